@@ -1,0 +1,52 @@
+// Runs every check a change must pass and ends with one line: "tests: N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+
+const outDir = 'test-results';
+mkdirSync(outDir, { recursive: true });
+let ok = true;
+let passed = 0;
+let failed = 0;
+
+function run(name, cmd, args) {
+  console.log(`\n== ${name}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const good = r.status === 0;
+  if (!good) {
+    ok = false;
+    console.log(`== ${name} FAILED (exit ${r.status ?? r.signal})`);
+  }
+  return good;
+}
+
+function count(file) {
+  if (!existsSync(file)) return false;
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    passed += report.numPassedTests ?? 0;
+    failed += report.numFailedTests ?? 0;
+    // a file that failed to load has no failed tests of its own but must still count
+    if ((report.numFailedTests ?? 0) === 0) failed += report.numFailedTestSuites ?? 0;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function vitest(name, extra, file) {
+  rmSync(file, { force: true });
+  const good = run(name, 'npx', ['vitest', 'run', ...extra, '--reporter=default', '--reporter=json', `--outputFile=${file}`]);
+  if (!count(file) && !good) failed += 1;
+}
+
+run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+vitest('unit tests', [], `${outDir}/unit.json`);
+if (run('build', 'npx', ['vite', 'build'])) {
+  vitest('end-to-end tests', ['--config', 'e2e/vitest.e2e.config.ts'], `${outDir}/e2e.json`);
+} else {
+  failed += 1;
+}
+if (failed > 0) ok = false;
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);
