@@ -74,11 +74,11 @@ export async function openApp(
 }
 
 /** Opens one more page (tab) in the same profile. */
-export async function openTab(context: BrowserContext, waitForRoot = true): Promise<Page> {
+export async function openTab(context: BrowserContext, waitRoot = true): Promise<Page> {
   const page = await context.newPage();
   watchFailures(page);
   await page.goto(baseUrl());
-  if (waitForRoot) await waitForRoot(page);
+  if (waitRoot) await waitForRoot(page);
   return page;
 }
 
