@@ -1,0 +1,393 @@
+import { scheduleReminderRefresh } from '../calendar/notificationService';
+import { markSharedTeamsDirty } from '../cloud/sharedTeams';
+import { ValueNotifier } from '../platform/notifier';
+import { getPreferences } from '../platform/preferences';
+import { demoMode } from './demo';
+import { demoTeam } from './demoPlaceholders';
+import { GuestMode } from './enums';
+import { isJsonObject, optString, reqString, type Json, type JsonObject } from './jsonFields';
+import { Team } from './team';
+import {
+  CORRUPT_SUFFIX,
+  decodeTolerantList,
+  noteUnreadableKind,
+  saveTolerantList,
+  unreadableDataKinds,
+} from './tolerantList';
+
+export {
+  decodeTolerantList,
+  noteUnreadableKind,
+  saveTolerantList,
+  unreadableDataKinds,
+  unreadableEntries,
+  type TolerantListResult,
+} from './tolerantList';
+
+export const TEAMS_KEY = 'teams_v1';
+export const ACTIVE_TEAM_KEY = 'active_team_id_v1';
+export const LEGACY_TEAM_KEY = 'team_profile_v1';
+export const TEAMS_MIGRATED_KEY = 'teams_migrated_v1';
+export const GUEST_TEAMS_KEY = 'guest_teams_v1';
+
+/** True while the active team is a follower guest team and no store batch runs; checked writes then do nothing. */
+export const activeTeamReadOnly = new ValueNotifier<boolean>(false);
+
+let batchDepth = 0;
+
+/** Nesting depth of store batches, 0 outside them. */
+export function storeBatchDepth(): number {
+  return batchDepth;
+}
+
+/** True when a checked write must do nothing (demo mode or a follower team active). */
+function checkedWriteBlocked(): boolean {
+  return demoMode() || activeTeamReadOnly.value;
+}
+
+// ---- teams ----
+
+/** Writes the teams, followed by the stored entries that cannot be read. */
+export async function saveTeamsList(teams: readonly Team[]): Promise<void> {
+  await saveTolerantList(
+    TEAMS_KEY,
+    teams.map((t) => t.toJson()),
+    Team.fromJson,
+  );
+}
+
+export async function readStoredTeams(): Promise<Team[]> {
+  const prefs = await getPreferences();
+  const { items, lost } = decodeTolerantList(prefs.getString(TEAMS_KEY), Team.fromJson);
+  noteUnreadableKind('teams', !lost);
+  return items;
+}
+
+/** Moves the single team of older versions into the teams list, once per installation. */
+export async function migrateLegacyTeam(): Promise<void> {
+  try {
+    const prefs = await getPreferences();
+    let migrated = false;
+    try {
+      migrated = prefs.getBool(TEAMS_MIGRATED_KEY) === true;
+    } catch {
+      // a flag of another type is rewritten below
+    }
+    if (migrated) return;
+    try {
+      const teams = prefs.getString(TEAMS_KEY);
+      const legacy = prefs.getString(LEGACY_TEAM_KEY);
+      if ((teams === null || teams === '') && legacy !== null) {
+        const json = JSON.parse(legacy) as Json;
+        if (!isJsonObject(json)) throw new TypeError('legacy team is not an object');
+        const team = Team.fromJson(json);
+        await saveTeamsList([team]);
+        await prefs.setString(ACTIVE_TEAM_KEY, team.id);
+      }
+    } catch {
+      // an unreadable legacy team is left where it is
+    }
+    await prefs.setBool(TEAMS_MIGRATED_KEY, true);
+  } catch {
+    // the migration never stops a teams operation
+  }
+}
+
+/** The local teams in stored order (the demo team alone in demo mode). */
+export async function loadTeams(): Promise<Team[]> {
+  if (demoMode()) return [demoTeam()];
+  await migrateLegacyTeam();
+  return readStoredTeams();
+}
+
+/** The team whose id is stored as active, else the first team; null without teams. */
+export async function activeTeam(): Promise<Team | null> {
+  if (demoMode()) return demoTeam();
+  await migrateLegacyTeam();
+  const teams = await readStoredTeams();
+  if (teams.length === 0) return null;
+  const prefs = await getPreferences();
+  const id = prefs.getString(ACTIVE_TEAM_KEY);
+  return teams.find((t) => t.id === id) ?? teams[0];
+}
+
+export async function activeTeamId(): Promise<string | null> {
+  return (await activeTeam())?.id ?? null;
+}
+
+/** Appends a new empty team named `name` and makes it active. */
+export async function createTeam(name: string): Promise<Team> {
+  if (demoMode()) return demoTeam();
+  await migrateLegacyTeam();
+  const team = new Team({ teamName: name, players: [] });
+  const teams = await readStoredTeams();
+  await saveTeamsList([...teams, team]);
+  const prefs = await getPreferences();
+  await prefs.setString(ACTIVE_TEAM_KEY, team.id);
+  void refreshActiveTeamReadOnly();
+  return team;
+}
+
+/** Replaces the stored team with the same id, or appends it. The active team does not change. */
+export async function upsertTeam(team: Team): Promise<void> {
+  if (checkedWriteBlocked()) return;
+  await migrateLegacyTeam();
+  const teams = await readStoredTeams();
+  const at = teams.findIndex((t) => t.id === team.id);
+  if (at >= 0) teams[at] = team;
+  else teams.push(team);
+  await saveTeamsList(teams);
+  scheduleReminderRefresh();
+  markSharedTeamsDirty();
+}
+
+/** Replaces the whole list and chooses the active team (backup restore). */
+export async function setTeams(teams: readonly Team[], activeId: string | null): Promise<void> {
+  if (demoMode()) return;
+  await saveTeamsList(teams);
+  const prefs = await getPreferences();
+  await prefs.setBool(TEAMS_MIGRATED_KEY, true);
+  const chosen = teams.some((t) => t.id === activeId) ? activeId : (teams[0]?.id ?? null);
+  if (chosen !== null) await prefs.setString(ACTIVE_TEAM_KEY, chosen);
+  else await prefs.remove(ACTIVE_TEAM_KEY);
+  void refreshActiveTeamReadOnly();
+  scheduleReminderRefresh();
+}
+
+/** Removes the team record only and moves the active mark to the first remaining team. */
+export async function removeTeam(teamId: string): Promise<void> {
+  if (demoMode()) return;
+  await migrateLegacyTeam();
+  const teams = (await readStoredTeams()).filter((t) => t.id !== teamId);
+  await saveTeamsList(teams);
+  const prefs = await getPreferences();
+  if (prefs.getString(ACTIVE_TEAM_KEY) === teamId) {
+    if (teams.length > 0) await prefs.setString(ACTIVE_TEAM_KEY, teams[0].id);
+    else await prefs.remove(ACTIVE_TEAM_KEY);
+    void refreshActiveTeamReadOnly();
+  }
+  scheduleReminderRefresh();
+}
+
+/** Stores the active team's id (no check that such a team exists; `activeTeam` then falls back). */
+export async function setActiveTeamId(teamId: string): Promise<void> {
+  if (demoMode()) return;
+  const prefs = await getPreferences();
+  await prefs.setString(ACTIVE_TEAM_KEY, teamId);
+  void refreshActiveTeamReadOnly();
+}
+
+export interface PlayerRef {
+  team: Team;
+  /** Index of the player in `team.players`. */
+  index: number;
+}
+
+/** The team and index of a player named by a change proposal, or null. */
+export async function findPlayer(target: { teamId: string; playerId: string }): Promise<PlayerRef | null> {
+  for (const team of await loadTeams()) {
+    if (team.id !== target.teamId) continue;
+    const index = team.players.findIndex((p) => p.id === target.playerId);
+    if (index >= 0) return { team, index };
+  }
+  return null;
+}
+
+// ---- guest registry ----
+
+/** One entry of the guest registry: the local copy of a cloud team that the user follows or administers. */
+export class GuestTeam {
+  constructor(
+    /** Id of the local copy; equal to the registry key. */
+    readonly teamId: string,
+    readonly ownerId: string = '',
+    /** Id of the cloud team; empty for administrator copies. */
+    readonly onlineTeamId: string = '',
+    readonly ownerName: string | null = null,
+    readonly name: string = '',
+    readonly mode: GuestMode = 'admin',
+    /** Signature of the copy's data right after it was written. */
+    readonly originalSig: string = '',
+    /** Time stamp of the cloud data the copy was taken from; empty when unknown. */
+    readonly sharedUpdatedAt: string = '',
+  ) {}
+
+  static fromJson(json: JsonObject): GuestTeam {
+    return new GuestTeam(
+      reqString(json, 'teamId'),
+      optString(json, 'ownerId') ?? '',
+      optString(json, 'onlineTeamId') ?? '',
+      optString(json, 'ownerName'),
+      optString(json, 'name') ?? '',
+      json.mode === 'follower' ? 'follower' : 'admin',
+      optString(json, 'originalSig') ?? '',
+      optString(json, 'sharedUpdatedAt') ?? '',
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      teamId: this.teamId,
+      ownerId: this.ownerId,
+      onlineTeamId: this.onlineTeamId,
+      ownerName: this.ownerName,
+      name: this.name,
+      mode: this.mode,
+      originalSig: this.originalSig,
+      sharedUpdatedAt: this.sharedUpdatedAt,
+    };
+  }
+}
+
+interface StoredRegistry {
+  entries: Map<string, GuestTeam>;
+  /** Entries that could not be read, kept as stored so a save does not erase them. */
+  unreadable: Map<string, Json>;
+  /** The whole text could not be decoded. */
+  corrupt: boolean;
+  text: string | null;
+}
+
+function parseRegistry(text: string | null): StoredRegistry {
+  const reg: StoredRegistry = { entries: new Map(), unreadable: new Map(), corrupt: false, text };
+  if (text === null || text === '') return reg;
+  let value: Json;
+  try {
+    value = JSON.parse(text) as Json;
+  } catch {
+    value = null;
+  }
+  if (!isJsonObject(value)) {
+    reg.corrupt = true;
+    return reg;
+  }
+  for (const [key, entry] of Object.entries(value)) {
+    try {
+      if (!isJsonObject(entry)) throw new TypeError('not an object');
+      reg.entries.set(key, GuestTeam.fromJson(entry));
+    } catch {
+      reg.unreadable.set(key, entry);
+    }
+  }
+  return reg;
+}
+
+async function readRegistry(): Promise<StoredRegistry> {
+  const prefs = await getPreferences();
+  const reg = parseRegistry(prefs.getString(GUEST_TEAMS_KEY));
+  noteUnreadableKind('guests', !reg.corrupt && reg.unreadable.size === 0);
+  return reg;
+}
+
+/**
+ * The guest registry: local team id to entry. Entries that cannot be read are left out here and kept in
+ * storage, so one bad entry neither empties the registry nor gets erased by the next write.
+ */
+export async function loadGuestTeams(): Promise<Map<string, GuestTeam>> {
+  try {
+    return (await readRegistry()).entries;
+  } catch {
+    return new Map();
+  }
+}
+
+async function writeRegistry(registry: ReadonlyMap<string, GuestTeam>, drop?: string): Promise<void> {
+  const prefs = await getPreferences();
+  const stored = parseRegistry(prefs.getString(GUEST_TEAMS_KEY));
+  if (stored.corrupt && stored.text !== null) {
+    const corruptKey = GUEST_TEAMS_KEY + CORRUPT_SUFFIX;
+    if (!prefs.containsKey(corruptKey)) await prefs.setString(corruptKey, stored.text);
+  }
+  // Built by hand: an object would move keys that look like integers to the front.
+  const parts: string[] = [];
+  for (const [key, entry] of registry) parts.push(`${JSON.stringify(key)}:${JSON.stringify(entry.toJson())}`);
+  for (const [key, raw] of stored.unreadable) {
+    if (key === drop || registry.has(key)) continue;
+    parts.push(`${JSON.stringify(key)}:${JSON.stringify(raw)}`);
+  }
+  await prefs.setString(GUEST_TEAMS_KEY, `{${parts.join(',')}}`);
+}
+
+/** Writes the registry; stored entries that could not be read are written back. Failures are ignored. */
+export async function saveGuestTeams(registry: ReadonlyMap<string, GuestTeam>): Promise<void> {
+  try {
+    await writeRegistry(registry);
+  } catch {
+    // the registry is best effort
+  }
+}
+
+export async function guestTeam(teamId: string): Promise<GuestTeam | null> {
+  return (await loadGuestTeams()).get(teamId) ?? null;
+}
+
+export async function guestTeamIds(): Promise<Set<string>> {
+  return new Set((await loadGuestTeams()).keys());
+}
+
+export async function followerTeamIds(): Promise<Set<string>> {
+  const ids = new Set<string>();
+  for (const g of (await loadGuestTeams()).values()) if (g.mode === 'follower') ids.add(g.teamId);
+  return ids;
+}
+
+/** Removes one entry (also an unreadable one) and recomputes the read-only flag. */
+export async function removeGuestTeam(teamId: string): Promise<void> {
+  const registry = await loadGuestTeams();
+  registry.delete(teamId);
+  try {
+    await writeRegistry(registry, teamId);
+  } catch {
+    // the registry is best effort
+  }
+  void refreshActiveTeamReadOnly();
+}
+
+/** Removes the registry entry of every team that a backup document contains. */
+export async function dropGuestTeamsInBackup(backup: { teams?: unknown } | JsonObject): Promise<void> {
+  const teams = (backup as { teams?: unknown }).teams;
+  if (!Array.isArray(teams)) return;
+  const registered = await guestTeamIds();
+  for (const t of teams) {
+    if (isJsonObject(t) && typeof t.id === 'string' && registered.has(t.id)) await removeGuestTeam(t.id);
+  }
+}
+
+// ---- read-only flag and batches ----
+
+/** Recomputes `activeTeamReadOnly`; does nothing inside a store batch. Failures leave the flag as it was. */
+export async function refreshActiveTeamReadOnly(): Promise<void> {
+  if (batchDepth > 0) return;
+  try {
+    const id = await activeTeamId();
+    if (id === null) {
+      if (batchDepth === 0) activeTeamReadOnly.value = false;
+      return;
+    }
+    const followers = await followerTeamIds();
+    if (batchDepth > 0) return;
+    activeTeamReadOnly.value = followers.has(id);
+  } catch {
+    // the flag keeps its value
+  }
+}
+
+/** Runs `action` with the read-only flag off; the outermost batch recomputes the flag when it ends. */
+export async function runStoreBatch<T>(action: () => Promise<T>): Promise<T> {
+  batchDepth++;
+  activeTeamReadOnly.value = false;
+  try {
+    return await action();
+  } finally {
+    const wasOutermost = batchDepth === 1;
+    batchDepth--;
+    if (wasOutermost) await refreshActiveTeamReadOnly();
+  }
+}
+
+/** Test support: forgets the process-wide state of the teams store. */
+export function resetTeamsStoreForTests(): void {
+  batchDepth = 0;
+  activeTeamReadOnly.value = false;
+  unreadableDataKinds.clear();
+}
