@@ -1,0 +1,7 @@
+import type { ArchiveMessages } from './types';
+
+export const de: ArchiveMessages = {
+  matchArchiveTitle: 'Spielarchiv',
+  newMatch: 'Neues Spiel',
+  noMatchesSaved: 'Keine Spiele gespeichert',
+};

@@ -1,0 +1,7 @@
+import type { ArchiveMessages } from './types';
+
+export const es: ArchiveMessages = {
+  matchArchiveTitle: 'Archivo de partidos',
+  newMatch: 'Nuevo partido',
+  noMatchesSaved: 'No hay partidos guardados',
+};

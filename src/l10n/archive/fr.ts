@@ -1,0 +1,7 @@
+import type { ArchiveMessages } from './types';
+
+export const fr: ArchiveMessages = {
+  matchArchiveTitle: 'Archives des matchs',
+  newMatch: 'Nouveau match',
+  noMatchesSaved: 'Aucun match enregistré',
+};

@@ -1,0 +1,7 @@
+import type { ArchiveMessages } from './types';
+
+export const tr: ArchiveMessages = {
+  matchArchiveTitle: 'Maç Arşivi',
+  newMatch: 'Yeni maç',
+  noMatchesSaved: 'Kayıtlı maç yok',
+};

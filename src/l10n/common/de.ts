@@ -1,0 +1,11 @@
+import type { CommonMessages } from './types';
+
+export const de: CommonMessages = {
+  cancelButton: 'Abbrechen',
+  closeButton: 'Schließen',
+  okButton: 'OK',
+  confirmButton: 'Bestätigen',
+  editButton: 'Bearbeiten',
+  editMatchUpper: 'SPIEL BEARBEITEN',
+  changePending: 'Änderung ausstehend',
+};

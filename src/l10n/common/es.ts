@@ -1,0 +1,11 @@
+import type { CommonMessages } from './types';
+
+export const es: CommonMessages = {
+  cancelButton: 'Cancelar',
+  closeButton: 'Cerrar',
+  okButton: 'OK',
+  confirmButton: 'Confirmar',
+  editButton: 'Editar',
+  editMatchUpper: 'EDITAR PARTIDO',
+  changePending: 'Cambio pendiente',
+};

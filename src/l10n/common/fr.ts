@@ -1,0 +1,11 @@
+import type { CommonMessages } from './types';
+
+export const fr: CommonMessages = {
+  cancelButton: 'Annuler',
+  closeButton: 'Fermer',
+  okButton: 'OK',
+  confirmButton: 'Confirmer',
+  editButton: 'Modifier',
+  editMatchUpper: 'MODIFIER LE MATCH',
+  changePending: 'Modification en attente',
+};

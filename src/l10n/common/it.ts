@@ -1,0 +1,11 @@
+import type { CommonMessages } from './types';
+
+export const it: CommonMessages = {
+  cancelButton: 'Annulla',
+  closeButton: 'Chiudi',
+  okButton: 'OK',
+  confirmButton: 'Conferma',
+  editButton: 'Modifica',
+  editMatchUpper: 'MODIFICA PARTITA',
+  changePending: 'Modifica in attesa',
+};

@@ -1,0 +1,11 @@
+import type { CommonMessages } from './types';
+
+export const pl: CommonMessages = {
+  cancelButton: 'Anuluj',
+  closeButton: 'Zamknij',
+  okButton: 'OK',
+  confirmButton: 'Potwierdź',
+  editButton: 'Edytuj',
+  editMatchUpper: 'EDYTUJ MECZ',
+  changePending: 'Zmiana oczekuje',
+};

@@ -1,0 +1,10 @@
+/** Button labels and small texts that many screens share. */
+export interface CommonMessages {
+  readonly cancelButton: string;
+  readonly closeButton: string;
+  readonly okButton: string;
+  readonly confirmButton: string;
+  readonly editButton: string;
+  readonly editMatchUpper: string;
+  readonly changePending: string;
+}

@@ -1,0 +1,6 @@
+import type { FeedbackMessages } from './types';
+
+export const de: FeedbackMessages = {
+  somethingDidNotWork: 'Etwas hat nicht geklappt',
+  doneExclamation: 'Erledigt!',
+};

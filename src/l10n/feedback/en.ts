@@ -1,0 +1,6 @@
+import type { FeedbackMessages } from './types';
+
+export const en: FeedbackMessages = {
+  somethingDidNotWork: "Something didn't work",
+  doneExclamation: 'Done!',
+};

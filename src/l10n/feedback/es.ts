@@ -1,0 +1,6 @@
+import type { FeedbackMessages } from './types';
+
+export const es: FeedbackMessages = {
+  somethingDidNotWork: 'Algo no ha funcionado',
+  doneExclamation: '¡Hecho!',
+};
