@@ -56,7 +56,8 @@ function defineEnum<const V extends readonly string[], F extends V[number] | nul
     fromName(name: unknown): M | F {
       return typeof name === 'string' ? (list.find((m) => m === name) ?? fallback) : fallback;
     },
-    is: (value: unknown): value is M => typeof value === 'string' && (list as readonly string[]).includes(value),
+    is: (value: unknown): value is M =>
+      typeof value === 'string' && (list as readonly string[]).includes(value),
     text: (member: M) => `${typeName}.${member}`,
   });
 }
@@ -87,7 +88,11 @@ export const Evaluation = Object.freeze({
 export const ServeType = defineEnum('ServeType', ['floatJump', 'jumpSpin', 'floatGround', 'underhand']);
 export type ServeType = (typeof ServeType.values)[number];
 
-export const GenericKind = defineEnum('GenericKind', ['ourPoint', 'ourError', 'oppPoint', 'oppError'], 'ourPoint');
+export const GenericKind = defineEnum(
+  'GenericKind',
+  ['ourPoint', 'ourError', 'oppPoint', 'oppError'],
+  'ourPoint',
+);
 export type GenericKind = (typeof GenericKind.values)[number];
 
 export const EventType = defineEnum('EventType', ['training', 'match', 'other', 'weights'], 'other');
@@ -118,7 +123,9 @@ export type SheetSort = (typeof SheetSort.values)[number];
 
 const proposalTypeDef = defineEnum('ProposalType', ['setScore', 'matchField', 'playerField', 'eventField']);
 export type ProposalType = (typeof proposalTypeDef.values)[number];
-const proposalTypeInfo: Readonly<Record<ProposalType, { key: string; target: 'match' | 'player' | 'event' }>> = {
+const proposalTypeInfo: Readonly<
+  Record<ProposalType, { key: string; target: 'match' | 'player' | 'event' }>
+> = {
   setScore: { key: 'set_score', target: 'match' },
   matchField: { key: 'match_field', target: 'match' },
   playerField: { key: 'player_field', target: 'player' },
@@ -135,7 +142,13 @@ export const ProposalType = Object.freeze({
     proposalTypeDef.values.find((m) => proposalTypeInfo[m].key === key) ?? null,
 });
 
-export const ProposalStatus = defineEnum('ProposalStatus', ['pending', 'accepted', 'rejected', 'obsolete', 'withdrawn']);
+export const ProposalStatus = defineEnum('ProposalStatus', [
+  'pending',
+  'accepted',
+  'rejected',
+  'obsolete',
+  'withdrawn',
+]);
 export type ProposalStatus = (typeof ProposalStatus.values)[number];
 
 // ---- not stored; order relied upon ----
@@ -152,7 +165,13 @@ export type FeedbackKind = (typeof FeedbackKind.values)[number];
 
 // ---- not stored ----
 
-export const ScoreProblem = defineEnum('ScoreProblem', ['minScore', 'lead2', 'leadBeyond', 'afterEnd', 'max3Sets']);
+export const ScoreProblem = defineEnum('ScoreProblem', [
+  'minScore',
+  'lead2',
+  'leadBeyond',
+  'afterEnd',
+  'max3Sets',
+]);
 export type ScoreProblem = (typeof ScoreProblem.values)[number];
 
 export const AppState = defineEnum('AppState', ['setup', 'active', 'archive']);
@@ -199,7 +218,12 @@ export const AutoSyncOutcome = defineEnum('AutoSyncOutcome', [
 ]);
 export type AutoSyncOutcome = (typeof AutoSyncOutcome.values)[number];
 
-export const OtherAccountChoice = defineEnum('OtherAccountChoice', ['adopted', 'usedAccountData', 'later', 'signedOut']);
+export const OtherAccountChoice = defineEnum('OtherAccountChoice', [
+  'adopted',
+  'usedAccountData',
+  'later',
+  'signedOut',
+]);
 export type OtherAccountChoice = (typeof OtherAccountChoice.values)[number];
 
 export const ApplyOutcome = defineEnum('ApplyOutcome', [

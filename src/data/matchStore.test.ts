@@ -1,0 +1,307 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installSharedTeamPublisher } from '../cloud/sharedTeams';
+import { clearDebugLog, debugLogLines } from '../platform/log';
+import { resetPreferencesForTests } from '../platform/preferences';
+import { failNextStatements, openMemoryDatabase, resetMemoryDatabases } from '../platform/sql/memory';
+import { DateTime } from './dateTime';
+import { runInDemoMode } from './demo';
+import { Match, MatchPlayer, SetScore } from './match';
+import { decodeRowsToMaps } from './matchDecodeWorker';
+import * as store from './matchStore';
+import {
+  activeTeam,
+  activeTeamReadOnly,
+  createTeam,
+  loadTeams,
+  resetTeamsStoreForTests,
+  unreadableDataKinds,
+} from './teamsStore';
+
+const trashed = vi.hoisted(() => ({ calls: [] as { id: number | null; rowStillThere: boolean }[] }));
+vi.mock('./trash', () => ({
+  moveMatchToTrash: async (match: Match) => {
+    const { findMatchById } = await import('./matchStore');
+    trashed.calls.push({ id: match.id, rowStillThere: (await findMatchById(match.id!)) !== null });
+  },
+}));
+
+const newMatch = (over: Partial<ConstructorParameters<typeof Match>[0]> = {}, day = 1) =>
+  new Match({
+    ourTeamName: 'Lions',
+    opponentName: 'Tigers',
+    date: DateTime.local(2024, 5, day, 18, 30),
+    players: [new MatchPlayer(1, 'Ada', 4)],
+    sets: [new SetScore(1, 25, 20)],
+    teamId: 't1',
+    myTeamIsHome: true,
+    ...over,
+  });
+
+const db = () => store.matchDatabase!;
+const rowCount = async () => (await db().query('matches')).length;
+const logged = (prefix: string) => debugLogLines().filter((l) => l.startsWith(prefix));
+
+let published = 0;
+
+beforeEach(async () => {
+  resetMemoryDatabases();
+  resetPreferencesForTests();
+  resetTeamsStoreForTests();
+  store.resetMatchStoreForTests();
+  clearDebugLog();
+  trashed.calls.length = 0;
+  published = 0;
+  installSharedTeamPublisher(() => published++);
+  await store.openMatchDatabase(openMemoryDatabase);
+});
+
+afterEach(() => installSharedTeamPublisher(null));
+
+describe('open and load', () => {
+  it('opens a fresh database empty, with the flag clear', async () => {
+    expect(debugLogLines()).toEqual(['Initializing SQLite...', 'SQLite ready.']);
+    expect(await store.loadAllMatches()).toEqual([]);
+    expect(store.matchLoadFailed).toBe(false);
+  });
+
+  it('after a failed open loads empty with the flag set, saves false and finds nothing', async () => {
+    store.resetMatchStoreForTests();
+    clearDebugLog();
+    await store.openMatchDatabase(async () => {
+      throw new Error('disk gone');
+    });
+    expect(logged('ERROR initializing SQLite: ')).toEqual(['ERROR initializing SQLite: Error: disk gone']);
+    expect(await store.loadAllMatches()).toEqual([]);
+    expect(store.matchLoadFailed).toBe(true);
+    const m = newMatch();
+    expect(await store.saveMatch(m)).toBe(false);
+    expect(m.id).toBeNull();
+    expect(published).toBe(0);
+    expect(await store.findMatchById(1)).toBeNull();
+    await expect(store.deleteMatch(1)).resolves.toBeUndefined();
+  });
+
+  it('a failing query loads empty with the flag set', async () => {
+    await store.saveMatch(newMatch());
+    failNextStatements(1);
+    expect(await store.loadAllMatches()).toEqual([]);
+    expect(store.matchLoadFailed).toBe(true);
+    expect(logged('ERROR reading matches (SQLite): ')).toHaveLength(1);
+    // the next clean load clears the flag
+    expect(await store.loadAllMatches()).toHaveLength(1);
+    expect(store.matchLoadFailed).toBe(false);
+  });
+
+  const backgroundCalls: number[] = [];
+  const spyDecoder: store.BackgroundDecoder = async (rows) => {
+    backgroundCalls.push(rows.length);
+    return decodeRowsToMaps(rows);
+  };
+
+  it.each([
+    ['in place', 0],
+    ['on the background decoder', 200_000],
+  ])('skips an unreadable row %s: the readable ones come back newest first', async (_path, padding) => {
+    backgroundCalls.length = 0;
+    store.setBackgroundDecoder(spyDecoder);
+    const older = newMatch({ opponentName: 'Old' }, 1);
+    const newer = newMatch({ opponentName: 'New' }, 3);
+    await store.saveMatch(older);
+    const broken = await db().insert('matches', {
+      date: '2024-05-02T00:00:00.000',
+      data: '{"id":' + ' '.repeat(padding),
+    });
+    await store.saveMatch(newer);
+    clearDebugLog();
+
+    const loaded = await store.loadAllMatches();
+
+    expect(backgroundCalls).toEqual(padding ? [3] : []);
+    expect(loaded.map((m) => [m.id, m.opponentName])).toEqual([
+      [newer.id, 'New'],
+      [older.id, 'Old'],
+    ]);
+    expect(logged('ERROR decoding matches (SQLite): ')).toHaveLength(1);
+    expect(logged('Partita ')).toEqual([
+      expect.stringMatching(new RegExp(`^Partita ${broken} illeggibile: \\w+`)),
+    ]);
+    expect(store.matchLoadFailed).toBe(true);
+  });
+
+  it('decodes 199,999 characters in place and 200,000 in the background, with the same result', async () => {
+    backgroundCalls.length = 0;
+    store.setBackgroundDecoder(spyDecoder);
+    const m = newMatch({
+      players: [new MatchPlayer(1, 'Ada', 4, [], ['Banda']), new MatchPlayer(2, 'Bea', 5)],
+    });
+    await store.saveMatch(m);
+    const other = newMatch({ opponentName: 'Bears', uid: 'x' }, 2);
+    await store.saveMatch(other);
+    const rows = await db().query('matches', { orderBy: 'id' });
+    const lengths = rows.map((r) => (r.data as string).length);
+    const padTo = async (total: number) => {
+      const pad = total - lengths[0] - lengths[1];
+      // JSON allows blanks after the value; the decoded match does not change
+      await db().update('matches', { data: (rows[0].data as string) + ' '.repeat(pad) }, 'id = ?', [
+        rows[0].id,
+      ]);
+    };
+
+    await padTo(199_999);
+    const inPlace = await store.loadAllMatches();
+    expect(backgroundCalls).toEqual([]);
+    await padTo(200_000);
+    const background = await store.loadAllMatches();
+    expect(backgroundCalls).toEqual([2]);
+
+    expect(background.map((x) => x.toJson())).toEqual(inPlace.map((x) => x.toJson()));
+    expect(background.map((x) => x.id)).toEqual([other.id, m.id]);
+    expect(background[1]).toBeInstanceOf(Match);
+    expect(background[1].players[0]).toBeInstanceOf(MatchPlayer);
+    expect(store.matchLoadFailed).toBe(false);
+  });
+
+  it('falls back to decoding in place when the background worker itself fails', async () => {
+    store.setBackgroundDecoder(async () => {
+      throw new Error('no worker');
+    });
+    await store.saveMatch(newMatch({ opponentName: 'x'.repeat(200_000) }));
+    expect(await store.loadAllMatches()).toHaveLength(1);
+    expect(store.matchLoadFailed).toBe(false);
+  });
+
+  it("keeps only a team's own matches when the text filter also hits another team", async () => {
+    // LIKE ignores letter case, so the text filter for "team1" also hits "TEAM1"
+    await store.saveMatch(newMatch({ teamId: 'team1', opponentName: 'Mine' }));
+    await store.saveMatch(newMatch({ teamId: 'TEAM1', opponentName: 'Theirs' }));
+    await store.saveMatch(newMatch({ teamId: 'team2' }));
+    const hits = await db().query('matches', { where: 'data LIKE ?', whereArgs: ['%"teamId":"team1"%'] });
+    expect(hits).toHaveLength(2);
+    expect((await store.loadMatchesOfTeam('team1')).map((m) => m.opponentName)).toEqual(['Mine']);
+    expect(await store.loadMatchesOfTeam(null)).toHaveLength(3);
+  });
+});
+
+describe('save', () => {
+  it('inserts a new match, then updates the same row', async () => {
+    const m = newMatch({ teamId: null, myTeamIsHome: null });
+    await createTeam('Lions');
+    expect(await store.saveMatch(m)).toBe(true);
+    expect(m.id).toEqual(expect.any(Number));
+    expect(m.uid).toMatch(/^[0-9a-f-]{36}$/);
+    expect(m.teamId).toBe((await activeTeam())!.id);
+    expect(m.myTeamIsHome).toBe(true);
+    const stored = (await db().query('matches'))[0];
+    expect(stored.data).toContain('"id":null');
+    expect(stored.date).toBe('2024-05-01T18:30:00.000');
+
+    const id = m.id;
+    m.opponentName = 'Bears';
+    expect(await store.saveMatch(m)).toBe(true);
+    expect(m.id).toBe(id);
+    expect(await rowCount()).toBe(1);
+    expect((await store.findMatchById(id!))!.opponentName).toBe('Bears');
+    expect(published).toBe(2);
+    expect(store.dataRevision.value).toBe(0);
+  });
+
+  it('stores a match whose row is gone as a new row instead of reporting a save that did not happen', async () => {
+    const m = newMatch();
+    await store.saveMatch(m);
+    const oldId = m.id!;
+    await db().delete('matches', 'id = ?', [oldId]);
+
+    expect(await store.writeMatchRow(m)).toBe(true);
+
+    expect(m.id).not.toBe(oldId);
+    expect(await rowCount()).toBe(1);
+    expect((await store.findMatchById(m.id!))!.uid).toBe(m.uid);
+    expect((await db().query('matches'))[0].data).toContain('"id":null');
+  });
+
+  it('reports a failed insert, keeping the completions but no id', async () => {
+    const m = newMatch({ uid: null });
+    failNextStatements(1);
+    expect(await store.saveMatch(m)).toBe(false);
+    expect(m.id).toBeNull();
+    expect(m.uid).not.toBeNull();
+    expect(logged('ERROR saving match (SQLite): ')).toHaveLength(1);
+    expect(published).toBe(0);
+  });
+
+  it('creates the team from the trimmed home name when there is none', async () => {
+    const m = newMatch({ ourTeamName: '  Lions  ', teamId: null, myTeamIsHome: null });
+    await store.saveMatch(m);
+    const teams = await loadTeams();
+    expect(teams.map((t) => t.teamName)).toEqual(['Lions']);
+    expect((await activeTeam())!.id).toBe(teams[0].id);
+    expect([m.teamId, m.myTeamIsHome]).toEqual([teams[0].id, true]);
+  });
+
+  it('stores a match with an empty home name and no team without team or side', async () => {
+    const m = newMatch({ ourTeamName: '   ', teamId: null, myTeamIsHome: null });
+    expect(await store.saveMatch(m)).toBe(true);
+    expect(await loadTeams()).toEqual([]);
+    expect([m.teamId, m.myTeamIsHome]).toEqual([null, null]);
+    expect(await rowCount()).toBe(1);
+  });
+
+  it('writes nothing for a read-only team or in demo mode, yet answers true', async () => {
+    const kept = newMatch();
+    await store.saveMatch(kept);
+    activeTeamReadOnly.value = true;
+    expect(await store.saveMatch(newMatch())).toBe(true);
+    await store.deleteMatch(kept.id!);
+    activeTeamReadOnly.value = false;
+    expect(await runInDemoMode(() => store.saveMatch(newMatch()))).toBe(true);
+    await runInDemoMode(() => store.deleteMatch(kept.id!));
+    await runInDemoMode(() => store.deleteAllMatches());
+    expect(await rowCount()).toBe(1);
+    // demo mode shows the demo matches but the row lookup still reads the table
+    expect(await runInDemoMode(() => store.loadAllMatches())).toEqual([]);
+    expect(await runInDemoMode(() => store.findMatchById(kept.id!))).not.toBeNull();
+  });
+});
+
+describe('find and delete', () => {
+  it('finds by team and uid, newest first', async () => {
+    await store.saveMatch(newMatch({ uid: 'u', opponentName: 'Old' }, 1));
+    await store.saveMatch(newMatch({ uid: 'u', opponentName: 'New' }, 4));
+    await store.saveMatch(newMatch({ uid: 'u', teamId: 't2', opponentName: 'Other' }, 9));
+    expect((await store.findMatch('t1', 'u'))!.opponentName).toBe('New');
+    expect(await store.findMatch('t3', 'u')).toBeNull();
+    expect(await store.findMatchById(999)).toBeNull();
+  });
+
+  it('moves a match to the recycle bin before deleting its row, unless told not to', async () => {
+    const a = newMatch();
+    const b = newMatch();
+    await store.saveMatch(a);
+    await store.saveMatch(b);
+    published = 0;
+    await store.deleteMatch(a.id!);
+    expect(trashed.calls).toEqual([{ id: a.id, rowStillThere: true }]);
+    await store.deleteMatch(b.id!, { toTrash: false });
+    expect(trashed.calls).toHaveLength(1);
+    expect(await rowCount()).toBe(0);
+    expect(published).toBe(2);
+  });
+
+  it('deleteAllMatches wipes the table even for a read-only team', async () => {
+    await store.saveMatch(newMatch());
+    activeTeamReadOnly.value = true;
+    await store.deleteAllMatches();
+    expect(await rowCount()).toBe(0);
+  });
+});
+
+describe('shared state', () => {
+  it('bumpDataRevision answers the previous value; hasUnreadableData follows the unreadable kinds', () => {
+    expect(store.bumpDataRevision()).toBe(0);
+    expect(store.bumpDataRevision()).toBe(1);
+    expect(store.dataRevision.value).toBe(2);
+    expect(store.hasUnreadableData()).toBe(false);
+    unreadableDataKinds.add('teams');
+    expect(store.hasUnreadableData()).toBe(true);
+  });
+});

@@ -1,0 +1,304 @@
+/**
+ * The local match database: one SQLite table of JSON rows, and every read and write of matches.
+ * Writes go through the demo-mode switch and (all but the full wipe) through the read-only flag.
+ */
+import { markSharedTeamsDirty } from '../cloud/sharedTeams';
+import { debugLog, errorText } from '../platform/log';
+import { ValueNotifier } from '../platform/notifier';
+import { getDatabaseOpener } from '../platform/index';
+import type { DatabaseOpener, SqlDatabase } from '../platform/sql/sql';
+import { demoMatches, demoMode } from './demo';
+import {
+  encodeMatch,
+  Match,
+  matchesFromRows,
+  newMatchUid,
+  resolveMyTeamIsHome,
+  type MatchRow,
+} from './match';
+import { decodeRowsToMaps, type DecodeReply } from './matchDecodeWorker';
+import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
+import { moveMatchToTrash } from './trash';
+
+export const MATCH_DATABASE_FILE = 'velmora_data.db';
+export const MATCH_DATABASE_VERSION = 1;
+const TABLE = 'matches';
+
+/** From this many UTF-16 units of JSON per load, decoding moves to a background worker. */
+export const BACKGROUND_DECODE_THRESHOLD = 200_000;
+
+/** The open database; null until `openMatchDatabase` succeeds. Never closed. */
+export let matchDatabase: SqlDatabase | null = null;
+
+/**
+ * Cleared at the start of every match load; set when that load could not read the database or had to
+ * decode row by row. While set, the personal cloud sync neither pushes nor pulls.
+ */
+export let matchLoadFailed = false;
+
+/** Bumped by changes made outside the screen that shows the data; the home shell reloads on it. */
+export const dataRevision = new ValueNotifier<number>(0);
+
+/** Adds 1 to `dataRevision`; answers the previous value. */
+export function bumpDataRevision(): number {
+  const previous = dataRevision.value;
+  dataRevision.value = previous + 1;
+  return previous;
+}
+
+/** True while some stored list holds entries that could not be read. */
+export function hasUnreadableData(): boolean {
+  return unreadableDataKinds.size > 0;
+}
+
+// ---- open ----
+
+export async function createMatchesTable(db: SqlDatabase): Promise<void> {
+  await db.execute(`CREATE TABLE ${TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, date TEXT, data TEXT)`);
+}
+
+let opening: Promise<void> | null = null;
+
+/** Opens the database once per process; never fails (logs instead). */
+export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
+  if (matchDatabase) return Promise.resolve();
+  opening ??= (async () => {
+    debugLog('Initializing SQLite...');
+    try {
+      const open = opener ?? getDatabaseOpener();
+      matchDatabase = await open(MATCH_DATABASE_FILE, {
+        version: MATCH_DATABASE_VERSION,
+        onCreate: (db) => createMatchesTable(db),
+      });
+      debugLog('SQLite ready.');
+    } catch (e) {
+      debugLog(`ERROR initializing SQLite: ${errorText(e)}`);
+    } finally {
+      opening = null;
+    }
+  })();
+  return opening;
+}
+
+// ---- decoding ----
+
+/** Decodes rows off the calling thread; answers the decoded matches' JSON maps or the decoding error. */
+export type BackgroundDecoder = (rows: MatchRow[]) => Promise<DecodeReply>;
+
+/** A short-lived module worker per load; where there are no workers, the same decode after a turn. */
+const defaultBackgroundDecoder: BackgroundDecoder = (rows) => {
+  if (typeof Worker === 'undefined') {
+    return new Promise((resolve) => setTimeout(() => resolve(decodeRowsToMaps(rows)), 0));
+  }
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./matchDecodeWorker.ts', import.meta.url), { type: 'module' });
+    const done = () => worker.terminate();
+    worker.onmessage = (event: MessageEvent<DecodeReply>) => {
+      done();
+      resolve(event.data);
+    };
+    worker.onerror = (event) => {
+      done();
+      reject(new Error(event.message || 'match decode worker failed'));
+    };
+    worker.onmessageerror = () => {
+      done();
+      reject(new Error('match decode worker reply unreadable'));
+    };
+    worker.postMessage(rows);
+  });
+};
+
+let backgroundDecoder: BackgroundDecoder = defaultBackgroundDecoder;
+
+/** Replaces the background decoder (tests observe the path with it); null restores the worker. */
+export function setBackgroundDecoder(decoder: BackgroundDecoder | null): void {
+  backgroundDecoder = decoder ?? defaultBackgroundDecoder;
+}
+
+/** `matchesFromRows`, on a background worker for large loads. Throws the decoding error. */
+async function decodeRows(rows: MatchRow[]): Promise<Match[]> {
+  let total = 0;
+  for (const row of rows) if (typeof row.data === 'string') total += row.data.length;
+  if (total < BACKGROUND_DECODE_THRESHOLD) return matchesFromRows(rows);
+  let reply: DecodeReply;
+  try {
+    reply = await backgroundDecoder(rows);
+  } catch {
+    // The worker itself failed (not the data): decode here instead, with the same result.
+    return matchesFromRows(rows);
+  }
+  if (!reply.ok) throw new DecodeFailure(reply.error);
+  return reply.maps.map((json, i) => {
+    const match = Match.fromJson(json);
+    match.id = rows[i].id;
+    return match;
+  });
+}
+
+/** A decoding error reported by the worker, already in log form. */
+class DecodeFailure extends Error {}
+
+function decodeMatchRowsOneByOne(rows: MatchRow[]): Match[] {
+  const matches: Match[] = [];
+  for (const row of rows) {
+    try {
+      matches.push(...matchesFromRows([row]));
+    } catch (e) {
+      debugLog(`Partita ${row.id} illeggibile: ${errorText(e)}`);
+    }
+  }
+  return matches;
+}
+
+// ---- loads ----
+
+/** All matches, newest first; the demo matches in demo mode. */
+export async function loadAllMatches(): Promise<Match[]> {
+  if (demoMode()) return demoMatches();
+  return loadMatchesOfTeam(null);
+}
+
+/** The matches of one team (all with null), newest first. Does not look at demo mode. */
+export async function loadMatchesOfTeam(teamId: string | null = null): Promise<Match[]> {
+  matchLoadFailed = false;
+  const db = matchDatabase;
+  if (!db) {
+    matchLoadFailed = true;
+    return [];
+  }
+  let rows: MatchRow[];
+  try {
+    const found = await db.query(TABLE, {
+      columns: ['id', 'data'],
+      orderBy: 'date DESC',
+      ...(teamId !== null && { where: 'data LIKE ?', whereArgs: [teamIdPattern(teamId)] }),
+    });
+    rows = found.map((r) => ({ id: Number(r.id), data: r.data as string }));
+  } catch (e) {
+    debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
+    matchLoadFailed = true;
+    return [];
+  }
+  let matches: Match[];
+  try {
+    matches = await decodeRows(rows);
+  } catch (e) {
+    debugLog(`ERROR decoding matches (SQLite): ${e instanceof DecodeFailure ? e.message : errorText(e)}`);
+    matchLoadFailed = true;
+    matches = decodeMatchRowsOneByOne(rows);
+  }
+  // The text filter also hits matches that only mention the id elsewhere.
+  return teamId === null ? matches : matches.filter(matchOfTeam(teamId));
+}
+
+/**
+ * The LIKE pattern of a team's matches: the teamId member as the compact JSON writes it. The id is
+ * written as a JSON string so that an id with quotes or backslashes still matches its stored form.
+ */
+function teamIdPattern(teamId: string): string {
+  return `%"teamId":${JSON.stringify(teamId)}%`;
+}
+
+export function matchOfTeam(teamId: string | null): (match: Match) => boolean {
+  return (match) => match.teamId === teamId;
+}
+
+// ---- writes ----
+
+/**
+ * Stores a match, completing its uid, team and side first. Answers true when stored, and also when
+ * demo mode or a read-only team makes it write nothing.
+ */
+export async function saveMatch(match: Match): Promise<boolean> {
+  if (demoMode() || activeTeamReadOnly.value) return true;
+  match.uid ??= newMatchUid();
+  if (match.teamId === null || match.myTeamIsHome === null) {
+    let team = await activeTeam();
+    const homeName = match.ourTeamName.trim();
+    if (!team && match.teamId === null && homeName !== '') team = await createTeam(homeName);
+    if (match.teamId === null) match.teamId = team?.id ?? null;
+    if (match.myTeamIsHome === null)
+      match.myTeamIsHome = team ? resolveMyTeamIsHome(match, team.teamName) : null;
+  }
+  const stored = await writeMatchRow(match);
+  if (stored) markSharedTeamsDirty();
+  return stored;
+}
+
+/**
+ * The plain insert or update of a match's row. An update that finds no row (the row was deleted
+ * meanwhile) would store nothing, so the match is then inserted as a new row and gets its new id.
+ */
+export async function writeMatchRow(match: Match): Promise<boolean> {
+  const db = matchDatabase;
+  if (!db) return false;
+  try {
+    const date = match.date.toIso();
+    if (match.id !== null) {
+      const changed = await db.update(TABLE, { date, data: encodeMatch(match) }, 'id = ?', [match.id]);
+      if (changed > 0) return true;
+    }
+    // A new row's text holds "id": null, as for any first save; the row id wins on reading.
+    const json = match.toJson();
+    json.id = null;
+    match.id = await db.insert(TABLE, { date, data: JSON.stringify(json) });
+    return true;
+  } catch (e) {
+    debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
+    return false;
+  }
+}
+
+// ---- finds ----
+
+/** The match of that row, or null; reads the database also in demo mode. Any error gives null. */
+export async function findMatchById(id: number): Promise<Match | null> {
+  const db = matchDatabase;
+  if (!db) return null;
+  try {
+    const rows = await db.query(TABLE, { columns: ['data'], where: 'id = ?', whereArgs: [id] });
+    if (rows.length === 0) return null;
+    return matchesFromRows([{ id, data: rows[0].data as string }])[0];
+  } catch {
+    return null;
+  }
+}
+
+/** The newest match with that uid in that team, or null. */
+export async function findMatch(teamId: string | null, uid: string): Promise<Match | null> {
+  const matches = await loadAllMatches();
+  return matches.find((m) => m.uid === uid && m.teamId === teamId) ?? null;
+}
+
+// ---- deletes ----
+
+/** Deletes one match, first moving it to the recycle bin unless `toTrash` is false. */
+export async function deleteMatch(id: number, options: { toTrash?: boolean } = {}): Promise<void> {
+  if (demoMode() || activeTeamReadOnly.value) return;
+  if (options.toTrash ?? true) {
+    const match = await findMatchById(id);
+    if (match) await moveMatchToTrash(match);
+  }
+  const db = matchDatabase;
+  if (!db) return;
+  await db.delete(TABLE, 'id = ?', [id]);
+  markSharedTeamsDirty();
+}
+
+/** Deletes every match (the full wipe and the replacing restore); only demo mode stops it. */
+export async function deleteAllMatches(): Promise<void> {
+  if (demoMode()) return;
+  const db = matchDatabase;
+  if (!db) return;
+  await db.delete(TABLE);
+}
+
+/** Test support: forgets the handle and the flags (the database itself is the opener's business). */
+export function resetMatchStoreForTests(): void {
+  matchDatabase = null;
+  opening = null;
+  matchLoadFailed = false;
+  dataRevision.value = 0;
+  backgroundDecoder = defaultBackgroundDecoder;
+}
