@@ -10,3 +10,8 @@ export async function moveMatchToTrash(match: Match): Promise<void> {
     `Cestino: partita ${match.id ?? ''} "${match.ourTeamName} - ${match.opponentName}" non conservata`,
   );
 }
+
+/** Removes recycle-bin items past their retention; answers how many went (none are kept yet). */
+export async function purgeExpiredTrash(): Promise<number> {
+  return 0;
+}

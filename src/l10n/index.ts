@@ -12,6 +12,7 @@ import { commonTexts, type CommonMessages } from './common';
 import { feedbackTexts, type FeedbackMessages } from './feedback';
 import { sessionTexts, type SessionMessages } from './session';
 import { startupTexts, type StartupMessages } from './startup';
+import { tabTexts, type TabMessages } from './tabs';
 
 export { catalogueLanguages, isAppLanguage, type AppLanguage, type TopicTexts } from './languages';
 export { labelList, plural, pluralCategory, type PluralCategory, type PluralForms } from './plural';
@@ -20,6 +21,7 @@ export type AppLocalizations = {
   /** The canonical two-letter code of the catalogue's language; plural messages choose by it. */
   readonly localeName: AppLanguage;
 } & StartupMessages &
+  TabMessages &
   FeedbackMessages &
   SessionMessages &
   CommonMessages &
@@ -29,6 +31,7 @@ function buildCatalogue(language: AppLanguage): AppLocalizations {
   return Object.freeze({
     localeName: language,
     ...startupTexts[language],
+    ...tabTexts[language],
     ...feedbackTexts[language],
     ...sessionTexts[language],
     ...commonTexts[language],
@@ -39,6 +42,7 @@ function buildCatalogue(language: AppLanguage): AppLocalizations {
 /** The topic tables, for the checks that every language has every message. */
 export const catalogueTopics = {
   startup: startupTexts,
+  tabs: tabTexts,
   feedback: feedbackTexts,
   session: sessionTexts,
   common: commonTexts,
