@@ -4,7 +4,14 @@
  * the engine here, so the browser's main bundle does not pull in the WASM module.
  */
 import type { Database as EngineDatabase, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm';
-import { sqlText, type OpenOptions, type QueryOptions, type SqlDatabase, type SqlRow, type SqlValue } from './sql';
+import {
+  sqlText,
+  type OpenOptions,
+  type QueryOptions,
+  type SqlDatabase,
+  type SqlRow,
+  type SqlValue,
+} from './sql';
 
 export interface RunResult {
   changes: number;
@@ -42,7 +49,10 @@ function toValue(v: EngineValue): SqlValue {
 /** Runs one statement on an engine handle; answers the changed rows and the last row id. */
 export function runOn(db: EngineDatabase, sql: string, params: SqlValue[]): RunResult {
   db.exec({ sql, bind: params.length ? checkParams(params) : undefined });
-  return { changes: Number(db.changes()), lastInsertRowId: Number(db.selectValue('SELECT last_insert_rowid()')) };
+  return {
+    changes: Number(db.changes()),
+    lastInsertRowId: Number(db.selectValue('SELECT last_insert_rowid()')),
+  };
 }
 
 /** Runs one query on an engine handle; answers plain row objects. */
@@ -75,7 +85,12 @@ export class ConnectionDatabase implements SqlDatabase {
     return (await this.live().run(sql, params)).lastInsertRowId;
   }
 
-  async update(table: string, values: Record<string, SqlValue>, where: string, whereArgs: SqlValue[]): Promise<number> {
+  async update(
+    table: string,
+    values: Record<string, SqlValue>,
+    where: string,
+    whereArgs: SqlValue[],
+  ): Promise<number> {
     const { sql, params } = sqlText.update(table, values, where, whereArgs);
     return (await this.live().run(sql, params)).changes;
   }

@@ -15,7 +15,10 @@ async function seeded(): Promise<SqlDatabase> {
   const db = await openMemoryDatabase('velmora_data.db', matchesSchema);
   await db.insert('matches', { date: '2024-03-01T10:00:00.000', data: '{"teamId":"t1"}' });
   await db.insert('matches', { date: '2024-05-01T10:00:00.000', data: '{"teamId":"t2"}' });
-  await db.insert('matches', { date: '2024-04-01T10:00:00.000', data: '{"teamId":"t1","note":"it\'s 100%"}' });
+  await db.insert('matches', {
+    date: '2024-04-01T10:00:00.000',
+    data: '{"teamId":"t1","note":"it\'s 100%"}',
+  });
   return db;
 }
 

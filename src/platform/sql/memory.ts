@@ -2,7 +2,10 @@
  * The SQL binding of Node and the tests: the real SQLite engine on in-memory databases. A name opened
  * twice in one process reaches the same database, as a file would, until the tests forget it.
  */
-import sqlite3InitModule, { type Database as EngineDatabase, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database as EngineDatabase,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import { openVersioned, runOn, selectOn, type SqlConnection } from './engine';
 import type { DatabaseOpener, SqlValue } from './sql';
 

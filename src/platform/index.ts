@@ -1,0 +1,50 @@
+/**
+ * Picks, once at start-up, which implementation of each platform layer this run uses: the browser's
+ * (database worker, IndexedDB preferences) or the in-memory ones of Node and the tests.
+ */
+import { IndexedDbPreferencesBackend } from './preferences/indexedDb';
+import { setPreferencesBackend } from './preferences';
+import { openBrowserDatabase } from './sql/browser';
+import type { DatabaseOpener } from './sql/sql';
+
+export { databaseStorageLost, requestPersistentStorage } from './sql/browser';
+
+export type PlatformKind = 'browser' | 'memory';
+
+let chosen: PlatformKind | null = null;
+let openerOverride: DatabaseOpener | null = null;
+
+function hasBrowserStorage(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    typeof Worker !== 'undefined' &&
+    typeof indexedDB !== 'undefined' &&
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function'
+  );
+}
+
+/** Decides the implementations for this run; later calls answer the first choice. */
+export function choosePlatform(): PlatformKind {
+  if (chosen) return chosen;
+  chosen = hasBrowserStorage() ? 'browser' : 'memory';
+  if (chosen === 'browser') setPreferencesBackend(() => new IndexedDbPreferencesBackend());
+  return chosen;
+}
+
+// The engine of Node runs in this thread: loaded on first use, so the page's main bundle lacks it.
+const memoryOpener: DatabaseOpener = async (name, options) =>
+  (await import('./sql/memory')).openMemoryDatabase(name, options);
+
+export function getDatabaseOpener(): DatabaseOpener {
+  if (openerOverride) return openerOverride;
+  return choosePlatform() === 'browser' ? openBrowserDatabase : memoryOpener;
+}
+
+/** Replaces the database opener (tests); null goes back to the platform's own. */
+export function setDatabaseOpener(opener: DatabaseOpener | null): void {
+  openerOverride = opener;
+}
+
+/** Opens a database with the opener of this platform. */
+export const openDatabase: DatabaseOpener = (name, options) => getDatabaseOpener()(name, options);

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WorkerReply, WorkerRequest } from './protocol';
+
+/** Stands in for the database worker: keeps the requests so a test answers them in any order. */
+class FakeWorker {
+  static last: FakeWorker;
+  onmessage: ((e: { data: WorkerReply }) => void) | null = null;
+  onerror: ((e: { message: string; preventDefault(): void }) => void) | null = null;
+  readonly inbox: WorkerRequest[] = [];
+  terminated = false;
+  constructor() {
+    FakeWorker.last = this;
+  }
+  postMessage(req: WorkerRequest): void {
+    this.inbox.push(req);
+    // an existing file: the open needs no creation step
+    if (req.op === 'open') queueMicrotask(() => this.reply({ id: req.id, ok: true, result: 7 }));
+    if (req.op === 'select' && req.sql.startsWith('PRAGMA'))
+      queueMicrotask(() => this.reply({ id: req.id, ok: true, result: [{ user_version: 1 }] }));
+  }
+  reply(r: WorkerReply): void {
+    this.onmessage?.({ data: r });
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+const schema = { version: 1, onCreate: async () => {} };
+let browser: typeof import('./browser');
+
+beforeEach(async () => {
+  vi.resetModules();
+  vi.stubGlobal('Worker', FakeWorker);
+  browser = await import('./browser');
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const pendingOf = (op: WorkerRequest['op']) =>
+  FakeWorker.last.inbox.filter((r) => r.op === op && !('sql' in r && r.sql.startsWith('PRAGMA')));
+
+describe('browser SQL binding', () => {
+  it('matches each answer to its request, whatever the order of the answers', async () => {
+    const db = await browser.openBrowserDatabase('velmora_data.db', schema);
+    const a = db.insert('matches', { date: 'a' });
+    const b = db.query('matches', { where: 'id = ?', whereArgs: [2] });
+    const [ra, rb] = [pendingOf('run')[0], pendingOf('select')[0]];
+    expect(rb).toMatchObject({ handle: 7, sql: 'SELECT * FROM matches WHERE id = ?', params: [2] });
+    FakeWorker.last.reply({ id: rb.id, ok: true, result: [{ id: 2 }] });
+    FakeWorker.last.reply({ id: ra.id, ok: true, result: { changes: 1, lastInsertRowId: 5 } });
+    expect(await a).toBe(5);
+    expect(await b).toEqual([{ id: 2 }]);
+  });
+
+  it('passes on the engine error and rejects what is pending when the worker dies', async () => {
+    const db = await browser.openBrowserDatabase('velmora_data.db', schema);
+    const bad = db.execute('SELECT * FROM nowhere');
+    FakeWorker.last.reply({
+      id: pendingOf('run')[0].id,
+      ok: false,
+      error: { name: 'SQLite3Error', message: 'no such table: nowhere' },
+    });
+    await expect(bad).rejects.toMatchObject({ name: 'SQLite3Error', message: 'no such table: nowhere' });
+
+    const dead = FakeWorker.last;
+    const stuck = db.delete('matches');
+    dead.onerror?.({ message: 'crashed', preventDefault() {} });
+    await expect(stuck).rejects.toThrow(/database worker stopped: crashed/);
+    expect(dead.terminated).toBe(true);
+    // the next open starts a new worker
+    await browser.openBrowserDatabase('velmora_data.db', schema);
+    expect(FakeWorker.last).not.toBe(dead);
+  });
+
+  it('reports lost storage to whoever shows it', async () => {
+    await browser.openBrowserDatabase('velmora_data.db', schema);
+    FakeWorker.last.reply({ id: null, storageLost: 'gone' });
+    expect(browser.databaseStorageLost.value).toBe('gone');
+  });
+});

@@ -1,0 +1,97 @@
+/**
+ * The SQL binding of the browser build: the database lives in a dedicated worker (SQLite WASM on
+ * the origin's private file system); this side sends requests and matches each answer by its id.
+ */
+import { ValueNotifier } from '../notifier';
+import { openVersioned, type RunResult, type SqlConnection } from './engine';
+import { STORAGE_LOST, type WorkerReply, type WorkerRequest } from './protocol';
+import type { DatabaseOpener, SqlRow, SqlValue } from './sql';
+
+/** Set to a message when the browser dropped the database files while the app runs. */
+export const databaseStorageLost = new ValueNotifier<string | null>(null);
+
+/** A failure reported by the database worker, with the engine's error name kept. */
+export class WorkerSqlError extends Error {
+  constructor(name: string, message: string) {
+    super(message);
+    this.name = name;
+  }
+
+  get storageLost(): boolean {
+    return this.name === STORAGE_LOST;
+  }
+}
+
+type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void };
+
+let worker: Worker | null = null;
+const pending = new Map<number, Pending>();
+let nextId = 1;
+
+function failAll(error: Error): void {
+  for (const p of pending.values()) p.reject(error);
+  pending.clear();
+}
+
+function startWorker(): Worker {
+  const w = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'velmora-sql' });
+  w.onmessage = (event: MessageEvent<WorkerReply>) => {
+    const reply = event.data;
+    if (reply.id === null) {
+      databaseStorageLost.value = reply.storageLost;
+      return;
+    }
+    const p = pending.get(reply.id);
+    if (!p) return;
+    pending.delete(reply.id);
+    if (reply.ok) p.resolve(reply.result);
+    else p.reject(new WorkerSqlError(reply.error.name, reply.error.message));
+  };
+  w.onerror = (event: ErrorEvent) => {
+    event.preventDefault();
+    // A worker that failed to load or crashed holds no database: start a new one on the next open.
+    if (worker === w) worker = null;
+    w.terminate();
+    failAll(new Error(`The database worker stopped: ${event.message || 'it could not be loaded'}`));
+  };
+  return w;
+}
+
+type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
+
+function request<T>(body: RequestBody): Promise<T> {
+  if (!worker) worker = startWorker();
+  const id = nextId++;
+  const w = worker;
+  return new Promise<T>((resolve, reject) => {
+    pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+    w.postMessage({ ...body, id } as WorkerRequest);
+  });
+}
+
+export const openBrowserDatabase: DatabaseOpener = async (name, options) => {
+  const handle = await request<number>({ op: 'open', name });
+  const conn: SqlConnection = {
+    run: (sql: string, params: SqlValue[]) => request<RunResult>({ op: 'run', handle, sql, params }),
+    select: (sql: string, params: SqlValue[]) => request<SqlRow[]>({ op: 'select', handle, sql, params }),
+    close: () => request<null>({ op: 'close', handle }).then(() => undefined),
+  };
+  try {
+    return await openVersioned(conn, options);
+  } catch (e) {
+    await conn.close().catch(() => undefined);
+    throw e;
+  }
+};
+
+/** Asks the browser to keep the site's storage under pressure; answers whether it will (best effort). */
+export async function requestPersistentStorage(): Promise<boolean> {
+  try {
+    const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+    if (!storage?.persist) return false;
+    if (await storage.persisted?.()) return true;
+    return await storage.persist();
+  } catch {
+    return false;
+  }
+}

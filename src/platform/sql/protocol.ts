@@ -1,0 +1,18 @@
+/** The messages between the page and the database worker. */
+import type { RunResult } from './engine';
+import type { SqlRow, SqlValue } from './sql';
+
+export type WorkerRequest =
+  | { id: number; op: 'open'; name: string }
+  | { id: number; op: 'run'; handle: number; sql: string; params: SqlValue[] }
+  | { id: number; op: 'select'; handle: number; sql: string; params: SqlValue[] }
+  | { id: number; op: 'close'; handle: number };
+
+export type WorkerReply =
+  | { id: number; ok: true; result: number | RunResult | SqlRow[] | null }
+  | { id: number; ok: false; error: { name: string; message: string } }
+  /** Sent on its own when the browser's file system under the database has gone away. */
+  | { id: null; storageLost: string };
+
+/** The database files are gone from the browser's storage; nothing more is read or written. */
+export const STORAGE_LOST = 'StorageLostError';
