@@ -1,3 +1,5 @@
+import type { ScheduleEvent } from './calendar';
+import type { CatalogExercise, TrainingSheet } from './training';
 import { Team } from './team';
 
 // Stand-ins for the demo records that the guided tours show; the real content comes with the demo data.
@@ -5,4 +7,16 @@ import { Team } from './team';
 
 export function demoTeam(): Team {
   return new Team({ id: 'demo-team', teamName: 'Demo', players: [] });
+}
+
+export function demoScheduleEvents(): ScheduleEvent[] {
+  return [];
+}
+
+export function demoTrainingSheets(): TrainingSheet[] {
+  return [];
+}
+
+export function demoCatalog(): CatalogExercise[] {
+  return [];
 }

@@ -3,9 +3,13 @@ import { markSharedTeamsDirty } from '../cloud/sharedTeams';
 import { ValueNotifier } from '../platform/notifier';
 import { getPreferences } from '../platform/preferences';
 import { demoMode } from './demo';
+import { debugLog } from '../platform/log';
 import { demoTeam } from './demoPlaceholders';
 import { GuestMode } from './enums';
 import { isJsonObject, optString, reqString, type Json, type JsonObject } from './jsonFields';
+import { loadScheduleEvents, loadTrainingSheets, saveScheduleEvents, saveTrainingSheets } from './lists';
+import type { Match } from './match';
+import { deleteMatch, loadAllMatches } from './matchStore';
 import { Team } from './team';
 import {
   CORRUPT_SUFFIX,
@@ -175,6 +179,38 @@ export async function setActiveTeamId(teamId: string): Promise<void> {
   const prefs = await getPreferences();
   await prefs.setString(ACTIVE_TEAM_KEY, teamId);
   void refreshActiveTeamReadOnly();
+}
+
+/**
+ * Deletes a team with its matches, calendar events and training sheets, optionally keeping them in the
+ * recycle bin first. Checks neither demo mode nor the read-only flag itself: the steps it calls do.
+ */
+export async function deleteTeam(teamId: string, toTrash = false): Promise<void> {
+  const matches = (await loadAllMatches()).filter((m) => m.teamId === teamId);
+  if (toTrash) {
+    const team = (await loadTeams()).find((t) => t.id === teamId);
+    if (team) {
+      const events = (await loadScheduleEvents()).filter((e) => e.teamId === teamId);
+      const sheets = (await loadTrainingSheets()).filter((s) => s.teamId === teamId);
+      await moveTeamToTrash(team, matches, events, sheets);
+    }
+  }
+  for (const match of matches) {
+    if (match.id !== null) await deleteMatch(match.id, { toTrash: false });
+  }
+  const events = await loadScheduleEvents();
+  if (events.some((e) => e.teamId === teamId)) await saveScheduleEvents(events.filter((e) => e.teamId !== teamId));
+  const sheets = await loadTrainingSheets();
+  if (sheets.some((s) => s.teamId === teamId)) await saveTrainingSheets(sheets.filter((s) => s.teamId !== teamId));
+  await removeTeam(teamId);
+}
+
+/** Stand-in until the recycle bin keeps whole teams: the deletion goes on and is only logged. */
+async function moveTeamToTrash(team: Team, matches: Match[], events: unknown[], sheets: unknown[]): Promise<void> {
+  debugLog(
+    `Cestino: squadra ${team.id} "${team.displayName}" non conservata ` +
+      `(${matches.length} partite, ${events.length} eventi, ${sheets.length} schede)`,
+  );
 }
 
 export interface PlayerRef {
@@ -350,6 +386,22 @@ export async function dropGuestTeamsInBackup(backup: { teams?: unknown } | JsonO
   const registered = await guestTeamIds();
   for (const t of teams) {
     if (isJsonObject(t) && typeof t.id === 'string' && registered.has(t.id)) await removeGuestTeam(t.id);
+  }
+}
+
+/** Deletes every follower copy with its data (sign-out). Failures end it silently. */
+export async function removeFollowerGuestTeams(): Promise<void> {
+  try {
+    const ids = await followerTeamIds();
+    if (ids.size === 0) return;
+    await runStoreBatch(async () => {
+      for (const id of ids) {
+        await deleteTeam(id);
+        await removeGuestTeam(id);
+      }
+    });
+  } catch {
+    // sign-out goes on
   }
 }
 

@@ -1,0 +1,148 @@
+import { scheduleReminderRefresh } from '../calendar/notificationService';
+import { markSharedTeamsDirty } from '../cloud/sharedTeams';
+import { getPreferences } from '../platform/preferences';
+import { ScheduleEvent } from './calendar';
+import { demoMode } from './demo';
+import { demoCatalog, demoScheduleEvents, demoTrainingSheets } from './demoPlaceholders';
+import { activeTeamId, activeTeamReadOnly } from './teamsStore';
+import { decodeTolerantList, noteUnreadableKind, saveTolerantList } from './tolerantList';
+import { CatalogExercise, TrainingSheet } from './training';
+
+export const SCHEDULE_EVENTS_KEY = 'schedule_events_v1';
+export const TRAINING_SHEETS_KEY = 'training_sheets_v1';
+export const EXERCISE_CATALOG_KEY = 'exercise_catalog_v1';
+
+function checkedWriteBlocked(): boolean {
+  return demoMode() || activeTeamReadOnly.value;
+}
+
+// ---- calendar ----
+
+/** The calendar events in stored order; unreadable entries are left out and noted as "schedule". */
+export async function loadScheduleEvents(): Promise<ScheduleEvent[]> {
+  if (demoMode()) return demoScheduleEvents();
+  const prefs = await getPreferences();
+  const { items, lost } = decodeTolerantList(prefs.getString(SCHEDULE_EVENTS_KEY), ScheduleEvent.fromJson);
+  noteUnreadableKind('schedule', !lost);
+  return items;
+}
+
+/** Writes the events, followed by the stored entries that cannot be read. */
+export async function saveScheduleEvents(events: readonly ScheduleEvent[]): Promise<void> {
+  if (checkedWriteBlocked()) return;
+  await saveTolerantList(
+    SCHEDULE_EVENTS_KEY,
+    events.map((e) => e.toJson()),
+    ScheduleEvent.fromJson,
+  );
+  scheduleReminderRefresh();
+  markSharedTeamsDirty();
+}
+
+/** Inserts or replaces one event by id; an event without a team gets the active team. */
+export async function upsertScheduleEvent(event: ScheduleEvent): Promise<void> {
+  let stamped = event;
+  if (stamped.teamId === null) {
+    const teamId = await activeTeamId();
+    if (teamId !== null) stamped = stamped.withTeamId(teamId);
+  }
+  const events = await loadScheduleEvents();
+  const at = events.findIndex((e) => e.id === stamped.id);
+  if (at >= 0) events[at] = stamped;
+  else events.push(stamped);
+  await saveScheduleEvents(events);
+}
+
+/** The event named by a change proposal: same id and same team (no team matches no team). */
+export async function findScheduleEvent(target: {
+  teamId: string | null;
+  eventId: string;
+}): Promise<ScheduleEvent | null> {
+  const events = await loadScheduleEvents();
+  return events.find((e) => e.id === target.eventId && e.teamId === (target.teamId ?? null)) ?? null;
+}
+
+// ---- training sheets and exercise catalogue ----
+
+/**
+ * The two training lists keep unreadable entries the way the calendar does: they are left out of every
+ * read and written back unchanged after the saved records, and a text that cannot be decoded at all is
+ * copied once to the key's "_corrupt" copy before the first save replaces it. Deleting the last readable
+ * record therefore really deletes it without losing what could not be read.
+ */
+let sheetsLoadLost = false;
+let catalogLoadLost = false;
+
+/** True while the last load of the training sheets could not read everything. */
+export function trainingSheetsLoadLost(): boolean {
+  return sheetsLoadLost;
+}
+
+/** True while the last load of the exercise catalogue could not read everything. */
+export function exerciseCatalogLoadLost(): boolean {
+  return catalogLoadLost;
+}
+
+/** Forgets both lost flags (the data wipe, and tests). */
+export function clearTrainingLoadLost(): void {
+  sheetsLoadLost = false;
+  catalogLoadLost = false;
+}
+
+export async function loadTrainingSheets(): Promise<TrainingSheet[]> {
+  if (demoMode()) return demoTrainingSheets();
+  const prefs = await getPreferences();
+  const { items, lost } = decodeTolerantList(prefs.getString(TRAINING_SHEETS_KEY), TrainingSheet.fromJson);
+  sheetsLoadLost = lost;
+  return items;
+}
+
+export async function saveTrainingSheets(sheets: readonly TrainingSheet[]): Promise<void> {
+  if (checkedWriteBlocked()) return;
+  await saveTolerantList(
+    TRAINING_SHEETS_KEY,
+    sheets.map((s) => s.toJson()),
+    TrainingSheet.fromJson,
+  );
+  markSharedTeamsDirty();
+}
+
+export async function loadExerciseCatalog(): Promise<CatalogExercise[]> {
+  if (demoMode()) return demoCatalog();
+  const prefs = await getPreferences();
+  const { items, lost } = decodeTolerantList(prefs.getString(EXERCISE_CATALOG_KEY), CatalogExercise.fromJson);
+  catalogLoadLost = lost;
+  return items;
+}
+
+export async function saveExerciseCatalog(exercises: readonly CatalogExercise[]): Promise<void> {
+  if (checkedWriteBlocked()) return;
+  await saveTolerantList(
+    EXERCISE_CATALOG_KEY,
+    exercises.map((e) => e.toJson()),
+    CatalogExercise.fromJson,
+  );
+}
+
+function mergeById<T extends { id: string }>(stored: T[], given: readonly T[]): T[] {
+  for (const record of given) {
+    const at = stored.findIndex((s) => s.id === record.id);
+    if (at >= 0) stored[at] = record;
+    else stored.push(record);
+  }
+  return stored;
+}
+
+/** Merges sheets into the stored list by id; answers the number given. */
+export async function importTrainingSheets(sheets: readonly TrainingSheet[]): Promise<number> {
+  if (sheets.length === 0) return 0;
+  await saveTrainingSheets(mergeById(await loadTrainingSheets(), sheets));
+  return sheets.length;
+}
+
+/** Merges exercises into the stored catalogue by id; answers the number given. */
+export async function importExercises(exercises: readonly CatalogExercise[]): Promise<number> {
+  if (exercises.length === 0) return 0;
+  await saveExerciseCatalog(mergeById(await loadExerciseCatalog(), exercises));
+  return exercises.length;
+}
