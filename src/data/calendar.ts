@@ -69,7 +69,14 @@ const TEXTS_BEFORE_HOME = [
   'weightsEndTime',
   'opponent',
 ] as const;
-const TEXTS_AFTER_HOME = ['matchGymName', 'matchGymAddress', 'matchCode', 'refereeInfo', 'refereeInfo2', 'title'] as const;
+const TEXTS_AFTER_HOME = [
+  'matchGymName',
+  'matchGymAddress',
+  'matchCode',
+  'refereeInfo',
+  'refereeInfo2',
+  'title',
+] as const;
 
 type OptionalTextKey = (typeof TEXTS_BEFORE_HOME)[number] | (typeof TEXTS_AFTER_HOME)[number];
 

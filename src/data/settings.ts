@@ -162,7 +162,11 @@ export const doneSoundOptions: readonly SoundOption[] = Object.freeze([
 ]);
 
 /** The stored sound name when it is one of the option keys, else the default. */
-export function normaliseSoundName(value: unknown, options: readonly SoundOption[], fallback: string): string {
+export function normaliseSoundName(
+  value: unknown,
+  options: readonly SoundOption[],
+  fallback: string,
+): string {
   return typeof value === 'string' && options.some((o) => o.key === value) ? value : fallback;
 }
 
@@ -236,7 +240,12 @@ export class NotificationSettings {
   }
 
   toJson(): JsonObject {
-    return { events: this.events, birthdays: this.birthdays, medCerts: this.medCerts, attendance: this.attendance };
+    return {
+      events: this.events,
+      birthdays: this.birthdays,
+      medCerts: this.medCerts,
+      attendance: this.attendance,
+    };
   }
 
   /** True when at least one reminder kind is on. */
@@ -311,12 +320,15 @@ export async function loadMatchObjectives(teamId: string): Promise<MatchObjectiv
 }
 
 export async function saveMatchObjectives(teamId: string, objectives: MatchObjectivesValues): Promise<void> {
-  const o = objectives instanceof MatchObjectives ? objectives : new MatchObjectives(
-    objectives.serveEffMin,
-    objectives.serveEffMax,
-    objectives.receptionEffMin,
-    objectives.attackEffMin,
-  );
+  const o =
+    objectives instanceof MatchObjectives
+      ? objectives
+      : new MatchObjectives(
+          objectives.serveEffMin,
+          objectives.serveEffMax,
+          objectives.receptionEffMin,
+          objectives.attackEffMin,
+        );
   const prefs = await getPreferences();
   await prefs.setString(objectivesKey(teamId), JSON.stringify(o.toJson()));
 }
@@ -381,7 +393,8 @@ export async function loadChecklistProgress(): Promise<ChecklistProgress> {
   if (!isJsonObject(parsed)) return {};
   const cutoff = DateTime.now().addMs(-CHECKLIST_MAX_AGE_MS);
   const out: ChecklistProgress = {};
-  for (const [key, entry] of Object.entries(parsed)) if (!isStaleChecklistEntry(entry, cutoff)) out[key] = entry;
+  for (const [key, entry] of Object.entries(parsed))
+    if (!isStaleChecklistEntry(entry, cutoff)) out[key] = entry;
   return out;
 }
 

@@ -14,7 +14,8 @@ const decodeTeam = (json: unknown) => Team.fromJson(json as JsonObject);
 
 describe('generated ids', () => {
   it('are the prefix, the time in microseconds and a sequence number of that prefix', () => {
-    const seqOf = (id: string, prefix: string) => Number(id.slice(prefix.length + String(clock.micros).length));
+    const seqOf = (id: string, prefix: string) =>
+      Number(id.slice(prefix.length + String(clock.micros).length));
     const t1 = generateId('t');
     const t2 = generateId('t');
     const p1 = generateId('p');
@@ -72,7 +73,15 @@ describe('JSON forms', () => {
         new Player({ id: 'p2' }),
       ],
       staff: [
-        new StaffMember({ id: 's1', firstName: 'Bea', role: 'Allenatore', email: 'b@x.it', phone: '9', birthDate: birth, size: 'L' }),
+        new StaffMember({
+          id: 's1',
+          firstName: 'Bea',
+          role: 'Allenatore',
+          email: 'b@x.it',
+          phone: '9',
+          birthDate: birth,
+          size: 'L',
+        }),
         new StaffMember({ id: 's2' }),
       ],
       captainId: 'p1',
@@ -167,7 +176,14 @@ describe('derived values and copies', () => {
       medCertExpiry: DateTime.local(2025, 1, 1),
     });
     const c = p.copyWith({ number: 5, height: null, medCertB64: null, medCertExpiry: null });
-    expect([c.number, c.height, c.medCertB64, c.medCertExpiry, c.weight, c.note]).toEqual([5, null, null, null, 80, 'x']);
+    expect([c.number, c.height, c.medCertB64, c.medCertExpiry, c.weight, c.note]).toEqual([
+      5,
+      null,
+      null,
+      null,
+      80,
+      'x',
+    ]);
     expect(p.copyWith({}).medCertB64).toBe('AA');
   });
 });

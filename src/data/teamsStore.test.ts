@@ -1,10 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getPreferences, MemoryPreferencesBackend, resetPreferencesForTests, type PrefEntry } from '../platform/preferences';
+import {
+  getPreferences,
+  MemoryPreferencesBackend,
+  resetPreferencesForTests,
+  type PrefEntry,
+} from '../platform/preferences';
 import { openMemoryDatabase, resetMemoryDatabases } from '../platform/sql/memory';
 import { ScheduleEvent } from './calendar';
 import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';
-import { clearTrainingLoadLost, loadScheduleEvents, loadTrainingSheets, saveExerciseCatalog, saveScheduleEvents, saveTrainingSheets } from './lists';
+import {
+  clearTrainingLoadLost,
+  loadScheduleEvents,
+  loadTrainingSheets,
+  saveExerciseCatalog,
+  saveScheduleEvents,
+  saveTrainingSheets,
+} from './lists';
 import { Match, MatchPlayer, SetScore } from './match';
 import { loadAllMatches, openMatchDatabase, resetMatchStoreForTests, saveMatch } from './matchStore';
 import { saveSoundSettings, SoundSettings } from './settings';
@@ -48,7 +60,16 @@ const teamJson = (id: string, name = id) => JSON.stringify({ id, teamName: name,
 const teamsText = (...ids: string[]) => `[${ids.map((id) => teamJson(id)).join(',')}]`;
 
 function follower(teamId: string, mode = 'follower'): object {
-  return { teamId, ownerId: 'u', onlineTeamId: 'c', ownerName: null, name: 'n', mode, originalSig: '', sharedUpdatedAt: '' };
+  return {
+    teamId,
+    ownerId: 'u',
+    onlineTeamId: 'c',
+    ownerName: null,
+    name: 'n',
+    mode,
+    originalSig: '',
+    sharedUpdatedAt: '',
+  };
 }
 
 beforeEach(() => {
@@ -111,7 +132,10 @@ describe('teams list', () => {
   });
 
   it('setTeams chooses the given active id only when one of the teams has it', async () => {
-    const teams = [new Team({ id: 'a', teamName: 'A', players: [] }), new Team({ id: 'b', teamName: 'B', players: [] })];
+    const teams = [
+      new Team({ id: 'a', teamName: 'A', players: [] }),
+      new Team({ id: 'b', teamName: 'B', players: [] }),
+    ];
     await setTeams(teams, 'b');
     expect(stored('active_team_id_v1')).toBe('b');
     await setTeams(teams, 'zzz');
@@ -142,7 +166,11 @@ describe('teams list', () => {
 describe('guest registry', () => {
   it('keeps the readable entries when one entry cannot be read, and writes the bad one back', async () => {
     const lacking = { ownerId: 'u', mode: 'follower' };
-    start({ guest_teams_v1: str(JSON.stringify({ t1: follower('t1'), t9: lacking, t2: follower('t2', 'Follower') })) });
+    start({
+      guest_teams_v1: str(
+        JSON.stringify({ t1: follower('t1'), t9: lacking, t2: follower('t2', 'Follower') }),
+      ),
+    });
     const registry = await loadGuestTeams();
     expect([...registry.keys()]).toEqual(['t1', 't2']);
     expect(registry.get('t2')?.mode).toBe('admin');
@@ -155,7 +183,14 @@ describe('guest registry', () => {
     expect(Object.keys(saved)).toEqual(['t1', 't2', 't3', 't9']);
     expect(saved.t9).toEqual(lacking);
     expect(Object.keys(saved.t3)).toEqual([
-      'teamId', 'ownerId', 'onlineTeamId', 'ownerName', 'name', 'mode', 'originalSig', 'sharedUpdatedAt',
+      'teamId',
+      'ownerId',
+      'onlineTeamId',
+      'ownerName',
+      'name',
+      'mode',
+      'originalSig',
+      'sharedUpdatedAt',
     ]);
 
     await removeGuestTeam('t9');
@@ -308,7 +343,10 @@ describe('deleting teams', () => {
       new ScheduleEvent({ id: 'e1', date: DateTime.local(2024, 5, 1), teamId: 'gone' }),
       new ScheduleEvent({ id: 'e2', date: DateTime.local(2024, 5, 2), teamId: 'keep' }),
     ]);
-    await saveTrainingSheets([new TrainingSheet({ id: 's1', teamId: 'gone' }), new TrainingSheet({ id: 's2' })]);
+    await saveTrainingSheets([
+      new TrainingSheet({ id: 's1', teamId: 'gone' }),
+      new TrainingSheet({ id: 's2' }),
+    ]);
     await deleteTeam('gone', true);
     expect((await loadAllMatches()).map((m) => m.teamId)).toEqual(['keep']);
     expect((await loadScheduleEvents()).map((e) => e.id)).toEqual(['e2']);

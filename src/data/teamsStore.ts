@@ -199,14 +199,21 @@ export async function deleteTeam(teamId: string, toTrash = false): Promise<void>
     if (match.id !== null) await deleteMatch(match.id, { toTrash: false });
   }
   const events = await loadScheduleEvents();
-  if (events.some((e) => e.teamId === teamId)) await saveScheduleEvents(events.filter((e) => e.teamId !== teamId));
+  if (events.some((e) => e.teamId === teamId))
+    await saveScheduleEvents(events.filter((e) => e.teamId !== teamId));
   const sheets = await loadTrainingSheets();
-  if (sheets.some((s) => s.teamId === teamId)) await saveTrainingSheets(sheets.filter((s) => s.teamId !== teamId));
+  if (sheets.some((s) => s.teamId === teamId))
+    await saveTrainingSheets(sheets.filter((s) => s.teamId !== teamId));
   await removeTeam(teamId);
 }
 
 /** Stand-in until the recycle bin keeps whole teams: the deletion goes on and is only logged. */
-async function moveTeamToTrash(team: Team, matches: Match[], events: unknown[], sheets: unknown[]): Promise<void> {
+async function moveTeamToTrash(
+  team: Team,
+  matches: Match[],
+  events: unknown[],
+  sheets: unknown[],
+): Promise<void> {
   debugLog(
     `Cestino: squadra ${team.id} "${team.displayName}" non conservata ` +
       `(${matches.length} partite, ${events.length} eventi, ${sheets.length} schede)`,

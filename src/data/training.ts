@@ -29,7 +29,9 @@ export function validVideoUrl(text: string | null | undefined): string | null {
   if (scheme !== 'http' && scheme !== 'https') return null;
   // The authority as written: a link like "https:///path" has no host even if a URL parser would find one.
   const hostPort = m[2].slice(m[2].lastIndexOf('@') + 1);
-  const host = hostPort.startsWith('[') ? hostPort.slice(0, hostPort.indexOf(']') + 1) : hostPort.split(':')[0];
+  const host = hostPort.startsWith('[')
+    ? hostPort.slice(0, hostPort.indexOf(']') + 1)
+    : hostPort.split(':')[0];
   if (host === '') return null;
   try {
     if (new URL(link).hostname === '') return null;
@@ -57,7 +59,15 @@ export function normaliseCategory<T extends string | null | undefined>(category:
 }
 
 /** Exercise categories used by the training screens. */
-export const exerciseCategories = ['Riscaldamento', 'Allungamento', 'Tecnico', 'Fisico', 'Tattica', 'Gioco', 'Pesi'] as const;
+export const exerciseCategories = [
+  'Riscaldamento',
+  'Allungamento',
+  'Tecnico',
+  'Fisico',
+  'Tattica',
+  'Gioco',
+  'Pesi',
+] as const;
 
 function videoUrlField(json: JsonObject): string | null {
   return validVideoUrl(optString(json, 'videoUrl'));
@@ -175,7 +185,10 @@ export class SheetBlock {
   ) {}
 
   static fromJson(json: JsonObject): SheetBlock {
-    return new SheetBlock(normaliseCategory(optString(json, 'phase')), objectList(json, 'exercises', SheetExercise.fromJson));
+    return new SheetBlock(
+      normaliseCategory(optString(json, 'phase')),
+      objectList(json, 'exercises', SheetExercise.fromJson),
+    );
   }
 
   toJson(): JsonObject {
