@@ -18,6 +18,11 @@ export default tseslint.config(
     },
   },
   {
+    // browser tests and benchmarks reach the page through an untyped window surface
+    files: ['e2e/**/*.ts', 'bench/**/*.{ts,mjs}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

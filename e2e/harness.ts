@@ -58,7 +58,13 @@ export interface AppPage {
 
 /** A fresh profile with the app opened in one page (phone-sized viewport unless given). */
 export async function openApp(
-  options: { viewport?: { width: number; height: number }; path?: string; waitForRoot?: boolean } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    path?: string;
+    waitForRoot?: boolean;
+    /** Runs on the fresh context before the app is loaded (routes, init scripts). */
+    beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  } = {},
 ): Promise<AppPage> {
   if (!browser) throw new Error('call useBrowser() in the test file');
   const context = await browser.newContext({
@@ -66,6 +72,7 @@ export async function openApp(
     locale: 'it-IT',
   });
   contexts.push(context);
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   watchFailures(page);
   await page.goto(baseUrl() + (options.path ?? ''));

@@ -1,2 +1,66 @@
-// Entry point; the start-up sequence is wired in once the shell lands.
-export async function main(): Promise<void> {}
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { debugLog, errorText } from '../platform/log';
+import { choosePlatform, requestPersistentStorage } from '../platform/index';
+import { acquireAppLock } from '../platform/tabLock';
+import { BootstrapGate } from './BootstrapGate';
+import { runStartupSequence } from './startup';
+import { AppRoot } from '../shell/AppRoot';
+import { OpenElsewhereNotice } from './OpenElsewhereNotice';
+import { installTestHooks } from './testHooks';
+
+/** Shown in place of a view that failed to build; the same for every failure. */
+function ErrorPlaceholder() {
+  return <div data-testid="error-placeholder" style={{ minHeight: 1 }} />;
+}
+
+class ErrorView extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    debugLog('Errore React: ' + errorText(error));
+  }
+  render() {
+    return this.state.failed ? <ErrorPlaceholder /> : this.props.children;
+  }
+}
+
+function installErrorHooks(): void {
+  window.addEventListener('error', (event) => {
+    debugLog('Errore React: ' + errorText(event.error ?? event.message));
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    debugLog('Errore non gestito: ' + errorText(event.reason));
+    event.preventDefault();
+  });
+}
+
+export async function main(): Promise<void> {
+  installErrorHooks();
+  const container = document.getElementById('root');
+  if (!container) return;
+  const root = createRoot(container);
+  // Only one tab may own the database and the preferences at a time.
+  if ((await acquireAppLock()) === 'elsewhere') {
+    root.render(<OpenElsewhereNotice />);
+    return;
+  }
+  choosePlatform();
+  // keeps the browser from evicting the data under storage pressure
+  void requestPersistentStorage();
+  installTestHooks();
+  root.render(
+    <BootstrapGate run={runStartupSequence}>
+        {() => (
+          <div data-testid="app-root" style={{ display: 'contents' }}>
+            <ErrorView>
+              <AppRoot />
+            </ErrorView>
+          </div>
+        )}
+      </BootstrapGate>
+,
+  );
+}

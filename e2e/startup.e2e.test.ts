@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, openTab, useBrowser, waitForRoot } from './harness';
+
+useBrowser();
+
+describe('start-up', () => {
+  it('starts and shows the root app without the slow-start notice', async () => {
+    const { page } = await openApp();
+    expect(await page.locator('[data-testid="app-root"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="app-boot-restart"]').count()).toBe(0);
+    const log: string[] = await page.evaluate(() => (window as any).__velmora.debugLog());
+    expect(log).toContain('DB Ready');
+    expect(log.some((l) => l.startsWith('Supabase non inizializzato (si prosegue offline): '))).toBe(true);
+  });
+
+  it('shows the slow-start notice after 8 s and restarts on a tap', async () => {
+    // Hold the database engine's download: the start-up waits at its database step.
+    let release: () => void = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    const { page } = await openApp({
+      waitForRoot: false,
+      beforeLoad: (context) =>
+        context.route(/sqlite3[^/]*\.wasm$|worker[^/]*\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    await page.waitForSelector('[data-testid="app-boot"]');
+    const restart = page.locator('[data-testid="app-boot-restart"]');
+    await restart.waitFor({ timeout: 12_000 });
+    expect(await page.locator('[data-testid="app-root"]').count()).toBe(0);
+    await restart.click();
+    // the notice goes at once and comes back when the fresh 8 s timer runs out
+    await restart.waitFor({ state: 'detached', timeout: 2000 });
+    await restart.waitFor({ timeout: 12_000 });
+    release();
+    await waitForRoot(page);
+  });
+
+  it('keeps a match saved through the store after a reload', async () => {
+    const { page } = await openApp();
+    const id = await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      return v.saveMatchJson({
+        id: null,
+        ourTeamName: 'Falchi',
+        opponentName: 'Aquile',
+        date: '2026-03-14T18:30:00.000',
+        players: [{ id: 1, name: 'Rossi', number: 7, actions: [] }],
+        sets: [],
+        allActions: [],
+        videoUrl: null,
+      });
+    });
+    expect(id).toBeGreaterThan(0);
+    await page.reload();
+    await waitForRoot(page);
+    const stored = await page.evaluate(() => (window as any).__velmora.loadMatchesJson());
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ id, ourTeamName: 'Falchi', date: '2026-03-14T18:30:00.000' });
+  });
+
+  it('tells a second tab that the app is open elsewhere and leaves the first one working', async () => {
+    const { context, page } = await openApp();
+    const second = await openTab(context, false);
+    await second.waitForSelector('[data-testid="app-open-elsewhere"]');
+    expect(await second.locator('[data-testid="app-root"]').count()).toBe(0);
+    const id = await page.evaluate(() =>
+      (window as any).__velmora.saveMatchJson({
+        id: null,
+        ourTeamName: 'A',
+        opponentName: 'B',
+        date: '2026-03-14T18:30:00.000',
+        players: [],
+        sets: [],
+        allActions: [],
+        videoUrl: null,
+      }),
+    );
+    expect(id).toBeGreaterThan(0);
+    // the second tab never started the app: no stores, no database
+    expect(await second.evaluate(() => !!(window as any).__velmora)).toBe(false);
+  });
+});

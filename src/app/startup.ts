@@ -1,0 +1,167 @@
+import { setDefaultOptions, type Locale } from 'date-fns';
+import { debugLog, errorText } from '../platform/log';
+import { getPreferences } from '../platform/preferences';
+import { initBackend } from '../cloud/backend';
+import { openMatchDatabase } from '../data/matchStore';
+import { purgeExpiredTrash } from '../data/trash';
+import { NotificationService, scheduleReminderRefresh } from '../calendar/notificationService';
+import { fixLiveAwayScores, migrateMatchSide, migrateMatchUids, migrateTeamLink } from './migrations';
+import {
+  appLocale,
+  canonicalLanguageCode,
+  currentLocale,
+  deviceLocales,
+  resolveAppLocale,
+  setCurrentLocale,
+  supportedAppLocales,
+} from '../shell/locale';
+
+const LANGUAGE_LIMIT_MS = 4000;
+const BACKEND_LIMIT_MS = 8000;
+
+let localeListenerAttached = false;
+
+/** The first supported locale whose canonical language code equals the text exactly. */
+export function supportedLocaleFor(text: string | null | undefined): string | null {
+  if (text == null) return null;
+  for (const code of supportedAppLocales) {
+    if (canonicalLanguageCode(code) === text) return code;
+  }
+  return null;
+}
+
+export async function initLanguage(): Promise<void> {
+  const prefs = await getPreferences();
+  let stored: string | null;
+  try {
+    stored = prefs.getString('app_language');
+  } catch {
+    stored = null; // a value of another type counts as no choice
+  }
+  appLocale.value = supportedLocaleFor(stored);
+  setCurrentLocale(appLocale.value ?? resolveAppLocale(deviceLocales()));
+  await loadDateFormats();
+}
+
+const dateLocaleLoaders: Record<string, () => Promise<Locale>> = {
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
+  es: () => import('date-fns/locale/es').then((m) => m.es),
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  de: () => import('date-fns/locale/de').then((m) => m.de),
+  pl: () => import('date-fns/locale/pl').then((m) => m.pl),
+  tr: () => import('date-fns/locale/tr').then((m) => m.tr),
+  ja: () => import('date-fns/locale/ja').then((m) => m.ja),
+};
+
+const loadedDateLocales = new Map<string, Locale>();
+
+/** The date-format locale of a language code, once loaded (null before). */
+export function dateLocaleOf(code: string): Locale | null {
+  return loadedDateLocales.get(canonicalLanguageCode(code)) ?? null;
+}
+
+export async function loadDateFormats(): Promise<void> {
+  for (const code of supportedAppLocales) {
+    if (!loadedDateLocales.has(code)) loadedDateLocales.set(code, await dateLocaleLoaders[code]());
+  }
+  const def = loadedDateLocales.get(canonicalLanguageCode(currentLocale()));
+  if (def) setDefaultOptions({ locale: def });
+}
+
+/** Waits for the work at most `ms`; the work itself goes on. Answers whether it finished in time. */
+async function within<T>(work: Promise<T>, ms: number): Promise<{ done: true; value: T } | { done: false }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<{ done: false }>((ok) => {
+    timer = setTimeout(() => ok({ done: false }), ms);
+  });
+  try {
+    return await Promise.race([work.then((value) => ({ done: true as const, value })), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function deviceLanguageFallback(): void {
+  setCurrentLocale(resolveAppLocale(deviceLocales()));
+}
+
+export async function runStartupSequence(): Promise<void> {
+  // 1. Language. A failure here must not skip the database, the migrations and the reminders:
+  // it is logged and the device language is used.
+  try {
+    const language = initLanguage();
+    language.catch(() => {});
+    const r = await within(language, LANGUAGE_LIMIT_MS);
+    if (!r.done) debugLog('Lingua: tempo scaduto (si usa il dispositivo)');
+  } catch (e) {
+    debugLog('Lingua non riuscita (si usa il dispositivo): ' + errorText(e));
+    deviceLanguageFallback();
+  }
+
+  // 2. Backend client.
+  try {
+    const init = initBackend();
+    init.catch(() => {});
+    const r = await within(init, BACKEND_LIMIT_MS);
+    if (!r.done) throw new Error(`TimeoutException after ${BACKEND_LIMIT_MS / 1000} s`);
+    debugLog('Supabase pronto');
+  } catch (e) {
+    debugLog('Supabase non inizializzato (si prosegue offline): ' + errorText(e));
+  }
+
+  // 3. Local database (logs its own failure).
+  await openMatchDatabase();
+  debugLog('DB Ready');
+
+  // 4. One-shot migrations, each on its own.
+  try {
+    const c = await migrateTeamLink();
+    if (c.matches + c.events + c.sheets > 0) {
+      debugLog(`Multi-squadra: assegnati ${c.matches} partite, ${c.events} eventi, ${c.sheets} schede.`);
+    }
+  } catch (e) {
+    debugLog('Migrazione squadre non riuscita (si prosegue): ' + errorText(e));
+  }
+  try {
+    const n = await migrateMatchSide();
+    if (n > 0) debugLog(`Lato squadra scritto in ${n} partite.`);
+  } catch (e) {
+    debugLog('Migrazione lato squadra non riuscita (si prosegue): ' + errorText(e));
+  }
+  try {
+    const n = await fixLiveAwayScores();
+    if (n > 0) debugLog(`Punteggi corretti in ${n} set.`);
+  } catch (e) {
+    debugLog('Correzione punteggi in trasferta non riuscita (si prosegue): ' + errorText(e));
+  }
+  try {
+    const n = await migrateMatchUids();
+    if (n > 0) debugLog(`Identificatore scritto in ${n} partite.`);
+  } catch (e) {
+    debugLog('Migrazione identificatori non riuscita (si prosegue): ' + errorText(e));
+  }
+
+  // 5. Recycle-bin purge.
+  try {
+    await purgeExpiredTrash();
+  } catch (e) {
+    debugLog('Pulizia cestino non riuscita (si prosegue): ' + errorText(e));
+  }
+
+  // 6. Reminders, not awaited: the root app may show before they are planned.
+  void NotificationService.requestPermissions()
+    .then(() => NotificationService.rescheduleAll())
+    .catch(() => {});
+
+  // 7. Re-plan reminders whenever the chosen language changes (attached once per process).
+  if (!localeListenerAttached) {
+    localeListenerAttached = true;
+    appLocale.subscribe(scheduleReminderRefresh);
+  }
+}
+
+/** For tests: forget the once-only listener flag. */
+export function resetStartupForTests(): void {
+  localeListenerAttached = false;
+}

@@ -1,0 +1,48 @@
+import { DateTime } from '../data/dateTime';
+import { Match, MatchAction, MatchPlayer, SetScore, GenericEvent, SetLineup } from '../data/match';
+import * as matchStore from '../data/matchStore';
+import * as teamsStore from '../data/teamsStore';
+import { getPreferences } from '../platform/preferences';
+import { debugLogLines } from '../platform/log';
+import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
+import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
+import { ValueNotifier } from '../platform/notifier';
+
+/** Requests from the test hooks to the home shell (open a stored match on the active page). */
+export const shellRequests = new ValueNotifier<{ openMatchId: number } | null>(null);
+
+/**
+ * A small surface on `window` for the end-to-end tests and the benchmarks of the built app: they
+ * create data through the real stores, read it back and inject write failures. It reaches nothing a
+ * script of the page could not reach anyway.
+ */
+export function installTestHooks(): void {
+  setDatabaseOpener(withWriteFaults(getDatabaseOpener()));
+  const hooks = {
+    DateTime,
+    Match,
+    MatchAction,
+    MatchPlayer,
+    SetScore,
+    GenericEvent,
+    SetLineup,
+    matchStore,
+    teamsStore,
+    getPreferences,
+    debugLog: () => [...debugLogLines()],
+    failNextSaves: (n = 1) => failNextWrites(n),
+    async saveMatchJson(json: Record<string, unknown>): Promise<number | null> {
+      const m = Match.fromJson(json);
+      m.id = null;
+      const ok = await matchStore.saveMatch(m);
+      return ok ? m.id : null;
+    },
+    async loadMatchesJson(): Promise<unknown[]> {
+      return (await matchStore.loadAllMatches()).map((m) => m.toJson());
+    },
+    openMatch(id: number): void {
+      shellRequests.value = { openMatchId: id };
+    },
+  };
+  (window as unknown as { __velmora: typeof hooks }).__velmora = hooks;
+}
