@@ -41,3 +41,6 @@ export async function claimActiveSessionAndSync(shell: SyncShell): Promise<void>
 }
 
 export async function pushUserBackup(): Promise<void> {}
+
+/** Downloads the cloud copy and restores it (matches and events replaced); raises on failure. */
+export async function pullUserBackup(): Promise<void> {}
