@@ -10,6 +10,7 @@ import { catalogueLanguages, type AppLanguage } from './languages';
 import { archiveTexts, type ArchiveMessages } from './archive';
 import { commonTexts, type CommonMessages } from './common';
 import { feedbackTexts, type FeedbackMessages } from './feedback';
+import { helpTexts, type HelpMessages } from './help';
 import { sessionTexts, type SessionMessages } from './session';
 import { startupTexts, type StartupMessages } from './startup';
 import { tabTexts, type TabMessages } from './tabs';
@@ -25,7 +26,8 @@ export type AppLocalizations = {
   FeedbackMessages &
   SessionMessages &
   CommonMessages &
-  ArchiveMessages;
+  ArchiveMessages &
+  HelpMessages;
 
 function buildCatalogue(language: AppLanguage): AppLocalizations {
   return Object.freeze({
@@ -36,6 +38,7 @@ function buildCatalogue(language: AppLanguage): AppLocalizations {
     ...sessionTexts[language],
     ...commonTexts[language],
     ...archiveTexts[language],
+    ...helpTexts[language],
   });
 }
 
@@ -47,6 +50,7 @@ export const catalogueTopics = {
   session: sessionTexts,
   common: commonTexts,
   archive: archiveTexts,
+  help: helpTexts,
 } as const;
 
 /** One immutable catalogue per language; they are shared, since two catalogues of a language are interchangeable. */

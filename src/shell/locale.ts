@@ -157,8 +157,10 @@ export function setCurrentLocale(locale: string): void {
 }
 
 /** The locale in effect: the chosen one, else the device resolution. */
-export function effectiveLocale(devices: readonly string[] = deviceLocales()): AppLanguage {
-  const chosen = appLocale.value;
+export function effectiveLocale(
+  chosen: string | null = appLocale.value,
+  devices: readonly string[] = deviceLocales(),
+): AppLanguage {
   if (chosen != null && isSupportedLocale(chosen)) return canonicalLanguageCode(chosen) as AppLanguage;
   return resolveAppLocale(devices);
 }

@@ -7,5 +7,6 @@ export const de: CommonMessages = {
   confirmButton: 'Bestätigen',
   editButton: 'Bearbeiten',
   editMatchUpper: 'SPIEL BEARBEITEN',
+  editMatch: 'Spiel bearbeiten',
   changePending: 'Änderung ausstehend',
 };

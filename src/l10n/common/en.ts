@@ -7,5 +7,6 @@ export const en: CommonMessages = {
   confirmButton: 'Confirm',
   editButton: 'Edit',
   editMatchUpper: 'EDIT MATCH',
+  editMatch: 'Edit match',
   changePending: 'Change pending',
 };

@@ -7,5 +7,6 @@ export const es: CommonMessages = {
   confirmButton: 'Confirmar',
   editButton: 'Editar',
   editMatchUpper: 'EDITAR PARTIDO',
+  editMatch: 'Editar partido',
   changePending: 'Cambio pendiente',
 };

@@ -7,5 +7,6 @@ export const fr: CommonMessages = {
   confirmButton: 'Confirmer',
   editButton: 'Modifier',
   editMatchUpper: 'MODIFIER LE MATCH',
+  editMatch: 'Modifier le match',
   changePending: 'Modification en attente',
 };

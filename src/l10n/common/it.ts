@@ -7,5 +7,6 @@ export const it: CommonMessages = {
   confirmButton: 'Conferma',
   editButton: 'Modifica',
   editMatchUpper: 'MODIFICA PARTITA',
+  editMatch: 'Modifica partita',
   changePending: 'Modifica in attesa',
 };

@@ -7,5 +7,6 @@ export const ja: CommonMessages = {
   confirmButton: '確認',
   editButton: '編集',
   editMatchUpper: '試合を編集',
+  editMatch: '試合を編集',
   changePending: '変更の承認待ち',
 };

@@ -7,5 +7,6 @@ export const pl: CommonMessages = {
   confirmButton: 'Potwierdź',
   editButton: 'Edytuj',
   editMatchUpper: 'EDYTUJ MECZ',
+  editMatch: 'Edytuj mecz',
   changePending: 'Zmiana oczekuje',
 };

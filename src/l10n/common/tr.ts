@@ -7,5 +7,6 @@ export const tr: CommonMessages = {
   confirmButton: 'Onayla',
   editButton: 'Düzenle',
   editMatchUpper: 'MAÇI DÜZENLE',
+  editMatch: 'Maçı düzenle',
   changePending: 'Değişiklik bekliyor',
 };

@@ -6,5 +6,6 @@ export interface CommonMessages {
   readonly confirmButton: string;
   readonly editButton: string;
   readonly editMatchUpper: string;
+  readonly editMatch: string;
   readonly changePending: string;
 }

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import ListItem from '@mui/material/ListItem';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import AddRounded from '@mui/icons-material/AddRounded';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import type { Match } from '../data/match';
+import { loadAllMatches } from '../data/matchStore';
+import { debugLog, errorText } from '../platform/log';
+import type { ArchiveSectionProps } from '../shell/sections';
+import { useAppLocalizations } from '../shell/locale';
+import { formatShortDate } from '../widgets/formatters';
+
+/** The start page: the stored matches, newest first, with open, edit and new-match actions. */
+export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
+  const l = useAppLocalizations();
+  const [matches, setMatches] = useState<Match[] | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    loadAllMatches().then(
+      (list) => {
+        if (shown) setMatches(list);
+      },
+      (e) => {
+        debugLog('Archivio: caricamento non riuscito: ' + errorText(e));
+        if (shown) setMatches([]);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <Box data-testid="match-archive" sx={{ minHeight: '100%', pb: 10 }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <Typography variant="h6" data-testid="archive-title">
+            {l.matchArchiveTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {matches === null ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress size={28} />
+        </Box>
+      ) : matches.length === 0 ? (
+        <Typography data-testid="archive-empty" color="text.secondary" sx={{ p: 3, textAlign: 'center' }}>
+          {l.noMatchesSaved}
+        </Typography>
+      ) : (
+        <List>
+          {[...matches]
+            .sort((a, b) => b.date.compareTo(a.date))
+            .map((m, i) => (
+              <ListItem
+                key={m.id ?? `n${i}`}
+                disablePadding
+                secondaryAction={
+                  <IconButton
+                    edge="end"
+                    aria-label={l.editButton}
+                    data-testid="archive-edit-match"
+                    onClick={() => onEditMatch(m)}
+                  >
+                    <EditOutlined />
+                  </IconButton>
+                }
+              >
+                <ListItemButton data-testid="archive-match" onClick={() => onOpenMatch(m)}>
+                  <ListItemText
+                    primary={`${m.ourTeamName} – ${m.opponentName}`}
+                    secondary={formatShortDate(m.date)}
+                    slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap' } } }}
+                  />
+                </ListItemButton>
+              </ListItem>
+            ))}
+        </List>
+      )}
+      <Fab
+        color="primary"
+        variant="extended"
+        data-testid="archive-new-match"
+        onClick={onNewMatch}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <AddRounded sx={{ mr: 1 }} />
+        {l.newMatch}
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,5 @@
+import type { HelpMessages } from './types';
+
+export const de: HelpMessages = {
+  hideTip: 'Tipp ausblenden',
+};

@@ -1,0 +1,5 @@
+import type { HelpMessages } from './types';
+
+export const en: HelpMessages = {
+  hideTip: 'Hide this tip',
+};

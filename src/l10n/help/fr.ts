@@ -1,0 +1,5 @@
+import type { HelpMessages } from './types';
+
+export const fr: HelpMessages = {
+  hideTip: 'Masquer cette astuce',
+};

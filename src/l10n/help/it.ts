@@ -1,0 +1,5 @@
+import type { HelpMessages } from './types';
+
+export const it: HelpMessages = {
+  hideTip: 'Nascondi questo suggerimento',
+};

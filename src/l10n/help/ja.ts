@@ -1,0 +1,5 @@
+import type { HelpMessages } from './types';
+
+export const ja: HelpMessages = {
+  hideTip: 'このヒントを非表示',
+};

@@ -1,0 +1,5 @@
+import type { HelpMessages } from './types';
+
+export const tr: HelpMessages = {
+  hideTip: 'Bu ipucunu gizle',
+};

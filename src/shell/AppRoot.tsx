@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import * as pickerTexts from '@mui/x-date-pickers/locales';
+import { setDefaultOptions, type Locale } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
+import { ja } from 'date-fns/locale/ja';
+import { pl } from 'date-fns/locale/pl';
+import { tr } from 'date-fns/locale/tr';
+import { catalogues, type AppLanguage } from '../l10n';
+import { useValue } from '../platform/notifier';
+import { DialogHost } from '../widgets/dialogs';
+import { FeedbackHost } from '../widgets/feedback';
+import { HomeShell } from './HomeShell';
+import {
+  AppLocalizationsContext,
+  appLocale,
+  deviceLocales,
+  effectiveLocale,
+  setCurrentLocale,
+} from './locale';
+import { createAppTheme } from './theme';
+
+export const APP_TITLE = 'Velmora';
+
+/** The date-format locale of each language. */
+export const dateFnsLocales: Readonly<Record<AppLanguage, Locale>> = { de, en: enUS, es, fr, it, ja, pl, tr };
+
+const pickerLocaleTexts = {
+  de: pickerTexts.deDE,
+  en: pickerTexts.enUS,
+  es: pickerTexts.esES,
+  fr: pickerTexts.frFR,
+  it: pickerTexts.itIT,
+  ja: pickerTexts.jaJP,
+  pl: pickerTexts.plPL,
+  tr: pickerTexts.trTR,
+} as const;
+
+function subscribeDeviceLanguages(cb: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  window.addEventListener('languagechange', cb);
+  return () => window.removeEventListener('languagechange', cb);
+}
+
+function deviceLanguagesKey(): string {
+  return deviceLocales().join(',');
+}
+
+/**
+ * The application frame: theme, catalogue scope, date formats and the hosts of dialogs and bars.
+ * It follows `appLocale` (and the device languages while none is chosen) and switches every text at once.
+ */
+export function AppRoot({ home }: { home?: ReactNode } = {}) {
+  const chosen = useValue(appLocale);
+  const devices = useSyncExternalStore(subscribeDeviceLanguages, deviceLanguagesKey, () => '');
+  const locale = effectiveLocale(chosen, devices ? devices.split(',') : []);
+
+  // Code without a screen reads these; set before the pages render so they see the new language.
+  setCurrentLocale(locale);
+  setDefaultOptions({ locale: dateFnsLocales[locale] });
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  const theme = useMemo(() => createAppTheme(locale), [locale]);
+  const l10n = catalogues[locale];
+  return (
+    <AppLocalizationsContext.Provider value={l10n}>
+      <ThemeProvider theme={theme}>
+        <LocalizationProvider
+          dateAdapter={AdapterDateFns}
+          adapterLocale={dateFnsLocales[locale]}
+          localeText={pickerLocaleTexts[locale].components.MuiLocalizationProvider.defaultProps.localeText}
+        >
+          <CssBaseline />
+          <Box data-testid="app-root" data-locale={locale} lang={locale} sx={{ minHeight: '100dvh' }}>
+            {home ?? <HomeShell />}
+          </Box>
+          <DialogHost />
+          <FeedbackHost />
+        </LocalizationProvider>
+      </ThemeProvider>
+    </AppLocalizationsContext.Provider>
+  );
+}

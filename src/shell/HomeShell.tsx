@@ -1,0 +1,287 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DevicesRounded from '@mui/icons-material/DevicesRounded';
+import { MatchArchiveScreen } from '../archive/MatchArchiveScreen';
+import { NotificationService } from '../calendar/notificationService';
+import {
+  installSharedDataRefreshGuard,
+  installSharedTeamPublisher,
+  publishOwnSharedTeams,
+  scheduleSharedTeamPublish,
+} from '../cloud/sharedTeams';
+import {
+  activeSessionHere,
+  claimActiveSessionAndSync,
+  pullUserBackup,
+  pushUserBackup,
+  registerActiveSession,
+  runAutoSync,
+  runAutoSyncFromShell,
+  touchPresence,
+  type SyncShell,
+} from '../cloud/sync';
+import type { AppState } from '../data/enums';
+import type { Match } from '../data/match';
+import { dataRevision } from '../data/matchStore';
+import { refreshActiveTeamReadOnly } from '../data/teamsStore';
+import { leaveApp, onPause, onResume } from '../platform/lifecycle/lifecycle';
+import { useValue } from '../platform/notifier';
+import { clearFeedback, showPlainBar } from '../widgets/feedback';
+import { onHomeBackKey } from './backKey';
+import { useAppLocalizations } from './locale';
+import {
+  ActivePlaceholder,
+  SetupPlaceholder,
+  type ActiveSectionProps,
+  type ArchiveSectionProps,
+  type SetupSectionProps,
+} from './sections';
+import { askEditMatch, askSyncConflict } from './shellDialogs';
+
+export const SYNC_INTERVAL_MS = 45_000;
+export const BACK_EXIT_WINDOW_MS = 2_000;
+export const BACK_HINT_MS = 2_000;
+
+export interface HomeShellProps {
+  archivePage?: ComponentType<ArchiveSectionProps>;
+  setupPage?: ComponentType<SetupSectionProps>;
+  activePage?: ComponentType<ActiveSectionProps>;
+  /** Runs once after the first frame, before the session registration (the update check). */
+  checkForUpdate?: () => Promise<void>;
+}
+
+interface ShellState {
+  section: AppState;
+  match: Match | null;
+  editMode: boolean;
+  /** Changing it rebuilds the archive page from scratch, which reloads its data. */
+  archiveKey: number;
+}
+
+/** The shell as the sync step sees it. */
+export interface HomeShellHandle extends SyncShell {
+  /** Set while the other-account flow runs; after "later" it stays set for the life of the shell. */
+  otherAccountPromptOpen: boolean;
+}
+
+function afterFirstFrame(cb: () => void): () => void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    const t = setTimeout(cb, 0);
+    return () => clearTimeout(t);
+  }
+  let t: ReturnType<typeof setTimeout> | undefined;
+  const f = requestAnimationFrame(() => {
+    t = setTimeout(cb, 0);
+  });
+  return () => {
+    cancelAnimationFrame(f);
+    if (t) clearTimeout(t);
+  };
+}
+
+/** The home page: the section pages, the back-key rule and the background work that follows the app's life. */
+export function HomeShell({
+  archivePage: ArchivePage = MatchArchiveScreen,
+  setupPage: SetupPage = SetupPlaceholder,
+  activePage: ActivePage = ActivePlaceholder,
+  checkForUpdate,
+}: HomeShellProps) {
+  const l = useAppLocalizations();
+  const sessionHere = useValue(activeSessionHere);
+  const [state, setState] = useState<ShellState>({
+    section: 'archive',
+    match: null,
+    editMode: false,
+    archiveKey: 0,
+  });
+  const [, setFrame] = useState(0);
+
+  const mounted = useRef(false);
+  const section = useRef<AppState>('archive');
+  section.current = state.section;
+  const l10n = useRef(l);
+  l10n.current = l;
+  const lastBackPress = useRef<number | null>(null);
+  const syncTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const updateCheck = useRef(checkForUpdate);
+  updateCheck.current = checkForUpdate;
+
+  const refreshArchive = useCallback(() => {
+    setState((s) => ({ ...s, archiveKey: s.archiveKey + 1 }));
+  }, []);
+
+  const shell = useRef<HomeShellHandle | null>(null);
+  if (!shell.current) {
+    shell.current = {
+      isMounted: () => mounted.current,
+      section: () => section.current,
+      refreshArchive: () => {
+        if (mounted.current) refreshArchive();
+      },
+      showSyncConflictDialog: () => {
+        void (async () => {
+          const choice = await askSyncConflict(l10n.current);
+          if (choice === 'device') {
+            await pushUserBackup().catch(() => {});
+          } else if (choice === 'cloud') {
+            try {
+              await pullUserBackup();
+              if (mounted.current) refreshArchive();
+            } catch {
+              // the local data stay as the download left them
+            }
+          }
+        })();
+      },
+      otherAccountPromptOpen: false,
+    };
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    const handle = shell.current!;
+    const syncStep = (allowPull: boolean) => void runAutoSyncFromShell(handle, allowPull);
+    const stopSyncTimer = () => {
+      if (syncTimer.current) clearInterval(syncTimer.current);
+      syncTimer.current = null;
+    };
+    const startSyncTimer = () => {
+      stopSyncTimer();
+      syncTimer.current = setInterval(() => {
+        if (mounted.current) syncStep(section.current === 'archive');
+      }, SYNC_INTERVAL_MS);
+    };
+
+    const offPause = onPause(() => {
+      void NotificationService.flushPendingRefresh();
+      void runAutoSync(false);
+      void publishOwnSharedTeams();
+      stopSyncTimer();
+    });
+    const offResume = onResume(() => {
+      setFrame((n) => n + 1);
+      void touchPresence(true);
+      syncStep(section.current === 'archive');
+      startSyncTimer();
+      void refreshActiveTeamReadOnly();
+    });
+    const offRevision = dataRevision.subscribe(() => {
+      if (mounted.current) refreshArchive();
+    });
+    const cancelFirstFrame = afterFirstFrame(() => {
+      if (mounted.current && updateCheck.current) void updateCheck.current().catch(() => {});
+      void (async () => {
+        await registerActiveSession();
+        await touchPresence(true);
+        if (mounted.current) syncStep(true);
+      })();
+    });
+    void refreshActiveTeamReadOnly();
+    installSharedTeamPublisher(scheduleSharedTeamPublish);
+    installSharedDataRefreshGuard(() => mounted.current && section.current === 'archive');
+    startSyncTimer();
+
+    return () => {
+      mounted.current = false;
+      offRevision();
+      stopSyncTimer();
+      offPause();
+      offResume();
+      cancelFirstFrame();
+    };
+  }, [refreshArchive]);
+
+  useEffect(() => {
+    return onHomeBackKey(() => {
+      if (!mounted.current) return;
+      if (section.current !== 'archive') {
+        setState((s) => ({ ...s, section: 'archive', match: null, editMode: false }));
+        return;
+      }
+      const now = Date.now();
+      const last = lastBackPress.current;
+      if (last !== null && now - last <= BACK_EXIT_WINDOW_MS) {
+        leaveApp();
+        return;
+      }
+      lastBackPress.current = now;
+      showPlainBar(l10n.current.pressAgainToExit, BACK_HINT_MS);
+    });
+  }, []);
+
+  const archiveProps: ArchiveSectionProps = {
+    onOpenMatch: (match) => setState((s) => ({ ...s, match, section: 'active' })),
+    onEditMatch: (match) => setState((s) => ({ ...s, match, editMode: true, section: 'setup' })),
+    onNewMatch: () => setState((s) => ({ ...s, match: null, editMode: false, section: 'setup' })),
+  };
+
+  let page;
+  if (state.section === 'setup') {
+    page = (
+      <SetupPage
+        match={state.match}
+        onSaved={(saved) =>
+          setState((s) =>
+            s.editMode
+              ? { ...s, editMode: false, match: null, section: 'archive' }
+              : { ...s, match: saved, section: 'active' },
+          )
+        }
+        onClose={() => setState((s) => ({ ...s, editMode: false, section: 'archive' }))}
+      />
+    );
+  } else if (state.section === 'active' && state.match) {
+    page = (
+      <ActivePage
+        match={state.match}
+        onBackToArchive={() => setState((s) => ({ ...s, match: null, section: 'archive' }))}
+        onEditMatch={() => {
+          void askEditMatch(l).then((ok) => {
+            if (!ok || !mounted.current) return;
+            clearFeedback();
+            setState((s) => ({ ...s, section: 'setup' }));
+          });
+        }}
+      />
+    );
+  } else {
+    page = <ArchivePage key={state.archiveKey} {...archiveProps} />;
+  }
+
+  return (
+    <Box
+      data-testid="home-shell"
+      data-section={state.section}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}
+    >
+      {!sessionHere && (
+        <Box
+          data-testid="session-banner"
+          sx={{
+            bgcolor: '#EF6C00',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            px: 2,
+            py: 1,
+            pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+          }}
+        >
+          <DevicesRounded />
+          <Box sx={{ flex: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}>{l.anotherDeviceSignedIn}</Box>
+          <Button
+            data-testid="session-take-over"
+            variant="text"
+            sx={{ color: '#fff', fontWeight: 700 }}
+            onClick={() => void claimActiveSessionAndSync(shell.current!)}
+          >
+            {l.takeOverUpper}
+          </Button>
+        </Box>
+      )}
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>{page}</Box>
+    </Box>
+  );
+}
