@@ -83,7 +83,7 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
           localeText={pickerLocaleTexts[locale].components.MuiLocalizationProvider.defaultProps.localeText}
         >
           <CssBaseline />
-          <Box data-testid="app-root" data-locale={locale} lang={locale} sx={{ minHeight: '100dvh' }}>
+          <Box data-testid="app-frame" data-locale={locale} lang={locale} sx={{ minHeight: '100dvh' }}>
             {home ?? <HomeShell />}
           </Box>
           <DialogHost />

@@ -23,7 +23,8 @@ import {
 } from '../cloud/sync';
 import type { AppState } from '../data/enums';
 import type { Match } from '../data/match';
-import { dataRevision } from '../data/matchStore';
+import { dataRevision, findMatchById } from '../data/matchStore';
+import { shellRequests } from '../app/testHooks';
 import { refreshActiveTeamReadOnly } from '../data/teamsStore';
 import { leaveApp, onPause, onResume } from '../platform/lifecycle/lifecycle';
 import { useValue } from '../platform/notifier';
@@ -207,6 +208,18 @@ export function HomeShell({
       }
       lastBackPress.current = now;
       showPlainBar(l10n.current.pressAgainToExit, BACK_HINT_MS);
+    });
+  }, []);
+
+  // the end-to-end hooks ask for a stored match on the active page
+  useEffect(() => {
+    return shellRequests.subscribe(() => {
+      const request = shellRequests.value;
+      if (!request) return;
+      shellRequests.value = null;
+      void findMatchById(request.openMatchId).then((match) => {
+        if (match && mounted.current) setState((s) => ({ ...s, match, section: 'active' }));
+      });
     });
   }, []);
 
