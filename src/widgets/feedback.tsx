@@ -86,6 +86,13 @@ export class FeedbackBars {
     this.hide();
   }
 
+  /** Forgets everything at once; for a host that goes away and cannot finish an exit animation. */
+  reset(): void {
+    this.queue = [];
+    this.clearTimer();
+    this.state.value = { current: null, open: false };
+  }
+
   queued(): readonly FeedbackBar[] {
     return this.queue;
   }
@@ -257,7 +264,7 @@ export function FeedbackHost({ bars = feedbackBars }: { bars?: FeedbackBars }) {
     bars.hosts++;
     return () => {
       bars.hosts--;
-      if (bars.hosts === 0) bars.clear();
+      if (bars.hosts === 0) bars.reset();
     };
   }, [bars]);
   if (!current) return null;

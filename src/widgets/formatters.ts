@@ -51,17 +51,37 @@ function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/**
+ * The numeric year-month-day pattern of each language (CLDR "yMd"). Kept here rather than taken
+ * from `Intl`, whose output differs between engines (some write Italian dates with two-digit days).
+ */
+const shortDatePatterns: Readonly<Record<string, string>> = {
+  de: 'd.M.y',
+  en: 'M/d/y',
+  es: 'd/M/y',
+  fr: 'dd/MM/y',
+  it: 'd/M/y',
+  ja: 'y/M/d',
+  pl: 'd.MM.y',
+  tr: 'dd.MM.y',
+};
+
+function applyPattern(pattern: string, y: number, m: number, d: number): string {
+  return pattern.replace(/dd|d|MM|M|y/g, (t) =>
+    t === 'dd' ? pad2(d) : t === 'd' ? String(d) : t === 'MM' ? pad2(m) : t === 'M' ? String(m) : String(y),
+  );
+}
+
 /** The date as short numeric text in the UI language ("5/3/2024" in Italian, "3/5/2024" in English). */
 export function formatShortDate(date: DateTime | Date, locale: string = currentLocale()): string {
   const { y, m, d } = toLocalParts(date);
   try {
+    const code = canonicalLanguageCode(locale);
+    const pattern = shortDatePatterns[code];
+    if (pattern) return applyPattern(pattern, y, m, d);
     const local = new Date(y, m - 1, d);
     local.setFullYear(y); // years 0-99 would otherwise be read as 1900-1999
-    return new Intl.DateTimeFormat(canonicalLanguageCode(locale), {
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-    }).format(local);
+    return new Intl.DateTimeFormat(code, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(local);
   } catch {
     return `${pad2(d)}/${pad2(m)}/${y}`;
   }

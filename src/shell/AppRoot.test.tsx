@@ -1,0 +1,39 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, test } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { AppRoot } from './AppRoot';
+import { AppLocalizations, appLocale, currentLocale } from './locale';
+
+function Probe() {
+  const l = AppLocalizations.of();
+  return <span data-testid="probe">{l.pressAgainToExit}</span>;
+}
+
+afterEach(() => {
+  cleanup();
+  appLocale.value = null;
+});
+
+describe('AppRoot', () => {
+  test('follows the chosen language at once, and the device language when none is chosen', () => {
+    // jsdom reports the device language as en-US
+    render(<AppRoot home={<Probe />} />);
+    expect(screen.getByTestId('probe').textContent).toBe('Press again to exit');
+    act(() => {
+      appLocale.value = 'fr';
+    });
+    expect(screen.getByTestId('probe').textContent).toBe('Appuyez à nouveau pour quitter');
+    expect(currentLocale()).toBe('fr');
+    expect(document.documentElement.lang).toBe('fr');
+    act(() => {
+      appLocale.value = null;
+    });
+    expect(screen.getByTestId('probe').textContent).toBe('Press again to exit');
+    expect(currentLocale()).toBe('en');
+  });
+
+  test('a screen outside the application frame gets the Italian catalogue', () => {
+    render(<Probe />);
+    expect(screen.getByTestId('probe').textContent).toBe('Premi di nuovo per uscire');
+  });
+});

@@ -1,0 +1,209 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { DateTime } from '../data/dateTime';
+import { Match } from '../data/match';
+import { bumpDataRevision } from '../data/matchStore';
+import { AppRoot } from './AppRoot';
+import { dispatchBackKey } from './backKey';
+import { HomeShell } from './HomeShell';
+import type { ActiveSectionProps, ArchiveSectionProps, SetupSectionProps } from './sections';
+import { appLocale } from './locale';
+import { showDialog } from '../widgets/dialogs';
+import { showInfoFeedback } from '../widgets/feedback';
+
+const lifecycle = vi.hoisted(() => ({
+  pause: new Set<() => void>(),
+  resume: new Set<() => void>(),
+  leaveApp: vi.fn(),
+}));
+vi.mock('../platform/lifecycle/lifecycle', async (original) => ({
+  ...(await original<typeof import('../platform/lifecycle/lifecycle')>()),
+  leaveApp: lifecycle.leaveApp,
+  onPause: (cb: () => void) => (lifecycle.pause.add(cb), () => lifecycle.pause.delete(cb)),
+  onResume: (cb: () => void) => (lifecycle.resume.add(cb), () => lifecycle.resume.delete(cb)),
+}));
+
+const sync = vi.hoisted(() => ({
+  runAutoSync: vi.fn(async (_allowPull?: boolean) => 'nothing' as const),
+  runAutoSyncFromShell: vi.fn(async (_shell: unknown, _allowPull?: boolean) => {}),
+}));
+vi.mock('../cloud/sync', async (original) => ({
+  ...(await original<typeof import('../cloud/sync')>()),
+  runAutoSync: sync.runAutoSync,
+  runAutoSyncFromShell: sync.runAutoSyncFromShell,
+}));
+
+const match = new Match({
+  id: 4,
+  ourTeamName: 'Falchi',
+  opponentName: 'Aquile',
+  date: DateTime.local(2026, 3, 14),
+  players: [],
+  sets: [],
+});
+let archiveMounts = 0;
+
+function Archive({ onOpenMatch, onNewMatch, onEditMatch }: ArchiveSectionProps) {
+  useEffect(() => {
+    archiveMounts++;
+  }, []);
+  return (
+    <div data-testid="archive">
+      <button onClick={() => onOpenMatch(match)}>open</button>
+      <button onClick={() => onEditMatch(match)}>edit</button>
+      <button onClick={onNewMatch}>new</button>
+    </div>
+  );
+}
+function Setup({ match: m, onSaved, onClose }: SetupSectionProps) {
+  return (
+    <div data-testid="setup" data-match={m?.id ?? 'none'}>
+      <button onClick={() => onSaved(m ?? match)}>save</button>
+      <button onClick={onClose}>close</button>
+    </div>
+  );
+}
+function Active({ match: m, onEditMatch }: ActiveSectionProps) {
+  return (
+    <div data-testid="active" data-match={m.id}>
+      <button onClick={onEditMatch}>edit-live</button>
+    </div>
+  );
+}
+
+function renderShell() {
+  render(<AppRoot home={<HomeShell archivePage={Archive} setupPage={Setup} activePage={Active} />} />);
+}
+
+const section = () => screen.getByTestId('home-shell').getAttribute('data-section');
+const back = () => act(() => dispatchBackKey());
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const click = (name: string) => act(() => fireEvent.click(screen.getByText(name)));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  appLocale.value = 'en';
+  archiveMounts = 0;
+  lifecycle.leaveApp.mockClear();
+  sync.runAutoSync.mockClear();
+  sync.runAutoSyncFromShell.mockClear();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  appLocale.value = null;
+});
+
+describe('back key', () => {
+  test('in the archive the first press shows the hint and a second one within 2 s leaves', async () => {
+    renderShell();
+    back();
+    await wait(50);
+    expect(screen.getByTestId('plain-bar').textContent).toBe('Press again to exit');
+    await wait(1450);
+    back();
+    expect(lifecycle.leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('presses 2.5 s apart only show the hint again', async () => {
+    renderShell();
+    back();
+    await wait(2500);
+    back();
+    await wait(50);
+    expect(screen.getByTestId('plain-bar')).toBeTruthy();
+    expect(lifecycle.leaveApp).not.toHaveBeenCalled();
+  });
+
+  test('outside the archive it returns to the archive and drops the match', async () => {
+    renderShell();
+    click('open');
+    expect(section()).toBe('active');
+    back();
+    expect(section()).toBe('archive');
+    back();
+    expect(lifecycle.leaveApp).not.toHaveBeenCalled();
+    click('edit');
+    expect(screen.getByTestId('setup').getAttribute('data-match')).toBe('4');
+    back();
+    click('new');
+    expect(screen.getByTestId('setup').getAttribute('data-match')).toBe('none');
+  });
+
+  test('an open dialog takes the press before the shell', async () => {
+    renderShell();
+    click('open');
+    let result: unknown = 'pending';
+    act(() => {
+      void showDialog(() => <p>dialog body</p>).then((r) => (result = r));
+    });
+    back();
+    await wait(0);
+    expect(result).toBeUndefined();
+    expect(section()).toBe('active');
+  });
+});
+
+describe('sections', () => {
+  test('saving an edited match returns to the archive, saving a new one opens it', async () => {
+    renderShell();
+    click('edit');
+    click('save');
+    expect(section()).toBe('archive');
+    click('new');
+    click('save');
+    expect(section()).toBe('active');
+  });
+
+  test('editing from the active page asks first, keeps the match and removes the bars', async () => {
+    renderShell();
+    click('open');
+    act(() => showInfoFeedback('some info'));
+    click('edit-live');
+    await wait(0);
+    act(() => fireEvent.click(screen.getByTestId('dialog-cancel')));
+    await wait(400);
+    expect(section()).toBe('active');
+    click('edit-live');
+    await wait(0);
+    act(() => fireEvent.click(screen.getByTestId('dialog-confirm')));
+    await wait(400);
+    expect(screen.getByTestId('setup').getAttribute('data-match')).toBe('4');
+    expect(screen.queryByText('some info')).toBeNull();
+    click('save');
+    expect(section()).toBe('active');
+  });
+
+  test('a data revision rebuilds the archive page', async () => {
+    renderShell();
+    expect(archiveMounts).toBe(1);
+    act(() => void bumpDataRevision());
+    expect(archiveMounts).toBe(2);
+  });
+});
+
+describe('background work', () => {
+  test('the 45 s sync pulls only in the archive; pause stops it, resume restarts it', async () => {
+    renderShell();
+    await wait(100); // first frame: session registration and a sync with pulling
+    sync.runAutoSyncFromShell.mockClear();
+    await wait(45_000);
+    expect(sync.runAutoSyncFromShell).toHaveBeenLastCalledWith(expect.anything(), true);
+    click('open');
+    await wait(45_000);
+    expect(sync.runAutoSyncFromShell).toHaveBeenLastCalledWith(expect.anything(), false);
+
+    sync.runAutoSyncFromShell.mockClear();
+    act(() => lifecycle.pause.forEach((cb) => cb()));
+    expect(sync.runAutoSync).toHaveBeenCalledWith(false);
+    await wait(90_000);
+    expect(sync.runAutoSyncFromShell).not.toHaveBeenCalled();
+
+    act(() => lifecycle.resume.forEach((cb) => cb()));
+    expect(sync.runAutoSyncFromShell).toHaveBeenCalledWith(expect.anything(), false);
+    await wait(45_000);
+    expect(sync.runAutoSyncFromShell).toHaveBeenCalledTimes(2);
+  });
+});
