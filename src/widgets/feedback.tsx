@@ -278,8 +278,9 @@ export function FeedbackHost({ bars = feedbackBars }: { bars?: FeedbackBars }) {
       sx={{
         left: 14,
         right: 14,
-        bottom: 14,
-        '@media (min-width: 600px)': { left: 14, right: 14, bottom: 14 },
+        bottom: 'calc(14px + env(safe-area-inset-bottom, 0px))',
+        // on wide screens the bar stays centred at a readable width
+        '@media (min-width: 600px)': { left: '50%', right: 'auto', width: 'min(560px, calc(100% - 28px))' },
       }}
     >
       <Box
