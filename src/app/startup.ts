@@ -1,4 +1,5 @@
 import { setDefaultOptions, type Locale } from 'date-fns';
+import { de, enUS, es, fr, it, ja, pl, tr } from 'date-fns/locale';
 import { debugLog, errorText } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
 import { initBackend } from '../cloud/backend';
@@ -44,14 +45,14 @@ export async function initLanguage(): Promise<void> {
 }
 
 const dateLocaleLoaders: Record<string, () => Promise<Locale>> = {
-  it: () => import('date-fns/locale/it').then((m) => m.it),
-  en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
-  es: () => import('date-fns/locale/es').then((m) => m.es),
-  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
-  de: () => import('date-fns/locale/de').then((m) => m.de),
-  pl: () => import('date-fns/locale/pl').then((m) => m.pl),
-  tr: () => import('date-fns/locale/tr').then((m) => m.tr),
-  ja: () => import('date-fns/locale/ja').then((m) => m.ja),
+  it: async () => it,
+  en: async () => enUS,
+  es: async () => es,
+  fr: async () => fr,
+  de: async () => de,
+  pl: async () => pl,
+  tr: async () => tr,
+  ja: async () => ja,
 };
 
 const loadedDateLocales = new Map<string, Locale>();

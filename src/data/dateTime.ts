@@ -28,6 +28,8 @@ export class DateTime {
 
   /** A local date-time; months from 1. Returns null for values outside the calendar. */
   static local(y: number, mo: number, d = 1, h = 0, mi = 0, s = 0, ms = 0, us = 0): DateTime {
+    // The Date constructor reads years 0..99 as 19xx; only those need the slower setters.
+    if (y >= 100) return new DateTime(new Date(y, mo - 1, d, h, mi, s, ms).getTime(), us, false);
     const date = new Date(2000, 0, 1, 0, 0, 0, 0);
     date.setFullYear(y, mo - 1, d);
     date.setHours(h, mi, s, ms);
@@ -113,7 +115,14 @@ export class DateTime {
     return this.compareTo(other) === 0;
   }
 
+  private iso: string | undefined;
+
+  /** The stored text; computed once, since actions are written again at every save of their match. */
   toIso(): string {
+    return (this.iso ??= this.formatIso());
+  }
+
+  private formatIso(): string {
     const y = this.year;
     const year =
       y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
@@ -143,6 +152,8 @@ export class DateTime {
    */
   static tryParse(text: string): DateTime | null {
     if (typeof text !== 'string') return null;
+    const fast = parseStoredForm(text);
+    if (fast !== undefined) return fast;
     const m = ISO_RE.exec(text);
     if (!m) return null;
     const year = Number(m[1]);
@@ -178,6 +189,46 @@ export class DateFormatError extends Error {
     super(`Invalid date format: ${text}`);
     this.name = 'FormatException';
   }
+}
+
+/**
+ * The form every stored date has ("2024-05-01T18:30:00.000", optionally microseconds and "Z"),
+ * read without the general pattern: loads decode tens of thousands of them. Answers undefined for
+ * any other text, which then goes through the general reading.
+ */
+function parseStoredForm(t: string): DateTime | null | undefined {
+  const n = t.length;
+  const utc = t.charCodeAt(n - 1) === 90; /* Z */
+  const body = utc ? n - 1 : n;
+  if (body !== 23 && body !== 26) return undefined;
+  if (t[4] !== '-' || t[7] !== '-' || t[10] !== 'T' || t[13] !== ':' || t[16] !== ':' || t[19] !== '.') {
+    return undefined;
+  }
+  const num = (from: number, to: number): number => {
+    let v = 0;
+    for (let i = from; i < to; i++) {
+      const c = t.charCodeAt(i) - 48;
+      if (c < 0 || c > 9) return -1;
+      v = v * 10 + c;
+    }
+    return v;
+  };
+  const year = num(0, 4);
+  const month = num(5, 7);
+  const day = num(8, 10);
+  const hour = num(11, 13);
+  const minute = num(14, 16);
+  const second = num(17, 19);
+  const ms = num(20, 23);
+  const us = body === 26 ? num(23, 26) : 0;
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || ms < 0 || us < 0) {
+    return undefined;
+  }
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  return utc
+    ? DateTime.utc(year, month, day, hour, minute, second, ms, us)
+    : DateTime.local(year, month, day, hour, minute, second, ms, us);
 }
 
 const ISO_RE =

@@ -1,15 +1,16 @@
 /**
  * Decodes the rows of a large match load off the UI thread. Match records do not survive the copy to
- * and from a worker, so the decoded matches travel back as their JSON maps.
+ * and from a worker, so the decoded matches travel back as their compact texts: copying strings
+ * costs far less than copying thousands of small objects.
  */
 import { errorText } from '../platform/log';
-import { matchesFromRows, type JsonMap, type MatchRow } from './match';
+import { encodeMatch, matchesFromRows, type MatchRow } from './match';
 
-export type DecodeReply = { ok: true; maps: JsonMap[] } | { ok: false; error: string };
+export type DecodeReply = { ok: true; texts: string[] } | { ok: false; error: string };
 
-export function decodeRowsToMaps(rows: readonly MatchRow[]): DecodeReply {
+export function decodeRowsToTexts(rows: readonly MatchRow[]): DecodeReply {
   try {
-    return { ok: true, maps: matchesFromRows(rows).map((m) => m.toJson()) };
+    return { ok: true, texts: matchesFromRows(rows).map((m) => encodeMatch(m)) };
   } catch (e) {
     return { ok: false, error: errorText(e) };
   }
@@ -23,5 +24,5 @@ interface WorkerScope {
 const scopeClass = (globalThis as { WorkerGlobalScope?: abstract new () => unknown }).WorkerGlobalScope;
 if (scopeClass && globalThis instanceof scopeClass) {
   const scope = globalThis as unknown as WorkerScope;
-  scope.onmessage = (event) => scope.postMessage(decodeRowsToMaps(event.data));
+  scope.onmessage = (event) => scope.postMessage(decodeRowsToTexts(event.data));
 }

@@ -6,7 +6,7 @@ import { failNextStatements, openMemoryDatabase, resetMemoryDatabases } from '..
 import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';
 import { Match, MatchPlayer, SetScore } from './match';
-import { decodeRowsToMaps } from './matchDecodeWorker';
+import { decodeRowsToTexts } from './matchDecodeWorker';
 import * as store from './matchStore';
 import {
   activeTeam,
@@ -95,7 +95,7 @@ describe('open and load', () => {
   const backgroundCalls: number[] = [];
   const spyDecoder: store.BackgroundDecoder = async (rows) => {
     backgroundCalls.push(rows.length);
-    return decodeRowsToMaps(rows);
+    return decodeRowsToTexts(rows);
   };
 
   it.each([

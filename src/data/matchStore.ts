@@ -16,7 +16,7 @@ import {
   resolveMyTeamIsHome,
   type MatchRow,
 } from './match';
-import { decodeRowsToMaps, type DecodeReply } from './matchDecodeWorker';
+import { decodeRowsToTexts, type DecodeReply } from './matchDecodeWorker';
 import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
 import { moveMatchToTrash } from './trash';
 
@@ -82,13 +82,13 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
 
 // ---- decoding ----
 
-/** Decodes rows off the calling thread; answers the decoded matches' JSON maps or the decoding error. */
+/** Decodes rows off the calling thread; answers the decoded matches' texts or the decoding error. */
 export type BackgroundDecoder = (rows: MatchRow[]) => Promise<DecodeReply>;
 
 /** A short-lived module worker per load; where there are no workers, the same decode after a turn. */
 const defaultBackgroundDecoder: BackgroundDecoder = (rows) => {
   if (typeof Worker === 'undefined') {
-    return new Promise((resolve) => setTimeout(() => resolve(decodeRowsToMaps(rows)), 0));
+    return new Promise((resolve) => setTimeout(() => resolve(decodeRowsToTexts(rows)), 0));
   }
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./matchDecodeWorker.ts', import.meta.url), { type: 'module' });
@@ -129,11 +129,7 @@ async function decodeRows(rows: MatchRow[]): Promise<Match[]> {
     return matchesFromRows(rows);
   }
   if (!reply.ok) throw new DecodeFailure(reply.error);
-  return reply.maps.map((json, i) => {
-    const match = Match.fromJson(json);
-    match.id = rows[i].id;
-    return match;
-  });
+  return matchesFromRows(reply.texts.map((data, i) => ({ id: rows[i].id, data })));
 }
 
 /** A decoding error reported by the worker, already in log form. */

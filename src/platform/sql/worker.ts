@@ -82,7 +82,18 @@ async function open(name: string): Promise<number> {
   const util = await installPool();
   let file = files.get(name);
   if (!file) {
-    file = { db: new util.OpfsSAHPoolDb(`/${name}`), handles: 0 };
+    const db = new util.OpfsSAHPoolDb(`/${name}`);
+    // This worker is the only connection (one tab owns the data), so the write-ahead log can keep its
+    // index in memory. A commit then appends to the log instead of rewriting the journal and the
+    // file; checkpoints run when the database is idle.
+    // Large pages: a match row is one long text, and each page is one write to the file system.
+    // Takes effect on a new, empty file only.
+    db.exec('PRAGMA page_size = 65536');
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    db.exec('PRAGMA journal_mode = WAL');
+    db.exec('PRAGMA synchronous = NORMAL');
+    db.exec('PRAGMA wal_autocheckpoint = 0');
+    file = { db, handles: 0 };
     files.set(name, file);
   }
   file.handles += 1;
@@ -133,9 +144,49 @@ async function handle(req: WorkerRequest): Promise<WorkerReply> {
   }
 }
 
+/** Log size (pages) past which a checkpoint runs at once rather than waiting for a quiet moment. */
+const CHECKPOINT_PAGES = 4000;
+const IDLE_CHECKPOINT_MS = 1500;
+let idleTimer: ReturnType<typeof setTimeout> | null = null;
+let pending = 0;
+
+function checkpoint(mode: 'PASSIVE' | 'TRUNCATE'): void {
+  for (const file of files.values()) {
+    try {
+      const row = file.db.selectArray(`PRAGMA wal_checkpoint(${mode})`) as number[] | undefined;
+      // row: [busy, log pages, checkpointed pages]
+      if (mode === 'PASSIVE' && row && row[1] > CHECKPOINT_PAGES) file.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+    } catch {
+      // a failed checkpoint leaves the data in the log, where reads still find it
+    }
+  }
+}
+
+function afterWrite(): void {
+  if (idleTimer) clearTimeout(idleTimer);
+  idleTimer = setTimeout(() => {
+    idleTimer = null;
+    if (pending === 0) checkpoint('TRUNCATE');
+  }, IDLE_CHECKPOINT_MS);
+}
+
 let queue: Promise<unknown> = Promise.resolve();
+let writesSinceCheck = 0;
 
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const req = event.data;
-  queue = queue.then(async () => scope.postMessage(await handle(req)));
+  pending += 1;
+  queue = queue.then(async () => {
+    const reply = await handle(req);
+    pending -= 1;
+    scope.postMessage(reply);
+    if (req.op === 'run') {
+      // keep a busy session's log bounded without a checkpoint on every commit
+      if (++writesSinceCheck >= 50) {
+        writesSinceCheck = 0;
+        checkpoint('PASSIVE');
+      }
+      afterWrite();
+    }
+  });
 };
