@@ -18,7 +18,6 @@ export const de: ScoutingMessages = {
   switchToMatrixEntry: 'Zur Matrix-Eingabe wechseln',
   orderTrajectoryThenRating: 'Reihenfolge: Flugbahn → Bewertung (an)',
   orderRatingThenTrajectory: 'Reihenfolge: Bewertung → Flugbahn · tippen, um zuerst die Flugbahn zu zeichnen',
-  editMatch: 'Spiel bearbeiten',
   actionList: 'Aktionsliste',
   checkSetAtChangeOfEnds:
     'Prüfe bei jedem Seitenwechsel den oben gewählten Satz: Die Aktionen landen in diesem, und mit dem falschen Satz stimmen die Statistiken pro Satz nicht mehr.',
@@ -93,6 +92,8 @@ export const de: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Direkter Punkt: Der Block schickt den Ball ins gegnerische Feld zurück oder stoppt ihn so, dass direkt der Punkt erzielt wird.\n\n' +
     'Der Block erfasst nur direkte Punkte (#); Blocks, die den Ball berühren, ohne zu punkten, werden als andere Aktionen gezählt.',
+  allOptionLabel: "Alle",
+  totalActionsLabel: "Aktionen gesamt",
   noActionsRecorded: 'Keine Aktionen erfasst',
   genericPointInSet: (setNumber) => `Allgemeiner Punkt · Satz ${setNumber}`,
 };

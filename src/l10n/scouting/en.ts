@@ -18,7 +18,6 @@ export const en: ScoutingMessages = {
   switchToMatrixEntry: 'Switch to matrix entry',
   orderTrajectoryThenRating: 'Order: trajectory → rating (on)',
   orderRatingThenTrajectory: 'Order: rating → trajectory · tap to draw the trajectory first',
-  editMatch: 'Edit match',
   actionList: 'Action list',
   checkSetAtChangeOfEnds:
     'Check the set selected at the top at every change of ends: actions go into that one, and with the wrong set the per-set stats no longer add up.',
@@ -91,6 +90,8 @@ export const en: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     "#  →  Direct point: the block sends the ball back into the opponent's court or stops it in a way that awards the point directly.\n\n" +
     'The block records only direct points (#); blocks that touch the ball without scoring are counted as other actions.',
+  allOptionLabel: "All",
+  totalActionsLabel: "Total actions",
   noActionsRecorded: 'No actions recorded',
   genericPointInSet: (setNumber) => `Generic point · Set ${setNumber}`,
 };

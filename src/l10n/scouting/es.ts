@@ -18,7 +18,6 @@ export const es: ScoutingMessages = {
   switchToMatrixEntry: 'Cambiar a entrada en matriz',
   orderTrajectoryThenRating: 'Orden: trayectoria → valoración (activado)',
   orderRatingThenTrajectory: 'Orden: valoración → trayectoria · toca para dibujar primero la trayectoria',
-  editMatch: 'Editar partido',
   actionList: 'Lista de acciones',
   checkSetAtChangeOfEnds:
     'Comprueba el set elegido arriba en cada cambio de campo: las acciones van a ese, y con el set equivocado las estadísticas por set dejan de cuadrar.',
@@ -92,6 +91,8 @@ export const es: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Punto directo: el bloqueo devuelve el balón al campo rival o lo detiene de forma que da el punto directamente.\n\n' +
     'El bloqueo registra solo los puntos directos (#); los bloqueos que tocan el balón sin puntuar se cuentan como otras acciones.',
+  allOptionLabel: "Todos",
+  totalActionsLabel: "Acciones totales",
   noActionsRecorded: 'No hay acciones registradas',
   genericPointInSet: (setNumber) => `Punto genérico · Set ${setNumber}`,
 };

@@ -18,7 +18,6 @@ export const fr: ScoutingMessages = {
   switchToMatrixEntry: 'Passer à la saisie en matrice',
   orderTrajectoryThenRating: 'Ordre : trajectoire → note (activé)',
   orderRatingThenTrajectory: "Ordre : note → trajectoire · touchez pour dessiner d'abord la trajectoire",
-  editMatch: 'Modifier le match',
   actionList: 'Liste des actions',
   checkSetAtChangeOfEnds:
     'Vérifiez le set choisi en haut à chaque changement de côté : les actions vont dans celui-ci, et avec le mauvais set les stats par set ne tombent plus juste.',
@@ -92,6 +91,8 @@ export const fr: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     "#  →  Point direct : le contre renvoie le ballon dans le camp adverse ou l'arrête de façon à donner directement le point.\n\n" +
     "Le contre n'enregistre que les points directs (#) ; les contres qui touchent le ballon sans marquer comptent comme d'autres actions.",
+  allOptionLabel: "Tous",
+  totalActionsLabel: "Total des actions",
   noActionsRecorded: 'Aucune action enregistrée',
   genericPointInSet: (setNumber) => `Point générique · Set ${setNumber}`,
 };

@@ -18,7 +18,6 @@ export const it: ScoutingMessages = {
   switchToMatrixEntry: "Passa all'inserimento a matrice",
   orderTrajectoryThenRating: 'Ordine: traiettoria → valutazione (attivo)',
   orderRatingThenTrajectory: 'Ordine: valutazione → traiettoria · tocca per disegnare prima la traiettoria',
-  editMatch: 'Modifica partita',
   actionList: 'Elenco azioni',
   checkSetAtChangeOfEnds:
     'Controlla il set selezionato in alto a ogni cambio campo: le azioni finiscono in quello, e con il set sbagliato le statistiche per set non tornano più.',
@@ -93,6 +92,8 @@ export const it: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Punto diretto: il muro rimanda la palla nel campo avversario o la ferma in modo da dare direttamente il punto.\n\n' +
     'Il muro registra solo i punti diretti (#); i muri che toccano la palla senza fare punto si contano come altre azioni.',
+  allOptionLabel: "Tutti",
+  totalActionsLabel: "Azioni totali",
   noActionsRecorded: 'Nessuna azione registrata',
   genericPointInSet: (setNumber) => `Punto generico · Set ${setNumber}`,
 };

@@ -18,7 +18,6 @@ export const ja: ScoutingMessages = {
   switchToMatrixEntry: 'マトリックス入力に切り替え',
   orderTrajectoryThenRating: '順序: 軌道 → 評価(オン)',
   orderRatingThenTrajectory: '順序: 評価 → 軌道・タップすると先に軌道を描きます',
-  editMatch: '試合を編集',
   actionList: 'アクション一覧',
   checkSetAtChangeOfEnds:
     'コートチェンジのたびに上部で選択中のセットを確認してください。アクションはそのセットに入り、セットを間違えるとセット別の統計が合わなくなります。',
@@ -91,6 +90,8 @@ export const ja: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  直接の得点: ブロックがボールを相手コートに返すか、直接得点になるように止めます。\n\n' +
     'ブロックは直接の得点(#)だけを記録します。得点にならずにボールに触れたブロックは、ほかのアクションとして数えます。',
+  allOptionLabel: "すべて",
+  totalActionsLabel: "アクション合計",
   noActionsRecorded: '記録されたアクションはありません',
   genericPointInSet: (setNumber) => `汎用ポイント・第${setNumber}セット`,
 };

@@ -18,7 +18,6 @@ export const pl: ScoutingMessages = {
   switchToMatrixEntry: 'Przełącz na wprowadzanie matrycą',
   orderTrajectoryThenRating: 'Kolejność: trajektoria → ocena (włączone)',
   orderRatingThenTrajectory: 'Kolejność: ocena → trajektoria · dotknij, aby najpierw narysować trajektorię',
-  editMatch: 'Edytuj mecz',
   actionList: 'Lista akcji',
   checkSetAtChangeOfEnds:
     'Przy każdej zmianie stron sprawdź set wybrany u góry: akcje trafiają do niego, a przy złym secie statystyki setów przestają się zgadzać.',
@@ -91,6 +90,8 @@ export const pl: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Punkt bezpośredni: blok odbija piłkę na stronę rywala lub zatrzymuje ją tak, że punkt jest zdobyty od razu.\n\n' +
     'Blok zapisuje tylko punkty bezpośrednie (#); bloki, które dotykają piłki bez zdobycia punktu, liczą się jako inne akcje.',
+  allOptionLabel: "Wszystkie",
+  totalActionsLabel: "Wszystkie akcje",
   noActionsRecorded: 'Brak zapisanych akcji',
   genericPointInSet: (setNumber) => `Punkt ogólny · Set ${setNumber}`,
 };

@@ -18,7 +18,6 @@ export const tr: ScoutingMessages = {
   switchToMatrixEntry: 'Matris girişine geç',
   orderTrajectoryThenRating: 'Sıra: yörünge → değerlendirme (açık)',
   orderRatingThenTrajectory: 'Sıra: değerlendirme → yörünge · önce yörüngeyi çizmek için dokunun',
-  editMatch: 'Maçı düzenle',
   actionList: 'Aksiyon listesi',
   checkSetAtChangeOfEnds:
     'Her saha değişiminde üstte seçili seti kontrol edin: aksiyonlar o sete gider ve yanlış sette set bazlı istatistikler artık tutmaz.',
@@ -92,6 +91,8 @@ export const tr: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Doğrudan sayı: blok topu rakip sahaya geri gönderir ya da sayıyı doğrudan kazandıracak şekilde durdurur.\n\n' +
     'Blok yalnızca doğrudan sayıları (#) kaydeder; topa dokunup sayı getirmeyen bloklar başka aksiyonlar olarak sayılır.',
+  allOptionLabel: "Tümü",
+  totalActionsLabel: "Toplam aksiyon",
   noActionsRecorded: 'Kayıtlı aksiyon yok',
   genericPointInSet: (setNumber) => `Genel sayı · Set ${setNumber}`,
 };

@@ -17,7 +17,6 @@ export interface ScoutingMessages {
   readonly switchToMatrixEntry: string;
   readonly orderTrajectoryThenRating: string;
   readonly orderRatingThenTrajectory: string;
-  readonly editMatch: string;
   readonly actionList: string;
   readonly checkSetAtChangeOfEnds: string;
   readonly usUpper: string;
@@ -71,6 +70,8 @@ export interface ScoutingMessages {
   readonly faqScoutingRatingsAttackAnswer: string;
   readonly faqScoutingRatingsBlockQuestion: string;
   readonly faqScoutingRatingsBlockAnswer: string;
+  readonly allOptionLabel: string;
+  readonly totalActionsLabel: string;
   readonly noActionsRecorded: string;
   readonly genericPointInSet: (setNumber: number) => string;
 }
