@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser, waitForRoot } from './harness';
+
+useBrowser();
+
+interface StoredMatch {
+  id: number;
+  ourTeamName: string;
+  opponentName: string;
+  players: { id: number; number: number; name: string; actions: unknown[] }[];
+  allActions: { playerId: number; skill: number; evaluation: number }[];
+  sets: { setNumber: number; ourScore: number; opponentScore: number }[];
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const stored = (page: Page): Promise<StoredMatch[]> =>
+  page.evaluate(() => (window as any).__velmora.loadMatchesJson());
+
+const roster: [string, string][] = [
+  ['1', 'Rossi'],
+  ['4', 'Bianchi'],
+  ['7', 'Verdi'],
+  ['9', 'Neri'],
+  ['10', 'Gallo'],
+  ['12', 'Conti'],
+  ['14', 'Ferri'],
+  ['18', 'Moro'],
+];
+
+/** One touch as a scout records it: the player, then the skill and the rating (chips or matrix). */
+async function recordTouch(page: Page, number: string, skill: string, evaluation: string): Promise<void> {
+  await byTestId(page, `player-${number}`).click();
+  const chip = byTestId(page, `skill-${skill}`);
+  if (await chip.isVisible()) {
+    await chip.click();
+    await byTestId(page, `rate-${evaluation}`).click();
+  } else {
+    await byTestId(page, `cell-${skill}-${evaluation}`).click();
+  }
+  await byTestId(page, 'scouting-bar-text').waitFor();
+}
+
+describe('match setup', () => {
+  it('creates a match with its roster, scouts it, edits it from the archive and keeps every action', async () => {
+    const { page } = await openApp();
+    await byTestId(page, 'archive-new-match').click();
+    await byTestId(page, 'match-setup').waitFor();
+
+    await byTestId(page, 'setup-home-name').fill('Falchi');
+    await byTestId(page, 'setup-away-name').fill('Aquile');
+    for (const [number, name] of roster) {
+      await byTestId(page, 'roster-number').fill(number);
+      await byTestId(page, 'roster-name').fill(name);
+      await byTestId(page, 'roster-add').click();
+    }
+    expect(await byTestId(page, 'roster-row').count()).toBe(8);
+    expect(await byTestId(page, 'roster-title').textContent()).toContain('(8)');
+    await byTestId(page, 'switch-live-scouting').check();
+    expect(await byTestId(page, 'set-rows').count()).toBe(0);
+
+    await byTestId(page, 'setup-save').click();
+    await byTestId(page, 'player-strip').waitFor();
+    const created = await stored(page);
+    expect(created).toHaveLength(1);
+    expect(created[0].sets.map((s) => [s.ourScore, s.opponentScore])).toEqual(Array(5).fill([0, 0]));
+
+    await recordTouch(page, '7', 'serve', 'perfect');
+    await recordTouch(page, '4', 'attack', 'plus');
+    await recordTouch(page, '12', 'reception', 'minus');
+    await expect.poll(async () => (await stored(page))[0].allActions.length).toBe(3);
+    const recorded = (await stored(page))[0];
+
+    // The phone's back key (the browser's here) leads back to the archive.
+    await page.goBack();
+    await byTestId(page, 'match-archive').waitFor();
+    expect(await byTestId(page, 'archive-match').count()).toBe(1);
+    expect(await byTestId(page, 'archive-match').textContent()).toContain('Falchi');
+
+    await byTestId(page, 'archive-edit-match').click();
+    await byTestId(page, 'match-setup').waitFor();
+    expect(await byTestId(page, 'roster-row').count()).toBe(8);
+    await byTestId(page, 'setup-away-name').fill('Aquile Nere');
+    await byTestId(page, 'setup-save').click();
+    await byTestId(page, 'match-archive').waitFor();
+    expect(await byTestId(page, 'archive-match').textContent()).toContain('Aquile Nere');
+
+    const check = async () => {
+      const [m] = await stored(page);
+      expect(m.opponentName).toBe('Aquile Nere');
+      expect(m.id).toBe(recorded.id);
+      expect(m.allActions).toEqual(recorded.allActions);
+      expect(m.players.map((p) => [p.number, p.name, p.actions.length])).toEqual(
+        recorded.players.map((p) => [p.number, p.name, p.actions.length]),
+      );
+    };
+    await check();
+    await page.reload();
+    await waitForRoot(page);
+    await byTestId(page, 'match-archive').waitFor();
+    await check();
+  });
+});
