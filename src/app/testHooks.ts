@@ -2,6 +2,9 @@ import { DateTime } from '../data/dateTime';
 import { Match, MatchAction, MatchPlayer, SetScore, GenericEvent, SetLineup } from '../data/match';
 import * as matchStore from '../data/matchStore';
 import * as teamsStore from '../data/teamsStore';
+import * as settings from '../data/settings';
+import * as lists from '../data/lists';
+import { Team, Player } from '../data/team';
 import { getPreferences } from '../platform/preferences';
 import { debugLogLines } from '../platform/log';
 import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
@@ -28,6 +31,10 @@ export function installTestHooks(): void {
     SetLineup,
     matchStore,
     teamsStore,
+    settings,
+    lists,
+    Team,
+    Player,
     getPreferences,
     debugLog: () => [...debugLogLines()],
     failNextSaves: (n = 1) => failNextWrites(n),
