@@ -13,7 +13,8 @@ import { feedbackTexts, type FeedbackMessages } from './feedback';
 import { helpTexts, type HelpMessages } from './help';
 import { sessionTexts, type SessionMessages } from './session';
 import { startupTexts, type StartupMessages } from './startup';
-import { tabTexts, type TabMessages } from './tabs';
+import { storageTexts, type StorageMessages } from './storage';
+import { setupTexts, type SetupMessages } from './setup';
 
 export { catalogueLanguages, isAppLanguage, type AppLanguage, type TopicTexts } from './languages';
 export { labelList, plural, pluralCategory, type PluralCategory, type PluralForms } from './plural';
@@ -22,7 +23,8 @@ export type AppLocalizations = {
   /** The canonical two-letter code of the catalogue's language; plural messages choose by it. */
   readonly localeName: AppLanguage;
 } & StartupMessages &
-  TabMessages &
+  StorageMessages &
+  SetupMessages &
   FeedbackMessages &
   SessionMessages &
   CommonMessages &
@@ -33,7 +35,8 @@ function buildCatalogue(language: AppLanguage): AppLocalizations {
   return Object.freeze({
     localeName: language,
     ...startupTexts[language],
-    ...tabTexts[language],
+    ...storageTexts[language],
+    ...setupTexts[language],
     ...feedbackTexts[language],
     ...sessionTexts[language],
     ...commonTexts[language],
@@ -45,7 +48,8 @@ function buildCatalogue(language: AppLanguage): AppLocalizations {
 /** The topic tables, for the checks that every language has every message. */
 export const catalogueTopics = {
   startup: startupTexts,
-  tabs: tabTexts,
+  storage: storageTexts,
+  setup: setupTexts,
   feedback: feedbackTexts,
   session: sessionTexts,
   common: commonTexts,

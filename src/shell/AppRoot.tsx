@@ -19,6 +19,7 @@ import { useValue } from '../platform/notifier';
 import { DialogHost } from '../widgets/dialogs';
 import { FeedbackHost } from '../widgets/feedback';
 import { HomeShell } from './HomeShell';
+import { MatchSetupScreen } from '../scouting/MatchSetupScreen';
 import {
   AppLocalizationsContext,
   appLocale,
@@ -84,7 +85,7 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
         >
           <CssBaseline />
           <Box data-testid="app-frame" data-locale={locale} lang={locale} sx={{ minHeight: '100dvh' }}>
-            {home ?? <HomeShell />}
+            {home ?? <HomeShell setupPage={MatchSetupScreen} />}
           </Box>
           <DialogHost />
           <FeedbackHost />

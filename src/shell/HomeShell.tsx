@@ -28,6 +28,7 @@ import { shellRequests } from '../app/testHooks';
 import { refreshActiveTeamReadOnly } from '../data/teamsStore';
 import { leaveApp, onPause, onResume } from '../platform/lifecycle/lifecycle';
 import { useValue } from '../platform/notifier';
+import { databaseStorageLost } from '../platform/index';
 import { clearFeedback, showPlainBar } from '../widgets/feedback';
 import { onHomeBackKey } from './backKey';
 import { useAppLocalizations } from './locale';
@@ -90,6 +91,7 @@ export function HomeShell({
 }: HomeShellProps) {
   const l = useAppLocalizations();
   const sessionHere = useValue(activeSessionHere);
+  const storageLost = useValue(databaseStorageLost);
   const [state, setState] = useState<ShellState>({
     section: 'archive',
     match: null,
@@ -292,6 +294,15 @@ export function HomeShell({
           >
             {l.takeOverUpper}
           </Button>
+        </Box>
+      )}
+      {storageLost && (
+        <Box
+          data-testid="storage-lost-banner"
+          role="alert"
+          sx={{ bgcolor: '#C62828', color: '#fff', px: 2, py: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}
+        >
+          {l.databaseStorageLost}
         </Box>
       )}
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>{page}</Box>
