@@ -26,50 +26,67 @@ export function ActionReviewScreen({
   onClose: () => void;
   onChanged?: () => void;
 }) {
+  return (
+    <Dialog fullScreen open={open} onClose={onClose}>
+      {open && <ReviewPage match={match} onClose={onClose} />}
+    </Dialog>
+  );
+}
+
+/** Built only while the page is open: a long match has a long list. */
+function ReviewPage({ match, onClose }: { match: Match; onClose: () => void }) {
   const l = useScoutingL10n();
   const byId = new Map(match.players.map((p) => [p.id, p]));
   const items: (MatchAction | GenericEvent)[] = [...match.allActions, ...match.genericEvents];
   items.sort((a, b) => b.timestamp.compareTo(a.timestamp));
   return (
-    <Dialog fullScreen open={open} onClose={onClose}>
-      <Box data-testid="action-review" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238' }}>
-          <Toolbar variant="dense">
-            <IconButton edge="start" color="inherit" aria-label={l.closeButton} data-testid="action-review-close" onClick={onClose}>
-              <CloseRounded />
-            </IconButton>
-            <Box sx={{ ml: 1, fontWeight: 700 }}>{l.actionList}</Box>
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#F5F7F8' }}>
-          {items.length === 0 && (
-            <Box sx={{ p: 4, textAlign: 'center', color: '#78909C' }}>{l.noActionsRecorded}</Box>
-          )}
-          {items.map((item, i) => {
-            if (item instanceof GenericEvent) {
-              const ours = isOurManualPoint(item.kind);
-              return (
-                <Box key={`e${i}`} data-testid="review-point" sx={rowSx}>
-                  <Box sx={{ ...badgeSx, bgcolor: ours ? '#2E7D32' : '#C62828' }}>+</Box>
-                  <Box sx={{ flex: 1 }}>{`${l.genericPointInSet(item.setId)} · ${sideLabelText(l, sideLabel(match, ours))}`}</Box>
-                  <Box sx={timeSx}>{clock(item)}</Box>
-                </Box>
-              );
-            }
-            const player = byId.get(item.playerId);
+    <Box data-testid="action-review" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238' }}>
+        <Toolbar variant="dense">
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={l.closeButton}
+            data-testid="action-review-close"
+            onClick={onClose}
+          >
+            <CloseRounded />
+          </IconButton>
+          <Box sx={{ ml: 1, fontWeight: 700 }}>{l.actionList}</Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#F5F7F8' }}>
+        {items.length === 0 && (
+          <Box sx={{ p: 4, textAlign: 'center', color: '#78909C' }}>{l.noActionsRecorded}</Box>
+        )}
+        {items.map((item, i) => {
+          if (item instanceof GenericEvent) {
+            const ours = isOurManualPoint(item.kind);
             return (
-              <Box key={`a${i}`} data-testid="review-action" sx={rowSx}>
-                <Box sx={{ ...badgeSx, bgcolor: ratingColor[item.evaluation] }}>{Evaluation.symbol(item.evaluation)}</Box>
-                <Box sx={{ flex: 1, whiteSpace: 'pre-wrap' }}>
-                  {`${player?.number ?? '?'} ${player?.name ?? ''} · ${skillDisplayName(l, item.skill).toLocaleUpperCase(l.localeName)} · ${l.setNumberLabel(item.setId)}`}
-                </Box>
+              <Box key={`e${i}`} data-testid="review-point" sx={rowSx}>
+                <Box sx={{ ...badgeSx, bgcolor: ours ? '#2E7D32' : '#C62828' }}>+</Box>
+                <Box
+                  sx={{ flex: 1 }}
+                >{`${l.genericPointInSet(item.setId)} · ${sideLabelText(l, sideLabel(match, ours))}`}</Box>
                 <Box sx={timeSx}>{clock(item)}</Box>
               </Box>
             );
-          })}
-        </Box>
+          }
+          const player = byId.get(item.playerId);
+          return (
+            <Box key={`a${i}`} data-testid="review-action" sx={rowSx}>
+              <Box sx={{ ...badgeSx, bgcolor: ratingColor[item.evaluation] }}>
+                {Evaluation.symbol(item.evaluation)}
+              </Box>
+              <Box sx={{ flex: 1, whiteSpace: 'pre-wrap' }}>
+                {`${player?.number ?? '?'} ${player?.name ?? ''} · ${skillDisplayName(l, item.skill).toLocaleUpperCase(l.localeName)} · ${l.setNumberLabel(item.setId)}`}
+              </Box>
+              <Box sx={timeSx}>{clock(item)}</Box>
+            </Box>
+          );
+        })}
       </Box>
-    </Dialog>
+    </Box>
   );
 }
 
@@ -79,6 +96,25 @@ function clock(item: { timestamp: MatchAction['timestamp'] }): string {
   return `${two(t.hour)}:${two(t.minute)}:${two(t.second)}`;
 }
 
-const rowSx = { display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, borderBottom: '1px solid #E0E6EA', bgcolor: '#fff', fontSize: 14 };
-const badgeSx = { width: 32, height: 32, borderRadius: '8px', color: '#fff', fontWeight: 800, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 32px' };
+const rowSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1.5,
+  px: 2,
+  py: 1,
+  borderBottom: '1px solid #E0E6EA',
+  bgcolor: '#fff',
+  fontSize: 14,
+};
+const badgeSx = {
+  width: 32,
+  height: 32,
+  borderRadius: '8px',
+  color: '#fff',
+  fontWeight: 800,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: '0 0 32px',
+};
 const timeSx = { fontSize: 12, color: '#90A4AE', fontVariantNumeric: 'tabular-nums' };

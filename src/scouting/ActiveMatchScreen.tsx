@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useReducer, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -28,13 +28,35 @@ export interface ActiveMatchScreenProps {
 const BOTTOM_BAR_HEIGHT = 56;
 
 /**
+ * The statistics tab, drawn again only while it is shown: a recorded action reaches it the next time
+ * it is shown, and the tap that recorded it does not pay for a hidden table.
+ */
+const StatisticsPage = memo(
+  function StatisticsPage({ match }: { match: Match; visible: boolean; revision: number }) {
+    return (
+      <MatchStatisticsScreen
+        match={match}
+        players={match.players}
+        setNumbers={match.sets.map((s) => s.setNumber)}
+        sets={match.sets}
+        title={null}
+        embedded
+      />
+    );
+  },
+  (a, b) =>
+    a.match === b.match &&
+    ((!a.visible && !b.visible) || (a.visible === b.visible && a.revision === b.revision)),
+);
+
+/**
  * One match open for scouting: the scouting screen and the match statistics in two tabs that keep
  * their state. A followed guest team sees the statistics alone.
  */
 export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: ActiveMatchScreenProps) {
   const l = useScoutingL10n();
   const [tabIndex, setTabIndex] = useState<number | null>(null);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [revision, rebuild] = useReducer((n: number) => n + 1, 0);
   const [messenger] = useState(() => new ScoutingMessenger());
   // Read at every build, as the page does not follow the flag while it is open.
   const readOnly = activeTeamReadOnly.value;
@@ -49,24 +71,32 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
   );
 
   const statistics = (
-    <MatchStatisticsScreen
-      match={match}
-      players={match.players}
-      setNumbers={match.sets.map((s) => s.setNumber)}
-      sets={match.sets}
-      title={null}
-      embedded
-    />
+    <StatisticsPage match={match} visible={shown === (readOnly ? 0 : 1)} revision={revision} />
   );
   const pages = readOnly
     ? [statistics]
-    : [<LiveScoutingPanel key="scouting" match={match} onEditMatch={onEditMatch} onAction={onAction} />, statistics];
+    : [
+        <LiveScoutingPanel key="scouting" match={match} onEditMatch={onEditMatch} onAction={onAction} />,
+        statistics,
+      ];
 
   return (
     <ScoutingMessengerProvider value={messenger}>
       <Box data-testid="active-match" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238', height: 40, justifyContent: 'center' }}>
-          <Box sx={{ position: 'relative', height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppBar
+          position="static"
+          elevation={0}
+          sx={{ bgcolor: '#263238', height: 40, justifyContent: 'center' }}
+        >
+          <Box
+            sx={{
+              position: 'relative',
+              height: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Tooltip title={l.backToArchive}>
               <IconButton
                 aria-label={l.backToArchive}
@@ -79,7 +109,15 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
             </Tooltip>
             <Box
               data-testid="match-title"
-              sx={{ color: '#fff', fontSize: 14, fontWeight: 700, px: 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              sx={{
+                color: '#fff',
+                fontSize: 14,
+                fontWeight: 700,
+                px: 6,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
             >
               {l.matchVersusTitle(match.ourTeamName, match.opponentName)}
             </Box>
@@ -90,7 +128,12 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
             <Box
               key={i}
               data-testid={`active-page-${i}`}
-              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: i === shown ? 'block' : 'none' }}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                overflowY: 'auto',
+                display: i === shown ? 'block' : 'none',
+              }}
             >
               {page}
             </Box>

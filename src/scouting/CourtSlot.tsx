@@ -9,12 +9,35 @@ import type { ScoutingL10n } from './scoutingTexts';
  * The place of the court panel on the scouting screen. Until the lineup controls exist it shows the six
  * on court of the current set read-only (position and jersey number), and nothing without a lineup.
  */
-export function CourtSlot({ l, match, court, anchorRef }: { l: ScoutingL10n; match: Match; court: CourtContext; anchorRef?: Ref<HTMLDivElement> }) {
+export function CourtSlot({
+  l,
+  match,
+  court,
+  anchorRef,
+}: {
+  l: ScoutingL10n;
+  match: Match;
+  court: CourtContext;
+  anchorRef?: Ref<HTMLDivElement>;
+}) {
   if (!court.lineup) return null;
   const byId = new Map(match.players.map((p) => [p.id, p]));
   return (
-    <Box ref={anchorRef} data-testid="court-panel" sx={{ mx: 2, mt: 1, p: 1.5, bgcolor: '#fff', borderRadius: '12px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 13, fontWeight: 700, color: '#37474F' }}>
+    <Box
+      ref={anchorRef}
+      data-testid="court-panel"
+      sx={{ mx: 2, mt: 1, p: 1.5, bgcolor: '#fff', borderRadius: '12px' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          fontSize: 13,
+          fontWeight: 700,
+          color: '#37474F',
+        }}
+      >
         <GridViewRounded sx={{ fontSize: 16 }} />
         {l.sixOnCourt}
       </Box>

@@ -5,7 +5,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import { Evaluation, type Skill } from '../data/enums';
-import { matrixCellMetrics, ratingButtonHeight, ratingColor, ratingsForSkill, skillOrder } from './scoutingModel';
+import {
+  matrixCellMetrics,
+  ratingButtonHeight,
+  ratingColor,
+  ratingsForSkill,
+  skillOrder,
+} from './scoutingModel';
 import { SectionHeader, UNDO_ORANGE } from './SectionHeader';
 import { evaluationDescription, firstWord, skillDisplayName } from './skillNames';
 import type { ScoutingL10n } from './scoutingTexts';
@@ -24,7 +30,17 @@ export function useScreenWidth(): number {
 export type RatingTap = (skill: Skill, evaluation: Evaluation, event: { timeStamp: number }) => void;
 
 /** The rating buttons of the selected skill, centred at the width of a six-button row. */
-export function RatingRow({ l, skill, onRate, anchorRef }: { l: ScoutingL10n; skill: Skill; onRate: RatingTap; anchorRef?: Ref<HTMLDivElement> }) {
+export function RatingRow({
+  l,
+  skill,
+  onRate,
+  anchorRef,
+}: {
+  l: ScoutingL10n;
+  skill: Skill;
+  onRate: RatingTap;
+  anchorRef?: Ref<HTMLDivElement>;
+}) {
   const ratings = ratingsForSkill(skill);
   const height = ratingButtonHeight(useScreenWidth());
   const spacer = 6 - ratings.length;
@@ -56,7 +72,14 @@ export function RatingRow({ l, skill, onRate, anchorRef }: { l: ScoutingL10n; sk
           </Box>
           <Box
             component="span"
-            sx={{ fontSize: 8, lineHeight: 1, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            sx={{
+              fontSize: 8,
+              lineHeight: 1,
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {firstWord(evaluationDescription(l, evaluation))}
           </Box>
@@ -87,7 +110,15 @@ export function Matrix({
         {skillOrder.map((skill) => (
           <Box key={skill} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box
-              sx={{ width: 74, flex: '0 0 74px', fontSize: 11, fontWeight: 800, letterSpacing: '0.5px', color: '#37474F', overflowWrap: 'anywhere' }}
+              sx={{
+                width: 74,
+                flex: '0 0 74px',
+                fontSize: 11,
+                fontWeight: 800,
+                letterSpacing: '0.5px',
+                color: '#37474F',
+                overflowWrap: 'anywhere',
+              }}
             >
               {skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
             </Box>
@@ -121,11 +152,27 @@ export function Matrix({
 }
 
 /** The input area before a player (and a skill) is chosen. */
-export function EmptyInput({ l, matrix, onUndo }: { l: ScoutingL10n; matrix: boolean; onUndo: (() => void) | null }) {
+export function EmptyInput({
+  l,
+  matrix,
+  onUndo,
+}: {
+  l: ScoutingL10n;
+  matrix: boolean;
+  onUndo: (() => void) | null;
+}) {
   return (
     <Box
       data-testid="input-empty"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, py: 4, px: 2 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        py: 4,
+        px: 2,
+      }}
     >
       {onUndo && (
         <Button

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -99,6 +99,15 @@ class PanelState {
 
 type CloseResult = 'none' | 'closed' | 'failed';
 
+/** A callback of constant identity that always runs the latest function, so memoised parts keep still. */
+function useStable<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
 /** The scouting screen: one touch after another, recorded into the match. */
 export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScoutingPanelProps) {
   const l = useScoutingL10n();
@@ -155,7 +164,12 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
       options,
       isShown: () => st.mounted,
       prepare: (selection) => {
-        st.selectedPlayer = selection.player === 'first' ? (latest.current.match.players[0] ?? null) : selection.player === 'keep' ? st.selectedPlayer : null;
+        st.selectedPlayer =
+          selection.player === 'first'
+            ? (latest.current.match.players[0] ?? null)
+            : selection.player === 'keep'
+              ? st.selectedPlayer
+              : null;
         st.selectedSkill = selection.skill;
         rebuild();
       },
@@ -195,7 +209,12 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   // ---- bars ----
   function showSaveFailure(): void {
     messenger.clearAll();
-    messenger.show({ text: l.saveFailedWarning, background: SAVE_FAILURE_RED, durationMs: SAVE_FAILURE_MS, testId: 'save-failure-bar' });
+    messenger.show({
+      text: l.saveFailedWarning,
+      background: SAVE_FAILURE_RED,
+      durationMs: SAVE_FAILURE_MS,
+      testId: 'save-failure-bar',
+    });
   }
 
   function sideText(ours: boolean): string {
@@ -211,7 +230,8 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     onAction(action);
     if (match.trackTrajectories && (skill === 'serve' || skill === 'attack')) {
       const capture =
-        st.pendingCapture ?? (await captureTrajectory({ playerNumber: String(player.number), skill, evaluation }));
+        st.pendingCapture ??
+        (await captureTrajectory({ playerNumber: String(player.number), skill, evaluation }));
       action.trajectory = capture.trajectory;
       action.trajectory2 = capture.trajectory2;
       action.serveType = capture.serveType;
@@ -327,10 +347,18 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     if (!st.mounted) return;
     rebuild();
     if (outcome === 'none') {
-      messenger.show({ text: l.noManualPointToRemove(label, setNumber), background: BLUE_GREY_BAR, durationMs: NO_POINT_BAR_MS });
+      messenger.show({
+        text: l.noManualPointToRemove(label, setNumber),
+        background: BLUE_GREY_BAR,
+        durationMs: NO_POINT_BAR_MS,
+      });
     } else if (outcome === 'removed') {
       st.setEndAsked.delete(setNumber);
-      messenger.show({ text: l.minusOnePoint(label, setNumber), background: BLUE_GREY_BAR, durationMs: MINUS_POINT_BAR_MS });
+      messenger.show({
+        text: l.minusOnePoint(label, setNumber),
+        background: BLUE_GREY_BAR,
+        durationMs: MINUS_POINT_BAR_MS,
+      });
     } else {
       showSaveFailure();
     }
@@ -391,7 +419,9 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     st.matrixInput = !st.matrixInput;
     if (st.matrixInput) st.selectedSkill = null;
     rebuild();
-    saveScoutingMatrixInput(st.matrixInput).catch((e) => debugLog('Preferenza matrice non salvata: ' + errorText(e)));
+    saveScoutingMatrixInput(st.matrixInput).catch((e) =>
+      debugLog('Preferenza matrice non salvata: ' + errorText(e)),
+    );
   }
 
   function toggleTrajectoryFirst(): void {
@@ -409,7 +439,23 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   }
 
   // ---- view ----
-  const undoControl = hasActions ? { label: l.undoLastUpper, onUndo: () => void undo(), anchorRef: anchors.undoButton } : null;
+  const onTapPlayer = useStable(tapPlayer);
+  const onSelectSkill = useStable((skill: Skill | null) => void selectSkill(skill));
+  const tipText = l.checkSetAtChangeOfEnds;
+  const tip = useMemo(
+    () => (
+      <TipBanner
+        hintId="scouting_current_set"
+        icon={<TipsAndUpdatesOutlined />}
+        text={tipText}
+        accentColor="#1565C0"
+      />
+    ),
+    [tipText],
+  );
+  const undoControl = hasActions
+    ? { label: l.undoLastUpper, onUndo: () => void undo(), anchorRef: anchors.undoButton }
+    : null;
   const rate = (skill: Skill, evaluation: Evaluation) => void recordAction(skill, evaluation);
   let input;
   if (st.matrixInput && st.selectedPlayer) {
@@ -417,7 +463,12 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   } else if (!st.matrixInput && st.selectedPlayer && st.selectedSkill) {
     input = (
       <>
-        <SectionHeader title={l.qualityRatingUpper} onInfo={showSkillHelp} undo={undoControl} testId="rating-header" />
+        <SectionHeader
+          title={l.qualityRatingUpper}
+          onInfo={showSkillHelp}
+          undo={undoControl}
+          testId="rating-header"
+        />
         <RatingRow l={l} skill={st.selectedSkill} onRate={rate} anchorRef={anchors.ratingArea} />
       </>
     );
@@ -426,42 +477,85 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   }
 
   return (
-    <Box data-testid="scouting-panel" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#ECEFF1' }}>
+    <Box
+      data-testid="scouting-panel"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#ECEFF1' }}
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238' }}>
         <Toolbar variant="dense" sx={{ gap: 0.5, px: 1.5 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>
               {live ? l.liveScoutingScreenTitle : l.scoutingScreenTitle}
             </Box>
-            <Box sx={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', opacity: 0.8 }}>
+            <Box
+              sx={{
+                fontSize: 12,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                opacity: 0.8,
+              }}
+            >
               {l.matchVersusTitle(match.ourTeamName, match.opponentName)}
             </Box>
           </Box>
           <Tooltip title={l.actionList}>
-            <IconButton ref={anchors.actionList} color="inherit" aria-label={l.actionList} data-testid="open-action-list" onClick={() => setReviewOpen(true)}>
+            <IconButton
+              ref={anchors.actionList}
+              color="inherit"
+              aria-label={l.actionList}
+              data-testid="open-action-list"
+              onClick={() => setReviewOpen(true)}
+            >
               <FormatListBulletedRounded />
             </IconButton>
           </Tooltip>
           {!st.matrixInput && match.trackTrajectories && (
             <Tooltip title={st.trajectoryFirst ? l.orderTrajectoryThenRating : l.orderRatingThenTrajectory}>
-              <IconButton color="inherit" data-testid="trajectory-first-toggle" aria-pressed={st.trajectoryFirst} onClick={toggleTrajectoryFirst}>
-                {st.trajectoryFirst ? <TimelineRounded sx={{ color: '#FFC107' }} /> : <TimelineOutlined sx={{ opacity: 0.55 }} />}
+              <IconButton
+                color="inherit"
+                data-testid="trajectory-first-toggle"
+                aria-pressed={st.trajectoryFirst}
+                onClick={toggleTrajectoryFirst}
+              >
+                {st.trajectoryFirst ? (
+                  <TimelineRounded sx={{ color: '#FFC107' }} />
+                ) : (
+                  <TimelineOutlined sx={{ opacity: 0.55 }} />
+                )}
               </IconButton>
             </Tooltip>
           )}
           <Tooltip title={st.matrixInput ? l.matrixEntryOn : l.switchToMatrixEntry}>
-            <IconButton ref={anchors.matrixToggle} color="inherit" data-testid="matrix-toggle" aria-pressed={st.matrixInput} onClick={toggleMatrixInput}>
+            <IconButton
+              ref={anchors.matrixToggle}
+              color="inherit"
+              data-testid="matrix-toggle"
+              aria-pressed={st.matrixInput}
+              onClick={toggleMatrixInput}
+            >
               {st.matrixInput ? <GridOnRounded /> : <ViewAgendaOutlined />}
             </IconButton>
           </Tooltip>
           {!readOnly && (
             <Tooltip title={l.editMatch}>
-              <IconButton color="inherit" aria-label={l.editMatch} data-testid="edit-match" onClick={() => void editMatch()}>
+              <IconButton
+                color="inherit"
+                aria-label={l.editMatch}
+                data-testid="edit-match"
+                onClick={() => void editMatch()}
+              >
                 <EditRounded />
               </IconButton>
             </Tooltip>
           )}
-          <SetSelector l={l} current={st.currentSet} offered={sets.offered} onChange={changeSet} anchorRef={anchors.setSelector} />
+          <SetSelector
+            l={l}
+            current={st.currentSet}
+            offered={sets.offered}
+            onChange={changeSet}
+            anchorRef={anchors.setSelector}
+          />
         </Toolbar>
         {live && tally && (
           <ScoreBoard
@@ -473,24 +567,29 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
           />
         )}
       </AppBar>
-      <Box sx={{ flex: 1, width: '100%', maxWidth: 1100, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ px: 2, pt: 1.5 }}>
-          <TipBanner hintId="scouting_current_set" icon={<TipsAndUpdatesOutlined />} text={l.checkSetAtChangeOfEnds} accentColor="#1565C0" />
-        </Box>
+      <Box
+        sx={{ flex: 1, width: '100%', maxWidth: 1100, mx: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={{ px: 2, pt: 1.5 }}>{tip}</Box>
         {live && <CourtSlot l={l} match={match} court={court} anchorRef={anchors.courtPanel} />}
         <SectionHeader title={l.selectPlayerUpper} />
         <PlayerStrip
           players={strip}
           selectedId={st.selectedPlayer?.id ?? null}
-          positionOf={court.lineup ? (id) => positionIn(court, id) : null}
-          onTap={tapPlayer}
+          positions={court.lineup ? strip.map((p) => positionIn(court, p.id)) : null}
+          onTap={onTapPlayer}
           anchorRef={anchors.playerStrip}
         />
         {st.selectedPlayer && <SelectedPlayerLine player={st.selectedPlayer} />}
         {!st.matrixInput && (
           <>
             <SectionHeader title={l.skillUpper} />
-            <SkillChips l={l} selected={st.selectedSkill} onSelect={(s) => void selectSkill(s)} anchorRef={anchors.skillChips} />
+            <SkillChips
+              l={l}
+              selected={st.selectedSkill}
+              onSelect={onSelectSkill}
+              anchorRef={anchors.skillChips}
+            />
           </>
         )}
         <Box sx={{ height: 20 }} />
@@ -514,7 +613,12 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
 }
 
 /** The text of the undo bar: which event went, and from which set. */
-function undoneText(l: ScoutingL10n, match: Match, setNumber: number, removed: MatchAction | GenericEvent): string {
+function undoneText(
+  l: ScoutingL10n,
+  match: Match,
+  setNumber: number,
+  removed: MatchAction | GenericEvent,
+): string {
   if (removed instanceof GenericEvent) {
     return l.deletedPointInSet(setNumber, sideLabelText(l, sideLabel(match, isOurManualPoint(removed.kind))));
   }
@@ -527,4 +631,3 @@ function undoneText(l: ScoutingL10n, match: Match, setNumber: number, removed: M
     Evaluation.symbol(removed.evaluation),
   );
 }
-

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { memo, useEffect, useRef, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
@@ -10,14 +10,37 @@ export const SELECTED_FILL = '#37474F';
 export interface PlayerStripProps {
   players: readonly MatchPlayer[];
   selectedId: number | null;
-  /** Court position 1..6 per player id; no badge for 0 or without a lineup. */
-  positionOf: ((playerId: number) => number) | null;
+  /** Court position 1..6 of each player, in the order of `players`; no badge for 0 or without a lineup. */
+  positions: readonly number[] | null;
   onTap: (player: MatchPlayer) => void;
   anchorRef?: Ref<HTMLDivElement>;
 }
 
+function sameList<T>(a: readonly T[] | null, b: readonly T[] | null, same: (x: T, y: T) => boolean): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((x, i) => same(x, b[i]));
+}
+
+/** A tap changes the skill and the rating area, not the strip: it is drawn again only when it changed. */
+function sameStrip(a: PlayerStripProps, b: PlayerStripProps): boolean {
+  return (
+    a.selectedId === b.selectedId &&
+    a.onTap === b.onTap &&
+    a.anchorRef === b.anchorRef &&
+    sameList(a.positions, b.positions, (x, y) => x === y) &&
+    sameList(
+      a.players,
+      b.players,
+      (x, y) => x === y && x.id === y.id && x.number === y.number && x.name === y.name,
+    )
+  );
+}
+
 /** The horizontal list of player circles; the mouse wheel scrolls it sideways. */
-export function PlayerStrip({ players, selectedId, positionOf, onTap, anchorRef }: PlayerStripProps) {
+export const PlayerStrip = memo(PlayerStripView, sameStrip);
+
+function PlayerStripView({ players, selectedId, positions, onTap, anchorRef }: PlayerStripProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = scroller.current;
@@ -47,9 +70,9 @@ export function PlayerStrip({ players, selectedId, positionOf, onTap, anchorRef 
           scrollbarWidth: 'thin',
         }}
       >
-        {players.map((player) => {
+        {players.map((player, i) => {
           const selected = player.id === selectedId;
-          const position = positionOf ? positionOf(player.id) : 0;
+          const position = positions ? positions[i] : 0;
           return (
             <Tooltip key={player.id} title={player.name} enterDelay={500}>
               <ButtonBase

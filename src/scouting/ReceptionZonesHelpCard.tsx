@@ -10,7 +10,15 @@ import type { ScoutingL10n } from './scoutingTexts';
 export const RECEPTION_ZONES_IMAGE = 'assets/faq/reception_zones.webp';
 
 /** What the rating symbols mean for a skill; for reception it can show the reception zones. */
-export function ReceptionZonesHelpCard({ l, help, showZonesImage }: { l: ScoutingL10n; help: SkillHelpText; showZonesImage: boolean }) {
+export function ReceptionZonesHelpCard({
+  l,
+  help,
+  showZonesImage,
+}: {
+  l: ScoutingL10n;
+  help: SkillHelpText;
+  showZonesImage: boolean;
+}) {
   const [expanded, setExpanded] = useState(false);
   const [imageMissing, setImageMissing] = useState(false);
   return (
@@ -46,7 +54,11 @@ export function ReceptionZonesHelpCard({ l, help, showZonesImage }: { l: Scoutin
 }
 
 /** The skill help as a bottom sheet with a drag handle. */
-export function openSkillHelp(l: ScoutingL10n, help: SkillHelpText, showZonesImage: boolean): Promise<unknown> {
+export function openSkillHelp(
+  l: ScoutingL10n,
+  help: SkillHelpText,
+  showZonesImage: boolean,
+): Promise<unknown> {
   return showDialog(
     () => (
       <Box

@@ -50,7 +50,17 @@ function usePressAndHold(onTap: () => void, onHold: () => void) {
   };
 }
 
-function PlusButton({ ours, tooltip, onAdd, onHold }: { ours: boolean; tooltip: string; onAdd: () => void; onHold: () => void }) {
+function PlusButton({
+  ours,
+  tooltip,
+  onAdd,
+  onHold,
+}: {
+  ours: boolean;
+  tooltip: string;
+  onAdd: () => void;
+  onHold: () => void;
+}) {
   const press = usePressAndHold(onAdd, onHold);
   return (
     <Tooltip title={<span style={{ whiteSpace: 'pre-wrap' }}>{tooltip}</span>}>
@@ -58,7 +68,14 @@ function PlusButton({ ours, tooltip, onAdd, onHold }: { ours: boolean; tooltip: 
         data-testid={ours ? 'point-ours' : 'point-theirs'}
         aria-label={tooltip}
         {...press}
-        sx={{ width: 34, height: 34, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.16)', color: '#fff', flex: '0 0 34px' }}
+        sx={{
+          width: 34,
+          height: 34,
+          borderRadius: '50%',
+          bgcolor: 'rgba(255,255,255,0.16)',
+          color: '#fff',
+          flex: '0 0 34px',
+        }}
       >
         <AddRounded />
       </ButtonBase>
@@ -81,13 +98,33 @@ function Side({
 }) {
   const tooltip = side.ours ? l.pointForMyTeamHint : l.pointForOpponentsHint;
   const text = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: align === 'left' ? 'flex-start' : 'flex-end' }}>
-      <Box sx={{ fontSize: 10, fontWeight: 800, letterSpacing: '1px', color: 'rgba(255,255,255,0.7)', lineHeight: 1.2 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: align === 'left' ? 'flex-start' : 'flex-end',
+      }}
+    >
+      <Box
+        sx={{
+          fontSize: 10,
+          fontWeight: 800,
+          letterSpacing: '1px',
+          color: 'rgba(255,255,255,0.7)',
+          lineHeight: 1.2,
+        }}
+      >
         {sideLabelText(l, side.label)}
       </Box>
       <Box
         data-testid={side.ours ? 'score-ours' : 'score-theirs'}
-        sx={{ fontSize: 26, fontWeight: 900, color: '#fff', lineHeight: 1.05, fontVariantNumeric: 'tabular-nums' }}
+        sx={{
+          fontSize: 26,
+          fontWeight: 900,
+          color: '#fff',
+          lineHeight: 1.05,
+          fontVariantNumeric: 'tabular-nums',
+        }}
       >
         {side.points}
       </Box>
@@ -95,7 +132,15 @@ function Side({
   );
   const plus = <PlusButton ours={side.ours} tooltip={tooltip} onAdd={onAdd} onHold={onHold} />;
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: align === 'left' ? 'flex-start' : 'flex-end', gap: 1.5 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: align === 'left' ? 'flex-start' : 'flex-end',
+        gap: 1.5,
+      }}
+    >
       {align === 'left' ? (
         <>
           {text}
@@ -127,7 +172,11 @@ export function ScoreBoard({
 }) {
   const [left, right] = sides;
   return (
-    <Box ref={anchorRef} data-testid="scoreboard" sx={{ height: 58, display: 'flex', alignItems: 'center', px: 2, gap: 1.5 }}>
+    <Box
+      ref={anchorRef}
+      data-testid="scoreboard"
+      sx={{ height: 58, display: 'flex', alignItems: 'center', px: 2, gap: 1.5 }}
+    >
       <Side l={l} side={left} align="left" onAdd={() => onAdd(left.ours)} onHold={() => onHold(left)} />
       <Box sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 20 }}>—</Box>
       <Side l={l} side={right} align="right" onAdd={() => onAdd(right.ours)} onHold={() => onHold(right)} />

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ValueNotifier, useValue } from '../platform/notifier';
@@ -76,7 +83,13 @@ export function useScoutingMessenger(): ScoutingMessenger | null {
 const SWIPE_DISMISS_PX = 80;
 
 /** Shows the messenger's bar above the bottom of the page. */
-export function ScoutingBarHost({ messenger, bottom = 16 }: { messenger: ScoutingMessenger; bottom?: number }) {
+export function ScoutingBarHost({
+  messenger,
+  bottom = 16,
+}: {
+  messenger: ScoutingMessenger;
+  bottom?: number;
+}) {
   const bar = useValue(messenger.current);
   const start = useRef<number | null>(null);
   const [dx, setDx] = useState(0);
@@ -124,7 +137,10 @@ export function ScoutingBarHost({ messenger, bottom = 16 }: { messenger: Scoutin
         transform: `translateX(${dx}px)`,
         opacity: 1 - Math.min(Math.abs(dx) / 300, 0.6),
         touchAction: 'pan-y',
-        '@keyframes scoutingBarIn': { from: { opacity: 0, transform: 'translateY(12px)' }, to: { opacity: 1 } },
+        '@keyframes scoutingBarIn': {
+          from: { opacity: 0, transform: 'translateY(12px)' },
+          to: { opacity: 1 },
+        },
         animation: 'scoutingBarIn 150ms ease-out',
       }}
     >

@@ -24,12 +24,23 @@ export function SectionHeader({ title, onInfo, infoLabel, undo, testId }: Sectio
     <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', minHeight: 36, px: 2, pt: 1 }}>
       <Box
         component="span"
-        sx={{ fontSize: 11.5, fontWeight: 700, letterSpacing: '1.2px', color: '#546E7A', whiteSpace: 'pre-wrap' }}
+        sx={{
+          fontSize: 11.5,
+          fontWeight: 700,
+          letterSpacing: '1.2px',
+          color: '#546E7A',
+          whiteSpace: 'pre-wrap',
+        }}
       >
         {title}
       </Box>
       {onInfo && (
-        <IconButton size="small" aria-label={infoLabel ?? title} data-testid="skill-help-button" onClick={onInfo}>
+        <IconButton
+          size="small"
+          aria-label={infoLabel ?? title}
+          data-testid="skill-help-button"
+          onClick={onInfo}
+        >
           <InfoOutlined sx={{ fontSize: 18, color: '#78909C' }} />
         </IconButton>
       )}

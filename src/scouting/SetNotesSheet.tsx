@@ -55,7 +55,12 @@ export function SetNotesSheet({
         <Button sx={{ flex: 1 }} data-testid="set-notes-cancel" onClick={() => route.close()}>
           {l.cancelButton}
         </Button>
-        <Button sx={{ flex: 1 }} variant="contained" data-testid="set-notes-save" onClick={() => route.close(text)}>
+        <Button
+          sx={{ flex: 1 }}
+          variant="contained"
+          data-testid="set-notes-save"
+          onClick={() => route.close(text)}
+        >
           {l.saveNotesUpper}
         </Button>
       </Box>
@@ -65,5 +70,7 @@ export function SetNotesSheet({
 
 /** Opens the notes sheet; answers the typed text, or undefined when it was cancelled or dismissed. */
 export function openSetNotesSheet(l: ScoutingL10n, props: SetNotesSheetProps): Promise<string | undefined> {
-  return showDialog<string>((route) => <SetNotesSheet l={l} route={route} {...props} />, { variant: 'sheet' });
+  return showDialog<string>((route) => <SetNotesSheet l={l} route={route} {...props} />, {
+    variant: 'sheet',
+  });
 }

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import type { Skill } from '../data/enums';
@@ -7,7 +7,7 @@ import { skillDisplayName } from './skillNames';
 import type { ScoutingL10n } from './scoutingTexts';
 
 /** One choice chip per skill; tapping the selected chip clears the skill. */
-export function SkillChips({
+export const SkillChips = memo(function SkillChips({
   l,
   selected,
   onSelect,
@@ -19,7 +19,11 @@ export function SkillChips({
   anchorRef?: Ref<HTMLDivElement>;
 }) {
   return (
-    <Box ref={anchorRef} data-testid="skill-chips" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, py: 1 }}>
+    <Box
+      ref={anchorRef}
+      data-testid="skill-chips"
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, py: 1 }}
+    >
       {skillOrder.map((skill) => {
         const on = skill === selected;
         return (
@@ -28,13 +32,18 @@ export function SkillChips({
             data-testid={`skill-${skill}`}
             aria-pressed={on}
             label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
-            color={on ? 'primary' : 'default'}
-            variant={on ? 'filled' : 'outlined'}
+            variant="outlined"
             onClick={() => onSelect(on ? null : skill)}
-            sx={{ fontWeight: 700, bgcolor: on ? undefined : '#fff' }}
+            sx={{
+              fontWeight: 700,
+              bgcolor: on ? '#263238' : '#fff',
+              color: on ? '#fff' : '#263238',
+              borderColor: on ? '#263238' : '#B0BEC5',
+              '&&:hover, &&:focus': { bgcolor: on ? '#37474F' : '#F5F7F8' },
+            }}
           />
         );
       })}
     </Box>
   );
-}
+});

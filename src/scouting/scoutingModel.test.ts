@@ -1,7 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { DateTime } from '../data/dateTime';
 import type { Evaluation, Skill } from '../data/enums';
-import { GenericEvent, LiberoAssignment, Match, MatchAction, MatchPlayer, SetLineup, SetScore } from '../data/match';
+import {
+  GenericEvent,
+  LiberoAssignment,
+  Match,
+  MatchAction,
+  MatchPlayer,
+  SetLineup,
+  SetScore,
+} from '../data/match';
 import {
   afterSetClosed,
   buildAction,
@@ -34,7 +42,13 @@ function newMatch(init: Partial<ConstructorParameters<typeof Match>[0]> = {}): M
 }
 
 let clock = 0;
-function record(match: Match, playerId: number, skill: Skill, evaluation: Evaluation, setId: number): MatchAction {
+function record(
+  match: Match,
+  playerId: number,
+  skill: Skill,
+  evaluation: Evaluation,
+  setId: number,
+): MatchAction {
   const action = new MatchAction({ skill, evaluation, timestamp: t0.addMs(++clock * 1000), playerId, setId });
   match.allActions.push(action);
   match.players.find((p) => p.id === playerId)!.actions.push(action);
@@ -90,7 +104,12 @@ describe('visible sets', () => {
 
   test('after three sets won in an official match nothing beyond is offered, and an empty current set falls back', () => {
     const match = newMatch();
-    for (const [n, home, away] of [[1, 25, 20], [2, 20, 25], [3, 25, 18], [4, 25, 23]]) {
+    for (const [n, home, away] of [
+      [1, 25, 20],
+      [2, 20, 25],
+      [3, 25, 18],
+      [4, 25, 23],
+    ]) {
       match.sets[n - 1].ourScore = home;
       match.sets[n - 1].opponentScore = away;
     }
@@ -123,13 +142,17 @@ describe('visible sets', () => {
 describe('strip and court position', () => {
   function liveWithLineup(): Match {
     const match = newMatch({ liveScouting: true });
-    match.lineups = [new SetLineup({ setId: 1, start: [10, 20, 30, 40, 50, 60], liberos: [new LiberoAssignment(70)] })];
+    match.lineups = [
+      new SetLineup({ setId: 1, start: [10, 20, 30, 40, 50, 60], liberos: [new LiberoAssignment(70)] }),
+    ];
     return match;
   }
 
   test('without a lineup, or on request, the strip is the whole roster in stored order', () => {
     const match = newMatch();
-    expect(stripPlayers(match, courtContext(match, 1), false).map((p) => p.id)).toEqual(match.players.map((p) => p.id));
+    expect(stripPlayers(match, courtContext(match, 1), false).map((p) => p.id)).toEqual(
+      match.players.map((p) => p.id),
+    );
     const live = liveWithLineup();
     expect(stripPlayers(live, courtContext(live, 1), true)).toHaveLength(8);
   });
@@ -137,7 +160,9 @@ describe('strip and court position', () => {
   test('with a lineup the strip shows the six in court order with the libero for the middle blocker', () => {
     const match = liveWithLineup();
     // Serving in rotation 0: the libero covers the middle blocker 30, who is in the front row.
-    expect(stripPlayers(match, courtContext(match, 1), false).map((p) => p.id)).toEqual([10, 20, 30, 40, 50, 60]);
+    expect(stripPlayers(match, courtContext(match, 1), false).map((p) => p.id)).toEqual([
+      10, 20, 30, 40, 50, 60,
+    ]);
     // Rotation 3 puts 30 in position 6 (slot 5): the libero takes it.
     match.lineups[0].manualRotation = 3;
     const court = courtContext(match, 1);
@@ -153,7 +178,14 @@ describe('strip and court position', () => {
     const court = courtContext(match, 1);
     const onCourt = buildAction(court, match.players[0], 'attack', 'perfect', 1, t0);
     expect([onCourt.zone, onCourt.rotationIndex]).toEqual([2, 5]);
-    const bench = buildAction(court, match.players.find((p) => p.id === 99)!, 'attack', 'perfect', 1, t0);
+    const bench = buildAction(
+      court,
+      match.players.find((p) => p.id === 99)!,
+      'attack',
+      'perfect',
+      1,
+      t0,
+    );
     expect([bench.zone, bench.rotationIndex]).toEqual([null, null]);
     match.liveScouting = false;
     const notLive = buildAction(courtContext(match, 1), match.players[0], 'serve', 'plus', 1, t0);
@@ -212,7 +244,10 @@ describe('sides', () => {
   });
 
   test('home and away points of a tally follow the side', () => {
-    expect(homeAwayOf(newMatch({ myTeamIsHome: false }), { ours: 25, theirs: 20 })).toEqual({ home: 20, away: 25 });
+    expect(homeAwayOf(newMatch({ myTeamIsHome: false }), { ours: 25, theirs: 20 })).toEqual({
+      home: 20,
+      away: 25,
+    });
     expect(homeAwayOf(newMatch(), { ours: 25, theirs: 20 })).toEqual({ home: 25, away: 20 });
   });
 

@@ -1,6 +1,13 @@
 import { DateTime } from '../data/dateTime';
 import { Skill, type Evaluation, type GenericKind } from '../data/enums';
-import { MatchAction, SetScore, type GenericEvent, type Match, type MatchPlayer, type SetLineup } from '../data/match';
+import {
+  MatchAction,
+  SetScore,
+  type GenericEvent,
+  type Match,
+  type MatchPlayer,
+  type SetLineup,
+} from '../data/match';
 import {
   currentLineup,
   currentSix,
@@ -127,7 +134,13 @@ export function courtContext(match: Match, currentSet: number): CourtContext {
   const rotation = state?.rotation ?? 0;
   const serving = state?.serving ?? true;
   const middleBlockers = middleBlockersOnCourt(match, currentSet);
-  return { lineup, rotation, serving, middleBlockers, slots: onCourtWithLiberos(lineup, rotation, middleBlockers, serving) };
+  return {
+    lineup,
+    rotation,
+    serving,
+    middleBlockers,
+    slots: onCourtWithLiberos(lineup, rotation, middleBlockers, serving),
+  };
 }
 
 /** Court position 1..6 of a player in the context, 0 when off court or without a lineup. */
@@ -229,7 +242,8 @@ export function homeAwayOf(match: Match, tally: SetTally): { home: number; away:
 
 /** The last stored row of a set, or null. */
 export function lastRowOfSet(match: Match, setNumber: number): SetScore | null {
-  for (let i = match.sets.length - 1; i >= 0; i--) if (match.sets[i].setNumber === setNumber) return match.sets[i];
+  for (let i = match.sets.length - 1; i >= 0; i--)
+    if (match.sets[i].setNumber === setNumber) return match.sets[i];
   return null;
 }
 
@@ -252,8 +266,16 @@ export interface ScoreSide {
 /** Left and right side of the scoreboard: us/them without a side, else home on the left. */
 export function scoreboardSides(match: Match, tally: SetTally): readonly [ScoreSide, ScoreSide] {
   const leftOurs = match.myTeamIsHome !== false;
-  const left: ScoreSide = { label: sideLabel(match, leftOurs), points: leftOurs ? tally.ours : tally.theirs, ours: leftOurs };
-  const right: ScoreSide = { label: sideLabel(match, !leftOurs), points: leftOurs ? tally.theirs : tally.ours, ours: !leftOurs };
+  const left: ScoreSide = {
+    label: sideLabel(match, leftOurs),
+    points: leftOurs ? tally.ours : tally.theirs,
+    ours: leftOurs,
+  };
+  const right: ScoreSide = {
+    label: sideLabel(match, !leftOurs),
+    points: leftOurs ? tally.theirs : tally.ours,
+    ours: !leftOurs,
+  };
   return [left, right];
 }
 

@@ -18,7 +18,13 @@ function liveMatch(): Match {
     myTeamIsHome: false,
   });
   for (let i = 0; i < 3; i++) {
-    const action = new MatchAction({ skill: 'attack', evaluation: 'perfect', timestamp: t0.addMs(i * 1000), playerId: 1, setId: 1 });
+    const action = new MatchAction({
+      skill: 'attack',
+      evaluation: 'perfect',
+      timestamp: t0.addMs(i * 1000),
+      playerId: 1,
+      setId: 1,
+    });
     match.allActions.push(action);
     player.actions.push(action);
   }

@@ -104,7 +104,11 @@ export function addManualPoint(match: Match, setNumber: number, ours: boolean): 
 export type RemovePointOutcome = 'none' | 'removed' | 'saveFailed';
 
 /** Removes the side's last manual point of the set and saves; a failed save keeps the change in memory. */
-export async function removeManualPoint(match: Match, setNumber: number, ours: boolean): Promise<RemovePointOutcome> {
+export async function removeManualPoint(
+  match: Match,
+  setNumber: number,
+  ours: boolean,
+): Promise<RemovePointOutcome> {
   const event = lastManualPoint(match, setNumber, ours);
   if (!event) return 'none';
   match.removeGenericEvent(event);

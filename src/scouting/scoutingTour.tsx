@@ -38,11 +38,31 @@ export interface TourOptions {
 }
 
 /** The steps of the scouting tour, in order; the essential tour keeps the first three. */
-export function scoutingTourSteps(l: ScoutingL10n, match: Match, anchors: TourAnchors, options: TourOptions): ScoutingTourStep[] {
+export function scoutingTourSteps(
+  l: ScoutingL10n,
+  match: Match,
+  anchors: TourAnchors,
+  options: TourOptions,
+): ScoutingTourStep[] {
   const steps: ScoutingTourStep[] = [
-    { target: anchors.playerStrip, title: l.helpFirstTapTitle, text: l.helpFirstTapBody, before: { player: 'none', skill: null } },
-    { target: anchors.skillChips, title: l.helpSecondTapTitle, text: l.helpSecondTapBody, before: { player: 'first', skill: null } },
-    { target: anchors.ratingArea, title: l.helpThirdTapTitle, text: l.helpThirdTapBody, before: { player: 'keep', skill: 'reception' } },
+    {
+      target: anchors.playerStrip,
+      title: l.helpFirstTapTitle,
+      text: l.helpFirstTapBody,
+      before: { player: 'none', skill: null },
+    },
+    {
+      target: anchors.skillChips,
+      title: l.helpSecondTapTitle,
+      text: l.helpSecondTapBody,
+      before: { player: 'first', skill: null },
+    },
+    {
+      target: anchors.ratingArea,
+      title: l.helpThirdTapTitle,
+      text: l.helpThirdTapBody,
+      before: { player: 'keep', skill: 'reception' },
+    },
   ];
   if (options.essential) return steps;
   if (match.liveScouting) {
@@ -74,7 +94,10 @@ export function scoutingTourSteps(l: ScoutingL10n, match: Match, anchors: TourAn
   return steps;
 }
 
-const nextFrame = () => new Promise<void>((r) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16)));
+const nextFrame = () =>
+  new Promise<void>((r) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
+  );
 
 /** Outlines the step's control while its card is shown. */
 function highlight(target: HTMLElement | null): () => void {

@@ -9,7 +9,11 @@ export interface TrajectoryCapture {
   readonly serveType: ServeType | null;
 }
 
-export const emptyCapture: TrajectoryCapture = Object.freeze({ trajectory: null, trajectory2: null, serveType: null });
+export const emptyCapture: TrajectoryCapture = Object.freeze({
+  trajectory: null,
+  trajectory2: null,
+  serveType: null,
+});
 
 export interface CaptureRequest {
   /** The jersey number as text. */

@@ -64,7 +64,10 @@ export function MatchStatisticsScreen({ players, setNumbers, title }: MatchStati
           />
         ))}
       </Box>
-      <Box component="table" sx={{ borderCollapse: 'collapse', width: '100%', bgcolor: '#fff', fontSize: 14 }}>
+      <Box
+        component="table"
+        sx={{ borderCollapse: 'collapse', width: '100%', bgcolor: '#fff', fontSize: 14 }}
+      >
         <thead>
           <tr>
             <Box component="th" sx={cellSx} />

@@ -92,8 +92,8 @@ export const de: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Direkter Punkt: Der Block schickt den Ball ins gegnerische Feld zurück oder stoppt ihn so, dass direkt der Punkt erzielt wird.\n\n' +
     'Der Block erfasst nur direkte Punkte (#); Blocks, die den Ball berühren, ohne zu punkten, werden als andere Aktionen gezählt.',
-  allOptionLabel: "Alle",
-  totalActionsLabel: "Aktionen gesamt",
+  allOptionLabel: 'Alle',
+  totalActionsLabel: 'Aktionen gesamt',
   noActionsRecorded: 'Keine Aktionen erfasst',
   genericPointInSet: (setNumber) => `Allgemeiner Punkt · Satz ${setNumber}`,
 };

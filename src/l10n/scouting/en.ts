@@ -90,8 +90,8 @@ export const en: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     "#  →  Direct point: the block sends the ball back into the opponent's court or stops it in a way that awards the point directly.\n\n" +
     'The block records only direct points (#); blocks that touch the ball without scoring are counted as other actions.',
-  allOptionLabel: "All",
-  totalActionsLabel: "Total actions",
+  allOptionLabel: 'All',
+  totalActionsLabel: 'Total actions',
   noActionsRecorded: 'No actions recorded',
   genericPointInSet: (setNumber) => `Generic point · Set ${setNumber}`,
 };

@@ -91,8 +91,8 @@ export const es: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Punto directo: el bloqueo devuelve el balón al campo rival o lo detiene de forma que da el punto directamente.\n\n' +
     'El bloqueo registra solo los puntos directos (#); los bloqueos que tocan el balón sin puntuar se cuentan como otras acciones.',
-  allOptionLabel: "Todos",
-  totalActionsLabel: "Acciones totales",
+  allOptionLabel: 'Todos',
+  totalActionsLabel: 'Acciones totales',
   noActionsRecorded: 'No hay acciones registradas',
   genericPointInSet: (setNumber) => `Punto genérico · Set ${setNumber}`,
 };

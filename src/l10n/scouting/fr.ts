@@ -91,8 +91,8 @@ export const fr: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     "#  →  Point direct : le contre renvoie le ballon dans le camp adverse ou l'arrête de façon à donner directement le point.\n\n" +
     "Le contre n'enregistre que les points directs (#) ; les contres qui touchent le ballon sans marquer comptent comme d'autres actions.",
-  allOptionLabel: "Tous",
-  totalActionsLabel: "Total des actions",
+  allOptionLabel: 'Tous',
+  totalActionsLabel: 'Total des actions',
   noActionsRecorded: 'Aucune action enregistrée',
   genericPointInSet: (setNumber) => `Point générique · Set ${setNumber}`,
 };

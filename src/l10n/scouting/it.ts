@@ -92,8 +92,8 @@ export const it: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Punto diretto: il muro rimanda la palla nel campo avversario o la ferma in modo da dare direttamente il punto.\n\n' +
     'Il muro registra solo i punti diretti (#); i muri che toccano la palla senza fare punto si contano come altre azioni.',
-  allOptionLabel: "Tutti",
-  totalActionsLabel: "Azioni totali",
+  allOptionLabel: 'Tutti',
+  totalActionsLabel: 'Azioni totali',
   noActionsRecorded: 'Nessuna azione registrata',
   genericPointInSet: (setNumber) => `Punto generico · Set ${setNumber}`,
 };

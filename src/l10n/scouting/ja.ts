@@ -90,8 +90,8 @@ export const ja: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  直接の得点: ブロックがボールを相手コートに返すか、直接得点になるように止めます。\n\n' +
     'ブロックは直接の得点(#)だけを記録します。得点にならずにボールに触れたブロックは、ほかのアクションとして数えます。',
-  allOptionLabel: "すべて",
-  totalActionsLabel: "アクション合計",
+  allOptionLabel: 'すべて',
+  totalActionsLabel: 'アクション合計',
   noActionsRecorded: '記録されたアクションはありません',
   genericPointInSet: (setNumber) => `汎用ポイント・第${setNumber}セット`,
 };

@@ -90,8 +90,8 @@ export const pl: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Punkt bezpośredni: blok odbija piłkę na stronę rywala lub zatrzymuje ją tak, że punkt jest zdobyty od razu.\n\n' +
     'Blok zapisuje tylko punkty bezpośrednie (#); bloki, które dotykają piłki bez zdobycia punktu, liczą się jako inne akcje.',
-  allOptionLabel: "Wszystkie",
-  totalActionsLabel: "Wszystkie akcje",
+  allOptionLabel: 'Wszystkie',
+  totalActionsLabel: 'Wszystkie akcje',
   noActionsRecorded: 'Brak zapisanych akcji',
   genericPointInSet: (setNumber) => `Punkt ogólny · Set ${setNumber}`,
 };

@@ -91,8 +91,8 @@ export const tr: ScoutingMessages = {
   faqScoutingRatingsBlockAnswer:
     '#  →  Doğrudan sayı: blok topu rakip sahaya geri gönderir ya da sayıyı doğrudan kazandıracak şekilde durdurur.\n\n' +
     'Blok yalnızca doğrudan sayıları (#) kaydeder; topa dokunup sayı getirmeyen bloklar başka aksiyonlar olarak sayılır.',
-  allOptionLabel: "Tümü",
-  totalActionsLabel: "Toplam aksiyon",
+  allOptionLabel: 'Tümü',
+  totalActionsLabel: 'Toplam aksiyon',
   noActionsRecorded: 'Kayıtlı aksiyon yok',
   genericPointInSet: (setNumber) => `Genel sayı · Set ${setNumber}`,
 };
