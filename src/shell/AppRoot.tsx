@@ -20,6 +20,7 @@ import { DialogHost } from '../widgets/dialogs';
 import { FeedbackHost } from '../widgets/feedback';
 import { HomeShell } from './HomeShell';
 import { MatchSetupScreen } from '../scouting/MatchSetupScreen';
+import { ActiveMatchScreen } from '../scouting/ActiveMatchScreen';
 import {
   AppLocalizationsContext,
   appLocale,
@@ -85,7 +86,7 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
         >
           <CssBaseline />
           <Box data-testid="app-frame" data-locale={locale} lang={locale} sx={{ minHeight: '100dvh' }}>
-            {home ?? <HomeShell setupPage={MatchSetupScreen} />}
+            {home ?? <HomeShell setupPage={MatchSetupScreen} activePage={ActiveMatchScreen} />}
           </Box>
           <DialogHost />
           <FeedbackHost />
