@@ -15,6 +15,8 @@ import { sessionTexts, type SessionMessages } from './session';
 import { startupTexts, type StartupMessages } from './startup';
 import { storageTexts, type StorageMessages } from './storage';
 import { setupTexts, type SetupMessages } from './setup';
+import { scoutingTexts, type ScoutingMessages } from './scouting';
+import { scoutingTourTexts, type ScoutingTourMessages } from './scoutingTour';
 
 export { catalogueLanguages, isAppLanguage, type AppLanguage, type TopicTexts } from './languages';
 export { labelList, plural, pluralCategory, type PluralCategory, type PluralForms } from './plural';
@@ -29,7 +31,9 @@ export type AppLocalizations = {
   SessionMessages &
   CommonMessages &
   ArchiveMessages &
-  HelpMessages;
+  HelpMessages &
+  ScoutingMessages &
+  ScoutingTourMessages;
 
 function buildCatalogue(language: AppLanguage): AppLocalizations {
   return Object.freeze({
@@ -42,6 +46,8 @@ function buildCatalogue(language: AppLanguage): AppLocalizations {
     ...commonTexts[language],
     ...archiveTexts[language],
     ...helpTexts[language],
+    ...scoutingTexts[language],
+    ...scoutingTourTexts[language],
   });
 }
 
@@ -55,6 +61,8 @@ export const catalogueTopics = {
   common: commonTexts,
   archive: archiveTexts,
   help: helpTexts,
+  scouting: scoutingTexts,
+  scoutingTour: scoutingTourTexts,
 } as const;
 
 /** One immutable catalogue per language; they are shared, since two catalogues of a language are interchangeable. */
