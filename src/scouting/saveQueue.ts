@@ -72,9 +72,3 @@ export function queueMatchSave(match: Match): Promise<boolean> {
   drain(match, lane, first);
   return first.promise;
 }
-
-/** Resolves once every save queued so far for the match has finished. */
-export async function settledSaves(match: Match): Promise<void> {
-  const lane = lanes.get(match);
-  while (lane && lane.running) await new Promise((r) => setTimeout(r, 5));
-}
