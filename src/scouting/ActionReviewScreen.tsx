@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
@@ -16,7 +17,7 @@ import { useScoutingL10n } from './scoutingTexts';
  * The match's actions and manual points, newest first, as a full page. Filters, editing and deletion
  * come with the action review work; `onChanged` is run after a change once that exists.
  */
-export function ActionReviewScreen({
+export const ActionReviewScreen = memo(function ActionReviewScreen({
   match,
   open,
   onClose,
@@ -31,7 +32,7 @@ export function ActionReviewScreen({
       {open && <ReviewPage match={match} onClose={onClose} />}
     </Dialog>
   );
-}
+});
 
 /** Built only while the page is open: a long match has a long list. */
 function ReviewPage({ match, onClose }: { match: Match; onClose: () => void }) {

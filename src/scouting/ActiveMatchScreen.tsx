@@ -14,7 +14,7 @@ import { MatchStatisticsScreen } from '../stats/MatchStatisticsScreen';
 import { LiveScoutingPanel } from './LiveScoutingPanel';
 import { addAction } from './rules';
 import { ScoutingBarHost, ScoutingMessenger, ScoutingMessengerProvider } from './ScoutingBars';
-import { useScoutingL10n } from './scoutingTexts';
+import { useScoutingL10n, type ScoutingL10n } from './scoutingTexts';
 
 export interface ActiveMatchScreenProps {
   /** The match being scouted; this page and the scouting screen change it in place. */
@@ -49,6 +49,37 @@ const StatisticsPage = memo(
     ((!a.visible && !b.visible) || (a.visible === b.visible && a.revision === b.revision)),
 );
 
+/** The two tabs; a tab tap first clears the page's floating bars. */
+const TabBar = memo(function TabBar({
+  l,
+  shown,
+  onSelect,
+}: {
+  l: ScoutingL10n;
+  shown: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <BottomNavigation
+      showLabels
+      value={shown}
+      onChange={(_e, index: number) => onSelect(index)}
+      sx={{ height: BOTTOM_BAR_HEIGHT, borderTop: '1px solid #E0E6EA' }}
+    >
+      <BottomNavigationAction
+        data-testid="tab-scouting"
+        label={l.scoutingTab}
+        icon={<EditNoteRounded sx={{ fontSize: shown === 0 ? 30 : 24 }} />}
+      />
+      <BottomNavigationAction
+        data-testid="tab-stats"
+        label={l.statsTab}
+        icon={<InsertChartOutlinedRounded sx={{ fontSize: shown === 1 ? 30 : 24 }} />}
+      />
+    </BottomNavigation>
+  );
+});
+
 /**
  * One match open for scouting: the scouting screen and the match statistics in two tabs that keep
  * their state. A followed guest team sees the statistics alone.
@@ -61,6 +92,14 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
   // Read at every build, as the page does not follow the flag while it is open.
   const readOnly = activeTeamReadOnly.value;
   const shown = readOnly ? 0 : (tabIndex ?? 0);
+
+  const onSelectTab = useCallback(
+    (index: number) => {
+      messenger.clearAll();
+      setTabIndex(index);
+    },
+    [messenger],
+  );
 
   const onAction = useCallback(
     (action: MatchAction) => {
@@ -139,28 +178,7 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
             </Box>
           ))}
         </Box>
-        {!readOnly && (
-          <BottomNavigation
-            showLabels
-            value={shown}
-            onChange={(_e, index: number) => {
-              messenger.clearAll();
-              setTabIndex(index);
-            }}
-            sx={{ height: BOTTOM_BAR_HEIGHT, borderTop: '1px solid #E0E6EA' }}
-          >
-            <BottomNavigationAction
-              data-testid="tab-scouting"
-              label={l.scoutingTab}
-              icon={<EditNoteRounded sx={{ fontSize: shown === 0 ? 30 : 24 }} />}
-            />
-            <BottomNavigationAction
-              data-testid="tab-stats"
-              label={l.statsTab}
-              icon={<InsertChartOutlinedRounded sx={{ fontSize: shown === 1 ? 30 : 24 }} />}
-            />
-          </BottomNavigation>
-        )}
+        {!readOnly && <TabBar l={l} shown={shown} onSelect={onSelectTab} />}
         <ScoutingBarHost messenger={messenger} bottom={readOnly ? 16 : BOTTOM_BAR_HEIGHT + 12} />
       </Box>
     </ScoutingMessengerProvider>

@@ -2,16 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, u
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
-import EditRounded from '@mui/icons-material/EditRounded';
-import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
-import GridOnRounded from '@mui/icons-material/GridOnRounded';
-import TimelineOutlined from '@mui/icons-material/TimelineOutlined';
-import TimelineRounded from '@mui/icons-material/TimelineRounded';
 import TipsAndUpdatesOutlined from '@mui/icons-material/TipsAndUpdatesOutlined';
-import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
 import { Evaluation, type Skill } from '../data/enums';
 import { GenericEvent, type Match, type MatchAction, type MatchPlayer } from '../data/match';
 import {
@@ -33,6 +24,7 @@ import { openSkillHelp } from './ReceptionZonesHelpCard';
 import { isOurManualPoint, setTally } from './rules';
 import { queueMatchSave } from './saveQueue';
 import { ScoreBoard, sideLabelText } from './ScoreBoard';
+import { ScoutingToolbar } from './ScoutingToolbar';
 import {
   BLUE_GREY_BAR,
   SAVE_FAILURE_RED,
@@ -62,7 +54,6 @@ import { useScoutingL10n, type ScoutingL10n } from './scoutingTexts';
 import { runScoutingTour, type TourAnchors } from './scoutingTour';
 import { SectionHeader } from './SectionHeader';
 import { openSetNotesSheet } from './SetNotesSheet';
-import { SetSelector } from './SetSelector';
 import { SkillChips } from './SkillChips';
 import { skillDisplayName, skillHelpText } from './skillNames';
 import { captureTrajectory, type TrajectoryCapture } from './trajectory';
@@ -441,6 +432,17 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   // ---- view ----
   const onTapPlayer = useStable(tapPlayer);
   const onSelectSkill = useStable((skill: Skill | null) => void selectSkill(skill));
+  const onOpenActionList = useStable(() => setReviewOpen(true));
+  const onCloseActionList = useStable(() => {
+    setReviewOpen(false);
+    rebuild();
+  });
+  const onToggleTrajectoryFirst = useStable(toggleTrajectoryFirst);
+  const onToggleMatrix = useStable(toggleMatrixInput);
+  const onEditPressed = useStable(() => void editMatch());
+  const onChangeSet = useStable(changeSet);
+  const onAddPoint = useStable((ours: boolean) => void addPoint(ours));
+  const onHoldPoint = useStable((side: ScoreSide) => void confirmRemovePoint(side));
   const tipText = l.checkSetAtChangeOfEnds;
   const tip = useMemo(
     () => (
@@ -482,87 +484,31 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#ECEFF1' }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238' }}>
-        <Toolbar variant="dense" sx={{ gap: 0.5, px: 1.5 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>
-              {live ? l.liveScoutingScreenTitle : l.scoutingScreenTitle}
-            </Box>
-            <Box
-              sx={{
-                fontSize: 12,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                opacity: 0.8,
-              }}
-            >
-              {l.matchVersusTitle(match.ourTeamName, match.opponentName)}
-            </Box>
-          </Box>
-          <Tooltip title={l.actionList}>
-            <IconButton
-              ref={anchors.actionList}
-              color="inherit"
-              aria-label={l.actionList}
-              data-testid="open-action-list"
-              onClick={() => setReviewOpen(true)}
-            >
-              <FormatListBulletedRounded />
-            </IconButton>
-          </Tooltip>
-          {!st.matrixInput && match.trackTrajectories && (
-            <Tooltip title={st.trajectoryFirst ? l.orderTrajectoryThenRating : l.orderRatingThenTrajectory}>
-              <IconButton
-                color="inherit"
-                data-testid="trajectory-first-toggle"
-                aria-pressed={st.trajectoryFirst}
-                onClick={toggleTrajectoryFirst}
-              >
-                {st.trajectoryFirst ? (
-                  <TimelineRounded sx={{ color: '#FFC107' }} />
-                ) : (
-                  <TimelineOutlined sx={{ opacity: 0.55 }} />
-                )}
-              </IconButton>
-            </Tooltip>
-          )}
-          <Tooltip title={st.matrixInput ? l.matrixEntryOn : l.switchToMatrixEntry}>
-            <IconButton
-              ref={anchors.matrixToggle}
-              color="inherit"
-              data-testid="matrix-toggle"
-              aria-pressed={st.matrixInput}
-              onClick={toggleMatrixInput}
-            >
-              {st.matrixInput ? <GridOnRounded /> : <ViewAgendaOutlined />}
-            </IconButton>
-          </Tooltip>
-          {!readOnly && (
-            <Tooltip title={l.editMatch}>
-              <IconButton
-                color="inherit"
-                aria-label={l.editMatch}
-                data-testid="edit-match"
-                onClick={() => void editMatch()}
-              >
-                <EditRounded />
-              </IconButton>
-            </Tooltip>
-          )}
-          <SetSelector
-            l={l}
-            current={st.currentSet}
-            offered={sets.offered}
-            onChange={changeSet}
-            anchorRef={anchors.setSelector}
-          />
-        </Toolbar>
+        <ScoutingToolbar
+          l={l}
+          title={live ? l.liveScoutingScreenTitle : l.scoutingScreenTitle}
+          subtitle={l.matchVersusTitle(match.ourTeamName, match.opponentName)}
+          matrixInput={st.matrixInput}
+          trajectoryFirst={st.trajectoryFirst}
+          trajectoryToggle={!st.matrixInput && match.trackTrajectories}
+          editable={!readOnly}
+          currentSet={st.currentSet}
+          offeredSets={sets.offered}
+          onOpenActionList={onOpenActionList}
+          onToggleTrajectoryFirst={onToggleTrajectoryFirst}
+          onToggleMatrix={onToggleMatrix}
+          onEditMatch={onEditPressed}
+          onChangeSet={onChangeSet}
+          actionListRef={anchors.actionList}
+          matrixToggleRef={anchors.matrixToggle}
+          setSelectorRef={anchors.setSelector}
+        />
         {live && tally && (
           <ScoreBoard
             l={l}
             sides={scoreboardSides(match, tally)}
-            onAdd={(ours) => void addPoint(ours)}
-            onHold={(side) => void confirmRemovePoint(side)}
+            onAdd={onAddPoint}
+            onHold={onHoldPoint}
             anchorRef={anchors.scoreboard}
           />
         )}
@@ -599,15 +545,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
         </Box>
       </Box>
       {ownMessenger && <ScoutingBarHost messenger={ownMessenger} />}
-      <ActionReviewScreen
-        match={match}
-        open={reviewOpen}
-        onChanged={rebuild}
-        onClose={() => {
-          setReviewOpen(false);
-          rebuild();
-        }}
-      />
+      <ActionReviewScreen match={match} open={reviewOpen} onChanged={rebuild} onClose={onCloseActionList} />
     </Box>
   );
 }

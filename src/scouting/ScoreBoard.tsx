@@ -1,4 +1,4 @@
-import { useRef, type Ref } from 'react';
+import { memo, useRef, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
@@ -156,20 +156,30 @@ function Side({
   );
 }
 
-/** The live score of the current set: two sides with their "+" buttons, an em dash between. */
-export function ScoreBoard({
-  l,
-  sides,
-  onAdd,
-  onHold,
-  anchorRef,
-}: {
+interface ScoreBoardProps {
   l: ScoutingL10n;
   sides: readonly [ScoreSide, ScoreSide];
   onAdd: (ours: boolean) => void;
   onHold: (side: ScoreSide) => void;
   anchorRef?: Ref<HTMLDivElement>;
-}) {
+}
+
+const sameSide = (a: ScoreSide, b: ScoreSide) =>
+  a.label === b.label && a.points === b.points && a.ours === b.ours;
+
+/** The live score of the current set: two sides with their "+" buttons, an em dash between. */
+export const ScoreBoard = memo(
+  ScoreBoardView,
+  (a: ScoreBoardProps, b: ScoreBoardProps) =>
+    a.l === b.l &&
+    a.onAdd === b.onAdd &&
+    a.onHold === b.onHold &&
+    a.anchorRef === b.anchorRef &&
+    sameSide(a.sides[0], b.sides[0]) &&
+    sameSide(a.sides[1], b.sides[1]),
+);
+
+function ScoreBoardView({ l, sides, onAdd, onHold, anchorRef }: ScoreBoardProps) {
   const [left, right] = sides;
   return (
     <Box
