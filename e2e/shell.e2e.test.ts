@@ -71,7 +71,7 @@ describe('home shell', () => {
   it('a back press in another section returns to the archive, and the app stays', async () => {
     const { page } = await openApp();
     await page.click('[data-testid="archive-new-match"]');
-    await page.waitForSelector('[data-testid="setup-placeholder"]');
+    await page.waitForSelector('[data-testid="match-setup"]');
     await page.goBack();
     await page.waitForSelector('[data-testid="match-archive"]');
     expect(await page.getAttribute('[data-testid="home-shell"]', 'data-section')).toBe('archive');
