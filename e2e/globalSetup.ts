@@ -10,7 +10,8 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const root = fileURLToPath(new URL('../dist', import.meta.url));
+  // E2E_DIST lets several builds be tested side by side
+  const root = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
   const server = await startServer(root, 0);
   const { port } = server.address() as { port: number };
   project.provide('baseUrl', `http://127.0.0.1:${port}/`);
