@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage } from '../platform/index';
@@ -19,17 +19,21 @@ class ErrorView extends Component<{ children: ReactNode }, { failed: boolean }> 
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  componentDidCatch(error: unknown, _info: ErrorInfo) {
-    debugLog('Errore React: ' + errorText(error));
-  }
   render() {
     return this.state.failed ? <ErrorPlaceholder /> : this.props.children;
   }
 }
 
+/** Errors the UI library reports (a view that failed to build or render). */
+function logToolkitError(error: unknown): void {
+  debugLog('Errore React: ' + errorText(error));
+}
+
+/** Uncaught errors of handlers, timers and promises: logged and counted as handled. */
 function installErrorHooks(): void {
   window.addEventListener('error', (event) => {
-    debugLog('Errore React: ' + errorText(event.error ?? event.message));
+    debugLog('Errore non gestito: ' + errorText(event.error ?? event.message));
+    event.preventDefault();
   });
   window.addEventListener('unhandledrejection', (event) => {
     debugLog('Errore non gestito: ' + errorText(event.reason));
@@ -41,7 +45,11 @@ export async function main(): Promise<void> {
   installErrorHooks();
   const container = document.getElementById('root');
   if (!container) return;
-  const root = createRoot(container);
+  const root = createRoot(container, {
+    onCaughtError: logToolkitError,
+    onUncaughtError: logToolkitError,
+    onRecoverableError: logToolkitError,
+  });
   // Only one tab may own the database and the preferences at a time.
   if ((await acquireAppLock()) === 'elsewhere') {
     root.render(<OpenElsewhereNotice />);
