@@ -13,6 +13,22 @@ describe('start-up', () => {
     expect(log.some((l) => l.startsWith('Supabase non inizializzato (si prosegue offline): '))).toBe(true);
   });
 
+  it('logs uncaught errors after start-up and keeps running', async () => {
+    const { page } = await openApp();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('late failure');
+      });
+      void Promise.reject(new Error('lost promise'));
+    });
+    await page.waitForTimeout(200);
+    const log: string[] = await page.evaluate(() => (window as any).__velmora.debugLog());
+    expect(log).toContain('Errore non gestito: Error: late failure');
+    expect(log).toContain('Errore non gestito: Error: lost promise');
+    await page.click('[data-testid="archive-new-match"]');
+    await page.waitForSelector('[data-testid="match-setup"]');
+  });
+
   it('shows the slow-start notice after 8 s and restarts on a tap', async () => {
     // Hold the database engine's download: the start-up waits at its database step.
     let release: () => void = () => {};
