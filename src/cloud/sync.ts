@@ -1,5 +1,6 @@
 import { ValueNotifier } from '../platform/notifier';
 import { currentUserId } from './backend';
+import { syncSharedTeams } from './sharedTeams';
 
 /**
  * Personal cloud sync and presence. Signing in comes with the account screens; until then no user
@@ -25,7 +26,8 @@ export interface SyncShell {
 
 export async function runAutoSyncFromShell(shell: SyncShell, allowPull = true): Promise<void> {
   const outcome = await runAutoSync(allowPull);
-  void touchPresence();
+  void syncSharedTeams(allowPull).catch(() => {});
+  void touchPresence().catch(() => {});
   if (!shell.isMounted()) return;
   if (outcome === 'pulled') shell.refreshArchive();
   else if (outcome === 'conflict' && shell.section() === 'archive') shell.showSyncConflictDialog();
