@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Evaluation } from '../data/enums';
+import { pushBackOverlay } from '../shell/backKey';
 import { GenericEvent, type Match, type MatchAction } from '../data/match';
 import { isOurManualPoint } from './rules';
 import { ratingColor, sideLabel } from './scoutingModel';
@@ -27,6 +28,8 @@ export const ActionReviewScreen = memo(function ActionReviewScreen({
   onClose: () => void;
   onChanged?: () => void;
 }) {
+  // A pushed page: the back key closes it and leaves the match open.
+  useEffect(() => (open ? pushBackOverlay(onClose) : undefined), [open, onClose]);
   return (
     <Dialog fullScreen open={open} onClose={onClose}>
       {open && <ReviewPage match={match} onClose={onClose} />}

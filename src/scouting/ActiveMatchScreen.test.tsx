@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from '../data/dateTime';
-import { Match, MatchPlayer, SetScore } from '../data/match';
+import { GenericEvent, Match, MatchPlayer, SetScore } from '../data/match';
 import { findMatchById, openMatchDatabase, resetMatchStoreForTests, saveMatch } from '../data/matchStore';
 import { activeTeamReadOnly, resetTeamsStoreForTests } from '../data/teamsStore';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { openMemoryDatabase, resetMemoryDatabases } from '../platform/sql/memory';
 import { AppRoot } from '../shell/AppRoot';
+import { dispatchBackKey } from '../shell/backKey';
 import { appLocale } from '../shell/locale';
 import { clearFeedback } from '../widgets/feedback';
 import { ActiveMatchScreen } from './ActiveMatchScreen';
@@ -28,13 +29,15 @@ afterEach(() => {
   appLocale.value = null;
 });
 
-async function storedMatch(): Promise<Match> {
+async function storedMatch(
+  sets: SetScore[] = [1, 2, 3, 4, 5].map((n) => new SetScore(n, 0, 0)),
+): Promise<Match> {
   const match = new Match({
     ourTeamName: 'Falchi',
     opponentName: 'Aquile',
     date: DateTime.local(2026, 3, 14, 18, 30),
     players: [new MatchPlayer(1, 'Galli', 7), new MatchPlayer(2, 'Bassi', 9)],
-    sets: [1, 2, 3, 4, 5].map((n) => new SetScore(n, 0, 0)),
+    sets,
     liveScouting: true,
     myTeamIsHome: true,
   });
@@ -49,6 +52,14 @@ function open(match: Match) {
 }
 
 const byId = (id: string) => screen.getByTestId(id);
+
+/** Taps player, skill and rating (the player only when it is not selected yet). */
+function tap(jersey: number, skill: string, rating: string): void {
+  if (byId(`player-${jersey}`).getAttribute('aria-pressed') !== 'true')
+    fireEvent.click(byId(`player-${jersey}`));
+  fireEvent.click(byId(`skill-${skill}`));
+  fireEvent.click(byId(`rate-${rating}`));
+}
 
 describe('active match page', () => {
   it('records a touch, saves it, and shows it in the statistics tab, whose tap clears the bar', async () => {
@@ -93,5 +104,37 @@ describe('active match page', () => {
     expect(screen.queryByTestId('scouting-panel')).toBeNull();
     expect(screen.queryByTestId('tab-scouting')).toBeNull();
     expect(byId('match-statistics')).toBeTruthy();
+  });
+
+  it('the back key closes the action list first, then stores the set tally without a notes sheet', async () => {
+    const match = await storedMatch();
+    open(match);
+    tap(7, 'serve', 'perfect');
+    tap(7, 'serve', 'perfect');
+    tap(9, 'attack', 'error');
+    expect(byId('score-ours').textContent).toBe('2');
+
+    fireEvent.click(byId('open-action-list'));
+    expect(byId('action-review')).toBeTruthy();
+    act(() => dispatchBackKey());
+    await waitFor(() => expect(screen.queryByTestId('action-review')).toBeNull());
+    expect(match.sets[0].ourScore).toBe(0);
+
+    act(() => dispatchBackKey());
+    await waitFor(async () => {
+      const row = (await findMatchById(match.id!))!.sets[0];
+      expect([row.ourScore, row.opponentScore]).toEqual([2, 1]);
+    });
+    expect(screen.queryByTestId('set-notes-sheet')).toBeNull();
+  });
+
+  it('a set over without a stored row still moves on to the next set', async () => {
+    const match = await storedMatch([]);
+    for (let i = 0; i < 24; i++) match.genericEvents.push(new GenericEvent('ourPoint', DateTime.now(), 1));
+    open(match);
+    tap(7, 'serve', 'perfect');
+    fireEvent.click(await screen.findByTestId('dialog-yes'));
+    await waitFor(() => expect(byId('score-ours').textContent).toBe('0'));
+    expect(screen.queryByTestId('set-notes-sheet')).toBeNull();
   });
 });

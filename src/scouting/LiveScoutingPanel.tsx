@@ -15,6 +15,7 @@ import { activeTeamReadOnly } from '../data/teamsStore';
 import { TipBanner } from '../help/TipBanner';
 import { useHelpTopics } from '../help/helpTopics';
 import { debugLog, errorText } from '../platform/log';
+import { onHomeBackKey } from '../shell/backKey';
 import { showInfoFeedback } from '../widgets/feedback';
 import { ActionReviewScreen } from './ActionReviewScreen';
 import { CourtSlot } from './CourtSlot';
@@ -260,7 +261,8 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
       testId: 'set-over-dialog',
     });
     if (!yes || !st.mounted) return;
-    if ((await closeSet(setNumber)) !== 'closed' || !st.mounted) return;
+    // A set without a stored row closes nothing, yet the match still moves on.
+    if ((await closeSet(setNumber)) === 'failed' || !st.mounted) return;
     const next = afterSetClosed(match, setNumber);
     if (next.kind === 'matchOver') showInfoFeedback(l.matchOverInSets(next.ours, next.theirs), l);
     else if (next.kind === 'advance') {
@@ -270,7 +272,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   }
 
   /** Stores the set's tally and asks for its notes; a failed save leaves the set open. */
-  async function closeSet(setNumber: number): Promise<CloseResult> {
+  async function closeSet(setNumber: number, askNotes = true): Promise<CloseResult> {
     const outcome = await storeSetTally(match, setNumber);
     if (outcome.kind === 'none') return 'none';
     if (!st.mounted) return outcome.kind === 'closed' ? 'closed' : 'failed';
@@ -279,6 +281,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
       showSaveFailure();
       return 'failed';
     }
+    if (!askNotes) return 'closed';
     const { row, tally: closedTally } = outcome;
     const typed = await openSetNotesSheet(l, {
       setNumber,
@@ -296,6 +299,11 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     rebuild();
     if (old < setNumber) void closeSet(old);
   }
+
+  // The back key closes the current set; the shell leaves the match on the same press. The tally is
+  // stored, but no notes sheet is opened: it would stand over the archive, where its note is not kept.
+  const onBack = useStable(() => void closeSet(st.currentSet, false));
+  useEffect(() => onHomeBackKey(onBack), [onBack]);
 
   async function editMatch(): Promise<void> {
     const closed = await closeSet(st.currentSet);
@@ -408,7 +416,11 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
 
   function toggleMatrixInput(): void {
     st.matrixInput = !st.matrixInput;
-    if (st.matrixInput) st.selectedSkill = null;
+    if (st.matrixInput) {
+      st.selectedSkill = null;
+      // A trajectory drawn for the cleared skill must not land on the next matrix tap.
+      st.pendingCapture = null;
+    }
     rebuild();
     saveScoutingMatrixInput(st.matrixInput).catch((e) =>
       debugLog('Preferenza matrice non salvata: ' + errorText(e)),
