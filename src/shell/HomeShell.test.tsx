@@ -12,6 +12,7 @@ import type { ActiveSectionProps, ArchiveSectionProps, SetupSectionProps } from 
 import { appLocale } from './locale';
 import { showDialog } from '../widgets/dialogs';
 import { showInfoFeedback } from '../widgets/feedback';
+import type { SyncShell } from '../cloud/sync';
 
 const lifecycle = vi.hoisted(() => ({
   pause: new Set<() => void>(),
@@ -26,13 +27,20 @@ vi.mock('../platform/lifecycle/lifecycle', async (original) => ({
 }));
 
 const sync = vi.hoisted(() => ({
+  calls: [] as string[],
   runAutoSync: vi.fn(async (_allowPull?: boolean) => 'nothing' as const),
   runAutoSyncFromShell: vi.fn(async (_shell: unknown, _allowPull?: boolean) => {}),
+  registerActiveSession: vi.fn(async () => {}),
+  pushUserBackup: vi.fn(async () => {}),
+  pullUserBackup: vi.fn(async () => {}),
 }));
 vi.mock('../cloud/sync', async (original) => ({
   ...(await original<typeof import('../cloud/sync')>()),
   runAutoSync: sync.runAutoSync,
   runAutoSyncFromShell: sync.runAutoSyncFromShell,
+  registerActiveSession: sync.registerActiveSession,
+  pushUserBackup: sync.pushUserBackup,
+  pullUserBackup: sync.pullUserBackup,
 }));
 
 const match = new Match({
@@ -73,8 +81,21 @@ function Active({ match: m, onEditMatch }: ActiveSectionProps) {
   );
 }
 
-function renderShell() {
-  render(<AppRoot home={<HomeShell archivePage={Archive} setupPage={Setup} activePage={Active} />} />);
+let shellHandle: SyncShell | null = null;
+
+function renderShell(checkForUpdate?: () => Promise<void>) {
+  render(
+    <AppRoot
+      home={
+        <HomeShell
+          archivePage={Archive}
+          setupPage={Setup}
+          activePage={Active}
+          checkForUpdate={checkForUpdate}
+        />
+      }
+    />,
+  );
 }
 
 const section = () => screen.getByTestId('home-shell').getAttribute('data-section');
@@ -87,8 +108,16 @@ beforeEach(() => {
   appLocale.value = 'en';
   archiveMounts = 0;
   lifecycle.leaveApp.mockClear();
-  sync.runAutoSync.mockClear();
-  sync.runAutoSyncFromShell.mockClear();
+  sync.calls.length = 0;
+  shellHandle = null;
+  for (const f of [sync.runAutoSync, sync.pushUserBackup, sync.pullUserBackup]) f.mockClear();
+  sync.runAutoSyncFromShell.mockReset();
+  sync.runAutoSyncFromShell.mockImplementation(async (shell, allowPull) => {
+    shellHandle = shell as SyncShell;
+    sync.calls.push(`sync:${allowPull}`);
+  });
+  sync.registerActiveSession.mockReset();
+  sync.registerActiveSession.mockImplementation(async () => void sync.calls.push('register'));
 });
 afterEach(() => {
   cleanup();
@@ -205,5 +234,47 @@ describe('background work', () => {
     expect(sync.runAutoSyncFromShell).toHaveBeenCalledWith(expect.anything(), false);
     await wait(45_000);
     expect(sync.runAutoSyncFromShell).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('start and the sync conflict', () => {
+  test('after the first frame: the update check, then the session registration and a sync that may pull', async () => {
+    renderShell(async () => void sync.calls.push('update'));
+    expect(sync.calls).toEqual([]);
+    await wait(100);
+    expect(sync.calls).toEqual(['update', 'register', 'sync:true']);
+  });
+
+  test('the conflict dialog: later and the back key do nothing, this device pushes, the cloud pulls and reloads', async () => {
+    renderShell();
+    await wait(100);
+    const handle = shellHandle!;
+    const choose = async (testId: string | null) => {
+      act(() => handle.showSyncConflictDialog());
+      await wait(0);
+      expect(screen.getByText('Different data in the cloud')).toBeTruthy();
+      if (testId) act(() => fireEvent.click(screen.getByTestId(testId)));
+      else act(() => dispatchBackKey());
+      await wait(400);
+    };
+
+    await choose('sync-conflict-later');
+    await choose(null);
+    expect(sync.pushUserBackup).not.toHaveBeenCalled();
+    expect(sync.pullUserBackup).not.toHaveBeenCalled();
+    expect(archiveMounts).toBe(1);
+
+    await choose('sync-conflict-device');
+    expect(sync.pushUserBackup).toHaveBeenCalledTimes(1);
+    expect(archiveMounts).toBe(1);
+
+    await choose('sync-conflict-cloud');
+    expect(sync.pullUserBackup).toHaveBeenCalledTimes(1);
+    expect(archiveMounts).toBe(2);
+
+    // a failed download leaves the archive as it was and raises nothing
+    sync.pullUserBackup.mockRejectedValueOnce(new Error('offline'));
+    await choose('sync-conflict-cloud');
+    expect(archiveMounts).toBe(2);
   });
 });

@@ -169,8 +169,7 @@ export class UnsupportedLocaleError extends Error {
   constructor(locale: string) {
     super(
       `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-        'The catalogue generator produced a catalogue without this language. ' +
-        'Please report this with a reproducible sample and the catalogue generator configuration.',
+        'Please report this problem together with the configuration of the catalogue generator.',
     );
     this.name = 'UnsupportedLocaleError';
   }

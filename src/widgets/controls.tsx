@@ -33,6 +33,9 @@ export function appInputDecoration(label: string): Pick<TextFieldProps, 'label' 
       '& .MuiOutlinedInput-root': { bgcolor: '#F8F9FA', borderRadius: '12px' },
       '& .MuiOutlinedInput-input': { p: '14px' },
       '& .MuiOutlinedInput-notchedOutline': { borderColor: '#CFD8DC', borderWidth: 1 },
+      // the enabled border holds under the pointer too (the library darkens it on hover)
+      '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline':
+        { borderColor: '#CFD8DC' },
       '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
         borderColor: INK,
         borderWidth: 1.6,
