@@ -12,7 +12,7 @@ import type { ActiveSectionProps, ArchiveSectionProps, SetupSectionProps } from 
 import { appLocale } from './locale';
 import { showDialog } from '../widgets/dialogs';
 import { showInfoFeedback } from '../widgets/feedback';
-import type { SyncShell } from '../cloud/sync';
+import { activeSessionHere, type SyncShell } from '../cloud/sync';
 
 const lifecycle = vi.hoisted(() => ({
   pause: new Set<() => void>(),
@@ -33,6 +33,7 @@ const sync = vi.hoisted(() => ({
   registerActiveSession: vi.fn(async () => {}),
   pushUserBackup: vi.fn(async () => {}),
   pullUserBackup: vi.fn(async () => {}),
+  claimActiveSessionAndSync: vi.fn(async (_shell: unknown) => {}),
 }));
 vi.mock('../cloud/sync', async (original) => ({
   ...(await original<typeof import('../cloud/sync')>()),
@@ -41,6 +42,7 @@ vi.mock('../cloud/sync', async (original) => ({
   registerActiveSession: sync.registerActiveSession,
   pushUserBackup: sync.pushUserBackup,
   pullUserBackup: sync.pullUserBackup,
+  claimActiveSessionAndSync: sync.claimActiveSessionAndSync,
 }));
 
 const match = new Match({
@@ -277,4 +279,27 @@ describe('start and the sync conflict', () => {
     await choose('sync-conflict-cloud');
     expect(archiveMounts).toBe(2);
   });
+});
+
+test('while another device holds the session the strip stays over a usable page until the flag turns back', async () => {
+  renderShell();
+  act(() => {
+    activeSessionHere.value = false;
+  });
+  try {
+    expect(screen.getByTestId('session-banner').textContent).toContain(
+      'Another device has signed in to this account.',
+    );
+    click('open');
+    expect(section()).toBe('active');
+    act(() => fireEvent.click(screen.getByText('TAKE OVER')));
+    expect(sync.claimActiveSessionAndSync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('session-banner')).toBeTruthy();
+    act(() => {
+      activeSessionHere.value = true;
+    });
+    expect(screen.queryByTestId('session-banner')).toBeNull();
+  } finally {
+    activeSessionHere.value = true;
+  }
 });
