@@ -160,4 +160,24 @@ describe('live scouting', () => {
     expect(await score(page)).toBe('4:3');
     expect((await stored(page)).allActions as Json[]).toHaveLength(7);
   });
+
+  it('the back key closes the action list, then leaves for the archive with the set tally stored', async () => {
+    const { page } = await openApp();
+    await openStoredMatch(page, liveMatch(10, 8));
+    await record(page, 7, 'serve', 'perfect');
+    expect(await score(page)).toBe('11:8');
+
+    await page.locator(tid('open-action-list')).click();
+    await page.locator(tid('action-review')).waitFor();
+    await page.goBack();
+    await page.locator(tid('action-review')).waitFor({ state: 'detached' });
+    expect(await page.locator(tid('scouting-panel')).count()).toBe(1);
+
+    await page.goBack();
+    await page.waitForSelector(tid('match-archive'));
+    const saved = await storedWhen(page, (m) => (m.sets as Json[])[0].ourScore === 11);
+    expect((saved.sets as Json[])[0]).toMatchObject({ setNumber: 1, ourScore: 11, opponentScore: 8 });
+    expect(saved.allActions as Json[]).toHaveLength(19);
+    expect(await page.locator(tid('set-notes-sheet')).count()).toBe(0);
+  });
 });
