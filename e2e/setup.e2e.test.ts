@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { setupTexts } from '../src/l10n/setup';
 import { openApp, useBrowser, waitForRoot } from './harness';
 
 useBrowser();
+
+/** The app starts in its reference language. */
+const t = setupTexts.it;
 
 interface StoredMatch {
   id: number;
@@ -99,5 +103,53 @@ describe('match setup', () => {
     await waitForRoot(page);
     await byTestId(page, 'match-archive').waitFor();
     await check();
+  });
+
+  it('edits a match from the scouting page, reloads its roster and goes on scouting with every action', async () => {
+    const { page } = await openApp();
+    await byTestId(page, 'archive-new-match').click();
+    await byTestId(page, 'setup-home-name').fill('Falchi');
+    await byTestId(page, 'setup-away-name').fill('Aquile');
+    for (const [number, name] of roster.slice(0, 4)) {
+      await byTestId(page, 'roster-number').fill(number);
+      await byTestId(page, 'roster-name').fill(name);
+      await byTestId(page, 'roster-add').click();
+    }
+    await byTestId(page, 'switch-live-scouting').check();
+    await byTestId(page, 'setup-save').click();
+    await byTestId(page, 'player-strip').waitFor();
+    await recordTouch(page, '7', 'attack', 'plus');
+    await recordTouch(page, '4', 'reception', 'minus');
+    await expect.poll(async () => (await stored(page))[0].allActions.length).toBe(2);
+    const before = (await stored(page))[0];
+
+    // Editing closes the current set first: its notes sheet is left without a note.
+    await byTestId(page, 'edit-match').click();
+    await byTestId(page, 'set-notes-cancel').click();
+    await byTestId(page, 'edit-match-dialog').waitFor();
+    await byTestId(page, 'edit-match-dialog').locator('[data-testid="dialog-confirm"]').click();
+    await byTestId(page, 'match-setup').waitFor();
+    expect(await byTestId(page, 'roster-row').count()).toBe(4);
+
+    // The roster of the newest match is this match's own: new records, the same numbers.
+    await byTestId(page, 'roster-load-last').click();
+    await page.getByText(t.playersLoadedFromLastMatchPlural(4)).waitFor();
+    const nine = byTestId(page, 'roster-row').filter({ hasText: 'Neri' });
+    await nine.locator('[data-testid="roster-remove"]').click();
+    await byTestId(page, 'remove-player-dialog').locator('[data-testid="dialog-confirm"]').click();
+    await expect.poll(() => byTestId(page, 'roster-row').count()).toBe(3);
+    await byTestId(page, 'setup-save').click();
+
+    // Back on the scouting page of the same match, which goes on recording.
+    await byTestId(page, 'player-strip').waitFor();
+    expect(await byTestId(page, 'player-9').count()).toBe(0);
+    await recordTouch(page, '7', 'serve', 'perfect');
+    await expect.poll(async () => (await stored(page))[0].allActions.length).toBe(3);
+    const [after] = await stored(page);
+    expect(after.id).toBe(before.id);
+    expect(after.players.map((p) => p.number)).toEqual([1, 4, 7]);
+    expect(after.players.some((p) => before.players.some((old) => old.id === p.id))).toBe(false);
+    const numberOf = (id: number) => after.players.find((p) => p.id === id)?.number;
+    expect(after.allActions.map((a) => numberOf(a.playerId))).toEqual([7, 4, 7]);
   });
 });

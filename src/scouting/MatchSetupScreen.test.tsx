@@ -147,6 +147,21 @@ describe('editing a match', () => {
     return (await findMatchById(m.id!))!;
   }
 
+  it('takes the picked day at the old time when the time picker is cancelled, on a 24-hour dial', async () => {
+    const edited = await storedMatch();
+    renderForm(edited);
+    expect(screen.getByTestId('setup-date-chip').textContent).toBe('05/01/2024  18:30');
+    fireEvent.click(screen.getByTestId('setup-date-row'));
+    await screen.findByTestId('date-picker');
+    fireEvent.click(screen.getByRole('gridcell', { name: '10' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    const dial = await screen.findByTestId('time-picker');
+    expect(within(dial).queryByRole('button', { name: 'PM' })).toBeNull();
+    expect(within(dial).getByText('23')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.getByTestId('setup-date-chip').textContent).toBe('05/10/2024  18:30');
+  });
+
   it('swaps the sides with a notice, warns about the actions of a removed player and saves the rest', async () => {
     const edited = await storedMatch();
     const { onSaved } = renderForm(edited);
