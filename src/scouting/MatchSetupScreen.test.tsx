@@ -182,8 +182,11 @@ describe('editing a match', () => {
 
     await act(async () => fireEvent.click(screen.getByTestId('setup-save')));
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('setup-colored-bar').textContent).toBe(
-      'Warning: 2 actions by #9 Bea were not reassigned (jersey number no longer in the roster).',
+    // the warning takes the place of the swap notice, in the shared host that outlives the form
+    await waitFor(() =>
+      expect(screen.getByTestId('plain-bar').textContent).toBe(
+        'Warning: 2 actions by #9 Bea were not reassigned (jersey number no longer in the roster).',
+      ),
     );
     const stored = (await findMatchById(edited.id!))!;
     expect([stored.ourTeamName, stored.myTeamIsHome, stored.genericEvents[0].kind]).toEqual([

@@ -7,7 +7,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
@@ -35,7 +34,13 @@ import { setupTexts } from '../l10n/setup';
 import { useAppLocalizations } from '../shell/locale';
 import type { SetupSectionProps } from '../shell/sections';
 import { showConfirmDialog } from '../widgets/dialogs';
-import { clearFeedback, showInfoFeedback, showPlainBar, showProblem } from '../widgets/feedback';
+import {
+  clearFeedback,
+  showColoredBar,
+  showInfoFeedback,
+  showPlainBar,
+  showProblem,
+} from '../widgets/feedback';
 import { pickDate, pickTime } from '../widgets/pickers';
 import { ROSTER_LIST_TOP, ROSTER_ROW_PITCH, RosterCard, RosterHeader } from './MatchSetupRoster';
 import { ResultSummaryCard, SectionHeader, SetRowsCard } from './MatchSetupSets';
@@ -120,13 +125,6 @@ function animateScroll(el: HTMLElement, to: number, ms: number): void {
   requestAnimationFrame(step);
 }
 
-interface ColoredBar {
-  key: number;
-  message: string;
-  background: string;
-  durationMs: number;
-}
-
 /**
  * The match setup form: teams and sides, date, match roster, tracking switches and set results. With
  * no match it prepares a new one; with a stored match it edits it. Nothing is stored before the save.
@@ -148,7 +146,6 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
   const [activeTeamName, setActiveTeamName] = useState<string | null>(null);
   const [numberText, setNumberText] = useState('');
   const [nameText, setNameText] = useState('');
-  const [bar, setBar] = useState<ColoredBar | null>(null);
 
   const mounted = useRef(false);
   const gate = useRef<SaveGate>({ saving: false });
@@ -190,9 +187,6 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
     return showSetupTourSteps(steps, { next: l.okButton, finish: t.finishButton, skip: l.closeButton });
   };
   useHelpTopics({ setup: () => runTour(false), 'setup:detail': () => runTour(true) });
-
-  const showColoredBar = (message: string, background: string, durationMs: number) =>
-    setBar({ key: Date.now(), message, background, durationMs });
 
   // ---- teams and date ----
 
@@ -549,24 +543,6 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
           {editedMatch ? t.saveAndContinueUpper : t.startScoutingUpper}
         </Button>
       </Box>
-
-      <Snackbar
-        key={bar?.key}
-        open={bar !== null}
-        autoHideDuration={bar?.durationMs}
-        onClose={(_e, reason) => {
-          if (reason !== 'clickaway') setBar(null);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        message={bar?.message}
-        slotProps={{
-          content: {
-            sx: { bgcolor: bar?.background, color: '#fff', whiteSpace: 'pre-wrap', fontWeight: 600 },
-            // @ts-expect-error data attribute for tests
-            'data-testid': 'setup-colored-bar',
-          },
-        }}
-      />
     </Box>
   );
 }

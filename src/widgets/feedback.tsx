@@ -40,7 +40,7 @@ export type FeedbackBar =
       message: string;
       durationMs: number;
     }
-  | { id: number; type: 'plain'; message: string; durationMs: number };
+  | { id: number; type: 'plain'; message: string; durationMs: number; background?: string };
 
 type NewBar = FeedbackBar extends infer B ? (B extends unknown ? Omit<B, 'id'> : never) : never;
 
@@ -146,6 +146,14 @@ export function showInfoFeedback(message: string, l10n?: AppLocalizations): void
 /** A bar in the application theme, queued behind the bar on screen instead of replacing it. */
 export function showPlainBar(message: string, durationMs: number): void {
   feedbackBars.show({ type: 'plain', message, durationMs }, false);
+}
+
+/**
+ * A plain bar on a colour of its own (the setup form's warnings), replacing the bar on screen. It lives
+ * in the shared host, so it stays when the screen that showed it closes.
+ */
+export function showColoredBar(message: string, background: string, durationMs: number): void {
+  feedbackBars.show({ type: 'plain', message, durationMs, background }, true);
 }
 
 /** Removes every feedback bar shown or queued. */
@@ -301,7 +309,7 @@ export function FeedbackHost({ bars = feedbackBars }: { bars?: FeedbackBars }) {
           <Box
             lang={l.localeName}
             sx={{
-              bgcolor: '#16202B',
+              bgcolor: current.background ?? '#16202B',
               color: '#fff',
               fontSize: '13.5px',
               lineHeight: 1.35,
