@@ -1,4 +1,3 @@
-import { Component, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage } from '../platform/index';
@@ -8,21 +7,7 @@ import { runStartupSequence } from './startup';
 import { AppRoot } from '../shell/AppRoot';
 import { OpenElsewhereNotice } from './OpenElsewhereNotice';
 import { installTestHooks } from './testHooks';
-
-/** Shown in place of a view that failed to build; the same for every failure. */
-function ErrorPlaceholder() {
-  return <div data-testid="error-placeholder" style={{ minHeight: 1 }} />;
-}
-
-class ErrorView extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <ErrorPlaceholder /> : this.props.children;
-  }
-}
+import { ErrorView } from '../widgets/ErrorView';
 
 /** Errors the UI library reports (a view that failed to build or render). */
 function logToolkitError(error: unknown): void {

@@ -30,6 +30,7 @@ import { leaveApp, onPause, onResume } from '../platform/lifecycle/lifecycle';
 import { useValue } from '../platform/notifier';
 import { databaseStorageLost } from '../platform/index';
 import { clearFeedback, showPlainBar } from '../widgets/feedback';
+import { ErrorView } from '../widgets/ErrorView';
 import { onHomeBackKey } from './backKey';
 import { useAppLocalizations } from './locale';
 import {
@@ -305,7 +306,9 @@ export function HomeShell({
           {l.databaseStorageLost}
         </Box>
       )}
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>{page}</Box>
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <ErrorView key={state.section}>{page}</ErrorView>
+      </Box>
     </Box>
   );
 }
