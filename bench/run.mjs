@@ -4,7 +4,9 @@ import { readdirSync } from 'node:fs';
 
 const rules = spawnSync('npx', ['vitest', 'run', '-c', 'bench/vitest.bench.config.ts'], { stdio: 'inherit' });
 let failed = rules.status !== 0;
-for (const file of readdirSync(new URL('.', import.meta.url)).filter((f) => f.endsWith('.bench.mjs')).sort()) {
+for (const file of readdirSync(new URL('.', import.meta.url))
+  .filter((f) => f.endsWith('.bench.mjs'))
+  .sort()) {
   const mod = await import(new URL(file, import.meta.url).href);
   try {
     await mod.run();

@@ -10,9 +10,21 @@ export async function run() {
       const start = DateTime.local(2026, 3, 14, 18, 30);
       const players = Array.from({ length: 12 }, (_, i) => new MatchPlayer(i + 1, `Player ${i + 1}`, i + 1));
       function makeMatch(actions) {
-        const m = new Match({ ourTeamName: 'Falchi', opponentName: 'Aquile', date: start, players: players.map((p) => new MatchPlayer(p.id, p.name, p.number)), sets: [] });
+        const m = new Match({
+          ourTeamName: 'Falchi',
+          opponentName: 'Aquile',
+          date: start,
+          players: players.map((p) => new MatchPlayer(p.id, p.name, p.number)),
+          sets: [],
+        });
         for (let i = 0; i < actions; i++) {
-          const a = new MatchAction({ skill: ['serve', 'reception', 'attack', 'block'][i % 4], evaluation: ['perfect', 'plus', 'neutral', 'slash', 'minus', 'error'][i % 6], timestamp: start.addMs(i * 1000), playerId: (i % 12) + 1, setId: 1 + Math.floor(i / 300) });
+          const a = new MatchAction({
+            skill: ['serve', 'reception', 'attack', 'block'][i % 4],
+            evaluation: ['perfect', 'plus', 'neutral', 'slash', 'minus', 'error'][i % 6],
+            timestamp: start.addMs(i * 1000),
+            playerId: (i % 12) + 1,
+            setId: 1 + Math.floor(i / 300),
+          });
           m.players[i % 12].actions.push(a);
           m.allActions.push(a);
         }
@@ -23,7 +35,13 @@ export async function run() {
       await matchStore.saveMatch(match);
       const saves = [];
       for (let i = 0; i < 60; i++) {
-        const a = new MatchAction({ skill: 'attack', evaluation: 'perfect', timestamp: start.addMs((1000 + i) * 1000), playerId: 1, setId: 4 });
+        const a = new MatchAction({
+          skill: 'attack',
+          evaluation: 'perfect',
+          timestamp: start.addMs((1000 + i) * 1000),
+          playerId: 1,
+          setId: 4,
+        });
         const t0 = performance.now();
         match.players[0].actions.push(a);
         match.allActions.push(a);
@@ -46,8 +64,12 @@ export async function run() {
     });
     const save = summary(result.saves);
     const load = summary(result.loads);
-    console.log(`store: save one action into a match of 1,000 actions: p50 ${ms(save.p50)}, p95 ${ms(save.p95)} (target p95 < 16 ms; n=${save.n})`);
-    console.log(`store: load and decode 300 matches: mean ${ms(load.mean)}, max ${ms(load.max)} (target < 300 ms; n=${load.n})`);
+    console.log(
+      `store: save one action into a match of 1,000 actions: p50 ${ms(save.p50)}, p95 ${ms(save.p95)} (target p95 < 16 ms; n=${save.n})`,
+    );
+    console.log(
+      `store: load and decode 300 matches: mean ${ms(load.mean)}, max ${ms(load.max)} (target < 300 ms; n=${load.n})`,
+    );
     return { save, load };
   });
 }

@@ -43,7 +43,11 @@ export function useBrowser(): void {
     });
   });
   afterEach(async () => {
-    while (contexts.length) await contexts.pop()!.close().catch(() => {});
+    while (contexts.length)
+      await contexts
+        .pop()!
+        .close()
+        .catch(() => {});
   });
   afterAll(async () => {
     await browser?.close();

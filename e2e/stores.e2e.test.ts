@@ -10,7 +10,9 @@ describe('stored teams and settings', () => {
       const v = (window as any).__velmora;
       const team = await v.teamsStore.createTeam('Falchi Under 16');
       await v.teamsStore.upsertTeam(
-        team.copyWith({ players: [new v.Player({ firstName: 'Anna', lastName: 'Rossi', number: 7, roles: ['Libero'] })] }),
+        team.copyWith({
+          players: [new v.Player({ firstName: 'Anna', lastName: 'Rossi', number: 7, roles: ['Libero'] })],
+        }),
       );
       await v.settings.saveScoutingMatrixInput(true);
       await v.settings.saveAppLanguage('de');

@@ -35,7 +35,14 @@ function count(file) {
 
 function vitest(name, extra, file) {
   rmSync(file, { force: true });
-  const good = run(name, 'npx', ['vitest', 'run', ...extra, '--reporter=default', '--reporter=json', `--outputFile=${file}`]);
+  const good = run(name, 'npx', [
+    'vitest',
+    'run',
+    ...extra,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile=${file}`,
+  ]);
   if (!count(file) && !good) failed += 1;
 }
 

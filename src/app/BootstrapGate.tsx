@@ -12,7 +12,8 @@ export interface BootstrapGateProps {
 }
 
 function useDarkPlatform(): boolean {
-  const query = typeof window !== 'undefined' ? window.matchMedia?.('(prefers-color-scheme: dark)') : undefined;
+  const query =
+    typeof window !== 'undefined' ? window.matchMedia?.('(prefers-color-scheme: dark)') : undefined;
   const [dark, setDark] = useState(() => query?.matches ?? false);
   useEffect(() => {
     if (!query) return;

@@ -46,14 +46,13 @@ export async function main(): Promise<void> {
   installTestHooks();
   root.render(
     <BootstrapGate run={runStartupSequence}>
-        {() => (
-          <div data-testid="app-root" style={{ display: 'contents' }}>
-            <ErrorView>
-              <AppRoot />
-            </ErrorView>
-          </div>
-        )}
-      </BootstrapGate>
-,
+      {() => (
+        <div data-testid="app-root" style={{ display: 'contents' }}>
+          <ErrorView>
+            <AppRoot />
+          </ErrorView>
+        </div>
+      )}
+    </BootstrapGate>,
   );
 }

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '../platform/log';
-import { MemoryPreferencesBackend, resetPreferencesForTests, type PreferencesBackend } from '../platform/preferences';
+import {
+  MemoryPreferencesBackend,
+  resetPreferencesForTests,
+  type PreferencesBackend,
+} from '../platform/preferences';
 import { resetMatchStoreForTests, matchDatabase } from '../data/matchStore';
 import { resetMemoryDatabases } from '../platform/sql/memory';
 import { appLocale, currentLocale, setCurrentLocale } from '../shell/locale';
@@ -33,17 +37,24 @@ describe('start-up sequence', () => {
     expect(currentLocale()).toBe('en');
     expect(matchDatabase).not.toBeNull();
     const log = lines();
-    expect(log.filter((l) => l.startsWith('Supabase non inizializzato (si prosegue offline): '))).toHaveLength(1);
+    expect(
+      log.filter((l) => l.startsWith('Supabase non inizializzato (si prosegue offline): ')),
+    ).toHaveLength(1);
     expect(log.indexOf('SQLite ready.')).toBeLessThan(log.indexOf('DB Ready'));
   });
 
-  it.each([[null], ['pt'], [''], ['EN']])('stored language %j leaves the choice to the device', async (stored) => {
-    resetPreferencesForTests(
-      new MemoryPreferencesBackend(stored === null ? {} : { app_language: { type: 'string', value: stored } }),
-    );
-    await runStartupSequence();
-    expect(appLocale.value).toBeNull();
-  });
+  it.each([[null], ['pt'], [''], ['EN']])(
+    'stored language %j leaves the choice to the device',
+    async (stored) => {
+      resetPreferencesForTests(
+        new MemoryPreferencesBackend(
+          stored === null ? {} : { app_language: { type: 'string', value: stored } },
+        ),
+      );
+      await runStartupSequence();
+      expect(appLocale.value).toBeNull();
+    },
+  );
 
   it('goes on with the database, migrations and purge when the preferences cannot be opened', async () => {
     const broken: PreferencesBackend = {

@@ -29,7 +29,9 @@ let signedInUser: { id: string; email: string | null } | null = null;
  * Creates the client once and restores its stored session. A later call while one is under way
  * joins it; once one has completed, further calls answer the same client.
  */
-export function initBackend(settings: BackendSettings | null = backendSettingsFromBuild()): Promise<SupabaseClient> {
+export function initBackend(
+  settings: BackendSettings | null = backendSettingsFromBuild(),
+): Promise<SupabaseClient> {
   if (client) return Promise.resolve(client);
   if (initialising) return initialising;
   if (!settings) return Promise.reject(new BackendNotConfiguredError());

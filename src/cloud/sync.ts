@@ -6,7 +6,8 @@ import { syncSharedTeams } from './sharedTeams';
  * Personal cloud sync and presence. Signing in comes with the account screens; until then no user
  * can be signed in, so every run answers `notLoggedIn` and nothing is sent.
  */
-export type AutoSyncOutcome = 'notLoggedIn' | 'nothing' | 'pushed' | 'pulled' | 'conflict' | 'otherAccount' | 'error';
+export type AutoSyncOutcome =
+  'notLoggedIn' | 'nothing' | 'pushed' | 'pulled' | 'conflict' | 'otherAccount' | 'error';
 
 /** True while this device holds the account's active session (and while nobody is signed in). */
 export const activeSessionHere = new ValueNotifier<boolean>(true);

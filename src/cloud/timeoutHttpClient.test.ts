@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeoutError, timeoutFetch } from './timeoutHttpClient';
-import { BackendNotConfiguredError, backendClientOrNull, currentUserId, initBackend, resetBackendForTests } from './backend';
+import {
+  BackendNotConfiguredError,
+  backendClientOrNull,
+  currentUserId,
+  initBackend,
+  resetBackendForTests,
+} from './backend';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -25,13 +25,20 @@ describe('stored date texts', () => {
     expect(DateTime.parse('2024-12-31T23:59:59.999').toIso()).toBe('2024-12-31T23:59:59.999');
   });
 
-  it.each(['', '2024-13-01', '2024-02-30', '2023-02-29', '2024-05-01T24:00', '2024-05-01T18:60', 'yesterday', '2024-5-1', '2024-05-01T18:30:00.000 UTC'])(
-    'refuses %j',
-    (text) => {
-      expect(DateTime.tryParse(text)).toBeNull();
-      expect(() => DateTime.parse(text)).toThrow();
-    },
-  );
+  it.each([
+    '',
+    '2024-13-01',
+    '2024-02-30',
+    '2023-02-29',
+    '2024-05-01T24:00',
+    '2024-05-01T18:60',
+    'yesterday',
+    '2024-5-1',
+    '2024-05-01T18:30:00.000 UTC',
+  ])('refuses %j', (text) => {
+    expect(DateTime.tryParse(text)).toBeNull();
+    expect(() => DateTime.parse(text)).toThrow();
+  });
 
   it('orders by microseconds', () => {
     const a = DateTime.parse('2024-05-01T18:30:00.000001');

@@ -124,8 +124,7 @@ export class DateTime {
 
   private formatIso(): string {
     const y = this.year;
-    const year =
-      y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+    const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
     let text =
       `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T` +
       `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}`;

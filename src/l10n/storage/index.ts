@@ -20,14 +20,14 @@ export const storageTexts: TopicTexts<StorageMessages> = {
     appOpenElsewhereMessage:
       'So that no data is lost, use it in the other tab, or close that tab and reload this page.',
     databaseStorageLost:
-      "The browser has removed the match files. Reload the app; if they do not come back, restore your last backup.",
+      'The browser has removed the match files. Reload the app; if they do not come back, restore your last backup.',
   },
   es: {
     appOpenElsewhereTitle: 'La app ya está abierta en otra pestaña',
     appOpenElsewhereMessage:
       'Para no perder datos, úsala en la otra pestaña o ciérrala y vuelve a cargar esta página.',
     databaseStorageLost:
-      "El navegador ha eliminado los archivos de los partidos. Vuelve a cargar la app; si no vuelven, restaura tu última copia de seguridad.",
+      'El navegador ha eliminado los archivos de los partidos. Vuelve a cargar la app; si no vuelven, restaura tu última copia de seguridad.',
   },
   fr: {
     appOpenElsewhereTitle: "L'app est déjà ouverte dans un autre onglet",
@@ -41,27 +41,27 @@ export const storageTexts: TopicTexts<StorageMessages> = {
     appOpenElsewhereMessage:
       'Damit keine Daten verloren gehen, nutze sie im anderen Tab oder schließe ihn und lade diese Seite neu.',
     databaseStorageLost:
-      "Der Browser hat die Spieldateien entfernt. Lade die App neu; wenn sie nicht zurückkommen, stelle deine letzte Sicherung wieder her.",
+      'Der Browser hat die Spieldateien entfernt. Lade die App neu; wenn sie nicht zurückkommen, stelle deine letzte Sicherung wieder her.',
   },
   pl: {
     appOpenElsewhereTitle: 'Aplikacja jest już otwarta w innej karcie',
     appOpenElsewhereMessage:
       'Aby nie stracić danych, korzystaj z niej w tamtej karcie albo zamknij ją i odśwież tę stronę.',
     databaseStorageLost:
-      "Przeglądarka usunęła pliki meczów. Odśwież aplikację; jeśli nie wrócą, przywróć ostatnią kopię zapasową.",
+      'Przeglądarka usunęła pliki meczów. Odśwież aplikację; jeśli nie wrócą, przywróć ostatnią kopię zapasową.',
   },
   tr: {
     appOpenElsewhereTitle: 'Uygulama başka bir sekmede zaten açık',
     appOpenElsewhereMessage:
       'Veri kaybı olmaması için diğer sekmede kullanın ya da o sekmeyi kapatıp bu sayfayı yeniden yükleyin.',
     databaseStorageLost:
-      "Tarayıcı maç dosyalarını kaldırdı. Uygulamayı yeniden yükleyin; geri gelmezlerse son yedeğinizi geri yükleyin.",
+      'Tarayıcı maç dosyalarını kaldırdı. Uygulamayı yeniden yükleyin; geri gelmezlerse son yedeğinizi geri yükleyin.',
   },
   ja: {
     appOpenElsewhereTitle: 'アプリはすでに別のタブで開いています',
     appOpenElsewhereMessage:
       'データを失わないよう、もう一方のタブで使うか、そのタブを閉じてからこのページを再読み込みしてください。',
     databaseStorageLost:
-      "ブラウザが試合のファイルを削除しました。アプリを再読み込みしてください。戻らない場合は最新のバックアップを復元してください。",
+      'ブラウザが試合のファイルを削除しました。アプリを再読み込みしてください。戻らない場合は最新のバックアップを復元してください。',
   },
 };

@@ -102,7 +102,10 @@ export class Preferences {
   }
   /** Writes an entry of any type (used by the backup restore of settings). */
   setEntry(key: string, entry: PrefEntry): Promise<void> {
-    return this.write(key, entry.type === 'stringList' ? { type: entry.type, value: [...entry.value] } : { ...entry });
+    return this.write(
+      key,
+      entry.type === 'stringList' ? { type: entry.type, value: [...entry.value] } : { ...entry },
+    );
   }
 
   async remove(key: string): Promise<void> {

@@ -20,7 +20,12 @@ export interface SqlDatabase {
   /** Inserts one row; answers the new row id. */
   insert(table: string, values: Record<string, SqlValue>): Promise<number>;
   /** Updates rows; answers how many rows changed. */
-  update(table: string, values: Record<string, SqlValue>, where: string, whereArgs: SqlValue[]): Promise<number>;
+  update(
+    table: string,
+    values: Record<string, SqlValue>,
+    where: string,
+    whereArgs: SqlValue[],
+  ): Promise<number>;
   /** Deletes rows (all without a where clause); answers how many went. */
   delete(table: string, where?: string, whereArgs?: SqlValue[]): Promise<number>;
   query(table: string, options?: QueryOptions): Promise<SqlRow[]>;

@@ -155,7 +155,8 @@ function checkpoint(mode: 'PASSIVE' | 'TRUNCATE'): void {
     try {
       const row = file.db.selectArray(`PRAGMA wal_checkpoint(${mode})`) as number[] | undefined;
       // row: [busy, log pages, checkpointed pages]
-      if (mode === 'PASSIVE' && row && row[1] > CHECKPOINT_PAGES) file.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+      if (mode === 'PASSIVE' && row && row[1] > CHECKPOINT_PAGES)
+        file.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
     } catch {
       // a failed checkpoint leaves the data in the log, where reads still find it
     }
