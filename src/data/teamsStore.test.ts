@@ -244,6 +244,19 @@ describe('read-only flag and store batches', () => {
     for (const key of ['schedule_events_v1', 'training_sheets_v1', 'exercise_catalog_v1']) {
       expect(backend.map.has(key)).toBe(false);
     }
+    // a match save answers as if stored and writes nothing
+    resetMemoryDatabases();
+    resetMatchStoreForTests();
+    await openMatchDatabase(openMemoryDatabase);
+    const m = new Match({
+      ourTeamName: 'f',
+      opponentName: 'Tigers',
+      date: DateTime.local(2024, 5, 1, 18),
+      players: [],
+      sets: [],
+    });
+    expect(await saveMatch(m)).toBe(true);
+    expect([m.id, (await loadAllMatches()).length]).toEqual([null, 0]);
 
     await saveSoundSettings(new SoundSettings(false));
     await saveGuestTeams(new Map([...(await loadGuestTeams()), ['x', new GuestTeam('x')]]));
