@@ -1,5 +1,6 @@
 import { setDefaultOptions, type Locale } from 'date-fns';
-import { de, enUS, es, fr, it, ja, pl, tr } from 'date-fns/locale';
+import { dateFnsLocales } from '../shell/dateLocales';
+import { isAppLanguage } from '../l10n';
 import { debugLog, errorText } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
 import { initBackend } from '../cloud/backend';
@@ -44,29 +45,15 @@ export async function initLanguage(): Promise<void> {
   await loadDateFormats();
 }
 
-const dateLocaleLoaders: Record<string, () => Promise<Locale>> = {
-  it: async () => it,
-  en: async () => enUS,
-  es: async () => es,
-  fr: async () => fr,
-  de: async () => de,
-  pl: async () => pl,
-  tr: async () => tr,
-  ja: async () => ja,
-};
-
-const loadedDateLocales = new Map<string, Locale>();
-
-/** The date-format locale of a language code, once loaded (null before). */
+/** The date-format locale of a language code (null for an unsupported one). */
 export function dateLocaleOf(code: string): Locale | null {
-  return loadedDateLocales.get(canonicalLanguageCode(code)) ?? null;
+  const canonical = canonicalLanguageCode(code);
+  return isAppLanguage(canonical) ? dateFnsLocales[canonical] : null;
 }
 
+/** The formats of all eight languages ship with the app; the default follows `currentLocale`. */
 export async function loadDateFormats(): Promise<void> {
-  for (const code of supportedAppLocales) {
-    if (!loadedDateLocales.has(code)) loadedDateLocales.set(code, await dateLocaleLoaders[code]());
-  }
-  const def = loadedDateLocales.get(canonicalLanguageCode(currentLocale()));
+  const def = dateLocaleOf(currentLocale());
   if (def) setDefaultOptions({ locale: def });
 }
 

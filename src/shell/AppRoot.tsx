@@ -5,16 +5,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import * as pickerTexts from '@mui/x-date-pickers/locales';
-import { setDefaultOptions, type Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { pl } from 'date-fns/locale/pl';
-import { tr } from 'date-fns/locale/tr';
-import { catalogues, type AppLanguage } from '../l10n';
+import { setDefaultOptions } from 'date-fns';
+import { catalogues } from '../l10n';
+import { dateFnsLocales } from './dateLocales';
 import { useValue } from '../platform/notifier';
 import { DialogHost } from '../widgets/dialogs';
 import { FeedbackHost } from '../widgets/feedback';
@@ -33,7 +26,6 @@ import { createAppTheme } from './theme';
 export const APP_TITLE = 'Velmora';
 
 /** The date-format locale of each language. */
-export const dateFnsLocales: Readonly<Record<AppLanguage, Locale>> = { de, en: enUS, es, fr, it, ja, pl, tr };
 
 const pickerLocaleTexts = {
   de: pickerTexts.deDE,
