@@ -1,3 +1,4 @@
+import type { AutoSyncOutcome } from '../data/enums';
 import { ValueNotifier } from '../platform/notifier';
 import { currentUserId } from './backend';
 import { syncSharedTeams } from './sharedTeams';
@@ -6,8 +7,7 @@ import { syncSharedTeams } from './sharedTeams';
  * Personal cloud sync and presence. Signing in comes with the account screens; until then no user
  * can be signed in, so every run answers `notLoggedIn` and nothing is sent.
  */
-export type AutoSyncOutcome =
-  'notLoggedIn' | 'nothing' | 'pushed' | 'pulled' | 'conflict' | 'otherAccount' | 'error';
+export type { AutoSyncOutcome };
 
 /** True while this device holds the account's active session (and while nobody is signed in). */
 export const activeSessionHere = new ValueNotifier<boolean>(true);

@@ -61,38 +61,18 @@ export function SetRowsCard({
           <Box ref={j === 0 ? firstRowRef : undefined} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Chip size="small" label={t.setNumberHeaderUpper(j + 1)} sx={{ fontWeight: 700, minWidth: 64 }} />
             <Box sx={{ flex: 1 }} />
-            <TextField
-              size="small"
-              placeholder="0"
+            <ScoreInput
               value={row.home}
-              onChange={(e) => onChange(j, { ...row, home: digitsOnly(e.target.value, 3) })}
-              sx={scoreInputSx}
-              slotProps={{
-                htmlInput: {
-                  inputMode: 'numeric',
-                  enterKeyHint: 'next',
-                  maxLength: 3,
-                  'data-testid': `set-${j + 1}-home`,
-                  'aria-label': `${t.setNumberHeaderUpper(j + 1)} ${t.homeLabel}`,
-                },
-              }}
+              onChange={(home) => onChange(j, { ...row, home })}
+              testId={`set-${j + 1}-home`}
+              label={`${t.setNumberHeaderUpper(j + 1)} ${t.homeLabel}`}
             />
             <Typography sx={{ fontWeight: 700 }}>:</Typography>
-            <TextField
-              size="small"
-              placeholder="0"
+            <ScoreInput
               value={row.away}
-              onChange={(e) => onChange(j, { ...row, away: digitsOnly(e.target.value, 3) })}
-              sx={scoreInputSx}
-              slotProps={{
-                htmlInput: {
-                  inputMode: 'numeric',
-                  enterKeyHint: 'next',
-                  maxLength: 3,
-                  'data-testid': `set-${j + 1}-away`,
-                  'aria-label': `${t.setNumberHeaderUpper(j + 1)} ${t.awayLabel}`,
-                },
-              }}
+              onChange={(away) => onChange(j, { ...row, away })}
+              testId={`set-${j + 1}-away`}
+              label={`${t.setNumberHeaderUpper(j + 1)} ${t.awayLabel}`}
             />
           </Box>
           <TextField
@@ -191,5 +171,27 @@ export function ResultSummaryCard({ t, rows, homeName, awayName }: SummaryCardPr
         {line(awayName || t.awayLabel, s.away, s.awayTotal, AWAY_INK, '#FFEBEE', 'away')}
       </Box>
     </Paper>
+  );
+}
+
+/** One side's points of a set: up to three digits. */
+function ScoreInput(props: { value: string; onChange: (v: string) => void; testId: string; label: string }) {
+  return (
+    <TextField
+      size="small"
+      placeholder="0"
+      value={props.value}
+      onChange={(e) => props.onChange(digitsOnly(e.target.value, 3))}
+      sx={scoreInputSx}
+      slotProps={{
+        htmlInput: {
+          inputMode: 'numeric',
+          enterKeyHint: 'next',
+          maxLength: 3,
+          'data-testid': props.testId,
+          'aria-label': props.label,
+        },
+      }}
+    />
   );
 }
