@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLog, errorText } from '../platform/log';
-import { currentLocale, lookupAppLocalizations } from '../shell/locale';
+import { isAppLanguage } from '../l10n';
+import { startupTexts } from '../l10n/startup';
+import { canonicalLanguageCode, currentLocale } from '../shell/locale';
 
 export interface BootstrapGateProps {
   /** The start-up routine to run (again on restart). */
@@ -69,7 +71,9 @@ export function BootstrapGate({ run, children, slowAfterMs = 8000 }: BootstrapGa
 
   const background = dark ? '#10181E' : '#F7F9FB';
   const accent = dark ? '#CFD8DC' : '#455A64';
-  const l10n = lookupAppLocalizations(currentLocale());
+  // shown before any catalogue has loaded, so its few texts ship in every language
+  const code = canonicalLanguageCode(currentLocale());
+  const l10n = startupTexts[isAppLanguage(code) ? code : 'it'];
   return (
     <div
       data-testid="app-boot"

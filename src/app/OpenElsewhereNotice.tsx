@@ -1,11 +1,13 @@
-import { deviceLocales, lookupAppLocalizations, resolveAppLocale } from '../shell/locale';
+import { storageTexts } from '../l10n/storage';
+import { deviceLocales, resolveAppLocale } from '../shell/locale';
 
 /**
  * Shown by a second tab: it neither opens the database nor reads the stored language (both belong to
  * the first tab), so it speaks the device language.
  */
 export function OpenElsewhereNotice() {
-  const l10n = lookupAppLocalizations(resolveAppLocale(deviceLocales()));
+  // no catalogue is loaded in this tab, so these texts ship in every language
+  const l10n = storageTexts[resolveAppLocale(deviceLocales())];
   return (
     <div
       data-testid="app-open-elsewhere"

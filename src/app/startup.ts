@@ -1,6 +1,6 @@
 import { setDefaultOptions, type Locale } from 'date-fns';
 import { dateFnsLocales } from '../shell/dateLocales';
-import { isAppLanguage } from '../l10n';
+import { isAppLanguage, loadCatalogue } from '../l10n';
 import { debugLog, errorText } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
 import { initBackend } from '../cloud/backend';
@@ -41,8 +41,9 @@ export async function initLanguage(): Promise<void> {
     stored = null; // a value of another type counts as no choice
   }
   appLocale.value = supportedLocaleFor(stored);
-  setCurrentLocale(appLocale.value ?? resolveAppLocale(deviceLocales()));
-  await loadDateFormats();
+  const language = canonicalLanguageCode(appLocale.value ?? resolveAppLocale(deviceLocales()));
+  setCurrentLocale(language);
+  await Promise.all([isAppLanguage(language) ? loadCatalogue(language) : null, loadDateFormats()]);
 }
 
 /** The date-format locale of a language code (null for an unsupported one). */

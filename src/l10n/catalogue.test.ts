@@ -1,5 +1,15 @@
-import { describe, expect, test } from 'vitest';
-import { catalogueLanguages, catalogueTopics, catalogues, labelList, plural, type AppLanguage } from '.';
+import { readdirSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, test } from 'vitest';
+import {
+  catalogueLanguages,
+  labelList,
+  loadAllCatalogues,
+  plural,
+  type AppLanguage,
+  type AppLocalizations,
+} from '.';
+import { catalogueTopics } from './topics';
 
 // Only Polish messages supply few and many forms.
 const polish = { one: 'one', few: 'few', many: 'many', other: 'other' };
@@ -59,7 +69,20 @@ describe('catalogue completeness', () => {
     Record<AppLanguage, Record<string, Message>>,
   ][];
 
-  test('no key is defined by two topics, and the catalogue holds exactly the topics', () => {
+  let catalogues: Readonly<Record<AppLanguage, AppLocalizations>>;
+  beforeAll(async () => {
+    catalogues = await loadAllCatalogues();
+  });
+
+  test('every topic folder is registered', () => {
+    const root = import.meta.dirname;
+    const folders = readdirSync(root, { withFileTypes: true })
+      .filter((d) => d.isDirectory() && existsSync(join(root, d.name, 'types.ts')))
+      .map((d) => d.name);
+    expect(Object.keys(catalogueTopics).sort()).toEqual(folders.sort());
+  });
+
+  test('no key is defined by two topics, and each bundle holds exactly the topics', () => {
     const seen = new Map<string, string>();
     for (const [topic, texts] of topics) {
       for (const key of Object.keys(texts.en)) {
@@ -67,8 +90,10 @@ describe('catalogue completeness', () => {
         seen.set(key, topic);
       }
     }
-    const composed = Object.keys(catalogues.en).filter((k) => k !== 'localeName');
-    expect(composed.sort()).toEqual([...seen.keys()].sort());
+    for (const language of catalogueLanguages) {
+      const composed = Object.keys(catalogues[language]).filter((k) => k !== 'localeName');
+      expect(composed.sort(), language).toEqual([...seen.keys()].sort());
+    }
   });
 
   for (const [topic, texts] of topics) {

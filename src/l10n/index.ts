@@ -1,74 +1,73 @@
 /**
  * The message catalogue. Each topic folder holds one interface and its texts in the eight languages;
- * `AppLocalizations` is their intersection, and `buildCatalogue` spreads every topic into one object,
- * so a topic missing here, or a language missing a message, fails to compile.
+ * `AppLocalizations` is their intersection. Each language is one bundle of its own (a chunk of the
+ * build), loaded when it is chosen, so the start carries one language, not eight.
  *
- * Adding a topic: create `<topic>/types.ts` and the eight language files, then add its interface to
- * `AppLocalizations` and its texts to `buildCatalogue`.
+ * Adding a topic: create `<topic>/types.ts`, `<topic>/index.ts` and the eight language files, then run
+ * `node scripts/l10n-registry.mjs`, which writes the type, the bundles and the topic table.
  */
+import { ValueNotifier } from '../platform/notifier';
 import { catalogueLanguages, type AppLanguage } from './languages';
-import { archiveTexts, type ArchiveMessages } from './archive';
-import { commonTexts, type CommonMessages } from './common';
-import { feedbackTexts, type FeedbackMessages } from './feedback';
-import { helpTexts, type HelpMessages } from './help';
-import { sessionTexts, type SessionMessages } from './session';
-import { startupTexts, type StartupMessages } from './startup';
-import { storageTexts, type StorageMessages } from './storage';
-import { setupTexts, type SetupMessages } from './setup';
-import { scoutingTexts, type ScoutingMessages } from './scouting';
-import { scoutingTourTexts, type ScoutingTourMessages } from './scoutingTour';
+import type { AppLocalizations } from './types';
 
 export { catalogueLanguages, isAppLanguage, type AppLanguage, type TopicTexts } from './languages';
 export { labelList, plural, pluralCategory, type PluralCategory, type PluralForms } from './plural';
+export type { AppLocalizations };
 
-export type AppLocalizations = {
-  /** The canonical two-letter code of the catalogue's language; plural messages choose by it. */
-  readonly localeName: AppLanguage;
-} & StartupMessages &
-  StorageMessages &
-  SetupMessages &
-  FeedbackMessages &
-  SessionMessages &
-  CommonMessages &
-  ArchiveMessages &
-  HelpMessages &
-  ScoutingMessages &
-  ScoutingTourMessages;
+type Bundle = { catalogue: AppLocalizations };
 
-function buildCatalogue(language: AppLanguage): AppLocalizations {
-  return Object.freeze({
-    localeName: language,
-    ...startupTexts[language],
-    ...storageTexts[language],
-    ...setupTexts[language],
-    ...feedbackTexts[language],
-    ...sessionTexts[language],
-    ...commonTexts[language],
-    ...archiveTexts[language],
-    ...helpTexts[language],
-    ...scoutingTexts[language],
-    ...scoutingTourTexts[language],
-  });
+// One literal import per language, so that the build makes one chunk of each.
+const bundleLoaders: { readonly [L in AppLanguage]: () => Promise<Bundle> } = {
+  de: () => import('./bundles/de'),
+  en: () => import('./bundles/en'),
+  es: () => import('./bundles/es'),
+  fr: () => import('./bundles/fr'),
+  it: () => import('./bundles/it'),
+  ja: () => import('./bundles/ja'),
+  pl: () => import('./bundles/pl'),
+  tr: () => import('./bundles/tr'),
+};
+
+const loaded = new Map<AppLanguage, AppLocalizations>();
+const pending = new Map<AppLanguage, Promise<AppLocalizations>>();
+
+/** Bumped whenever a language finishes loading, so that a frame waiting for it draws again. */
+export const loadedCatalogues = new ValueNotifier(0);
+
+/** The catalogue of a language, loading its bundle the first time. */
+export function loadCatalogue(language: AppLanguage): Promise<AppLocalizations> {
+  const ready = loaded.get(language);
+  if (ready) return Promise.resolve(ready);
+  let job = pending.get(language);
+  if (!job) {
+    job = bundleLoaders[language]().then(
+      ({ catalogue }) => {
+        loaded.set(language, catalogue);
+        pending.delete(language);
+        loadedCatalogues.value = loadedCatalogues.value + 1;
+        return catalogue;
+      },
+      (error: unknown) => {
+        // a failed chunk load may succeed on a later try (the network came back)
+        pending.delete(language);
+        throw error;
+      },
+    );
+    pending.set(language, job);
+  }
+  return job;
 }
 
-/** The topic tables, for the checks that every language has every message. */
-export const catalogueTopics = {
-  startup: startupTexts,
-  storage: storageTexts,
-  setup: setupTexts,
-  feedback: feedbackTexts,
-  session: sessionTexts,
-  common: commonTexts,
-  archive: archiveTexts,
-  help: helpTexts,
-  scouting: scoutingTexts,
-  scoutingTour: scoutingTourTexts,
-} as const;
+/** The catalogue of a language if it is loaded already, else undefined. */
+export function loadedCatalogue(language: AppLanguage): AppLocalizations | undefined {
+  return loaded.get(language);
+}
 
-/** One immutable catalogue per language; they are shared, since two catalogues of a language are interchangeable. */
-export const catalogues: { readonly [L in AppLanguage]: AppLocalizations } = Object.freeze(
-  Object.fromEntries(catalogueLanguages.map((l) => [l, buildCatalogue(l)])) as Record<
+/** Loads all eight; for the tests and the checks that compare languages. */
+export async function loadAllCatalogues(): Promise<Readonly<Record<AppLanguage, AppLocalizations>>> {
+  const all = await Promise.all(catalogueLanguages.map((l) => loadCatalogue(l)));
+  return Object.fromEntries(catalogueLanguages.map((l, i) => [l, all[i]])) as Record<
     AppLanguage,
     AppLocalizations
-  >,
-);
+  >;
+}

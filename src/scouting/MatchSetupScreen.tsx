@@ -30,7 +30,7 @@ import type { Match, MatchPlayer } from '../data/match';
 import { saveMatch } from '../data/matchStore';
 import { activeTeam } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
-import { setupTexts } from '../l10n/setup';
+import type { SetupMessages } from '../l10n/setup';
 import { useAppLocalizations } from '../shell/locale';
 import type { SetupSectionProps } from '../shell/sections';
 import { showConfirmDialog } from '../widgets/dialogs';
@@ -131,7 +131,7 @@ function animateScroll(el: HTMLElement, to: number, ms: number): void {
  */
 export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: SetupSectionProps) {
   const l = useAppLocalizations();
-  const t = setupTexts[l.localeName];
+  const t: SetupMessages = l;
 
   const [homeName, setHomeName] = useState(editedMatch?.ourTeamName ?? '');
   const [awayName, setAwayName] = useState(editedMatch?.opponentName ?? '');

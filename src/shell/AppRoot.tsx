@@ -6,7 +6,8 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import * as pickerTexts from '@mui/x-date-pickers/locales';
 import { setDefaultOptions } from 'date-fns';
-import { catalogues } from '../l10n';
+import { isAppLanguage, loadCatalogue, loadedCatalogue, loadedCatalogues } from '../l10n';
+import { debugLog } from '../platform/log';
 import { dateFnsLocales } from './dateLocales';
 import { useValue } from '../platform/notifier';
 import { DialogHost } from '../widgets/dialogs';
@@ -18,6 +19,7 @@ import {
   AppLocalizationsContext,
   appLocale,
   deviceLocales,
+  currentLocale,
   effectiveLocale,
   setCurrentLocale,
 } from './locale';
@@ -55,7 +57,19 @@ function deviceLanguagesKey(): string {
 export function AppRoot({ home }: { home?: ReactNode } = {}) {
   const chosen = useValue(appLocale);
   const devices = useSyncExternalStore(subscribeDeviceLanguages, deviceLanguagesKey, () => '');
-  const locale = effectiveLocale(chosen, devices ? devices.split(',') : []);
+  const wanted = effectiveLocale(chosen, devices ? devices.split(',') : []);
+  useValue(loadedCatalogues);
+  // A language not loaded yet keeps the one shown until its bundle arrives, then every text switches at once.
+  const previous = currentLocale();
+  const locale = loadedCatalogue(wanted) || !isAppLanguage(previous) ? wanted : previous;
+  const l10n = loadedCatalogue(locale);
+  useEffect(() => {
+    if (!loadedCatalogue(wanted)) {
+      loadCatalogue(wanted).catch((e: unknown) =>
+        debugLog(`Lingua: caricamento non riuscito (si prosegue): ${String(e)}`),
+      );
+    }
+  }, [wanted]);
 
   // Code without a screen reads these; set before the pages render so they see the new language.
   setCurrentLocale(locale);
@@ -67,7 +81,7 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
   }, [locale]);
 
   const theme = useMemo(() => createAppTheme(locale), [locale]);
-  const l10n = catalogues[locale];
+  if (!l10n) return null;
   return (
     <AppLocalizationsContext.Provider value={l10n}>
       <ThemeProvider theme={theme}>

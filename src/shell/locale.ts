@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { ValueNotifier } from '../platform/notifier';
-import { catalogues, isAppLanguage, type AppLanguage, type AppLocalizations as Catalogue } from '../l10n';
+import { isAppLanguage, loadedCatalogue, type AppLanguage, type AppLocalizations as Catalogue } from '../l10n';
 
 /**
  * The app's languages and the lookup of their catalogues. Locales are language codes ("de"); device
@@ -177,13 +177,26 @@ export class UnsupportedLocaleError extends Error {
 
 const lookupOrder: readonly AppLanguage[] = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pl', 'tr'];
 
-/** The catalogue of a locale; country and script are ignored. Throws for an unsupported language. */
+/**
+ * The catalogue of a locale; country and script are ignored. Throws for an unsupported language. A
+ * language whose bundle has not loaded yet gives the catalogue in use (the start-up loads it first).
+ */
 export function lookupAppLocalizations(locale: string): Catalogue {
   const code = canonicalLanguageCode(locale);
   for (const language of lookupOrder) {
-    if (language === code) return catalogues[language];
+    if (language === code) return loadedCatalogue(language) ?? fallbackCatalogue();
   }
   throw new UnsupportedLocaleError(locale.replace(/-/g, '_'));
+}
+
+/** The catalogue for code outside any scope: Italian, else the language in use, else any loaded one. */
+function fallbackCatalogue(): Catalogue {
+  const found =
+    loadedCatalogue('it') ??
+    (isAppLanguage(current) ? loadedCatalogue(current) : undefined) ??
+    lookupOrder.map((l) => loadedCatalogue(l)).find((c) => c != null);
+  if (!found) throw new Error('No language of the catalogue is loaded yet');
+  return found;
 }
 
 /** The localisation scope: `AppRoot` provides the catalogue of the locale in effect. */
@@ -191,7 +204,7 @@ export const AppLocalizationsContext = createContext<Catalogue | null>(null);
 
 /** The catalogue of the nearest scope, Italian outside any scope. Call it during render, like a hook. */
 export function useAppLocalizations(): Catalogue {
-  return useContext(AppLocalizationsContext) ?? catalogues.it;
+  return useContext(AppLocalizationsContext) ?? fallbackCatalogue();
 }
 
 /** The catalogue of the nearest scope or null. Call it during render, like a hook. */

@@ -1,0 +1,3 @@
+import type { AccountMessages } from './types';
+
+export const en: AccountMessages = {};

@@ -1,0 +1,3 @@
+import type { AccountProfileMessages } from './types';
+
+export const de: AccountProfileMessages = {};

@@ -1,0 +1,3 @@
+/** The profile page. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AccountProfileMessages {}

@@ -1,0 +1,3 @@
+import type { ArchiveExportMessages } from './types';
+
+export const de: ArchiveExportMessages = {};

@@ -1,0 +1,3 @@
+import type { ArchiveLabelsMessages } from './types';
+
+export const it: ArchiveLabelsMessages = {};

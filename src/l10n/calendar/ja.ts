@@ -1,0 +1,3 @@
+import type { CalendarMessages } from './types';
+
+export const ja: CalendarMessages = {};

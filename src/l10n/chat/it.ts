@@ -1,0 +1,3 @@
+import type { ChatMessages } from './types';
+
+export const it: ChatMessages = {};

@@ -1,0 +1,3 @@
+import type { ChatMessages } from './types';
+
+export const pl: ChatMessages = {};

@@ -1,0 +1,3 @@
+import type { CloudSyncMessages } from './types';
+
+export const pl: CloudSyncMessages = {};

@@ -1,0 +1,3 @@
+import type { DataScreenMessages } from './types';
+
+export const en: DataScreenMessages = {};

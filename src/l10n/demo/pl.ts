@@ -1,0 +1,3 @@
+import type { DemoMessages } from './types';
+
+export const pl: DemoMessages = {};

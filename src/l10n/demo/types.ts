@@ -1,0 +1,3 @@
+/** Sample data. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DemoMessages {}

@@ -1,0 +1,3 @@
+import type { FaqMessages } from './types';
+
+export const de: FaqMessages = {};

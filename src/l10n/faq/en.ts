@@ -1,0 +1,3 @@
+import type { FaqMessages } from './types';
+
+export const en: FaqMessages = {};

@@ -1,0 +1,3 @@
+import type { FormLabelsMessages } from './types';
+
+export const tr: FormLabelsMessages = {};

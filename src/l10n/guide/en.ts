@@ -1,0 +1,3 @@
+import type { GuideMessages } from './types';
+
+export const en: GuideMessages = {};

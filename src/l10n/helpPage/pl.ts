@@ -1,0 +1,3 @@
+import type { HelpPageMessages } from './types';
+
+export const pl: HelpPageMessages = {};

@@ -1,0 +1,3 @@
+/** The help screen: its frame, search, contacts and the help of each area. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface HelpPageMessages {}

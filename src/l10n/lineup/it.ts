@@ -1,0 +1,3 @@
+import type { LineupMessages } from './types';
+
+export const it: LineupMessages = {};

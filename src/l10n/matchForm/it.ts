@@ -1,0 +1,3 @@
+import type { MatchFormMessages } from './types';
+
+export const it: MatchFormMessages = {};

@@ -1,0 +1,3 @@
+import type { MatchPageMessages } from './types';
+
+export const tr: MatchPageMessages = {};

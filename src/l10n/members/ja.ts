@@ -1,0 +1,3 @@
+import type { MembersMessages } from './types';
+
+export const ja: MembersMessages = {};

@@ -1,0 +1,3 @@
+import type { NotificationSettingsMessages } from './types';
+
+export const fr: NotificationSettingsMessages = {};

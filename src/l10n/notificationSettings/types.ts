@@ -1,0 +1,3 @@
+/** Notification settings. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NotificationSettingsMessages {}

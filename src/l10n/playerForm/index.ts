@@ -1,0 +1,14 @@
+import type { TopicTexts } from '../languages';
+import type { PlayerFormMessages } from './types';
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
+import { ja } from './ja';
+import { pl } from './pl';
+import { tr } from './tr';
+
+export type { PlayerFormMessages };
+
+export const playerFormTexts: TopicTexts<PlayerFormMessages> = { de, en, es, fr, it, ja, pl, tr };

@@ -1,0 +1,3 @@
+import type { PlayerFormMessages } from './types';
+
+export const ja: PlayerFormMessages = {};

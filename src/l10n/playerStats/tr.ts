@@ -1,0 +1,3 @@
+import type { PlayerStatsMessages } from './types';
+
+export const tr: PlayerStatsMessages = {};

@@ -1,0 +1,3 @@
+import type { PrivacyMessages } from './types';
+
+export const fr: PrivacyMessages = {};

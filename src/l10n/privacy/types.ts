@@ -1,0 +1,3 @@
+/** The privacy policy. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PrivacyMessages {}

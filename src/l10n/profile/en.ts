@@ -1,0 +1,3 @@
+import type { ProfileMessages } from './types';
+
+export const en: ProfileMessages = {};

@@ -1,0 +1,3 @@
+/** Sample exercises, exercise videos, the profile and signing in. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProfileMessages {}

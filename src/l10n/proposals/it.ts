@@ -1,0 +1,3 @@
+import type { ProposalsMessages } from './types';
+
+export const it: ProposalsMessages = {};

@@ -1,0 +1,3 @@
+/** Change proposals. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProposalsMessages {}

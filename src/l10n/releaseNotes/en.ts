@@ -1,0 +1,3 @@
+import type { ReleaseNotesMessages } from './types';
+
+export const en: ReleaseNotesMessages = {};

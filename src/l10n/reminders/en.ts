@@ -1,0 +1,3 @@
+import type { RemindersMessages } from './types';
+
+export const en: RemindersMessages = {};

@@ -1,0 +1,3 @@
+import type { ReviewLabelsMessages } from './types';
+
+export const tr: ReviewLabelsMessages = {};

@@ -1,0 +1,3 @@
+/** Labels of trajectories, video review, ratings and team statistics. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReviewLabelsMessages {}

@@ -1,0 +1,3 @@
+import type { RosterMessages } from './types';
+
+export const it: RosterMessages = {};

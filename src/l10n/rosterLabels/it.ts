@@ -1,0 +1,3 @@
+import type { RosterLabelsMessages } from './types';
+
+export const it: RosterLabelsMessages = {};

@@ -1,0 +1,3 @@
+import type { SampleLabelsMessages } from './types';
+
+export const pl: SampleLabelsMessages = {};

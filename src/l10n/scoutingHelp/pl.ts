@@ -1,0 +1,3 @@
+import type { ScoutingHelpMessages } from './types';
+
+export const pl: ScoutingHelpMessages = {};

@@ -1,0 +1,3 @@
+import type { SeasonReportMessages } from './types';
+
+export const tr: SeasonReportMessages = {};

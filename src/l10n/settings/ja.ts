@@ -1,0 +1,3 @@
+import type { SettingsMessages } from './types';
+
+export const ja: SettingsMessages = {};

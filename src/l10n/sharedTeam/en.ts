@@ -1,0 +1,3 @@
+import type { SharedTeamMessages } from './types';
+
+export const en: SharedTeamMessages = {};

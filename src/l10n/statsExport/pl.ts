@@ -1,0 +1,3 @@
+import type { StatsExportMessages } from './types';
+
+export const pl: StatsExportMessages = {};

@@ -1,0 +1,3 @@
+import type { StatsLabelsMessages } from './types';
+
+export const ja: StatsLabelsMessages = {};

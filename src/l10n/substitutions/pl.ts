@@ -1,0 +1,3 @@
+import type { SubstitutionsMessages } from './types';
+
+export const pl: SubstitutionsMessages = {};

@@ -1,0 +1,3 @@
+import type { TeamAlertsMessages } from './types';
+
+export const en: TeamAlertsMessages = {};

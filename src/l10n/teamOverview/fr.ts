@@ -1,0 +1,3 @@
+import type { TeamOverviewMessages } from './types';
+
+export const fr: TeamOverviewMessages = {};

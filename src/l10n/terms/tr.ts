@@ -1,0 +1,3 @@
+import type { TermsMessages } from './types';
+
+export const tr: TermsMessages = {};

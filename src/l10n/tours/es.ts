@@ -1,0 +1,3 @@
+import type { ToursMessages } from './types';
+
+export const es: ToursMessages = {};

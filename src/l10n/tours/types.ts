@@ -1,0 +1,3 @@
+/** Guided tours and the tutorial. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ToursMessages {}

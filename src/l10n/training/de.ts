@@ -1,0 +1,3 @@
+import type { TrainingMessages } from './types';
+
+export const de: TrainingMessages = {};

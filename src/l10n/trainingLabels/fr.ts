@@ -1,0 +1,3 @@
+import type { TrainingLabelsMessages } from './types';
+
+export const fr: TrainingLabelsMessages = {};

@@ -1,0 +1,3 @@
+import type { TrainingSessionMessages } from './types';
+
+export const it: TrainingSessionMessages = {};

@@ -1,0 +1,3 @@
+import type { TrashMessages } from './types';
+
+export const tr: TrashMessages = {};

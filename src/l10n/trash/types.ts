@@ -1,0 +1,3 @@
+/** The recycle bin. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TrashMessages {}

@@ -1,0 +1,3 @@
+import type { TutorialMessages } from './types';
+
+export const it: TutorialMessages = {};
