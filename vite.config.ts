@@ -1,13 +1,61 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/precompress.mjs';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// Chunks that hold one language (texts, date formats, control texts) are named "lang-…": the service
+// worker keeps the ones a user has loaded instead of precaching all eight.
+function chunkName(info: { name: string; moduleIds: readonly string[] }): string {
+  const id = info.moduleIds[info.moduleIds.length - 1] ?? '';
+  if (/\/src\/l10n\/bundles\//.test(id)) return 'assets/lang-texts-[name]-[hash].js';
+  if (/\/date-fns\/locale\//.test(id)) return 'assets/lang-dates-[name]-[hash].js';
+  if (/\/src\/shell\/materialTexts\//.test(id)) return 'assets/lang-controls-[name]-[hash].js';
+  return 'assets/[name]-[hash].js';
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits: the app takes it at its next start, never in the middle of a match.
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,webmanifest,png,svg,ico}', 'assets/roboto-*.woff2'],
+        // other languages, the Japanese face and the engine the tests run in Node are not precached
+        globIgnores: [
+          '**/assets/lang-*',
+          '**/assets/noto-sans-jp-*',
+          '**/assets/memory-*',
+          '**/assets/fontsJa-*',
+        ],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/(lang-[^/]+\.js|noto-sans-jp-[^/]+\.woff2|fontsJa-[^/]+\.css)$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'velmora-languages', expiration: { maxEntries: 600 } },
+          },
+        ],
+      },
+    }),
+    precompress(),
+  ],
   base: './',
+  define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',
     outDir: 'dist',
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: { output: { chunkFileNames: chunkName } },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

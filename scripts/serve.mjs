@@ -22,10 +22,34 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
+/** A request for a page (the app's routes), as opposed to one for a file that may be missing. */
+function isNavigation(req, path) {
+  const accept = String(req.headers.accept ?? '');
+  return accept.includes('text/html') && extname(path) === '';
+}
+
+/** The precompressed copy the client accepts: brotli first, then gzip, else the file itself. */
+async function pickEncoding(req, file) {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (!new RegExp(`\\b${encoding}\\b`).test(accepted)) continue;
+    const info = await stat(file + suffix).catch(() => null);
+    if (info?.isFile()) return { path: file + suffix, encoding };
+  }
+  return { path: file, encoding: null };
+}
+
 export function startServer(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+        return;
+      }
       const url = new URL(req.url ?? '/', 'http://localhost');
       let path = decodeURIComponent(url.pathname);
       if (path.endsWith('/')) path += 'index.html';
@@ -36,13 +60,27 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
       }
       let target = file;
       const info = await stat(target).catch(() => null);
-      if (!info || !info.isFile()) target = join(base, 'index.html');
-      const body = await readFile(target);
-      res.writeHead(200, {
+      if (!info || !info.isFile()) {
+        // only page navigations fall back to the app; a missing file is a missing file
+        if (!isNavigation(req, path)) {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+          return;
+        }
+        target = join(base, 'index.html');
+      }
+      const { path: sent, encoding } = await pickEncoding(req, target);
+      const body = await readFile(sent);
+      const hashed = target.startsWith(join(base, 'assets') + sep);
+      const headers = {
         'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      });
-      res.end(body);
+        // hashed files never change under their name; the page, the worker and the manifest are checked each time
+        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+      };
+      if (encoding) headers['Content-Encoding'] = encoding;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(500).end();
     }

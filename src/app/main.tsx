@@ -8,6 +8,7 @@ import { AppRoot } from '../shell/AppRoot';
 import { OpenElsewhereNotice } from './OpenElsewhereNotice';
 import { installTestHooks } from './testHooks';
 import { ErrorView } from '../widgets/ErrorView';
+import { registerServiceWorker, takeWaitingVersion } from '../platform/serviceWorker/serviceWorker';
 
 /** Errors the UI library reports (a view that failed to build or render). */
 function logToolkitError(error: unknown): void {
@@ -40,7 +41,10 @@ export async function main(): Promise<void> {
     root.render(<OpenElsewhereNotice />);
     return;
   }
+  // A version downloaded during the last run is taken now, while this is the only tab and nothing is open.
+  if (await takeWaitingVersion()) return;
   choosePlatform();
+  registerServiceWorker();
   // keeps the browser from evicting the data under storage pressure
   void requestPersistentStorage();
   installTestHooks();

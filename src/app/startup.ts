@@ -1,6 +1,7 @@
 import { setDefaultOptions, type Locale } from 'date-fns';
-import { dateFnsLocales } from '../shell/dateLocales';
-import { isAppLanguage, loadCatalogue } from '../l10n';
+import { loadedDateLocale } from '../shell/dateLocales';
+import { loadLanguage } from '../shell/languageLoad';
+import { isAppLanguage } from '../l10n';
 import { debugLog, errorText } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
 import { initBackend } from '../cloud/backend';
@@ -43,16 +44,17 @@ export async function initLanguage(): Promise<void> {
   appLocale.value = supportedLocaleFor(stored);
   const language = canonicalLanguageCode(appLocale.value ?? resolveAppLocale(deviceLocales()));
   setCurrentLocale(language);
-  await Promise.all([isAppLanguage(language) ? loadCatalogue(language) : null, loadDateFormats()]);
+  if (isAppLanguage(language)) await loadLanguage(language);
+  await loadDateFormats();
 }
 
-/** The date-format locale of a language code (null for an unsupported one). */
+/** The date-format locale of a language code (null for an unsupported or not yet loaded one). */
 export function dateLocaleOf(code: string): Locale | null {
   const canonical = canonicalLanguageCode(code);
-  return isAppLanguage(canonical) ? dateFnsLocales[canonical] : null;
+  return (isAppLanguage(canonical) && loadedDateLocale(canonical)) || null;
 }
 
-/** The formats of all eight languages ship with the app; the default follows `currentLocale`. */
+/** The formats of the language in use, loaded with it; the default follows `currentLocale`. */
 export async function loadDateFormats(): Promise<void> {
   const def = dateLocaleOf(currentLocale());
   if (def) setDefaultOptions({ locale: def });

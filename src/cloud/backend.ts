@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { timeoutFetch } from './timeoutHttpClient';
 
 /** Project URL and publishable key are build settings; with none set the app runs offline. */
@@ -36,6 +36,8 @@ export function initBackend(
   if (initialising) return initialising;
   if (!settings) return Promise.reject(new BackendNotConfiguredError());
   const attempt = (async () => {
+    // the client library is loaded only when a backend is configured: the offline app never needs it
+    const { createClient } = await import('@supabase/supabase-js');
     const c = createClient(settings.url, settings.key, {
       auth: { autoRefreshToken: true, persistSession: true, flowType: 'implicit' },
       global: { fetch: timeoutFetch(fetch.bind(globalThis), 90_000, 8192) },

@@ -2,19 +2,17 @@ import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import * as pickerTexts from '@mui/x-date-pickers/locales';
 import { setDefaultOptions } from 'date-fns';
-import { isAppLanguage, loadCatalogue, loadedCatalogue, loadedCatalogues } from '../l10n';
+import { isAppLanguage, loadedCatalogue } from '../l10n';
 import { debugLog } from '../platform/log';
-import { dateFnsLocales } from './dateLocales';
+import { loadedDateLocale } from './dateLocales';
+import { isLanguageLoaded, languageLoads, loadLanguage } from './languageLoad';
 import { useValue } from '../platform/notifier';
 import { DialogHost } from '../widgets/dialogs';
 import { FeedbackHost } from '../widgets/feedback';
 import { HomeShell } from './HomeShell';
-import { MatchSetupScreen } from '../scouting/MatchSetupScreen';
-import { ActiveMatchScreen } from '../scouting/ActiveMatchScreen';
+import { lazyScreen } from './lazyScreen';
+import type { ActiveSectionProps, SetupSectionProps } from './sections';
 import {
   AppLocalizationsContext,
   appLocale,
@@ -27,18 +25,14 @@ import { createAppTheme } from './theme';
 
 export const APP_TITLE = 'Velmora';
 
-/** The date-format locale of each language. */
-
-const pickerLocaleTexts = {
-  de: pickerTexts.deDE,
-  en: pickerTexts.enUS,
-  es: pickerTexts.esES,
-  fr: pickerTexts.frFR,
-  it: pickerTexts.itIT,
-  ja: pickerTexts.jaJP,
-  pl: pickerTexts.plPL,
-  tr: pickerTexts.trTR,
-} as const;
+const MatchSetupScreen = lazyScreen<SetupSectionProps, typeof import('../scouting/MatchSetupScreen')>(
+  () => import('../scouting/MatchSetupScreen'),
+  'MatchSetupScreen',
+);
+const ActiveMatchScreen = lazyScreen<ActiveSectionProps, typeof import('../scouting/ActiveMatchScreen')>(
+  () => import('../scouting/ActiveMatchScreen'),
+  'ActiveMatchScreen',
+);
 
 function subscribeDeviceLanguages(cb: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
@@ -58,22 +52,21 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
   const chosen = useValue(appLocale);
   const devices = useSyncExternalStore(subscribeDeviceLanguages, deviceLanguagesKey, () => '');
   const wanted = effectiveLocale(chosen, devices ? devices.split(',') : []);
-  useValue(loadedCatalogues);
-  // A language not loaded yet keeps the one shown until its bundle arrives, then every text switches at once.
+  useValue(languageLoads);
+  // A language not loaded yet keeps the one shown until its texts arrive, then every text switches at once.
   const previous = currentLocale();
-  const locale = loadedCatalogue(wanted) || !isAppLanguage(previous) ? wanted : previous;
-  const l10n = loadedCatalogue(locale);
+  const locale = isLanguageLoaded(wanted) || !isAppLanguage(previous) ? wanted : previous;
+  const l10n = isLanguageLoaded(locale) ? loadedCatalogue(locale) : undefined;
   useEffect(() => {
-    if (!loadedCatalogue(wanted)) {
-      loadCatalogue(wanted).catch((e: unknown) =>
-        debugLog(`Lingua: caricamento non riuscito (si prosegue): ${String(e)}`),
-      );
-    }
+    loadLanguage(wanted).catch((e: unknown) =>
+      debugLog(`Lingua: caricamento non riuscito (si prosegue): ${String(e)}`),
+    );
   }, [wanted]);
 
   // Code without a screen reads these; set before the pages render so they see the new language.
   setCurrentLocale(locale);
-  setDefaultOptions({ locale: dateFnsLocales[locale] });
+  const dateLocale = loadedDateLocale(locale);
+  if (dateLocale) setDefaultOptions({ locale: dateLocale });
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -85,18 +78,12 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
   return (
     <AppLocalizationsContext.Provider value={l10n}>
       <ThemeProvider theme={theme}>
-        <LocalizationProvider
-          dateAdapter={AdapterDateFns}
-          adapterLocale={dateFnsLocales[locale]}
-          localeText={pickerLocaleTexts[locale].components.MuiLocalizationProvider.defaultProps.localeText}
-        >
-          <CssBaseline />
-          <Box data-testid="app-frame" data-locale={locale} lang={locale} sx={{ minHeight: '100dvh' }}>
-            {home ?? <HomeShell setupPage={MatchSetupScreen} activePage={ActiveMatchScreen} />}
-          </Box>
-          <DialogHost />
-          <FeedbackHost />
-        </LocalizationProvider>
+        <CssBaseline />
+        <Box data-testid="app-frame" data-locale={locale} lang={locale} sx={{ minHeight: '100dvh' }}>
+          {home ?? <HomeShell setupPage={MatchSetupScreen} activePage={ActiveMatchScreen} />}
+        </Box>
+        <DialogHost />
+        <FeedbackHost />
       </ThemeProvider>
     </AppLocalizationsContext.Provider>
   );

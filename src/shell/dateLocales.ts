@@ -1,13 +1,29 @@
 import type { Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { pl } from 'date-fns/locale/pl';
-import { tr } from 'date-fns/locale/tr';
 import type { AppLanguage } from '../l10n';
 
-/** The date formats of the eight languages, shipped with the app. */
-export const dateFnsLocales: Readonly<Record<AppLanguage, Locale>> = { de, en: enUS, es, fr, it, ja, pl, tr };
+// One chunk per language: the start carries the date formats of the language in use only.
+const loaders: { readonly [L in AppLanguage]: () => Promise<Locale> } = {
+  de: () => import('date-fns/locale/de').then((m) => m.de),
+  en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
+  es: () => import('date-fns/locale/es').then((m) => m.es),
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  ja: () => import('date-fns/locale/ja').then((m) => m.ja),
+  pl: () => import('date-fns/locale/pl').then((m) => m.pl),
+  tr: () => import('date-fns/locale/tr').then((m) => m.tr),
+};
+
+const loaded = new Map<AppLanguage, Locale>();
+
+/** The date formats of a language once loaded, else undefined. */
+export function loadedDateLocale(language: AppLanguage): Locale | undefined {
+  return loaded.get(language);
+}
+
+export async function loadDateLocale(language: AppLanguage): Promise<Locale> {
+  const ready = loaded.get(language);
+  if (ready) return ready;
+  const locale = await loaders[language]();
+  loaded.set(language, locale);
+  return locale;
+}

@@ -1,6 +1,11 @@
 import { createContext, useContext } from 'react';
 import { ValueNotifier } from '../platform/notifier';
-import { isAppLanguage, loadedCatalogue, type AppLanguage, type AppLocalizations as Catalogue } from '../l10n';
+import {
+  isAppLanguage,
+  loadedCatalogue,
+  type AppLanguage,
+  type AppLocalizations as Catalogue,
+} from '../l10n';
 
 /**
  * The app's languages and the lookup of their catalogues. Locales are language codes ("de"); device

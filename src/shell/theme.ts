@@ -1,21 +1,31 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { deDE, enUS, esES, frFR, itIT, jaJP, plPL, trTR } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import type { AppLanguage } from '../l10n';
 import { appFontFamily } from './fonts';
 
 /** The seed of the colour scheme. */
 export const SEED_COLOR = '#263238';
 
-const materialTexts = {
-  de: deDE,
-  en: enUS,
-  es: esES,
-  fr: frFR,
-  it: itIT,
-  ja: jaJP,
-  pl: plPL,
-  tr: trTR,
-} as const;
+// The built-in texts of the material controls, one chunk per language, loaded with the language.
+const materialLoaders: { readonly [L in AppLanguage]: () => Promise<Localization> } = {
+  de: () => import('./materialTexts/de').then((m) => m.texts),
+  en: () => import('./materialTexts/en').then((m) => m.texts),
+  es: () => import('./materialTexts/es').then((m) => m.texts),
+  fr: () => import('./materialTexts/fr').then((m) => m.texts),
+  it: () => import('./materialTexts/it').then((m) => m.texts),
+  ja: () => import('./materialTexts/ja').then((m) => m.texts),
+  pl: () => import('./materialTexts/pl').then((m) => m.texts),
+  tr: () => import('./materialTexts/tr').then((m) => m.texts),
+};
+const materialLoaded = new Map<AppLanguage, Localization>();
+
+export async function loadMaterialTexts(language: AppLanguage): Promise<void> {
+  if (!materialLoaded.has(language)) materialLoaded.set(language, await materialLoaders[language]());
+}
+
+export function materialTextsLoaded(language: AppLanguage): boolean {
+  return materialLoaded.has(language);
+}
 
 /** The app's light theme, with the built-in texts of the material controls in the given language. */
 export function createAppTheme(language: AppLanguage): Theme {
@@ -44,6 +54,6 @@ export function createAppTheme(language: AppLanguage): Theme {
         },
       },
     },
-    materialTexts[language],
+    materialLoaded.get(language) ?? {},
   );
 }

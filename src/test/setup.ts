@@ -1,6 +1,7 @@
 // Node tests run without a browser; IndexedDB comes from an in-memory implementation.
 import 'fake-indexeddb/auto';
 
-// Screens read the catalogue synchronously once its language is loaded; the app loads it at start.
-import { loadAllCatalogues } from '../l10n';
-await loadAllCatalogues();
+// Screens read a language synchronously once it is loaded; the app loads the one in use at start.
+import { catalogueLanguages } from '../l10n';
+import { loadLanguage } from '../shell/languageLoad';
+await Promise.all(catalogueLanguages.map((language) => loadLanguage(language)));

@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AppRoot } from '../shell/AppRoot';
 import { appLocale } from '../shell/locale';
 import { pickDate, pickTime } from './pickers';
+
+// the picker library loads with the first picker; load it up front so the taps below do not race it
+beforeAll(async () => {
+  await import('./pickerViews');
+});
 
 afterEach(() => {
   cleanup();

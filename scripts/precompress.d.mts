@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite';
+
+export function compressTree(dir: string): void;
+export function precompress(): Plugin;

@@ -1,0 +1,41 @@
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+
+/** A quiet stand-in while a screen's code loads: blank at first, a small ring only if it takes a while. */
+export function ScreenLoading({ testId = 'screen-loading' }: { testId?: string }) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), 300);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {slow && <CircularProgress size={36} thickness={3} />}
+    </Box>
+  );
+}
+
+/**
+ * A screen whose code is loaded on first use: `lazyScreen(() => import('./X'), 'X')`. Every screen but
+ * the first one is made this way, so that the start carries only what the start page shows.
+ */
+export function lazyScreen<P extends object, M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+  fallback: ReactNode = <ScreenLoading />,
+): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `lazyScreen(${exportName})`;
+  return LazyScreen;
+}
