@@ -65,6 +65,8 @@ export async function openApp(
   options: {
     viewport?: { width: number; height: number };
     path?: string;
+    /** Another server's address instead of the suite's (a test that serves builds of its own). */
+    url?: string;
     waitForRoot?: boolean;
     /** Runs on the fresh context before the app is loaded (routes, init scripts). */
     beforeLoad?: (context: BrowserContext) => Promise<unknown>;
@@ -79,7 +81,7 @@ export async function openApp(
   await options.beforeLoad?.(context);
   const page = await context.newPage();
   watchFailures(page);
-  await page.goto(baseUrl() + (options.path ?? ''));
+  await page.goto((options.url ?? baseUrl()) + (options.path ?? ''));
   if (options.waitForRoot !== false) await waitForRoot(page);
   return { context, page };
 }

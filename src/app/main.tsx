@@ -42,7 +42,7 @@ export async function main(): Promise<void> {
     return;
   }
   // A version downloaded during the last run is taken now, while this is the only tab and nothing is open.
-  if (await takeWaitingVersion()) return;
+  if (await takeWaitingVersion(import.meta.url)) return;
   choosePlatform();
   registerServiceWorker();
   // keeps the browser from evicting the data under storage pressure

@@ -13,22 +13,34 @@ function supported(): boolean {
 }
 
 /**
- * At start, before anything is shown: when a new version has been downloaded and waits, let it take
- * over and reload once. Answers true when the page is about to reload.
+ * At start, before anything is shown: take a version downloaded during an earlier run. Either it still
+ * waits (let it take over), or the browser made it active while this page was being fetched from the
+ * old one; then this page's own files are gone from the worker's copy and a later screen could not
+ * load offline. Either way the page reloads once, into the new version. Answers true when it reloads.
  */
-export async function takeWaitingVersion(): Promise<boolean> {
+export async function takeWaitingVersion(ownScript: string): Promise<boolean> {
   if (!supported()) return false;
   try {
     const registration = await navigator.serviceWorker.getRegistration();
-    const waiting = registration?.waiting;
-    if (!waiting || !navigator.serviceWorker.controller) return false;
-    const switched = new Promise<void>((ok) =>
-      navigator.serviceWorker.addEventListener('controllerchange', () => ok(), { once: true }),
-    );
-    waiting.postMessage({ type: 'SKIP_WAITING' });
-    // a worker that does not answer must not keep the app from starting
-    const answered = await Promise.race([switched.then(() => true), delay(3000).then(() => false)]);
-    if (!answered) return false;
+    if (!registration || !navigator.serviceWorker.controller) return false;
+    const waiting = registration.waiting;
+    if (waiting) {
+      const switched = new Promise<void>((ok) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => ok(), { once: true }),
+      );
+      waiting.postMessage({ type: 'SKIP_WAITING' });
+      // a worker that does not answer must not keep the app from starting
+      if (!(await Promise.race([switched.then(() => true), delay(3000).then(() => false)]))) {
+        debugLog('Nuova versione: nessuna risposta (si prosegue con questa)');
+        return false;
+      }
+    } else if (typeof caches === 'undefined' || (await caches.match(ownScript))) {
+      return false;
+    }
+    // once per version, so that a copy that cannot be completed never makes the start loop
+    const mark = 'velmora_reloaded_for';
+    if (sessionStorage.getItem(mark) === ownScript) return false;
+    sessionStorage.setItem(mark, ownScript);
     debugLog('Nuova versione installata: si ricarica');
     location.reload();
     return true;
@@ -47,7 +59,10 @@ export function registerServiceWorker(): void {
   if (!supported()) return;
   const start = async () => {
     try {
-      await navigator.serviceWorker.register('./sw.js', { scope: './' });
+      // registering again would start an update check of its own beside the browser's
+      if (!(await navigator.serviceWorker.getRegistration())) {
+        await navigator.serviceWorker.register('./sw.js', { scope: './' });
+      }
       await navigator.serviceWorker.ready;
       await keepLoadedLanguages();
     } catch (e) {
