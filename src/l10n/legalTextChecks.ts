@@ -12,7 +12,7 @@ const referencePatterns: Record<AppLanguage, RegExp> = {
   es: /\b(?:puntos?|secci(?:ón|ones)) (\d+)(?: y (\d+))?/g,
   fr: /\b(?:points?|sections?) (\d+)(?: et (\d+))?/g,
   de: /\b(?:Punkte?|Abschnitte?) (\d+)(?: und (\d+))?/g,
-  pl: /\b(?:punkt\w*|sekcj\w*) (\d+)(?: i (\d+))?/g,
+  pl: /\b(?:punk[ct]\w*|sekcj\w*) (\d+)(?: i (\d+))?/g,
   tr: /(\d+)\.(?: ve (\d+)\.)? bölüm/g,
   ja: /第(\d+)項(?:と第(\d+)項)?/g,
 };
