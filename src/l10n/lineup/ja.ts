@@ -2,7 +2,7 @@ import type { LineupMessages } from './types';
 
 export const ja: LineupMessages = {
   actionListVideoHint:
-    'アクションの ▶ を長押しすると、動画内の時間を記録できます。その後は1回のタップで再生できます。ゴミ箱で間違ったアクションを削除します。',
+    'アクションの ▶ を長押しすると、動画内の時間を記録できます。その後はタップひとつで再生できます。ゴミ箱で間違ったアクションを削除します。',
   actionListFilterHint:
     'セット、選手、プレー、評価で絞り込んでアクションを探せます。ゴミ箱で削除します。試合に動画をリンクすると、各アクションの時間も記録できます。',
 
@@ -16,7 +16,7 @@ export const ja: LineupMessages = {
   liberoOnBench: (playerName) => `ベンチのリベロ: ${playerName}`,
   liberoOptionalUpper: 'リベロ(任意)',
   chooseLiberoHint:
-    'リベロと、後衛で誰と入れ替わるかを選んでください。2人目のリベロがいれば、試合中に入れ替えられます(選手交代には数えません)。',
+    'リベロと、後衛で誰と入れ替わるかを選んでください。セカンドリベロがいれば、試合中に入れ替えられます(選手交代には数えません)。',
   inTheRosterUpper: '登録選手',
 
   genericPoints: '汎用ポイント',

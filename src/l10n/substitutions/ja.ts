@@ -2,18 +2,18 @@ import type { SubstitutionsMessages } from './types';
 
 export const ja: SubstitutionsMessages = {
   substitution: '選手交代',
-  substitutionOutHeader: '退く選手(コート上の6人から)',
+  substitutionOutHeader: '退く選手(コート上のメンバーから)',
   substitutionInHeader: '入る選手(ベンチから)',
   confirmSubUpper: '交代を確定',
   subShort: '交代',
-  sixOnly: '6人のみ',
+  sixOnly: 'コート上の選手のみ',
   substitutionDone: (playerOut, playerIn, substitutionNumber) =>
     `交代: ${playerOut}が退き、${playerIn}が入りました・このセットで${substitutionNumber}回目`,
   substitutionCountLabel: (count) => `交代・${count}`,
 
   setterOptionalUpper: 'セッター(任意)',
   chooseSetterHint:
-    '6人の中からセッターを選んでください。ローテーション別の統計がセッターを基準にし、「ローテーション1..6」の代わりにP1..P6と表示します。',
+    'コート上の選手からセッターを選んでください。ローテーション別の統計がセッターを基準にし、「ローテーション1..6」の代わりにP1..P6と表示します。',
   yesWeServe: 'はい、自チームのサーブ',
   doYouServeFirst: '最初のサーブは自チームですか?',
   noTheyServe: 'いいえ、相手のサーブ',
@@ -42,21 +42,21 @@ export const ja: SubstitutionsMessages = {
 
   rotateForwardQuestion: 'ローテーションを進めますか?',
   rotateForwardExplanation:
-    'ローテーションを手動で1つ進めます。自動のローテーションがずれたときの修正にだけ使ってください。',
+    'ローテーションを手動でひとつ進めます。自動のローテーションがずれたときの修正にだけ使ってください。',
   rotateForward: 'ローテーションを進める',
   rotateUpper: 'ローテーション',
   rotateBackQuestion: 'ローテーションを戻しますか?',
   rotateBackExplanation:
-    'ローテーションを手動で1つ戻します。自動のローテーションがずれたときの修正にだけ使ってください。',
+    'ローテーションを手動でひとつ戻します。自動のローテーションがずれたときの修正にだけ使ってください。',
   rotateBack: 'ローテーションを戻す',
 
   deletedPoint: (teamName) => `削除しました: ${teamName}のポイント`,
   playersMissingUpper: (count) => `${count}人不足`,
-  secondLibero: '2人目のリベロ',
+  secondLibero: 'セカンドリベロ',
   removeLibero: 'リベロを外す',
   chooseTheLibero: 'リベロを選択',
   doesNotCountAsSubstitution: '選手交代には数えません。',
-  noPlayerOutsideSixForLibero: 'リベロにできる選手が6人以外にいません',
+  noPlayerOutsideSixForLibero: 'コート上の選手以外に、リベロにできる選手がいません',
   noBenchPlayerAvailable: '交代で入れるベンチの選手がいません',
   noActionsMatchFilters: 'この条件に合うアクションはありません',
 };

@@ -6,7 +6,7 @@ export const ja: ToursMessages = {
   statisticsAndMaps: '統計とマップ',
   efficiencyEffectivenessShotMap: '効率、決定率、ショットマップ。計算は不要です。',
   startRightAway: 'すぐに始める',
-  scoutingInThreeTaps: '3タップでスカウティング',
+  scoutingInThreeTaps: 'タップ三回でスカウティング',
   playerSkillRatingScoreCounts: '選手、プレー、評価。スコアは自動で数えられます。',
   keepsWholeSeasonTogether:
     'シーズンのすべてをひとつにまとめます: 選手名簿、ライブスカウティングによる試合、統計、出席付きのカレンダー。',
