@@ -1,3 +1,110 @@
+import { plural } from '../plural';
 import type { PlayerStatsMessages } from './types';
 
-export const de: PlayerStatsMessages = {};
+export const de: PlayerStatsMessages = {
+  attackEfficiencyFromEachZone:
+    'Angriffseffizienz (Angriffspunkte minus Fehler) aus jeder Zone, in der der Ball gespielt wurde, beim Live Scouting mit der Startaufstellung auf dem Feld.',
+  vsOpponent: 'vs. Gegner',
+  attacksShort: (attackCount) => `${attackCount} Ang.`,
+  sessionsShort: 'Einh.',
+  actionsShort: 'Akt.',
+  helpAllPlayersSortedByMetric:
+    'Alle Spieler, sortiert nach der oben gewählten Kennzahl (Aktionen, Punkte, Fehler, Effizienz, Anwesenheit). Spieler mit wenigen Aktionen landen unten in einer eigenen Gruppe, damit oben in der Rangliste immer der Spieler steht, der die Auszeichnung gewonnen hat, und nicht jemand, der nur einmal gespielt hat.',
+  fewActionsFewerThan: (minActions) => `Wenige Aktionen (weniger als ${minActions})`,
+  positionFilter: 'Der Positionsfilter',
+  narrowDownToOnePositionAtTop:
+    'Oben kannst du auf eine Position eingrenzen: Die Annahme eines Liberos mit der eines Mittelblockers zu vergleichen, sagt wenig, der Vergleich mit anderen Liberos sagt sehr viel.',
+  teamsBest: 'Die Besten des Teams',
+  helpOneCardPerSkill:
+    'Eine Karte pro Element: wer am besten angreift, wer am besten annimmt und wer am meisten blockt, mit Zahlen aus allen gespeicherten Spielen dieses Teams. Prozent-Auszeichnungen brauchen eine Mindestzahl an Aktionen, denn zwei von zwei Angriffen sind keine 100 %, die eine Auszeichnung verdienen.',
+  narrowDownWithButtonsAbove:
+    'Grenze mit den Tasten oben auf eine Position ein: Die Annahme eines Liberos im Vergleich mit anderen Liberos sagt dir viel mehr als der Vergleich mit einem Mittelblocker.',
+  noPlayersForThisPosition: 'Keine Spieler für diese Position.',
+  noDataForThisMetric: 'Keine Daten für diese Kennzahl',
+  notEnoughDataForAwards: 'Nicht genug Daten für Auszeichnungen in dieser Auswahl.',
+  noStatsYet: 'Noch keine Statistik',
+  recordMatchesToSeeRankings:
+    'Erfasse ein paar Spiele oder die Trainingsanwesenheit, um Ranglisten und die Top-Spieler des Teams zu sehen.',
+  teamLeaders: 'Top-Spieler des Teams',
+
+  howTheyAreDoingOverTime: 'Wie er sich im Lauf der Zeit entwickelt',
+  chartLinesUpMatches:
+    'Das Diagramm reiht die Spiele aneinander: Du siehst auf einen Blick, ob er sich verbessert, nachlässt oder einfach konstant bleibt.\n\nTippe auf eine Säule, um die Zahlen dieses Spiels zu sehen.',
+  playerCard: 'Spielerkarte',
+  matchByMatchAndAttendance: 'Spiel für Spiel, und die Anwesenheit',
+  helpBelowChartMatchList:
+    'Unter dem Diagramm steht die Liste der einzelnen Spiele mit den Zahlen jedes Spiels, weiter unten die Trainingsanwesenheit mit Prozentsatz und Daten. Das Teilen-Symbol oben erstellt eine Karte mit der Statistik des Spielers, die du ihm schicken kannst.',
+  playerCardTitle: 'Die Spielerkarte',
+  helpPlayerCardOpensFromMyData:
+    'Die Spielerkarte öffnet sich, wenn du unter „Meine Daten“ → Registrierte Spieler auf einen Spieler tippst. Oben stehen seine Zahlen für die ganze Saison (gespielte Spiele, Aktionen, erzielte Punkte, Fehler); weiter unten folgen die Aufschlüsselung nach Element und die Trainingsanwesenheit.',
+  totalActionsCount: (count) =>
+    plural('de', count, { one: '1 Gesamtaktion', other: `${count} Gesamtaktionen` }),
+  pointsPerMatchShort: 'Pkt. / Spiel',
+  overallEfficiencyShort: 'Gesamteff.',
+  errorsPerMatchShort: 'Fehl. / Spiel',
+  totalActionsShort: 'Akt. gesamt',
+  actionsPerMatchShort: 'Akt. / Spiel',
+  totalShort: (count) => `${count} ges.`,
+  sortBy: 'Sortieren nach',
+  sizeWithValue: (size) => `Größe ${size}`,
+  helpShotMapArrows:
+    'Jeder Pfeil ist ein beim Scouting gezeichneter Schlag, in der Farbe seiner Bewertung. Tippe unten auf Elemente und Bewertungen, um die Pfeile zu filtern: So siehst du auf einen Blick, wo die guten Bälle landen und wo die verschenkten.',
+  statsOfPlayer: (playerName) => `Statistik von ${playerName}`,
+  shareStats: 'Statistik teilen',
+  shareImage: 'Bild teilen',
+  shareIconCreatesCard:
+    'Das Teilen-Symbol oben erstellt eine Karte mit seiner Statistik, bereit zum Versenden an den Spieler oder seine Eltern.',
+  generating: 'Wird erstellt...',
+  setsOnCourt: 'Sätze auf dem Feld',
+  efficiencyByPosition: 'Effizienz nach Position',
+  matchTrend: 'Spieltrend',
+  shotMap: 'Schusskarte',
+  whoWasOnCourt: 'Wer war auf dem Feld',
+  matchByMatch: 'Spiel für Spiel',
+  bySkill: 'Nach Element',
+  trainingAttendance: 'Trainingsanwesenheit',
+  ralliesPlayed: 'Gespielte Ballwechsel',
+
+  netLabelUpper: 'NETZ',
+  negativity: 'Negativität',
+  totalPoints: 'Punkte gesamt',
+  totalErrors: 'Fehler gesamt',
+  blockPointsLabel: 'Blockpunkte',
+  attendancePercent: 'Anwesenheit %',
+  negativityFormula: 'ausreichende (/) + negative (−) + Fehler (=)',
+  shareOfBallsGivenAway:
+    'Der Anteil der Bälle, die dem Gegner geschenkt werden. Die Kehrseite der Effektivität: nicht nur Fehler, sondern auch Bälle, die der verteidigenden Mannschaft die Initiative überlassen.',
+  efficiencyFormula: 'direkte Punkte (#) − Fehler (=)',
+  subtractsErrorsFromPoints:
+    'Zieht die Fehler von den Punkten ab: Sie berücksichtigt also auch, wie oft Fehler passieren. Zwei Spieler mit derselben Effektivität können sehr unterschiedliche Effizienzen haben. Sie reicht von −100 % bis +100 %.',
+  effectivenessFormula: 'perfekte (#) + positive (+)',
+  shareOfPositiveActions: 'Der Anteil positiver Aktionen an allen: wie oft das Element gelingt.',
+  errorsWithSymbol: 'Fehler (=)',
+  efficiencyComparisonUpper: 'EFFIZIENZVERGLEICH',
+  directPointsWithSymbol: 'Direkte Punkte (#)',
+  pointsShort: (points) => `${points} Pkt`,
+  pointsColumnShort: 'Pkt',
+  errorsColumnShort: 'Fehl.',
+  efficiencyColumnShort: 'Eff.',
+  actionsColumnShort: 'Akt.',
+  comparePlayers: 'Spieler vergleichen',
+  effectivenessBySkill: 'Effektivität nach Element (Positivität: #+ im Verhältnis zu allen)',
+  sideBySideProfile: 'Profile im direkten Vergleich',
+  wherePointsComeFrom: 'Woher die Punkte kommen',
+  pointsPerMatchLabel: 'Punkte/Spiel',
+  pointsAndErrors: 'Punkte / Fehler',
+  injuriesHeader: 'Verletzungen',
+  generalStats: 'Allgemeine Statistik',
+  errorsPerMatchLabel: 'Fehler/Spiel',
+  noMatchesFoundForNumber: (jerseyNumber) => `Keine Spiele für #${jerseyNumber} gefunden`,
+  blockPoints: 'Blockpunkte',
+  attendanceRate: 'Anwesenheitsquote',
+  attackPoints: 'Angriffspunkte',
+  actionsPerMatch: 'Aktionen/Spiel',
+  mostPoints: 'Meiste Punkte',
+  bestServe: 'Bester Aufschlag',
+  bestReception: 'Beste Annahme',
+  bestAttack: 'Bester Angriff',
+  illnessShort: 'Krank.',
+  injuryShort: 'Verl.',
+};

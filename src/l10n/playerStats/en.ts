@@ -1,3 +1,109 @@
+import { plural } from '../plural';
 import type { PlayerStatsMessages } from './types';
 
-export const en: PlayerStatsMessages = {};
+export const en: PlayerStatsMessages = {
+  attackEfficiencyFromEachZone:
+    'Attack efficiency (winning attacks minus errors) from each zone where you played the ball, during live scouting with the starting lineup on court.',
+  vsOpponent: 'vs Opponent',
+  attacksShort: (attackCount) => `${attackCount} att.`,
+  sessionsShort: 'sess.',
+  actionsShort: 'act.',
+  helpAllPlayersSortedByMetric:
+    'All players, sorted by the metric chosen at the top (actions, points, errors, efficiency, attendance). Players with few actions end up at the bottom in a separate group, so the top of the ranking is always the player who won the award, not someone who played only once.',
+  fewActionsFewerThan: (minActions) => `Few actions (fewer than ${minActions})`,
+  positionFilter: 'The position filter',
+  narrowDownToOnePositionAtTop:
+    "At the top you can narrow down to one position: comparing a libero's reception with a middle blocker's tells you little, comparing it with other liberos tells you a lot.",
+  teamsBest: "The team's best",
+  helpOneCardPerSkill:
+    'One card per skill: who attacks best, who receives best and who blocks the most, with numbers taken from all saved matches of this team. Percentage awards need a minimum number of actions, since two attacks out of two do not make a 100% worth rewarding.',
+  narrowDownWithButtonsAbove:
+    "Narrow down to one position with the buttons above: a libero's reception compared with other liberos tells you far more than comparing it with a middle blocker.",
+  noPlayersForThisPosition: 'No players for this position.',
+  noDataForThisMetric: 'No data for this metric',
+  notEnoughDataForAwards: 'Not enough data for awards in this selection.',
+  noStatsYet: 'No stats yet',
+  recordMatchesToSeeRankings: 'Record a few matches or training attendance to see rankings and team leaders.',
+  teamLeaders: 'Team leaders',
+
+  howTheyAreDoingOverTime: 'How they are doing over time',
+  chartLinesUpMatches:
+    'The chart lines up the matches: you can see at a glance whether they are improving, declining or just steady.\n\nTap a column to see the numbers for that match.',
+  playerCard: 'Player card',
+  matchByMatchAndAttendance: 'Match by match, and attendance',
+  helpBelowChartMatchList:
+    "Below the chart is the list of the single matches with the numbers of each, and further down the training attendance with its percentage and dates. The share icon at the top creates a card with the player's statistics to send to the player.",
+  playerCardTitle: 'The player card',
+  helpPlayerCardOpensFromMyData:
+    'The player card opens by tapping a player under "My Data" → Registered players. At the top are the player\'s numbers for the whole season (matches played, actions, points scored, errors); further down follow the breakdown by skill and the training attendance.',
+  totalActionsCount: (count) =>
+    plural('en', count, { one: '1 total action', other: `${count} total actions` }),
+  pointsPerMatchShort: 'Pts / match',
+  overallEfficiencyShort: 'Overall eff.',
+  errorsPerMatchShort: 'Err. / match',
+  totalActionsShort: 'Total act.',
+  actionsPerMatchShort: 'Act. / match',
+  totalShort: (count) => `${count} tot`,
+  sortBy: 'Sort by',
+  sizeWithValue: (size) => `size ${size}`,
+  helpShotMapArrows:
+    'Each arrow is a shot drawn during scouting, in the colour of its rating. Tap the skills and ratings below to filter the arrows and see at a glance where the good balls land and where the ones given away land.',
+  statsOfPlayer: (playerName) => `${playerName} stats`,
+  shareStats: 'Share stats',
+  shareImage: 'Share image',
+  shareIconCreatesCard:
+    'The share icon at the top creates a card with their stats, ready to send to the player or their parents.',
+  generating: 'Generating...',
+  setsOnCourt: 'Sets on court',
+  efficiencyByPosition: 'Efficiency by Position',
+  matchTrend: 'Match Trend',
+  shotMap: 'Shot Map',
+  whoWasOnCourt: 'Who Was on Court',
+  matchByMatch: 'Match by Match',
+  bySkill: 'By Skill',
+  trainingAttendance: 'Training Attendance',
+  ralliesPlayed: 'Rallies played',
+
+  netLabelUpper: 'NET',
+  negativity: 'Negativity',
+  totalPoints: 'Total points',
+  totalErrors: 'Total errors',
+  blockPointsLabel: 'Block points',
+  attendancePercent: 'Attendance %',
+  negativityFormula: 'fair (/) + negative (−) + errors (=)',
+  shareOfBallsGivenAway:
+    'The share of balls given away to the opponent. The other side of effectiveness: not just errors, but also balls that hand the initiative to the defending team.',
+  efficiencyFormula: 'direct points (#) − errors (=)',
+  subtractsErrorsFromPoints:
+    'Subtracts errors from points: it also accounts for how often mistakes are made. Two players with the same effectiveness can have very different efficiencies. It ranges from −100% to +100%.',
+  effectivenessFormula: 'perfect (#) + positive (+)',
+  shareOfPositiveActions: 'The share of positive actions over the total: how often the skill goes well.',
+  errorsWithSymbol: 'Errors (=)',
+  efficiencyComparisonUpper: 'EFFICIENCY COMPARISON',
+  directPointsWithSymbol: 'Direct points (#)',
+  pointsShort: (points) => `${points} pts`,
+  pointsColumnShort: 'Pts',
+  errorsColumnShort: 'Err.',
+  efficiencyColumnShort: 'Eff.',
+  actionsColumnShort: 'Act.',
+  comparePlayers: 'Compare players',
+  effectivenessBySkill: 'Effectiveness by skill (positivity: #+ over total)',
+  sideBySideProfile: 'Side-by-side profile',
+  wherePointsComeFrom: 'Where the points come from',
+  pointsPerMatchLabel: 'Points/match',
+  pointsAndErrors: 'Points / Errors',
+  injuriesHeader: 'Injuries',
+  generalStats: 'General stats',
+  errorsPerMatchLabel: 'Errors/match',
+  noMatchesFoundForNumber: (jerseyNumber) => `No matches found for #${jerseyNumber}`,
+  blockPoints: 'Block points',
+  attendanceRate: 'Attendance rate',
+  attackPoints: 'Attack points',
+  actionsPerMatch: 'Actions/match',
+  mostPoints: 'Most points',
+  bestServe: 'Best serve',
+  bestReception: 'Best reception',
+  bestAttack: 'Best attack',
+  illnessShort: 'Ill.',
+  injuryShort: 'Inj.',
+};

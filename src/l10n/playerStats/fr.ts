@@ -1,3 +1,110 @@
+import { plural } from '../plural';
 import type { PlayerStatsMessages } from './types';
 
-export const fr: PlayerStatsMessages = {};
+export const fr: PlayerStatsMessages = {
+  attackEfficiencyFromEachZone:
+    'Efficience en attaque (attaques gagnantes moins erreurs) depuis chaque zone où le ballon a été joué, pendant le scouting en direct avec la composition de départ sur le terrain.',
+  vsOpponent: 'vs Adversaire',
+  attacksShort: (attackCount) => `${attackCount} att.`,
+  sessionsShort: 'entr.',
+  actionsShort: 'act.',
+  helpAllPlayersSortedByMetric:
+    "Tous les joueurs, classés selon l'indicateur choisi en haut (actions, points, erreurs, efficience, présence). Les joueurs avec peu d'actions se retrouvent en bas dans un groupe à part, pour qu'en tête du classement figure toujours celui qui a gagné la distinction, et non quelqu'un qui n'a joué qu'une fois.",
+  fewActionsFewerThan: (minActions) => `Peu d'actions (moins de ${minActions})`,
+  positionFilter: 'Le filtre par poste',
+  narrowDownToOnePositionAtTop:
+    "En haut, vous pouvez vous limiter à un poste : comparer la réception d'un libéro à celle d'un central ne dit pas grand-chose, la comparer à celle d'autres libéros en dit beaucoup.",
+  teamsBest: "Les meilleurs de l'équipe",
+  helpOneCardPerSkill:
+    "Une carte par geste : qui attaque le mieux, qui réceptionne le mieux et qui contre le plus, avec des chiffres tirés de tous les matchs enregistrés de cette équipe. Les distinctions en pourcentage demandent un nombre minimum d'actions, car deux attaques sur deux ne font pas un 100 % qui mérite d'être récompensé.",
+  narrowDownWithButtonsAbove:
+    "Limitez-vous à un poste avec les boutons au-dessus : la réception d'un libéro comparée à celle d'autres libéros vous en dit bien plus qu'une comparaison avec un central.",
+  noPlayersForThisPosition: 'Aucun joueur à ce poste.',
+  noDataForThisMetric: 'Aucune donnée pour cet indicateur',
+  notEnoughDataForAwards: 'Pas assez de données pour des distinctions dans cette sélection.',
+  noStatsYet: 'Pas encore de stats',
+  recordMatchesToSeeRankings:
+    "Enregistrez quelques matchs ou les présences à l'entraînement pour voir les classements et les leaders de l'équipe.",
+  teamLeaders: "Leaders de l'équipe",
+
+  howTheyAreDoingOverTime: 'Son évolution dans le temps',
+  chartLinesUpMatches:
+    "Le graphique aligne les matchs : vous voyez d'un coup d'œil s'il progresse, recule ou reste simplement stable.\n\nTouchez une colonne pour voir les chiffres de ce match.",
+  playerCard: 'Fiche joueur',
+  matchByMatchAndAttendance: 'Match par match, et les présences',
+  helpBelowChartMatchList:
+    "Sous le graphique se trouve la liste des matchs un par un avec les chiffres de chacun, et plus bas les présences à l'entraînement avec leur pourcentage et leurs dates. L'icône de partage en haut crée une carte avec les statistiques du joueur, à lui envoyer.",
+  playerCardTitle: 'La fiche joueur',
+  helpPlayerCardOpensFromMyData:
+    "La fiche joueur s'ouvre en touchant un joueur dans « Mes données » → Joueurs enregistrés. En haut figurent ses chiffres sur toute la saison (matchs joués, actions, points marqués, erreurs) ; plus bas suivent le détail par geste et les présences à l'entraînement.",
+  totalActionsCount: (count) =>
+    plural('fr', count, { one: `${count} action au total`, other: `${count} actions au total` }),
+  pointsPerMatchShort: 'Pts / match',
+  overallEfficiencyShort: 'Eff. globale',
+  errorsPerMatchShort: 'Err. / match',
+  totalActionsShort: 'Act. totales',
+  actionsPerMatchShort: 'Act. / match',
+  totalShort: (count) => `${count} tot`,
+  sortBy: 'Trier par',
+  sizeWithValue: (size) => `taille ${size}`,
+  helpShotMapArrows:
+    "Chaque flèche est une frappe dessinée pendant le scouting, de la couleur de sa note. Touchez les gestes et les notes en dessous pour filtrer les flèches et voir d'un coup d'œil où tombent les bons ballons et où tombent ceux qui sont offerts.",
+  statsOfPlayer: (playerName) => `Stats de ${playerName}`,
+  shareStats: 'Partager les stats',
+  shareImage: "Partager l'image",
+  shareIconCreatesCard:
+    "L'icône de partage en haut crée une carte avec ses stats, prête à être envoyée au joueur ou à ses parents.",
+  generating: 'Génération...',
+  setsOnCourt: 'Sets sur le terrain',
+  efficiencyByPosition: 'Efficience par position',
+  matchTrend: 'Tendance des matchs',
+  shotMap: 'Carte des frappes',
+  whoWasOnCourt: 'Qui était sur le terrain',
+  matchByMatch: 'Match par match',
+  bySkill: 'Par geste',
+  trainingAttendance: "Présences à l'entraînement",
+  ralliesPlayed: 'Échanges joués',
+
+  netLabelUpper: 'FILET',
+  negativity: 'Négativité',
+  totalPoints: 'Total des points',
+  totalErrors: 'Total des erreurs',
+  blockPointsLabel: 'Points au contre',
+  attendancePercent: 'Présence %',
+  negativityFormula: 'suffisantes (/) + négatives (−) + erreurs (=)',
+  shareOfBallsGivenAway:
+    "La part des ballons offerts à l'adversaire. Le revers de l'efficacité : pas seulement les erreurs, mais aussi les ballons qui donnent l'initiative à l'équipe en défense.",
+  efficiencyFormula: 'points directs (#) − erreurs (=)',
+  subtractsErrorsFromPoints:
+    'Soustrait les erreurs des points : elle tient donc aussi compte de la fréquence des fautes. Deux joueurs avec la même efficacité peuvent avoir des efficiences très différentes. Elle va de −100 % à +100 %.',
+  effectivenessFormula: 'parfaites (#) + positives (+)',
+  shareOfPositiveActions: "La part d'actions positives sur le total : à quelle fréquence le geste réussit.",
+  errorsWithSymbol: 'Erreurs (=)',
+  efficiencyComparisonUpper: "COMPARAISON D'EFFICIENCE",
+  directPointsWithSymbol: 'Points directs (#)',
+  pointsShort: (points) => `${points} pts`,
+  pointsColumnShort: 'Pts',
+  errorsColumnShort: 'Err.',
+  efficiencyColumnShort: 'Eff.',
+  actionsColumnShort: 'Act.',
+  comparePlayers: 'Comparer des joueurs',
+  effectivenessBySkill: 'Efficacité par geste (positivité : #+ sur le total)',
+  sideBySideProfile: 'Profils côte à côte',
+  wherePointsComeFrom: "D'où viennent les points",
+  pointsPerMatchLabel: 'Points/match',
+  pointsAndErrors: 'Points / Erreurs',
+  injuriesHeader: 'Blessures',
+  generalStats: 'Stats générales',
+  errorsPerMatchLabel: 'Erreurs/match',
+  noMatchesFoundForNumber: (jerseyNumber) => `Aucun match trouvé pour le n°${jerseyNumber}`,
+  blockPoints: 'Points au contre',
+  attendanceRate: 'Taux de présence',
+  attackPoints: 'Points en attaque',
+  actionsPerMatch: 'Actions/match',
+  mostPoints: 'Le plus de points',
+  bestServe: 'Meilleur service',
+  bestReception: 'Meilleure réception',
+  bestAttack: 'Meilleure attaque',
+  illnessShort: 'Mal.',
+  injuryShort: 'Bless.',
+};

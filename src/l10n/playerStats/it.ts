@@ -1,3 +1,109 @@
 import type { PlayerStatsMessages } from './types';
 
-export const it: PlayerStatsMessages = {};
+export const it: PlayerStatsMessages = {
+  attackEfficiencyFromEachZone:
+    "Efficienza d'attacco (attacchi vincenti meno errori) da ogni zona in cui è stata giocata la palla, durante lo scouting dal vivo con il sestetto in campo.",
+  vsOpponent: 'vs Avversario',
+  attacksShort: (attackCount) => `${attackCount} att.`,
+  sessionsShort: 'all.',
+  actionsShort: 'az.',
+  helpAllPlayersSortedByMetric:
+    "Tutti i giocatori, ordinati per la metrica scelta in alto (azioni, punti, errori, efficienza, presenze). Chi ha poche azioni finisce in fondo in un gruppo a parte, così in cima alla classifica c'è sempre chi ha vinto il premio e non qualcuno che ha giocato una volta sola.",
+  fewActionsFewerThan: (minActions) => `Poche azioni (meno di ${minActions})`,
+  positionFilter: 'Il filtro per ruolo',
+  narrowDownToOnePositionAtTop:
+    'In alto puoi restringere a un solo ruolo: confrontare la ricezione di un libero con quella di un centrale dice poco, confrontarla con quella di altri liberi dice molto.',
+  teamsBest: 'I migliori della squadra',
+  helpOneCardPerSkill:
+    'Una scheda per fondamentale: chi attacca meglio, chi riceve meglio e chi mura di più, con numeri presi da tutte le partite salvate di questa squadra. I premi in percentuale richiedono un numero minimo di azioni, perché due attacchi su due non fanno un 100% da premiare.',
+  narrowDownWithButtonsAbove:
+    'Restringi a un solo ruolo con i pulsanti qui sopra: la ricezione di un libero confrontata con quella di altri liberi ti dice molto più che confrontarla con un centrale.',
+  noPlayersForThisPosition: 'Nessun giocatore per questo ruolo.',
+  noDataForThisMetric: 'Nessun dato per questa metrica',
+  notEnoughDataForAwards: 'Dati insufficienti per i premi in questa selezione.',
+  noStatsYet: 'Ancora nessuna statistica',
+  recordMatchesToSeeRankings:
+    'Registra qualche partita o le presenze agli allenamenti per vedere classifiche e leader della squadra.',
+  teamLeaders: 'Leader della squadra',
+
+  howTheyAreDoingOverTime: 'Come sta andando nel tempo',
+  chartLinesUpMatches:
+    "Il grafico mette in fila le partite: vedi a colpo d'occhio se sta migliorando, calando o se è semplicemente costante.\n\nTocca una colonna per vedere i numeri di quella partita.",
+  playerCard: 'Scheda giocatore',
+  matchByMatchAndAttendance: 'Partita per partita, e le presenze',
+  helpBelowChartMatchList:
+    "Sotto il grafico c'è l'elenco delle singole partite con i numeri di ognuna e, più in basso, le presenze agli allenamenti con percentuale e date. L'icona di condivisione in alto crea una scheda con le statistiche del giocatore da mandargli.",
+  playerCardTitle: 'La scheda giocatore',
+  helpPlayerCardOpensFromMyData:
+    'La scheda giocatore si apre toccando un giocatore in "I miei dati" → Giocatori registrati. In alto ci sono i suoi numeri di tutta la stagione (partite giocate, azioni, punti fatti, errori); più in basso seguono il dettaglio per fondamentale e le presenze agli allenamenti.',
+  // one pattern for every count
+  totalActionsCount: (count) => `${count} azioni totali`,
+  pointsPerMatchShort: 'Pt / partita',
+  overallEfficiencyShort: 'Eff. totale',
+  errorsPerMatchShort: 'Err. / partita',
+  totalActionsShort: 'Az. totali',
+  actionsPerMatchShort: 'Az. / partita',
+  totalShort: (count) => `${count} tot`,
+  sortBy: 'Ordina per',
+  sizeWithValue: (size) => `taglia ${size}`,
+  helpShotMapArrows:
+    "Ogni freccia è un colpo disegnato durante lo scouting, nel colore della sua valutazione. Tocca i fondamentali e le valutazioni qui sotto per filtrare le frecce e vedere a colpo d'occhio dove cadono i palloni buoni e dove quelli regalati.",
+  statsOfPlayer: (playerName) => `Statistiche ${playerName}`,
+  shareStats: 'Condividi statistiche',
+  shareImage: 'Condividi immagine',
+  shareIconCreatesCard:
+    "L'icona di condivisione in alto crea una scheda con le sue statistiche, pronta da mandare al giocatore o ai genitori.",
+  generating: 'Generazione...',
+  setsOnCourt: 'Set in campo',
+  efficiencyByPosition: 'Efficienza per posizione',
+  matchTrend: 'Andamento partite',
+  shotMap: 'Mappa dei colpi',
+  whoWasOnCourt: 'Chi era in campo',
+  matchByMatch: 'Partita per partita',
+  bySkill: 'Per fondamentale',
+  trainingAttendance: 'Presenze agli allenamenti',
+  ralliesPlayed: 'Scambi giocati',
+
+  netLabelUpper: 'RETE',
+  negativity: 'Negatività',
+  totalPoints: 'Punti totali',
+  totalErrors: 'Errori totali',
+  blockPointsLabel: 'Punti a muro',
+  attendancePercent: 'Presenze %',
+  negativityFormula: 'sufficienti (/) + negative (−) + errori (=)',
+  shareOfBallsGivenAway:
+    "La quota di palloni regalati all'avversario. L'altra faccia dell'efficacia: non solo errori, ma anche palloni che danno l'iniziativa alla squadra in difesa.",
+  efficiencyFormula: 'punti diretti (#) − errori (=)',
+  subtractsErrorsFromPoints:
+    'Sottrae gli errori ai punti: tiene conto anche di quanto spesso si sbaglia. Due giocatori con la stessa efficacia possono avere efficienze molto diverse. Va da −100% a +100%.',
+  effectivenessFormula: 'perfette (#) + positive (+)',
+  shareOfPositiveActions: 'La quota di azioni positive sul totale: quanto spesso il fondamentale riesce.',
+  errorsWithSymbol: 'Errori (=)',
+  efficiencyComparisonUpper: 'CONFRONTO EFFICIENZA',
+  directPointsWithSymbol: 'Punti diretti (#)',
+  pointsShort: (points) => `${points} pt`,
+  pointsColumnShort: 'Pt',
+  errorsColumnShort: 'Err.',
+  efficiencyColumnShort: 'Eff.',
+  actionsColumnShort: 'Az.',
+  comparePlayers: 'Confronta giocatori',
+  effectivenessBySkill: 'Efficacia per fondamentale (positività: #+ sul totale)',
+  sideBySideProfile: 'Profili a confronto',
+  wherePointsComeFrom: 'Da dove arrivano i punti',
+  pointsPerMatchLabel: 'Punti/partita',
+  pointsAndErrors: 'Punti / Errori',
+  injuriesHeader: 'Infortuni',
+  generalStats: 'Statistiche generali',
+  errorsPerMatchLabel: 'Errori/partita',
+  noMatchesFoundForNumber: (jerseyNumber) => `Nessuna partita trovata per #${jerseyNumber}`,
+  blockPoints: 'Punti a muro',
+  attendanceRate: 'Tasso di presenza',
+  attackPoints: 'Punti in attacco',
+  actionsPerMatch: 'Azioni/partita',
+  mostPoints: 'Più punti',
+  bestServe: 'Miglior battuta',
+  bestReception: 'Miglior ricezione',
+  bestAttack: 'Miglior attacco',
+  illnessShort: 'Malatt.',
+  injuryShort: 'Infort.',
+};

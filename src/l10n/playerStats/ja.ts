@@ -1,3 +1,110 @@
+import { plural } from '../plural';
 import type { PlayerStatsMessages } from './types';
 
-export const ja: PlayerStatsMessages = {};
+export const ja: PlayerStatsMessages = {
+  attackEfficiencyFromEachZone:
+    'ボールをプレーした各ゾーンからのアタック効率(決定数−エラー数)。スターティングメンバーをコートに置いたライブスカウティングのデータです。',
+  vsOpponent: 'vs 相手',
+  attacksShort: (attackCount) => `${attackCount}本`,
+  sessionsShort: '回',
+  actionsShort: '件',
+  helpAllPlayersSortedByMetric:
+    '上部で選んだ指標(アクション、得点、エラー、効率、出席)で全選手を並べます。アクション数が少ない選手は下の別グループに入るので、ランキングの一番上は常に賞を取った選手になり、一度しか出ていない選手にはなりません。',
+  fewActionsFewerThan: (minActions) => `アクション数が少ない(${minActions}未満)`,
+  positionFilter: 'ポジションの絞り込み',
+  narrowDownToOnePositionAtTop:
+    '上部でひとつのポジションに絞り込めます。リベロのレセプションをミドルブロッカーと比べてもあまりわかりませんが、他のリベロと比べれば多くのことがわかります。',
+  teamsBest: 'チームのベスト',
+  helpOneCardPerSkill:
+    'プレーごとのカード: アタックが一番うまい選手、レセプションが一番うまい選手、ブロックが一番多い選手を、このチームの保存済みの全試合の数字から出します。割合の賞には最低限のアクション数が必要です。二本中二本のアタックでは、表彰に値する100%とは言えないからです。',
+  narrowDownWithButtonsAbove:
+    '上のボタンでひとつのポジションに絞り込みましょう。リベロのレセプションは、ミドルブロッカーと比べるより他のリベロと比べるほうがずっと多くのことがわかります。',
+  noPlayersForThisPosition: 'このポジションの選手はいません。',
+  noDataForThisMetric: 'この指標のデータはありません',
+  notEnoughDataForAwards: 'この選択では賞を出すのに十分なデータがありません。',
+  noStatsYet: 'まだ統計はありません',
+  recordMatchesToSeeRankings:
+    'ランキングとチームリーダーを見るには、試合か練習の出席をいくつか記録してください。',
+  teamLeaders: 'チームリーダー',
+
+  howTheyAreDoingOverTime: '時間とともにどう変化しているか',
+  chartLinesUpMatches:
+    'グラフは試合を順に並べます。上達しているのか、落ちているのか、横ばいなのかがひと目でわかります。\n\n列をタップすると、その試合の数字が見られます。',
+  playerCard: '選手カード',
+  matchByMatchAndAttendance: '試合ごとの成績と出席',
+  helpBelowChartMatchList:
+    'グラフの下には試合ごとの一覧とそれぞれの数字、さらにその下に練習の出席率と日付があります。上部の共有アイコンで選手の統計のカードを作り、本人に送れます。',
+  playerCardTitle: '選手カード',
+  helpPlayerCardOpensFromMyData:
+    '選手カードは「マイデータ」→ 登録選手で選手をタップすると開きます。上部にはシーズン全体の数字(出場試合数、アクション、得点、エラー)があり、その下にプレー別の内訳と練習の出席が続きます。',
+  totalActionsCount: (count) =>
+    plural('ja', count, { one: `総アクション${count}件`, other: `総アクション${count}件` }),
+  pointsPerMatchShort: '得点/試合',
+  overallEfficiencyShort: '総合効率',
+  errorsPerMatchShort: 'エラー/試合',
+  totalActionsShort: '総アクション',
+  actionsPerMatchShort: 'アクション/試合',
+  totalShort: (count) => `計${count}`,
+  sortBy: '並べ替え',
+  sizeWithValue: (size) => `サイズ ${size}`,
+  helpShotMapArrows:
+    '矢印はそれぞれスカウティング中に描いたショットで、評価の色で表示されます。下のプレーと評価をタップすると矢印を絞り込め、良いボールと相手に与えたボールがどこに落ちているかがひと目でわかります。',
+  statsOfPlayer: (playerName) => `${playerName}の統計`,
+  shareStats: '統計を共有',
+  shareImage: '画像を共有',
+  shareIconCreatesCard: '上部の共有アイコンで統計のカードを作成し、選手本人や保護者にそのまま送れます。',
+  generating: '生成中...',
+  setsOnCourt: '出場セット',
+  efficiencyByPosition: 'ポジション別の効率',
+  matchTrend: '試合ごとの推移',
+  shotMap: 'ショットマップ',
+  whoWasOnCourt: '誰がコートにいたか',
+  matchByMatch: '試合ごと',
+  bySkill: 'プレー別',
+  trainingAttendance: '練習の出席',
+  ralliesPlayed: 'プレーしたラリー',
+
+  netLabelUpper: 'NET',
+  negativity: 'ネガティブ率',
+  totalPoints: '総得点',
+  totalErrors: '総エラー',
+  blockPointsLabel: 'ブロックポイント',
+  attendancePercent: '出席率 %',
+  negativityFormula: 'まずまず (/) + ネガティブ (−) + エラー (=)',
+  shareOfBallsGivenAway:
+    '相手に与えたボールの割合です。決定率の裏返しで、エラーだけでなく、守る側のチームに主導権を渡すボールも含みます。',
+  efficiencyFormula: '直接得点 (#) − エラー (=)',
+  subtractsErrorsFromPoints:
+    '得点からエラーを引くので、ミスの頻度も反映されます。決定率が同じ二人でも、効率は大きく異なることがあります。範囲は −100% から +100% です。',
+  effectivenessFormula: 'パーフェクト (#) + ポジティブ (+)',
+  shareOfPositiveActions:
+    '全体に対するポジティブなアクションの割合で、そのプレーがどれだけうまくいっているかを示します。',
+  errorsWithSymbol: 'エラー (=)',
+  efficiencyComparisonUpper: '効率の比較',
+  directPointsWithSymbol: '直接得点 (#)',
+  pointsShort: (points) => `${points}点`,
+  pointsColumnShort: '得点',
+  errorsColumnShort: 'エラー',
+  efficiencyColumnShort: '効率',
+  actionsColumnShort: 'アクション',
+  comparePlayers: '選手を比較',
+  effectivenessBySkill: 'プレー別の決定率 (ポジティブ率: #+ / 全体)',
+  sideBySideProfile: 'プロフィールを並べて比較',
+  wherePointsComeFrom: '得点の内訳',
+  pointsPerMatchLabel: '得点/試合',
+  pointsAndErrors: '得点 / エラー',
+  injuriesHeader: 'けが',
+  generalStats: '全体の統計',
+  errorsPerMatchLabel: 'エラー/試合',
+  noMatchesFoundForNumber: (jerseyNumber) => `背番号#${jerseyNumber}の試合は見つかりません`,
+  blockPoints: 'ブロックポイント',
+  attendanceRate: '出席率',
+  attackPoints: 'アタック得点',
+  actionsPerMatch: 'アクション/試合',
+  mostPoints: '最多得点',
+  bestServe: 'ベストサーブ',
+  bestReception: 'ベストレセプション',
+  bestAttack: 'ベストアタック',
+  illnessShort: '病気',
+  injuryShort: 'けが',
+};

@@ -1,3 +1,115 @@
+import { plural } from '../plural';
 import type { PlayerStatsMessages } from './types';
 
-export const pl: PlayerStatsMessages = {};
+export const pl: PlayerStatsMessages = {
+  attackEfficiencyFromEachZone:
+    'Efektywność ataku (ataki kończące minus błędy) z każdej strefy, z której zagrano piłkę, podczas scoutingu na żywo z ustawieniem startowym na boisku.',
+  vsOpponent: 'vs Rywal',
+  attacksShort: (attackCount) => `${attackCount} at.`,
+  sessionsShort: 'tren.',
+  actionsShort: 'akc.',
+  helpAllPlayersSortedByMetric:
+    'Wszyscy zawodnicy posortowani według miary wybranej u góry (akcje, punkty, błędy, efektywność, frekwencja). Zawodnicy z małą liczbą akcji trafiają na dół do osobnej grupy, dzięki czemu na szczycie rankingu zawsze jest zdobywca wyróżnienia, a nie ktoś, kto zagrał tylko raz.',
+  fewActionsFewerThan: (minActions) => `Mało akcji (mniej niż ${minActions})`,
+  positionFilter: 'Filtr pozycji',
+  narrowDownToOnePositionAtTop:
+    'U góry możesz zawęzić listę do jednej pozycji: porównanie przyjęcia libero z przyjęciem środkowego mówi niewiele, a porównanie z innymi libero mówi bardzo dużo.',
+  teamsBest: 'Najlepsi w drużynie',
+  helpOneCardPerSkill:
+    'Jedna karta na element: kto najlepiej atakuje, kto najlepiej przyjmuje i kto najwięcej blokuje, z liczbami ze wszystkich zapisanych meczów tej drużyny. Wyróżnienia procentowe wymagają minimalnej liczby akcji, bo dwa ataki na dwa to nie 100%, które warto nagradzać.',
+  narrowDownWithButtonsAbove:
+    'Zawęź listę do jednej pozycji przyciskami powyżej: przyjęcie libero porównane z innymi libero powie ci znacznie więcej niż porównanie ze środkowym.',
+  noPlayersForThisPosition: 'Brak zawodników na tej pozycji.',
+  noDataForThisMetric: 'Brak danych dla tej miary',
+  notEnoughDataForAwards: 'Za mało danych na wyróżnienia w tym wyborze.',
+  noStatsYet: 'Jeszcze brak statystyk',
+  recordMatchesToSeeRankings:
+    'Zapisz kilka meczów lub obecności na treningach, aby zobaczyć rankingi i liderów drużyny.',
+  teamLeaders: 'Liderzy drużyny',
+
+  howTheyAreDoingOverTime: 'Forma w czasie',
+  chartLinesUpMatches:
+    'Wykres ustawia mecze jeden po drugim: od razu widać, czy zawodnik się poprawia, słabnie, czy po prostu trzyma poziom.\n\nDotknij słupka, aby zobaczyć liczby z tego meczu.',
+  playerCard: 'Karta zawodnika',
+  matchByMatchAndAttendance: 'Mecz po meczu i frekwencja',
+  helpBelowChartMatchList:
+    'Pod wykresem jest lista pojedynczych meczów z liczbami każdego z nich, a niżej frekwencja na treningach z procentem i datami. Ikona udostępniania u góry tworzy kartę ze statystykami zawodnika, którą możesz mu wysłać.',
+  playerCardTitle: 'Karta zawodnika',
+  helpPlayerCardOpensFromMyData:
+    'Kartę zawodnika otwierasz, dotykając zawodnika w „Moje dane” → Zarejestrowani zawodnicy. U góry są jego liczby z całego sezonu (rozegrane mecze, akcje, zdobyte punkty, błędy); niżej podział według elementów i frekwencja na treningach.',
+  totalActionsCount: (count) =>
+    plural('pl', count, {
+      one: '1 akcja łącznie',
+      few: `${count} akcje łącznie`,
+      many: `${count} akcji łącznie`,
+      other: `${count} akcji łącznie`,
+    }),
+  pointsPerMatchShort: 'Pkt / mecz',
+  overallEfficiencyShort: 'Efekt. ogółem',
+  errorsPerMatchShort: 'Bł. / mecz',
+  totalActionsShort: 'Akcje łącznie',
+  actionsPerMatchShort: 'Akc. / mecz',
+  totalShort: (count) => `${count} łącznie`,
+  sortBy: 'Sortuj według',
+  sizeWithValue: (size) => `rozmiar ${size}`,
+  helpShotMapArrows:
+    'Każda strzałka to uderzenie narysowane podczas scoutingu, w kolorze jego oceny. Dotykaj elementów i ocen poniżej, aby filtrować strzałki i od razu zobaczyć, gdzie spadają dobre piłki, a gdzie te oddane rywalom.',
+  statsOfPlayer: (playerName) => `Statystyki: ${playerName}`,
+  shareStats: 'Udostępnij statystyki',
+  shareImage: 'Udostępnij obraz',
+  shareIconCreatesCard:
+    'Ikona udostępniania u góry tworzy kartę z jego statystykami, gotową do wysłania zawodnikowi lub rodzicom.',
+  generating: 'Generowanie...',
+  setsOnCourt: 'Sety na boisku',
+  efficiencyByPosition: 'Efektywność według pozycji',
+  matchTrend: 'Trend meczów',
+  shotMap: 'Mapa uderzeń',
+  whoWasOnCourt: 'Kto był na boisku',
+  matchByMatch: 'Mecz po meczu',
+  bySkill: 'Według elementu',
+  trainingAttendance: 'Frekwencja na treningach',
+  ralliesPlayed: 'Rozegrane wymiany',
+
+  netLabelUpper: 'SIATKA',
+  negativity: 'Negatywność',
+  totalPoints: 'Punkty łącznie',
+  totalErrors: 'Błędy łącznie',
+  blockPointsLabel: 'Punkty blokiem',
+  attendancePercent: 'Frekwencja %',
+  negativityFormula: 'wystarczające (/) + negatywne (−) + błędy (=)',
+  shareOfBallsGivenAway:
+    'Odsetek piłek oddanych rywalowi. Druga strona skuteczności: nie tylko błędy, ale też piłki, które oddają inicjatywę drużynie broniącej.',
+  efficiencyFormula: 'punkty bezpośrednie (#) − błędy (=)',
+  subtractsErrorsFromPoints:
+    'Odejmuje błędy od punktów: uwzględnia więc też, jak często zdarzają się pomyłki. Dwóch zawodników o tej samej skuteczności może mieć bardzo różną efektywność. Przyjmuje wartości od −100% do +100%.',
+  effectivenessFormula: 'perfekcyjne (#) + pozytywne (+)',
+  shareOfPositiveActions: 'Odsetek pozytywnych akcji wśród wszystkich: jak często element się udaje.',
+  errorsWithSymbol: 'Błędy (=)',
+  efficiencyComparisonUpper: 'PORÓWNANIE EFEKTYWNOŚCI',
+  directPointsWithSymbol: 'Punkty bezpośrednie (#)',
+  pointsShort: (points) => `${points} pkt`,
+  pointsColumnShort: 'Pkt',
+  errorsColumnShort: 'Bł.',
+  efficiencyColumnShort: 'Efekt.',
+  actionsColumnShort: 'Akc.',
+  comparePlayers: 'Porównaj zawodników',
+  effectivenessBySkill: 'Skuteczność według elementu (pozytywność: #+ do wszystkich)',
+  sideBySideProfile: 'Profile obok siebie',
+  wherePointsComeFrom: 'Skąd biorą się punkty',
+  pointsPerMatchLabel: 'Punkty/mecz',
+  pointsAndErrors: 'Punkty / Błędy',
+  injuriesHeader: 'Kontuzje',
+  generalStats: 'Statystyki ogólne',
+  errorsPerMatchLabel: 'Błędy/mecz',
+  noMatchesFoundForNumber: (jerseyNumber) => `Nie znaleziono meczów dla numeru #${jerseyNumber}`,
+  blockPoints: 'Punkty blokiem',
+  attendanceRate: 'Frekwencja',
+  attackPoints: 'Punkty atakiem',
+  actionsPerMatch: 'Akcje/mecz',
+  mostPoints: 'Najwięcej punktów',
+  bestServe: 'Najlepsza zagrywka',
+  bestReception: 'Najlepsze przyjęcie',
+  bestAttack: 'Najlepszy atak',
+  illnessShort: 'Chor.',
+  injuryShort: 'Kont.',
+};

@@ -1,3 +1,110 @@
+import { plural } from '../plural';
 import type { PlayerStatsMessages } from './types';
 
-export const tr: PlayerStatsMessages = {};
+export const tr: PlayerStatsMessages = {
+  attackEfficiencyFromEachZone:
+    'Topun oynandığı her bölgeden hücum verimliliği (bitirici hücumlar eksi hatalar); başlangıç dizilişi sahadayken yapılan canlı scouting verileriyle.',
+  vsOpponent: 'vs Rakip',
+  attacksShort: (attackCount) => `${attackCount} hüc.`,
+  sessionsShort: 'antr.',
+  actionsShort: 'aks.',
+  helpAllPlayersSortedByMetric:
+    'Tüm oyuncular, üstte seçilen ölçüte göre sıralanır (aksiyon, sayı, hata, verimlilik, katılım). Az aksiyonu olan oyuncular altta ayrı bir grupta yer alır; böylece sıralamanın en üstünde her zaman ödülü kazanan oyuncu olur, yalnızca bir kez oynamış biri değil.',
+  fewActionsFewerThan: (minActions) => `Az aksiyon (${minActions} altı)`,
+  positionFilter: 'Pozisyon filtresi',
+  narrowDownToOnePositionAtTop:
+    'Üstte tek bir pozisyona daraltabilirsiniz: bir liberonun karşılamasını bir orta oyuncununkiyle karşılaştırmak pek bir şey söylemez, diğer liberolarla karşılaştırmak ise çok şey söyler.',
+  teamsBest: 'Takımın en iyileri',
+  helpOneCardPerSkill:
+    'Her beceri için bir kart: en iyi hücum eden, en iyi karşılayan ve en çok blok yapan; sayılar bu takımın kayıtlı tüm maçlarından alınır. Yüzdelik ödüller için en az belirli sayıda aksiyon gerekir, çünkü ikide iki hücum ödüllendirilecek bir %100 değildir.',
+  narrowDownWithButtonsAbove:
+    'Yukarıdaki düğmelerle tek bir pozisyona daraltın: bir liberonun karşılamasını diğer liberolarla karşılaştırmak, bir orta oyuncuyla karşılaştırmaktan çok daha fazlasını söyler.',
+  noPlayersForThisPosition: 'Bu pozisyonda oyuncu yok.',
+  noDataForThisMetric: 'Bu ölçüt için veri yok',
+  notEnoughDataForAwards: 'Bu seçimde ödüller için yeterli veri yok.',
+  noStatsYet: 'Henüz istatistik yok',
+  recordMatchesToSeeRankings:
+    'Sıralamaları ve takım liderlerini görmek için birkaç maç ya da antrenman katılımı kaydedin.',
+  teamLeaders: 'Takım liderleri',
+
+  howTheyAreDoingOverTime: 'Zaman içinde nasıl gidiyor',
+  chartLinesUpMatches:
+    'Grafik maçları sıraya dizer: oyuncunun gelişiyor mu, düşüşte mi yoksa yalnızca istikrarlı mı olduğunu bir bakışta görürsünüz.\n\nO maçın sayılarını görmek için bir sütuna dokunun.',
+  playerCard: 'Oyuncu kartı',
+  matchByMatchAndAttendance: 'Maç maç ve katılım',
+  helpBelowChartMatchList:
+    'Grafiğin altında tek tek maçların listesi ve her birinin sayıları, daha aşağıda da yüzdesi ve tarihleriyle antrenman katılımı yer alır. Üstteki paylaşım simgesi, oyuncuya göndermek için istatistiklerini içeren bir kart oluşturur.',
+  playerCardTitle: 'Oyuncu kartı',
+  helpPlayerCardOpensFromMyData:
+    'Oyuncu kartı, "Verilerim" → Kayıtlı oyuncular altında bir oyuncuya dokununca açılır. Üstte oyuncunun tüm sezon sayıları (oynanan maçlar, aksiyonlar, alınan sayılar, hatalar) yer alır; aşağıda beceriye göre döküm ve antrenman katılımı gelir.',
+  totalActionsCount: (count) =>
+    plural('tr', count, { one: '1 toplam aksiyon', other: `${count} toplam aksiyon` }),
+  pointsPerMatchShort: 'Sayı / maç',
+  overallEfficiencyShort: 'Genel ver.',
+  errorsPerMatchShort: 'Hata / maç',
+  totalActionsShort: 'Toplam aks.',
+  actionsPerMatchShort: 'Aks. / maç',
+  totalShort: (count) => `${count} top.`,
+  sortBy: 'Sırala',
+  sizeWithValue: (size) => `beden ${size}`,
+  helpShotMapArrows:
+    'Her ok, scouting sırasında çizilmiş bir vuruştur ve değerlendirmesinin rengindedir. Aşağıdaki becerilere ve değerlendirmelere dokunarak okları filtreleyin; iyi topların ve rakibe hediye edilenlerin nereye düştüğünü bir bakışta görün.',
+  statsOfPlayer: (playerName) => `${playerName} istatistikleri`,
+  shareStats: 'İstatistikleri paylaş',
+  shareImage: 'Görseli paylaş',
+  shareIconCreatesCard:
+    'Üstteki paylaşım simgesi, oyuncuya ya da ailesine göndermeye hazır, istatistiklerini içeren bir kart oluşturur.',
+  generating: 'Oluşturuluyor...',
+  setsOnCourt: 'Sahada oynanan setler',
+  efficiencyByPosition: 'Pozisyona göre verimlilik',
+  matchTrend: 'Maç eğilimi',
+  shotMap: 'Vuruş haritası',
+  whoWasOnCourt: 'Sahada kim vardı',
+  matchByMatch: 'Maç maç',
+  bySkill: 'Beceriye göre',
+  trainingAttendance: 'Antrenman katılımı',
+  ralliesPlayed: 'Oynanan ralliler',
+
+  netLabelUpper: 'NET',
+  negativity: 'Olumsuzluk',
+  totalPoints: 'Toplam sayı',
+  totalErrors: 'Toplam hata',
+  blockPointsLabel: 'Blok sayıları',
+  attendancePercent: 'Katılım %',
+  negativityFormula: 'yeterli (/) + olumsuz (−) + hatalar (=)',
+  shareOfBallsGivenAway:
+    'Rakibe hediye edilen topların oranı. Etkinliğin öbür yüzü: yalnızca hatalar değil, savunan takıma inisiyatifi veren toplar da.',
+  efficiencyFormula: 'doğrudan sayılar (#) − hatalar (=)',
+  subtractsErrorsFromPoints:
+    'Hataları sayılardan çıkarır: böylece ne sıklıkla hata yapıldığını da hesaba katar. Aynı etkinliğe sahip iki oyuncunun verimliliği çok farklı olabilir. −%100 ile +%100 arasında değişir.',
+  effectivenessFormula: 'mükemmel (#) + olumlu (+)',
+  shareOfPositiveActions: 'Olumlu aksiyonların toplama oranı: becerinin ne sıklıkla iyi gittiği.',
+  errorsWithSymbol: 'Hatalar (=)',
+  efficiencyComparisonUpper: 'VERİMLİLİK KARŞILAŞTIRMASI',
+  directPointsWithSymbol: 'Doğrudan sayılar (#)',
+  pointsShort: (points) => `${points} say.`,
+  pointsColumnShort: 'Sayı',
+  errorsColumnShort: 'Hata',
+  efficiencyColumnShort: 'Ver.',
+  actionsColumnShort: 'Aks.',
+  comparePlayers: 'Oyuncuları karşılaştır',
+  effectivenessBySkill: 'Beceriye göre etkinlik (olumluluk: #+ / toplam)',
+  sideBySideProfile: 'Yan yana profil',
+  wherePointsComeFrom: 'Sayılar nereden geliyor',
+  pointsPerMatchLabel: 'Sayı/maç',
+  pointsAndErrors: 'Sayılar / Hatalar',
+  injuriesHeader: 'Sakatlıklar',
+  generalStats: 'Genel istatistikler',
+  errorsPerMatchLabel: 'Hata/maç',
+  noMatchesFoundForNumber: (jerseyNumber) => `#${jerseyNumber} için maç bulunamadı`,
+  blockPoints: 'Blok sayıları',
+  attendanceRate: 'Katılım oranı',
+  attackPoints: 'Hücum sayıları',
+  actionsPerMatch: 'Aksiyon/maç',
+  mostPoints: 'En çok sayı',
+  bestServe: 'En iyi servis',
+  bestReception: 'En iyi karşılama',
+  bestAttack: 'En iyi hücum',
+  illnessShort: 'Hast.',
+  injuryShort: 'Sak.',
+};

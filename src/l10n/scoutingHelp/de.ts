@@ -1,3 +1,5 @@
 import type { ScoutingHelpMessages } from './types';
 
-export const de: ScoutingHelpMessages = {};
+export const de: ScoutingHelpMessages = {
+  helpLiveScoutingTitle: 'Live Scouting',
+};

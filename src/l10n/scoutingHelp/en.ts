@@ -1,3 +1,5 @@
 import type { ScoutingHelpMessages } from './types';
 
-export const en: ScoutingHelpMessages = {};
+export const en: ScoutingHelpMessages = {
+  helpLiveScoutingTitle: 'Live scouting',
+};

@@ -1,3 +1,5 @@
 import type { ScoutingHelpMessages } from './types';
 
-export const es: ScoutingHelpMessages = {};
+export const es: ScoutingHelpMessages = {
+  helpLiveScoutingTitle: 'Scouting en vivo',
+};

@@ -1,3 +1,5 @@
 import type { ScoutingHelpMessages } from './types';
 
-export const fr: ScoutingHelpMessages = {};
+export const fr: ScoutingHelpMessages = {
+  helpLiveScoutingTitle: 'Scouting en direct',
+};

@@ -1,3 +1,5 @@
 import type { ScoutingHelpMessages } from './types';
 
-export const it: ScoutingHelpMessages = {};
+export const it: ScoutingHelpMessages = {
+  helpLiveScoutingTitle: 'Scouting dal vivo',
+};

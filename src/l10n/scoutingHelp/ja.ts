@@ -1,3 +1,5 @@
 import type { ScoutingHelpMessages } from './types';
 
-export const ja: ScoutingHelpMessages = {};
+export const ja: ScoutingHelpMessages = {
+  helpLiveScoutingTitle: 'ライブスカウティング',
+};

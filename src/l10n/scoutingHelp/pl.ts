@@ -1,3 +1,5 @@
 import type { ScoutingHelpMessages } from './types';
 
-export const pl: ScoutingHelpMessages = {};
+export const pl: ScoutingHelpMessages = {
+  helpLiveScoutingTitle: 'Scouting na żywo',
+};

@@ -1,3 +1,5 @@
 import type { ScoutingHelpMessages } from './types';
 
-export const tr: ScoutingHelpMessages = {};
+export const tr: ScoutingHelpMessages = {
+  helpLiveScoutingTitle: 'Canlı scouting',
+};

@@ -1,3 +1,4 @@
 /** The help of the scouting screen. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ScoutingHelpMessages {}
+export interface ScoutingHelpMessages {
+  readonly helpLiveScoutingTitle: string;
+}

@@ -23,7 +23,7 @@ export const tr: ScoutingTourMessages = {
     'İsterseniz bu simge kayıt şeklini değiştirir: beceri × değerlendirme ızgarası, oyuncuyu seçtikten sonra tek dokunuş. Ritmi bulduğunuzda kullanışlıdır. Aynı düğmeyle geri dönersiniz.',
   helpUndoAndRightSetTitle: 'Yanlışlık olursa ve doğru set',
   helpUndoAndRightSetBody: (undoScope) =>
-    `Değerlendirmelerin üstünde sağda bulunan "SONUNCUYU GERİ AL", baktığınız SETTE kaydedilen son aksiyonu kaldırır${undoScope}; mesaj da hangi aksiyonun silindiğini söyler.\n\n` +
+    `Değerlendirmelerin üstünde sağda bulunan "SONUNCUYU GERİ AL", baktığınız SETTE kaydedilen son aksiyonu${undoScope} kaldırır; mesaj da hangi aksiyonun silindiğini söyler.\n\n` +
     `Set, üstteki "Set 1 ▾" menüsünden seçilir: her zaman güncel set olduğunu kontrol edin, yoksa aksiyonlar yanlış sete gider. Yanındaki küçük kalem ✏️ ayarları yeniden açar.`,
   helpUndoActionOrPointSuffix: ' — aksiyon veya +/− sayı',
   helpSymbolsTitle: 'Her sembol ne anlama gelir',
