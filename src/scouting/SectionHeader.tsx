@@ -24,8 +24,8 @@ export interface SectionHeaderProps {
  * compact, with a 48 px touch area around them.
  */
 export function SectionHeader({ title, onInfo, infoLabel, undo, testId }: SectionHeaderProps) {
+  // with a control the row is as high as its touch area, which then stays clear of the rows around it
   return (
-    // with a control the row is as high as its touch area, which then stays clear of the rows around it
     <Box
       data-testid={testId}
       sx={{ display: 'flex', alignItems: 'center', minHeight: onInfo || undo ? 48 : 36, px: 2, pt: 1 }}
