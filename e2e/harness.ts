@@ -70,12 +70,15 @@ export async function openApp(
     waitForRoot?: boolean;
     /** Runs on the fresh context before the app is loaded (routes, init scripts). */
     beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+    /** A touch screen, as on a phone: touch events and taps (off unless asked). */
+    hasTouch?: boolean;
   } = {},
 ): Promise<AppPage> {
   if (!browser) throw new Error('call useBrowser() in the test file');
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     locale: 'it-IT',
+    ...(options.hasTouch ? { hasTouch: true } : {}),
   });
   contexts.push(context);
   await options.beforeLoad?.(context);
@@ -93,6 +96,83 @@ export async function openTab(context: BrowserContext, waitRoot = true): Promise
   await page.goto(baseUrl());
   if (waitRoot) await waitForRoot(page);
   return page;
+}
+
+/** The centre of the first element matching the selector, in viewport pixels. */
+async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger held on the element for `ms` and lifted, as raw touch events (touchstart, hold, touchend),
+ * so the browser itself makes what follows the lift. The context needs `hasTouch`.
+ */
+export async function touchHold(page: Page, selector: string, ms: number): Promise<void> {
+  const { x, y } = await centreOf(page, selector);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * The points of the 48 × 48 px square centred on the element (kept on screen) where a tap would not
+ * reach it, plus its drawn size. Empty `misses` means a full touch area that no other element covers.
+ */
+export async function touchArea(
+  page: Page,
+  selector: string,
+): Promise<{ width: number; height: number; misses: string[] }> {
+  await page.locator(selector).first().scrollIntoViewIfNeeded();
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel)!;
+    const r = el.getBoundingClientRect();
+    // the square is centred on the control, moved inside the screen where the control is at its edge
+    const within = (centre: number, size: number) => Math.min(Math.max(centre, 24), size - 24);
+    const cx = within(r.left + r.width / 2, window.innerWidth);
+    const cy = within(r.top + r.height / 2, window.innerHeight);
+    const offsets = [-23.5, -12, 0, 12, 23.5];
+    const misses: string[] = [];
+    for (const dx of offsets) {
+      for (const dy of offsets) {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        if (!hit || !el.contains(hit)) {
+          const name = hit ? (hit.getAttribute('data-testid') ?? hit.className.toString().slice(0, 40)) : '';
+          misses.push(`${dx},${dy}:${hit?.tagName ?? 'none'} ${name}`);
+        }
+      }
+    }
+    return { width: r.width, height: r.height, misses };
+  }, selector);
+}
+
+/** Waits until the element stops moving (a sheet's slide-in has ended). */
+export async function settled(page: Page, selector: string): Promise<void> {
+  let last = '';
+  let still = 0;
+  for (let i = 0; i < 100; i++) {
+    const box = JSON.stringify(await page.locator(selector).first().boundingBox());
+    still = box === last ? still + 1 : 0;
+    if (still === 3) return;
+    last = box;
+    await page.waitForTimeout(80);
+  }
+  throw new Error(`${selector} keeps moving`);
+}
+
+/** Whether a tap at the element's centre would land on something else lying over it (a modal's backdrop). */
+export async function isCovered(page: Page, selector: string): Promise<boolean> {
+  const { x, y } = await centreOf(page, selector);
+  return page.evaluate(
+    ({ sel, px, py }) => {
+      const hit = document.elementFromPoint(px, py);
+      return !hit || !document.querySelector(sel)!.contains(hit);
+    },
+    { sel: selector, px: x, py: y },
+  );
 }
 
 export async function waitForRoot(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser, waitForRoot } from './harness';
+import { isCovered, openApp, settled, touchArea, touchHold, useBrowser, waitForRoot } from './harness';
 
 useBrowser();
 
@@ -179,5 +179,160 @@ describe('live scouting', () => {
     expect((saved.sets as Json[])[0]).toMatchObject({ setNumber: 1, ourScore: 11, opponentScore: 8 });
     expect(saved.allActions as Json[]).toHaveLength(19);
     expect(await page.locator(tid('set-notes-sheet')).count()).toBe(0);
+  });
+});
+
+describe('scouting at phone size', () => {
+  it('reopens on the set in play, and the next rally goes there', async () => {
+    const { page } = await openApp();
+    const json = liveMatch(25, 20);
+    (json.sets as Json[])[0] = { setNumber: 1, ourScore: 25, opponentScore: 20 };
+    const set1 = (json.players as Json[])[0].actions as Json[];
+    set1.push({ skill: 2, evaluation: 0, timestamp: '2026-03-14T19:10:00.000', playerId: 1, setId: 2 });
+    await openStoredMatch(page, json);
+    expect(await page.locator(tid('set-selector')).innerText()).toContain('Set 2');
+    expect(await score(page)).toBe('1:0');
+    await record(page, 9, 'attack', 'perfect');
+    expect(await score(page)).toBe('2:0');
+    const saved = await storedWhen(page, (m) => (m.allActions as Json[]).length === 47);
+    expect((saved.allActions as Json[]).at(-1)).toMatchObject({ playerId: 2, setId: 2 });
+  });
+
+  it('floating bars lie under dialogs and sheets: the bar cannot be tapped and covers no field', async () => {
+    const { page } = await openApp();
+    await openStoredMatch(page, liveMatch(24, 20));
+    await record(page, 7, 'serve', 'perfect');
+    const question = page.locator(tid('set-over-dialog'));
+    await question.waitFor();
+    expect(await page.locator(tid('action-bar')).isVisible()).toBe(true);
+    expect(await isCovered(page, tid('scouting-bar-action'))).toBe(true);
+    // a tap where the bar's undo is drawn lands on the question's backdrop: no undo
+    const undo = (await page.locator(tid('scouting-bar-action')).boundingBox())!;
+    await page.mouse.click(undo.x + undo.width / 2, undo.y + undo.height / 2);
+    await question.waitFor({ state: 'detached' });
+    expect(await score(page)).toBe('25:20');
+
+    // moving on to set 2 closes set 1: its notes sheet lies over the bar
+    await page.locator(`${tid('set-selector')} [role="combobox"]`).click();
+    await page.locator(tid('set-option-2')).click();
+    await page.locator(tid('set-notes-sheet')).waitFor();
+    expect(await page.locator(tid('action-bar')).isVisible()).toBe(true);
+    await settled(page, tid('set-notes-sheet'));
+    expect(await isCovered(page, tid('set-notes-field'))).toBe(false);
+    expect(await isCovered(page, tid('action-bar'))).toBe(true);
+    await page.locator(tid('set-notes-field')).fill('Ok');
+    await page.locator(tid('set-notes-save')).click();
+    await page.locator(tid('set-notes-sheet')).waitFor({ state: 'detached' });
+
+    // the app's feedback cards too: "nothing to undo" under the question of a held "+"
+    await page.locator(tid('undo-last-action')).click();
+    await page.locator(tid('feedback-bar')).waitFor();
+    await page.locator(tid('point-ours')).hover();
+    await page.mouse.down();
+    await page.locator(tid('remove-point-dialog')).waitFor();
+    await page.mouse.up();
+    expect(await isCovered(page, tid('feedback-bar'))).toBe(true);
+  });
+
+  it('a long press by touch on "+" asks to remove a point, and lifting the finger keeps the question', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await openStoredMatch(page, liveMatch(3, 2));
+    await page.locator(tid('point-theirs')).tap();
+    await page.locator(tid('manual-point-bar')).waitFor();
+    expect(await score(page)).toBe('3:3');
+
+    await touchHold(page, tid('point-theirs'), 700);
+    const question = page.locator(tid('remove-point-dialog'));
+    await question.waitFor();
+    await page.waitForTimeout(400); // what the lift sends has arrived
+    expect(await question.isVisible()).toBe(true);
+    expect(await score(page)).toBe('3:3');
+    await question.locator(tid('dialog-yes')).tap();
+    await question.waitFor({ state: 'detached' });
+    expect(await score(page)).toBe('3:2');
+    // a short tap still adds a point
+    await page.locator(tid('point-ours')).tap();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="score-ours"]')?.textContent === '4',
+    );
+  });
+
+  it('every control has a touch area of 48 × 48 px of its own, at its drawn size', async () => {
+    const { page } = await openApp();
+    await openStoredMatch(page, liveMatch(3, 2));
+    const misses: Record<string, string[]> = {};
+    const probe = async (...selectors: string[]) => {
+      for (const selector of selectors) {
+        const area = await touchArea(page, selector);
+        if (area.misses.length > 0) misses[selector] = area.misses;
+      }
+    };
+    const combobox = `${tid('set-selector')} [role="combobox"]`;
+    await probe(
+      tid('back-to-archive'),
+      tid('open-action-list'),
+      tid('matrix-toggle'),
+      tid('edit-match'),
+      combobox,
+      tid('point-ours'),
+      tid('point-theirs'),
+      tid('tip-banner-close'),
+      tid('player-7'),
+      tid('skill-serve'),
+      tid('skill-block'),
+      tid('undo-last-action'),
+      tid('tab-scouting'),
+      tid('tab-stats'),
+    );
+    expect((await touchArea(page, tid('point-ours'))).width).toBe(34);
+    expect((await touchArea(page, tid('skill-serve'))).height).toBe(32);
+
+    await page.locator(tid('player-7')).click();
+    await page.locator(tid('skill-reception')).click();
+    await probe(tid('skill-help-button'), tid('undo-last'), tid('rate-neutral'));
+    await page.locator(tid('rate-neutral')).click();
+    await page.locator(tid('action-bar')).waitFor();
+    await probe(tid('scouting-bar-action'));
+
+    await page.locator(tid('matrix-toggle')).click();
+    await probe(
+      tid('cell-reception-neutral'),
+      tid('cell-block-perfect'),
+      `${tid('matrix')} ${tid('undo-last')}`,
+    );
+    expect(misses).toEqual({});
+  });
+
+  it('has one banner and one main, and names every dialog and sheet by its title', async () => {
+    const { page } = await openApp();
+    await openStoredMatch(page, liveMatch(24, 23));
+    expect(await page.getByRole('banner').count()).toBe(1);
+    expect(await page.getByRole('main').count()).toBe(1);
+
+    const namedByTitle = async (dialog: string, title: string) => {
+      const text = await page.locator(`${tid(dialog)} ${title}`).innerText();
+      expect(await page.getByRole('dialog', { name: text, exact: true }).count()).toBe(1);
+    };
+    await page.locator(tid('open-action-list')).click();
+    await page.locator(tid('action-review')).waitFor();
+    await namedByTitle('action-review', tid('action-review-title'));
+    await page.locator(tid('action-review-close')).click();
+    await page.locator(tid('action-review')).waitFor({ state: 'detached' });
+
+    await page.locator(tid('player-7')).click();
+    await page.locator(tid('skill-reception')).click();
+    await page.locator(tid('skill-help-button')).click();
+    await page.locator(tid('skill-help')).waitFor();
+    await namedByTitle('skill-help', tid('skill-help-title'));
+    await page.keyboard.press('Escape');
+    await page.locator(tid('skill-help')).waitFor({ state: 'detached' });
+
+    await page.locator(tid('skill-attack')).click();
+    await page.locator(tid('rate-perfect')).click();
+    await page.locator(tid('set-over-dialog')).waitFor();
+    await namedByTitle('set-over-dialog', 'h2');
+    await page.locator(tid('dialog-yes')).click();
+    await page.locator(tid('set-notes-sheet')).waitFor();
+    await namedByTitle('set-notes-sheet', tid('set-notes-title'));
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useId } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Evaluation } from '../data/enums';
 import { pushBackOverlay } from '../shell/backKey';
+import { touchArea } from '../widgets/touchArea';
 import { GenericEvent, type Match, type MatchAction } from '../data/match';
 import { isOurManualPoint } from './rules';
 import { ratingColor, sideLabel } from './scoutingModel';
@@ -30,15 +31,16 @@ export const ActionReviewScreen = memo(function ActionReviewScreen({
 }) {
   // A pushed page: the back key closes it and leaves the match open.
   useEffect(() => (open ? pushBackOverlay(onClose) : undefined), [open, onClose]);
+  const titleId = useId();
   return (
-    <Dialog fullScreen open={open} onClose={onClose}>
-      {open && <ReviewPage match={match} onClose={onClose} />}
+    <Dialog fullScreen open={open} onClose={onClose} aria-labelledby={titleId}>
+      {open && <ReviewPage match={match} onClose={onClose} titleId={titleId} />}
     </Dialog>
   );
 });
 
 /** Built only while the page is open: a long match has a long list. */
-function ReviewPage({ match, onClose }: { match: Match; onClose: () => void }) {
+function ReviewPage({ match, onClose, titleId }: { match: Match; onClose: () => void; titleId: string }) {
   const l = useScoutingL10n();
   const byId = new Map(match.players.map((p) => [p.id, p]));
   const items: (MatchAction | GenericEvent)[] = [...match.allActions, ...match.genericEvents];
@@ -53,10 +55,13 @@ function ReviewPage({ match, onClose }: { match: Match; onClose: () => void }) {
             aria-label={l.closeButton}
             data-testid="action-review-close"
             onClick={onClose}
+            sx={{ ...touchArea(), p: '12px' }}
           >
             <CloseRounded />
           </IconButton>
-          <Box sx={{ ml: 1, fontWeight: 700 }}>{l.actionList}</Box>
+          <Box id={titleId} data-testid="action-review-title" sx={{ ml: 1, fontWeight: 700 }}>
+            {l.actionList}
+          </Box>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#F5F7F8' }}>

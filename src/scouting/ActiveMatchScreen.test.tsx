@@ -12,6 +12,7 @@ import { dispatchBackKey } from '../shell/backKey';
 import { appLocale } from '../shell/locale';
 import { clearFeedback } from '../widgets/feedback';
 import { ActiveMatchScreen } from './ActiveMatchScreen';
+import { setMatchSaverForTests } from './saveQueue';
 
 beforeEach(async () => {
   resetMemoryDatabases();
@@ -23,6 +24,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setMatchSaverForTests(null);
   clearFeedback();
   cleanup();
   activeTeamReadOnly.value = false;
@@ -45,10 +47,24 @@ async function storedMatch(
   return match;
 }
 
-function open(match: Match) {
+function open(match: Match, onEditMatch: () => void = () => {}) {
   render(
-    <AppRoot home={<ActiveMatchScreen match={match} onEditMatch={() => {}} onBackToArchive={() => {}} />} />,
+    <AppRoot
+      home={<ActiveMatchScreen match={match} onEditMatch={onEditMatch} onBackToArchive={() => {}} />}
+    />,
   );
+}
+
+/** Saves that fail while `store.down` holds, and reach the database otherwise. */
+function flakyStore() {
+  const store = { down: true };
+  setMatchSaverForTests((m) => (store.down ? Promise.resolve(false) : saveMatch(m)));
+  return store;
+}
+
+async function storedRow(match: Match, set: number): Promise<[number, number]> {
+  const row = (await findMatchById(match.id!))!.sets[set - 1];
+  return [row.ourScore, row.opponentScore];
 }
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -136,5 +152,47 @@ describe('active match page', () => {
     fireEvent.click(await screen.findByTestId('dialog-yes'));
     await waitFor(() => expect(byId('score-ours').textContent).toBe('0'));
     expect(screen.queryByTestId('set-notes-sheet')).toBeNull();
+  });
+
+  describe('a failed save of the set score does not leave the scout stuck', () => {
+    it('the edit button reports it and goes on to the edit; the next save stores the score', async () => {
+      const match = await storedMatch();
+      let edits = 0;
+      open(match, () => edits++);
+      tap(7, 'serve', 'perfect');
+      tap(9, 'attack', 'error');
+      await waitFor(async () => expect(await storedRow(match, 1)).toEqual([0, 0]));
+      const store = flakyStore();
+      fireEvent.click(byId('edit-match'));
+      await screen.findByTestId('save-failure-bar');
+      fireEvent.click(await screen.findByTestId('set-notes-cancel'));
+      await waitFor(() => expect(edits).toBe(1));
+
+      store.down = false;
+      tap(7, 'serve', 'plus');
+      await waitFor(async () => expect(await storedRow(match, 1)).toEqual([1, 1]));
+    });
+
+    it('after YES the match moves on to the next set, where the next rally goes', async () => {
+      const match = await storedMatch();
+      for (let i = 0; i < 24; i++) match.genericEvents.push(new GenericEvent('ourPoint', DateTime.now(), 1));
+      open(match);
+      const store = flakyStore();
+      tap(7, 'serve', 'perfect');
+      fireEvent.click(await screen.findByTestId('dialog-yes'));
+      await screen.findByTestId('save-failure-bar');
+      fireEvent.click(await screen.findByTestId('set-notes-cancel'));
+      await waitFor(() => expect(byId('score-ours').textContent).toBe('0'));
+      expect(byId('set-selector').textContent).toContain('Set 2');
+
+      store.down = false;
+      tap(9, 'attack', 'perfect');
+      await waitFor(async () => expect(await storedRow(match, 1)).toEqual([25, 0]));
+      const stored = (await findMatchById(match.id!))!;
+      expect(stored.allActions.map((a) => [a.playerId, a.setId])).toEqual([
+        [1, 1],
+        [2, 2],
+      ]);
+    });
   });
 });

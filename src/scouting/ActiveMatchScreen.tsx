@@ -122,10 +122,16 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
   return (
     <ScoutingMessengerProvider value={messenger}>
       <Box data-testid="active-match" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        {/* the page's one banner; it lies over the top of the tab below, where its back arrow reaches */}
         <AppBar
           position="static"
           elevation={0}
-          sx={{ bgcolor: '#263238', height: 40, justifyContent: 'center' }}
+          sx={{
+            bgcolor: '#263238',
+            height: 40,
+            justifyContent: 'center',
+            zIndex: (t) => t.zIndex.appBar + 1,
+          }}
         >
           <Box
             sx={{
@@ -141,7 +147,20 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
                 aria-label={l.backToArchive}
                 data-testid="back-to-archive"
                 onClick={onBackToArchive}
-                sx={{ position: 'absolute', left: 4, color: 'rgba(255,255,255,0.7)' }}
+                sx={{
+                  position: 'absolute',
+                  left: 6,
+                  color: 'rgba(255,255,255,0.7)',
+                  // a 48 px touch area from the top of the 40 px bar
+                  '&::after': {
+                    content: '""',
+                    position: 'absolute',
+                    left: -6,
+                    top: -2,
+                    width: 48,
+                    height: 48,
+                  },
+                }}
               >
                 <ArrowBackRounded sx={{ fontSize: 20 }} />
               </IconButton>
@@ -162,7 +181,7 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
             </Box>
           </Box>
         </AppBar>
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {pages.map((page, i) => (
             <Box
               key={i}

@@ -15,6 +15,7 @@ import {
 import { SectionHeader, UNDO_ORANGE } from './SectionHeader';
 import { evaluationDescription, firstWord, skillDisplayName } from './skillNames';
 import type { ScoutingL10n } from './scoutingTexts';
+import { touchArea } from '../widgets/touchArea';
 
 /** The width of the screen (the media width), following resizes. */
 export function useScreenWidth(): number {
@@ -129,6 +130,8 @@ export function Matrix({
                 aria-label={`${skillDisplayName(l, skill)} ${Evaluation.symbol(evaluation)}`}
                 onClick={(e) => onRate(skill, evaluation, e)}
                 sx={{
+                  // the touch area reaches half-way into the 8 px gaps around the tile
+                  ...touchArea({ x: 4, y: 4 }),
                   flex: 1,
                   minWidth: 0,
                   height,
@@ -180,7 +183,7 @@ export function EmptyInput({
           data-testid="undo-last-action"
           startIcon={<UndoRounded />}
           onClick={onUndo}
-          sx={{ color: UNDO_ORANGE, borderColor: UNDO_ORANGE, fontWeight: 700 }}
+          sx={{ ...touchArea(), color: UNDO_ORANGE, borderColor: UNDO_ORANGE, fontWeight: 700 }}
         >
           {l.undoLastActionUpper}
         </Button>

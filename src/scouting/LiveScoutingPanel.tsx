@@ -17,6 +17,7 @@ import { useHelpTopics } from '../help/helpTopics';
 import { debugLog, errorText } from '../platform/log';
 import { onHomeBackKey } from '../shell/backKey';
 import { showInfoFeedback } from '../widgets/feedback';
+import { touchArea } from '../widgets/touchArea';
 import { ActionReviewScreen } from './ActionReviewScreen';
 import { CourtSlot } from './CourtSlot';
 import { EmptyInput, Matrix, RatingRow } from './InputArea';
@@ -35,15 +36,17 @@ import {
 } from './ScoutingBars';
 import { ask } from './scoutingDialogs';
 import {
+  actionFor,
   afterSetClosed,
-  buildAction,
-  checkSetEnd,
   courtContext,
   fallbackSet,
   positionIn,
   ratingColor,
   scoreboardSides,
   selectionLeftCourt,
+  setChange,
+  setEndQuestion,
+  setInPlay,
   setInUse,
   sideLabel,
   stripPlayers,
@@ -68,6 +71,9 @@ export interface LiveScoutingPanelProps {
   onAction: (action: MatchAction) => void;
 }
 
+// The tip's close button is drawn small; a finger reaches it in a 48 px area.
+const TIP_SX = { px: 2, pt: 1.5, '& [data-testid="tip-banner-close"]': touchArea() };
+
 const ACTION_BAR_MS = 10_000;
 const SAVE_FAILURE_MS = 10_000;
 const MANUAL_POINT_BAR_MS = 10_000;
@@ -79,7 +85,6 @@ const MINUS_POINT_BAR_MS = 2_000;
 class PanelState {
   selectedPlayer: MatchPlayer | null = null;
   selectedSkill: Skill | null = null;
-  currentSet = 1;
   matrixInput = false;
   trajectoryFirst = false;
   pendingCapture: TrajectoryCapture | null = null;
@@ -87,9 +92,10 @@ class PanelState {
   /** Sets whose end was already asked about. */
   readonly setEndAsked = new Set<number>();
   mounted = false;
-}
 
-type CloseResult = 'none' | 'closed' | 'failed';
+  /** `currentSet` starts on the set in play, so a reopened match goes on where it stopped. */
+  constructor(public currentSet: number) {}
+}
 
 /** A callback of constant identity that always runs the latest function, so memoised parts keep still. */
 function useStable<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
@@ -104,7 +110,7 @@ function useStable<A extends unknown[]>(fn: (...args: A) => void): (...args: A) 
 export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScoutingPanelProps) {
   const l = useScoutingL10n();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [st] = useState(() => new PanelState());
+  const [st] = useState(() => new PanelState(setInPlay(match)));
   const pageMessenger = useScoutingMessenger();
   const ownMessenger = useMemo(() => (pageMessenger ? null : new ScoutingMessenger()), [pageMessenger]);
   const messenger = pageMessenger ?? ownMessenger!;
@@ -218,7 +224,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     const player = st.selectedPlayer;
     if (!player) return;
     const setId = st.currentSet;
-    const action = buildAction(courtContext(match, setId), player, skill, evaluation, setId);
+    const action = actionFor(match, setId, player, skill, evaluation);
     onAction(action);
     if (match.trackTrajectories && (skill === 'serve' || skill === 'attack')) {
       const capture =
@@ -248,21 +254,20 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
 
   // ---- set end ----
   async function runSetEndCheck(): Promise<void> {
-    const check = checkSetEnd(match, st.currentSet, st.setEndAsked);
-    if (check.kind === 'notOver') st.setEndAsked.delete(st.currentSet);
-    if (check.kind !== 'ask') return;
     const setNumber = st.currentSet;
-    st.setEndAsked.add(setNumber);
+    const tally = setEndQuestion(match, setNumber, st.setEndAsked);
+    if (!tally) return;
     const yes = await ask({
       title: l.setOverQuestion,
-      text: l.closeSetQuestion(setNumber, check.tally.ours, check.tally.theirs),
+      text: l.closeSetQuestion(setNumber, tally.ours, tally.theirs),
       noLabel: l.noKeepGoingUpper,
       yesLabel: l.yesCloseItUpper,
       testId: 'set-over-dialog',
     });
     if (!yes || !st.mounted) return;
-    // A set without a stored row closes nothing, yet the match still moves on.
-    if ((await closeSet(setNumber)) === 'failed' || !st.mounted) return;
+    // A set without a stored row closes nothing, and a failed save is reported: the match moves on.
+    await closeSet(setNumber);
+    if (!st.mounted) return;
     const next = afterSetClosed(match, setNumber);
     if (next.kind === 'matchOver') showInfoFeedback(l.matchOverInSets(next.ours, next.theirs), l);
     else if (next.kind === 'advance') {
@@ -271,33 +276,31 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     }
   }
 
-  /** Stores the set's tally and asks for its notes; a failed save leaves the set open. */
-  async function closeSet(setNumber: number, askNotes = true): Promise<CloseResult> {
+  /**
+   * Stores the set's tally and asks for its notes. A failed save shows the warning and closes the set
+   * all the same: the tally stays in the match and is written by its next save.
+   */
+  async function closeSet(setNumber: number, askNotes = true): Promise<void> {
     const outcome = await storeSetTally(match, setNumber);
-    if (outcome.kind === 'none') return 'none';
-    if (!st.mounted) return outcome.kind === 'closed' ? 'closed' : 'failed';
+    if (outcome.kind === 'none' || !st.mounted) return;
     rebuild();
-    if (outcome.kind === 'saveFailed') {
-      showSaveFailure();
-      return 'failed';
-    }
-    if (!askNotes) return 'closed';
+    if (outcome.kind === 'saveFailed') showSaveFailure();
+    if (!askNotes) return;
     const { row, tally: closedTally } = outcome;
     const typed = await openSetNotesSheet(l, {
       setNumber,
       scoreText: `${closedTally.ours}–${closedTally.theirs}`,
       initialNote: row.notes ?? '',
     });
-    if (typed === undefined || !st.mounted) return 'closed';
+    if (typed === undefined || !st.mounted) return;
     if (!(await storeSetNotes(match, row, typed)) && st.mounted) showSaveFailure();
-    return 'closed';
   }
 
   function changeSet(setNumber: number): void {
-    const old = st.currentSet;
-    st.currentSet = setNumber;
+    const move = setChange(st.currentSet, setNumber);
+    st.currentSet = move.next;
     rebuild();
-    if (old < setNumber) void closeSet(old);
+    if (move.close !== null) void closeSet(move.close);
   }
 
   // The back key closes the current set; the shell leaves the match on the same press. The tally is
@@ -306,9 +309,8 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   useEffect(() => onHomeBackKey(onBack), [onBack]);
 
   async function editMatch(): Promise<void> {
-    const closed = await closeSet(st.currentSet);
-    if (!st.mounted || closed === 'failed') return;
-    latest.current.onEditMatch();
+    await closeSet(st.currentSet);
+    if (st.mounted) latest.current.onEditMatch();
   }
 
   // ---- manual points ----
@@ -528,7 +530,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
       <Box
         sx={{ flex: 1, width: '100%', maxWidth: 1100, mx: 'auto', display: 'flex', flexDirection: 'column' }}
       >
-        <Box sx={{ px: 2, pt: 1.5 }}>{tip}</Box>
+        <Box sx={TIP_SX}>{tip}</Box>
         {live && <CourtSlot l={l} match={match} court={court} anchorRef={anchors.courtPanel} />}
         <SectionHeader title={l.selectPlayerUpper} />
         <PlayerStrip

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import PersonPinRounded from '@mui/icons-material/PersonPinRounded';
 import type { MatchPlayer } from '../data/match';
+import { touchArea } from '../widgets/touchArea';
 
 export const SELECTED_FILL = '#37474F';
 
@@ -81,7 +82,8 @@ function PlayerStripView({ players, selectedId, positions, onTap, anchorRef }: P
                 aria-label={`${player.number} ${player.name}`}
                 onClick={() => onTap(player)}
                 sx={{
-                  position: 'relative',
+                  // the round circle is reached in its whole square
+                  ...touchArea(),
                   flex: '0 0 60px',
                   width: 60,
                   height: 60,

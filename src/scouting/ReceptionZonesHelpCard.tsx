@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
-import { showDialog } from '../widgets/dialogs';
+import { newDialogTitleId, showDialog } from '../widgets/dialogs';
+import { touchArea } from '../widgets/touchArea';
 import type { SkillHelpText } from './skillNames';
 import type { ScoutingL10n } from './scoutingTexts';
 
@@ -14,16 +15,25 @@ export function ReceptionZonesHelpCard({
   l,
   help,
   showZonesImage,
+  titleId,
 }: {
   l: ScoutingL10n;
   help: SkillHelpText;
   showZonesImage: boolean;
+  /** The id of the title, which names the sheet holding the card. */
+  titleId?: string;
 }) {
   const [expanded, setExpanded] = useState(false);
   const [imageMissing, setImageMissing] = useState(false);
   return (
     <Box data-testid="skill-help" sx={{ overflowY: 'auto' }}>
-      <Box sx={{ fontSize: 16, fontWeight: 700, mb: 1, whiteSpace: 'pre-wrap' }}>{help.title}</Box>
+      <Box
+        id={titleId}
+        data-testid="skill-help-title"
+        sx={{ fontSize: 16, fontWeight: 700, mb: 1, whiteSpace: 'pre-wrap' }}
+      >
+        {help.title}
+      </Box>
       <Box sx={{ fontSize: 14, lineHeight: 1.4, whiteSpace: 'pre-wrap' }}>{help.body}</Box>
       {showZonesImage && (
         <>
@@ -31,7 +41,7 @@ export function ReceptionZonesHelpCard({
             data-testid="court-diagram-toggle"
             startIcon={expanded ? <KeyboardArrowUpRounded /> : <KeyboardArrowDownRounded />}
             onClick={() => setExpanded((e) => !e)}
-            sx={{ mt: 1 }}
+            sx={{ ...touchArea(), mt: 1 }}
           >
             {expanded ? l.hideCourtDiagram : l.showCourtDiagram}
           </Button>
@@ -59,6 +69,7 @@ export function openSkillHelp(
   help: SkillHelpText,
   showZonesImage: boolean,
 ): Promise<unknown> {
+  const titleId = newDialogTitleId();
   return showDialog(
     () => (
       <Box
@@ -78,9 +89,9 @@ export function openSkillHelp(
         }}
       >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CFD8DC', mx: 'auto', mb: 1.5 }} />
-        <ReceptionZonesHelpCard l={l} help={help} showZonesImage={showZonesImage} />
+        <ReceptionZonesHelpCard l={l} help={help} showZonesImage={showZonesImage} titleId={titleId} />
       </Box>
     ),
-    { variant: 'sheet' },
+    { variant: 'sheet', labelledBy: titleId },
   );
 }

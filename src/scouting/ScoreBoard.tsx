@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import AddRounded from '@mui/icons-material/AddRounded';
+import { touchArea } from '../widgets/touchArea';
 import type { ScoreSide, SideLabel } from './scoutingModel';
 import type { ScoutingL10n } from './scoutingTexts';
 
@@ -21,7 +22,11 @@ export function sideLabelText(l: ScoutingL10n, label: SideLabel): string {
   }
 }
 
-/** A tap, or a press held for half a second (which then swallows the tap). */
+/**
+ * A tap, or a press held for half a second (which then swallows the tap). On a touch screen the lift
+ * that ends a hold is cancelled: the browser would otherwise send its click to whatever the hold
+ * opened (the question's backdrop) and close it at once.
+ */
 function usePressAndHold(onTap: () => void, onHold: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
@@ -42,6 +47,10 @@ function usePressAndHold(onTap: () => void, onHold: () => void) {
     onPointerUp: stop,
     onPointerLeave: stop,
     onPointerCancel: stop,
+    onTouchEnd: (e: { cancelable: boolean; preventDefault(): void }) => {
+      stop();
+      if (held.current && e.cancelable) e.preventDefault();
+    },
     onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
     onClick: () => {
       if (held.current) held.current = false;
@@ -62,13 +71,15 @@ function PlusButton({
   onHold: () => void;
 }) {
   const press = usePressAndHold(onAdd, onHold);
+  // A held finger removes a point; the hint shows on hover, not over the question the hold opens.
   return (
-    <Tooltip title={<span style={{ whiteSpace: 'pre-wrap' }}>{tooltip}</span>}>
+    <Tooltip title={<span style={{ whiteSpace: 'pre-wrap' }}>{tooltip}</span>} disableTouchListener>
       <ButtonBase
         data-testid={ours ? 'point-ours' : 'point-theirs'}
         aria-label={tooltip}
         {...press}
         sx={{
+          ...touchArea(),
           width: 34,
           height: 34,
           borderRadius: '50%',

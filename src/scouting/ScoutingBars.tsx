@@ -10,12 +10,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ValueNotifier, useValue } from '../platform/notifier';
 import { clearFeedback } from '../widgets/feedback';
+import { floatingBarZIndex, touchArea } from '../widgets/touchArea';
 
 /**
  * The floating bars of the active match page: the coloured bar of a recorded action, the manual-point
  * and undo bars, the save-failure warning. One bar at a time; a new bar replaces the one on screen and
  * keeps its own full time. Clearing also removes the app's feedback cards, so a tab switch or a new
- * action leaves no earlier bar behind.
+ * action leaves no earlier bar behind. Bars lie under sheets and dialogs.
  */
 
 export const BLUE_GREY_BAR = '#37474F';
@@ -122,7 +123,7 @@ export function ScoutingBarHost({
         left: 14,
         right: 14,
         bottom,
-        zIndex: 1400,
+        zIndex: floatingBarZIndex,
         maxWidth: 720,
         mx: 'auto',
         display: 'flex',
@@ -157,7 +158,16 @@ export function ScoutingBarHost({
             messenger.hide();
             bar.action?.run();
           }}
-          sx={{ color: '#fff', fontWeight: 700, fontSize: 14, px: 1, py: 1, borderRadius: '4px' }}
+          sx={{
+            ...touchArea(),
+            minWidth: 48,
+            color: '#fff',
+            fontWeight: 700,
+            fontSize: 14,
+            px: 1,
+            py: 1,
+            borderRadius: '4px',
+          }}
         >
           {bar.action.label}
         </ButtonBase>

@@ -9,6 +9,7 @@ import GridOnRounded from '@mui/icons-material/GridOnRounded';
 import TimelineOutlined from '@mui/icons-material/TimelineOutlined';
 import TimelineRounded from '@mui/icons-material/TimelineRounded';
 import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
+import { touchArea } from '../widgets/touchArea';
 import { SetSelector } from './SetSelector';
 import type { ScoutingL10n } from './scoutingTexts';
 
@@ -34,6 +35,9 @@ export interface ScoutingToolbarProps {
   setSelectorRef: Ref<HTMLDivElement>;
 }
 
+/** Each tool is as large as its touch area, so the tools stand side by side without overlapping. */
+const TOOL_SX = { ...touchArea(), flex: 'none', p: '12px' };
+
 function sameToolbar(a: ScoutingToolbarProps, b: ScoutingToolbarProps): boolean {
   for (const key of Object.keys(a) as (keyof ScoutingToolbarProps)[]) {
     if (key === 'offeredSets') continue;
@@ -46,7 +50,7 @@ function sameToolbar(a: ScoutingToolbarProps, b: ScoutingToolbarProps): boolean 
 export const ScoutingToolbar = memo(function ScoutingToolbar(p: ScoutingToolbarProps) {
   const { l } = p;
   return (
-    <Toolbar variant="dense" sx={{ gap: 0.5, px: 1.5 }}>
+    <Toolbar variant="dense" sx={{ gap: '2px', px: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>{p.title}</Box>
         <Box
@@ -65,6 +69,7 @@ export const ScoutingToolbar = memo(function ScoutingToolbar(p: ScoutingToolbarP
         <IconButton
           ref={p.actionListRef}
           color="inherit"
+          sx={TOOL_SX}
           aria-label={l.actionList}
           data-testid="open-action-list"
           onClick={p.onOpenActionList}
@@ -76,6 +81,7 @@ export const ScoutingToolbar = memo(function ScoutingToolbar(p: ScoutingToolbarP
         <Tooltip title={p.trajectoryFirst ? l.orderTrajectoryThenRating : l.orderRatingThenTrajectory}>
           <IconButton
             color="inherit"
+            sx={TOOL_SX}
             data-testid="trajectory-first-toggle"
             aria-pressed={p.trajectoryFirst}
             onClick={p.onToggleTrajectoryFirst}
@@ -92,6 +98,7 @@ export const ScoutingToolbar = memo(function ScoutingToolbar(p: ScoutingToolbarP
         <IconButton
           ref={p.matrixToggleRef}
           color="inherit"
+          sx={TOOL_SX}
           data-testid="matrix-toggle"
           aria-pressed={p.matrixInput}
           onClick={p.onToggleMatrix}
@@ -103,6 +110,7 @@ export const ScoutingToolbar = memo(function ScoutingToolbar(p: ScoutingToolbarP
         <Tooltip title={l.editMatch}>
           <IconButton
             color="inherit"
+            sx={TOOL_SX}
             aria-label={l.editMatch}
             data-testid="edit-match"
             onClick={p.onEditMatch}

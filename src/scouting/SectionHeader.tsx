@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import UndoRounded from '@mui/icons-material/UndoRounded';
+import { touchArea } from '../widgets/touchArea';
 
 export const UNDO_ORANGE = '#EF6C00';
 
@@ -18,10 +19,17 @@ export interface SectionHeaderProps {
   children?: ReactNode;
 }
 
-/** A section title in small spaced capitals, with optional information and undo buttons. */
+/**
+ * A section title in small spaced capitals, with optional information and undo buttons; both are drawn
+ * compact, with a 48 px touch area around them.
+ */
 export function SectionHeader({ title, onInfo, infoLabel, undo, testId }: SectionHeaderProps) {
+  // with a control the row is as high as its touch area, which then stays clear of the rows around it
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', minHeight: 36, px: 2, pt: 1 }}>
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', alignItems: 'center', minHeight: onInfo || undo ? 48 : 36, px: 2, pt: 1 }}
+    >
       <Box
         component="span"
         sx={{
@@ -40,6 +48,7 @@ export function SectionHeader({ title, onInfo, infoLabel, undo, testId }: Sectio
           aria-label={infoLabel ?? title}
           data-testid="skill-help-button"
           onClick={onInfo}
+          sx={touchArea()}
         >
           <InfoOutlined sx={{ fontSize: 18, color: '#78909C' }} />
         </IconButton>
@@ -52,7 +61,7 @@ export function SectionHeader({ title, onInfo, infoLabel, undo, testId }: Sectio
           data-testid="undo-last"
           startIcon={<UndoRounded />}
           onClick={undo.onUndo}
-          sx={{ color: UNDO_ORANGE, fontWeight: 700, fontSize: 12, minWidth: 0, py: 0.25 }}
+          sx={{ ...touchArea(), color: UNDO_ORANGE, fontWeight: 700, fontSize: 12, minWidth: 0, py: 0.25 }}
         >
           {undo.label}
         </Button>

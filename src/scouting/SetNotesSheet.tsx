@@ -2,7 +2,8 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { showDialog, type DialogRoute } from '../widgets/dialogs';
+import { newDialogTitleId, showDialog, type DialogRoute } from '../widgets/dialogs';
+import { touchArea } from '../widgets/touchArea';
 import type { ScoutingL10n } from './scoutingTexts';
 
 export interface SetNotesSheetProps {
@@ -12,6 +13,8 @@ export interface SetNotesSheetProps {
   initialNote: string;
 }
 
+const BUTTON_SX = { ...touchArea(), flex: 1 };
+
 /** The note on a closed set; closes with the text as typed, or nothing when cancelled. */
 export function SetNotesSheet({
   l,
@@ -19,7 +22,8 @@ export function SetNotesSheet({
   scoreText,
   initialNote,
   route,
-}: SetNotesSheetProps & { l: ScoutingL10n; route: DialogRoute<string> }) {
+  titleId,
+}: SetNotesSheetProps & { l: ScoutingL10n; route: DialogRoute<string>; titleId?: string }) {
   const [text, setText] = useState(initialNote);
   return (
     <Box
@@ -38,7 +42,13 @@ export function SetNotesSheet({
       }}
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CFD8DC', mx: 'auto', mb: 1.5 }} />
-      <Box sx={{ fontSize: 18, fontWeight: 900, whiteSpace: 'pre-wrap' }}>{l.setFinished(setNumber)}</Box>
+      <Box
+        id={titleId}
+        data-testid="set-notes-title"
+        sx={{ fontSize: 18, fontWeight: 900, whiteSpace: 'pre-wrap' }}
+      >
+        {l.setFinished(setNumber)}
+      </Box>
       <Box sx={{ fontSize: 14, fontWeight: 700, color: '#78909C', mb: 2 }}>{l.scoreLabel(scoreText)}</Box>
       <TextField
         fullWidth
@@ -52,11 +62,11 @@ export function SetNotesSheet({
         slotProps={{ htmlInput: { autoCapitalize: 'sentences', 'data-testid': 'set-notes-field' } }}
       />
       <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
-        <Button sx={{ flex: 1 }} data-testid="set-notes-cancel" onClick={() => route.close()}>
+        <Button sx={BUTTON_SX} data-testid="set-notes-cancel" onClick={() => route.close()}>
           {l.cancelButton}
         </Button>
         <Button
-          sx={{ flex: 1 }}
+          sx={BUTTON_SX}
           variant="contained"
           data-testid="set-notes-save"
           onClick={() => route.close(text)}
@@ -70,7 +80,9 @@ export function SetNotesSheet({
 
 /** Opens the notes sheet; answers the typed text, or undefined when it was cancelled or dismissed. */
 export function openSetNotesSheet(l: ScoutingL10n, props: SetNotesSheetProps): Promise<string | undefined> {
-  return showDialog<string>((route) => <SetNotesSheet l={l} route={route} {...props} />, {
+  const titleId = newDialogTitleId();
+  return showDialog<string>((route) => <SetNotesSheet l={l} route={route} titleId={titleId} {...props} />, {
     variant: 'sheet',
+    labelledBy: titleId,
   });
 }

@@ -6,7 +6,10 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import type { ScoutingL10n } from './scoutingTexts';
 
-/** The drop-down of the sets offered; the current set's item carries a check mark. */
+/**
+ * The drop-down of the sets offered; the current set's item carries a check mark. The translucent box
+ * is drawn 28 px high inside a 48 px high control, which is what a finger reaches.
+ */
 export function SetSelector({
   l,
   current,
@@ -21,7 +24,23 @@ export function SetSelector({
   anchorRef?: Ref<HTMLDivElement>;
 }) {
   return (
-    <Box ref={anchorRef} sx={{ ml: 0.5, bgcolor: 'rgba(255,255,255,0.15)', borderRadius: '8px' }}>
+    <Box
+      ref={anchorRef}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        ml: 0.5,
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          inset: '10px 0',
+          bgcolor: 'rgba(255,255,255,0.15)',
+          borderRadius: '8px',
+          pointerEvents: 'none',
+        },
+      }}
+    >
       <Select
         variant="standard"
         disableUnderline
@@ -32,12 +51,13 @@ export function SetSelector({
         onChange={(e) => onChange(Number(e.target.value))}
         inputProps={{ 'aria-label': l.setNumberLabel(current) }}
         sx={{
+          position: 'relative',
           color: '#fff',
           fontWeight: 700,
           fontSize: 14,
           pl: 1,
           '& .MuiSelect-icon': { color: '#fff' },
-          '& .MuiSelect-select': { py: 0.5 },
+          '& .MuiSelect-select': { py: '14px', lineHeight: '20px', minHeight: 20 },
         }}
       >
         {offered.map((n) => (

@@ -2,6 +2,7 @@ import { memo, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import type { Skill } from '../data/enums';
+import { touchArea } from '../widgets/touchArea';
 import { skillOrder } from './scoutingModel';
 import { skillDisplayName } from './skillNames';
 import type { ScoutingL10n } from './scoutingTexts';
@@ -22,7 +23,8 @@ export const SkillChips = memo(function SkillChips({
     <Box
       ref={anchorRef}
       data-testid="skill-chips"
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, py: 1 }}
+      // wrapped rows stand far enough apart for the chips' touch areas not to overlap
+      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, px: 2, py: 1 }}
     >
       {skillOrder.map((skill) => {
         const on = skill === selected;
@@ -35,6 +37,7 @@ export const SkillChips = memo(function SkillChips({
             variant="outlined"
             onClick={() => onSelect(on ? null : skill)}
             sx={{
+              ...touchArea(),
               fontWeight: 700,
               bgcolor: on ? '#263238' : '#fff',
               color: on ? '#fff' : '#263238',

@@ -11,6 +11,7 @@ import {
   SetScore,
 } from '../data/match';
 import {
+  actionFor,
   afterSetClosed,
   buildAction,
   checkSetEnd,
@@ -22,6 +23,9 @@ import {
   ratingsForSkill,
   scoreboardSides,
   selectionLeftCourt,
+  setChange,
+  setEndQuestion,
+  setInPlay,
   stripPlayers,
   visibleSets,
 } from './scoutingModel';
@@ -139,6 +143,65 @@ describe('visible sets', () => {
   });
 });
 
+describe('the set the screen is on', () => {
+  type Rows = [number, number][];
+  test.each<[string, Rows, number[], number[], number]>([
+    ['a new match opens on set 1', [], [], [], 1],
+    ['set 1 being scouted', [], [1], [], 1],
+    ['set 1 stored, set 2 being scouted', [[25, 20]], [1, 2], [], 2],
+    ['set 1 stored, set 2 with manual points only', [[25, 20]], [1], [2], 2],
+    [
+      'sets 1 and 2 stored, set 3 not begun',
+      [
+        [25, 20],
+        [20, 25],
+      ],
+      [1, 2],
+      [],
+      3,
+    ],
+    [
+      'a set left open before a stored one',
+      [
+        [0, 0],
+        [25, 18],
+      ],
+      [1, 2],
+      [],
+      1,
+    ],
+    [
+      'stored points typed in the setup, nothing scouted',
+      [
+        [25, 20],
+        [25, 22],
+        [25, 10],
+      ],
+      [],
+      [],
+      4,
+    ],
+  ])('%s', (_name, rows, actionSets, pointSets, expected) => {
+    const match = newMatch({ liveScouting: true });
+    rows.forEach(([home, away], i) => {
+      match.sets[i].ourScore = home;
+      match.sets[i].opponentScore = away;
+    });
+    for (const n of actionSets) record(match, 10, 'attack', 'plus', n);
+    for (const n of pointSets) match.genericEvents.push(new GenericEvent('ourPoint', t0, n));
+    expect(setInPlay(match)).toBe(expected);
+  });
+
+  test.each<[number, number, number | null]>([
+    [1, 2, 1],
+    [1, 3, 1],
+    [3, 1, null],
+    [2, 2, null],
+  ])('choosing set %i → %i closes %s', (current, chosen, close) => {
+    expect(setChange(current, chosen)).toEqual({ next: chosen, close });
+  });
+});
+
 describe('strip and court position', () => {
   function liveWithLineup(): Match {
     const match = newMatch({ liveScouting: true });
@@ -193,6 +256,41 @@ describe('strip and court position', () => {
   });
 });
 
+describe('where a recorded action stands', () => {
+  const ids = (...list: number[]) => list;
+  /** Set 1 and set 2 with different six; set 2 starts receiving. */
+  function twoSets(): Match {
+    const match = newMatch({ liveScouting: true });
+    match.lineups = [
+      new SetLineup({ setId: 1, start: ids(10, 20, 30, 40, 50, 60), liberos: [new LiberoAssignment(70)] }),
+      new SetLineup({ setId: 2, start: ids(60, 50, 40, 30, 20, 10), firstServe: false }),
+    ];
+    return match;
+  }
+  const side = (match: Match, set: number, won: boolean) =>
+    record(match, 99, 'attack', won ? 'perfect' : 'error', set);
+
+  test.each<[string, (m: Match) => void, number, number, number | null, number | null]>([
+    ['set 1, rotation 0', () => {}, 1, 20, 2, 0],
+    ['set 2 places by its own six', () => {}, 2, 20, 5, 0],
+    ['set 2 after a side-out moves on one position', (m) => side(m, 2, true), 2, 20, 4, 1],
+    ['set 1 after a lost rally (still rotation 0)', (m) => side(m, 1, false), 1, 20, 2, 0],
+    ["the libero in the middle blocker's place", (m) => (m.lineups[0].manualRotation = 3), 1, 70, 6, 3],
+    ['the middle blocker it replaced', (m) => (m.lineups[0].manualRotation = 3), 1, 30, null, null],
+    ['a negative rotation', (m) => (m.lineups[0].manualRotation = -1), 1, 10, 2, 5],
+    ['a bench player', () => {}, 1, 99, null, null],
+    ['a set without a lineup', () => {}, 3, 10, null, null],
+    ['a lineup of five', (m) => (m.lineups[0].start = ids(10, 20, 30, 40, 50)), 1, 10, null, null],
+    ['a match not scouted live', (m) => (m.liveScouting = false), 1, 10, null, null],
+  ])('%s', (_name, arrange, set, playerId, zone, rotationIndex) => {
+    const match = twoSets();
+    arrange(match);
+    const player = match.players.find((p) => p.id === playerId)!;
+    const recorded = actionFor(match, set, player, 'serve', 'plus', t0);
+    expect([recorded.setId, recorded.zone, recorded.rotationIndex]).toEqual([set, zone, rotationIndex]);
+  });
+});
+
 describe('set end', () => {
   test.each<[string, boolean, number, number, number, string]>([
     ['official set 1 at 25:24 goes on', false, 1, 25, 24, 'notOver'],
@@ -213,6 +311,27 @@ describe('set end', () => {
     expect(checkSetEnd(match, 1, new Set([1])).kind).toBe('alreadyAsked');
     match.liveScouting = false;
     expect(checkSetEnd(match, 1, new Set()).kind).toBe('notLive');
+  });
+
+  test('the question comes once per set until a check finds that set not over', () => {
+    const match = newMatch({ liveScouting: true });
+    const asked = new Set<number>();
+    // each step: the points added to set 1 (ours, theirs), the set checked, asked?, the marks after it
+    const steps: [number, number, number, boolean, number[]][] = [
+      [24, 23, 1, false, []], // 24:23
+      [1, 0, 1, true, [1]], // 25:23 over: asked
+      [1, 0, 1, false, [1]], // 26:23 still over: not again
+      [0, 0, 2, false, [1]], // set 2 is not over: set 1 keeps its mark
+      [0, 2, 1, false, []], // 26:25 no longer over: mark cleared
+      [2, 0, 1, true, [1]], // 28:25 over again: asked again
+    ];
+    for (const [ours, theirs, set, asks, marks] of steps) {
+      score(match, 1, ours, theirs);
+      const question = setEndQuestion(match, set, asked);
+      expect(question !== null).toBe(asks);
+      expect([...asked]).toEqual(marks);
+    }
+    expect(setEndQuestion(match, 1, new Set())).toEqual({ ours: 28, theirs: 25 });
   });
 
   test('after closing: the match ends at three won sets only when official; set 5 of an official match stays', () => {

@@ -110,6 +110,26 @@ export function visibleSets(match: Match, currentSet: number): VisibleSets {
   };
 }
 
+/**
+ * The set a match opens on: the first set with events and no stored score, else the one after the last
+ * stored set (set 1 for a new match). A reopened match thus goes on where the scouting stopped.
+ */
+export function setInPlay(match: Match): number {
+  const stored = new Set<number>();
+  for (const row of match.sets) if (row.ourScore > 0 || row.opponentScore > 0) stored.add(row.setNumber);
+  let open = Infinity;
+  for (const item of [...match.allActions, ...match.genericEvents]) {
+    if (item.setId >= 1 && item.setId < open && !stored.has(item.setId)) open = item.setId;
+  }
+  if (open !== Infinity) return open;
+  return Math.max(0, ...stored) + 1;
+}
+
+/** Choosing a set in the selector: the chosen set becomes current; a move to a later set closes the old one. */
+export function setChange(current: number, chosen: number): { next: number; close: number | null } {
+  return { next: chosen, close: chosen > current ? current : null };
+}
+
 /** Where the current set falls back to when it lies beyond the sets that may be scouted. */
 export function fallbackSet(count: number): number {
   return count < 1 ? 1 : count;
@@ -202,6 +222,18 @@ export function buildAction(
   });
 }
 
+/** The action of a rating tap in the given set, placed by that set's lineup and rotation. */
+export function actionFor(
+  match: Match,
+  setId: number,
+  player: MatchPlayer,
+  skill: Skill,
+  evaluation: Evaluation,
+  timestamp: DateTime = DateTime.now(),
+): MatchAction {
+  return buildAction(courtContext(match, setId), player, skill, evaluation, setId, timestamp);
+}
+
 // ---- set end ----
 
 export type SetEndCheck =
@@ -216,6 +248,18 @@ export function checkSetEnd(match: Match, currentSet: number, asked: ReadonlySet
   const tally = setTally(match, currentSet);
   if (!isSetOver(tally, setTarget(match, currentSet))) return { kind: 'notOver', tally };
   return asked.has(currentSet) ? { kind: 'alreadyAsked', tally } : { kind: 'ask', tally };
+}
+
+/**
+ * The set-end check with its mark, which `asked` keeps per set: answers the tally to ask about, or null.
+ * The question comes once per set; a check that finds the set not over clears its mark again.
+ */
+export function setEndQuestion(match: Match, currentSet: number, asked: Set<number>): SetTally | null {
+  const check = checkSetEnd(match, currentSet, asked);
+  if (check.kind === 'notOver') asked.delete(currentSet);
+  if (check.kind !== 'ask') return null;
+  asked.add(currentSet);
+  return check.tally;
 }
 
 export type AfterSetClosed =

@@ -75,6 +75,33 @@ describe('undo keeps the match as stored', () => {
     expect(match.genericEvents[1]).toBe(late);
   });
 
+  // Set 1: attacks at 0, 1, 2 s and their point at 1.5 s; set 2: a block at 9 s and our point at 8 s.
+  test.each<[number, string, number[]]>([
+    [1, 'attack@2', [2, 1]],
+    [2, 'block@9', [3, 0]],
+    [3, 'nothing', [3, 1]],
+  ])('undo in set %i takes %s and leaves the other sets alone', async (set, taken, counts) => {
+    const match = liveMatch();
+    const block = new MatchAction({
+      skill: 'block',
+      evaluation: 'perfect',
+      timestamp: t0.addMs(9000),
+      playerId: 1,
+      setId: 2,
+    });
+    match.allActions.push(block);
+    match.players[0].actions.push(block);
+    match.genericEvents.push(new GenericEvent('ourPoint', t0.addMs(8000), 2));
+    scriptedSaver([true]);
+    const outcome = await undoAndSave(match, set);
+    const removed = outcome.kind === 'undone' ? outcome.removed : null;
+    const label =
+      removed instanceof MatchAction ? `${removed.skill}@${removed.timestamp.second}` : outcome.kind;
+    expect(label).toBe(taken);
+    expect([1, 2].map((n) => match.allActions.filter((a) => a.setId === n).length)).toEqual(counts);
+    expect(match.players[0].actions).toHaveLength(counts[0] + counts[1]);
+  });
+
   test('a set without events has nothing to undo and saves nothing', async () => {
     const seen = scriptedSaver([]);
     expect((await undoAndSave(liveMatch(), 2)).kind).toBe('nothing');
@@ -83,7 +110,7 @@ describe('undo keeps the match as stored', () => {
 });
 
 describe('closing a set keeps the row as stored', () => {
-  test('the tally is stored home/away, and a failed save reopens the set', async () => {
+  test('the tally is stored home/away; after a failed save it stays for the next save', async () => {
     const match = liveMatch(); // ours 3, theirs 1, we are away
     scriptedSaver([true]);
     const closed = await storeSetTally(match, 1);
@@ -91,10 +118,12 @@ describe('closing a set keeps the row as stored', () => {
     expect([match.sets[0].ourScore, match.sets[0].opponentScore]).toEqual([1, 3]);
 
     match.genericEvents.push(new GenericEvent('ourPoint', t0.addMs(5000), 1));
-    scriptedSaver([false]);
+    const seen = scriptedSaver([false, true]);
     const failed = await storeSetTally(match, 1);
     expect(failed.kind).toBe('saveFailed');
-    expect([match.sets[0].ourScore, match.sets[0].opponentScore]).toEqual([1, 3]);
+    expect([match.sets[0].ourScore, match.sets[0].opponentScore]).toEqual([1, 4]);
+    expect(await queueMatchSave(match)).toBe(true);
+    expect(JSON.parse(seen[1]).sets[0]).toMatchObject({ ourScore: 1, opponentScore: 4 });
   });
 
   test('a 0:0 tally never overwrites typed points, and a set without a row does nothing', async () => {
@@ -107,7 +136,7 @@ describe('closing a set keeps the row as stored', () => {
     expect(seen).toHaveLength(0);
   });
 
-  test('notes are trimmed, an empty note is none, a failed save keeps the old note', async () => {
+  test('notes are trimmed, an empty note is none, a failed save keeps the typed note', async () => {
     const match = liveMatch();
     const row = match.sets[0];
     scriptedSaver([true, true, false]);
@@ -115,9 +144,8 @@ describe('closing a set keeps the row as stored', () => {
     expect(row.notes).toBe('good start');
     expect(await storeSetNotes(match, row, '   ')).toBe(true);
     expect(row.notes).toBeNull();
-    row.notes = 'kept';
-    expect(await storeSetNotes(match, row, 'new')).toBe(false);
-    expect(row.notes).toBe('kept');
+    expect(await storeSetNotes(match, row, ' typed ')).toBe(false);
+    expect(row.notes).toBe('typed');
   });
 });
 

@@ -5,9 +5,10 @@ import { queueMatchSave } from './saveQueue';
 import { homeAwayOf, lastManualPoint, lastRowOfSet } from './scoutingModel';
 
 /**
- * The match changes of the scouting screen that must agree with what is stored: when the save of an
- * undo or of a closed set fails, the change is taken back, so the screen never shows as done what the
- * database does not hold.
+ * The match changes of the scouting screen and their saves. When the save of an undo fails the event
+ * is put back, so the screen never shows as gone what the database still holds. A closed set's tally
+ * and notes, like a recorded action, stay in the match when their save fails: the failure is reported,
+ * the scout goes on, and the next save of the match writes them.
  */
 
 // ---- undo ----
@@ -56,7 +57,7 @@ export type CloseOutcome =
   | { readonly kind: 'none' }
   /** The row holds the tally (written now, or already equal, or a 0:0 tally left it alone). */
   | { readonly kind: 'closed'; readonly row: SetScore; readonly tally: SetTally }
-  /** The tally could not be stored; the row holds its earlier points again. */
+  /** The row holds the tally, but the save failed: the next save of the match writes it. */
   | { readonly kind: 'saveFailed'; readonly row: SetScore; readonly tally: SetTally };
 
 /** Writes the live tally of the set into its stored row and saves when it changed. */
@@ -70,27 +71,20 @@ export async function storeSetTally(match: Match, setNumber: number): Promise<Cl
   if (home + away === 0 || (row.ourScore === home && row.opponentScore === away)) {
     return { kind: 'closed', row, tally };
   }
-  const before = { ourScore: row.ourScore, opponentScore: row.opponentScore };
   row.ourScore = home;
   row.opponentScore = away;
-  if (await queueMatchSave(match)) return { kind: 'closed', row, tally };
-  row.ourScore = before.ourScore;
-  row.opponentScore = before.opponentScore;
-  return { kind: 'saveFailed', row, tally };
+  return (await queueMatchSave(match)) ? { kind: 'closed', row, tally } : { kind: 'saveFailed', row, tally };
 }
 
 /**
- * Stores the set's note (trimmed, none when empty) and saves; answers whether it was stored. A failed
- * save puts the earlier note back.
+ * Stores the set's note (trimmed, none when empty) and saves; answers whether it was saved. After a
+ * failed save the typed note stays in the row for the next save.
  */
 export async function storeSetNotes(match: Match, row: SetScore, typed: string): Promise<boolean> {
   const notes = typed.trim() === '' ? null : typed.trim();
   if (row.notes === notes) return true;
-  const before = row.notes;
   row.notes = notes;
-  if (await queueMatchSave(match)) return true;
-  row.notes = before;
-  return false;
+  return queueMatchSave(match);
 }
 
 // ---- manual points ----

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { Skill } from '../data/enums';
 import type { Match } from '../data/match';
-import { showDialog } from '../widgets/dialogs';
+import { newDialogTitleId, showDialog } from '../widgets/dialogs';
+import { touchArea } from '../widgets/touchArea';
 import type { ScoutingL10n } from './scoutingTexts';
 
 /** The controls the tour points at. */
@@ -136,23 +137,30 @@ export async function runScoutingTour(o: {
     if (!o.isShown()) return false;
     const undo = highlight(step.target?.current ?? null);
     const last = i === steps.length - 1;
+    const titleId = newDialogTitleId();
     const next = await showDialog<boolean>(
       (route) => (
         <Box data-testid="tour-step" sx={{ p: 2.5, maxWidth: 420 }}>
-          <Box sx={{ fontSize: 17, fontWeight: 700, mb: 1, whiteSpace: 'pre-wrap' }}>{step.title}</Box>
+          <Box id={titleId} sx={{ fontSize: 17, fontWeight: 700, mb: 1, whiteSpace: 'pre-wrap' }}>
+            {step.title}
+          </Box>
           <Box sx={{ fontSize: 14, lineHeight: 1.45, whiteSpace: 'pre-wrap' }}>{step.text}</Box>
           <Box sx={{ display: 'flex', mt: 2 }}>
-            <Button sx={{ color: '#78909C' }} data-testid="tour-skip" onClick={route.popFalse}>
+            <Button
+              sx={{ ...touchArea(), color: '#78909C' }}
+              data-testid="tour-skip"
+              onClick={route.popFalse}
+            >
               {o.l.skipButton}
             </Button>
             <Box sx={{ flex: 1 }} />
-            <Button variant="contained" data-testid="tour-next" onClick={route.popTrue}>
+            <Button variant="contained" data-testid="tour-next" onClick={route.popTrue} sx={touchArea()}>
               {last ? o.l.gotIt : o.l.nextButton}
             </Button>
           </Box>
         </Box>
       ),
-      { dismissible: false },
+      { dismissible: false, labelledBy: titleId },
     );
     undo();
     if (next !== true || !o.isShown()) return false;

@@ -28,6 +28,18 @@ export interface ShowDialogOptions {
   /** 'dialog' wraps the content in a modal dialog, 'sheet' in a bottom sheet, 'bare' renders it as is. */
   variant?: 'dialog' | 'sheet' | 'bare';
   dialogProps?: Partial<Omit<DialogProps, 'open' | 'onClose'>>;
+  /**
+   * The id of the element holding the title, which names the dialog or sheet for assistive
+   * technologies; a dialog whose title is a `DialogTitle` is named without it.
+   */
+  labelledBy?: string;
+}
+
+let titleIds = 0;
+
+/** A fresh id for the title element of a dialog or sheet (see `labelledBy`). */
+export function newDialogTitleId(): string {
+  return `dialog-title-${++titleIds}`;
 }
 
 interface Entry {
@@ -89,7 +101,7 @@ function removeEntry(id: number): void {
 }
 
 function EntryView({ entry }: { entry: Entry }) {
-  const { variant = 'dialog', dismissible = true, dialogProps } = entry.options;
+  const { variant = 'dialog', dismissible = true, dialogProps, labelledBy } = entry.options;
   const body = (
     <DialogRouteContext.Provider value={entry.route}>{entry.render(entry.route)}</DialogRouteContext.Provider>
   );
@@ -104,7 +116,7 @@ function EntryView({ entry }: { entry: Entry }) {
         open={entry.open}
         onClose={onClose}
         slotProps={{
-          paper: { sx: { background: 'transparent', boxShadow: 'none' } },
+          paper: { sx: { background: 'transparent', boxShadow: 'none' }, 'aria-labelledby': labelledBy },
           transition: { onExited: () => removeEntry(entry.id) },
         }}
       >
@@ -114,6 +126,7 @@ function EntryView({ entry }: { entry: Entry }) {
   }
   return (
     <Dialog
+      aria-labelledby={labelledBy}
       {...dialogProps}
       open={entry.open}
       onClose={onClose}

@@ -12,6 +12,7 @@ import {
   useAppLocalizations,
   type AppLocalizations,
 } from '../shell/locale';
+import { floatingBarZIndex } from './touchArea';
 
 /**
  * Floating bars at the bottom of the screen, shown by one host (`FeedbackHost`, mounted by the root
@@ -284,6 +285,7 @@ export function FeedbackHost({ bars = feedbackBars }: { bars?: FeedbackBars }) {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={{ transition: { onExited: () => bars.exited(current.id) } }}
       sx={{
+        zIndex: floatingBarZIndex,
         left: 14,
         right: 14,
         bottom: 'calc(14px + env(safe-area-inset-bottom, 0px))',
