@@ -6,7 +6,6 @@ import { BootstrapGate } from './BootstrapGate';
 import { runStartupSequence } from './startup';
 import { AppRoot } from '../shell/AppRoot';
 import { OpenElsewhereNotice } from './OpenElsewhereNotice';
-import { installTestHooks } from './testHooks';
 import { ErrorView } from '../widgets/ErrorView';
 
 /** Errors the UI library reports (a view that failed to build or render). */
@@ -43,7 +42,8 @@ export async function main(): Promise<void> {
   choosePlatform();
   // keeps the browser from evicting the data under storage pressure
   void requestPersistentStorage();
-  installTestHooks();
+  // Only the build made for the tests (mode "e2e") has the hooks: elsewhere the branch and its module are dropped.
+  if (import.meta.env.MODE === 'e2e') (await import('./testHooks')).installTestHooks();
   root.render(
     <BootstrapGate run={runStartupSequence}>
       {() => (

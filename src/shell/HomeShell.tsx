@@ -24,7 +24,6 @@ import {
 import type { AppState } from '../data/enums';
 import type { Match } from '../data/match';
 import { dataRevision, findMatchById } from '../data/matchStore';
-import { shellRequests } from '../app/testHooks';
 import { refreshActiveTeamReadOnly } from '../data/teamsStore';
 import { leaveApp, onPause, onResume } from '../platform/lifecycle/lifecycle';
 import { useValue } from '../platform/notifier';
@@ -33,6 +32,7 @@ import { clearFeedback, showPlainBar } from '../widgets/feedback';
 import { ErrorView } from '../widgets/ErrorView';
 import { onHomeBackKey } from './backKey';
 import { useAppLocalizations } from './locale';
+import { shellRequests } from './shellRequests';
 import {
   ActivePlaceholder,
   SetupPlaceholder,
