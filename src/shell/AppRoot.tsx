@@ -5,8 +5,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import * as pickerTexts from '@mui/x-date-pickers/locales';
+import type { AdapterFormats } from '@mui/x-date-pickers/models';
 import { setDefaultOptions } from 'date-fns';
-import { isAppLanguage, loadCatalogue, loadedCatalogue, loadedCatalogues } from '../l10n';
+import { isAppLanguage, loadCatalogue, loadedCatalogue, loadedCatalogues, type AppLanguage } from '../l10n';
 import { debugLog } from '../platform/log';
 import { dateFnsLocales } from './dateLocales';
 import { useValue } from '../platform/notifier';
@@ -27,7 +28,10 @@ import { createAppTheme } from './theme';
 
 export const APP_TITLE = 'Velmora';
 
-/** The date-format locale of each language. */
+/** The pickers' header writes "26 December" (day, month); where a language writes it otherwise. */
+const pickerDateFormats: Partial<Record<AppLanguage, Partial<AdapterFormats>>> = {
+  ja: { normalDate: 'MMMd日' },
+};
 
 const pickerLocaleTexts = {
   de: pickerTexts.deDE,
@@ -88,6 +92,7 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
         <LocalizationProvider
           dateAdapter={AdapterDateFns}
           adapterLocale={dateFnsLocales[locale]}
+          dateFormats={pickerDateFormats[locale]}
           localeText={pickerLocaleTexts[locale].components.MuiLocalizationProvider.defaultProps.localeText}
         >
           <CssBaseline />

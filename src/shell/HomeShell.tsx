@@ -269,7 +269,8 @@ export function HomeShell({
     <Box
       data-testid="home-shell"
       data-section={state.section}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}
+      // one screen high: each section page scrolls its own body under its app bar
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
     >
       {!sessionHere && (
         <Box
@@ -306,7 +307,7 @@ export function HomeShell({
           {l.databaseStorageLost}
         </Box>
       )}
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ErrorView key={state.section}>{page}</ErrorView>
       </Box>
     </Box>
