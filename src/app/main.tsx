@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage } from '../platform/index';
-import { acquireAppLock } from '../platform/tabLock';
+import { acquireAppLock, waitForAppLock } from '../platform/tabLock';
 import { BootstrapGate } from './BootstrapGate';
 import { runStartupSequence } from './startup';
 import { AppRoot } from '../shell/AppRoot';
@@ -34,10 +34,11 @@ export async function main(): Promise<void> {
     onUncaughtError: logToolkitError,
     onRecoverableError: logToolkitError,
   });
-  // Only one tab may own the database and the preferences at a time.
+  // Only one tab may own the database and the preferences at a time: a later one waits for the lock
+  // and starts by itself once the page that held it is closed.
   if ((await acquireAppLock()) === 'elsewhere') {
     root.render(<OpenElsewhereNotice />);
-    return;
+    await waitForAppLock();
   }
   choosePlatform();
   // keeps the browser from evicting the data under storage pressure
