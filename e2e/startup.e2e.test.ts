@@ -42,6 +42,7 @@ describe('start-up', () => {
         }),
     });
     await page.waitForSelector('[data-testid="app-boot"]');
+    expect(await page.getByRole('main').count()).toBe(1);
     const restart = page.locator('[data-testid="app-boot-restart"]');
     await restart.waitFor({ timeout: 12_000 });
     expect(await page.locator('[data-testid="app-root"]').count()).toBe(0);
@@ -81,6 +82,7 @@ describe('start-up', () => {
     const second = await openTab(context, false);
     await second.waitForSelector('[data-testid="app-open-elsewhere"]');
     expect(await second.locator('[data-testid="app-root"]').count()).toBe(0);
+    expect(await second.getByRole('main').count()).toBe(1);
     const id = await page.evaluate(() =>
       (window as any).__velmora.saveMatchJson({
         id: null,
