@@ -10,12 +10,6 @@ type Language = (typeof LANGUAGES)[number];
 /** A small phone. */
 const PHONE = { width: 360, height: 740 };
 
-/**
- * Known overflow inside the scouting screen, which this walk reports but another part of the code owns:
- * language → what overflows. Such a case is skipped, every other screen of that language still checked.
- */
-const KNOWN_SCOUTING_OVERFLOW: Partial<Record<Language, string>> = {};
-
 const tid = (id: string) => `[data-testid="${id}"]`;
 
 /** A stored official match of last autumn, at a time of day, so the setup chip shows the full date and time. */
@@ -157,11 +151,9 @@ describe('nothing is wider than its container on a 360 px phone', () => {
 
     await page.locator(tid('setup-close')).click();
     await page.locator(tid('match-archive')).waitFor();
-    if (!KNOWN_SCOUTING_OVERFLOW[language]) {
-      await page.evaluate((id) => (window as any).__velmora.openMatch(id), matchId);
-      await page.locator(tid('player-strip')).waitFor();
-      await log.check(page, 'scouting screen');
-    }
+    await page.evaluate((id) => (window as any).__velmora.openMatch(id), matchId);
+    await page.locator(tid('player-strip')).waitFor();
+    await log.check(page, 'scouting screen');
     log.expectNone();
   });
 });
