@@ -1,21 +1,45 @@
 import type { TestProject } from 'vitest/node';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
 // @ts-expect-error plain JS module without types
 import { startServer } from '../scripts/serve.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The folder of the served build. */
+    servedDist: string;
   }
 }
 
+/** The mode of the build made for the tests: only it carries the hooks the tests drive the app with. */
+export const TEST_BUILD_MODE = 'e2e';
+
+/** Builds the app for the tests into a fresh folder; the served production build never has the hooks. */
+async function buildForTests(): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), 'velmora-e2e-'));
+  await build({
+    root: fileURLToPath(new URL('..', import.meta.url)),
+    mode: TEST_BUILD_MODE,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
 export default async function setup(project: TestProject) {
-  // E2E_DIST lets several builds be tested side by side
-  const root = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
+  // E2E_DIST serves a build made elsewhere (several builds side by side); it must be a test build
+  const given = process.env.E2E_DIST;
+  const root = given ?? (await buildForTests());
   const server = await startServer(root, 0);
   const { port } = server.address() as { port: number };
   project.provide('baseUrl', `http://127.0.0.1:${port}/`);
+  project.provide('servedDist', root);
   return async () => {
     await new Promise<void>((ok) => server.close(() => ok()));
+    if (!given) await rm(root, { recursive: true, force: true });
   };
 }

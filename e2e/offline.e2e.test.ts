@@ -1,17 +1,15 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Server } from 'node:http';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 // @ts-expect-error plain JS module without types
 import { startServer } from '../scripts/serve.mjs';
 import { openApp, useBrowser, waitForRoot } from './harness';
 
 useBrowser();
 
-const built = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'velmora-offline-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
@@ -21,7 +19,7 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
  */
 function buildCopy(name: string, marker?: string): string {
   const dir = join(work, name);
-  cpSync(built, dir, { recursive: true });
+  cpSync(inject('servedDist'), dir, { recursive: true });
   if (!marker) return dir;
   const assets = join(dir, 'assets');
   const entry = readdirSync(assets).find((f) => /^index-[^.]+\.js$/.test(f))!;

@@ -153,3 +153,48 @@ describe('match setup', () => {
     expect(after.allActions.map((a) => numberOf(a.playerId))).toEqual([7, 4, 7]);
   });
 });
+
+describe('setup form on a phone', () => {
+  /** Landmarks and the names of the open dialogs, as assistive technology reads them. */
+  async function landmarks(page: Page) {
+    return {
+      main: await page.getByRole('main').count(),
+      banner: await page.getByRole('banner').count(),
+    };
+  }
+  async function expectNamedDialog(page: Page, name: string): Promise<void> {
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByRole('dialog', { name }).count(), `dialog named "${name}"`).toBe(1);
+  }
+
+  it('keeps its app bar while the body scrolls, has one main landmark and names its dialogs', async () => {
+    const { page } = await openApp({ viewport: { width: 360, height: 740 } });
+    await byTestId(page, 'match-archive').waitFor();
+    expect(await landmarks(page)).toEqual({ main: 1, banner: 1 });
+
+    await byTestId(page, 'archive-new-match').click();
+    await byTestId(page, 'match-setup').waitFor();
+    expect(await landmarks(page)).toEqual({ main: 1, banner: 1 });
+
+    await byTestId(page, 'setup-save').scrollIntoViewIfNeeded();
+    const bar = page.getByRole('banner');
+    expect((await bar.boundingBox())?.y).toBe(0);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    expect(await byTestId(page, 'setup-save').isVisible()).toBe(true);
+
+    await byTestId(page, 'setup-date-row').scrollIntoViewIfNeeded();
+    await byTestId(page, 'setup-date-row').click();
+    await expectNamedDialog(page, 'Seleziona data');
+    await page.locator('[data-testid="date-picker"] .MuiDialogActions-root button').last().click();
+    await byTestId(page, 'time-picker').waitFor();
+    await expectNamedDialog(page, 'Seleziona orario');
+    await page.locator('[data-testid="time-picker"] .MuiDialogActions-root button').first().click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    await byTestId(page, 'roster-number').fill('7');
+    await byTestId(page, 'roster-name').fill('Verdi');
+    await byTestId(page, 'roster-add').click();
+    await byTestId(page, 'roster-remove').click();
+    await expectNamedDialog(page, t.removePlayerQuestion);
+  });
+});

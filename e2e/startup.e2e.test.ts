@@ -42,6 +42,7 @@ describe('start-up', () => {
         }),
     });
     await page.waitForSelector('[data-testid="app-boot"]');
+    expect(await page.getByRole('main').count()).toBe(1);
     const restart = page.locator('[data-testid="app-boot-restart"]');
     await restart.waitFor({ timeout: 12_000 });
     expect(await page.locator('[data-testid="app-root"]').count()).toBe(0);
@@ -76,11 +77,12 @@ describe('start-up', () => {
     expect(stored[0]).toMatchObject({ id, ourTeamName: 'Falchi', date: '2026-03-14T18:30:00.000' });
   });
 
-  it('tells a second tab that the app is open elsewhere and leaves the first one working', async () => {
+  it('tells a second tab that the app is open elsewhere, leaves the first one working, and opens when it closes', async () => {
     const { context, page } = await openApp();
     const second = await openTab(context, false);
     await second.waitForSelector('[data-testid="app-open-elsewhere"]');
     expect(await second.locator('[data-testid="app-root"]').count()).toBe(0);
+    expect(await second.getByRole('main').count()).toBe(1);
     const id = await page.evaluate(() =>
       (window as any).__velmora.saveMatchJson({
         id: null,
@@ -96,5 +98,13 @@ describe('start-up', () => {
     expect(id).toBeGreaterThan(0);
     // the second tab never started the app: no stores, no database
     expect(await second.evaluate(() => !!(window as any).__velmora)).toBe(false);
+
+    // once the first tab is closed the second one opens the app by itself, with the stored match
+    await page.close();
+    await waitForRoot(second);
+    expect(await second.locator('[data-testid="app-open-elsewhere"]').count()).toBe(0);
+    await second.locator('[data-testid="archive-match"]').waitFor();
+    const stored = await second.evaluate(() => (window as any).__velmora.loadMatchesJson());
+    expect(stored.map((m: { id: number }) => m.id)).toEqual([id]);
   });
 });

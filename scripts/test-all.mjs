@@ -49,6 +49,7 @@ function vitest(name, extra, file) {
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 vitest('unit tests', [], `${outDir}/unit.json`);
+// the production build must succeed; the end-to-end suite makes its own build for the tests, with the hooks
 if (run('build', 'npx', ['vite', 'build'])) {
   vitest('end-to-end tests', ['--config', 'e2e/vitest.e2e.config.ts'], `${outDir}/e2e.json`);
 } else {

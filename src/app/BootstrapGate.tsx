@@ -75,7 +75,7 @@ export function BootstrapGate({ run, children, slowAfterMs = 8000 }: BootstrapGa
   const code = canonicalLanguageCode(currentLocale());
   const l10n = startupTexts[isAppLanguage(code) ? code : 'it'];
   return (
-    <div
+    <main
       data-testid="app-boot"
       dir="ltr"
       style={{
@@ -154,7 +154,7 @@ export function BootstrapGate({ run, children, slowAfterMs = 8000 }: BootstrapGa
           </>
         )}
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -9,7 +9,7 @@ export function OpenElsewhereNotice() {
   // no catalogue is loaded in this tab, so these texts ship in every language
   const l10n = storageTexts[resolveAppLocale(deviceLocales())];
   return (
-    <div
+    <main
       data-testid="app-open-elsewhere"
       style={{
         position: 'fixed',
@@ -30,6 +30,6 @@ export function OpenElsewhereNotice() {
       <div style={{ fontSize: 14, lineHeight: 1.4, maxWidth: 420, whiteSpace: 'pre-wrap' }}>
         {l10n.appOpenElsewhereMessage}
       </div>
-    </div>
+    </main>
   );
 }

@@ -1,12 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage } from '../platform/index';
-import { acquireAppLock } from '../platform/tabLock';
+import { acquireAppLock, waitForAppLock } from '../platform/tabLock';
 import { BootstrapGate } from './BootstrapGate';
 import { runStartupSequence } from './startup';
 import { AppRoot } from '../shell/AppRoot';
 import { OpenElsewhereNotice } from './OpenElsewhereNotice';
-import { installTestHooks } from './testHooks';
 import { ErrorView } from '../widgets/ErrorView';
 import { registerServiceWorker, takeWaitingVersion } from '../platform/serviceWorker/serviceWorker';
 
@@ -36,10 +35,11 @@ export async function main(): Promise<void> {
     onUncaughtError: logToolkitError,
     onRecoverableError: logToolkitError,
   });
-  // Only one tab may own the database and the preferences at a time.
+  // Only one tab may own the database and the preferences at a time: a later one waits for the lock
+  // and starts by itself once the page that held it is closed.
   if ((await acquireAppLock()) === 'elsewhere') {
     root.render(<OpenElsewhereNotice />);
-    return;
+    await waitForAppLock();
   }
   // A version downloaded during the last run is taken now, while this is the only tab and nothing is open.
   if (await takeWaitingVersion(import.meta.url)) return;
@@ -47,7 +47,8 @@ export async function main(): Promise<void> {
   registerServiceWorker();
   // keeps the browser from evicting the data under storage pressure
   void requestPersistentStorage();
-  installTestHooks();
+  // Only the build made for the tests (mode "e2e") has the hooks: elsewhere the branch and its module are dropped.
+  if (import.meta.env.MODE === 'e2e') (await import('./testHooks')).installTestHooks();
   root.render(
     <BootstrapGate run={runStartupSequence}>
       {() => (

@@ -9,15 +9,12 @@ import { getPreferences } from '../platform/preferences';
 import { debugLogLines } from '../platform/log';
 import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
 import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
-import { ValueNotifier } from '../platform/notifier';
-
-/** Requests from the test hooks to the home shell (open a stored match on the active page). */
-export const shellRequests = new ValueNotifier<{ openMatchId: number } | null>(null);
+import { shellRequests } from '../shell/shellRequests';
 
 /**
  * A small surface on `window` for the end-to-end tests and the benchmarks of the built app: they
- * create data through the real stores, read it back and inject write failures. It reaches nothing a
- * script of the page could not reach anyway.
+ * create data through the real stores, read it back and inject write failures. Only a build made for
+ * the tests (mode "e2e") carries this module; the app that is served and shipped has none of it.
  */
 export function installTestHooks(): void {
   setDatabaseOpener(withWriteFaults(getDatabaseOpener()));

@@ -41,7 +41,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   }, []);
 
   return (
-    <Box data-testid="match-archive" sx={{ minHeight: '100%', pb: 10 }}>
+    <Box data-testid="match-archive" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <Typography variant="h6" data-testid="archive-title">
@@ -49,44 +49,47 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           </Typography>
         </Toolbar>
       </AppBar>
-      {matches === null ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress size={28} />
-        </Box>
-      ) : matches.length === 0 ? (
-        <Typography data-testid="archive-empty" color="text.secondary" sx={{ p: 3, textAlign: 'center' }}>
-          {l.noMatchesSaved}
-        </Typography>
-      ) : (
-        <List>
-          {[...matches]
-            .sort((a, b) => b.date.compareTo(a.date))
-            .map((m, i) => (
-              <ListItem
-                key={m.id ?? `n${i}`}
-                disablePadding
-                secondaryAction={
-                  <IconButton
-                    edge="end"
-                    aria-label={l.editButton}
-                    data-testid="archive-edit-match"
-                    onClick={() => onEditMatch(m)}
-                  >
-                    <EditOutlined />
-                  </IconButton>
-                }
-              >
-                <ListItemButton data-testid="archive-match" onClick={() => onOpenMatch(m)}>
-                  <ListItemText
-                    primary={`${m.ourTeamName} – ${m.opponentName}`}
-                    secondary={formatShortDate(m.date)}
-                    slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap' } } }}
-                  />
-                </ListItemButton>
-              </ListItem>
-            ))}
-        </List>
-      )}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 10 }}>
+        {matches === null ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+            <CircularProgress size={28} />
+          </Box>
+        ) : matches.length === 0 ? (
+          <Typography data-testid="archive-empty" color="text.secondary" sx={{ p: 3, textAlign: 'center' }}>
+            {l.noMatchesSaved}
+          </Typography>
+        ) : (
+          <List>
+            {[...matches]
+              .sort((a, b) => b.date.compareTo(a.date))
+              .map((m, i) => (
+                <ListItem
+                  key={m.id ?? `n${i}`}
+                  disablePadding
+                  slotProps={{ secondaryAction: { sx: { right: 4 } } }}
+                  secondaryAction={
+                    <IconButton
+                      aria-label={l.editButton}
+                      data-testid="archive-edit-match"
+                      onClick={() => onEditMatch(m)}
+                      sx={{ width: 48, height: 48 }}
+                    >
+                      <EditOutlined />
+                    </IconButton>
+                  }
+                >
+                  <ListItemButton data-testid="archive-match" onClick={() => onOpenMatch(m)} sx={{ pr: 7 }}>
+                    <ListItemText
+                      primary={`${m.ourTeamName} – ${m.opponentName}`}
+                      secondary={formatShortDate(m.date)}
+                      slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap' } } }}
+                    />
+                  </ListItemButton>
+                </ListItem>
+              ))}
+          </List>
+        )}
+      </Box>
       <Fab
         color="primary"
         variant="extended"

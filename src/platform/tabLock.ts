@@ -1,22 +1,42 @@
 /**
  * One tab owns the app's data at a time. The first page takes a Web Lock and holds it for its life;
  * a later page learns at once that the app is open elsewhere and must not open the database or
- * write preferences.
+ * write preferences until the lock is free: it then waits in the queue and gets it when the owning
+ * page goes away.
  */
 export type AppLockResult = 'owner' | 'elsewhere';
 
 const LOCK_NAME = 'velmora-app';
 let acquired: Promise<AppLockResult> | null = null;
+let waiting: Promise<void> | null = null;
 
+function webLocks(): LockManager | undefined {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks?.request ? locks : undefined;
+}
+
+/** Takes the lock if it is free; answers at once. */
 export function acquireAppLock(): Promise<AppLockResult> {
   if (!acquired) acquired = tryLock();
   return acquired;
 }
 
+/**
+ * After 'elsewhere': resolves when this page holds the lock, that is once every page that held or
+ * waited for it before has gone.
+ */
+export function waitForAppLock(): Promise<void> {
+  if (!waiting) waiting = queueForLock();
+  return waiting;
+}
+
+/** Held until the page goes away, when the browser releases the lock. */
+const holdForever = () => new Promise<never>(() => {});
+
 function tryLock(): Promise<AppLockResult> {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  const locks = webLocks();
   // Without Web Locks there is no way to tell; the page runs as the only one.
-  if (!locks?.request) return Promise.resolve('owner');
+  if (!locks) return Promise.resolve('owner');
   return new Promise<AppLockResult>((resolve) => {
     locks
       .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
@@ -25,9 +45,22 @@ function tryLock(): Promise<AppLockResult> {
           return undefined;
         }
         resolve('owner');
-        // Never settles: the browser releases the lock when the page goes away.
-        return new Promise<never>(() => {});
+        return holdForever();
       })
       .catch(() => resolve('owner'));
+  });
+}
+
+function queueForLock(): Promise<void> {
+  const locks = webLocks();
+  if (!locks) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    locks
+      .request(LOCK_NAME, () => {
+        resolve();
+        return holdForever();
+      })
+      // a lock manager that fails cannot keep two pages apart any more than a missing one
+      .catch(() => resolve());
   });
 }

@@ -13,8 +13,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
-import type {} from '@mui/x-date-pickers/themeAugmentation';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
@@ -42,6 +40,7 @@ import {
   showProblem,
 } from '../widgets/feedback';
 import { pickDate, pickTime } from '../widgets/pickers';
+import { setupDatePicker, setupTimePicker } from './MatchSetupPickers';
 import { ROSTER_LIST_TOP, ROSTER_ROW_PITCH, RosterCard, RosterHeader } from './MatchSetupRoster';
 import { ResultSummaryCard, SectionHeader, SetRowsCard } from './MatchSetupSets';
 import { addRosterPlayer, latestMatchPlayers, playersFromMatch, playersFromTeam } from './rosterList';
@@ -64,18 +63,6 @@ const WIDE_BODY = 900;
 const ACCENT = '#1565C0';
 const LOAD_BAR_MS = 4000;
 const SWAP_BAR_MS = 3000;
-
-/** The time picker always on its 24-hour dial. */
-const force24Hours = (picker: ReactNode) => (
-  <ThemeProvider
-    theme={(outer: Theme) => ({
-      ...outer,
-      components: { ...outer.components, MuiStaticTimePicker: { defaultProps: { ampm: false } } },
-    })}
-  >
-    {picker}
-  </ThemeProvider>
-);
 
 function useElementWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
   const ref = useRef<T | null>(null);
@@ -208,12 +195,10 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
       pickerInitialDay(date, now).toDate(),
       FIRST_PICKABLE_DAY.toDate(),
       now.toDate(),
-      {
-        entryMode: 'calendarOnly',
-      },
+      { entryMode: 'calendarOnly', builder: setupDatePicker },
     );
     if (!day || !mounted.current) return;
-    const time = await pickTime({ hour: date.hour, minute: date.minute }, { builder: force24Hours });
+    const time = await pickTime({ hour: date.hour, minute: date.minute }, { builder: setupTimePicker });
     if (!mounted.current) return;
     setDate((previous) => combineDateAndTime(DateTime.fromDate(day), time, previous));
   };
@@ -394,7 +379,11 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
         </Toolbar>
       </AppBar>
 
-      <Box ref={bodyRef} sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 3, whiteSpace: 'pre-wrap' }}>
+      <Box
+        ref={bodyRef}
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 3, whiteSpace: 'pre-wrap' }}
+      >
         <SectionHeader>{t.teamsUpper}</SectionHeader>
         <Paper variant="outlined" sx={{ p: 1.5, borderRadius: 3 }}>
           <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: wide ? 1 : 0.5 }}>
@@ -418,16 +407,32 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
           <ButtonBase
             onClick={() => void pickDateTime()}
             data-testid="setup-date-row"
-            sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1, borderRadius: 2 }}
+            sx={{
+              width: '100%',
+              display: 'flex',
+              // on a narrow phone a long label and chip take two lines, the chip on the right
+              flexWrap: 'wrap',
+              justifyContent: 'flex-start',
+              alignItems: 'center',
+              columnGap: 1.5,
+              rowGap: 0.5,
+              p: 1,
+              borderRadius: 2,
+            }}
           >
             <CalendarMonthOutlined sx={{ color: 'text.secondary' }} />
-            <Typography sx={{ flex: 1, textAlign: 'left' }}>{t.matchDate}</Typography>
+            <Typography sx={{ flex: 1, textAlign: 'left', overflowWrap: 'break-word' }}>
+              {t.matchDate}
+            </Typography>
             <Box
               data-testid="setup-date-chip"
               sx={{
                 display: 'flex',
+                flexWrap: 'wrap',
                 alignItems: 'center',
                 gap: 0.75,
+                ml: 'auto',
+                maxWidth: '100%',
                 bgcolor: '#ECEFF1',
                 borderRadius: 4,
                 px: 1.5,

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { AppRoot } from './AppRoot';
 import { AppLocalizations, appLocale, currentLocale } from './locale';
 
@@ -30,6 +31,15 @@ describe('AppRoot', () => {
     });
     expect(screen.getByTestId('probe').textContent).toBe('Press again to exit');
     expect(currentLocale()).toBe('en');
+  });
+
+  test.each([
+    ['ja', '12月26日'],
+    ['it', '26 dicembre'],
+  ])('the date pickers write the day and month in the order of %s', (code, header) => {
+    appLocale.value = code as 'ja' | 'it';
+    render(<AppRoot home={<StaticDatePicker defaultValue={new Date(2026, 11, 26)} />} />);
+    expect(screen.getByText(header)).toBeTruthy();
   });
 
   test('a screen outside the application frame gets the Italian catalogue', () => {

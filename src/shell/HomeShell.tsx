@@ -24,7 +24,6 @@ import {
 import type { AppState } from '../data/enums';
 import type { Match } from '../data/match';
 import { dataRevision, findMatchById } from '../data/matchStore';
-import { shellRequests } from '../app/testHooks';
 import { refreshActiveTeamReadOnly } from '../data/teamsStore';
 import { leaveApp, onPause, onResume } from '../platform/lifecycle/lifecycle';
 import { useValue } from '../platform/notifier';
@@ -33,6 +32,7 @@ import { clearFeedback, showPlainBar } from '../widgets/feedback';
 import { ErrorView } from '../widgets/ErrorView';
 import { onHomeBackKey } from './backKey';
 import { useAppLocalizations } from './locale';
+import { shellRequests } from './shellRequests';
 import {
   ActivePlaceholder,
   SetupPlaceholder,
@@ -269,7 +269,8 @@ export function HomeShell({
     <Box
       data-testid="home-shell"
       data-section={state.section}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}
+      // one screen high: each section page scrolls its own body under its app bar
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
     >
       {!sessionHere && (
         <Box
@@ -306,7 +307,7 @@ export function HomeShell({
           {l.databaseStorageLost}
         </Box>
       )}
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ErrorView key={state.section}>{page}</ErrorView>
       </Box>
     </Box>

@@ -11,6 +11,8 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import * as pickerTexts from '@mui/x-date-pickers/locales';
+import type { AdapterFormats } from '@mui/x-date-pickers/models';
+import type { AppLanguage } from '../l10n';
 import { useAppLocalizations } from '../shell/locale';
 import { loadedDateLocale } from '../shell/dateLocales';
 import { dateOnly, type TimeOfDay } from './pickers';
@@ -29,6 +31,11 @@ const pickerLocaleTexts = {
   tr: pickerTexts.trTR,
 } as const;
 
+/** The pickers' header writes "26 December" (day, month); where a language writes it otherwise. */
+const pickerDateFormats: Partial<Record<AppLanguage, Partial<AdapterFormats>>> = {
+  ja: { normalDate: 'MMMd日' },
+};
+
 /** The pickers' date formats and built-in texts in the language shown. */
 export function PickerScope({ children }: { children: ReactNode }) {
   const language = useAppLocalizations().localeName;
@@ -36,6 +43,7 @@ export function PickerScope({ children }: { children: ReactNode }) {
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
       adapterLocale={loadedDateLocale(language)}
+      dateFormats={pickerDateFormats[language]}
       localeText={pickerLocaleTexts[language].components.MuiLocalizationProvider.defaultProps.localeText}
     >
       {children}

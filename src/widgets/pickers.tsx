@@ -32,18 +32,19 @@ export async function pickDate(
   const wrap = options.builder ?? ((p: ReactNode) => p);
   const { DatePickerView, PickerScope } = await import('./pickerViews');
   const result = await showDialog<Date | null>(
-    (route) =>
-      wrap(
-        <PickerScope>
+    (route) => (
+      <PickerScope>
+        {wrap(
           <DatePickerView
             route={route}
             initial={i}
             first={f}
             last={l}
             calendarOnly={options.entryMode === 'calendarOnly'}
-          />
-        </PickerScope>,
-      ),
+          />,
+        )}
+      </PickerScope>
+    ),
     { dialogProps: { slotProps: { paper: { sx: { overflow: 'hidden' } } } } },
   );
   return result ?? null;
@@ -58,12 +59,8 @@ export async function pickTime(
   start.setHours(initial.hour, initial.minute, 0, 0);
   const wrap = options.builder ?? ((p: ReactNode) => p);
   const { PickerScope, TimePickerView } = await import('./pickerViews');
-  const result = await showDialog<TimeOfDay | null>((route) =>
-    wrap(
-      <PickerScope>
-        <TimePickerView route={route} initial={start} />
-      </PickerScope>,
-    ),
-  );
+  const result = await showDialog<TimeOfDay | null>((route) => (
+    <PickerScope>{wrap(<TimePickerView route={route} initial={start} />)}</PickerScope>
+  ));
   return result ?? null;
 }

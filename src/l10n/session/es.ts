@@ -9,7 +9,7 @@ export const es: SessionMessages = {
   cloudUpper: 'LA NUBE',
   changesOnDeviceAndCloud:
     'Hay cambios tanto en este dispositivo como en la nube. ¿Qué versión quieres conservar?',
-  takeOverUpper: 'RECUPERAR',
+  takeOverUpper: 'TOMAR EL CONTROL',
   pressAgainToExit: 'Pulsa de nuevo para salir',
   anotherDeviceSignedIn: 'Otro dispositivo ha iniciado sesión en esta cuenta.',
   editMatchQuestion: '¿Editar el partido?',

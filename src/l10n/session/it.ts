@@ -9,7 +9,7 @@ export const it: SessionMessages = {
   cloudUpper: 'IL CLOUD',
   changesOnDeviceAndCloud:
     'Ci sono modifiche sia su questo dispositivo sia nel cloud. Quale versione vuoi tenere?',
-  takeOverUpper: 'RIPRENDI',
+  takeOverUpper: 'PRENDI IL CONTROLLO',
   pressAgainToExit: 'Premi di nuovo per uscire',
   anotherDeviceSignedIn: "Un altro dispositivo ha effettuato l'accesso a questo account.",
   editMatchQuestion: 'Modificare la partita?',

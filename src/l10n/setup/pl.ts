@@ -23,10 +23,10 @@ export const pl: SetupMessages = {
   loadFromLastMatchTooltip: 'Wczytaj zawodników z ostatniego meczu',
   loadFromTeamTooltip: 'Wczytaj zawodników swojej drużyny',
   numberShortLabel: 'Nr',
-  playerNameLabel: 'Imię zawodnika',
+  playerNameLabel: 'Imię i nazwisko',
   addPlayerTooltip: 'Dodaj zawodnika',
   noPlayersAdded: 'Nie dodano zawodników',
-  enterPlayerNumberAndName: 'Wpisz numer i imię zawodnika',
+  enterPlayerNumberAndName: 'Wpisz numer oraz imię i nazwisko zawodnika',
   jerseyNumberAlreadyTaken: (jerseyNumber) => `Numer ${jerseyNumber} jest już zajęty!`,
   removePlayerQuestion: 'Usunąć zawodnika?',
   removePlayerFromRosterQuestion: (playerName, jerseyNumber) =>
@@ -116,7 +116,7 @@ export const pl: SetupMessages = {
   guideMatchRosterTitle: 'Skład meczowy',
   guideMatchRosterBody:
     'Skład meczowy to nie skład drużyny: to ci, którzy grają w tym meczu. Wpisz zawodników ręcznie albo wczytaj skład drużyny lub skład z ostatniego meczu.\n\n' +
-    'Numer na koszulce jest kluczem, według którego przypisuje się akcje, dlatego dwóch zawodników z tym samym numerem jest niedozwolonych.',
+    'Numer na koszulce jest kluczem, według którego przypisuje się akcje, dlatego dwóch zawodników nie może mieć tego samego numeru.',
   guideSetNotesTitle: 'Notatki do setów',
   guideSetNotesBody:
     'Pod wynikiem każdego seta jest linia na notatkę: „spadek formy pod koniec”, „skuteczne ustawienie”.\n\n' +

@@ -3,7 +3,7 @@ import type { SetupMessages } from './types';
 
 export const tr: SetupMessages = {
   newMatchUpper: 'YENİ MAÇ',
-  startScoutingUpper: 'SCOUTINGE BAŞLA',
+  startScoutingUpper: "SCOUTING'E BAŞLA",
   saveAndContinueUpper: 'KAYDET VE DEVAM ET',
 
   teamsUpper: 'TAKIMLAR',
@@ -54,7 +54,7 @@ export const tr: SetupMessages = {
   liveScoutingSwitch: 'Canlı scouting',
   liveScoutingHelp:
     'Ev sahibi/Misafir skoru aksiyonlardan kendiliğinden sayılır; +/− düğmeleri bir aksiyondan gelmeyen sayıları ekler. ' +
-    'Set sonunda notlarını alıp devam edersin. Set skorları artık elle yazılmaz: canlı scoutingden gelir.',
+    "Set sonunda notlarını alıp devam edersin. Set skorları artık elle yazılmaz: canlı scouting'den gelir.",
   trackTrajectoriesSwitch: 'Yörüngeleri kaydet',
   trackTrajectoriesHelp:
     'Bir hücumu veya servisi değerlendirdikten sonra sahaya oku çizersin (her zaman atlayabilirsin). Dokunuşları ikiye katlar: yalnızca yörünge haritalarını istiyorsan aç.',
