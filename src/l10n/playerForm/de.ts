@@ -1,3 +1,86 @@
 import type { PlayerFormMessages } from './types';
 
-export const de: PlayerFormMessages = {};
+export const de: PlayerFormMessages = {
+  roleUpper: 'ROLLE',
+  editStaffMemberUpper: 'BETREUER BEARBEITEN',
+  editPlayerUpper: 'SPIELER BEARBEITEN',
+  addStaffMemberUpper: 'BETREUER HINZUFÜGEN',
+  addPlayerUpper: 'SPIELER HINZUFÜGEN',
+  roleRequired: 'Rolle *',
+  noteAboutPlayer: 'Notiz zum Spieler',
+  jerseyNumberRequired: 'Trikotnummer *',
+  jump: 'Sprung',
+
+  exportDataUpper: 'DATEN EXPORTIEREN',
+  pdf: 'PDF',
+  rosterStaffListToPrint: 'Kader + Betreuerliste zum Drucken oder Weitergeben',
+  image: 'Bild',
+  sameListToSendInChat: 'Dieselbe Liste, zum Senden in einem Chat',
+  excel: 'Excel',
+  rosterContactsStaffXlsx: 'Kader, Kontakte und Betreuer zum Weiterbearbeiten (.xlsx)',
+  excelExportedSuccessfully: 'Excel erfolgreich exportiert.',
+
+  jerseyNumberIsRequired: 'Die Trikotnummer ist erforderlich',
+  jerseyNumberFrom1To99: 'Die Trikotnummer muss eine Zahl von 1 bis 99 sein',
+  firstNameAndRoleRequired: 'Vorname und Rolle sind erforderlich',
+  firstNameIsRequired: 'Der Vorname ist erforderlich',
+  deletePlayer: 'Spieler löschen',
+  willBeRemovedFromRosterSuffix: ' wird endgültig aus dem Kader entfernt.',
+  deleteCertificateQuestion: 'Attest löschen?',
+  customRoleRequired: 'Eigene Rolle *',
+
+  searchPlayerHint: 'Spieler suchen...',
+  noContactEntered: 'Kein Kontakt eingetragen',
+  noResults: 'Keine Ergebnisse',
+  noPlayersRegistered: 'Keine Spieler erfasst',
+  contactsUpper: 'KONTAKTE',
+  unableOpenEmailApp: 'Die E-Mail-App kann nicht geöffnet werden',
+  unableStartCall: 'Der Anruf kann nicht gestartet werden',
+  addThemFromTeamOverview: 'Füge sie in der Teamübersicht hinzu',
+
+  certificateExpiry: 'Ablauf des Attests',
+  certificateAttached: 'Attest angehängt',
+  captain: 'Kapitän',
+  clearSearch: 'Suche löschen',
+  choosePdf: 'PDF auswählen',
+  pdfNotAttachedSuffix: ' · PDF nicht angehängt',
+  expiresLabel: 'Läuft ab: ',
+  expiryDateRequiredPdfOptional:
+    'Das Ablaufdatum ist erforderlich. Das PDF ist optional: Du kannst es später anhängen, aber allein reicht es zum Speichern nicht.',
+  expiryDateRequired: 'Ablaufdatum *',
+  certificateExpiryDate: 'Ablaufdatum des Attests',
+  expiresTodayLower: 'läuft heute ab',
+  certificatesToCheckUpper: 'ZU PRÜFENDE SPORTATTESTE',
+  teamCaptain: 'Mannschaftskapitän',
+  onlyOneCaptainPerTeam: 'Nur ein Kapitän pro Team',
+  actionCannotBeUndone: 'Diese Aktion kann nicht rückgängig gemacht werden.',
+  unableOpenPhoneApp: 'Die Telefon-App kann nicht geöffnet werden.',
+  unableOpenMailApp: 'Die Mail-App kann nicht geöffnet werden.',
+
+  moveOrShareTeamUpper: 'DIESES TEAM VERSCHIEBEN ODER TEILEN',
+  importTeam: 'Ein Team importieren',
+  addsMissingOrReplacesRoster: 'Fügt die fehlenden Spieler hinzu oder ersetzt den ganzen Kader',
+  exportThisTeam: 'Dieses Team exportieren',
+  rosterStaffJsonNoMatches: 'Kader und Betreuer in einer .json-Datei (ohne Spiele)',
+  addPlayer: 'Spieler hinzufügen',
+  addPdfUpper: 'PDF HINZUFÜGEN',
+
+  valueMustBeBetween: (fieldLabel, minValue, maxValue, unit) =>
+    `${fieldLabel}: muss zwischen ${minValue} und ${maxValue} ${unit} liegen`,
+  numberAlreadyAssigned: (jerseyNumber) =>
+    `Die Nummer ${jerseyNumber} ist bereits einem anderen Spieler zugewiesen`,
+  valueIsNotNumber: (fieldLabel, enteredValue) => `${fieldLabel}: „${enteredValue}“ ist keine Zahl`,
+  certificateWillBeRemoved: (playerName) =>
+    `Das Sportattest von ${playerName} wird endgültig entfernt (die ursprüngliche PDF-Datei auf dem Gerät bleibt unberührt).`,
+  copiedValue: (value) => `Kopiert: ${value}`,
+  birthDateWithAge: (birthDate, age) => `${birthDate} · ${age} Jahre alt`,
+  selectedChooseSecondPlayer: (playerName) =>
+    `${playerName} ausgewählt. Wähle den zweiten Spieler zum Vergleichen.`,
+  medicalCertificateValue: (status) => `Sportattest: ${status}`,
+  certificateSavedFor: (playerName) => `Attest für ${playerName} gespeichert.`,
+  unableOpenCertificate: (error) => `Attest kann nicht geöffnet werden: ${error}`,
+  certificateDeletedFor: (playerName) => `Attest von ${playerName} gelöscht.`,
+  expiresOnInDays: (expiryDate, days) => `läuft am ${expiryDate} ab (in ${days} Tagen)`,
+  expiredOn: (expiryDate) => `abgelaufen am ${expiryDate}`,
+  callNumber: (phoneNumber) => `${phoneNumber} anrufen`,
+};
