@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { PickerScope } from '../widgets/pickerViews';
 import { AppRoot } from './AppRoot';
 import { AppLocalizations, appLocale, currentLocale } from './locale';
 
@@ -38,7 +39,15 @@ describe('AppRoot', () => {
     ['it', '26 dicembre'],
   ])('the date pickers write the day and month in the order of %s', (code, header) => {
     appLocale.value = code as 'ja' | 'it';
-    render(<AppRoot home={<StaticDatePicker defaultValue={new Date(2026, 11, 26)} />} />);
+    render(
+      <AppRoot
+        home={
+          <PickerScope>
+            <StaticDatePicker defaultValue={new Date(2026, 11, 26)} />
+          </PickerScope>
+        }
+      />,
+    );
     expect(screen.getByText(header)).toBeTruthy();
   });
 
