@@ -21,12 +21,20 @@ export const TEST_BUILD_MODE = 'e2e';
 /** Builds the app for the tests into a fresh folder; the served production build never has the hooks. */
 async function buildForTests(): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'velmora-e2e-'));
-  await build({
-    root: fileURLToPath(new URL('..', import.meta.url)),
-    mode: TEST_BUILD_MODE,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  // the test runner sets NODE_ENV=test, which would make this a development build (React's, and no
+  // service worker): the tests drive a production build that only adds the hooks
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: fileURLToPath(new URL('..', import.meta.url)),
+      mode: TEST_BUILD_MODE,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = previous;
+  }
   return outDir;
 }
 

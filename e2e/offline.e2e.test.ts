@@ -14,36 +14,33 @@ const work = mkdtempSync(join(tmpdir(), 'velmora-offline-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 /**
- * A copy of the build. With `marker` it is a new version: its page carries the marker and its entry
- * script has another name, as a new build's would, in every file that names it.
+ * A copy of the build. With `marker` it is a new version, as a new build would be: its page carries
+ * the marker and every script has another name, in every file that names it.
  */
 function buildCopy(name: string, marker?: string): string {
   const dir = join(work, name);
   cpSync(inject('servedDist'), dir, { recursive: true });
   if (!marker) return dir;
   const assets = join(dir, 'assets');
-  const entry = readdirSync(assets).find((f) => /^index-[^.]+\.js$/.test(f))!;
-  const renamed = entry.replace('.js', `${marker}.js`);
-  renameSync(join(assets, entry), join(assets, renamed));
-  const texts = [
-    join(dir, 'index.html'),
-    join(dir, 'sw.js'),
-    ...readdirSync(assets)
-      .filter((f) => f.endsWith('.js'))
-      .map((f) => join(assets, f)),
-  ];
-  for (const file of texts) {
-    const text = readFileSync(file, 'utf8');
-    let changed = text.split(entry).join(renamed);
-    if (file.endsWith('index.html'))
-      changed = changed.replace('<head>', `<head><meta name="build" content="${marker}">`);
-    if (file.endsWith('sw.js'))
-      changed = changed.replace(/(url:"index\.html",revision:")[^"]+/, `$1${marker}`);
-    if (changed !== text) writeFileSync(file, changed);
-  }
   // the precompressed copies would still hold the old names
   for (const file of readdirSync(dir, { recursive: true }) as string[]) {
     if (/\.(br|gz)$/.test(file)) rmSync(join(dir, file));
+  }
+  const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  const renamed = new Map(scripts.map((f) => [f, f.replace(/\.js$/, `-${marker}.js`)]));
+  for (const [from, to] of renamed) renameSync(join(assets, from), join(assets, to));
+  const texts = [
+    join(dir, 'index.html'),
+    join(dir, 'sw.js'),
+    ...[...renamed.values()].map((f) => join(assets, f)),
+  ];
+  for (const file of texts) {
+    let text = readFileSync(file, 'utf8');
+    for (const [from, to] of renamed) text = text.split(from).join(to);
+    if (file.endsWith('index.html'))
+      text = text.replace('<head>', `<head><meta name="build" content="${marker}">`);
+    if (file.endsWith('sw.js')) text = text.replace(/(url:"index\.html",revision:")[^"]+/, `$1${marker}`);
+    writeFileSync(file, text);
   }
   return dir;
 }
@@ -134,10 +131,11 @@ describe('offline', () => {
       );
       // still the old version during this run: a waiting build never replaces a running one
       expect(await page.locator('meta[name="build"]').count()).toBe(0);
-      // the next start: the app is closed and opened again
-      await page.close();
-      const next = await context.newPage();
-      await next.goto(second.url);
+      // the browser stores a just-installed version a moment after it reports it
+      await page.waitForTimeout(5000);
+      // the next start
+      await page.reload();
+      const next = page;
       await next.waitForFunction(() => document.querySelector('meta[name="build"]') != null, null, {
         timeout: 30_000,
       });

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage } from '../platform/index';
-import { acquireAppLock, waitForAppLock } from '../platform/tabLock';
+import { acquireAppLock, isAppLockFree, waitForAppLock } from '../platform/tabLock';
 import { BootstrapGate } from './BootstrapGate';
 import { runStartupSequence } from './startup';
 import { AppRoot } from '../shell/AppRoot';
@@ -35,14 +35,15 @@ export async function main(): Promise<void> {
     onUncaughtError: logToolkitError,
     onRecoverableError: logToolkitError,
   });
+  // A version downloaded during the last run is taken now, while no other tab runs the app and
+  // nothing is open; the page reloads before it takes the lock.
+  if ((await isAppLockFree()) && (await takeWaitingVersion(import.meta.url))) return;
   // Only one tab may own the database and the preferences at a time: a later one waits for the lock
   // and starts by itself once the page that held it is closed.
   if ((await acquireAppLock()) === 'elsewhere') {
     root.render(<OpenElsewhereNotice />);
     await waitForAppLock();
   }
-  // A version downloaded during the last run is taken now, while this is the only tab and nothing is open.
-  if (await takeWaitingVersion(import.meta.url)) return;
   choosePlatform();
   registerServiceWorker();
   // keeps the browser from evicting the data under storage pressure

@@ -30,6 +30,18 @@ export function waitForAppLock(): Promise<void> {
   return waiting;
 }
 
+/** Whether no page holds the lock now (it is not taken: a page about to reload must not hold it). */
+export async function isAppLockFree(): Promise<boolean> {
+  const locks = webLocks();
+  if (!locks?.query) return true;
+  try {
+    const state = await locks.query();
+    return !(state.held ?? []).some((l) => l.name === LOCK_NAME);
+  } catch {
+    return true;
+  }
+}
+
 /** Held until the page goes away, when the browser releases the lock. */
 const holdForever = () => new Promise<never>(() => {});
 
