@@ -151,7 +151,7 @@ export const ja: GuideMessages = {
   guideAttendanceReminderBody:
     '終了から15分後に、誰が来たかを記録するよう知らせ、出欠を保存すると自動で消えます。',
   guideAttendanceReminderLabels:
-    '試合終了の笛!|午後6:00の練習が終わりました。誰が来たか記録しましょう。|出欠を記録|出欠を保存しました',
+    '終了のホイッスル!|午後6:00の練習が終わりました。誰が来たか記録しましょう。|出欠を記録|出欠を保存しました',
   guideTeamAlertsTitle: 'チームの通知',
   guideTeamAlertsBody:
     'アカウントがあれば、次の通知も届きます: 自分に割り当てられた表、提案とその結果、チャットのメッセージ、新しいフォロワー、チームの更新。種類ごとにスイッチがあります。',
