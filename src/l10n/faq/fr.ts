@@ -26,9 +26,9 @@ export const fr: FaqMessages = {
     "La sauvegarde complète contient la liste des équipes et celle qui était active, avec les matchs, le calendrier, les fiches et le catalogue d'exercices (format de sauvegarde version 8). La sauvegarde d'une seule équipe a la même structure, mais ne contient que cette équipe avec ses données.\n\n" +
     "À la restauration, toutes les équipes du fichier sont FUSIONNÉES avec celles déjà présentes : les équipes de l'appareil ne sont pas supprimées (la sauvegarde ne les contenait pas et ne pourrait pas les rendre), et une équipe du fichier qui correspond à une équipe déjà présente est mise à jour au lieu d'être dupliquée.\n\n" +
     "Ne confondez pas la sauvegarde complète avec « Déplacer ou partager » dans Aperçu de l'équipe : c'est un fichier avec seulement l'effectif d'une équipe, sans matchs ni calendrier.\n\n" +
-    "Les équipes que vous suivez en tant qu'invité (créées par un autre entraîneur) ne sont PAS dans le fichier de sauvegarde : après l'export, l'appli vous les nomme. Pour en enregistrer une, exportez cette équipe séparément.",
+    "Les équipes que vous suivez en tant qu'invité (créées par un autre entraîneur) ne sont PAS dans le fichier de sauvegarde : après l'export, l'app vous les nomme. Pour en enregistrer une, exportez cette équipe séparément.",
   faqMultiTeamExistingTeamQuestion:
-    "J'avais déjà une équipe : que se passe-t-il quand je mets l'appli à jour ?",
+    "J'avais déjà une équipe : que se passe-t-il quand je mets l'app à jour ?",
   faqMultiTeamExistingTeamAnswer:
     "Rien à faire : au premier lancement, votre équipe existante devient la première de la liste et l'équipe active, et tous les matchs, événements et fiches que vous avez déjà lui sont attribués. Vous continuez à voir exactement ce que vous voyiez avant ; d'autres équipes n'existent que si vous les créez.",
   faqMultiTeamSharedDataQuestion:
@@ -37,7 +37,7 @@ export const fr: FaqMessages = {
     'Partagé :\n' +
     "• Le catalogue d'exercices — vous le construisez une fois et l'utilisez pour toutes les équipes.\n" +
     "• Les notifications — anniversaires et échéances des certificats arrivent pour les joueurs de toutes les équipes, pas seulement de l'équipe active, car un certificat expiré compte même quand vous regardez une autre équipe.\n" +
-    "• Les réglages de l'appli.\n\n" +
+    "• Les réglages de l'app.\n\n" +
     'Séparé pour chaque équipe :\n' +
     '• Effectif et encadrement.\n' +
     '• Matchs et statistiques.\n' +
@@ -47,24 +47,24 @@ export const fr: FaqMessages = {
   faqMultiTeamDeleteDataAnswer:
     "Sont supprimés avec l'équipe : son effectif, son encadrement, ses matchs, ses événements du calendrier avec leurs présences et ses fiches d'entraînement. La confirmation les énumère un par un, avec leur nombre.\n\n" +
     "Le catalogue d'exercices n'est PAS touché : il est partagé par toutes les équipes et reste disponible pour les autres.\n\n" +
-    "Si vous supprimez l'équipe active, l'appli passe d'elle-même à une autre équipe de la liste.",
+    "Si vous supprimez l'équipe active, l'app passe d'elle-même à une autre équipe de la liste.",
   faqMultiTeamCreateRenameOrDeleteQuestion: 'Comment créer, renommer ou supprimer une équipe ?',
   faqMultiTeamCreateRenameOrDeleteAnswer:
     'Dans « Mes données », carte « ÉQUIPES » :\n' +
     '• Nouvelle équipe — le bouton en bas de la carte. Le nom saisi devient à la fois le nom dans la liste et le nom sur le terrain, et la nouvelle équipe devient active aussitôt, pour que vous puissiez saisir son effectif.\n' +
     "• Renommer dans la liste — les trois points ⋮ sur la ligne d'une équipe. Cela ne change que son nom dans la liste et dans le Bilan de la saison ; le nom sur le terrain (et donc les filtres) reste celui d'Aperçu de l'équipe. Matchs, calendrier et fiches restent liés dans tous les cas.\n" +
-    "• Supprimer — également depuis les trois points ⋮. Avant de continuer, l'appli énumère ce qui sera perdu (joueurs, encadrement, matchs, événements, fiches), car l'opération est irréversible.",
+    "• Supprimer — également depuis les trois points ⋮. Avant de continuer, l'app énumère ce qui sera perdu (joueurs, encadrement, matchs, événements, fiches), car l'opération est irréversible.",
   faqMultiTeamSameNameQuestion: "J'ai deux équipes avec le même nom : comment les distinguer ?",
   faqMultiTeamSameNameAnswer:
     'Chaque équipe a deux noms, aux rôles différents.\n\n' +
-    "• Nom sur le terrain — celui écrit dans « NOM DE L'ÉQUIPE » dans Aperçu de l'équipe. C'est le nom sous lequel l'équipe joue : l'appli le compare aux noms des deux équipes enregistrés dans chaque match pour savoir quels matchs sont les vôtres. Les filtres Domicile/Extérieur et Gagnés/Perdus et les chiffres du Bilan de la saison en dépendent.\n" +
+    "• Nom sur le terrain — celui écrit dans « NOM DE L'ÉQUIPE » dans Aperçu de l'équipe. C'est le nom sous lequel l'équipe joue : l'app le compare aux noms des deux équipes enregistrés dans chaque match pour savoir quels matchs sont les vôtres. Les filtres Domicile/Extérieur et Gagnés/Perdus et les chiffres du Bilan de la saison en dépendent.\n" +
     '• Nom dans la liste — celui affiché dans la carte « ÉQUIPES » de « Mes données », dans le menu ≡ et comme titre du Bilan de la saison. Il sert seulement à distinguer vos équipes.\n\n' +
     'Exemple : une équipe masculine et une équipe féminine avec le même nom sur le terrain « PVCR » gardent « PVCR » sur le terrain et, avec ⋮ → « Renommer dans la liste », deviennent « PVCR Masculin » et « PVCR Féminin » dans la liste. Les matchs sont toujours bien reconnus, car les deux équipes restent distinctes par leur identifiant interne, pas par leur nom.\n\n' +
     'Quand les deux noms diffèrent, la ligne de la liste affiche en dessous le nom sur le terrain, après « sur le terrain : ».',
   faqMultiTeamManageSeveralQuestion: "Puis-je gérer plus d'une équipe ?",
   faqMultiTeamManageSeveralAnswer:
-    "Oui. L'appli affiche toujours les données d'UNE seule équipe à la fois, l'équipe « active » : matchs, calendrier, présences, fiches d'entraînement et effectif sont ceux de l'équipe sélectionnée.\n\n" +
-    "Pour en changer : menu ≡ → « Mes données ». En haut se trouve la carte « ÉQUIPES » avec la liste : touchez une ligne et, dès lors, toute l'appli travaille sur cette équipe.\n\n" +
+    "Oui. L'app affiche toujours les données d'UNE seule équipe à la fois, l'équipe « active » : matchs, calendrier, présences, fiches d'entraînement et effectif sont ceux de l'équipe sélectionnée.\n\n" +
+    "Pour en changer : menu ≡ → « Mes données ». En haut se trouve la carte « ÉQUIPES » avec la liste : touchez une ligne et, dès lors, toute l'app travaille sur cette équipe.\n\n" +
     "Le nom de l'équipe active est toujours écrit dans l'en-tête du menu ≡, sous « Velmora », pour que vous ne travailliez jamais sur la mauvaise équipe sans vous en rendre compte.",
 
   // statistics
@@ -72,7 +72,7 @@ export const fr: FaqMessages = {
   faqSetScoreArrowsQuestion: 'Que signifient les flèches ↑↓ dans le tableau Scores des sets ?',
   faqSetScoreArrowsAnswer:
     'Les flèches ↑↓ indiquent si votre équipe a gagné (↑ verte) ou perdu (↓ rouge) chaque set.\n\n' +
-    "Il faut que le nom de votre équipe soit renseigné dans « Aperçu de l'équipe » : l'appli compare ce nom aux noms enregistrés dans les matchs pour savoir de quel côté afficher les données. Cela fonctionne aussi dans les matchs où votre équipe est à l'« Extérieur ».",
+    "Il faut que le nom de votre équipe soit renseigné dans « Aperçu de l'équipe » : l'app compare ce nom aux noms enregistrés dans les matchs pour savoir de quel côté afficher les données. Cela fonctionne aussi dans les matchs où votre équipe est à l'« Extérieur ».",
   faqActionShareRatiosQuestion: 'Que sont « # des actions » et « = des actions » ?',
   faqActionShareRatiosAnswer:
     "Deux pourcentages affichés pour chaque geste sur la page du joueur (via « Voir l'évolution ») et dans la Comparaison des joueurs :\n\n" +
@@ -174,7 +174,7 @@ export const fr: FaqMessages = {
     "Les Archives des matchs proposent les filtres « Officiels » et « Amicaux » pour distinguer les deux types. Dans le Bilan de la saison, les matchs amicaux sont toujours affichés mais avec un autre aspect, bordure en pointillés et couleurs plus claires, aussi bien dans la liste que dans « Résumé des résultats », pour qu'ils ne soient pas pris pour de vraies victoires ou défaites.",
   faqSetScoresQuestion: 'Comment saisir les scores des sets ?',
   faqSetScoresAnswer:
-    "Sur l'écran de préparation, vous trouverez le tableau « Scores des sets ». Saisissez le score final de chaque set joué. L'appli affichera automatiquement seulement les sets dont le score est saisi.",
+    "Sur l'écran de préparation, vous trouverez le tableau « Scores des sets ». Saisissez le score final de chaque set joué. L'app affichera automatiquement seulement les sets dont le score est saisi.",
   faqLoadPreviousRosterQuestion: "Comment charger l'effectif d'un match précédent ?",
   faqLoadPreviousRosterAnswer:
     "Dans la section Effectif, le bouton « CHARGER L'EFFECTIF » récupère les joueurs du dernier match enregistré (nom et numéro de maillot). Seules les données personnelles sont copiées : les actions du match précédent ne sont pas reprises, donc chaque nouveau match part de zéro.",
@@ -187,32 +187,32 @@ export const fr: FaqMessages = {
   faqCreateMatchQuestion: 'Comment créer un nouveau match ?',
   faqCreateMatchAnswer:
     "Depuis l'écran principal, touchez le bouton « Nouveau match » en bas. Saisissez les noms des deux équipes et la date, puis préparez l'effectif.",
-  faqChangeLanguageQuestion: "Comment changer la langue de l'appli ?",
+  faqChangeLanguageQuestion: "Comment changer la langue de l'app ?",
   faqChangeLanguageAnswer:
-    "Paramètres → Langue : choisissez « Automatique » (l'appli suit la langue de l'appareil) ou une langue précise. Pour l'instant : Italiano, English, Español, Français, Deutsch, Polski, Türkçe, 日本語.\n\n" +
-    "Le changement est immédiat : pas de redémarrage, et vous restez sur l'écran où vous êtes. L'appli demande une confirmation : si vous ne faites rien, après 10 secondes elle revient d'elle-même à la langue précédente, et le bouton portant le nom de la langue précédente le fait tout de suite.\n\n" +
-    "Vos données ne changent pas, y compris les noms que vous avez saisis. Si la langue de l'appareil ne fait pas partie des langues traduites, l'appli démarre en anglais. Les notifications déjà programmées passent à la nouvelle langue en quelques secondes.",
+    "Paramètres → Langue : choisissez « Automatique » (l'app suit la langue de l'appareil) ou une langue précise. Pour l'instant : Italiano, English, Español, Français, Deutsch, Polski, Türkçe, 日本語.\n\n" +
+    "Le changement est immédiat : pas de redémarrage, et vous restez sur l'écran où vous êtes. L'app demande une confirmation : si vous ne faites rien, après 10 secondes elle revient d'elle-même à la langue précédente, et le bouton portant le nom de la langue précédente le fait tout de suite.\n\n" +
+    "Vos données ne changent pas, y compris les noms que vous avez saisis. Si la langue de l'appareil ne fait pas partie des langues traduites, l'app démarre en anglais. Les notifications déjà programmées passent à la nouvelle langue en quelques secondes.",
   faqWhatsNewPrivacyTermsQuestion:
     "Où trouver les nouveautés, la politique de confidentialité et les conditions d'utilisation ?",
   faqWhatsNewPrivacyTermsAnswer:
     'Menu ≡ des Archives des matchs → « Paramètres » → « À propos ». Cet écran contient trois éléments :\n' +
-    "• Conditions d'utilisation — les conditions d'utilisation de l'appli.\n" +
+    "• Conditions d'utilisation — les conditions d'utilisation de l'app.\n" +
     '• Politique de confidentialité — où vos données sont stockées, qui peut les voir, comment les supprimer.\n' +
-    "• Nouveautés et versions précédentes — l'historique complet de toutes les versions de l'appli avec leurs nouveautés.\n\n" +
-    "La confidentialité en bref : sans compte, toutes vos données restent uniquement sur votre appareil et n'atteignent aucun serveur ; l'appli ne suit rien.",
+    "• Nouveautés et versions précédentes — l'historique complet de toutes les versions de l'app avec leurs nouveautés.\n\n" +
+    "La confidentialité en bref : sans compte, toutes vos données restent uniquement sur votre appareil et n'atteignent aucun serveur ; l'app ne suit rien.",
   faqGettingStartedGuideQuestion: 'Y a-t-il un guide pour bien démarrer ?',
   faqGettingStartedGuideAnswer:
-    "Le TUTORIEL est une visite guidée sur les vrais écrans. Il démarre tout seul la première fois que vous ouvrez l'appli, avec un mot de bienvenue, puis passe par Archives, Aperçu de l'équipe, Calendrier, Fiches d'entraînement et Mes données, en montrant les commandes une par une, avec tout flouté sauf la partie expliquée.\n\n" +
-    "Deux boutons avancent et reculent, et PASSER le ferme à tout moment. Il est en lecture seule : tant qu'il est ouvert, l'appli ignore les appuis et n'enregistre rien.\n\n" +
-    "Pendant la visite, une équipe d'exemple (« Mon équipe » contre « Adversaire ») remplace vos données, car juste après l'installation l'appli est vide. Ces données n'existent que pendant le tutoriel et ne touchent pas les vôtres.\n\n" +
+    "Le TUTORIEL est une visite guidée sur les vrais écrans. Il démarre tout seul la première fois que vous ouvrez l'app, avec un mot de bienvenue, puis passe par Archives, Aperçu de l'équipe, Calendrier, Fiches d'entraînement et Mes données, en montrant les commandes une par une, avec tout flouté sauf la partie expliquée.\n\n" +
+    "Deux boutons avancent et reculent, et PASSER le ferme à tout moment. Il est en lecture seule : tant qu'il est ouvert, l'app ignore les appuis et n'enregistre rien.\n\n" +
+    "Pendant la visite, une équipe d'exemple (« Mon équipe » contre « Adversaire ») remplace vos données, car juste après l'installation l'app est vide. Ces données n'existent que pendant le tutoriel et ne touchent pas les vôtres.\n\n" +
     'Pour revoir la visite : Paramètres → Tutoriel, bouton « La visite complète », qui recommence depuis la bienvenue.\n\n' +
     "En dessous, sur le même écran, chaque section a SON PROPRE parcours guidé, plus long et plus détaillé : touchez « Calendrier et présences » et il vous mène uniquement là et explique tout ce qui s'y trouve. Les explications écrites restent ici, dans la FAQ.\n\n" +
     'Les encadrés bleu clair 💡 de certains écrans sont des astuces : ils signalent des fonctions qui existent mais ne se voient pas. Une fois fermée avec le ✕, une astuce ne revient plus.\n\n' +
     "En bas de l'écran Tutoriel, « Afficher à nouveau les astuces masquées » les fait toutes revenir sans refaire le tutoriel.",
-  faqAppUpdatesQuestion: "Comment fonctionnent les mises à jour de l'appli ?",
+  faqAppUpdatesQuestion: "Comment fonctionnent les mises à jour de l'app ?",
   faqAppUpdatesAnswer:
-    "L'appli installée (Android ou Windows) annonce une nouvelle version dès que vous l'ouvrez, avec le message « Mise à jour disponible » : « Pas maintenant » reporte l'avis de 48 heures, « Mettre à jour » ouvre le site pour télécharger la dernière version. Aucun compte n'est nécessaire et vos données ne sont pas touchées.\n\n" +
-    "Dans la version web (navigateur), l'avis n'apparaît pas, car l'appli y est toujours la plus récente.",
+    "L'app installée (Android ou Windows) annonce une nouvelle version dès que vous l'ouvrez, avec le message « Mise à jour disponible » : « Pas maintenant » reporte l'avis de 48 heures, « Mettre à jour » ouvre le site pour télécharger la dernière version. Aucun compte n'est nécessaire et vos données ne sont pas touchées.\n\n" +
+    "Dans la version web (navigateur), l'avis n'apparaît pas, car l'app y est toujours la plus récente.",
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion:
@@ -228,9 +228,9 @@ export const fr: FaqMessages = {
   faqTrainingAttachPhotosQuestion: 'Comment joindre des photos à un exercice ?',
   faqTrainingAttachPhotosAnswer:
     "Ouvrez le catalogue d'exercices, touchez l'exercice (ou créez-en un) et utilisez le cadre 📷 de la section « Photos et GIF ». Jusqu'à 3 par exercice ; elles réapparaissent dans le lecteur pendant l'entraînement.\n\n" +
-    "Photos : vous pouvez choisir n'importe quelle photo, même des photos de 5-10 Mo prises avec le téléphone. L'appli les redimensionne d'elle-même à un côté maximal de 1600 pixels avant de les enregistrer, et vous le signale. Une photo n'est refusée que si ce n'est pas une image lisible ou si le fichier dépasse 25 Mo.\n\n" +
+    "Photos : vous pouvez choisir n'importe quelle photo, même des photos de 5-10 Mo prises avec le téléphone. L'app les redimensionne d'elle-même à un côté maximal de 1600 pixels avant de les enregistrer, et vous le signale. Une photo n'est refusée que si ce n'est pas une image lisible ou si le fichier dépasse 25 Mo.\n\n" +
     "GIF animés : pour montrer un mouvement (par exemple les Jumping Jacks), vous pouvez joindre un GIF. Il est enregistré tel quel, toujours animé, et s'anime aussi dans le lecteur. Il peut peser au plus 2 Mo : un GIF plus lourd doit être raccourci ou réduit.\n\n" +
-    "Vidéo : collez l'adresse d'une vidéo (par exemple YouTube) dans le champ « Lien vidéo ». Le lecteur affiche alors un bouton « Voir la vidéo », et la vidéo s'ouvre dans l'appli ou dans le navigateur. La vidéo n'est pas enregistrée dans l'appli, il faut donc une connexion.",
+    "Vidéo : collez l'adresse d'une vidéo (par exemple YouTube) dans le champ « Lien vidéo ». Le lecteur affiche alors un bouton « Voir la vidéo », et la vidéo s'ouvre dans l'app ou dans le navigateur. La vidéo n'est pas enregistrée dans l'app, il faut donc une connexion.",
   faqTrainingCatalogQuestion: "Comment fonctionne le catalogue d'exercices ?",
   faqTrainingCatalogAnswer:
     "Depuis l'écran des fiches, l'icône 📖 en haut ouvre le catalogue : une bibliothèque d'exercices réutilisables. Chaque exercice a un nom, une catégorie, une durée, des séries, des répétitions, une charge, une récupération, un RPE, du matériel, des muscles, une description, des notes, un lien vidéo et une ou plusieurs photos ou GIF.\n\n" +
@@ -281,10 +281,10 @@ export const fr: FaqMessages = {
     "Une section (menu ≡ → « Fiches d'entraînement ») pour planifier les entraînements, avec deux types de fiche :\n" +
     "• « Séance d'équipe » — le plan d'un entraînement pour toute l'équipe.\n" +
     '• « Programme individuel » — une fiche consacrée à un seul joueur.\n\n' +
-    "Les fiches sont enregistrées dans l'appli et incluses dans la sauvegarde complète.",
+    "Les fiches sont enregistrées dans l'app et incluses dans la sauvegarde complète.",
   faqTrainingImportExercisesQuestion: 'Puis-je importer des exercices depuis un fichier ?',
   faqTrainingImportExercisesAnswer:
-    "Oui. Dans le catalogue d'exercices, l'icône d'import en haut (ou le bouton du catalogue vide) choisit un fichier .json. L'appli vous indique combien d'exercices il contient, combien sont nouveaux et combien existent déjà, et demande une confirmation.\n\n" +
+    "Oui. Dans le catalogue d'exercices, l'icône d'import en haut (ou le bouton du catalogue vide) choisit un fichier .json. L'app vous indique combien d'exercices il contient, combien sont nouveaux et combien existent déjà, et demande une confirmation.\n\n" +
     "Rien n'est jamais remplacé : un exercice portant le même nom qu'un exercice existant est ignoré. Les valeurs non valides (par exemple un RPE de 11) sont ignorées et comptées, et l'exercice est quand même importé. Les photos ne sont pas importées.\n\n" +
     'Le fichier est un JSON avec une liste « exercises » dont les éléments ont les champs du catalogue (nom, catégorie, description, durée, séries, répétitions, charge, récupération, RPE, matériel, notes, lien vidéo, muscles). Une sauvegarde complète est aussi acceptée : son catalogue est lu.',
   faqTrainingChooseMusclesQuestion: "Comment choisir les muscles d'un exercice ?",
@@ -323,7 +323,7 @@ export const fr: FaqMessages = {
     "• Fin de l'entraînement, quand tous les exercices sont terminés — au choix « Trois notes », « Confettis » ou « Fanfare » (par défaut « Fanfare »).\n\n" +
     "Ils se règlent dans Paramètres → Sons : un interrupteur du son, un de la vibration (séparé, car avec le téléphone dans la poche c'est la vibration qui compte, avec le haut-parleur c'est le volume), un curseur de volume et le choix des deux sons. Chaque son a son propre ▶ pour l'écouter avant de choisir, et toucher le son le joue aussi.\n\n" +
     "Le compte à rebours et la récupération ont un seul son chacun : ils sonnent souvent, donc ils restent discrets ; les boutons en bas de l'écran les font entendre.\n\n" +
-    "Le volume de l'appli s'ajoute à celui du téléphone : avec un volume multimédia bas, l'augmenter dans l'appli ne suffit pas. Sous Windows, les signaux utilisent les sons du système et le curseur n'a aucun effet, comme l'indique l'écran.\n\n" +
+    "Le volume de l'app s'ajoute à celui du téléphone : avec un volume multimédia bas, l'augmenter dans l'app ne suffit pas. Sous Windows, les signaux utilisent les sons du système et le curseur n'a aucun effet, comme l'indique l'écran.\n\n" +
     'Les préférences de son vont dans la sauvegarde complète.',
   faqTrainingChecklistToPlayerQuestion: 'Depuis la checklist, puis-je passer au lecteur sans recommencer ?',
   faqTrainingChecklistToPlayerAnswer:
@@ -336,14 +336,14 @@ export const fr: FaqMessages = {
   faqTrainingRunPlayerChecklistAnswer:
     "Depuis une fiche, touchez « Démarrer » (l'icône ▶ dans l'éditeur, ou le bouton lecture sur la carte de la fiche dans la liste) et choisissez :\n\n" +
     "• « Lecteur guidé » — il parcourt les exercices : un compte à rebours pour ceux chronométrés, « ×N » avec « Fait » pour ceux en répétitions, un minuteur de récupération entre un exercice et le suivant (avec +20 s et Passer), et la photo de l'exercice quand le catalogue en a une. Il commence par un compte à rebours de 30 secondes pour se préparer, que vous pouvez passer avec « COMMENCER » ou annuler, et il vous alerte par des sons et des vibrations pour que vous n'ayez pas à regarder l'écran. Un exercice à plusieurs séries se déroule série par série (badge « SÉRIE 2/4 »), avec la récupération entre une série et la suivante.\n" +
-    "• « Checklist » — la liste des exercices à cocher pendant l'entraînement, avec une barre de progression. Les coches sont enregistrées : si l'appli est fermée en plein entraînement, en rouvrant la checklist vous les retrouvez. Le bouton ↻ en haut à droite les efface.\n\n" +
+    "• « Checklist » — la liste des exercices à cocher pendant l'entraînement, avec une barre de progression. Les coches sont enregistrées : si l'app est fermée en plein entraînement, en rouvrant la checklist vous les retrouvez. Le bouton ↻ en haut à droite les efface.\n\n" +
     "Une fiche a besoin d'au moins un exercice pour démarrer.",
 
   // season report, with the help search hint
   sendMessage: 'Envoyer un message',
   faqSeasonReportYellowNoticeQuestion: 'Pourquoi un avis jaune apparaît-il dans le Bilan de la saison ?',
   faqSeasonReportYellowNoticeAnswer:
-    "L'avis apparaît quand le nom renseigné dans le profil de votre équipe ne correspond (sans tenir compte des majuscules et minuscules) à aucun des noms d'équipe trouvés dans les matchs enregistrés. L'appli ne peut alors pas déterminer automatiquement votre côté pour certains matchs.\n\n" +
+    "L'avis apparaît quand le nom renseigné dans le profil de votre équipe ne correspond (sans tenir compte des majuscules et minuscules) à aucun des noms d'équipe trouvés dans les matchs enregistrés. L'app ne peut alors pas déterminer automatiquement votre côté pour certains matchs.\n\n" +
     'Que faire :\n' +
     "1. Lisez les noms d'équipe suggérés dans l'avis.\n" +
     "2. Dans Aperçu de l'équipe, modifiez le nom de votre équipe.\n" +
@@ -440,7 +440,7 @@ export const fr: FaqMessages = {
     "L'encadrement est inclus dans la sauvegarde complète, dans l'export JSON de l'effectif et dans une feuille à part de l'export Excel.",
   faqRosterTeamNameImportanceQuestion: "Pourquoi est-il important de renseigner le nom de l'équipe ?",
   faqRosterTeamNameImportanceAnswer:
-    "L'appli utilise ce nom pour reconnaître quand votre équipe joue « à domicile » ou « à l'extérieur » et pour savoir si elle a gagné ou perdu, même quand elle figure à l'« Extérieur ».\n\n" +
+    "L'app utilise ce nom pour reconnaître quand votre équipe joue « à domicile » ou « à l'extérieur » et pour savoir si elle a gagné ou perdu, même quand elle figure à l'« Extérieur ».\n\n" +
     'Sans nom renseigné :\n' +
     '• les filtres Domicile / Extérieur / Gagnés / Perdus des archives sont désactivés ;\n' +
     '• les flèches ↑↓ du tableau Scores des sets ne sont pas affichées ;\n' +
@@ -490,7 +490,7 @@ export const fr: FaqMessages = {
     '3. Touchez ENREGISTRER.\n\n' +
     "La date seule suffit pour enregistrer ; un PDF sans date, non. Si vous ne joignez pas le PDF tout de suite, vous pouvez l'ajouter plus tard depuis le panneau du certificat avec le bouton « AJOUTER UN PDF ».\n\n" +
     "Une fois enregistré, l'élément du menu devient « Certificat médical » : de là, vous pouvez ouvrir le PDF (avec impression et partage) ou le supprimer.\n\n" +
-    "Le certificat est stocké dans l'appli et inclus dans la sauvegarde complète, il passe donc aussi sur d'autres appareils.",
+    "Le certificat est stocké dans l'app et inclus dans la sauvegarde complète, il passe donc aussi sur d'autres appareils.",
   faqRosterSetCaptainQuestion: "Comment désigner le capitaine de l'équipe ?",
   faqRosterSetCaptainAnswer:
     "Ouvrez le formulaire de modification du joueur (⋮ → « Modifier »), activez l'interrupteur « Capitaine de l'équipe », puis touchez ENREGISTRER.\n\n" +
@@ -500,7 +500,7 @@ export const fr: FaqMessages = {
   faqRosterTeamOverviewQuestion: "Que montre la section « Aperçu de l'équipe » ?",
   faqRosterTeamOverviewAnswer:
     "Une vue d'ensemble de votre équipe, en cinq zones :\n" +
-    "• Nom de l'équipe — le nom qui identifie votre équipe dans l'appli.\n" +
+    "• Nom de l'équipe — le nom qui identifie votre équipe dans l'app.\n" +
     '• Barre de recherche — pour trouver rapidement un joueur.\n' +
     '• Effectif des joueurs — la liste de tous les joueurs avec numéro, poste et données physiques.\n' +
     '• Joueurs par poste — tous les joueurs regroupés par poste tactique, avec des badges colorés.\n' +
