@@ -302,7 +302,7 @@ export const tr: FaqMessages = {
   faqTrainingDoneVersusSkipAnswer:
     '• "TAMAM" (egzersizin birden fazla seti varsa "SET TAMAM") → aynı egzersizin sonraki SETİNE geçer.\n' +
     '• ⏭ Atla → kalan setleri bırakarak sonraki EGZERSİZE geçer.\n\n' +
-    'Egzersizin dinlenmesi varsa ikisi de dinlenmeden geçer; dinlenme 0 olarak ayarlıysa oynatıcı doğrudan sonraki adıma geçer.',
+    'Egzersizin dinlenme süresi varsa ikisi de önce dinlenmeye geçer; dinlenme 0 olarak ayarlıysa oynatıcı doğrudan sonraki adıma geçer.',
   faqTrainingCarouselPauseQuestion: 'Duraklattığımda fotoğraf karuseli durur mu?',
   faqTrainingCarouselPauseAnswer:
     'Hayır: birbirinden bağımsızdırlar. DURAKLAT yalnızca sayacı durdurur, fotoğraflar kaymaya devam eder. Kaymayı durdurmak için görselin üzerindeki ⏸ düğmesini kullan.',
