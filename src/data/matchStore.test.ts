@@ -205,18 +205,42 @@ describe('save', () => {
     expect(store.dataRevision.value).toBe(0);
   });
 
-  it('stores a match whose row is gone as a new row instead of reporting a save that did not happen', async () => {
-    const m = newMatch();
-    await store.saveMatch(m);
-    const oldId = m.id!;
-    await db().delete('matches', 'id = ?', [oldId]);
+  describe('a save whose row is no longer there', () => {
+    it('stores nothing after a delete, so the match stays deleted', async () => {
+      const m = newMatch();
+      await store.saveMatch(m);
+      const id = m.id!;
+      await store.deleteMatch(id, { toTrash: false });
+      published = 0;
 
-    expect(await store.writeMatchRow(m)).toBe(true);
+      m.opponentName = 'Bears';
+      expect(await store.saveMatch(m)).toBe(false);
 
-    expect(m.id).not.toBe(oldId);
-    expect(await rowCount()).toBe(1);
-    expect((await store.findMatchById(m.id!))!.uid).toBe(m.uid);
-    expect((await db().query('matches'))[0].data).toContain('"id":null');
+      expect(await rowCount()).toBe(0);
+      expect(m.id).toBe(id);
+      expect(published).toBe(0);
+      expect(logged('ERROR saving match (SQLite): ')).toHaveLength(1);
+    });
+
+    it('writes the row that a restore stored the same match under, keeping the others', async () => {
+      const m = newMatch({ uid: 'u-1' });
+      await store.saveMatch(m);
+      // a replacing restore: every row goes, the backup's matches come back under new row ids
+      const sameUidOtherTeam = newMatch({ uid: 'u-1', teamId: 't2', opponentName: 'Other team' });
+      await store.deleteAllMatches();
+      await store.saveMatch(newMatch({ uid: 'u-2', opponentName: 'Unrelated' }));
+      await store.saveMatch(sameUidOtherTeam);
+      const restored = newMatch({ uid: 'u-1', opponentName: 'Restored' });
+      await store.saveMatch(restored);
+
+      m.opponentName = 'Edited after the restore';
+      expect(await store.saveMatch(m)).toBe(true);
+
+      expect(m.id).toBe(restored.id);
+      expect(await rowCount()).toBe(3);
+      expect((await store.findMatchById(restored.id!))!.opponentName).toBe('Edited after the restore');
+      expect((await store.findMatchById(sameUidOtherTeam.id!))!.opponentName).toBe('Other team');
+    });
   });
 
   it('reports a failed insert, keeping the completions but no id', async () => {

@@ -223,27 +223,58 @@ export async function saveMatch(match: Match): Promise<boolean> {
 }
 
 /**
- * The plain insert or update of a match's row. An update that finds no row (the row was deleted
- * meanwhile) would store nothing, so the match is then inserted as a new row and gets its new id.
+ * The plain insert or update of a match's row. An update that finds no row never inserts the match
+ * again: its row was deleted (the match must stay deleted) or replaced by a restore or a cloud pull,
+ * which stores the same match, by its uid, under another row id. That row is written instead; when
+ * there is none, nothing is stored and the answer is false.
  */
 export async function writeMatchRow(match: Match): Promise<boolean> {
   const db = matchDatabase;
   if (!db) return false;
   try {
     const date = match.date.toIso();
-    if (match.id !== null) {
-      const changed = await db.update(TABLE, { date, data: encodeMatch(match) }, 'id = ?', [match.id]);
-      if (changed > 0) return true;
+    if (match.id === null) {
+      // A new row's text holds "id": null, as for any first save; the row id wins on reading.
+      match.id = await db.insert(TABLE, { date, data: encodeMatch(match) });
+      return true;
     }
-    // A new row's text holds "id": null, as for any first save; the row id wins on reading.
-    const json = match.toJson();
-    json.id = null;
-    match.id = await db.insert(TABLE, { date, data: JSON.stringify(json) });
-    return true;
+    if ((await db.update(TABLE, { date, data: encodeMatch(match) }, 'id = ?', [match.id])) > 0) return true;
+    const gone = match.id;
+    const rowId = match.uid === null ? null : await rowIdOfUid(db, match.uid, match.teamId);
+    if (rowId !== null) {
+      match.id = rowId;
+      if ((await db.update(TABLE, { date, data: encodeMatch(match) }, 'id = ?', [rowId])) > 0) return true;
+      match.id = gone;
+    }
+    debugLog(`ERROR saving match (SQLite): row ${gone} is gone and no stored match has its uid; not saved`);
+    return false;
   } catch (e) {
     debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
     return false;
   }
+}
+
+/** The row holding the match with that uid (of that team when several have it), or null. */
+async function rowIdOfUid(db: SqlDatabase, uid: string, teamId: string | null): Promise<number | null> {
+  const rows = await db.query(TABLE, {
+    columns: ['id', 'data'],
+    where: 'data LIKE ?',
+    whereArgs: [`%"uid":${JSON.stringify(uid)}%`],
+    orderBy: 'id',
+  });
+  let first: number | null = null;
+  for (const row of rows) {
+    let json: { uid?: unknown; teamId?: unknown };
+    try {
+      json = JSON.parse(row.data as string) as typeof json;
+    } catch {
+      continue;
+    }
+    if (json?.uid !== uid) continue;
+    if ((json.teamId ?? null) === teamId) return Number(row.id);
+    first ??= Number(row.id);
+  }
+  return first;
 }
 
 // ---- finds ----
