@@ -6,7 +6,6 @@ import { failNextStatements, openMemoryDatabase, resetMemoryDatabases } from '..
 import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';
 import { Match, MatchPlayer, SetScore } from './match';
-import { decodeRowsToTexts } from './matchDecodeWorker';
 import * as store from './matchStore';
 import {
   activeTeam,
@@ -92,18 +91,33 @@ describe('open and load', () => {
     expect(store.matchLoadFailed).toBe(false);
   });
 
-  const backgroundCalls: number[] = [];
-  const spyDecoder: store.BackgroundDecoder = async (rows) => {
-    backgroundCalls.push(rows.length);
-    return decodeRowsToTexts(rows);
-  };
+  /**
+   * Runs a load while counting the turns the rest of the page gets before it ends. The clock moves
+   * 2 ms at every reading, so decoding a row seems to take a few milliseconds.
+   */
+  async function loadCountingTurns(): Promise<{ matches: Match[]; turns: number }> {
+    let t = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (t += 2));
+    let turns = 0;
+    let done = false;
+    const tick = () => {
+      if (done) return;
+      turns++;
+      setImmediate(tick);
+    };
+    setImmediate(tick);
+    try {
+      return { matches: await store.loadAllMatches(), turns };
+    } finally {
+      done = true;
+      clock.mockRestore();
+    }
+  }
 
   it.each([
-    ['in place', 0],
-    ['on the background decoder', 200_000],
-  ])('skips an unreadable row %s: the readable ones come back newest first', async (_path, padding) => {
-    backgroundCalls.length = 0;
-    store.setBackgroundDecoder(spyDecoder);
+    ['at once', 0],
+    ['in slices', 200_000],
+  ])('skips an unreadable row decoded %s: the readable ones come back newest first', async (_, padding) => {
     const older = newMatch({ opponentName: 'Old' }, 1);
     const newer = newMatch({ opponentName: 'New' }, 3);
     await store.saveMatch(older);
@@ -114,9 +128,9 @@ describe('open and load', () => {
     await store.saveMatch(newer);
     clearDebugLog();
 
-    const loaded = await store.loadAllMatches();
+    const { matches: loaded, turns } = await loadCountingTurns();
 
-    expect(backgroundCalls).toEqual(padding ? [3] : []);
+    expect(turns > 0).toBe(padding > 0);
     expect(loaded.map((m) => [m.id, m.opponentName])).toEqual([
       [newer.id, 'New'],
       [older.id, 'Old'],
@@ -128,45 +142,32 @@ describe('open and load', () => {
     expect(store.matchLoadFailed).toBe(true);
   });
 
-  it('decodes 199,999 characters in place and 200,000 in the background, with the same result', async () => {
-    backgroundCalls.length = 0;
-    store.setBackgroundDecoder(spyDecoder);
-    const m = newMatch({
-      players: [new MatchPlayer(1, 'Ada', 4, [], ['Banda']), new MatchPlayer(2, 'Bea', 5)],
-    });
-    await store.saveMatch(m);
-    const other = newMatch({ opponentName: 'Bears', uid: 'x' }, 2);
-    await store.saveMatch(other);
+  it('decodes 199,999 characters at once and 200,000 in slices with the page free between them, with the same result', async () => {
+    const ms = [1, 2, 3, 4, 5, 6].map((day) =>
+      newMatch({ players: [new MatchPlayer(1, 'Ada', 4, [], ['Banda']), new MatchPlayer(2, 'Bea', 5)] }, day),
+    );
+    for (const m of ms) await store.saveMatch(m);
     const rows = await db().query('matches', { orderBy: 'id' });
-    const lengths = rows.map((r) => (r.data as string).length);
+    const others = rows.slice(1).reduce((n, r) => n + (r.data as string).length, 0);
     const padTo = async (total: number) => {
-      const pad = total - lengths[0] - lengths[1];
       // JSON allows blanks after the value; the decoded match does not change
+      const pad = total - others - (rows[0].data as string).length;
       await db().update('matches', { data: (rows[0].data as string) + ' '.repeat(pad) }, 'id = ?', [
         rows[0].id,
       ]);
     };
 
     await padTo(199_999);
-    const inPlace = await store.loadAllMatches();
-    expect(backgroundCalls).toEqual([]);
+    const atOnce = await loadCountingTurns();
     await padTo(200_000);
-    const background = await store.loadAllMatches();
-    expect(backgroundCalls).toEqual([2]);
+    const sliced = await loadCountingTurns();
 
-    expect(background.map((x) => x.toJson())).toEqual(inPlace.map((x) => x.toJson()));
-    expect(background.map((x) => x.id)).toEqual([other.id, m.id]);
-    expect(background[1]).toBeInstanceOf(Match);
-    expect(background[1].players[0]).toBeInstanceOf(MatchPlayer);
-    expect(store.matchLoadFailed).toBe(false);
-  });
-
-  it('falls back to decoding in place when the background worker itself fails', async () => {
-    store.setBackgroundDecoder(async () => {
-      throw new Error('no worker');
-    });
-    await store.saveMatch(newMatch({ opponentName: 'x'.repeat(200_000) }));
-    expect(await store.loadAllMatches()).toHaveLength(1);
+    expect(atOnce.turns).toBe(0);
+    expect(sliced.turns).toBeGreaterThan(1);
+    expect(sliced.matches.map((x) => x.toJson())).toEqual(atOnce.matches.map((x) => x.toJson()));
+    expect(sliced.matches.map((x) => x.id)).toEqual([...ms].reverse().map((m) => m.id));
+    expect(sliced.matches[5]).toBeInstanceOf(Match);
+    expect(sliced.matches[5].players[0]).toBeInstanceOf(MatchPlayer);
     expect(store.matchLoadFailed).toBe(false);
   });
 

@@ -16,7 +16,6 @@ import {
   resolveMyTeamIsHome,
   type MatchRow,
 } from './match';
-import { decodeRowsToTexts, type DecodeReply } from './matchDecodeWorker';
 import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
 import { moveMatchToTrash } from './trash';
 
@@ -82,69 +81,84 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
 
 // ---- decoding ----
 
-/** Decodes rows off the calling thread; answers the decoded matches' texts or the decoding error. */
-export type BackgroundDecoder = (rows: MatchRow[]) => Promise<DecodeReply>;
+/**
+ * From this many UTF-16 units of JSON per load, decoding runs in slices with the page free between
+ * them. Records do not survive the copy to a worker and back (the copy costs more than decoding), so
+ * large loads are decoded here once, a few rows at a time.
+ */
+export const SLICED_DECODE_THRESHOLD = 200_000;
 
-/** A short-lived module worker per load; where there are no workers, the same decode after a turn. */
-const defaultBackgroundDecoder: BackgroundDecoder = (rows) => {
-  if (typeof Worker === 'undefined') {
-    return new Promise((resolve) => setTimeout(() => resolve(decodeRowsToTexts(rows)), 0));
-  }
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./matchDecodeWorker.ts', import.meta.url), { type: 'module' });
-    const done = () => worker.terminate();
-    worker.onmessage = (event: MessageEvent<DecodeReply>) => {
-      done();
-      resolve(event.data);
-    };
-    worker.onerror = (event) => {
-      done();
-      reject(new Error(event.message || 'match decode worker failed'));
-    };
-    worker.onmessageerror = () => {
-      done();
-      reject(new Error('match decode worker reply unreadable'));
-    };
-    worker.postMessage(rows);
-  });
-};
+/** Decoding work per slice; the page's thread is never held much longer than this. */
+const SLICE_MS = 6;
 
-let backgroundDecoder: BackgroundDecoder = defaultBackgroundDecoder;
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-/** Replaces the background decoder (tests observe the path with it); null restores the worker. */
-export function setBackgroundDecoder(decoder: BackgroundDecoder | null): void {
-  backgroundDecoder = decoder ?? defaultBackgroundDecoder;
-}
-
-/** `matchesFromRows`, on a background worker for large loads. Throws the decoding error. */
-async function decodeRows(rows: MatchRow[]): Promise<Match[]> {
-  let total = 0;
-  for (const row of rows) if (typeof row.data === 'string') total += row.data.length;
-  if (total < BACKGROUND_DECODE_THRESHOLD) return matchesFromRows(rows);
-  let reply: DecodeReply;
-  try {
-    reply = await backgroundDecoder(rows);
-  } catch {
-    // The worker itself failed (not the data): decode here instead, with the same result.
-    return matchesFromRows(rows);
-  }
-  if (!reply.ok) throw new DecodeFailure(reply.error);
-  return matchesFromRows(reply.texts.map((data, i) => ({ id: rows[i].id, data })));
-}
-
-/** A decoding error reported by the worker, already in log form. */
-class DecodeFailure extends Error {}
-
-function decodeMatchRowsOneByOne(rows: MatchRow[]): Match[] {
-  const matches: Match[] = [];
-  for (const row of rows) {
-    try {
-      matches.push(...matchesFromRows([row]));
-    } catch (e) {
-      debugLog(`Partita ${row.id} illeggibile: ${errorText(e)}`);
+/** Lets the page run whatever waits (input, frames) before the next slice. */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
     }
+    // unlike a timer, a message is not held back by the browser's minimum timer delay
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+interface Decoded {
+  matches: Match[];
+  /** Some row could not be decoded (it was logged and skipped). */
+  failed: boolean;
+}
+
+function rowLength(row: MatchRow): number {
+  return typeof row.data === 'string' ? row.data.length : 0;
+}
+
+/** Decodes one row; a row that fails is logged ("ERROR decoding" once per load) and skipped. */
+function decodeRowInto(row: MatchRow, out: Decoded): void {
+  try {
+    out.matches.push(...matchesFromRows([row]));
+  } catch (e) {
+    if (!out.failed) debugLog(`ERROR decoding matches (SQLite): ${errorText(e)}`);
+    out.failed = true;
+    debugLog(`Partita ${row.id} illeggibile: ${errorText(e)}`);
   }
-  return matches;
+}
+
+/** Decodes the rows in their order: at once for small loads, in slices for large ones. */
+async function decodeRows(rows: MatchRow[]): Promise<Decoded> {
+  const out: Decoded = { matches: [], failed: false };
+  let total = 0;
+  for (const row of rows) total += rowLength(row);
+  if (total < SLICED_DECODE_THRESHOLD) {
+    for (const row of rows) decodeRowInto(row, out);
+    return out;
+  }
+  let sliceStart = now();
+  let inSlice = 0;
+  // cost per character, learnt from the rows decoded so far (the cautious end of it)
+  let msPerUnit = 0;
+  for (const row of rows) {
+    const size = rowLength(row);
+    if (inSlice > 0 && now() - sliceStart + size * msPerUnit > SLICE_MS) {
+      await yieldToPage();
+      sliceStart = now();
+      inSlice = 0;
+    }
+    const t0 = now();
+    decodeRowInto(row, out);
+    inSlice++;
+    if (size > 0) msPerUnit = Math.max(msPerUnit * 0.9, (now() - t0) / size);
+  }
+  return out;
 }
 
 // ---- loads ----
@@ -176,14 +190,8 @@ export async function loadMatchesOfTeam(teamId: string | null = null): Promise<M
     matchLoadFailed = true;
     return [];
   }
-  let matches: Match[];
-  try {
-    matches = await decodeRows(rows);
-  } catch (e) {
-    debugLog(`ERROR decoding matches (SQLite): ${e instanceof DecodeFailure ? e.message : errorText(e)}`);
-    matchLoadFailed = true;
-    matches = decodeMatchRowsOneByOne(rows);
-  }
+  const { matches, failed } = await decodeRows(rows);
+  if (failed) matchLoadFailed = true;
   // The text filter also hits matches that only mention the id elsewhere.
   return teamId === null ? matches : matches.filter(matchOfTeam(teamId));
 }
@@ -327,5 +335,4 @@ export function resetMatchStoreForTests(): void {
   opening = null;
   matchLoadFailed = false;
   dataRevision.value = 0;
-  backgroundDecoder = defaultBackgroundDecoder;
 }
