@@ -23,9 +23,6 @@ export const MATCH_DATABASE_FILE = 'velmora_data.db';
 export const MATCH_DATABASE_VERSION = 1;
 const TABLE = 'matches';
 
-/** From this many UTF-16 units of JSON per load, decoding moves to a background worker. */
-export const BACKGROUND_DECODE_THRESHOLD = 200_000;
-
 /** The open database; null until `openMatchDatabase` succeeds. Never closed. */
 export let matchDatabase: SqlDatabase | null = null;
 
