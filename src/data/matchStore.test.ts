@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSharedTeamPublisher } from '../cloud/sharedTeams';
 import { clearDebugLog, debugLogLines } from '../platform/log';
-import { resetPreferencesForTests } from '../platform/preferences';
+import { MemoryPreferencesBackend, resetPreferencesForTests, type PrefEntry } from '../platform/preferences';
 import { failNextStatements, openMemoryDatabase, resetMemoryDatabases } from '../platform/sql/memory';
 import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';
@@ -285,6 +285,31 @@ describe('save', () => {
     // demo mode shows the demo matches but the row lookup still reads the table
     expect(await runInDemoMode(() => store.loadAllMatches())).toEqual([]);
     expect(await runInDemoMode(() => store.findMatchById(kept.id!))).not.toBeNull();
+  });
+});
+
+describe('stored values of another type', () => {
+  const teamsText = JSON.stringify([{ id: 't1', teamName: 'Lions', players: [] }]);
+  it.each<[string, Record<string, PrefEntry>, string, string]>([
+    ['the teams list stored as a number', { teams_v1: { type: 'int', value: 5 } }, 'teams_v1_corrupt', '5'],
+    [
+      'the active team id stored as a boolean',
+      { teams_v1: { type: 'string', value: teamsText }, active_team_id_v1: { type: 'bool', value: true } },
+      'active_team_id_v1_corrupt',
+      'true',
+    ],
+  ])('a new match still saves with %s, and the value is kept aside', async (_, initial, copyKey, copy) => {
+    const backend = new MemoryPreferencesBackend(initial);
+    resetPreferencesForTests(backend);
+    const m = newMatch({ teamId: null, myTeamIsHome: null });
+
+    expect(await store.saveMatch(m)).toBe(true);
+    expect(m.teamId).not.toBeNull();
+    expect(await rowCount()).toBe(1);
+    // the next change of the teams and of the active team keeps the old value under its copy key
+    await createTeam('Bears');
+    expect(backend.map.get(copyKey)).toEqual({ type: 'string', value: copy });
+    expect((await activeTeam())!.teamName).toBe('Bears');
   });
 });
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { clearDebugLog, debugLogLines } from '../platform/log';
 import {
   getPreferences,
   MemoryPreferencesBackend,
@@ -20,6 +21,7 @@ import {
 import { Match, MatchPlayer, SetScore } from './match';
 import { loadAllMatches, openMatchDatabase, resetMatchStoreForTests, saveMatch } from './matchStore';
 import { saveSoundSettings, SoundSettings } from './settings';
+import { dismissStoreNotice, resetStoreNoticesForTests, storeNotices } from './storeNotices';
 import { Team } from './team';
 import {
   activeTeam,
@@ -75,8 +77,13 @@ function follower(teamId: string, mode = 'follower'): object {
 beforeEach(() => {
   start();
   resetTeamsStoreForTests();
+  resetStoreNoticesForTests();
   clearTrainingLoadLost();
+  clearDebugLog();
 });
+
+const syncBlockLines = () =>
+  debugLogLines().filter((l) => l.startsWith('Sincronizzazione personale sospesa'));
 
 describe('teams list', () => {
   it('keeps an unreadable entry through upsertTeam, after the saved teams, unchanged', async () => {
@@ -114,6 +121,18 @@ describe('teams list', () => {
     await (await getPreferences()).setString('teams_v1', 'second bad text');
     await createTeam('Bears');
     expect(stored('teams_v1_corrupt')).toBe('{not json');
+  });
+
+  it('says once per run that the stored teams could not be read, and logs the sync block once', async () => {
+    start({ teams_v1: str('{not json') });
+    await loadTeams();
+    await activeTeam();
+    expect(storeNotices.value).toEqual(['teamsUnreadable']);
+    expect(syncBlockLines()).toEqual([expect.stringContaining('(teams)')]);
+    dismissStoreNotice('teamsUnreadable');
+    await loadTeams();
+    expect(storeNotices.value).toEqual([]);
+    expect(syncBlockLines()).toHaveLength(1);
   });
 
   it('falls back to the first team for a stale active id without rewriting it', async () => {
@@ -192,6 +211,9 @@ describe('guest registry', () => {
       'originalSig',
       'sharedUpdatedAt',
     ]);
+
+    // the sync stays off while the entry is stored: logged once, with the entry and what is wrong
+    expect(syncBlockLines()).toEqual([expect.stringMatching(/\(guests\).*"t9": \w+: "teamId"/)]);
 
     await removeGuestTeam('t9');
     expect(Object.keys(JSON.parse(stored('guest_teams_v1') as string))).toEqual(['t1', 't2', 't3']);
