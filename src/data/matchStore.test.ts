@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSharedTeamPublisher } from '../cloud/sharedTeams';
 import { clearDebugLog, debugLogLines } from '../platform/log';
 import { MemoryPreferencesBackend, resetPreferencesForTests, type PrefEntry } from '../platform/preferences';
-import { failNextStatements, openMemoryDatabase, resetMemoryDatabases } from '../platform/sql/memory';
+import {
+  failNextStatements,
+  memoryDatabaseNames,
+  openMemoryDatabase,
+  overwriteMemoryDatabase,
+  resetMemoryDatabases,
+} from '../platform/sql/memory';
+import type { DatabaseOpener } from '../platform/sql/sql';
+import { resetStoreNoticesForTests, storeNotices } from './storeNotices';
 import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';
 import { Match, MatchPlayer, SetScore } from './match';
@@ -47,6 +55,7 @@ beforeEach(async () => {
   resetPreferencesForTests();
   resetTeamsStoreForTests();
   store.resetMatchStoreForTests();
+  resetStoreNoticesForTests();
   clearDebugLog();
   trashed.calls.length = 0;
   published = 0;
@@ -61,6 +70,41 @@ describe('open and load', () => {
     expect(debugLogLines()).toEqual(['Initializing SQLite...', 'SQLite ready.']);
     expect(await store.loadAllMatches()).toEqual([]);
     expect(store.matchLoadFailed).toBe(false);
+  });
+
+  it('opens the file velmora_data.db at version 1 with the table of matches', async () => {
+    store.resetMatchStoreForTests();
+    const opened: [string, number][] = [];
+    const spy: DatabaseOpener = (name, options) => {
+      opened.push([name, options.version]);
+      return openMemoryDatabase(name, options);
+    };
+    await store.openMatchDatabase(spy);
+    expect(opened).toEqual([['velmora_data.db', 1]]);
+    const columns = await db().query('sqlite_master', { columns: ['sql'], where: "name = 'matches'" });
+    expect(columns[0].sql).toBe(
+      'CREATE TABLE matches (id INTEGER PRIMARY KEY AUTOINCREMENT, date TEXT, data TEXT)',
+    );
+  });
+
+  it('keeps a damaged database file aside, says so, and goes on with a new one', async () => {
+    await store.saveMatch(newMatch());
+    store.resetMatchStoreForTests();
+    await overwriteMemoryDatabase('velmora_data.db', new TextEncoder().encode('junk'.repeat(2048)));
+    clearDebugLog();
+
+    await store.openMatchDatabase(openMemoryDatabase);
+
+    expect(storeNotices.value).toEqual(['matchDatabaseDamaged']);
+    expect(logged('ERROR: the match database is damaged')).toEqual([
+      expect.stringMatching(/SQLITE_NOTADB.*kept aside as velmora_data\.db\.damaged-1/),
+    ]);
+    expect(memoryDatabaseNames().sort()).toEqual(['velmora_data.db', 'velmora_data.db.damaged-1']);
+    expect(await store.loadAllMatches()).toEqual([]);
+    expect(store.matchLoadFailed).toBe(false);
+    const m = newMatch();
+    expect(await store.saveMatch(m)).toBe(true);
+    expect((await store.loadAllMatches()).map((x) => x.id)).toEqual([m.id]);
   });
 
   it('after a failed open loads empty with the flag set, saves false and finds nothing', async () => {

@@ -17,6 +17,7 @@ import {
   type MatchRow,
 } from './match';
 import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
+import { raiseStoreNotice } from './storeNotices';
 import { moveMatchToTrash } from './trash';
 
 export const MATCH_DATABASE_FILE = 'velmora_data.db';
@@ -65,6 +66,14 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
       matchDatabase = await open(MATCH_DATABASE_FILE, {
         version: MATCH_DATABASE_VERSION,
         onCreate: (db) => createMatchesTable(db),
+        // A file that is not a database would leave every load empty and every save failing: it is
+        // kept aside as it is, the app goes on with a new one, and the user is told.
+        onDamaged: ({ keptAs, reason }) => {
+          debugLog(
+            `ERROR: the match database is damaged (${reason}); kept aside as ${keptAs}, new one started`,
+          );
+          raiseStoreNotice('matchDatabaseDamaged');
+        },
       });
       debugLog('SQLite ready.');
     } catch (e) {
