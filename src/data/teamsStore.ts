@@ -16,6 +16,7 @@ import {
   noteUnreadableKind,
   readStoredText,
   readTolerantList,
+  removeCorruptCopies,
   removeStoredText,
   saveTolerantList,
   unreadableDataKinds,
@@ -402,6 +403,24 @@ export async function removeGuestTeam(teamId: string): Promise<void> {
     // the registry is best effort
   }
   void refreshActiveTeamReadOnly();
+}
+
+/**
+ * Removes every registry entry one at a time, also the ones that cannot be read, then a registry text
+ * that cannot be read at all and the kept copies of such texts (the data wipe). Failures are ignored.
+ */
+export async function clearGuestRegistry(): Promise<void> {
+  try {
+    const prefs = await getPreferences();
+    const stored = parseRegistry(prefs);
+    for (const id of [...stored.entries.keys(), ...stored.unreadable.keys()]) await removeGuestTeam(id);
+    if (stored.corruptText !== null) await prefs.remove(GUEST_TEAMS_KEY);
+    await removeCorruptCopies(prefs, GUEST_TEAMS_KEY);
+    // the next read finds the registry readable: the sync is no longer held for it
+    await readRegistry();
+  } catch {
+    // the registry is best effort
+  }
 }
 
 /** Removes the registry entry of every team that a backup document contains. */

@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/log';
-import { getPreferences, storedValueText, type Preferences } from '../platform/preferences';
+import { CORRUPT_SUFFIX, getPreferences, storedValueText, type Preferences } from '../platform/preferences';
 import { isJsonObject, type Json, type JsonObject } from './jsonFields';
 
 export { CORRUPT_SUFFIX } from '../platform/preferences';
@@ -36,6 +36,15 @@ export function readStoredText(
   if (entry === null) return { text: null, unreadable: null };
   if (entry.type === 'string') return { text: entry.value, unreadable: null };
   return { text: null, unreadable: storedValueText(entry.value) };
+}
+
+/** Removes every corrupt copy of `key` ("key_corrupt", "key_corrupt_2"...). */
+export async function removeCorruptCopies(prefs: Preferences, key: string): Promise<void> {
+  const base = key + CORRUPT_SUFFIX;
+  for (const k of prefs.getKeys()) {
+    if (k === base || (k.startsWith(base + '_') && /^\d+$/.test(k.slice(base.length + 1))))
+      await prefs.remove(k);
+  }
 }
 
 /** Writes a text key; a value of another type stored there is first kept in a corrupt copy. */
