@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationService } from '../calendar/notificationService';
+import { installSharedTeamPublisher } from '../cloud/sharedTeams';
 import { clearDebugLog, debugLogLines } from '../platform/log';
 import {
   getPreferences,
@@ -12,6 +14,7 @@ import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';
 import {
   clearTrainingLoadLost,
+  upsertScheduleEvent,
   loadScheduleEvents,
   loadTrainingSheets,
   saveExerciseCatalog,
@@ -405,4 +408,42 @@ describe('deleting teams', () => {
     expect([...(await loadGuestTeams()).keys()]).toEqual(['a']);
     expect(activeTeamReadOnly.value).toBe(false);
   });
+});
+
+describe('write hooks', () => {
+  const team = new Team({ id: 't1', teamName: 'Lions', players: [] });
+  const event = new ScheduleEvent({ id: 'e1', date: DateTime.local(2024, 5, 1) });
+  let published = 0;
+
+  beforeEach(() => {
+    published = 0;
+    installSharedTeamPublisher(() => published++);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    installSharedTeamPublisher(null);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean, boolean]>([
+    ['upsertTeam', () => upsertTeam(team), true, true],
+    ['setTeams', () => setTeams([team], 't1'), true, false],
+    ['removeTeam', () => removeTeam('t1'), true, false],
+    ['createTeam', () => createTeam('Bears'), false, false],
+    ['saveScheduleEvents', () => saveScheduleEvents([event]), true, true],
+    ['upsertScheduleEvent', () => upsertScheduleEvent(event), true, true],
+    ['saveTrainingSheets', () => saveTrainingSheets([new TrainingSheet({ id: 's1' })]), false, true],
+    ['saveExerciseCatalog', () => saveExerciseCatalog([new CatalogExercise({ id: 'c1' })]), false, false],
+    ['saveGuestTeams', () => saveGuestTeams(new Map([['g1', new GuestTeam('g1')]])), false, false],
+  ])(
+    '%s plans the reminders again and marks the shared teams changed only where it should',
+    async (_, save, replans, marks) => {
+      start({ teams_v1: str(teamsText('t1')) });
+      const replan = vi.spyOn(NotificationService, 'rescheduleAll');
+      await save();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([replan.mock.calls.length > 0, published > 0]).toEqual([replans, marks]);
+    },
+  );
 });
