@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from './dateTime';
 
 describe('stored date texts', () => {
+  it.runIf(process.env.VELMORA_ZONE_RUN)('run in the time zone they were started in', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(process.env.VELMORA_ZONE_RUN);
+  });
+
   it.each([
     ['2024-05-01T18:30:00.000', '2024-05-01T18:30:00.000'],
     ['2024-05-01T18:30:00.123456', '2024-05-01T18:30:00.123456'],

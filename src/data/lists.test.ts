@@ -24,7 +24,7 @@ import {
   trainingSheetsLoadLost,
   upsertScheduleEvent,
 } from './lists';
-import { resetTeamsStoreForTests, unreadableDataKinds } from './teamsStore';
+import { loadTeams, resetTeamsStoreForTests, saveTeamsList, unreadableDataKinds } from './teamsStore';
 import { CatalogExercise, TrainingSheet } from './training';
 
 const str = (value: string): PrefEntry => ({ type: 'string', value });
@@ -164,4 +164,42 @@ describe('training sheets and exercise catalogue', () => {
     expect([...backend.map.keys()]).toEqual([]);
     expect(published).toBe(0);
   });
+});
+
+describe('unreadable stored lists', () => {
+  it.each<[string, () => Promise<unknown[]>, () => Promise<void>]>([
+    ['teams_v1', loadTeams, () => saveTeamsList([])],
+    ['schedule_events_v1', loadScheduleEvents, () => saveScheduleEvents([event('e1')])],
+    ['training_sheets_v1', loadTrainingSheets, () => saveTrainingSheets([new TrainingSheet({ id: 's1' })])],
+    [
+      'exercise_catalog_v1',
+      loadExerciseCatalog,
+      () => saveExerciseCatalog([new CatalogExercise({ id: 'c1' })]),
+    ],
+  ])(
+    '%s keeps every distinct unreadable value once, a value of another type as its text',
+    async (key, load, save) => {
+      const values: PrefEntry[] = [
+        str('[{"first": bad'),
+        str('second bad'),
+        { type: 'int', value: 5 },
+        { type: 'stringList', value: ['a'] },
+        str('[{"first": bad'),
+      ];
+      for (const value of values) {
+        backend.map.set(key, value);
+        resetPreferencesForTests(backend);
+        expect(await load()).toEqual([]);
+        await save();
+        expect(storedArray(key)).toHaveLength(key === 'teams_v1' ? 0 : 1);
+      }
+      const copies = [...backend.map.keys()].filter((k) => k.startsWith(key + '_corrupt')).sort();
+      expect(copies.map((k) => [k, stored(k)])).toEqual([
+        [key + '_corrupt', '[{"first": bad'],
+        [key + '_corrupt_2', 'second bad'],
+        [key + '_corrupt_3', '5'],
+        [key + '_corrupt_4', '["a"]'],
+      ]);
+    },
+  );
 });

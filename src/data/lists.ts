@@ -5,7 +5,7 @@ import { ScheduleEvent } from './calendar';
 import { demoMode } from './demo';
 import { demoCatalog, demoScheduleEvents, demoTrainingSheets } from './demoPlaceholders';
 import { activeTeamId, activeTeamReadOnly } from './teamsStore';
-import { decodeTolerantList, noteUnreadableKind, saveTolerantList } from './tolerantList';
+import { noteUnreadableKind, readTolerantList, saveTolerantList } from './tolerantList';
 import { CatalogExercise, TrainingSheet } from './training';
 
 export const SCHEDULE_EVENTS_KEY = 'schedule_events_v1';
@@ -22,8 +22,8 @@ function checkedWriteBlocked(): boolean {
 export async function loadScheduleEvents(): Promise<ScheduleEvent[]> {
   if (demoMode()) return demoScheduleEvents();
   const prefs = await getPreferences();
-  const { items, lost } = decodeTolerantList(prefs.getString(SCHEDULE_EVENTS_KEY), ScheduleEvent.fromJson);
-  noteUnreadableKind('schedule', !lost);
+  const { items, lost } = readTolerantList(prefs, SCHEDULE_EVENTS_KEY, ScheduleEvent.fromJson);
+  noteUnreadableKind('schedule', !lost, 'eventi del calendario illeggibili');
   return items;
 }
 
@@ -67,8 +67,9 @@ export async function findScheduleEvent(target: {
 /**
  * The two training lists keep unreadable entries the way the calendar does: they are left out of every
  * read and written back unchanged after the saved records, and a text that cannot be decoded at all is
- * copied once to the key's "_corrupt" copy before the first save replaces it. Deleting the last readable
- * record therefore really deletes it without losing what could not be read.
+ * kept in the key's "_corrupt" copy (a further one for each distinct text) before the first save
+ * replaces it. Deleting the last readable record therefore really deletes it without losing what could
+ * not be read.
  */
 let sheetsLoadLost = false;
 let catalogLoadLost = false;
@@ -92,7 +93,7 @@ export function clearTrainingLoadLost(): void {
 export async function loadTrainingSheets(): Promise<TrainingSheet[]> {
   if (demoMode()) return demoTrainingSheets();
   const prefs = await getPreferences();
-  const { items, lost } = decodeTolerantList(prefs.getString(TRAINING_SHEETS_KEY), TrainingSheet.fromJson);
+  const { items, lost } = readTolerantList(prefs, TRAINING_SHEETS_KEY, TrainingSheet.fromJson);
   sheetsLoadLost = lost;
   return items;
 }
@@ -110,7 +111,7 @@ export async function saveTrainingSheets(sheets: readonly TrainingSheet[]): Prom
 export async function loadExerciseCatalog(): Promise<CatalogExercise[]> {
   if (demoMode()) return demoCatalog();
   const prefs = await getPreferences();
-  const { items, lost } = decodeTolerantList(prefs.getString(EXERCISE_CATALOG_KEY), CatalogExercise.fromJson);
+  const { items, lost } = readTolerantList(prefs, EXERCISE_CATALOG_KEY, CatalogExercise.fromJson);
   catalogLoadLost = lost;
   return items;
 }

@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSharedTeamPublisher } from '../cloud/sharedTeams';
 import { clearDebugLog, debugLogLines } from '../platform/log';
-import { resetPreferencesForTests } from '../platform/preferences';
-import { failNextStatements, openMemoryDatabase, resetMemoryDatabases } from '../platform/sql/memory';
+import { MemoryPreferencesBackend, resetPreferencesForTests, type PrefEntry } from '../platform/preferences';
+import {
+  failNextStatements,
+  memoryDatabaseNames,
+  openMemoryDatabase,
+  overwriteMemoryDatabase,
+  resetMemoryDatabases,
+} from '../platform/sql/memory';
+import type { DatabaseOpener } from '../platform/sql/sql';
+import { resetStoreNoticesForTests, storeNotices } from './storeNotices';
 import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';
 import { Match, MatchPlayer, SetScore } from './match';
-import { decodeRowsToTexts } from './matchDecodeWorker';
 import * as store from './matchStore';
 import {
   activeTeam,
@@ -48,6 +55,7 @@ beforeEach(async () => {
   resetPreferencesForTests();
   resetTeamsStoreForTests();
   store.resetMatchStoreForTests();
+  resetStoreNoticesForTests();
   clearDebugLog();
   trashed.calls.length = 0;
   published = 0;
@@ -62,6 +70,41 @@ describe('open and load', () => {
     expect(debugLogLines()).toEqual(['Initializing SQLite...', 'SQLite ready.']);
     expect(await store.loadAllMatches()).toEqual([]);
     expect(store.matchLoadFailed).toBe(false);
+  });
+
+  it('opens the file velmora_data.db at version 1 with the table of matches', async () => {
+    store.resetMatchStoreForTests();
+    const opened: [string, number][] = [];
+    const spy: DatabaseOpener = (name, options) => {
+      opened.push([name, options.version]);
+      return openMemoryDatabase(name, options);
+    };
+    await store.openMatchDatabase(spy);
+    expect(opened).toEqual([['velmora_data.db', 1]]);
+    const columns = await db().query('sqlite_master', { columns: ['sql'], where: "name = 'matches'" });
+    expect(columns[0].sql).toBe(
+      'CREATE TABLE matches (id INTEGER PRIMARY KEY AUTOINCREMENT, date TEXT, data TEXT)',
+    );
+  });
+
+  it('keeps a damaged database file aside, says so, and goes on with a new one', async () => {
+    await store.saveMatch(newMatch());
+    store.resetMatchStoreForTests();
+    await overwriteMemoryDatabase('velmora_data.db', new TextEncoder().encode('junk'.repeat(2048)));
+    clearDebugLog();
+
+    await store.openMatchDatabase(openMemoryDatabase);
+
+    expect(storeNotices.value).toEqual(['matchDatabaseDamaged']);
+    expect(logged('ERROR: the match database is damaged')).toEqual([
+      expect.stringMatching(/SQLITE_NOTADB.*kept aside as velmora_data\.db\.damaged-1/),
+    ]);
+    expect(memoryDatabaseNames().sort()).toEqual(['velmora_data.db', 'velmora_data.db.damaged-1']);
+    expect(await store.loadAllMatches()).toEqual([]);
+    expect(store.matchLoadFailed).toBe(false);
+    const m = newMatch();
+    expect(await store.saveMatch(m)).toBe(true);
+    expect((await store.loadAllMatches()).map((x) => x.id)).toEqual([m.id]);
   });
 
   it('after a failed open loads empty with the flag set, saves false and finds nothing', async () => {
@@ -92,18 +135,33 @@ describe('open and load', () => {
     expect(store.matchLoadFailed).toBe(false);
   });
 
-  const backgroundCalls: number[] = [];
-  const spyDecoder: store.BackgroundDecoder = async (rows) => {
-    backgroundCalls.push(rows.length);
-    return decodeRowsToTexts(rows);
-  };
+  /**
+   * Runs a load while counting the turns the rest of the page gets before it ends. The clock moves
+   * 2 ms at every reading, so decoding a row seems to take a few milliseconds.
+   */
+  async function loadCountingTurns(): Promise<{ matches: Match[]; turns: number }> {
+    let t = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (t += 2));
+    let turns = 0;
+    let done = false;
+    const tick = () => {
+      if (done) return;
+      turns++;
+      setImmediate(tick);
+    };
+    setImmediate(tick);
+    try {
+      return { matches: await store.loadAllMatches(), turns };
+    } finally {
+      done = true;
+      clock.mockRestore();
+    }
+  }
 
   it.each([
-    ['in place', 0],
-    ['on the background decoder', 200_000],
-  ])('skips an unreadable row %s: the readable ones come back newest first', async (_path, padding) => {
-    backgroundCalls.length = 0;
-    store.setBackgroundDecoder(spyDecoder);
+    ['at once', 0],
+    ['in slices', 200_000],
+  ])('skips an unreadable row decoded %s: the readable ones come back newest first', async (_, padding) => {
     const older = newMatch({ opponentName: 'Old' }, 1);
     const newer = newMatch({ opponentName: 'New' }, 3);
     await store.saveMatch(older);
@@ -114,9 +172,9 @@ describe('open and load', () => {
     await store.saveMatch(newer);
     clearDebugLog();
 
-    const loaded = await store.loadAllMatches();
+    const { matches: loaded, turns } = await loadCountingTurns();
 
-    expect(backgroundCalls).toEqual(padding ? [3] : []);
+    expect(turns > 0).toBe(padding > 0);
     expect(loaded.map((m) => [m.id, m.opponentName])).toEqual([
       [newer.id, 'New'],
       [older.id, 'Old'],
@@ -128,45 +186,32 @@ describe('open and load', () => {
     expect(store.matchLoadFailed).toBe(true);
   });
 
-  it('decodes 199,999 characters in place and 200,000 in the background, with the same result', async () => {
-    backgroundCalls.length = 0;
-    store.setBackgroundDecoder(spyDecoder);
-    const m = newMatch({
-      players: [new MatchPlayer(1, 'Ada', 4, [], ['Banda']), new MatchPlayer(2, 'Bea', 5)],
-    });
-    await store.saveMatch(m);
-    const other = newMatch({ opponentName: 'Bears', uid: 'x' }, 2);
-    await store.saveMatch(other);
+  it('decodes 199,999 characters at once and 200,000 in slices with the page free between them, with the same result', async () => {
+    const ms = [1, 2, 3, 4, 5, 6].map((day) =>
+      newMatch({ players: [new MatchPlayer(1, 'Ada', 4, [], ['Banda']), new MatchPlayer(2, 'Bea', 5)] }, day),
+    );
+    for (const m of ms) await store.saveMatch(m);
     const rows = await db().query('matches', { orderBy: 'id' });
-    const lengths = rows.map((r) => (r.data as string).length);
+    const others = rows.slice(1).reduce((n, r) => n + (r.data as string).length, 0);
     const padTo = async (total: number) => {
-      const pad = total - lengths[0] - lengths[1];
       // JSON allows blanks after the value; the decoded match does not change
+      const pad = total - others - (rows[0].data as string).length;
       await db().update('matches', { data: (rows[0].data as string) + ' '.repeat(pad) }, 'id = ?', [
         rows[0].id,
       ]);
     };
 
     await padTo(199_999);
-    const inPlace = await store.loadAllMatches();
-    expect(backgroundCalls).toEqual([]);
+    const atOnce = await loadCountingTurns();
     await padTo(200_000);
-    const background = await store.loadAllMatches();
-    expect(backgroundCalls).toEqual([2]);
+    const sliced = await loadCountingTurns();
 
-    expect(background.map((x) => x.toJson())).toEqual(inPlace.map((x) => x.toJson()));
-    expect(background.map((x) => x.id)).toEqual([other.id, m.id]);
-    expect(background[1]).toBeInstanceOf(Match);
-    expect(background[1].players[0]).toBeInstanceOf(MatchPlayer);
-    expect(store.matchLoadFailed).toBe(false);
-  });
-
-  it('falls back to decoding in place when the background worker itself fails', async () => {
-    store.setBackgroundDecoder(async () => {
-      throw new Error('no worker');
-    });
-    await store.saveMatch(newMatch({ opponentName: 'x'.repeat(200_000) }));
-    expect(await store.loadAllMatches()).toHaveLength(1);
+    expect(atOnce.turns).toBe(0);
+    expect(sliced.turns).toBeGreaterThan(1);
+    expect(sliced.matches.map((x) => x.toJson())).toEqual(atOnce.matches.map((x) => x.toJson()));
+    expect(sliced.matches.map((x) => x.id)).toEqual([...ms].reverse().map((m) => m.id));
+    expect(sliced.matches[5]).toBeInstanceOf(Match);
+    expect(sliced.matches[5].players[0]).toBeInstanceOf(MatchPlayer);
     expect(store.matchLoadFailed).toBe(false);
   });
 
@@ -205,18 +250,42 @@ describe('save', () => {
     expect(store.dataRevision.value).toBe(0);
   });
 
-  it('stores a match whose row is gone as a new row instead of reporting a save that did not happen', async () => {
-    const m = newMatch();
-    await store.saveMatch(m);
-    const oldId = m.id!;
-    await db().delete('matches', 'id = ?', [oldId]);
+  describe('a save whose row is no longer there', () => {
+    it('stores nothing after a delete, so the match stays deleted', async () => {
+      const m = newMatch();
+      await store.saveMatch(m);
+      const id = m.id!;
+      await store.deleteMatch(id, { toTrash: false });
+      published = 0;
 
-    expect(await store.writeMatchRow(m)).toBe(true);
+      m.opponentName = 'Bears';
+      expect(await store.saveMatch(m)).toBe(false);
 
-    expect(m.id).not.toBe(oldId);
-    expect(await rowCount()).toBe(1);
-    expect((await store.findMatchById(m.id!))!.uid).toBe(m.uid);
-    expect((await db().query('matches'))[0].data).toContain('"id":null');
+      expect(await rowCount()).toBe(0);
+      expect(m.id).toBe(id);
+      expect(published).toBe(0);
+      expect(logged('ERROR saving match (SQLite): ')).toHaveLength(1);
+    });
+
+    it('writes the row that a restore stored the same match under, keeping the others', async () => {
+      const m = newMatch({ uid: 'u-1' });
+      await store.saveMatch(m);
+      // a replacing restore: every row goes, the backup's matches come back under new row ids
+      const sameUidOtherTeam = newMatch({ uid: 'u-1', teamId: 't2', opponentName: 'Other team' });
+      await store.deleteAllMatches();
+      await store.saveMatch(newMatch({ uid: 'u-2', opponentName: 'Unrelated' }));
+      await store.saveMatch(sameUidOtherTeam);
+      const restored = newMatch({ uid: 'u-1', opponentName: 'Restored' });
+      await store.saveMatch(restored);
+
+      m.opponentName = 'Edited after the restore';
+      expect(await store.saveMatch(m)).toBe(true);
+
+      expect(m.id).toBe(restored.id);
+      expect(await rowCount()).toBe(3);
+      expect((await store.findMatchById(restored.id!))!.opponentName).toBe('Edited after the restore');
+      expect((await store.findMatchById(sameUidOtherTeam.id!))!.opponentName).toBe('Other team');
+    });
   });
 
   it('reports a failed insert, keeping the completions but no id', async () => {
@@ -260,6 +329,31 @@ describe('save', () => {
     // demo mode shows the demo matches but the row lookup still reads the table
     expect(await runInDemoMode(() => store.loadAllMatches())).toEqual([]);
     expect(await runInDemoMode(() => store.findMatchById(kept.id!))).not.toBeNull();
+  });
+});
+
+describe('stored values of another type', () => {
+  const teamsText = JSON.stringify([{ id: 't1', teamName: 'Lions', players: [] }]);
+  it.each<[string, Record<string, PrefEntry>, string, string]>([
+    ['the teams list stored as a number', { teams_v1: { type: 'int', value: 5 } }, 'teams_v1_corrupt', '5'],
+    [
+      'the active team id stored as a boolean',
+      { teams_v1: { type: 'string', value: teamsText }, active_team_id_v1: { type: 'bool', value: true } },
+      'active_team_id_v1_corrupt',
+      'true',
+    ],
+  ])('a new match still saves with %s, and the value is kept aside', async (_, initial, copyKey, copy) => {
+    const backend = new MemoryPreferencesBackend(initial);
+    resetPreferencesForTests(backend);
+    const m = newMatch({ teamId: null, myTeamIsHome: null });
+
+    expect(await store.saveMatch(m)).toBe(true);
+    expect(m.teamId).not.toBeNull();
+    expect(await rowCount()).toBe(1);
+    // the next change of the teams and of the active team keeps the old value under its copy key
+    await createTeam('Bears');
+    expect(backend.map.get(copyKey)).toEqual({ type: 'string', value: copy });
+    expect((await activeTeam())!.teamName).toBe('Bears');
   });
 });
 

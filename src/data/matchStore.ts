@@ -16,16 +16,13 @@ import {
   resolveMyTeamIsHome,
   type MatchRow,
 } from './match';
-import { decodeRowsToTexts, type DecodeReply } from './matchDecodeWorker';
 import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
+import { raiseStoreNotice } from './storeNotices';
 import { moveMatchToTrash } from './trash';
 
 export const MATCH_DATABASE_FILE = 'velmora_data.db';
 export const MATCH_DATABASE_VERSION = 1;
 const TABLE = 'matches';
-
-/** From this many UTF-16 units of JSON per load, decoding moves to a background worker. */
-export const BACKGROUND_DECODE_THRESHOLD = 200_000;
 
 /** The open database; null until `openMatchDatabase` succeeds. Never closed. */
 export let matchDatabase: SqlDatabase | null = null;
@@ -69,6 +66,14 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
       matchDatabase = await open(MATCH_DATABASE_FILE, {
         version: MATCH_DATABASE_VERSION,
         onCreate: (db) => createMatchesTable(db),
+        // A file that is not a database would leave every load empty and every save failing: it is
+        // kept aside as it is, the app goes on with a new one, and the user is told.
+        onDamaged: ({ keptAs, reason }) => {
+          debugLog(
+            `ERROR: the match database is damaged (${reason}); kept aside as ${keptAs}, new one started`,
+          );
+          raiseStoreNotice('matchDatabaseDamaged');
+        },
       });
       debugLog('SQLite ready.');
     } catch (e) {
@@ -82,69 +87,84 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
 
 // ---- decoding ----
 
-/** Decodes rows off the calling thread; answers the decoded matches' texts or the decoding error. */
-export type BackgroundDecoder = (rows: MatchRow[]) => Promise<DecodeReply>;
+/**
+ * From this many UTF-16 units of JSON per load, decoding runs in slices with the page free between
+ * them. Records do not survive the copy to a worker and back (the copy costs more than decoding), so
+ * large loads are decoded here once, a few rows at a time.
+ */
+export const SLICED_DECODE_THRESHOLD = 200_000;
 
-/** A short-lived module worker per load; where there are no workers, the same decode after a turn. */
-const defaultBackgroundDecoder: BackgroundDecoder = (rows) => {
-  if (typeof Worker === 'undefined') {
-    return new Promise((resolve) => setTimeout(() => resolve(decodeRowsToTexts(rows)), 0));
-  }
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./matchDecodeWorker.ts', import.meta.url), { type: 'module' });
-    const done = () => worker.terminate();
-    worker.onmessage = (event: MessageEvent<DecodeReply>) => {
-      done();
-      resolve(event.data);
-    };
-    worker.onerror = (event) => {
-      done();
-      reject(new Error(event.message || 'match decode worker failed'));
-    };
-    worker.onmessageerror = () => {
-      done();
-      reject(new Error('match decode worker reply unreadable'));
-    };
-    worker.postMessage(rows);
-  });
-};
+/** Decoding work per slice; the page's thread is never held much longer than this. */
+const SLICE_MS = 6;
 
-let backgroundDecoder: BackgroundDecoder = defaultBackgroundDecoder;
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-/** Replaces the background decoder (tests observe the path with it); null restores the worker. */
-export function setBackgroundDecoder(decoder: BackgroundDecoder | null): void {
-  backgroundDecoder = decoder ?? defaultBackgroundDecoder;
-}
-
-/** `matchesFromRows`, on a background worker for large loads. Throws the decoding error. */
-async function decodeRows(rows: MatchRow[]): Promise<Match[]> {
-  let total = 0;
-  for (const row of rows) if (typeof row.data === 'string') total += row.data.length;
-  if (total < BACKGROUND_DECODE_THRESHOLD) return matchesFromRows(rows);
-  let reply: DecodeReply;
-  try {
-    reply = await backgroundDecoder(rows);
-  } catch {
-    // The worker itself failed (not the data): decode here instead, with the same result.
-    return matchesFromRows(rows);
-  }
-  if (!reply.ok) throw new DecodeFailure(reply.error);
-  return matchesFromRows(reply.texts.map((data, i) => ({ id: rows[i].id, data })));
-}
-
-/** A decoding error reported by the worker, already in log form. */
-class DecodeFailure extends Error {}
-
-function decodeMatchRowsOneByOne(rows: MatchRow[]): Match[] {
-  const matches: Match[] = [];
-  for (const row of rows) {
-    try {
-      matches.push(...matchesFromRows([row]));
-    } catch (e) {
-      debugLog(`Partita ${row.id} illeggibile: ${errorText(e)}`);
+/** Lets the page run whatever waits (input, frames) before the next slice. */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
     }
+    // unlike a timer, a message is not held back by the browser's minimum timer delay
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+interface Decoded {
+  matches: Match[];
+  /** Some row could not be decoded (it was logged and skipped). */
+  failed: boolean;
+}
+
+function rowLength(row: MatchRow): number {
+  return typeof row.data === 'string' ? row.data.length : 0;
+}
+
+/** Decodes one row; a row that fails is logged ("ERROR decoding" once per load) and skipped. */
+function decodeRowInto(row: MatchRow, out: Decoded): void {
+  try {
+    out.matches.push(...matchesFromRows([row]));
+  } catch (e) {
+    if (!out.failed) debugLog(`ERROR decoding matches (SQLite): ${errorText(e)}`);
+    out.failed = true;
+    debugLog(`Partita ${row.id} illeggibile: ${errorText(e)}`);
   }
-  return matches;
+}
+
+/** Decodes the rows in their order: at once for small loads, in slices for large ones. */
+async function decodeRows(rows: MatchRow[]): Promise<Decoded> {
+  const out: Decoded = { matches: [], failed: false };
+  let total = 0;
+  for (const row of rows) total += rowLength(row);
+  if (total < SLICED_DECODE_THRESHOLD) {
+    for (const row of rows) decodeRowInto(row, out);
+    return out;
+  }
+  let sliceStart = now();
+  let inSlice = 0;
+  // cost per character, learnt from the rows decoded so far (the cautious end of it)
+  let msPerUnit = 0;
+  for (const row of rows) {
+    const size = rowLength(row);
+    if (inSlice > 0 && now() - sliceStart + size * msPerUnit > SLICE_MS) {
+      await yieldToPage();
+      sliceStart = now();
+      inSlice = 0;
+    }
+    const t0 = now();
+    decodeRowInto(row, out);
+    inSlice++;
+    if (size > 0) msPerUnit = Math.max(msPerUnit * 0.9, (now() - t0) / size);
+  }
+  return out;
 }
 
 // ---- loads ----
@@ -176,14 +196,8 @@ export async function loadMatchesOfTeam(teamId: string | null = null): Promise<M
     matchLoadFailed = true;
     return [];
   }
-  let matches: Match[];
-  try {
-    matches = await decodeRows(rows);
-  } catch (e) {
-    debugLog(`ERROR decoding matches (SQLite): ${e instanceof DecodeFailure ? e.message : errorText(e)}`);
-    matchLoadFailed = true;
-    matches = decodeMatchRowsOneByOne(rows);
-  }
+  const { matches, failed } = await decodeRows(rows);
+  if (failed) matchLoadFailed = true;
   // The text filter also hits matches that only mention the id elsewhere.
   return teamId === null ? matches : matches.filter(matchOfTeam(teamId));
 }
@@ -223,27 +237,58 @@ export async function saveMatch(match: Match): Promise<boolean> {
 }
 
 /**
- * The plain insert or update of a match's row. An update that finds no row (the row was deleted
- * meanwhile) would store nothing, so the match is then inserted as a new row and gets its new id.
+ * The plain insert or update of a match's row. An update that finds no row never inserts the match
+ * again: its row was deleted (the match must stay deleted) or replaced by a restore or a cloud pull,
+ * which stores the same match, by its uid, under another row id. That row is written instead; when
+ * there is none, nothing is stored and the answer is false.
  */
 export async function writeMatchRow(match: Match): Promise<boolean> {
   const db = matchDatabase;
   if (!db) return false;
   try {
     const date = match.date.toIso();
-    if (match.id !== null) {
-      const changed = await db.update(TABLE, { date, data: encodeMatch(match) }, 'id = ?', [match.id]);
-      if (changed > 0) return true;
+    if (match.id === null) {
+      // A new row's text holds "id": null, as for any first save; the row id wins on reading.
+      match.id = await db.insert(TABLE, { date, data: encodeMatch(match) });
+      return true;
     }
-    // A new row's text holds "id": null, as for any first save; the row id wins on reading.
-    const json = match.toJson();
-    json.id = null;
-    match.id = await db.insert(TABLE, { date, data: JSON.stringify(json) });
-    return true;
+    if ((await db.update(TABLE, { date, data: encodeMatch(match) }, 'id = ?', [match.id])) > 0) return true;
+    const gone = match.id;
+    const rowId = match.uid === null ? null : await rowIdOfUid(db, match.uid, match.teamId);
+    if (rowId !== null) {
+      match.id = rowId;
+      if ((await db.update(TABLE, { date, data: encodeMatch(match) }, 'id = ?', [rowId])) > 0) return true;
+      match.id = gone;
+    }
+    debugLog(`ERROR saving match (SQLite): row ${gone} is gone and no stored match has its uid; not saved`);
+    return false;
   } catch (e) {
     debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
     return false;
   }
+}
+
+/** The row holding the match with that uid (of that team when several have it), or null. */
+async function rowIdOfUid(db: SqlDatabase, uid: string, teamId: string | null): Promise<number | null> {
+  const rows = await db.query(TABLE, {
+    columns: ['id', 'data'],
+    where: 'data LIKE ?',
+    whereArgs: [`%"uid":${JSON.stringify(uid)}%`],
+    orderBy: 'id',
+  });
+  let first: number | null = null;
+  for (const row of rows) {
+    let json: { uid?: unknown; teamId?: unknown };
+    try {
+      json = JSON.parse(row.data as string) as typeof json;
+    } catch {
+      continue;
+    }
+    if (json?.uid !== uid) continue;
+    if ((json.teamId ?? null) === teamId) return Number(row.id);
+    first ??= Number(row.id);
+  }
+  return first;
 }
 
 // ---- finds ----
@@ -296,5 +341,4 @@ export function resetMatchStoreForTests(): void {
   opening = null;
   matchLoadFailed = false;
   dataRevision.value = 0;
-  backgroundDecoder = defaultBackgroundDecoder;
 }

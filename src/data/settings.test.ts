@@ -7,8 +7,28 @@ import {
   type PrefEntry,
 } from '../platform/preferences';
 import { appLocale } from '../shell/locale';
+import { ScheduleEvent } from './calendar';
 import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';
+import {
+  loadExerciseCatalog,
+  loadScheduleEvents,
+  loadTrainingSheets,
+  saveExerciseCatalog,
+  saveScheduleEvents,
+  saveTrainingSheets,
+} from './lists';
+import {
+  activeTeam,
+  createTeam,
+  GuestTeam,
+  loadGuestTeams,
+  loadTeams,
+  resetTeamsStoreForTests,
+  saveGuestTeams,
+  setActiveTeamId,
+} from './teamsStore';
+import { CatalogExercise, TrainingSheet } from './training';
 import {
   loadAppLanguage,
   loadChecklistProgress,
@@ -25,12 +45,15 @@ import {
   saveAppLanguage,
   saveChecklistProgress,
   saveMatchObjectives,
+  saveNotificationSettings,
   saveScoutingMatrixInput,
+  saveScoutingTrajectoryFirst,
   saveSheetsSort,
   saveSoundSettings,
   settingsKeys,
   SoundSettings,
   writeDismissedHints,
+  type SettingKey,
   type SettingType,
 } from './settings';
 
@@ -98,6 +121,180 @@ describe('the key list', () => {
       expect(debugLogLines().some((l) => l.includes(`"${key}"`) && l.includes('tipo errato'))).toBe(true);
       expect(backend.map.get(key)).toEqual(wrongEntry[s.type]);
     }
+  });
+});
+
+/** Every stored key: [key or prefix, type, default, per id]. Renaming a key means changing this table. */
+const golden: [string, SettingType, SettingKey['default'], boolean?][] = [
+  ['app_language', 'text', null],
+  ['sound_enabled_v1', 'bool', true],
+  ['sound_volume_v1', 'real', 0.8],
+  ['sound_vibration_v1', 'bool', true],
+  ['sound_start_v1', 'text', 'bell'],
+  ['sound_done_v1', 'text', 'fanfare'],
+  ['notif_events_v1', 'bool', true],
+  ['notif_birthdays_v1', 'bool', true],
+  ['notif_medcerts_v1', 'bool', true],
+  ['notif_attendance_v1', 'bool', true],
+  ['match_objectives_default_v1_', 'json', null, true],
+  ['scouting_trajectory_first_v1', 'bool', false],
+  ['scouting_matrix_input_v1', 'bool', false],
+  ['training_checklist_v1', 'json', null],
+  ['training_sheets_sort_v1', 'text', null],
+  ['onboarding_tour_seen_v1', 'bool', false],
+  ['onboarding_hints_dismissed_v1', 'list', null],
+  ['teams_v1', 'json', null],
+  ['active_team_id_v1', 'text', null],
+  ['team_profile_v1', 'json', null],
+  ['teams_migrated_v1', 'bool', false],
+  ['guest_teams_v1', 'json', null],
+  ['teams_v1_corrupt', 'text', null],
+  ['teams_v1_corrupt_', 'text', null, true],
+  ['active_team_id_v1_corrupt', 'text', null],
+  ['active_team_id_v1_corrupt_', 'text', null, true],
+  ['guest_teams_v1_corrupt', 'text', null],
+  ['guest_teams_v1_corrupt_', 'text', null, true],
+  ['schedule_events_v1', 'json', null],
+  ['schedule_events_v1_corrupt', 'text', null],
+  ['schedule_events_v1_corrupt_', 'text', null, true],
+  ['training_sheets_v1', 'json', null],
+  ['training_sheets_v1_corrupt', 'text', null],
+  ['training_sheets_v1_corrupt_', 'text', null, true],
+  ['exercise_catalog_v1', 'json', null],
+  ['exercise_catalog_v1_corrupt', 'text', null],
+  ['exercise_catalog_v1_corrupt_', 'text', null, true],
+  ['trajectory_lens_mode_v1', 'bool', false],
+  ['update_snooze_until', 'int', null],
+  ['trash_index_v1', 'json', null],
+  ['trash_item_v1_', 'json', null, true],
+  ['trash_exits_v1', 'json', null],
+  ['trash_retention_days_v1', 'int', 15],
+  ['match_uid_migrated_v1', 'bool', false],
+  ['live_away_scores_fixed_v1', 'bool', false],
+  ['match_side_migrated_v1', 'bool', false],
+  ['team_link_migrated_v1', 'bool', false],
+  ['chat_btn_left_v1', 'bool', false],
+  ['chat_btn_top_v1', 'real', 0.36],
+  ['chat_last_read_', 'int', null, true],
+  ['cloud_sync_owner_v1', 'text', null],
+  ['cloud_sync_owner_email_v1', 'text', null],
+  ['cloud_sync_sig_v1', 'text', null],
+  ['cloud_sync_time_ms_v1', 'int', null],
+  ['cloud_sync_prompted_v1', 'text', null],
+  ['device_id_v1', 'text', null],
+];
+
+/** The store's entry type of each listed type. */
+const entryType: Record<SettingType, PrefEntry['type']> = {
+  text: 'string',
+  json: 'string',
+  bool: 'bool',
+  int: 'int',
+  real: 'double',
+  list: 'stringList',
+};
+
+/** The golden row of a stored key: its own row, else the row of a per-id prefix it extends. */
+function goldenRow(key: string) {
+  return (
+    golden.find(([k, , , perId]) => !perId && k === key) ??
+    golden.find(([k, , , perId]) => perId && key.startsWith(k) && key.length > k.length)
+  );
+}
+
+describe('the stored keys against the golden table', () => {
+  beforeEach(() => resetTeamsStoreForTests());
+
+  it('the key list is the golden table', () => {
+    expect(settingsKeys.map((s) => [s.key, s.type, s.default, ...(s.perId ? [true] : [])])).toEqual(golden);
+  });
+
+  it('a store written by the app holds only golden keys, each with its type', async () => {
+    const prefs = await getPreferences();
+    await saveSoundSettings(new SoundSettings(false, 0.25, false, 'whistle', 'arpeggio'));
+    await saveNotificationSettings(new NotificationSettings(false, false, false, false));
+    await saveMatchObjectives('t1', new MatchObjectives(1, 2, 3, 4));
+    await saveScoutingTrajectoryFirst(true);
+    await saveScoutingMatrixInput(true);
+    await saveChecklistProgress({ k: { names: [], checked: [], updated: DateTime.now().toIso() } });
+    await saveSheetsSort('nome_asc');
+    await writeDismissedHints(prefs, ['tip']);
+    await saveAppLanguage('de');
+    // the stores, and the copies they keep of values they cannot read
+    for (const bad of ['{bad', '{worse']) {
+      for (const key of [
+        'teams_v1',
+        'schedule_events_v1',
+        'training_sheets_v1',
+        'exercise_catalog_v1',
+        'guest_teams_v1',
+      ])
+        await prefs.setString(key, bad);
+      await prefs.setBool('active_team_id_v1', bad === '{bad');
+      const team = await createTeam('Lions');
+      await setActiveTeamId(team.id);
+      await saveScheduleEvents([new ScheduleEvent({ id: 'e1', date: DateTime.local(2024, 5, 1) })]);
+      await saveTrainingSheets([new TrainingSheet({ id: 's1' })]);
+      await saveExerciseCatalog([new CatalogExercise({ id: 'c1' })]);
+      await saveGuestTeams(new Map([['g1', new GuestTeam('g1')]]));
+    }
+
+    const stored = [...backend.map.keys()].map((key) => {
+      const row = goldenRow(key);
+      return [key, row ? entryType[row[1]] : 'not in the golden table'];
+    });
+    expect(stored).toEqual([...backend.map].map(([key, e]) => [key, e.type]));
+  });
+
+  it('the app reads every golden key it owns', async () => {
+    const now = DateTime.now().toIso();
+    start({
+      app_language: entry('string', 'pl'),
+      sound_enabled_v1: entry('bool', false),
+      sound_volume_v1: entry('double', 0.3),
+      sound_vibration_v1: entry('bool', false),
+      sound_start_v1: entry('string', 'beep'),
+      sound_done_v1: entry('string', 'confetti'),
+      notif_events_v1: entry('bool', false),
+      notif_birthdays_v1: entry('bool', false),
+      notif_medcerts_v1: entry('bool', false),
+      notif_attendance_v1: entry('bool', false),
+      match_objectives_default_v1_t1: entry('string', '{"serveEffMin":1}'),
+      scouting_trajectory_first_v1: entry('bool', true),
+      scouting_matrix_input_v1: entry('bool', true),
+      training_checklist_v1: entry('string', JSON.stringify({ k: { updated: now } })),
+      training_sheets_sort_v1: entry('string', 'nome_asc'),
+      onboarding_hints_dismissed_v1: entry('stringList', ['tip']),
+      teams_v1: entry(
+        'string',
+        '[{"id":"t1","teamName":"Lions","players":[]},{"id":"t2","teamName":"Bears","players":[]}]',
+      ),
+      active_team_id_v1: entry('string', 't2'),
+      teams_migrated_v1: entry('bool', true),
+      guest_teams_v1: entry('string', '{"t2":{"teamId":"t2","mode":"follower"}}'),
+      schedule_events_v1: entry(
+        'string',
+        JSON.stringify([new ScheduleEvent({ id: 'e1', date: DateTime.local(2024, 5, 1) }).toJson()]),
+      ),
+      training_sheets_v1: entry('string', JSON.stringify([new TrainingSheet({ id: 's1' }).toJson()])),
+      exercise_catalog_v1: entry('string', JSON.stringify([new CatalogExercise({ id: 'c1' }).toJson()])),
+    });
+    expect((await loadSoundSettings()).toJson()).toEqual(
+      new SoundSettings(false, 0.3, false, 'beep', 'confetti').toJson(),
+    );
+    expect((await loadNotificationSettings()).anyOn).toBe(false);
+    expect((await loadMatchObjectives('t1'))?.serveEffMin).toBe(1);
+    expect([await loadScoutingTrajectoryFirst(), await loadScoutingMatrixInput()]).toEqual([true, true]);
+    expect(Object.keys(await loadChecklistProgress())).toEqual(['k']);
+    expect(await loadSheetsSort()).toBe('nome_asc');
+    expect(readDismissedHints(await getPreferences())).toEqual(['tip']);
+    expect(await loadAppLanguage()).toBe('pl');
+    expect((await loadTeams()).map((t) => t.id)).toEqual(['t1', 't2']);
+    expect((await activeTeam())?.id).toBe('t2');
+    expect([...(await loadGuestTeams()).keys()]).toEqual(['t2']);
+    expect((await loadScheduleEvents()).map((e) => e.id)).toEqual(['e1']);
+    expect((await loadTrainingSheets()).map((e) => e.id)).toEqual(['s1']);
+    expect((await loadExerciseCatalog()).map((e) => e.id)).toEqual(['c1']);
   });
 });
 

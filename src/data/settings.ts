@@ -31,7 +31,11 @@ export const CHECKLIST_KEY = 'training_checklist_v1';
 export const SHEETS_SORT_KEY = 'training_sheets_sort_v1';
 export const DISMISSED_HINTS_KEY = 'onboarding_hints_dismissed_v1';
 
-/** Every preferences key of the app with its stored type and the value a missing key reads as. */
+/**
+ * Every preferences key of the app with its stored type and the value a missing key reads as. Besides
+ * these, a stored record that is not in the store's typed form at all is kept as a text under its key
+ * followed by "_corrupt" (numbered likewise), whatever the key.
+ */
 export const settingsKeys: readonly SettingKey[] = Object.freeze([
   k(APP_LANGUAGE_KEY, 'text'),
   k('sound_enabled_v1', 'bool', true),
@@ -55,13 +59,22 @@ export const settingsKeys: readonly SettingKey[] = Object.freeze([
   k('team_profile_v1', 'json'),
   k('teams_migrated_v1', 'bool', false),
   k('guest_teams_v1', 'json'),
+  // Copies of unreadable values ("key_corrupt", then "key_corrupt_2"...): one per distinct text.
   k('teams_v1_corrupt', 'text'),
+  k('teams_v1_corrupt_', 'text', null, true),
+  k('active_team_id_v1_corrupt', 'text'),
+  k('active_team_id_v1_corrupt_', 'text', null, true),
+  k('guest_teams_v1_corrupt', 'text'),
+  k('guest_teams_v1_corrupt_', 'text', null, true),
   k('schedule_events_v1', 'json'),
   k('schedule_events_v1_corrupt', 'text'),
+  k('schedule_events_v1_corrupt_', 'text', null, true),
   k('training_sheets_v1', 'json'),
   k('training_sheets_v1_corrupt', 'text'),
+  k('training_sheets_v1_corrupt_', 'text', null, true),
   k('exercise_catalog_v1', 'json'),
   k('exercise_catalog_v1_corrupt', 'text'),
+  k('exercise_catalog_v1_corrupt_', 'text', null, true),
   k('trajectory_lens_mode_v1', 'bool', false),
   k('update_snooze_until', 'int'),
   k('trash_index_v1', 'json'),

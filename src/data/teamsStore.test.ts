@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationService } from '../calendar/notificationService';
+import { installSharedTeamPublisher } from '../cloud/sharedTeams';
+import { clearDebugLog, debugLogLines } from '../platform/log';
 import {
   getPreferences,
   MemoryPreferencesBackend,
@@ -11,6 +14,7 @@ import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';
 import {
   clearTrainingLoadLost,
+  upsertScheduleEvent,
   loadScheduleEvents,
   loadTrainingSheets,
   saveExerciseCatalog,
@@ -20,6 +24,7 @@ import {
 import { Match, MatchPlayer, SetScore } from './match';
 import { loadAllMatches, openMatchDatabase, resetMatchStoreForTests, saveMatch } from './matchStore';
 import { saveSoundSettings, SoundSettings } from './settings';
+import { dismissStoreNotice, resetStoreNoticesForTests, storeNotices } from './storeNotices';
 import { Team } from './team';
 import {
   activeTeam,
@@ -75,8 +80,13 @@ function follower(teamId: string, mode = 'follower'): object {
 beforeEach(() => {
   start();
   resetTeamsStoreForTests();
+  resetStoreNoticesForTests();
   clearTrainingLoadLost();
+  clearDebugLog();
 });
+
+const syncBlockLines = () =>
+  debugLogLines().filter((l) => l.startsWith('Sincronizzazione personale sospesa'));
 
 describe('teams list', () => {
   it('keeps an unreadable entry through upsertTeam, after the saved teams, unchanged', async () => {
@@ -114,6 +124,18 @@ describe('teams list', () => {
     await (await getPreferences()).setString('teams_v1', 'second bad text');
     await createTeam('Bears');
     expect(stored('teams_v1_corrupt')).toBe('{not json');
+  });
+
+  it('says once per run that the stored teams could not be read, and logs the sync block once', async () => {
+    start({ teams_v1: str('{not json') });
+    await loadTeams();
+    await activeTeam();
+    expect(storeNotices.value).toEqual(['teamsUnreadable']);
+    expect(syncBlockLines()).toEqual([expect.stringContaining('(teams)')]);
+    dismissStoreNotice('teamsUnreadable');
+    await loadTeams();
+    expect(storeNotices.value).toEqual([]);
+    expect(syncBlockLines()).toHaveLength(1);
   });
 
   it('falls back to the first team for a stale active id without rewriting it', async () => {
@@ -192,6 +214,9 @@ describe('guest registry', () => {
       'originalSig',
       'sharedUpdatedAt',
     ]);
+
+    // the sync stays off while the entry is stored: logged once, with the entry and what is wrong
+    expect(syncBlockLines()).toEqual([expect.stringMatching(/\(guests\).*"t9": \w+: "teamId"/)]);
 
     await removeGuestTeam('t9');
     expect(Object.keys(JSON.parse(stored('guest_teams_v1') as string))).toEqual(['t1', 't2', 't3']);
@@ -383,4 +408,42 @@ describe('deleting teams', () => {
     expect([...(await loadGuestTeams()).keys()]).toEqual(['a']);
     expect(activeTeamReadOnly.value).toBe(false);
   });
+});
+
+describe('write hooks', () => {
+  const team = new Team({ id: 't1', teamName: 'Lions', players: [] });
+  const event = new ScheduleEvent({ id: 'e1', date: DateTime.local(2024, 5, 1) });
+  let published = 0;
+
+  beforeEach(() => {
+    published = 0;
+    installSharedTeamPublisher(() => published++);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    installSharedTeamPublisher(null);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean, boolean]>([
+    ['upsertTeam', () => upsertTeam(team), true, true],
+    ['setTeams', () => setTeams([team], 't1'), true, false],
+    ['removeTeam', () => removeTeam('t1'), true, false],
+    ['createTeam', () => createTeam('Bears'), false, false],
+    ['saveScheduleEvents', () => saveScheduleEvents([event]), true, true],
+    ['upsertScheduleEvent', () => upsertScheduleEvent(event), true, true],
+    ['saveTrainingSheets', () => saveTrainingSheets([new TrainingSheet({ id: 's1' })]), false, true],
+    ['saveExerciseCatalog', () => saveExerciseCatalog([new CatalogExercise({ id: 'c1' })]), false, false],
+    ['saveGuestTeams', () => saveGuestTeams(new Map([['g1', new GuestTeam('g1')]])), false, false],
+  ])(
+    '%s plans the reminders again and marks the shared teams changed only where it should',
+    async (_, save, replans, marks) => {
+      start({ teams_v1: str(teamsText('t1')) });
+      const replan = vi.spyOn(NotificationService, 'rescheduleAll');
+      await save();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([replan.mock.calls.length > 0, published > 0]).toEqual([replans, marks]);
+    },
+  );
 });

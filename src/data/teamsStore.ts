@@ -1,9 +1,9 @@
 import { scheduleReminderRefresh } from '../calendar/notificationService';
 import { markSharedTeamsDirty } from '../cloud/sharedTeams';
 import { ValueNotifier } from '../platform/notifier';
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, type Preferences } from '../platform/preferences';
 import { demoMode } from './demo';
-import { debugLog } from '../platform/log';
+import { debugLog, errorText } from '../platform/log';
 import { demoTeam } from './demoPlaceholders';
 import { GuestMode } from './enums';
 import { isJsonObject, optString, reqString, type Json, type JsonObject } from './jsonFields';
@@ -11,12 +11,16 @@ import { loadScheduleEvents, loadTrainingSheets, saveScheduleEvents, saveTrainin
 import type { Match } from './match';
 import { deleteMatch, loadAllMatches } from './matchStore';
 import { Team } from './team';
+import { raiseStoreNotice } from './storeNotices';
 import {
-  CORRUPT_SUFFIX,
-  decodeTolerantList,
   noteUnreadableKind,
+  readStoredText,
+  readTolerantList,
+  removeCorruptCopies,
+  removeStoredText,
   saveTolerantList,
   unreadableDataKinds,
+  writeStoredText,
 } from './tolerantList';
 
 export {
@@ -62,8 +66,10 @@ export async function saveTeamsList(teams: readonly Team[]): Promise<void> {
 
 export async function readStoredTeams(): Promise<Team[]> {
   const prefs = await getPreferences();
-  const { items, lost } = decodeTolerantList(prefs.getString(TEAMS_KEY), Team.fromJson);
-  noteUnreadableKind('teams', !lost);
+  const { items, lost } = readTolerantList(prefs, TEAMS_KEY, Team.fromJson);
+  noteUnreadableKind('teams', !lost, 'squadre salvate illeggibili');
+  // A team created now would stand beside the unreadable one, often under the same name: say so.
+  if (lost) raiseStoreNotice('teamsUnreadable');
   return items;
 }
 
@@ -79,14 +85,14 @@ export async function migrateLegacyTeam(): Promise<void> {
     }
     if (migrated) return;
     try {
-      const teams = prefs.getString(TEAMS_KEY);
-      const legacy = prefs.getString(LEGACY_TEAM_KEY);
-      if ((teams === null || teams === '') && legacy !== null) {
+      const teams = readStoredText(prefs, TEAMS_KEY);
+      const legacy = readStoredText(prefs, LEGACY_TEAM_KEY).text;
+      if ((teams.text === null || teams.text === '') && teams.unreadable === null && legacy !== null) {
         const json = JSON.parse(legacy) as Json;
         if (!isJsonObject(json)) throw new TypeError('legacy team is not an object');
         const team = Team.fromJson(json);
         await saveTeamsList([team]);
-        await prefs.setString(ACTIVE_TEAM_KEY, team.id);
+        await writeStoredText(prefs, ACTIVE_TEAM_KEY, team.id);
       }
     } catch {
       // an unreadable legacy team is left where it is
@@ -111,7 +117,8 @@ export async function activeTeam(): Promise<Team | null> {
   const teams = await readStoredTeams();
   if (teams.length === 0) return null;
   const prefs = await getPreferences();
-  const id = prefs.getString(ACTIVE_TEAM_KEY);
+  // an id of another type reads as none (it is kept aside at the next change of the active team)
+  const id = readStoredText(prefs, ACTIVE_TEAM_KEY).text;
   return teams.find((t) => t.id === id) ?? teams[0];
 }
 
@@ -127,7 +134,7 @@ export async function createTeam(name: string): Promise<Team> {
   const teams = await readStoredTeams();
   await saveTeamsList([...teams, team]);
   const prefs = await getPreferences();
-  await prefs.setString(ACTIVE_TEAM_KEY, team.id);
+  await writeStoredText(prefs, ACTIVE_TEAM_KEY, team.id);
   void refreshActiveTeamReadOnly();
   return team;
 }
@@ -152,8 +159,8 @@ export async function setTeams(teams: readonly Team[], activeId: string | null):
   const prefs = await getPreferences();
   await prefs.setBool(TEAMS_MIGRATED_KEY, true);
   const chosen = teams.some((t) => t.id === activeId) ? activeId : (teams[0]?.id ?? null);
-  if (chosen !== null) await prefs.setString(ACTIVE_TEAM_KEY, chosen);
-  else await prefs.remove(ACTIVE_TEAM_KEY);
+  if (chosen !== null) await writeStoredText(prefs, ACTIVE_TEAM_KEY, chosen);
+  else await removeStoredText(prefs, ACTIVE_TEAM_KEY);
   void refreshActiveTeamReadOnly();
   scheduleReminderRefresh();
 }
@@ -165,9 +172,9 @@ export async function removeTeam(teamId: string): Promise<void> {
   const teams = (await readStoredTeams()).filter((t) => t.id !== teamId);
   await saveTeamsList(teams);
   const prefs = await getPreferences();
-  if (prefs.getString(ACTIVE_TEAM_KEY) === teamId) {
-    if (teams.length > 0) await prefs.setString(ACTIVE_TEAM_KEY, teams[0].id);
-    else await prefs.remove(ACTIVE_TEAM_KEY);
+  if (readStoredText(prefs, ACTIVE_TEAM_KEY).text === teamId) {
+    if (teams.length > 0) await writeStoredText(prefs, ACTIVE_TEAM_KEY, teams[0].id);
+    else await removeStoredText(prefs, ACTIVE_TEAM_KEY);
     void refreshActiveTeamReadOnly();
   }
   scheduleReminderRefresh();
@@ -177,7 +184,7 @@ export async function removeTeam(teamId: string): Promise<void> {
 export async function setActiveTeamId(teamId: string): Promise<void> {
   if (demoMode()) return;
   const prefs = await getPreferences();
-  await prefs.setString(ACTIVE_TEAM_KEY, teamId);
+  await writeStoredText(prefs, ACTIVE_TEAM_KEY, teamId);
   void refreshActiveTeamReadOnly();
 }
 
@@ -286,13 +293,20 @@ interface StoredRegistry {
   entries: Map<string, GuestTeam>;
   /** Entries that could not be read, kept as stored so a save does not erase them. */
   unreadable: Map<string, Json>;
-  /** The whole text could not be decoded. */
-  corrupt: boolean;
-  text: string | null;
+  /** The text that could not be decoded at all (or the text form of a value of another type). */
+  corruptText: string | null;
+  /** Why the registry could not be read in full, for the log. */
+  problems: string[];
 }
 
-function parseRegistry(text: string | null): StoredRegistry {
-  const reg: StoredRegistry = { entries: new Map(), unreadable: new Map(), corrupt: false, text };
+function parseRegistry(prefs: Preferences): StoredRegistry {
+  const reg: StoredRegistry = { entries: new Map(), unreadable: new Map(), corruptText: null, problems: [] };
+  const { text, unreadable } = readStoredText(prefs, GUEST_TEAMS_KEY);
+  if (unreadable !== null) {
+    reg.corruptText = unreadable;
+    reg.problems.push('il registro non è un testo');
+    return reg;
+  }
   if (text === null || text === '') return reg;
   let value: Json;
   try {
@@ -301,30 +315,38 @@ function parseRegistry(text: string | null): StoredRegistry {
     value = null;
   }
   if (!isJsonObject(value)) {
-    reg.corrupt = true;
+    reg.corruptText = text;
+    reg.problems.push('il registro non è un oggetto JSON');
     return reg;
   }
   for (const [key, entry] of Object.entries(value)) {
     try {
       if (!isJsonObject(entry)) throw new TypeError('not an object');
       reg.entries.set(key, GuestTeam.fromJson(entry));
-    } catch {
+    } catch (e) {
       reg.unreadable.set(key, entry);
+      reg.problems.push(`voce ${JSON.stringify(key)}: ${errorText(e)}`);
     }
   }
   return reg;
 }
 
 async function readRegistry(): Promise<StoredRegistry> {
-  const prefs = await getPreferences();
-  const reg = parseRegistry(prefs.getString(GUEST_TEAMS_KEY));
-  noteUnreadableKind('guests', !reg.corrupt && reg.unreadable.size === 0);
+  const reg = parseRegistry(await getPreferences());
+  noteUnreadableKind(
+    'guests',
+    reg.problems.length === 0,
+    `registro delle squadre ospiti illeggibile (${reg.problems.join('; ')}); ` +
+      'si sblocca togliendo quella squadra ospite o cancellando i dati locali',
+  );
   return reg;
 }
 
 /**
  * The guest registry: local team id to entry. Entries that cannot be read are left out here and kept in
- * storage, so one bad entry neither empties the registry nor gets erased by the next write.
+ * storage, so one bad entry neither empties the registry nor gets erased by the next write. While one
+ * is stored, the personal cloud sync stays off ("guests" in `unreadableDataKinds`): it cannot tell
+ * whether that team is a followed copy. `removeGuestTeam` of its key and the data wipe end that.
  */
 export async function loadGuestTeams(): Promise<Map<string, GuestTeam>> {
   try {
@@ -336,11 +358,8 @@ export async function loadGuestTeams(): Promise<Map<string, GuestTeam>> {
 
 async function writeRegistry(registry: ReadonlyMap<string, GuestTeam>, drop?: string): Promise<void> {
   const prefs = await getPreferences();
-  const stored = parseRegistry(prefs.getString(GUEST_TEAMS_KEY));
-  if (stored.corrupt && stored.text !== null) {
-    const corruptKey = GUEST_TEAMS_KEY + CORRUPT_SUFFIX;
-    if (!prefs.containsKey(corruptKey)) await prefs.setString(corruptKey, stored.text);
-  }
+  const stored = parseRegistry(prefs);
+  if (stored.corruptText !== null) await prefs.keepCorruptCopy(GUEST_TEAMS_KEY, stored.corruptText);
   // Built by hand: an object would move keys that look like integers to the front.
   const parts: string[] = [];
   for (const [key, entry] of registry) parts.push(`${JSON.stringify(key)}:${JSON.stringify(entry.toJson())}`);
@@ -384,6 +403,24 @@ export async function removeGuestTeam(teamId: string): Promise<void> {
     // the registry is best effort
   }
   void refreshActiveTeamReadOnly();
+}
+
+/**
+ * Removes every registry entry one at a time, also the ones that cannot be read, then a registry text
+ * that cannot be read at all and the kept copies of such texts (the data wipe). Failures are ignored.
+ */
+export async function clearGuestRegistry(): Promise<void> {
+  try {
+    const prefs = await getPreferences();
+    const stored = parseRegistry(prefs);
+    for (const id of [...stored.entries.keys(), ...stored.unreadable.keys()]) await removeGuestTeam(id);
+    if (stored.corruptText !== null) await prefs.remove(GUEST_TEAMS_KEY);
+    await removeCorruptCopies(prefs, GUEST_TEAMS_KEY);
+    // the next read finds the registry readable: the sync is no longer held for it
+    await readRegistry();
+  } catch {
+    // the registry is best effort
+  }
 }
 
 /** Removes the registry entry of every team that a backup document contains. */

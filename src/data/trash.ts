@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/log';
+import { getPreferences } from '../platform/preferences';
 import type { Match } from './match';
 
 /**
@@ -14,4 +15,19 @@ export async function moveMatchToTrash(match: Match): Promise<void> {
 /** Removes recycle-bin items past their retention; answers how many went (none are kept yet). */
 export async function purgeExpiredTrash(): Promise<number> {
   return 0;
+}
+
+export const TRASH_INDEX_KEY = 'trash_index_v1';
+export const TRASH_ITEM_KEY_PREFIX = 'trash_item_v1_';
+export const TRASH_EXITS_KEY = 'trash_exits_v1';
+
+/**
+ * Empties the recycle bin for the data wipe: every payload, the index and the exit log go, and no exit
+ * is recorded (the cloud copy of the bin is not told about the lost items).
+ */
+export async function wipeTrash(): Promise<void> {
+  const prefs = await getPreferences();
+  for (const key of prefs.getKeys()) if (key.startsWith(TRASH_ITEM_KEY_PREFIX)) await prefs.remove(key);
+  await prefs.remove(TRASH_INDEX_KEY);
+  await prefs.remove(TRASH_EXITS_KEY);
 }

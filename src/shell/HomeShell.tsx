@@ -30,6 +30,7 @@ import { useValue } from '../platform/notifier';
 import { databaseStorageLost } from '../platform/index';
 import { clearFeedback, showPlainBar } from '../widgets/feedback';
 import { ErrorView } from '../widgets/ErrorView';
+import { StoreNoticeBanners } from './StoreNoticeBanners';
 import { onHomeBackKey } from './backKey';
 import { useAppLocalizations } from './locale';
 import { shellRequests } from './shellRequests';
@@ -307,6 +308,7 @@ export function HomeShell({
           {l.databaseStorageLost}
         </Box>
       )}
+      <StoreNoticeBanners />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ErrorView key={state.section}>{page}</ErrorView>
       </Box>

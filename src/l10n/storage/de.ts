@@ -6,4 +6,8 @@ export const de: StorageMessages = {
     'Damit keine Daten verloren gehen, nutze sie im anderen Tab oder schließe ihn und lade diese Seite neu.',
   databaseStorageLost:
     'Der Browser hat die Spieldateien entfernt. Lade die App neu; wenn sie nicht zurückkommen, stelle deine letzte Sicherung wieder her.',
+  matchDatabaseDamaged:
+    'Die Spieldatenbank war beschädigt und konnte nicht gelesen werden. Die Datei wurde unverändert beiseitegelegt und eine neue, leere angelegt: Neue Spiele werden wie gewohnt gespeichert. Um deine bisherigen Spiele zurückzubekommen, stelle deine letzte Sicherung wieder her.',
+  teamsUnreadable:
+    'Einige gespeicherte Mannschaften konnten nicht gelesen werden. Ihre Daten bleiben unverändert erhalten, und die Cloud-Synchronisierung ist so lange angehalten. Eine jetzt angelegte Mannschaft ist eine neue, von diesen getrennte Mannschaft.',
 };

@@ -6,4 +6,8 @@ export const en: StorageMessages = {
     'So that no data is lost, use it in the other tab, or close that tab and reload this page.',
   databaseStorageLost:
     'The browser has removed the match files. Reload the app; if they do not come back, restore your last backup.',
+  matchDatabaseDamaged:
+    'The match database was damaged and could not be read. The file has been set aside as it was and a new, empty one started: new matches are saved as usual. To get your earlier matches back, restore your last backup.',
+  teamsUnreadable:
+    'Some saved teams could not be read. Their data is kept unchanged, and the cloud sync is paused meanwhile. A team you create now is a new team, separate from them.',
 };

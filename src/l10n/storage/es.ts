@@ -6,4 +6,8 @@ export const es: StorageMessages = {
     'Para no perder datos, úsala en la otra pestaña o ciérrala y vuelve a cargar esta página.',
   databaseStorageLost:
     'El navegador ha eliminado los archivos de los partidos. Vuelve a cargar la app; si no vuelven, restaura tu última copia de seguridad.',
+  matchDatabaseDamaged:
+    'La base de datos de los partidos estaba dañada y no se podía leer. El archivo se ha guardado aparte tal como estaba y se ha creado uno nuevo, vacío: los partidos nuevos se guardan con normalidad. Para recuperar los partidos anteriores, restaura tu última copia de seguridad.',
+  teamsUnreadable:
+    'No se han podido leer algunos equipos guardados. Sus datos se conservan sin cambios y, mientras tanto, la sincronización con la nube está en pausa. Un equipo que crees ahora será un equipo nuevo, distinto de esos.',
 };

@@ -6,4 +6,8 @@ export const fr: StorageMessages = {
     "Pour ne perdre aucune donnée, utilisez-la dans l'autre onglet, ou fermez-le et rechargez cette page.",
   databaseStorageLost:
     "Le navigateur a supprimé les fichiers des matchs. Rechargez l'app ; s'ils ne reviennent pas, restaurez votre dernière sauvegarde.",
+  matchDatabaseDamaged:
+    "La base des matchs était endommagée et illisible. Le fichier a été mis de côté tel quel et une nouvelle base, vide, a été créée : les nouveaux matchs s'enregistrent normalement. Pour retrouver vos matchs précédents, restaurez votre dernière sauvegarde.",
+  teamsUnreadable:
+    "Certaines équipes enregistrées n'ont pas pu être lues. Leurs données sont conservées telles quelles et, en attendant, la synchronisation avec le cloud est suspendue. Une équipe créée maintenant sera une nouvelle équipe, distincte de celles-ci.",
 };

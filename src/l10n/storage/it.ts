@@ -6,4 +6,8 @@ export const it: StorageMessages = {
     "Per non rischiare di perdere dati, usala nell'altra scheda oppure chiudila e ricarica questa pagina.",
   databaseStorageLost:
     "Il browser ha rimosso i file delle partite. Ricarica l'app: se non tornano, ripristina l'ultimo backup.",
+  matchDatabaseDamaged:
+    "L'archivio delle partite era danneggiato e non si poteva leggere. Il file è stato messo da parte così com'era e ne è stato aperto uno nuovo, vuoto: le nuove partite si salvano normalmente. Per riavere le partite di prima, ripristina l'ultimo backup.",
+  teamsUnreadable:
+    'Alcune squadre salvate non si possono leggere. I loro dati restano conservati senza modifiche e nel frattempo la sincronizzazione con il cloud è sospesa. Una squadra creata ora è una squadra nuova, separata da quelle.',
 };

@@ -6,4 +6,8 @@ export const pl: StorageMessages = {
     'Aby nie stracić danych, korzystaj z niej w tamtej karcie albo zamknij ją i odśwież tę stronę.',
   databaseStorageLost:
     'Przeglądarka usunęła pliki meczów. Odśwież aplikację; jeśli nie wrócą, przywróć ostatnią kopię zapasową.',
+  matchDatabaseDamaged:
+    'Baza meczów była uszkodzona i nie dało się jej odczytać. Plik został odłożony bez zmian i utworzono nową, pustą bazę: nowe mecze zapisują się normalnie. Aby odzyskać wcześniejsze mecze, przywróć ostatnią kopię zapasową.',
+  teamsUnreadable:
+    'Nie udało się odczytać niektórych zapisanych drużyn. Ich dane pozostają bez zmian, a synchronizacja z chmurą jest do tego czasu wstrzymana. Drużyna utworzona teraz będzie nową drużyną, oddzielną od tamtych.',
 };

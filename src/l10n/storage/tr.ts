@@ -6,4 +6,8 @@ export const tr: StorageMessages = {
     'Veri kaybı olmaması için diğer sekmede kullanın ya da o sekmeyi kapatıp bu sayfayı yeniden yükleyin.',
   databaseStorageLost:
     'Tarayıcı maç dosyalarını kaldırdı. Uygulamayı yeniden yükleyin; geri gelmezlerse son yedeğinizi geri yükleyin.',
+  matchDatabaseDamaged:
+    'Maç veritabanı bozulmuştu ve okunamadı. Dosya olduğu gibi bir kenara ayrıldı ve yeni, boş bir veritabanı açıldı: yeni maçlar her zamanki gibi kaydedilir. Önceki maçlarınızı geri almak için son yedeğinizi geri yükleyin.',
+  teamsUnreadable:
+    'Kayıtlı takımların bazıları okunamadı. Verileri olduğu gibi korunuyor ve bu sürede bulut eşitlemesi duraklatıldı. Şimdi oluşturacağınız takım, onlardan ayrı yeni bir takım olur.',
 };

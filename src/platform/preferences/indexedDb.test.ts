@@ -36,32 +36,83 @@ describe('IndexedDB preferences', () => {
     expect((await new IndexedDbPreferencesBackend(indexedDB, name).loadAll()).size).toBe(0);
   });
 
-  it('leaves an unreadable record out of the map but keeps it stored', async () => {
-    const name = freshName();
-    const backend = new IndexedDbPreferencesBackend(indexedDB, name);
-    await backend.put('good', { type: 'string', value: 'ok' });
-    await new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open(name, 1);
-      req.onsuccess = () => {
-        const tx = req.result.transaction('prefs', 'readwrite');
-        tx.objectStore('prefs').put({ type: 'int', value: 'seven' }, 'bad');
-        tx.oncomplete = () => {
+  /** Runs `work` on the raw database, at its own version or the one given. */
+  function raw<T>(
+    name: string,
+    work: (db: IDBDatabase) => Promise<T>,
+    version?: number,
+    upgrade?: (db: IDBDatabase) => void,
+  ) {
+    return new Promise<T>((resolve, reject) => {
+      const req = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+      req.onupgradeneeded = () => upgrade?.(req.result);
+      req.onsuccess = () =>
+        work(req.result).then((v) => {
           req.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
+          resolve(v);
+        }, reject);
+      req.onerror = () => reject(req.error);
     });
-    const loaded = await new IndexedDbPreferencesBackend(indexedDB, name).loadAll();
-    expect([...loaded.keys()]).toEqual(['good']);
-    await backend.put('other', { type: 'bool', value: true });
-    const raw = await new Promise<unknown>((resolve) => {
-      const req = indexedDB.open(name, 1);
-      req.onsuccess = () => {
-        const get = req.result.transaction('prefs').objectStore('prefs').get('bad');
-        get.onsuccess = () => resolve(get.result);
-      };
-    });
-    expect(raw).toEqual({ type: 'int', value: 'seven' });
+  }
+  const rawPut = (name: string, key: string, value: unknown) =>
+    raw(
+      name,
+      (db) =>
+        new Promise<void>((resolve, reject) => {
+          const tx = db.transaction('prefs', 'readwrite');
+          tx.objectStore('prefs').put(value, key);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        }),
+    );
+  const rawGet = (name: string, key: string) =>
+    raw(
+      name,
+      (db) =>
+        new Promise<unknown>((resolve) => {
+          const get = db.transaction('prefs').objectStore('prefs').get(key);
+          get.onsuccess = () => resolve(get.result);
+        }),
+    );
+
+  it('keeps a record not in the typed form in a corrupt copy, once, so overwriting it loses nothing', async () => {
+    const name = freshName();
+    await new IndexedDbPreferencesBackend(indexedDB, name).put('good', { type: 'string', value: 'ok' });
+    await rawPut(name, 'teams_v1', '[{"id":"t1","teamName":"Lions","players":[]}]');
+    await rawPut(name, 'flag', { type: 'int', value: 'seven' });
+
+    const prefs = await Preferences.open(new IndexedDbPreferencesBackend(indexedDB, name));
+    expect(prefs.getKeys().sort()).toEqual(['flag_corrupt', 'good', 'teams_v1_corrupt']);
+    expect(prefs.getString('teams_v1_corrupt')).toBe('[{"id":"t1","teamName":"Lions","players":[]}]');
+    expect(prefs.getString('flag_corrupt')).toBe('{"type":"int","value":"seven"}');
+    // opened again before the key is written: the same text is not copied twice
+    const again = await Preferences.open(new IndexedDbPreferencesBackend(indexedDB, name));
+    expect(again.getKeys()).toHaveLength(3);
+    expect(await rawGet(name, 'flag')).toEqual({ type: 'int', value: 'seven' });
+
+    await again.setString('teams_v1', '[]');
+    const after = await Preferences.open(new IndexedDbPreferencesBackend(indexedDB, name));
+    expect(after.getString('teams_v1')).toBe('[]');
+    expect(after.getString('teams_v1_corrupt')).toBe('[{"id":"t1","teamName":"Lions","players":[]}]');
+  });
+
+  it('makes the store again in a database that lacks it, at a newer version', async () => {
+    const name = freshName();
+    await raw(
+      name,
+      async () => undefined,
+      3,
+      (db) => db.createObjectStore('other'),
+    );
+
+    const prefs = await Preferences.open(new IndexedDbPreferencesBackend(indexedDB, name));
+    expect(prefs.getKeys()).toEqual([]);
+    await prefs.setString('teams_v1', '[]');
+    const again = await Preferences.open(new IndexedDbPreferencesBackend(indexedDB, name));
+    expect(again.getString('teams_v1')).toBe('[]');
+    expect(await raw(name, async (db) => [db.version, [...db.objectStoreNames].sort()])).toEqual([
+      4,
+      ['other', 'prefs'],
+    ]);
   });
 });

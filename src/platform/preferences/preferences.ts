@@ -31,6 +31,47 @@ export class PreferenceTypeError extends TypeError {
   }
 }
 
+/** Suffix of the key under which an unreadable stored value is kept. */
+export const CORRUPT_SUFFIX = '_corrupt';
+
+/** The n-th copy of unreadable values of `key`: "key_corrupt", then "key_corrupt_2", "key_corrupt_3"... */
+export function corruptCopyKey(key: string, n = 1): string {
+  return n <= 1 ? key + CORRUPT_SUFFIX : `${key}${CORRUPT_SUFFIX}_${n}`;
+}
+
+function holdsText(stored: unknown, text: string): boolean {
+  if (typeof stored !== 'object' || stored === null) return false;
+  const { type, value } = stored as { type?: unknown; value?: unknown };
+  return type === 'string' && value === text;
+}
+
+/**
+ * Where another unreadable value of `key` is kept: the first copy key that holds nothing, or null when a
+ * copy already holds that very text. So every distinct unreadable text is kept, each once.
+ */
+export function freeCorruptCopyKey(
+  key: string,
+  text: string,
+  stored: (key: string) => unknown,
+): string | null {
+  for (let n = 1; ; n++) {
+    const copy = corruptCopyKey(key, n);
+    const there = stored(copy);
+    if (there === undefined) return copy;
+    if (holdsText(there, text)) return null;
+  }
+}
+
+/** A stored value as its copy keeps it: a text as it is, anything else as JSON. */
+export function storedValueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 export class Preferences {
   private constructor(
     private readonly entries: Map<string, PrefEntry>,
@@ -106,6 +147,16 @@ export class Preferences {
       key,
       entry.type === 'stringList' ? { type: entry.type, value: [...entry.value] } : { ...entry },
     );
+  }
+
+  /**
+   * Keeps `text`, an unreadable value of `key`, in its first free corrupt copy unless a copy already
+   * holds it. Answers the key written, or null.
+   */
+  async keepCorruptCopy(key: string, text: string): Promise<string | null> {
+    const copy = freeCorruptCopyKey(key, text, (k) => this.entries.get(k));
+    if (copy !== null) await this.setString(copy, text);
+    return copy;
   }
 
   async remove(key: string): Promise<void> {

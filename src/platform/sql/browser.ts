@@ -3,9 +3,9 @@
  * the origin's private file system); this side sends requests and matches each answer by its id.
  */
 import { ValueNotifier } from '../notifier';
-import { openVersioned, type RunResult, type SqlConnection } from './engine';
+import { openSettingAside, openVersioned, type RunResult, type SqlConnection } from './engine';
 import { STORAGE_LOST, type WorkerReply, type WorkerRequest } from './protocol';
-import type { DatabaseOpener, SqlRow, SqlValue } from './sql';
+import type { DatabaseOpener, OpenOptions, SqlDatabase, SqlRow, SqlValue } from './sql';
 
 /** Set to a message when the browser dropped the database files while the app runs. */
 export const databaseStorageLost = new ValueNotifier<string | null>(null);
@@ -69,7 +69,14 @@ function request<T>(body: RequestBody): Promise<T> {
   });
 }
 
-export const openBrowserDatabase: DatabaseOpener = async (name, options) => {
+export const openBrowserDatabase: DatabaseOpener = (name, options) =>
+  openSettingAside(
+    () => openOnce(name, options),
+    () => request<string>({ op: 'setAside', name }),
+    options,
+  );
+
+async function openOnce(name: string, options: OpenOptions): Promise<SqlDatabase> {
   const handle = await request<number>({ op: 'open', name });
   const conn: SqlConnection = {
     run: (sql: string, params: SqlValue[]) => request<RunResult>({ op: 'run', handle, sql, params }),
@@ -82,7 +89,7 @@ export const openBrowserDatabase: DatabaseOpener = async (name, options) => {
     await conn.close().catch(() => undefined);
     throw e;
   }
-};
+}
 
 /** Asks the browser to keep the site's storage under pressure; answers whether it will (best effort). */
 export async function requestPersistentStorage(): Promise<boolean> {

@@ -6,6 +6,7 @@
 import type { Database as EngineDatabase, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm';
 import {
   sqlText,
+  type DatabaseDamage,
   type OpenOptions,
   type QueryOptions,
   type SqlDatabase,
@@ -137,4 +138,33 @@ export async function openVersioned(conn: SqlConnection, options: OpenOptions): 
     await conn.run(`PRAGMA user_version = ${options.version}`, []);
   }
   return db;
+}
+
+/** The engine's answer when a file is not a database or its structure is broken. */
+export function isDamagedDatabaseError(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /SQLITE_NOTADB|SQLITE_CORRUPT|not a database|disk image is malformed/i.test(text);
+}
+
+/**
+ * Opens with `open`; when the file turns out damaged and the caller asked for it, `setAside` moves the
+ * file out of the way untouched (answering where it went), a new file is opened, and the caller is told.
+ */
+export async function openSettingAside(
+  open: () => Promise<SqlDatabase>,
+  setAside: () => Promise<string>,
+  options: OpenOptions,
+): Promise<SqlDatabase> {
+  try {
+    return await open();
+  } catch (e) {
+    if (!options.onDamaged || !isDamagedDatabaseError(e)) throw e;
+    const damage: DatabaseDamage = {
+      keptAs: await setAside(),
+      reason: e instanceof Error ? `${e.name}: ${e.message}` : String(e),
+    };
+    const db = await open();
+    options.onDamaged(damage);
+    return db;
+  }
 }

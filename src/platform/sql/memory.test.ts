@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failNextStatements, openMemoryDatabase, resetMemoryDatabases } from './memory';
+import {
+  failNextStatements,
+  memoryDatabaseNames,
+  openMemoryDatabase,
+  overwriteMemoryDatabase,
+  resetMemoryDatabases,
+} from './memory';
 import type { OpenOptions, SqlDatabase } from './sql';
 
 const matchesSchema: OpenOptions = {
@@ -107,5 +113,39 @@ describe('memory SQL database', () => {
     await expect(db.execute('SELECT * FROM nowhere')).rejects.toThrow(/no such table/);
     await expect(db.query('matches', { where: 'id = ?', whereArgs: [NaN] })).rejects.toThrow(/Unsupported/);
     await expect(db.query('matches', { orderBy: 'date; DROP TABLE matches' })).rejects.toThrow(/ORDER BY/);
+  });
+
+  it('keeps a damaged file aside untouched when asked and starts a new one, else fails', async () => {
+    await seeded();
+    const junk = new TextEncoder().encode('x'.repeat(8192));
+    await overwriteMemoryDatabase('velmora_data.db', junk);
+    await expect(openMemoryDatabase('velmora_data.db', matchesSchema)).rejects.toThrow(/SQLITE_NOTADB/);
+
+    const damaged = vi.fn();
+    const db = await openMemoryDatabase('velmora_data.db', { ...matchesSchema, onDamaged: damaged });
+    expect(damaged).toHaveBeenCalledWith({
+      keptAs: 'velmora_data.db.damaged-1',
+      reason: expect.stringMatching(/SQLITE_NOTADB/),
+    });
+    expect(await db.query('matches')).toEqual([]);
+    expect(await db.insert('matches', { date: 'd', data: '{}' })).toBe(1);
+    expect(memoryDatabaseNames().sort()).toEqual(['velmora_data.db', 'velmora_data.db.damaged-1']);
+    // the kept file still holds the junk
+    await expect(openMemoryDatabase('velmora_data.db.damaged-1', matchesSchema)).rejects.toThrow(
+      /SQLITE_NOTADB/,
+    );
+  });
+
+  it('does not set aside a file that fails for another reason', async () => {
+    await seeded();
+    failNextStatements(1);
+    const damaged = vi.fn();
+    await expect(
+      openMemoryDatabase('velmora_data.db', { ...matchesSchema, onDamaged: damaged }),
+    ).rejects.toThrow(/SQLITE_IOERR/);
+    expect(damaged).not.toHaveBeenCalled();
+    expect(await (await openMemoryDatabase('velmora_data.db', matchesSchema)).query('matches')).toHaveLength(
+      3,
+    );
   });
 });

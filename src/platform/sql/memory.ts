@@ -6,7 +6,7 @@ import sqlite3InitModule, {
   type Database as EngineDatabase,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import { openVersioned, runOn, selectOn, type SqlConnection } from './engine';
+import { openSettingAside, openVersioned, runOn, selectOn, type SqlConnection } from './engine';
 import type { DatabaseOpener, SqlValue } from './sql';
 
 let engine: Promise<Sqlite3Static> | null = null;
@@ -66,13 +66,53 @@ function connectionTo(db: EngineDatabase): SqlConnection {
 
 export const openMemoryDatabase: DatabaseOpener = async (name, options) => {
   const sqlite3 = await loadEngine();
-  let entry = registry.get(name);
-  if (!entry) {
-    entry = { db: new sqlite3.oo1.DB(':memory:'), opening: Promise.resolve() };
-    registry.set(name, entry);
-  }
-  const db = entry.db;
-  const next = entry.opening.catch(() => undefined).then(() => openVersioned(connectionTo(db), options));
-  entry.opening = next;
-  return next;
+  const openOnce = () => {
+    let entry = registry.get(name);
+    if (!entry) {
+      entry = { db: new sqlite3.oo1.DB(':memory:'), opening: Promise.resolve() };
+      registry.set(name, entry);
+    }
+    const db = entry.db;
+    const next = entry.opening.catch(() => undefined).then(() => openVersioned(connectionTo(db), options));
+    entry.opening = next;
+    return next;
+  };
+  return openSettingAside(openOnce, async () => setAside(name), options);
 };
+
+/** Keeps a database under another name, as it is, and frees its own name for a new one. */
+function setAside(name: string): string {
+  const entry = registry.get(name);
+  let n = 1;
+  while (registry.has(`${name}.damaged-${n}`)) n++;
+  const keptAs = `${name}.damaged-${n}`;
+  if (entry) registry.set(keptAs, entry);
+  registry.delete(name);
+  return keptAs;
+}
+
+/** The names of the memory databases (tests). */
+export function memoryDatabaseNames(): string[] {
+  return [...registry.keys()];
+}
+
+/**
+ * Writes `bytes` over the memory database of that name as if over its file (tests of a damaged file);
+ * its statements then meet whatever the bytes hold.
+ */
+export async function overwriteMemoryDatabase(name: string, bytes: Uint8Array): Promise<void> {
+  const sqlite3 = await loadEngine();
+  const entry = registry.get(name);
+  if (!entry) throw new Error(`No memory database named ${name}`);
+  const data = sqlite3.wasm.allocFromTypedArray(bytes);
+  const { capi } = sqlite3;
+  const rc = capi.sqlite3_deserialize(
+    entry.db.pointer!,
+    'main',
+    data,
+    bytes.length,
+    bytes.length,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  if (rc !== 0) throw new Error(`sqlite3_deserialize failed: ${rc}`);
+}

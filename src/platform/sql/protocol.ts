@@ -6,10 +6,12 @@ export type WorkerRequest =
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'run'; handle: number; sql: string; params: SqlValue[] }
   | { id: number; op: 'select'; handle: number; sql: string; params: SqlValue[] }
-  | { id: number; op: 'close'; handle: number };
+  | { id: number; op: 'close'; handle: number }
+  /** Moves a damaged, closed file out of the pool, untouched; answers where it went. */
+  | { id: number; op: 'setAside'; name: string };
 
 export type WorkerReply =
-  | { id: number; ok: true; result: number | RunResult | SqlRow[] | null }
+  | { id: number; ok: true; result: number | string | RunResult | SqlRow[] | null }
   | { id: number; ok: false; error: { name: string; message: string } }
   /** Sent on its own when the browser's file system under the database has gone away. */
   | { id: null; storageLost: string };

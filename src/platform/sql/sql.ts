@@ -32,10 +32,23 @@ export interface SqlDatabase {
   close(): Promise<void>;
 }
 
+/** A database file that was not a readable database and was set aside. */
+export interface DatabaseDamage {
+  /** Where the damaged file is kept, untouched. */
+  keptAs: string;
+  /** The engine's error. */
+  reason: string;
+}
+
 export interface OpenOptions {
   version: number;
   /** Runs once when the file is new (its user_version is 0). */
   onCreate: (db: SqlDatabase, version: number) => Promise<void>;
+  /**
+   * With this, a file that is not a readable database is kept aside untouched, a new file is created
+   * in its place, and this is told where the old one went. Without it, such an open fails.
+   */
+  onDamaged?: (damage: DatabaseDamage) => void;
 }
 
 /** Opens (creating when new) the database of that name. */

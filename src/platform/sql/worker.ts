@@ -83,16 +83,23 @@ async function open(name: string): Promise<number> {
   let file = files.get(name);
   if (!file) {
     const db = new util.OpfsSAHPoolDb(`/${name}`);
-    // This worker is the only connection (one tab owns the data), so the write-ahead log can keep its
-    // index in memory. A commit then appends to the log instead of rewriting the journal and the
-    // file; checkpoints run when the database is idle.
-    // Large pages: a match row is one long text, and each page is one write to the file system.
-    // Takes effect on a new, empty file only.
-    db.exec('PRAGMA page_size = 65536');
-    db.exec('PRAGMA locking_mode = EXCLUSIVE');
-    db.exec('PRAGMA journal_mode = WAL');
-    db.exec('PRAGMA synchronous = NORMAL');
-    db.exec('PRAGMA wal_autocheckpoint = 0');
+    try {
+      // This worker is the only connection (one tab owns the data), so the write-ahead log can keep its
+      // index in memory. A commit then appends to the log instead of rewriting the journal and the
+      // file; checkpoints run when the database is idle.
+      // Large pages: a match row is one long text, and each page is one write to the file system.
+      // Takes effect on a new, empty file only.
+      db.exec('PRAGMA page_size = 65536');
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
+      db.exec('PRAGMA journal_mode = WAL');
+      db.exec('PRAGMA synchronous = NORMAL');
+      db.exec('PRAGMA wal_autocheckpoint = 0');
+      // reads the header and the schema: a file that is not a database fails here, not at first use
+      db.selectValue('SELECT count(*) FROM sqlite_master');
+    } catch (e) {
+      db.close();
+      throw e;
+    }
     file = { db, handles: 0 };
     files.set(name, file);
   }
@@ -100,6 +107,36 @@ async function open(name: string): Promise<number> {
   const handle = nextHandle++;
   handles.set(handle, name);
   return handle;
+}
+
+/**
+ * Copies a damaged database file (with its log and journal) out of the pool into the private file
+ * system's root, byte for byte, then frees the pool's names for a new file. Nothing is removed before
+ * its copy is complete. Answers the name of the kept copy.
+ */
+async function setAside(name: string): Promise<string> {
+  if (!FILE_NAME.test(name)) throw new Error(`Not a plain database file name: ${name}`);
+  if (files.has(name)) throw new Error(`The database ${name} is open`);
+  const util = await installPool();
+  if (!root) throw new Error('The private file system is not open');
+  const keptAs = `${name}.damaged-${Date.now()}`;
+  const present = new Set(util.getFileNames());
+  const parts = ['', '-wal', '-journal'].filter((suffix) => present.has(`/${name}${suffix}`));
+  for (const suffix of parts) {
+    const bytes = util.exportFile(`/${name}${suffix}`);
+    const handle = await (
+      await root.getFileHandle(keptAs + suffix, { create: true })
+    ).createSyncAccessHandle();
+    try {
+      handle.truncate(0);
+      if (handle.write(bytes, { at: 0 }) !== bytes.length) throw new Error(`Could not copy ${name}${suffix}`);
+      handle.flush();
+    } finally {
+      handle.close();
+    }
+  }
+  for (const suffix of parts) util.unlink(`/${name}${suffix}`);
+  return keptAs;
 }
 
 function fileOf(handle: number): OpenFile {
@@ -134,6 +171,8 @@ async function handle(req: WorkerRequest): Promise<WorkerReply> {
         return { id: req.id, ok: true, result: selectOn(fileOf(req.handle).db, req.sql, req.params) };
       case 'close':
         return { id: req.id, ok: true, result: close(req.handle) };
+      case 'setAside':
+        return { id: req.id, ok: true, result: await setAside(req.name) };
     }
   } catch (e) {
     // An I/O failure may mean the files went away: look now rather than at the next touch.
