@@ -3,7 +3,7 @@ import type { StorageMessages } from './types';
 export const fr: StorageMessages = {
   appOpenElsewhereTitle: "L'app est déjà ouverte dans un autre onglet",
   appOpenElsewhereMessage:
-    "Pour ne perdre aucune donnée, utilisez-la dans l'autre onglet, ou fermez-le et rechargez cette page.",
+    "Pour ne perdre aucune donnée, utilisez-la dans l'autre onglet, ou fermez-le : elle s'ouvrira alors ici d'elle-même.",
   databaseStorageLost:
     "Le navigateur a supprimé les fichiers des matchs. Rechargez l'app ; s'ils ne reviennent pas, restaurez votre dernière sauvegarde.",
   matchDatabaseDamaged:

@@ -3,7 +3,7 @@ import type { StorageMessages } from './types';
 export const it: StorageMessages = {
   appOpenElsewhereTitle: "L'app è già aperta in un'altra scheda",
   appOpenElsewhereMessage:
-    "Per non rischiare di perdere dati, usala nell'altra scheda oppure chiudila e ricarica questa pagina.",
+    "Per non rischiare di perdere dati, usala nell'altra scheda oppure chiudila: allora si aprirà qui da sola.",
   databaseStorageLost:
     "Il browser ha rimosso i file delle partite. Ricarica l'app: se non tornano, ripristina l'ultimo backup.",
   matchDatabaseDamaged:

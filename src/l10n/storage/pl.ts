@@ -3,7 +3,7 @@ import type { StorageMessages } from './types';
 export const pl: StorageMessages = {
   appOpenElsewhereTitle: 'Aplikacja jest już otwarta w innej karcie',
   appOpenElsewhereMessage:
-    'Aby nie stracić danych, korzystaj z niej w tamtej karcie albo zamknij ją i odśwież tę stronę.',
+    'Aby nie stracić danych, korzystaj z niej w tamtej karcie albo ją zamknij: wtedy otworzy się tutaj sama.',
   databaseStorageLost:
     'Przeglądarka usunęła pliki meczów. Odśwież aplikację; jeśli nie wrócą, przywróć ostatnią kopię zapasową.',
   matchDatabaseDamaged:

@@ -3,7 +3,7 @@ import type { StorageMessages } from './types';
 export const tr: StorageMessages = {
   appOpenElsewhereTitle: 'Uygulama başka bir sekmede zaten açık',
   appOpenElsewhereMessage:
-    'Veri kaybı olmaması için diğer sekmede kullanın ya da o sekmeyi kapatıp bu sayfayı yeniden yükleyin.',
+    'Veri kaybı olmaması için diğer sekmede kullanın ya da o sekmeyi kapatın: uygulama o zaman burada kendiliğinden açılır.',
   databaseStorageLost:
     'Tarayıcı maç dosyalarını kaldırdı. Uygulamayı yeniden yükleyin; geri gelmezlerse son yedeğinizi geri yükleyin.',
   matchDatabaseDamaged:

@@ -1,0 +1,44 @@
+import { describe, expect, test } from 'vitest';
+import { conventionFaults } from '../test/catalogueTexts';
+import { catalogueTopics } from './topics';
+
+describe('conventions of every text', () => {
+  test.each(Object.entries(catalogueTopics))(
+    '%s: plain blanks, French spacing, percentages and digits',
+    (_, texts) => {
+      expect(conventionFaults(texts, digitExceptions)).toEqual([]);
+    },
+  );
+});
+
+/**
+ * Japanese texts that write a number in digits where the English spells it out ("6人", "第1セット",
+ * "3枚"), as the texts given for them do or the counters of the language need.
+ */
+const digitExceptions: readonly string[] = [
+  'chooseLiberoReplacedHint',
+  'enterTeamNamesAndOnePlayer',
+  'faqRotationPerformanceAnswer',
+  'faqTrainingFieldMeaningsAnswer',
+  'friendlyMatchHelp',
+  'guideCreatingMatchBody',
+  'guideMatchRosterBody',
+  'helpFirstTapTitle',
+  'helpMatrixEntryBody',
+  'helpSecondTapTitle',
+  'helpSixOnCourtBody',
+  'helpSixOnCourtTitle',
+  'helpSymbolsBody',
+  'helpThirdTapBody',
+  'helpThirdTapTitle',
+  'maxPhotosPerExercise',
+  'moreThanFiveSetsOnlyFriendly',
+  'putSixOnCourtHint',
+  'removePointFromTeamQuestion',
+  'selectedChooseSecondPlayer',
+  'sixOnCourt',
+  'teamCannotWinMoreThanThreeSets',
+  'tourHomeAwayBody',
+  'tourRecordMatchBody',
+  'valueMustBeBetween',
+];
