@@ -57,7 +57,7 @@ export const de: SetupMessages = {
     'Am Ende eines Satzes notierst du kurz die Notizen und machst weiter. Satzergebnisse werden nicht mehr von Hand eingegeben: Sie kommen aus dem Live-Scouting.',
   trackTrajectoriesSwitch: 'Flugbahnen erfassen',
   trackTrajectoriesHelp:
-    'Nach der Bewertung eines Angriffs oder Aufschlags zeichnest du den Pfeil aufs Feld (du kannst ihn immer überspringen). Das verdoppelt die Tipps: Schalte es nur ein, wenn du die Flugbahnkarten willst.',
+    'Nach der Bewertung eines Angriffs oder Aufschlags zeichnest du den Pfeil aufs Feld (du kannst ihn immer überspringen). Das verdoppelt das Tippen: Schalte es nur ein, wenn du die Flugbahnkarten willst.',
   friendlyMatch: 'Freundschaftsspiel',
   friendlyMatchHelp:
     'Freie Ergebnisse, keine Prüfung (ein Pflichtspiel muss 25 mit 2 Punkten Vorsprung erreichen, der fünfte Satz 15): Hier passt auch ein 5:0 oder ein 35:20. Standardmäßig aus: Es bleibt ein Pflichtspiel.',
