@@ -38,6 +38,6 @@ export const de: SeasonReportMessages = {
   setsColumnUpper: 'SÄTZE',
   resultColumnAbbrev: 'ERG.',
   opponentColumnUpper: 'GEGNER',
-  trainingAttendanceHeader,
+  trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Anwesenheit',
 };

@@ -38,6 +38,6 @@ export const en: SeasonReportMessages = {
   setsColumnUpper: 'SETS',
   resultColumnAbbrev: 'RES.',
   opponentColumnUpper: 'OPPONENT',
-  trainingAttendanceHeader,
+  trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Attendance',
 };

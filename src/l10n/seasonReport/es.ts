@@ -38,6 +38,6 @@ export const es: SeasonReportMessages = {
   setsColumnUpper: 'SET',
   resultColumnAbbrev: 'RES.',
   opponentColumnUpper: 'RIVAL',
-  trainingAttendanceHeader,
+  trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Asistencia',
 };

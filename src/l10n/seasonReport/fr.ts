@@ -39,6 +39,6 @@ export const fr: SeasonReportMessages = {
   setsColumnUpper: 'SET',
   resultColumnAbbrev: 'RÉS.',
   opponentColumnUpper: 'ADVERSAIRE',
-  trainingAttendanceHeader,
+  trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Présence',
 };

@@ -38,6 +38,6 @@ export const it: SeasonReportMessages = {
   setsColumnUpper: 'SET',
   resultColumnAbbrev: 'RIS.',
   opponentColumnUpper: 'AVVERSARIO',
-  trainingAttendanceHeader,
+  trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Presenza',
 };

@@ -38,6 +38,6 @@ export const ja: SeasonReportMessages = {
   setsColumnUpper: 'セット',
   resultColumnAbbrev: '結果',
   opponentColumnUpper: '対戦相手',
-  trainingAttendanceHeader,
+  trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: '出席率',
 };

@@ -38,6 +38,6 @@ export const pl: SeasonReportMessages = {
   setsColumnUpper: 'SETY',
   resultColumnAbbrev: 'WYN.',
   opponentColumnUpper: 'PRZECIWNIK',
-  trainingAttendanceHeader,
+  trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Frekwencja',
 };

@@ -38,6 +38,6 @@ export const tr: SeasonReportMessages = {
   setsColumnUpper: 'SETLER',
   resultColumnAbbrev: 'SNÇ.',
   opponentColumnUpper: 'RAKİP',
-  trainingAttendanceHeader,
+  trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Katılım',
 };
