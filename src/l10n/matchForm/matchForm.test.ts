@@ -1,38 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { expectPluralTable, type ExpectedForms } from '../../test/pluralTable';
 import { catalogueLanguages, type AppLanguage } from '../languages';
 import { setupTexts } from '../setup';
 import { matchFormTexts } from '.';
-
-const counts = [0, 1, 2, 5, 12, 22, 101, 112] as const;
-
-// The form each language takes at each of the counts above.
-const formAt: Record<AppLanguage, readonly ('one' | 'few' | 'many' | 'other')[]> = {
-  de: ['other', 'one', 'other', 'other', 'other', 'other', 'other', 'other'],
-  en: ['other', 'one', 'other', 'other', 'other', 'other', 'other', 'other'],
-  es: ['other', 'one', 'other', 'other', 'other', 'other', 'other', 'other'],
-  fr: ['one', 'one', 'other', 'other', 'other', 'other', 'other', 'other'],
-  it: ['other', 'one', 'other', 'other', 'other', 'other', 'other', 'other'],
-  ja: ['other', 'one', 'other', 'other', 'other', 'other', 'other', 'other'],
-  pl: ['many', 'one', 'few', 'many', 'many', 'few', 'many', 'many'],
-  tr: ['other', 'one', 'other', 'other', 'other', 'other', 'other', 'other'],
-};
-
-type Forms = { one?: string; few?: string; many?: string; other: string };
-
-/** Every count of the table against the expected form, `{count}` standing for the count. */
-function checkPlural(
-  message: (language: AppLanguage, count: number) => string,
-  forms: Record<AppLanguage, Forms>,
-) {
-  for (const language of catalogueLanguages) {
-    counts.forEach((count, i) => {
-      const form = forms[language][formAt[language][i]] ?? forms[language].other;
-      expect(message(language, count), `${language} ${count}`).toBe(
-        form.replaceAll('{count}', String(count)),
-      );
-    });
-  }
-}
 
 describe('roster loading and reassignment plurals', () => {
   test('actions not reassigned', () => {
@@ -44,7 +14,7 @@ describe('roster loading and reassignment plurals', () => {
       pl: '(numeru nie ma już w składzie).',
       tr: '(forma numarası artık kadroda yok).',
     };
-    checkPlural((l, n) => setupTexts[l].actionsNotReassignedPlural(n, 'Rossi'), {
+    expectPluralTable((l, n) => setupTexts[l].actionsNotReassignedPlural(n, 'Rossi'), {
       de: {
         one: `Achtung: 1 Aktion von Rossi wurde nicht neu zugewiesen ${end.de}`,
         other: `Achtung: {count} Aktionen von Rossi wurden nicht neu zugewiesen ${end.de}`,
@@ -82,7 +52,7 @@ describe('roster loading and reassignment plurals', () => {
     });
   });
 
-  const fromTeam: Record<AppLanguage, Forms> = {
+  const fromTeam: Record<AppLanguage, ExpectedForms> = {
     de: { one: '1 Spieler aus „Blu“ geladen', other: '{count} Spieler aus „Blu“ geladen' },
     en: { one: 'Loaded 1 player from "Blu"', other: 'Loaded {count} players from "Blu"' },
     es: { one: 'Cargado 1 jugador de "Blu"', other: 'Cargados {count} jugadores de "Blu"' },
@@ -94,7 +64,7 @@ describe('roster loading and reassignment plurals', () => {
   };
 
   test('players loaded from a team', () => {
-    checkPlural((l, n) => setupTexts[l].playersLoadedFromTeamPlural(n, 'Blu'), fromTeam);
+    expectPluralTable((l, n) => setupTexts[l].playersLoadedFromTeamPlural(n, 'Blu'), fromTeam);
   });
 
   test('players loaded from a team with the skipped part joined behind the chosen form', () => {
@@ -113,15 +83,15 @@ describe('roster loading and reassignment plurals', () => {
         l,
         Object.fromEntries(Object.entries(fromTeam[l]).map(([form, text]) => [form, text + skipped[l]])),
       ]),
-    ) as Record<AppLanguage, Forms>;
-    checkPlural((l, n) => setupTexts[l].playersLoadedFromTeamSkippedPlural(n, 'Blu', 3), withSkipped);
+    ) as Record<AppLanguage, ExpectedForms>;
+    expectPluralTable((l, n) => setupTexts[l].playersLoadedFromTeamSkippedPlural(n, 'Blu', 3), withSkipped);
     expect(setupTexts.en.playersLoadedFromTeamSkippedPlural(1, 'Blu', 2)).toBe(
       'Loaded 1 player from "Blu" (2 skipped for duplicate number)',
     );
   });
 
   test('players loaded from the last match', () => {
-    checkPlural((l, n) => setupTexts[l].playersLoadedFromLastMatchPlural(n), {
+    expectPluralTable((l, n) => setupTexts[l].playersLoadedFromLastMatchPlural(n), {
       de: {
         one: '1 Spieler aus dem letzten Spiel geladen!',
         other: '{count} Spieler aus dem letzten Spiel geladen!',
