@@ -6,7 +6,7 @@ export const ja: ArchiveExportMessages = {
   noMatchesMatchFilters: '条件に一致する試合がありません',
   menuLabel: 'メニュー',
   archiveTapMatchHint:
-    '試合をタップするとスカウティングと統計が開きます。行の3つの点からは編集、共有、削除ができます。',
+    '試合をタップするとスカウティングと統計が開きます。行の三つの点からは編集、共有、削除ができます。',
   matchesImportedSuccessfully: (count) => `${count}試合を取り込みました!`,
   importButton: '取り込み',
   showGlobalStatisticsUpper: '全体の統計を表示',
