@@ -1,3 +1,45 @@
 /** Language choice, the update prompt, signing in and the account. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AccountMessages {}
+export interface AccountMessages {
+  // language choice
+  readonly keepThisLanguageQuestion: string;
+  readonly keepLanguageButton: string;
+  /** `count`: seconds left before the previous language comes back. */
+  languageRevertCountdown(count: number): string;
+  automaticLanguageWithName(deviceLanguageName: string): string;
+  readonly followsDeviceLanguage: string;
+  readonly automaticLanguage: string;
+
+  // update prompt
+  readonly updateUpper: string;
+  readonly notNowUpper: string;
+  readonly updateAvailable: string;
+  versionIsOut(latestVersion: string, installedVersion: string): string;
+
+  // account page
+  readonly accountTitle: string;
+  readonly youreSignedIn: string;
+  readonly dataStaysUntilSignIn: string;
+  readonly signOutQuestion: string;
+  readonly resetPassword: string;
+  readonly resetPasswordInstructions: string;
+  resetLinkSent(email: string): string;
+  readonly signUpWithGoogle: string;
+  readonly signUpButton: string;
+  readonly passwordLabel: string;
+  readonly orSignInSeparator: string;
+  readonly accountIsOptional: string;
+  readonly dontHaveAccountSignUp: string;
+  readonly atLeastSixCharacters: string;
+  readonly alreadyHaveAccountSignIn: string;
+  readonly googleSignInFailed: string;
+  readonly forgotPassword: string;
+  readonly enterYourPassword: string;
+  readonly enterYourEmail: string;
+  readonly emailFieldHint: string;
+  readonly deleteAccountQuestion: string;
+  readonly deleteAccountWarning: string;
+  readonly deleteAccountButton: string;
+  readonly createAccount: string;
+  readonly continueWithGoogle: string;
+  confirmationEmailSent(email: string): string;
+}

@@ -1,3 +1,51 @@
+import { plural } from '../plural';
 import type { ArchiveExportMessages } from './types';
 
-export const de: ArchiveExportMessages = {};
+export const de: ArchiveExportMessages = {
+  noMatchesToExport: 'Keine Spiele zum Exportieren',
+  noMatchesFoundInFile: (_count, _fileName) => 'Keine Spiele in der Datei gefunden',
+  noMatchesMatchFilters: 'Keine Spiele entsprechen den Filtern',
+  menuLabel: 'Menü',
+  archiveTapMatchHint:
+    'Tippe auf ein Spiel, um Scouting und Statistik zu öffnen. Über die drei Punkte der Zeile: Bearbeiten, Teilen und Löschen.',
+  matchesImportedSuccessfully: (count) =>
+    plural('de', count, {
+      one: '1 Spiel erfolgreich importiert!',
+      other: `${count} Spiele erfolgreich importiert!`,
+    }),
+  importButton: 'Importieren',
+  showGlobalStatisticsUpper: 'GESAMTSTATISTIK ANZEIGEN',
+  aggregatedGlobalReportUpper: 'GESAMTBERICHT',
+  friendlyLabel: 'Freundschaftsspiel',
+  fileSaved: (filePath) => `Datei gespeichert: ${filePath}`,
+  matchesExported: (count) =>
+    plural('de', count, { one: '1 Spiel exportiert', other: `${count} Spiele exportiert` }),
+  exportMatchTitle: (homeTeamName, awayTeamName) => `Export: ${homeTeamName} vs ${awayTeamName}`,
+  exportSelected: 'Auswahl exportieren',
+  chooseWhereToSaveFile: 'Wähle, wo die Datei für Backup oder Übertragung gespeichert wird',
+  saveJsonFile: 'JSON-Datei speichern',
+  exportImportTitle: 'Export / Import',
+  openStatisticsInSpreadsheet: 'Um die Statistik in einer Tabellenkalkulation zu öffnen',
+  exportToExcel: 'Nach Excel exportieren',
+  exportAllButton: 'Alle exportieren',
+  excelExported: 'Excel exportiert',
+  unableToExportExcel: (error) => `Die Excel-Datei konnte nicht exportiert werden: ${error}`,
+  teamOverviewTitle: 'Teamübersicht',
+  scoutingAnalysisTitle: 'Scouting & Analyse',
+  settingsTitle: 'Einstellungen',
+  myDataTitle: 'Meine Daten',
+  faqHelpTitle: 'FAQ & Hilfe',
+  calendarAreaTitle: 'Kalender',
+  matchDeleted: 'Spiel gelöscht',
+  deleteMatchQuestion: 'Spiel löschen?',
+  dataLostForever: 'Die Daten gehen endgültig verloren.',
+  watchVideo: 'Video ansehen',
+  moreActions: 'Weitere Aktionen',
+  addVideo: 'Video hinzufügen',
+  loadVideoFromYoutube: 'Das Video direkt von YouTube laden',
+  pasteYoutubeLink: 'YouTube-Link einfügen',
+  addVideoTitle: (homeTeamName, awayTeamName) => `Video hinzufügen: ${homeTeamName} vs ${awayTeamName}`,
+  saveAndWatchUpper: 'SPEICHERN UND ANSEHEN',
+  loadVideoFromPhoneStorage: 'Ein im Telefonspeicher gesichertes Video laden',
+  chooseFileFromDevice: 'Datei vom Gerät wählen',
+};

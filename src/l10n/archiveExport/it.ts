@@ -1,3 +1,51 @@
+import { plural } from '../plural';
 import type { ArchiveExportMessages } from './types';
 
-export const it: ArchiveExportMessages = {};
+export const it: ArchiveExportMessages = {
+  noMatchesToExport: 'Nessuna partita da esportare',
+  noMatchesFoundInFile: (_count, _fileName) => 'Nessuna partita trovata nel file',
+  noMatchesMatchFilters: 'Nessuna partita corrisponde ai filtri',
+  menuLabel: 'Menu',
+  archiveTapMatchHint:
+    'Tocca una partita per aprire scouting e statistiche. Dai tre puntini sulla riga: Modifica, Condividi ed Elimina.',
+  matchesImportedSuccessfully: (count) =>
+    plural('it', count, {
+      one: '1 partita importata correttamente!',
+      other: `${count} partite importate correttamente!`,
+    }),
+  importButton: 'Importa',
+  showGlobalStatisticsUpper: 'MOSTRA STATISTICHE GLOBALI',
+  aggregatedGlobalReportUpper: 'REPORT GLOBALE AGGREGATO',
+  friendlyLabel: 'Amichevole',
+  fileSaved: (filePath) => `File salvato: ${filePath}`,
+  matchesExported: (count) =>
+    plural('it', count, { one: '1 partita esportata', other: `${count} partite esportate` }),
+  exportMatchTitle: (homeTeamName, awayTeamName) => `Esporta: ${homeTeamName} vs ${awayTeamName}`,
+  exportSelected: 'Esporta selezionate',
+  chooseWhereToSaveFile: 'Scegli dove salvare il file per backup o trasferimento',
+  saveJsonFile: 'Salva file JSON',
+  exportImportTitle: 'Esporta / Importa',
+  openStatisticsInSpreadsheet: 'Per aprire le statistiche in un foglio di calcolo',
+  exportToExcel: 'Esporta in Excel',
+  exportAllButton: 'Esporta tutte',
+  excelExported: 'Excel esportato',
+  unableToExportExcel: (error) => `Impossibile esportare l'Excel: ${error}`,
+  teamOverviewTitle: 'Panoramica Squadra',
+  scoutingAnalysisTitle: 'Scouting & Analisi',
+  settingsTitle: 'Impostazioni',
+  myDataTitle: 'I Miei Dati',
+  faqHelpTitle: 'FAQ & Aiuto',
+  calendarAreaTitle: 'Calendario',
+  matchDeleted: 'Partita eliminata',
+  deleteMatchQuestion: 'Eliminare la partita?',
+  dataLostForever: 'I dati andranno persi per sempre.',
+  watchVideo: 'Guarda video',
+  moreActions: 'Altre azioni',
+  addVideo: 'Aggiungi video',
+  loadVideoFromYoutube: 'Carica il video direttamente da YouTube',
+  pasteYoutubeLink: 'Incolla link YouTube',
+  addVideoTitle: (homeTeamName, awayTeamName) => `Aggiungi video: ${homeTeamName} vs ${awayTeamName}`,
+  saveAndWatchUpper: 'SALVA E GUARDA',
+  loadVideoFromPhoneStorage: 'Carica un video salvato nella memoria del telefono',
+  chooseFileFromDevice: 'Scegli file dal dispositivo',
+};

@@ -1,3 +1,51 @@
+import { plural } from '../plural';
 import type { ArchiveExportMessages } from './types';
 
-export const tr: ArchiveExportMessages = {};
+export const tr: ArchiveExportMessages = {
+  noMatchesToExport: 'Dışa aktarılacak maç yok',
+  noMatchesFoundInFile: (_count, _fileName) => 'Dosyada maç bulunamadı',
+  noMatchesMatchFilters: 'Filtrelere uyan maç yok',
+  menuLabel: 'Menü',
+  archiveTapMatchHint:
+    'Scouting ve istatistikleri açmak için bir maça dokunun. Satırdaki üç noktadan: Düzenle, Paylaş ve Sil.',
+  matchesImportedSuccessfully: (count) =>
+    plural('tr', count, {
+      one: '1 maç başarıyla içe aktarıldı!',
+      other: `${count} maç başarıyla içe aktarıldı!`,
+    }),
+  importButton: 'İçe aktar',
+  showGlobalStatisticsUpper: 'GENEL İSTATİSTİKLERİ GÖSTER',
+  aggregatedGlobalReportUpper: 'TOPLU GENEL RAPOR',
+  friendlyLabel: 'Hazırlık maçı',
+  fileSaved: (filePath) => `Dosya kaydedildi: ${filePath}`,
+  matchesExported: (count) =>
+    plural('tr', count, { one: '1 maç dışa aktarıldı', other: `${count} maç dışa aktarıldı` }),
+  exportMatchTitle: (homeTeamName, awayTeamName) => `Dışa aktar: ${homeTeamName} - ${awayTeamName}`,
+  exportSelected: 'Seçilenleri dışa aktar',
+  chooseWhereToSaveFile: 'Yedekleme veya aktarım için dosyanın kaydedileceği yeri seçin',
+  saveJsonFile: 'JSON dosyasını kaydet',
+  exportImportTitle: 'Dışa / İçe aktar',
+  openStatisticsInSpreadsheet: 'İstatistikleri bir elektronik tabloda açmak için',
+  exportToExcel: "Excel'e aktar",
+  exportAllButton: 'Tümünü dışa aktar',
+  excelExported: 'Excel dışa aktarıldı',
+  unableToExportExcel: (error) => `Excel dosyası dışa aktarılamadı: ${error}`,
+  teamOverviewTitle: 'Takım Genel Bakış',
+  scoutingAnalysisTitle: 'Scouting ve Analiz',
+  settingsTitle: 'Ayarlar',
+  myDataTitle: 'Verilerim',
+  faqHelpTitle: 'SSS ve Yardım',
+  calendarAreaTitle: 'Takvim',
+  matchDeleted: 'Maç silindi',
+  deleteMatchQuestion: 'Maç silinsin mi?',
+  dataLostForever: 'Veriler kalıcı olarak kaybolacak.',
+  watchVideo: 'Videoyu izle',
+  moreActions: 'Diğer işlemler',
+  addVideo: 'Video ekle',
+  loadVideoFromYoutube: "Videoyu doğrudan YouTube'dan yükle",
+  pasteYoutubeLink: 'YouTube bağlantısını yapıştır',
+  addVideoTitle: (homeTeamName, awayTeamName) => `Video ekle: ${homeTeamName} - ${awayTeamName}`,
+  saveAndWatchUpper: 'KAYDET VE İZLE',
+  loadVideoFromPhoneStorage: 'Telefon belleğine kaydedilmiş bir video yükle',
+  chooseFileFromDevice: 'Cihazdan dosya seç',
+};

@@ -1,3 +1,45 @@
-/** Match archive exports and videos. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ArchiveExportMessages {}
+/** Match archive lists, match files and exports, area titles and match videos. */
+export interface ArchiveExportMessages {
+  readonly noMatchesToExport: string;
+  /** The import found nothing: the number imported and the picked file's name; neither shows in the text. */
+  noMatchesFoundInFile(count: number, fileName: string): string;
+  readonly noMatchesMatchFilters: string;
+  readonly menuLabel: string;
+  readonly archiveTapMatchHint: string;
+  matchesImportedSuccessfully(count: number): string;
+  readonly importButton: string;
+  readonly showGlobalStatisticsUpper: string;
+  readonly aggregatedGlobalReportUpper: string;
+  readonly friendlyLabel: string;
+  fileSaved(filePath: string): string;
+  matchesExported(count: number): string;
+  /** The two names in stored order. */
+  exportMatchTitle(homeTeamName: string, awayTeamName: string): string;
+  readonly exportSelected: string;
+  readonly chooseWhereToSaveFile: string;
+  readonly saveJsonFile: string;
+  readonly exportImportTitle: string;
+  readonly openStatisticsInSpreadsheet: string;
+  readonly exportToExcel: string;
+  readonly exportAllButton: string;
+  readonly excelExported: string;
+  unableToExportExcel(error: string): string;
+  readonly teamOverviewTitle: string;
+  readonly scoutingAnalysisTitle: string;
+  readonly settingsTitle: string;
+  readonly myDataTitle: string;
+  readonly faqHelpTitle: string;
+  readonly calendarAreaTitle: string;
+  readonly matchDeleted: string;
+  readonly deleteMatchQuestion: string;
+  readonly dataLostForever: string;
+  readonly watchVideo: string;
+  readonly moreActions: string;
+  readonly addVideo: string;
+  readonly loadVideoFromYoutube: string;
+  readonly pasteYoutubeLink: string;
+  addVideoTitle(homeTeamName: string, awayTeamName: string): string;
+  readonly saveAndWatchUpper: string;
+  readonly loadVideoFromPhoneStorage: string;
+  readonly chooseFileFromDevice: string;
+}

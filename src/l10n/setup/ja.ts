@@ -60,7 +60,7 @@ export const ja: SetupMessages = {
     'アタックやサーブを評価した後、コートに矢印を描きます(いつでもスキップできます)。タップ数が倍になるので、軌道マップが必要なときだけオンにしてください。',
   friendlyMatch: '練習試合',
   friendlyMatchHelp:
-    'スコアは自由で、チェックはありません(公式戦は2点差で25点、第5セットは15点に達する必要があります)。ここでは5-0や35-20でも大丈夫です。既定ではオフで、公式戦のままです。',
+    'スコアは自由で、チェックはありません(公式戦は2点差で25点、ファイナルセットは15点に達する必要があります)。ここでは5-0や35-20でも大丈夫です。既定ではオフで、公式戦のままです。',
 
   setResultsOverviewHeader: 'セット結果と概要',
   setNumberHeaderUpper: (setNumber) => `SET ${setNumber}`,
@@ -69,7 +69,7 @@ export const ja: SetupMessages = {
   totalColumnAbbrev: '計',
   addSetButton: 'セットを追加',
 
-  enterTeamNamesAndOnePlayer: 'チーム名と少なくとも1人の選手を入力してください',
+  enterTeamNamesAndOnePlayer: 'チーム名と少なくとも一人の選手を入力してください',
   setMinimumScoreNotReached: (setNumber, minimumScore) =>
     `第${setNumber}セットは最低得点(${minimumScore})に達していません!`,
   setTwoPointLeadRequired: (setNumber) => `第${setNumber}セットは2点差が必要です!`,
@@ -87,7 +87,7 @@ export const ja: SetupMessages = {
 
   guideCreatingMatchTitle: '試合の作成',
   guideCreatingMatchBody:
-    'アーカイブの「新しい試合」から始めます。上部で2つのチーム(ホームとアウェイ)と日付を入力します。\n\n' +
+    'アーカイブの「新しい試合」から始めます。上部で両チーム(ホームとアウェイ)と日付を入力します。\n\n' +
     'そのすぐ下で選手リストを作ります。選手を手入力するか、チームの選手リストや前の試合の選手リストを一度に読み込みます。',
   tourHomeAwayTitle: 'ホームとアウェイ',
   tourHomeAwayBody:
@@ -108,7 +108,7 @@ export const ja: SetupMessages = {
   guideMatchRosterTitle: '試合の選手リスト',
   guideMatchRosterBody:
     '試合の選手リストはチームの選手名簿ではなく、この試合に出る選手です。選手を手入力するか、チームの名簿や前の試合の選手リストを読み込みます。\n\n' +
-    '背番号はアクションを割り当てるキーなので、同じ背番号の選手を2人登録することはできません。',
+    '背番号はアクションを割り当てるキーなので、同じ背番号の選手を複数登録することはできません。',
   guideSetNotesTitle: 'セットのメモ',
   guideSetNotesBody:
     '各セットのスコアの下にメモ用の行があります: 「終盤に体力が落ちた」、「効果的なローテーション」。\n\n' +
