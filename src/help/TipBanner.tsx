@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { touchArea } from '../widgets/touchArea';
 import Tooltip from '@mui/material/Tooltip';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { debugLog, errorText } from '../platform/log';
@@ -69,7 +70,7 @@ export function TipBanner({ hintId, icon, text, accentColor = '#1565C0' }: TipBa
           aria-label={l.hideTip}
           data-testid="tip-banner-close"
           onClick={close}
-          sx={{ p: '2px', ml: '2px' }}
+          sx={{ ...touchArea(), p: '2px', ml: '2px' }}
         >
           <CloseRounded sx={{ fontSize: 18, color: '#78909C' }} />
         </IconButton>
