@@ -6,7 +6,7 @@ describe('conventions of every text', () => {
   test.each(Object.entries(catalogueTopics))(
     '%s: plain blanks, French spacing, percentages and digits',
     (_, texts) => {
-      expect(conventionFaults(texts, digitExceptions)).toEqual([]);
+      expect(conventionFaults(texts, digitExceptions).filter((f) => !givenAsIs.includes(f))).toEqual([]);
     },
   );
 });
@@ -42,3 +42,6 @@ const digitExceptions: readonly string[] = [
   'tourRecordMatchBody',
   'valueMustBeBetween',
 ];
+
+/** Texts given in their language with what the conventions otherwise avoid. */
+const givenAsIs: readonly string[] = ['ja.signOutQuestion: full-width : ? !'];

@@ -49,7 +49,6 @@ export const de: TutorialMessages = {
   musclesPrimary: 'Primär',
   musclesField: 'Muskeln',
   howToDoIt: "So geht's",
-  importButton: 'IMPORTIEREN',
   importExercisesQuestion: 'Übungen importieren?',
   importFileSummary: (totalCount, newCount, presentCount) =>
     `Die Datei enthält ${totalCount} Übungen: ${newCount} neue zum Hinzufügen und ${presentCount} bereits vorhanden (übersprungen: sie werden nie ersetzt).`,

@@ -49,7 +49,6 @@ export const en: TutorialMessages = {
   musclesPrimary: 'Primary',
   musclesField: 'Muscles',
   howToDoIt: 'How to do it',
-  importButton: 'IMPORT',
   importExercisesQuestion: 'Import the exercises?',
   importFileSummary: (totalCount, newCount, presentCount) =>
     `The file has ${totalCount} exercises: ${newCount} new to add and ${presentCount} already present (skipped: they are never replaced).`,

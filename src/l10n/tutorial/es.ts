@@ -49,7 +49,6 @@ export const es: TutorialMessages = {
   musclesPrimary: 'Principales',
   musclesField: 'Músculos',
   howToDoIt: 'Cómo se hace',
-  importButton: 'IMPORTAR',
   importExercisesQuestion: '¿Importar los ejercicios?',
   importFileSummary: (totalCount, newCount, presentCount) =>
     `El archivo tiene ${totalCount} ejercicios: ${newCount} nuevos por añadir y ${presentCount} ya presentes (omitidos: nunca se sustituyen).`,

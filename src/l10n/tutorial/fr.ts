@@ -49,7 +49,6 @@ export const fr: TutorialMessages = {
   musclesPrimary: 'Principaux',
   musclesField: 'Muscles',
   howToDoIt: 'Comment le faire',
-  importButton: 'IMPORTER',
   importExercisesQuestion: 'Importer les exercices ?',
   importFileSummary: (totalCount, newCount, presentCount) =>
     `Le fichier contient ${totalCount} exercices : ${newCount} nouveaux à ajouter et ${presentCount} déjà présents (ignorés : ils ne sont jamais remplacés).`,

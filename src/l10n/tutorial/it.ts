@@ -49,7 +49,6 @@ export const it: TutorialMessages = {
   musclesPrimary: 'Primari',
   musclesField: 'Muscoli',
   howToDoIt: 'Come si esegue',
-  importButton: 'IMPORTA',
   importExercisesQuestion: 'Importare gli esercizi?',
   importFileSummary: (totalCount, newCount, presentCount) =>
     `Nel file ci sono ${totalCount} esercizi: ${newCount} nuovi da aggiungere e ${presentCount} già presenti (saltati: non vengono mai sostituiti).`,

@@ -49,7 +49,6 @@ export const ja: TutorialMessages = {
   musclesPrimary: 'メイン',
   musclesField: '筋肉',
   howToDoIt: 'やり方',
-  importButton: '読み込む',
   importExercisesQuestion: 'エクササイズを読み込みますか?',
   importFileSummary: (totalCount, newCount, presentCount) =>
     `ファイルには ${totalCount} 件のエクササイズがあります。追加するのは新しい ${newCount} 件で、すでにある ${presentCount} 件はスキップされます(置き換えは行いません)。`,

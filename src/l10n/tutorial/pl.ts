@@ -49,7 +49,6 @@ export const pl: TutorialMessages = {
   musclesPrimary: 'Główne',
   musclesField: 'Mięśnie',
   howToDoIt: 'Jak to wykonać',
-  importButton: 'IMPORTUJ',
   importExercisesQuestion: 'Zaimportować ćwiczenia?',
   importFileSummary: (totalCount, newCount, presentCount) =>
     `W pliku jest ${totalCount} ćwiczeń: ${newCount} nowych do dodania i ${presentCount} już obecnych (pominięte: nigdy nie są zastępowane).`,

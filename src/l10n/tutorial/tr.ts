@@ -49,7 +49,6 @@ export const tr: TutorialMessages = {
   musclesPrimary: 'Birincil',
   musclesField: 'Kaslar',
   howToDoIt: 'Nasıl yapılır',
-  importButton: 'İÇE AKTAR',
   importExercisesQuestion: 'Egzersizler içe aktarılsın mı?',
   importFileSummary: (totalCount, newCount, presentCount) =>
     `Dosyada ${totalCount} egzersiz var: ${newCount} yeni eklenecek, ${presentCount} zaten mevcut (atlanır: asla değiştirilmez).`,

@@ -47,7 +47,6 @@ export interface TutorialMessages {
   readonly howToDoIt: string;
 
   // exercise import from a file
-  readonly importButton: string;
   readonly importExercisesQuestion: string;
   importFileSummary(totalCount: number, newCount: number, presentCount: number): string;
   exercisesImported(importedCount: number): string;
