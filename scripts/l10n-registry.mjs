@@ -13,6 +13,11 @@ const topics = readdirSync(root, { withFileTypes: true })
   .filter((d) => d.isDirectory() && existsSync(join(root, d.name, 'types.ts')))
   .map((d) => d.name)
   .sort();
+// Long texts that only their own screens show (help, legal texts, release notes): one more chunk per
+// language, loaded by those screens, so that the start carries the screens' short texts only.
+const deferred = new Set(['faq', 'helpPage', 'privacy', 'releaseNotes', 'terms']);
+const core = topics.filter((t) => !deferred.has(t));
+const long = topics.filter((t) => deferred.has(t));
 const iface = (t) => `${t[0].toUpperCase()}${t.slice(1)}Messages`;
 
 writeFileSync(
@@ -25,6 +30,8 @@ writeFileSync(
     "  /** The canonical two-letter code of the catalogue's language; plural messages choose by it. */\n" +
     '  readonly localeName: AppLanguage;\n} & ' +
     topics.map(iface).join(' &\n  ') +
+    ';\n\n/** The messages of the long texts, loaded with the screens that show them. */\nexport type LongTexts = ' +
+    long.map(iface).join(' &\n  ') +
     ';\n',
 );
 
@@ -32,11 +39,21 @@ for (const l of languages) {
   writeFileSync(
     join(root, 'bundles', `${l}.ts`),
     header +
-      "import type { AppLocalizations } from '../types';\n" +
-      topics.map((t) => `import { ${l} as ${t} } from '../${t}/${l}';`).join('\n') +
-      `\n\nexport const catalogue: AppLocalizations = Object.freeze({\n  localeName: '${l}',\n` +
-      topics.map((t) => `  ...${t},`).join('\n') +
-      '\n});\n',
+      "import type { AppLocalizations, LongTexts } from '../types';\n" +
+      core.map((t) => `import { ${l} as ${t} } from '../${t}/${l}';`).join('\n') +
+      '\n\n// The long texts are added to this object when a screen that shows them loads them.\n' +
+      `export const catalogue = {\n  localeName: '${l}',\n` +
+      core.map((t) => `  ...${t},`).join('\n') +
+      '\n} satisfies Omit<AppLocalizations, keyof LongTexts>;\n',
+  );
+  writeFileSync(
+    join(root, 'bundles', `${l}.long.ts`),
+    header +
+      "import type { LongTexts } from '../types';\n" +
+      long.map((t) => `import { ${l} as ${t} } from '../${t}/${l}';`).join('\n') +
+      '\n\nexport const longTexts: LongTexts = {\n' +
+      long.map((t) => `  ...${t},`).join('\n') +
+      '\n};\n',
   );
 }
 

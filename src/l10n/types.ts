@@ -115,3 +115,10 @@ export type AppLocalizations = {
   TrainingSessionMessages &
   TrashMessages &
   TutorialMessages;
+
+/** The messages of the long texts, loaded with the screens that show them. */
+export type LongTexts = FaqMessages &
+  HelpPageMessages &
+  PrivacyMessages &
+  ReleaseNotesMessages &
+  TermsMessages;

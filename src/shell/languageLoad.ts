@@ -1,4 +1,15 @@
-import { loadCatalogue, loadedCatalogue, type AppLanguage } from '../l10n';
+import { useEffect } from 'react';
+import {
+  loadCatalogue,
+  loadedCatalogue,
+  loadedCatalogues,
+  loadLongTexts,
+  longTextsLoaded,
+  type AppLanguage,
+} from '../l10n';
+import { debugLog } from '../platform/log';
+import { useValue } from '../platform/notifier';
+import { useAppLocalizations } from './locale';
 import { ValueNotifier } from '../platform/notifier';
 import { loadDateLocale, loadedDateLocale } from './dateLocales';
 import { loadMaterialTexts, materialTextsLoaded } from './theme';
@@ -19,4 +30,21 @@ export async function loadLanguage(language: AppLanguage): Promise<void> {
   if (isLanguageLoaded(language)) return;
   await Promise.all([loadCatalogue(language), loadDateLocale(language), loadMaterialTexts(language)]);
   languageLoads.value = languageLoads.value + 1;
+}
+
+/**
+ * For a screen that shows long texts (help, legal texts, release notes): loads them for the language
+ * shown and answers whether they are there; until then the screen shows its quiet stand-in.
+ */
+export function useLongTexts(): boolean {
+  const language = useAppLocalizations().localeName;
+  useValue(loadedCatalogues);
+  useEffect(() => {
+    if (!longTextsLoaded(language)) {
+      loadLongTexts(language).catch((e: unknown) =>
+        debugLog(`Testi lunghi: caricamento non riuscito (si prosegue): ${String(e)}`),
+      );
+    }
+  }, [language]);
+  return longTextsLoaded(language);
 }

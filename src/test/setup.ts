@@ -2,6 +2,8 @@
 import 'fake-indexeddb/auto';
 
 // Screens read a language synchronously once it is loaded; the app loads the one in use at start.
-import { catalogueLanguages } from '../l10n';
+import { catalogueLanguages, loadLongTexts } from '../l10n';
 import { loadLanguage } from '../shell/languageLoad';
-await Promise.all(catalogueLanguages.map((language) => loadLanguage(language)));
+await Promise.all(
+  catalogueLanguages.flatMap((language) => [loadLanguage(language), loadLongTexts(language)]),
+);

@@ -1,5 +1,5 @@
 // Written by scripts/l10n-registry.mjs from the topic folders; run it again after adding one.
-import type { AppLocalizations } from '../types';
+import type { AppLocalizations, LongTexts } from '../types';
 import { de as account } from '../account/de';
 import { de as accountProfile } from '../accountProfile/de';
 import { de as archive } from '../archive/de';
@@ -11,12 +11,10 @@ import { de as cloudSync } from '../cloudSync/de';
 import { de as common } from '../common/de';
 import { de as dataScreen } from '../dataScreen/de';
 import { de as demo } from '../demo/de';
-import { de as faq } from '../faq/de';
 import { de as feedback } from '../feedback/de';
 import { de as formLabels } from '../formLabels/de';
 import { de as guide } from '../guide/de';
 import { de as help } from '../help/de';
-import { de as helpPage } from '../helpPage/de';
 import { de as lineup } from '../lineup/de';
 import { de as matchForm } from '../matchForm/de';
 import { de as matchPage } from '../matchPage/de';
@@ -24,10 +22,8 @@ import { de as members } from '../members/de';
 import { de as notificationSettings } from '../notificationSettings/de';
 import { de as playerForm } from '../playerForm/de';
 import { de as playerStats } from '../playerStats/de';
-import { de as privacy } from '../privacy/de';
 import { de as profile } from '../profile/de';
 import { de as proposals } from '../proposals/de';
-import { de as releaseNotes } from '../releaseNotes/de';
 import { de as reminders } from '../reminders/de';
 import { de as reviewLabels } from '../reviewLabels/de';
 import { de as roster } from '../roster/de';
@@ -48,7 +44,6 @@ import { de as storage } from '../storage/de';
 import { de as substitutions } from '../substitutions/de';
 import { de as teamAlerts } from '../teamAlerts/de';
 import { de as teamOverview } from '../teamOverview/de';
-import { de as terms } from '../terms/de';
 import { de as tours } from '../tours/de';
 import { de as training } from '../training/de';
 import { de as trainingLabels } from '../trainingLabels/de';
@@ -56,7 +51,8 @@ import { de as trainingSession } from '../trainingSession/de';
 import { de as trash } from '../trash/de';
 import { de as tutorial } from '../tutorial/de';
 
-export const catalogue: AppLocalizations = Object.freeze({
+// The long texts are added to this object when a screen that shows them loads them.
+export const catalogue = {
   localeName: 'de',
   ...account,
   ...accountProfile,
@@ -69,12 +65,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...common,
   ...dataScreen,
   ...demo,
-  ...faq,
   ...feedback,
   ...formLabels,
   ...guide,
   ...help,
-  ...helpPage,
   ...lineup,
   ...matchForm,
   ...matchPage,
@@ -82,10 +76,8 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...notificationSettings,
   ...playerForm,
   ...playerStats,
-  ...privacy,
   ...profile,
   ...proposals,
-  ...releaseNotes,
   ...reminders,
   ...reviewLabels,
   ...roster,
@@ -106,11 +98,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...substitutions,
   ...teamAlerts,
   ...teamOverview,
-  ...terms,
   ...tours,
   ...training,
   ...trainingLabels,
   ...trainingSession,
   ...trash,
   ...tutorial,
-});
+} satisfies Omit<AppLocalizations, keyof LongTexts>;

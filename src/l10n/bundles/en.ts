@@ -1,5 +1,5 @@
 // Written by scripts/l10n-registry.mjs from the topic folders; run it again after adding one.
-import type { AppLocalizations } from '../types';
+import type { AppLocalizations, LongTexts } from '../types';
 import { en as account } from '../account/en';
 import { en as accountProfile } from '../accountProfile/en';
 import { en as archive } from '../archive/en';
@@ -11,12 +11,10 @@ import { en as cloudSync } from '../cloudSync/en';
 import { en as common } from '../common/en';
 import { en as dataScreen } from '../dataScreen/en';
 import { en as demo } from '../demo/en';
-import { en as faq } from '../faq/en';
 import { en as feedback } from '../feedback/en';
 import { en as formLabels } from '../formLabels/en';
 import { en as guide } from '../guide/en';
 import { en as help } from '../help/en';
-import { en as helpPage } from '../helpPage/en';
 import { en as lineup } from '../lineup/en';
 import { en as matchForm } from '../matchForm/en';
 import { en as matchPage } from '../matchPage/en';
@@ -24,10 +22,8 @@ import { en as members } from '../members/en';
 import { en as notificationSettings } from '../notificationSettings/en';
 import { en as playerForm } from '../playerForm/en';
 import { en as playerStats } from '../playerStats/en';
-import { en as privacy } from '../privacy/en';
 import { en as profile } from '../profile/en';
 import { en as proposals } from '../proposals/en';
-import { en as releaseNotes } from '../releaseNotes/en';
 import { en as reminders } from '../reminders/en';
 import { en as reviewLabels } from '../reviewLabels/en';
 import { en as roster } from '../roster/en';
@@ -48,7 +44,6 @@ import { en as storage } from '../storage/en';
 import { en as substitutions } from '../substitutions/en';
 import { en as teamAlerts } from '../teamAlerts/en';
 import { en as teamOverview } from '../teamOverview/en';
-import { en as terms } from '../terms/en';
 import { en as tours } from '../tours/en';
 import { en as training } from '../training/en';
 import { en as trainingLabels } from '../trainingLabels/en';
@@ -56,7 +51,8 @@ import { en as trainingSession } from '../trainingSession/en';
 import { en as trash } from '../trash/en';
 import { en as tutorial } from '../tutorial/en';
 
-export const catalogue: AppLocalizations = Object.freeze({
+// The long texts are added to this object when a screen that shows them loads them.
+export const catalogue = {
   localeName: 'en',
   ...account,
   ...accountProfile,
@@ -69,12 +65,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...common,
   ...dataScreen,
   ...demo,
-  ...faq,
   ...feedback,
   ...formLabels,
   ...guide,
   ...help,
-  ...helpPage,
   ...lineup,
   ...matchForm,
   ...matchPage,
@@ -82,10 +76,8 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...notificationSettings,
   ...playerForm,
   ...playerStats,
-  ...privacy,
   ...profile,
   ...proposals,
-  ...releaseNotes,
   ...reminders,
   ...reviewLabels,
   ...roster,
@@ -106,11 +98,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...substitutions,
   ...teamAlerts,
   ...teamOverview,
-  ...terms,
   ...tours,
   ...training,
   ...trainingLabels,
   ...trainingSession,
   ...trash,
   ...tutorial,
-});
+} satisfies Omit<AppLocalizations, keyof LongTexts>;

@@ -1,5 +1,5 @@
 // Written by scripts/l10n-registry.mjs from the topic folders; run it again after adding one.
-import type { AppLocalizations } from '../types';
+import type { AppLocalizations, LongTexts } from '../types';
 import { es as account } from '../account/es';
 import { es as accountProfile } from '../accountProfile/es';
 import { es as archive } from '../archive/es';
@@ -11,12 +11,10 @@ import { es as cloudSync } from '../cloudSync/es';
 import { es as common } from '../common/es';
 import { es as dataScreen } from '../dataScreen/es';
 import { es as demo } from '../demo/es';
-import { es as faq } from '../faq/es';
 import { es as feedback } from '../feedback/es';
 import { es as formLabels } from '../formLabels/es';
 import { es as guide } from '../guide/es';
 import { es as help } from '../help/es';
-import { es as helpPage } from '../helpPage/es';
 import { es as lineup } from '../lineup/es';
 import { es as matchForm } from '../matchForm/es';
 import { es as matchPage } from '../matchPage/es';
@@ -24,10 +22,8 @@ import { es as members } from '../members/es';
 import { es as notificationSettings } from '../notificationSettings/es';
 import { es as playerForm } from '../playerForm/es';
 import { es as playerStats } from '../playerStats/es';
-import { es as privacy } from '../privacy/es';
 import { es as profile } from '../profile/es';
 import { es as proposals } from '../proposals/es';
-import { es as releaseNotes } from '../releaseNotes/es';
 import { es as reminders } from '../reminders/es';
 import { es as reviewLabels } from '../reviewLabels/es';
 import { es as roster } from '../roster/es';
@@ -48,7 +44,6 @@ import { es as storage } from '../storage/es';
 import { es as substitutions } from '../substitutions/es';
 import { es as teamAlerts } from '../teamAlerts/es';
 import { es as teamOverview } from '../teamOverview/es';
-import { es as terms } from '../terms/es';
 import { es as tours } from '../tours/es';
 import { es as training } from '../training/es';
 import { es as trainingLabels } from '../trainingLabels/es';
@@ -56,7 +51,8 @@ import { es as trainingSession } from '../trainingSession/es';
 import { es as trash } from '../trash/es';
 import { es as tutorial } from '../tutorial/es';
 
-export const catalogue: AppLocalizations = Object.freeze({
+// The long texts are added to this object when a screen that shows them loads them.
+export const catalogue = {
   localeName: 'es',
   ...account,
   ...accountProfile,
@@ -69,12 +65,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...common,
   ...dataScreen,
   ...demo,
-  ...faq,
   ...feedback,
   ...formLabels,
   ...guide,
   ...help,
-  ...helpPage,
   ...lineup,
   ...matchForm,
   ...matchPage,
@@ -82,10 +76,8 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...notificationSettings,
   ...playerForm,
   ...playerStats,
-  ...privacy,
   ...profile,
   ...proposals,
-  ...releaseNotes,
   ...reminders,
   ...reviewLabels,
   ...roster,
@@ -106,11 +98,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...substitutions,
   ...teamAlerts,
   ...teamOverview,
-  ...terms,
   ...tours,
   ...training,
   ...trainingLabels,
   ...trainingSession,
   ...trash,
   ...tutorial,
-});
+} satisfies Omit<AppLocalizations, keyof LongTexts>;

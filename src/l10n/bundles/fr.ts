@@ -1,5 +1,5 @@
 // Written by scripts/l10n-registry.mjs from the topic folders; run it again after adding one.
-import type { AppLocalizations } from '../types';
+import type { AppLocalizations, LongTexts } from '../types';
 import { fr as account } from '../account/fr';
 import { fr as accountProfile } from '../accountProfile/fr';
 import { fr as archive } from '../archive/fr';
@@ -11,12 +11,10 @@ import { fr as cloudSync } from '../cloudSync/fr';
 import { fr as common } from '../common/fr';
 import { fr as dataScreen } from '../dataScreen/fr';
 import { fr as demo } from '../demo/fr';
-import { fr as faq } from '../faq/fr';
 import { fr as feedback } from '../feedback/fr';
 import { fr as formLabels } from '../formLabels/fr';
 import { fr as guide } from '../guide/fr';
 import { fr as help } from '../help/fr';
-import { fr as helpPage } from '../helpPage/fr';
 import { fr as lineup } from '../lineup/fr';
 import { fr as matchForm } from '../matchForm/fr';
 import { fr as matchPage } from '../matchPage/fr';
@@ -24,10 +22,8 @@ import { fr as members } from '../members/fr';
 import { fr as notificationSettings } from '../notificationSettings/fr';
 import { fr as playerForm } from '../playerForm/fr';
 import { fr as playerStats } from '../playerStats/fr';
-import { fr as privacy } from '../privacy/fr';
 import { fr as profile } from '../profile/fr';
 import { fr as proposals } from '../proposals/fr';
-import { fr as releaseNotes } from '../releaseNotes/fr';
 import { fr as reminders } from '../reminders/fr';
 import { fr as reviewLabels } from '../reviewLabels/fr';
 import { fr as roster } from '../roster/fr';
@@ -48,7 +44,6 @@ import { fr as storage } from '../storage/fr';
 import { fr as substitutions } from '../substitutions/fr';
 import { fr as teamAlerts } from '../teamAlerts/fr';
 import { fr as teamOverview } from '../teamOverview/fr';
-import { fr as terms } from '../terms/fr';
 import { fr as tours } from '../tours/fr';
 import { fr as training } from '../training/fr';
 import { fr as trainingLabels } from '../trainingLabels/fr';
@@ -56,7 +51,8 @@ import { fr as trainingSession } from '../trainingSession/fr';
 import { fr as trash } from '../trash/fr';
 import { fr as tutorial } from '../tutorial/fr';
 
-export const catalogue: AppLocalizations = Object.freeze({
+// The long texts are added to this object when a screen that shows them loads them.
+export const catalogue = {
   localeName: 'fr',
   ...account,
   ...accountProfile,
@@ -69,12 +65,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...common,
   ...dataScreen,
   ...demo,
-  ...faq,
   ...feedback,
   ...formLabels,
   ...guide,
   ...help,
-  ...helpPage,
   ...lineup,
   ...matchForm,
   ...matchPage,
@@ -82,10 +76,8 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...notificationSettings,
   ...playerForm,
   ...playerStats,
-  ...privacy,
   ...profile,
   ...proposals,
-  ...releaseNotes,
   ...reminders,
   ...reviewLabels,
   ...roster,
@@ -106,11 +98,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...substitutions,
   ...teamAlerts,
   ...teamOverview,
-  ...terms,
   ...tours,
   ...training,
   ...trainingLabels,
   ...trainingSession,
   ...trash,
   ...tutorial,
-});
+} satisfies Omit<AppLocalizations, keyof LongTexts>;

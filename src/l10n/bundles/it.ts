@@ -1,5 +1,5 @@
 // Written by scripts/l10n-registry.mjs from the topic folders; run it again after adding one.
-import type { AppLocalizations } from '../types';
+import type { AppLocalizations, LongTexts } from '../types';
 import { it as account } from '../account/it';
 import { it as accountProfile } from '../accountProfile/it';
 import { it as archive } from '../archive/it';
@@ -11,12 +11,10 @@ import { it as cloudSync } from '../cloudSync/it';
 import { it as common } from '../common/it';
 import { it as dataScreen } from '../dataScreen/it';
 import { it as demo } from '../demo/it';
-import { it as faq } from '../faq/it';
 import { it as feedback } from '../feedback/it';
 import { it as formLabels } from '../formLabels/it';
 import { it as guide } from '../guide/it';
 import { it as help } from '../help/it';
-import { it as helpPage } from '../helpPage/it';
 import { it as lineup } from '../lineup/it';
 import { it as matchForm } from '../matchForm/it';
 import { it as matchPage } from '../matchPage/it';
@@ -24,10 +22,8 @@ import { it as members } from '../members/it';
 import { it as notificationSettings } from '../notificationSettings/it';
 import { it as playerForm } from '../playerForm/it';
 import { it as playerStats } from '../playerStats/it';
-import { it as privacy } from '../privacy/it';
 import { it as profile } from '../profile/it';
 import { it as proposals } from '../proposals/it';
-import { it as releaseNotes } from '../releaseNotes/it';
 import { it as reminders } from '../reminders/it';
 import { it as reviewLabels } from '../reviewLabels/it';
 import { it as roster } from '../roster/it';
@@ -48,7 +44,6 @@ import { it as storage } from '../storage/it';
 import { it as substitutions } from '../substitutions/it';
 import { it as teamAlerts } from '../teamAlerts/it';
 import { it as teamOverview } from '../teamOverview/it';
-import { it as terms } from '../terms/it';
 import { it as tours } from '../tours/it';
 import { it as training } from '../training/it';
 import { it as trainingLabels } from '../trainingLabels/it';
@@ -56,7 +51,8 @@ import { it as trainingSession } from '../trainingSession/it';
 import { it as trash } from '../trash/it';
 import { it as tutorial } from '../tutorial/it';
 
-export const catalogue: AppLocalizations = Object.freeze({
+// The long texts are added to this object when a screen that shows them loads them.
+export const catalogue = {
   localeName: 'it',
   ...account,
   ...accountProfile,
@@ -69,12 +65,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...common,
   ...dataScreen,
   ...demo,
-  ...faq,
   ...feedback,
   ...formLabels,
   ...guide,
   ...help,
-  ...helpPage,
   ...lineup,
   ...matchForm,
   ...matchPage,
@@ -82,10 +76,8 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...notificationSettings,
   ...playerForm,
   ...playerStats,
-  ...privacy,
   ...profile,
   ...proposals,
-  ...releaseNotes,
   ...reminders,
   ...reviewLabels,
   ...roster,
@@ -106,11 +98,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...substitutions,
   ...teamAlerts,
   ...teamOverview,
-  ...terms,
   ...tours,
   ...training,
   ...trainingLabels,
   ...trainingSession,
   ...trash,
   ...tutorial,
-});
+} satisfies Omit<AppLocalizations, keyof LongTexts>;

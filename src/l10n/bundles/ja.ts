@@ -1,5 +1,5 @@
 // Written by scripts/l10n-registry.mjs from the topic folders; run it again after adding one.
-import type { AppLocalizations } from '../types';
+import type { AppLocalizations, LongTexts } from '../types';
 import { ja as account } from '../account/ja';
 import { ja as accountProfile } from '../accountProfile/ja';
 import { ja as archive } from '../archive/ja';
@@ -11,12 +11,10 @@ import { ja as cloudSync } from '../cloudSync/ja';
 import { ja as common } from '../common/ja';
 import { ja as dataScreen } from '../dataScreen/ja';
 import { ja as demo } from '../demo/ja';
-import { ja as faq } from '../faq/ja';
 import { ja as feedback } from '../feedback/ja';
 import { ja as formLabels } from '../formLabels/ja';
 import { ja as guide } from '../guide/ja';
 import { ja as help } from '../help/ja';
-import { ja as helpPage } from '../helpPage/ja';
 import { ja as lineup } from '../lineup/ja';
 import { ja as matchForm } from '../matchForm/ja';
 import { ja as matchPage } from '../matchPage/ja';
@@ -24,10 +22,8 @@ import { ja as members } from '../members/ja';
 import { ja as notificationSettings } from '../notificationSettings/ja';
 import { ja as playerForm } from '../playerForm/ja';
 import { ja as playerStats } from '../playerStats/ja';
-import { ja as privacy } from '../privacy/ja';
 import { ja as profile } from '../profile/ja';
 import { ja as proposals } from '../proposals/ja';
-import { ja as releaseNotes } from '../releaseNotes/ja';
 import { ja as reminders } from '../reminders/ja';
 import { ja as reviewLabels } from '../reviewLabels/ja';
 import { ja as roster } from '../roster/ja';
@@ -48,7 +44,6 @@ import { ja as storage } from '../storage/ja';
 import { ja as substitutions } from '../substitutions/ja';
 import { ja as teamAlerts } from '../teamAlerts/ja';
 import { ja as teamOverview } from '../teamOverview/ja';
-import { ja as terms } from '../terms/ja';
 import { ja as tours } from '../tours/ja';
 import { ja as training } from '../training/ja';
 import { ja as trainingLabels } from '../trainingLabels/ja';
@@ -56,7 +51,8 @@ import { ja as trainingSession } from '../trainingSession/ja';
 import { ja as trash } from '../trash/ja';
 import { ja as tutorial } from '../tutorial/ja';
 
-export const catalogue: AppLocalizations = Object.freeze({
+// The long texts are added to this object when a screen that shows them loads them.
+export const catalogue = {
   localeName: 'ja',
   ...account,
   ...accountProfile,
@@ -69,12 +65,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...common,
   ...dataScreen,
   ...demo,
-  ...faq,
   ...feedback,
   ...formLabels,
   ...guide,
   ...help,
-  ...helpPage,
   ...lineup,
   ...matchForm,
   ...matchPage,
@@ -82,10 +76,8 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...notificationSettings,
   ...playerForm,
   ...playerStats,
-  ...privacy,
   ...profile,
   ...proposals,
-  ...releaseNotes,
   ...reminders,
   ...reviewLabels,
   ...roster,
@@ -106,11 +98,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...substitutions,
   ...teamAlerts,
   ...teamOverview,
-  ...terms,
   ...tours,
   ...training,
   ...trainingLabels,
   ...trainingSession,
   ...trash,
   ...tutorial,
-});
+} satisfies Omit<AppLocalizations, keyof LongTexts>;

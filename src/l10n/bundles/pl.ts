@@ -1,5 +1,5 @@
 // Written by scripts/l10n-registry.mjs from the topic folders; run it again after adding one.
-import type { AppLocalizations } from '../types';
+import type { AppLocalizations, LongTexts } from '../types';
 import { pl as account } from '../account/pl';
 import { pl as accountProfile } from '../accountProfile/pl';
 import { pl as archive } from '../archive/pl';
@@ -11,12 +11,10 @@ import { pl as cloudSync } from '../cloudSync/pl';
 import { pl as common } from '../common/pl';
 import { pl as dataScreen } from '../dataScreen/pl';
 import { pl as demo } from '../demo/pl';
-import { pl as faq } from '../faq/pl';
 import { pl as feedback } from '../feedback/pl';
 import { pl as formLabels } from '../formLabels/pl';
 import { pl as guide } from '../guide/pl';
 import { pl as help } from '../help/pl';
-import { pl as helpPage } from '../helpPage/pl';
 import { pl as lineup } from '../lineup/pl';
 import { pl as matchForm } from '../matchForm/pl';
 import { pl as matchPage } from '../matchPage/pl';
@@ -24,10 +22,8 @@ import { pl as members } from '../members/pl';
 import { pl as notificationSettings } from '../notificationSettings/pl';
 import { pl as playerForm } from '../playerForm/pl';
 import { pl as playerStats } from '../playerStats/pl';
-import { pl as privacy } from '../privacy/pl';
 import { pl as profile } from '../profile/pl';
 import { pl as proposals } from '../proposals/pl';
-import { pl as releaseNotes } from '../releaseNotes/pl';
 import { pl as reminders } from '../reminders/pl';
 import { pl as reviewLabels } from '../reviewLabels/pl';
 import { pl as roster } from '../roster/pl';
@@ -48,7 +44,6 @@ import { pl as storage } from '../storage/pl';
 import { pl as substitutions } from '../substitutions/pl';
 import { pl as teamAlerts } from '../teamAlerts/pl';
 import { pl as teamOverview } from '../teamOverview/pl';
-import { pl as terms } from '../terms/pl';
 import { pl as tours } from '../tours/pl';
 import { pl as training } from '../training/pl';
 import { pl as trainingLabels } from '../trainingLabels/pl';
@@ -56,7 +51,8 @@ import { pl as trainingSession } from '../trainingSession/pl';
 import { pl as trash } from '../trash/pl';
 import { pl as tutorial } from '../tutorial/pl';
 
-export const catalogue: AppLocalizations = Object.freeze({
+// The long texts are added to this object when a screen that shows them loads them.
+export const catalogue = {
   localeName: 'pl',
   ...account,
   ...accountProfile,
@@ -69,12 +65,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...common,
   ...dataScreen,
   ...demo,
-  ...faq,
   ...feedback,
   ...formLabels,
   ...guide,
   ...help,
-  ...helpPage,
   ...lineup,
   ...matchForm,
   ...matchPage,
@@ -82,10 +76,8 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...notificationSettings,
   ...playerForm,
   ...playerStats,
-  ...privacy,
   ...profile,
   ...proposals,
-  ...releaseNotes,
   ...reminders,
   ...reviewLabels,
   ...roster,
@@ -106,11 +98,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...substitutions,
   ...teamAlerts,
   ...teamOverview,
-  ...terms,
   ...tours,
   ...training,
   ...trainingLabels,
   ...trainingSession,
   ...trash,
   ...tutorial,
-});
+} satisfies Omit<AppLocalizations, keyof LongTexts>;

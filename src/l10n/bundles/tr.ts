@@ -1,5 +1,5 @@
 // Written by scripts/l10n-registry.mjs from the topic folders; run it again after adding one.
-import type { AppLocalizations } from '../types';
+import type { AppLocalizations, LongTexts } from '../types';
 import { tr as account } from '../account/tr';
 import { tr as accountProfile } from '../accountProfile/tr';
 import { tr as archive } from '../archive/tr';
@@ -11,12 +11,10 @@ import { tr as cloudSync } from '../cloudSync/tr';
 import { tr as common } from '../common/tr';
 import { tr as dataScreen } from '../dataScreen/tr';
 import { tr as demo } from '../demo/tr';
-import { tr as faq } from '../faq/tr';
 import { tr as feedback } from '../feedback/tr';
 import { tr as formLabels } from '../formLabels/tr';
 import { tr as guide } from '../guide/tr';
 import { tr as help } from '../help/tr';
-import { tr as helpPage } from '../helpPage/tr';
 import { tr as lineup } from '../lineup/tr';
 import { tr as matchForm } from '../matchForm/tr';
 import { tr as matchPage } from '../matchPage/tr';
@@ -24,10 +22,8 @@ import { tr as members } from '../members/tr';
 import { tr as notificationSettings } from '../notificationSettings/tr';
 import { tr as playerForm } from '../playerForm/tr';
 import { tr as playerStats } from '../playerStats/tr';
-import { tr as privacy } from '../privacy/tr';
 import { tr as profile } from '../profile/tr';
 import { tr as proposals } from '../proposals/tr';
-import { tr as releaseNotes } from '../releaseNotes/tr';
 import { tr as reminders } from '../reminders/tr';
 import { tr as reviewLabels } from '../reviewLabels/tr';
 import { tr as roster } from '../roster/tr';
@@ -48,7 +44,6 @@ import { tr as storage } from '../storage/tr';
 import { tr as substitutions } from '../substitutions/tr';
 import { tr as teamAlerts } from '../teamAlerts/tr';
 import { tr as teamOverview } from '../teamOverview/tr';
-import { tr as terms } from '../terms/tr';
 import { tr as tours } from '../tours/tr';
 import { tr as training } from '../training/tr';
 import { tr as trainingLabels } from '../trainingLabels/tr';
@@ -56,7 +51,8 @@ import { tr as trainingSession } from '../trainingSession/tr';
 import { tr as trash } from '../trash/tr';
 import { tr as tutorial } from '../tutorial/tr';
 
-export const catalogue: AppLocalizations = Object.freeze({
+// The long texts are added to this object when a screen that shows them loads them.
+export const catalogue = {
   localeName: 'tr',
   ...account,
   ...accountProfile,
@@ -69,12 +65,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...common,
   ...dataScreen,
   ...demo,
-  ...faq,
   ...feedback,
   ...formLabels,
   ...guide,
   ...help,
-  ...helpPage,
   ...lineup,
   ...matchForm,
   ...matchPage,
@@ -82,10 +76,8 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...notificationSettings,
   ...playerForm,
   ...playerStats,
-  ...privacy,
   ...profile,
   ...proposals,
-  ...releaseNotes,
   ...reminders,
   ...reviewLabels,
   ...roster,
@@ -106,11 +98,10 @@ export const catalogue: AppLocalizations = Object.freeze({
   ...substitutions,
   ...teamAlerts,
   ...teamOverview,
-  ...terms,
   ...tours,
   ...training,
   ...trainingLabels,
   ...trainingSession,
   ...trash,
   ...tutorial,
-});
+} satisfies Omit<AppLocalizations, keyof LongTexts>;
