@@ -15,7 +15,7 @@ export const de: DataScreenMessages = {
     'Teams dagegen werden immer mit den vorhandenen zusammengeführt: Sie werden nie gelöscht, und wenn du dieselbe Datei erneut importierst, entstehen keine Duplikate.',
   guideSeasonReportTitle: 'Der Saisonbericht',
   guideSeasonReportBody:
-    'Siege, Quoten, die Liste der Spiele und die Trainingsbeteiligung, alles an einem Ort. Das PDF-Symbol oben exportiert ihn als Blatt zum Verteilen.',
+    'Siege, Prozentwerte, die Liste der Spiele und die Trainingsbeteiligung, alles an einem Ort. Das PDF-Symbol oben exportiert ihn als Blatt zum Verteilen.',
   guideBackupContentsTitle: 'Was in der Sicherung steckt',
   guideBackupContentsBody:
     'Eine einzige Datei enthält alle Teams mit Kader und Betreuern, die Spiele mit ihren Aktionen, den Kalender mit der Anwesenheit, die Blätter, den Übungskatalog und die Einstellungen.\n\n' +

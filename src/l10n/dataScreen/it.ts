@@ -172,7 +172,7 @@ export const it: DataScreenMessages = {
   deletingTeamNoLinkedData: (teamName) => `Stai eliminando ${teamName}. Non ha ancora dati collegati.`,
   deletingAlsoDeletes: (teamName) => `Eliminando ${teamName} perdi anche:`,
   deleteAllIrreversibleWarning:
-    'Attenzione: questa operazione è irreversibile. Verranno eliminati le partite, il calendario (comprese presenze e convocazioni), il profilo squadra, la rosa, i certificati medici, le schede allenamento e il catalogo esercizi (foto comprese).',
+    'Attenzione: questa operazione è irreversibile. Verranno eliminati: le partite, il calendario (comprese presenze e convocazioni), il profilo squadra, la rosa, i certificati medici, le schede allenamento e il catalogo esercizi (foto comprese).',
   deleteEverythingQuestion: 'Eliminare tutto?',
   deleteAllForeverNoRecovery:
     'Partite, calendario, profilo squadra, certificati medici, schede allenamento e catalogo esercizi (con le foto) verranno eliminati per sempre. Non sarà possibile recuperarli.',
