@@ -13,9 +13,17 @@ describe('conventions of every text', () => {
 
 /**
  * Japanese texts that write a number in digits where the English spells it out ("6人", "第1セット",
- * "3枚"), as the texts given for them do or the counters of the language need.
+ * "3枚"), or leave out one the English writes ("主審" for the 1st referee, "肥満(1度)" for class I),
+ * as the texts given for them do or the counters of the language need.
  */
 const digitExceptions: readonly string[] = [
+  'bmiObesityClassOne',
+  'bmiObesityClassThree',
+  'bmiObesityClassTwo',
+  'firstReferee',
+  'firstRefereeWith',
+  'secondReferee',
+  'secondRefereeWith',
   'chooseLiberoReplacedHint',
   'enterTeamNamesAndOnePlayer',
   'faqRotationPerformanceAnswer',

@@ -49,7 +49,7 @@ const plurals: [string, (texts: CalendarMessages, count: number) => string, Reco
         other: '# événements importés (3 déjà présents, ignorés)',
       },
       it: {
-        one: 'Importati 1 evento (3 già presenti, ignorati)',
+        one: 'Importato 1 evento (3 già presenti, ignorati)',
         other: 'Importati # eventi (3 già presenti, ignorati)',
       },
       ja: 'イベントを#件取り込みました(登録済みの3件は無視)',
@@ -72,7 +72,7 @@ const plurals: [string, (texts: CalendarMessages, count: number) => string, Reco
       en: { one: 'Imported 1 event', other: 'Imported # events' },
       es: { one: '1 evento importado', other: '# eventos importados' },
       fr: { one: '# événement importé', other: '# événements importés' },
-      it: { one: 'Importati 1 evento', other: 'Importati # eventi' },
+      it: { one: 'Importato 1 evento', other: 'Importati # eventi' },
       ja: 'イベントを#件取り込みました',
       pl: {
         one: 'Zaimportowano 1 wydarzenie',

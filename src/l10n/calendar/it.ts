@@ -45,11 +45,11 @@ export const it: CalendarMessages = {
 
   importedEventsSkippedPlural: (count, skippedCount) =>
     plural('it', count, {
-      one: `Importati 1 evento (${skippedCount} già presenti, ignorati)`,
+      one: `Importato 1 evento (${skippedCount} già presenti, ignorati)`,
       other: `Importati ${count} eventi (${skippedCount} già presenti, ignorati)`,
     }),
   importedEventsPlural: (count) =>
-    plural('it', count, { one: 'Importati 1 evento', other: `Importati ${count} eventi` }),
+    plural('it', count, { one: 'Importato 1 evento', other: `Importati ${count} eventi` }),
   importCalendar: 'Importa calendario',
   restoreFromBackup: 'Ripristina da backup',
   importJson: 'Importa JSON',
