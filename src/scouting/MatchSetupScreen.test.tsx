@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from '../data/dateTime';
 import { GenericEvent, Match, MatchAction, MatchPlayer, SetScore } from '../data/match';
@@ -13,6 +13,11 @@ import { AppRoot } from '../shell/AppRoot';
 import { appLocale } from '../shell/locale';
 import { clearFeedback } from '../widgets/feedback';
 import { MatchSetupScreen } from './MatchSetupScreen';
+
+// the picker library loads with the first picker; load it up front so the taps below do not race it
+beforeAll(async () => {
+  await import('../widgets/pickerViews');
+});
 
 const t = setupTexts.en;
 
