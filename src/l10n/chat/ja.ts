@@ -35,7 +35,7 @@ export const ja: ChatMessages = {
   tryItYourself: '自分で試す',
   viewingFollowedTeamReadOnly:
     'フォロー中のチームを閲覧のみで表示しています。自分のチームのいずれかをアクティブにして、もう一度お試しください。',
-  whoAreYouInRoster: 'メンバーの中であなたは誰ですか?',
+  whoAreYouInRoster: 'メンバー一覧のどれがあなたですか?',
   rosterNotOnThisPhone: 'このチームのメンバー情報はこの端末にありません。',
 
   sampleDataLeavesNow:
