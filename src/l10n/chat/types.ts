@@ -1,3 +1,41 @@
 /** The team chat, signing in and the read-only notice. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ChatMessages {}
+export interface ChatMessages {
+  // team chat
+  readonly tooManyMessages: string;
+  readonly chatNotAllowedForAccount: string;
+  readonly retryButton: string;
+  readonly deleteMessageQuestion: string;
+  readonly noMessagesYetWriteFirst: string;
+  readonly writeMessageHint: string;
+  readonly teamChatTitle: string;
+
+  // join code, cloud check, sign-in and sign-up
+  readonly newCodeGenerated: string;
+  readonly codeCopied: string;
+  readonly checkingCloud: string;
+  readonly passwordMinSixChars: string;
+  readonly incorrectEmailOrPassword: string;
+  readonly confirmEmailFirst: string;
+  readonly accountAlreadyExists: string;
+
+  // a followed team, an administrator's upload, read-only refusals
+  athletesCount(count: number): string;
+  readonly coachWillShareDataSoon: string;
+  readonly youAreOnTeamRoster: string;
+  readonly youFollowThisTeam: string;
+  ownerTeamReadOnly(ownerName: string): string;
+  couldNotUpload(error: string): string;
+  readonly teamNotInUserFullData: string;
+  readonly noFullCloudCopyCannotUpload: string;
+  readonly noFullCloudCopySyncFirst: string;
+  readonly actionNotAvailableForAccount: string;
+  readonly furtherAccountNotice: string;
+  readonly tryItYourself: string;
+  readonly viewingFollowedTeamReadOnly: string;
+  readonly whoAreYouInRoster: string;
+  readonly rosterNotOnThisPhone: string;
+
+  // in-app guide
+  readonly sampleDataLeavesNow: string;
+  readonly eachTopicHasTutorial: string;
+}

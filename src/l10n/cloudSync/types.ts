@@ -1,3 +1,44 @@
 /** Cloud sync and the other-account choice. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CloudSyncMessages {}
+export interface CloudSyncMessages {
+  // upload and the status card
+  readonly dataUploadedToCloud: string;
+  readonly uploadFailedCheckConnection: string;
+  syncedAtOnDevice(syncTime: string, syncDeviceId: string): string;
+  syncedAt(syncTime: string): string;
+  readonly syncTitle: string;
+  readonly syncNow: string;
+
+  // backend errors
+  readonly cloudTableNotCreated: string;
+  readonly permissionDeniedSecurityRules: string;
+  readonly permissionDeniedCheckGrants: string;
+  cloudError(error: string): string;
+  readonly syncIsAutomatic: string;
+
+  // the other-account prompt
+  readonly whatShouldIDo: string;
+  syncPausedPhoneHoldsDataOf(accountName: string): string;
+  readonly nowUsingAccountData: string;
+  readonly yesUseMyData: string;
+  readonly unsyncedChangesWarning: string;
+  phoneDataWillBeRemoved(accountName: string): string;
+  readonly removeDataFromPhoneQuestion: string;
+  readonly useMyAccountData: string;
+  readonly bringPhoneDataHere: string;
+  readonly otherAccountSignOutButton: string;
+  readonly laterButton: string;
+  otherAccountExplanation(phoneAccountName: string, signedInAccountName: string): string;
+  readonly dataFromAnotherAccount: string;
+
+  // pauses and the download from the cloud
+  readonly downloadIncomplete: string;
+  readonly unreadableDataSyncPaused: string;
+  readonly otherAccountSyncPaused: string;
+  readonly noCloudDataForDownload: string;
+  readonly notSyncedYetOnAccount: string;
+  readonly dataDownloadedFromCloud: string;
+  readonly downloadFromCloudQuestion: string;
+  readonly downloadFromCloud: string;
+  readonly downloadUpper: string;
+  readonly downloadReplacesLocalData: string;
+}

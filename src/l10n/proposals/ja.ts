@@ -1,3 +1,74 @@
 import type { ProposalsMessages } from './types';
 
-export const ja: ProposalsMessages = {};
+export const ja: ProposalsMessages = {
+  youSuggestedChange: '変更を提案しました',
+  proposalWithdrawnStatus: '取り下げ済み',
+  proposalRejectedStatus: '却下',
+  proposalPendingStatus: '判断待ち',
+  proposalNoLongerValidStatus: '無効',
+  proposalAcceptedStatus: '承認済み',
+  suggestChangeAction: '変更を提案',
+  proposalSentCoachDecides: '提案を送信しました。コーチが承認した場合にのみデータが変更されます。',
+  sendProposal: '提案を送信',
+  changeBreaksRules:
+    'この変更はルールに反しています(例: ありえないスコアや、すでに使われている背番号)。却下できます。',
+  reasonOptional: '理由(任意)',
+
+  teamUpdated: 'チームを更新しました。',
+  couldNotUpdateTeam: 'チームを更新できませんでした。もう一度お試しください。',
+  coachUpdatedTeam: 'コーチがチームを更新しました。',
+  updateButton: '更新',
+
+  changeAppliedNotPublished:
+    '変更は適用されましたが、まだ公開されていません。接続を確認して、もう一度承認してください。',
+  noteForCoachOptional: 'コーチへのメモ(任意)',
+  matchNotEditableYet: 'この試合にはまだ提案できません。先にコーチが共有データを更新する必要があります。',
+  invalidNumberRange: (_min, _max) => '無効な数値です(0〜99)。',
+  invalidHeightRange: '無効な身長です(0.50〜2.60 m)。',
+  dataNotFound: 'データが見つかりません',
+  dataGoneMarkNoLongerValid: 'このデータはもう存在しないか、ここからは編集できません。提案を無効にしますか?',
+  tooManyPendingProposals: '判断待ちの提案がすでにたくさんあります。コーチの判断をお待ちください。',
+  tooManyProposals: '提案の数が多すぎます。しばらくしてからもう一度お試しください。',
+  youOwnTeamEditDirectly: 'このチームはあなたのチームです。データを直接編集してください。',
+  cannotDoWithThisAccount: 'このアカウントではこの操作はできません。',
+  valueSameAsCurrent: '現在の値と同じです。',
+  proposedChangeNotValid: '提案された変更は無効です。',
+  proposalAlreadyDecided: 'この提案はすでに判断済みです。',
+  changeRejected: '変更を却下しました。',
+  changeAcceptedPublished: '変更を承認し、公開しました。',
+  reasonWithText: (reason) => `理由:${reason}`,
+  currentValueLabel: '現在の値',
+
+  withdrawProposalQuestion: '提案を取り下げますか?',
+  withdrawProposalExplanation: '提案は取り下げられ、コーチの判断待ちの一覧に表示されなくなります。',
+  rejectChangeQuestion: '変更を却下しますか?',
+  rejectChangeExplanation: 'データは変更されません。必要なら理由を書いてください。',
+  acceptChangeQuestion: '変更を承認しますか?',
+  acceptChangeDetails: (fieldName, currentValue, proposedValue) =>
+    `${fieldName}:${currentValue} → ${proposedValue}\n\nデータが変更され、チームをフォローしている人に公開されます。`,
+  whatToChange: '何を変更しますか?',
+  dataHasChanged: 'データが変更されています',
+  applyAnywayQuestion: (currentValue, proposedValue) =>
+    `現在の値は「${currentValue}」です。それでも「${proposedValue}」を適用しますか?`,
+  userSuggestsChange: (userName) => `${userName}さんが変更を提案しています`,
+  applyAnyway: 'それでも適用',
+
+  videoLinkLabel: '動画リンク',
+  titleLabel: 'タイトル',
+  suggestStartTimeLabel: '開始時刻',
+  setOurPoints: (setNumber) => `セット${setNumber} · 自チームの得点`,
+  setOpponentPoints: (setNumber) => `セット${setNumber} · 相手の得点`,
+  suggestPositionLabel: 'ポジション',
+  suggestJerseyNumberLabel: '背番号',
+  matchVenueLabel: '試合会場',
+  suggestHeightMetersLabel: '身長 (m)',
+  suggestGymLabel: '体育館',
+  suggestOpponentLabel: '対戦相手',
+  suggestDateLabel: '日付',
+  suggestEndTimeLabel: '終了時刻',
+  dateAndTimeLabel: '日時',
+
+  proposalNoLongerValidTitle: '提案は無効になりました',
+  proposalRejectedTitle: '提案が却下されました',
+  proposalAcceptedTitle: '提案が承認されました',
+};
