@@ -52,4 +52,10 @@ const digitExceptions: readonly string[] = [
 ];
 
 /** Texts given in their language with what the conventions otherwise avoid. */
-const givenAsIs: readonly string[] = ['ja.signOutQuestion: full-width : ? !'];
+const givenAsIs: readonly string[] = [
+  'ja.signOutQuestion: full-width : ? !',
+  'ja.whatShouldIDo: full-width : ? !',
+  'ja.removeDataFromPhoneQuestion: full-width : ? !',
+  'ja.syncPausedPhoneHoldsDataOf: full-width : ? !',
+  'ja.otherAccountExplanation: full-width : ? !',
+];
