@@ -18,7 +18,7 @@ export const de: TrainingLabelsMessages = {
 
   valueOutOfRange: (fieldName, minValue, maxValue) =>
     `${fieldName}: erlaubter Wert von ${minValue} bis ${maxValue}`,
-  fieldEnterValidNumber: (fieldName) => `${fieldName}: gib eine gültige Zahl ein`,
+  fieldEnterValidNumber: (fieldName) => `${fieldName}: Gib eine gültige Zahl ein`,
 
   restLabel: 'Pause',
   loadLabel: 'Last',
