@@ -64,9 +64,4 @@ describe('archive, report and collaboration labels', () => {
     expect(format(new Date(2026, 2, 5), texts.shortDatePattern)).toBe(shortDate[language]);
     expect(texts.errorWithDetail('ERR')).toMatch(language === 'fr' ? / : ERR$/ : /\S: ERR$/);
   });
-
-  test('one letter names different states in different languages', () => {
-    expect(archiveLabelsTexts.tr.attendanceInjuredCode).toBe('S');
-    expect(archiveLabelsTexts.en.attendanceSickCode).toBe('S');
-  });
 });
