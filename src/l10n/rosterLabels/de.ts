@@ -23,7 +23,7 @@ export const de: RosterLabelsMessages = {
   heightMetersLabel: 'Größe (m)',
   certificateLabel: 'Attest',
   dateOfBirthLabel: 'Geburtsdatum',
-  pdfOverThreeMb: 'Die PDF ist größer als 3 MB: Wähle eine kleinere Datei.',
+  pdfOverThreeMb: 'Das PDF ist größer als 3 MB: Wähle eine kleinere Datei.',
 
   setScoresTitle: 'Satzergebnisse',
   viewSelectorLabel: 'Ansicht:',
