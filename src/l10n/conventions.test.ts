@@ -6,7 +6,9 @@ describe('conventions of every text', () => {
   test.each(Object.entries(catalogueTopics))(
     '%s: plain blanks, French spacing, percentages and digits',
     (_, texts) => {
-      expect(conventionFaults(texts, digitExceptions).filter((f) => !givenAsIs.includes(f))).toEqual([]);
+      expect(
+        conventionFaults(texts, digitExceptions).filter((f) => !givenAsIs.some((g) => f.startsWith(g))),
+      ).toEqual([]);
     },
   );
 });
@@ -58,4 +60,7 @@ const givenAsIs: readonly string[] = [
   'ja.removeDataFromPhoneQuestion: full-width : ? !',
   'ja.syncPausedPhoneHoldsDataOf: full-width : ? !',
   'ja.otherAccountExplanation: full-width : ? !',
+  // the colon of an address ("http://") and of a pattern ("mm:ss") is not punctuation
+  'fr.videoLinkMustStartWithHttp: no space before ":"',
+  'fr.videoTimeFormatHint: no space before ":"',
 ];

@@ -1,3 +1,35 @@
+import { pl as samples } from '../sampleLabels/pl';
 import type { RosterLabelsMessages } from './types';
 
-export const pl: RosterLabelsMessages = {};
+export const pl: RosterLabelsMessages = {
+  yesButton: 'Tak',
+
+  staffCount: (count) => `Sztab: ${count}`,
+  notSpecified: 'Nie podano',
+  staffLabel: 'Sztab',
+  teamRosterUpper: 'KADRA DRUŻYNY',
+  playersCountLabel: samples.playersCount,
+  noPlayersInRoster: 'Brak zawodników w kadrze.',
+
+  phoneNumberLabel: 'Numer telefonu',
+  firstNameRequiredLabel: 'Imię *',
+  invalidPhoneMinSixDigits: 'Nieprawidłowy numer (min. 6 cyfr)',
+  invalidEmail: 'Nieprawidłowy email',
+  teamLabel: 'Drużyna',
+  weightKgLabel: 'Waga (kg)',
+  rolesLabel: 'Pozycje',
+  jumpShortLabel: 'Skok',
+  jumpCmLabel: 'Skok (cm)',
+  heightMetersLabel: 'Wzrost (m)',
+  certificateLabel: 'Orzeczenie',
+  dateOfBirthLabel: 'Data urodzenia',
+  pdfOverThreeMb: 'Plik PDF ma ponad 3 MB: wybierz mniejszy plik.',
+
+  setScoresTitle: 'Wyniki setów',
+  viewSelectorLabel: 'Widok:',
+  totalLabel: 'Suma',
+  sharingFailed: (error) => `Udostępnianie nie powiodło się: ${error}`,
+  rotationNumberLabel: (rotationNumber) => `Rotacja ${rotationNumber}`,
+  playerCaption: (firstValue, secondValue) => `Zawodnik: ${firstValue} ${secondValue}`,
+  matchTargetsTitle: 'Cele meczu',
+};

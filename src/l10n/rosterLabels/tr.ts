@@ -1,3 +1,35 @@
+import { tr as samples } from '../sampleLabels/tr';
 import type { RosterLabelsMessages } from './types';
 
-export const tr: RosterLabelsMessages = {};
+export const tr: RosterLabelsMessages = {
+  yesButton: 'Evet',
+
+  staffCount: (count) => `${count} teknik ekip üyesi`,
+  notSpecified: 'Belirtilmedi',
+  staffLabel: 'Teknik ekip',
+  teamRosterUpper: 'TAKIM KADROSU',
+  playersCountLabel: samples.playersCount,
+  noPlayersInRoster: 'Kadroda oyuncu yok.',
+
+  phoneNumberLabel: 'Telefon numarası',
+  firstNameRequiredLabel: 'Ad *',
+  invalidPhoneMinSixDigits: 'Geçersiz numara (en az 6 rakam)',
+  invalidEmail: 'Geçersiz e-posta',
+  teamLabel: 'Takım',
+  weightKgLabel: 'Kilo (kg)',
+  rolesLabel: 'Roller',
+  jumpShortLabel: 'Sıçr.',
+  jumpCmLabel: 'Sıçrama (cm)',
+  heightMetersLabel: 'Boy (m)',
+  certificateLabel: 'Rapor',
+  dateOfBirthLabel: 'Doğum tarihi',
+  pdfOverThreeMb: 'PDF 3 MB’tan büyük: daha küçük bir dosya seç.',
+
+  setScoresTitle: 'Set Skorları',
+  viewSelectorLabel: 'Görünüm:',
+  totalLabel: 'Toplam',
+  sharingFailed: (error) => `Paylaşım başarısız: ${error}`,
+  rotationNumberLabel: (rotationNumber) => `Rotasyon ${rotationNumber}`,
+  playerCaption: (firstValue, secondValue) => `Oyuncu: ${firstValue} ${secondValue}`,
+  matchTargetsTitle: 'Maç Hedefleri',
+};

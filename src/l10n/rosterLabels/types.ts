@@ -1,3 +1,36 @@
 /** Labels of the roster, the player form and match statistics. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RosterLabelsMessages {}
+export interface RosterLabelsMessages {
+  readonly yesButton: string;
+
+  // roster screen and document
+  staffCount(count: number): string;
+  readonly notSpecified: string;
+  readonly staffLabel: string;
+  readonly teamRosterUpper: string;
+  playersCountLabel(count: number): string;
+  readonly noPlayersInRoster: string;
+
+  // player and staff forms
+  readonly phoneNumberLabel: string;
+  readonly firstNameRequiredLabel: string;
+  readonly invalidPhoneMinSixDigits: string;
+  readonly invalidEmail: string;
+  readonly teamLabel: string;
+  readonly weightKgLabel: string;
+  readonly rolesLabel: string;
+  readonly jumpShortLabel: string;
+  readonly jumpCmLabel: string;
+  readonly heightMetersLabel: string;
+  readonly certificateLabel: string;
+  readonly dateOfBirthLabel: string;
+  readonly pdfOverThreeMb: string;
+
+  // match screens
+  readonly setScoresTitle: string;
+  readonly viewSelectorLabel: string;
+  readonly totalLabel: string;
+  sharingFailed(error: string): string;
+  rotationNumberLabel(rotationNumber: number): string;
+  playerCaption(firstValue: string, secondValue: string): string;
+  readonly matchTargetsTitle: string;
+}

@@ -1,3 +1,51 @@
 import type { TrainingLabelsMessages } from './types';
 
-export const de: TrainingLabelsMessages = {};
+export const de: TrainingLabelsMessages = {
+  importExercisesFromFile: 'Übungen aus Datei importieren',
+  emptyTrashButton: 'Papierkorb leeren',
+  addSampleExercises: 'Beispielübungen hinzufügen',
+  videoLinkMustStartWithHttp: 'Der Video-Link ist ungültig: Er muss mit http:// oder https:// beginnen.',
+  videoLinkExampleHint: 'Z. B. ein YouTube-Link, der die Bewegung zeigt',
+  videoLinkOptionalLabel: 'Video-Link (optional)',
+  exerciseDescriptionHowToLabel: 'Beschreibung (Ausführung)',
+
+  roleScout: 'Scout',
+  roleFan: 'Fan',
+  roleClubOfficial: 'Funktionär',
+  roleParent: 'Elternteil',
+
+  ambidextrous: 'Beidhändig',
+
+  valueOutOfRange: (fieldName, minValue, maxValue) =>
+    `${fieldName}: erlaubter Wert von ${minValue} bis ${maxValue}`,
+  fieldEnterValidNumber: (fieldName) => `${fieldName}: Gib eine gültige Zahl ein`,
+
+  restLabel: 'Pause',
+  loadLabel: 'Last',
+  durationLabel: 'Dauer',
+  untitledPlaceholder: '(ohne Titel)',
+  startWorkout: 'Training starten',
+  teamSessionType: 'Mannschaftstraining',
+  individualProgramType: 'Individuelles Programm',
+  startOverUpper: 'NEU BEGINNEN',
+  itemRemoved: (itemName) => `„${itemName}“ entfernt`,
+  resumeUpper: 'FORTSETZEN',
+  pauseUpper: 'PAUSE',
+  leaveWorkout: 'Training verlassen',
+  trainingSheetUpper: 'TRAININGSBLATT',
+  objectiveLine: (objective) => `Ziel: ${objective}`,
+  newSheet: 'Neues Blatt',
+  exerciseNameRequired: 'Der Name der Übung ist erforderlich.',
+  sheetFileNamePrefix: 'Velmora_Sheet_',
+  rpeScaleLabel: 'RPE 1-10',
+  restSecondsLabel: 'Pause (s)',
+  notesLabel: 'Notizen',
+  nameRequiredLabel: 'Name *',
+  equipmentLabel: 'Material',
+  loadKgLabel: 'Last (kg)',
+  durationSecondsLabel: 'Dauer (Sek.)',
+  editExercise: 'Übung bearbeiten',
+  noExercisesInSheet: 'Keine Übungen im Blatt',
+  searchExerciseHint: 'Übung, Kategorie, Material suchen…',
+  noExercisesFound: 'Keine Übungen gefunden',
+};

@@ -1,3 +1,51 @@
 import type { TrainingLabelsMessages } from './types';
 
-export const en: TrainingLabelsMessages = {};
+export const en: TrainingLabelsMessages = {
+  importExercisesFromFile: 'Import exercises from file',
+  emptyTrashButton: 'Empty trash',
+  addSampleExercises: 'Add sample exercises',
+  videoLinkMustStartWithHttp: 'The video link is not valid: it must start with http:// or https://.',
+  videoLinkExampleHint: 'E.g. a YouTube link showing the movement',
+  videoLinkOptionalLabel: 'Video link (optional)',
+  exerciseDescriptionHowToLabel: 'Description (how to do it)',
+
+  roleScout: 'Scout',
+  roleFan: 'Fan',
+  roleClubOfficial: 'Club official',
+  roleParent: 'Parent',
+
+  ambidextrous: 'Ambidextrous',
+
+  valueOutOfRange: (fieldName, minValue, maxValue) =>
+    `${fieldName}: allowed value from ${minValue} to ${maxValue}`,
+  fieldEnterValidNumber: (fieldName) => `${fieldName}: enter a valid number`,
+
+  restLabel: 'Rest',
+  loadLabel: 'Load',
+  durationLabel: 'Duration',
+  untitledPlaceholder: '(untitled)',
+  startWorkout: 'Start workout',
+  teamSessionType: 'Team session',
+  individualProgramType: 'Individual program',
+  startOverUpper: 'START OVER',
+  itemRemoved: (itemName) => `Removed "${itemName}"`,
+  resumeUpper: 'RESUME',
+  pauseUpper: 'PAUSE',
+  leaveWorkout: 'Leave the workout',
+  trainingSheetUpper: 'TRAINING SHEET',
+  objectiveLine: (objective) => `Objective: ${objective}`,
+  newSheet: 'New sheet',
+  exerciseNameRequired: 'The exercise name is required.',
+  sheetFileNamePrefix: 'Velmora_Sheet_',
+  rpeScaleLabel: 'RPE 1-10',
+  restSecondsLabel: 'Rest (s)',
+  notesLabel: 'Notes',
+  nameRequiredLabel: 'Name *',
+  equipmentLabel: 'Equipment',
+  loadKgLabel: 'Load (kg)',
+  durationSecondsLabel: 'Duration (sec)',
+  editExercise: 'Edit exercise',
+  noExercisesInSheet: 'No exercises in the sheet',
+  searchExerciseHint: 'Search exercise, category, equipment…',
+  noExercisesFound: 'No exercises found',
+};

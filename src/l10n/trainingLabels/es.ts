@@ -1,3 +1,51 @@
 import type { TrainingLabelsMessages } from './types';
 
-export const es: TrainingLabelsMessages = {};
+export const es: TrainingLabelsMessages = {
+  importExercisesFromFile: 'Importar ejercicios desde un archivo',
+  emptyTrashButton: 'Vaciar papelera',
+  addSampleExercises: 'Añadir ejercicios de ejemplo',
+  videoLinkMustStartWithHttp: 'El enlace de vídeo no es válido: debe empezar por http:// o https://.',
+  videoLinkExampleHint: 'P. ej., un enlace de YouTube que muestre el movimiento',
+  videoLinkOptionalLabel: 'Enlace de vídeo (opcional)',
+  exerciseDescriptionHowToLabel: 'Descripción (cómo se hace)',
+
+  roleScout: 'Scout',
+  roleFan: 'Aficionado',
+  roleClubOfficial: 'Directivo',
+  roleParent: 'Padre o madre',
+
+  ambidextrous: 'Ambidiestro',
+
+  valueOutOfRange: (fieldName, minValue, maxValue) =>
+    `${fieldName}: valor permitido de ${minValue} a ${maxValue}`,
+  fieldEnterValidNumber: (fieldName) => `${fieldName}: introduce un número válido`,
+
+  restLabel: 'Descanso',
+  loadLabel: 'Carga',
+  durationLabel: 'Duración',
+  untitledPlaceholder: '(sin título)',
+  startWorkout: 'Empezar entrenamiento',
+  teamSessionType: 'Sesión de equipo',
+  individualProgramType: 'Programa individual',
+  startOverUpper: 'EMPEZAR DE NUEVO',
+  itemRemoved: (itemName) => `"${itemName}" quitado`,
+  resumeUpper: 'REANUDAR',
+  pauseUpper: 'PAUSA',
+  leaveWorkout: 'Salir del entrenamiento',
+  trainingSheetUpper: 'FICHA DE ENTRENAMIENTO',
+  objectiveLine: (objective) => `Objetivo: ${objective}`,
+  newSheet: 'Nueva ficha',
+  exerciseNameRequired: 'El nombre del ejercicio es obligatorio.',
+  sheetFileNamePrefix: 'Velmora_Sheet_',
+  rpeScaleLabel: 'RPE 1-10',
+  restSecondsLabel: 'Descanso (s)',
+  notesLabel: 'Notas',
+  nameRequiredLabel: 'Nombre *',
+  equipmentLabel: 'Material',
+  loadKgLabel: 'Carga (kg)',
+  durationSecondsLabel: 'Duración (s)',
+  editExercise: 'Editar ejercicio',
+  noExercisesInSheet: 'No hay ejercicios en la ficha',
+  searchExerciseHint: 'Buscar ejercicio, categoría, material…',
+  noExercisesFound: 'No se han encontrado ejercicios',
+};

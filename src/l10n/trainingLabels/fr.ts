@@ -1,3 +1,51 @@
 import type { TrainingLabelsMessages } from './types';
 
-export const fr: TrainingLabelsMessages = {};
+export const fr: TrainingLabelsMessages = {
+  importExercisesFromFile: 'Importer des exercices depuis un fichier',
+  emptyTrashButton: 'Vider la corbeille',
+  addSampleExercises: "Ajouter des exercices d'exemple",
+  videoLinkMustStartWithHttp: "Le lien vidéo n'est pas valide : il doit commencer par http:// ou https://.",
+  videoLinkExampleHint: 'Ex. : un lien YouTube qui montre le mouvement',
+  videoLinkOptionalLabel: 'Lien vidéo (facultatif)',
+  exerciseDescriptionHowToLabel: "Description (comment l'exécuter)",
+
+  roleScout: 'Scout',
+  roleFan: 'Supporter',
+  roleClubOfficial: 'Dirigeant',
+  roleParent: 'Parent',
+
+  ambidextrous: 'Ambidextre',
+
+  valueOutOfRange: (fieldName, minValue, maxValue) =>
+    `${fieldName} : valeur autorisée de ${minValue} à ${maxValue}`,
+  fieldEnterValidNumber: (fieldName) => `${fieldName} : saisissez un nombre valide`,
+
+  restLabel: 'Repos',
+  loadLabel: 'Charge',
+  durationLabel: 'Durée',
+  untitledPlaceholder: '(sans titre)',
+  startWorkout: 'Démarrer la séance',
+  teamSessionType: "Séance d'équipe",
+  individualProgramType: 'Programme individuel',
+  startOverUpper: 'RECOMMENCER',
+  itemRemoved: (itemName) => `« ${itemName} » retiré`,
+  resumeUpper: 'REPRENDRE',
+  pauseUpper: 'PAUSE',
+  leaveWorkout: 'Quitter la séance',
+  trainingSheetUpper: "FICHE D'ENTRAÎNEMENT",
+  objectiveLine: (objective) => `Objectif : ${objective}`,
+  newSheet: 'Nouvelle fiche',
+  exerciseNameRequired: "Le nom de l'exercice est obligatoire.",
+  sheetFileNamePrefix: 'Velmora_Sheet_',
+  rpeScaleLabel: 'RPE 1-10',
+  restSecondsLabel: 'Repos (s)',
+  notesLabel: 'Notes',
+  nameRequiredLabel: 'Nom *',
+  equipmentLabel: 'Matériel',
+  loadKgLabel: 'Charge (kg)',
+  durationSecondsLabel: 'Durée (s)',
+  editExercise: "Modifier l'exercice",
+  noExercisesInSheet: 'Aucun exercice dans la fiche',
+  searchExerciseHint: 'Rechercher un exercice, une catégorie, du matériel…',
+  noExercisesFound: 'Aucun exercice trouvé',
+};

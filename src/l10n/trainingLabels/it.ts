@@ -1,3 +1,51 @@
 import type { TrainingLabelsMessages } from './types';
 
-export const it: TrainingLabelsMessages = {};
+export const it: TrainingLabelsMessages = {
+  importExercisesFromFile: 'Importa esercizi da file',
+  emptyTrashButton: 'Svuota cestino',
+  addSampleExercises: 'Aggiungi esercizi di esempio',
+  videoLinkMustStartWithHttp: 'Il link del video non è valido: deve iniziare con http:// o https://.',
+  videoLinkExampleHint: 'Es. un link YouTube che mostra il movimento',
+  videoLinkOptionalLabel: 'Link video (facoltativo)',
+  exerciseDescriptionHowToLabel: 'Descrizione (come si esegue)',
+
+  roleScout: 'Scout',
+  roleFan: 'Tifoso',
+  roleClubOfficial: 'Dirigente',
+  roleParent: 'Genitore',
+
+  ambidextrous: 'Ambidestro',
+
+  valueOutOfRange: (fieldName, minValue, maxValue) =>
+    `${fieldName}: valore ammesso da ${minValue} a ${maxValue}`,
+  fieldEnterValidNumber: (fieldName) => `${fieldName}: inserisci un numero valido`,
+
+  restLabel: 'Recupero',
+  loadLabel: 'Carico',
+  durationLabel: 'Durata',
+  untitledPlaceholder: '(senza titolo)',
+  startWorkout: 'Inizia allenamento',
+  teamSessionType: 'Seduta di squadra',
+  individualProgramType: 'Programma individuale',
+  startOverUpper: 'RICOMINCIA',
+  itemRemoved: (itemName) => `Rimosso "${itemName}"`,
+  resumeUpper: 'RIPRENDI',
+  pauseUpper: 'PAUSA',
+  leaveWorkout: "Esci dall'allenamento",
+  trainingSheetUpper: 'SCHEDA ALLENAMENTO',
+  objectiveLine: (objective) => `Obiettivo: ${objective}`,
+  newSheet: 'Nuova scheda',
+  exerciseNameRequired: "Il nome dell'esercizio è obbligatorio.",
+  sheetFileNamePrefix: 'Velmora_Scheda_',
+  rpeScaleLabel: 'RPE 1-10',
+  restSecondsLabel: 'Recupero (s)',
+  notesLabel: 'Note',
+  nameRequiredLabel: 'Nome *',
+  equipmentLabel: 'Materiale',
+  loadKgLabel: 'Carico (kg)',
+  durationSecondsLabel: 'Durata (sec)',
+  editExercise: 'Modifica esercizio',
+  noExercisesInSheet: 'Nessun esercizio nella scheda',
+  searchExerciseHint: 'Cerca esercizio, categoria, materiale…',
+  noExercisesFound: 'Nessun esercizio trovato',
+};

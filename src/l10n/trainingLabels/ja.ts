@@ -1,3 +1,51 @@
 import type { TrainingLabelsMessages } from './types';
 
-export const ja: TrainingLabelsMessages = {};
+export const ja: TrainingLabelsMessages = {
+  importExercisesFromFile: 'ファイルから種目をインポート',
+  emptyTrashButton: 'ゴミ箱を空にする',
+  addSampleExercises: 'サンプル種目を追加',
+  videoLinkMustStartWithHttp: '動画リンクが無効です: http:// または https:// で始まる必要があります。',
+  videoLinkExampleHint: '例: 動きがわかるYouTubeのリンク',
+  videoLinkOptionalLabel: '動画リンク(任意)',
+  exerciseDescriptionHowToLabel: '説明(やり方)',
+
+  roleScout: 'スカウト',
+  roleFan: 'ファン',
+  roleClubOfficial: '運営役員',
+  roleParent: '保護者',
+
+  ambidextrous: '両利き',
+
+  valueOutOfRange: (fieldName, minValue, maxValue) =>
+    `${fieldName}: ${minValue}〜${maxValue}の値を入力してください`,
+  fieldEnterValidNumber: (fieldName) => `${fieldName}: 有効な数値を入力してください`,
+
+  restLabel: 'レスト',
+  loadLabel: '負荷',
+  durationLabel: '時間',
+  untitledPlaceholder: '(タイトルなし)',
+  startWorkout: 'ワークアウトを開始',
+  teamSessionType: 'チームセッション',
+  individualProgramType: '個人プログラム',
+  startOverUpper: '最初からやり直す',
+  itemRemoved: (itemName) => `「${itemName}」を削除しました`,
+  resumeUpper: '再開',
+  pauseUpper: '一時停止',
+  leaveWorkout: 'ワークアウトを終了',
+  trainingSheetUpper: 'トレーニングシート',
+  objectiveLine: (objective) => `目標: ${objective}`,
+  newSheet: '新しいシート',
+  exerciseNameRequired: '種目名は必須です。',
+  sheetFileNamePrefix: 'Velmora_Sheet_',
+  rpeScaleLabel: 'RPE 1-10',
+  restSecondsLabel: 'レスト(秒)',
+  notesLabel: 'メモ',
+  nameRequiredLabel: '名前 *',
+  equipmentLabel: '用具',
+  loadKgLabel: '負荷(kg)',
+  durationSecondsLabel: '時間(秒)',
+  editExercise: '種目を編集',
+  noExercisesInSheet: 'シートに種目がありません',
+  searchExerciseHint: '種目、カテゴリ、用具を検索…',
+  noExercisesFound: '種目が見つかりません',
+};

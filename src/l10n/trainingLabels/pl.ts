@@ -1,3 +1,51 @@
 import type { TrainingLabelsMessages } from './types';
 
-export const pl: TrainingLabelsMessages = {};
+export const pl: TrainingLabelsMessages = {
+  importExercisesFromFile: 'Importuj ćwiczenia z pliku',
+  emptyTrashButton: 'Opróżnij kosz',
+  addSampleExercises: 'Dodaj przykładowe ćwiczenia',
+  videoLinkMustStartWithHttp: 'Link do wideo jest nieprawidłowy: musi zaczynać się od http:// lub https://.',
+  videoLinkExampleHint: 'Np. link do YouTube pokazujący ruch',
+  videoLinkOptionalLabel: 'Link do wideo (opcjonalnie)',
+  exerciseDescriptionHowToLabel: 'Opis (jak wykonać)',
+
+  roleScout: 'Skaut',
+  roleFan: 'Kibic',
+  roleClubOfficial: 'Działacz',
+  roleParent: 'Rodzic',
+
+  ambidextrous: 'Obustronna',
+
+  valueOutOfRange: (fieldName, minValue, maxValue) =>
+    `${fieldName}: dozwolona wartość od ${minValue} do ${maxValue}`,
+  fieldEnterValidNumber: (fieldName) => `${fieldName}: wpisz prawidłową liczbę`,
+
+  restLabel: 'Przerwa',
+  loadLabel: 'Obciążenie',
+  durationLabel: 'Czas trwania',
+  untitledPlaceholder: '(bez tytułu)',
+  startWorkout: 'Rozpocznij trening',
+  teamSessionType: 'Trening drużynowy',
+  individualProgramType: 'Program indywidualny',
+  startOverUpper: 'ZACZNIJ OD NOWA',
+  itemRemoved: (itemName) => `Usunięto „${itemName}”`,
+  resumeUpper: 'WZNÓW',
+  pauseUpper: 'PAUZA',
+  leaveWorkout: 'Opuść trening',
+  trainingSheetUpper: 'KARTA TRENINGOWA',
+  objectiveLine: (objective) => `Cel: ${objective}`,
+  newSheet: 'Nowa karta',
+  exerciseNameRequired: 'Nazwa ćwiczenia jest wymagana.',
+  sheetFileNamePrefix: 'Velmora_Sheet_',
+  rpeScaleLabel: 'RPE 1-10',
+  restSecondsLabel: 'Przerwa (s)',
+  notesLabel: 'Notatki',
+  nameRequiredLabel: 'Nazwa *',
+  equipmentLabel: 'Sprzęt',
+  loadKgLabel: 'Obciążenie (kg)',
+  durationSecondsLabel: 'Czas trwania (s)',
+  editExercise: 'Edytuj ćwiczenie',
+  noExercisesInSheet: 'Brak ćwiczeń w karcie',
+  searchExerciseHint: 'Szukaj ćwiczenia, kategorii, sprzętu…',
+  noExercisesFound: 'Nie znaleziono ćwiczeń',
+};

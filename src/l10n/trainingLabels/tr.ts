@@ -1,3 +1,51 @@
 import type { TrainingLabelsMessages } from './types';
 
-export const tr: TrainingLabelsMessages = {};
+export const tr: TrainingLabelsMessages = {
+  importExercisesFromFile: 'Dosyadan egzersiz içe aktar',
+  emptyTrashButton: 'Çöp kutusunu boşalt',
+  addSampleExercises: 'Örnek egzersizler ekle',
+  videoLinkMustStartWithHttp: 'Video bağlantısı geçerli değil: http:// veya https:// ile başlamalı.',
+  videoLinkExampleHint: 'Örn. hareketi gösteren bir YouTube bağlantısı',
+  videoLinkOptionalLabel: 'Video bağlantısı (isteğe bağlı)',
+  exerciseDescriptionHowToLabel: 'Açıklama (nasıl yapılır)',
+
+  roleScout: 'Scout',
+  roleFan: 'Taraftar',
+  roleClubOfficial: 'Kulüp yöneticisi',
+  roleParent: 'Ebeveyn',
+
+  ambidextrous: 'Her iki el',
+
+  valueOutOfRange: (fieldName, minValue, maxValue) =>
+    `${fieldName}: izin verilen değer ${minValue} ile ${maxValue} arası`,
+  fieldEnterValidNumber: (fieldName) => `${fieldName}: geçerli bir sayı gir`,
+
+  restLabel: 'Dinlenme',
+  loadLabel: 'Yük',
+  durationLabel: 'Süre',
+  untitledPlaceholder: '(başlıksız)',
+  startWorkout: 'Antrenmanı başlat',
+  teamSessionType: 'Takım antrenmanı',
+  individualProgramType: 'Bireysel program',
+  startOverUpper: 'BAŞA DÖN',
+  itemRemoved: (itemName) => `"${itemName}" kaldırıldı`,
+  resumeUpper: 'DEVAM',
+  pauseUpper: 'DURAKLAT',
+  leaveWorkout: 'Antrenmandan çık',
+  trainingSheetUpper: 'ANTRENMAN FÖYÜ',
+  objectiveLine: (objective) => `Hedef: ${objective}`,
+  newSheet: 'Yeni föy',
+  exerciseNameRequired: 'Egzersiz adı zorunludur.',
+  sheetFileNamePrefix: 'Velmora_Sheet_',
+  rpeScaleLabel: 'RPE 1-10',
+  restSecondsLabel: 'Dinlenme (sn)',
+  notesLabel: 'Notlar',
+  nameRequiredLabel: 'Ad *',
+  equipmentLabel: 'Ekipman',
+  loadKgLabel: 'Yük (kg)',
+  durationSecondsLabel: 'Süre (sn)',
+  editExercise: 'Egzersizi düzenle',
+  noExercisesInSheet: 'Föyde egzersiz yok',
+  searchExerciseHint: 'Egzersiz, kategori, ekipman ara…',
+  noExercisesFound: 'Egzersiz bulunamadı',
+};
