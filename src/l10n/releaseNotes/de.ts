@@ -1,3 +1,182 @@
 import type { ReleaseNotesMessages } from './types';
 
-export const de: ReleaseNotesMessages = {};
+export const de: ReleaseNotesMessages = {
+  // 1.8.1
+  changelogMultilingualEightLanguages:
+    'Mehrsprachig: Die App spricht jetzt 8 Sprachen (Italienisch, Englisch, Spanisch, Französisch, Deutsch, Polnisch, Türkisch und Japanisch), einschließlich Oberfläche, FAQ, Tutorial, Datenschutzerklärung und Nutzungsbedingungen. Wähle sie unter Einstellungen → Sprache: „Automatisch“ folgt deinem Gerät, oder du wählst die Sprache, die du möchtest, mit sofortigem Wechsel und einer Bestätigung: Wenn du dich vertust, kehrt nach 10 Sekunden von selbst die vorherige Sprache zurück. Weitere Sprachen folgen.',
+
+  // 1.8.0
+  changelogStatisticsExportAsPdf:
+    'Statistik: Neu ist „Als PDF exportieren“ im Menü Exportieren (vor „Als Bild exportieren“). Es erstellt ein einziges PDF mit der Spielsumme und danach jedem Satz, einer pro Seite in Reihenfolge, jeweils komplett mit Daten und Informationen (ETN, Ziele, Leistung pro Rotation, Karten) – genau wie der Bildexport.',
+  changelogDeleteAccountCloudData: 'Du kannst dein Konto und deine Cloud-Daten jederzeit löschen.',
+  changelogEfficiencyByPositionMinusErrors:
+    'Statistik: „Effizienz nach Position“ zählt jetzt erfolgreiche Angriffe minus Fehler (vorher zeigte sie nur die positiven Schläge).',
+  changelogRevampedSignIn:
+    'Überarbeitete Anmeldung: ein schönerer Bildschirm Anmelden/Registrieren, Anmeldung mit Google und „Passwort vergessen?“.',
+  changelogOnlineTeamsShareCode:
+    'Online-Teams: In „Meine Daten“ kann der Trainer ein Team „Online teilen“ und erhält einen Code; wer den Code hat, folgt dem Team und sieht es nach dem Laden vollständig (Spiele, Statistik, Kalender, Trainingseinheiten).',
+  changelogYourProfileScreen:
+    'Neuer Bildschirm „Dein Profil“: Füge deine Rolle und deine Angaben hinzu oder ändere sie (Geburtsdatum, Telefon, Team als Trainer, Trikotnummer und Position auf dem Feld als Athlet).',
+  changelogExactAlarmPermissionRemoved:
+    'Benachrichtigungen zu Kalender, Geburtstagen und ablaufenden Attesten: Die Anfrage nach der Berechtigung „Exakter Wecker“ wurde entfernt (Google behält sie Wecker- und Timer-Apps vor). Sie kommen weiterhin am selben Tag an, aber ohne minutengenaue Garantie.',
+  changelogEmailConfirmationPasswordRecovery:
+    'E-Mail-Bestätigung und Passwort-Wiederherstellung funktionieren jetzt wirklich: Wer sich registriert, erhält eine Bestätigungs-E-Mail, und „Passwort vergessen?“ sendet einen Link, der funktioniert (eigene Seiten auf der Website, die App muss nicht neu geöffnet werden).',
+  changelogCustomizableProfilePhoto:
+    'Anpassbares Profil: Profilfoto (tippe auf den Avatar in „Dein Profil“), Größe und Stadt, beide optional. Ein Schalter legt fest, ob Geburtsjahr und Größe auch für Teamkollegen sichtbar sind (standardmäßig aus) – sie erscheinen auf der Karte des Mitglieds unter „Meine Daten“ → Team → Mitglieder.',
+  changelogRotationBeforeTargets:
+    'Statistik: In der Spielsumme steht „Leistung pro Rotation“ jetzt vor „Spielziele“ (vorher war es umgekehrt).',
+  changelogFaqTutorialCycleNews:
+    'FAQ und Tutorial mit den Neuerungen dieses Zyklus aktualisiert: Freundschaftsspiel, bearbeitbare Spielziele, Rotationen P1..P6 mit dem Zuspieler, neue Auswahl „nur Tabelle/auch Informationen“ beim Bildexport.',
+  changelogBackupDefaultTargets:
+    'Vollständiges Backup: Es enthält jetzt auch die pro Team festgelegten Standardziele (vorher reisten nur die eines einzelnen Spiels mit) – bei der Wiederherstellung auf einem anderen Gerät gehen sie nicht mehr verloren.',
+  changelogOfficialFilterFirst:
+    'Spielarchiv: Reihenfolge der Filter „Pflichtspiele“ und „Freundschaftsspiele“ getauscht, jetzt kommt Pflichtspiele zuerst.',
+  changelogResultsSummaryTwoChips:
+    'Saisonbericht, „Ergebnisübersicht“: Ein Ergebnis, das sowohl in Pflichtspielen als auch in Freundschaftsspielen erzielt wurde, hat jetzt zwei Chips nebeneinander statt einem – der offizielle voll, der freundschaftliche heller und mit gestricheltem Rand (Rand und Farbe genügen zur Unterscheidung, ohne zusätzliche Beschriftung).',
+  changelogSignUpRoleChoice:
+    'Bei der Registrierung wählst du deine Rolle (Trainer oder Athlet): Rollenspezifische Funktionen kommen bald.',
+  changelogFriendlySwitchLast:
+    'Freundschaftsspiel: Der Schalter ist jetzt die letzte der Erfassungsoptionen (nach Live Scouting und Flugbahnen erfassen). Außerdem gibt es im Archiv den umgekehrten Filter „Pflichtspiele“, für alle, die Freundschaftsspiele ausschließen statt isolieren wollen.',
+  changelogAggregateReportSingleRow:
+    'Gesamtbericht aller Spiele: Gesamtdurchschnitte, Spielziele und Aufschlag und Angriff im Detail stehen jetzt nebeneinander in einer einzigen Zeile, mit den Teamfehlern (ETN) separat darunter – nur in diesem Bericht, anders als bei einem einzelnen Spiel.',
+  changelogNegativeGradeYellow:
+    'Angriffs-/Aufschlagkarten: Die Bewertung „−“ (negativ) ist gelb statt lila (das neutrale Grau bleibt, wie es war).',
+  changelogSetImageSingleRow:
+    'Bildexport EINES Satzes: Teamfehler, Spielziele und Leistung pro Rotation stehen jetzt nebeneinander in einer Zeile statt in zwei, um Platz zu sparen (in der Spielsumme bleiben sie wie bisher verteilt); die Reihenfolge Leistung, Fehler, Ziele gilt nur in diesem Fall. Außerdem wurde die Schaltfläche „Ziele bearbeiten“ aus dem exportierten Bild entfernt, wo sie keinen Sinn ergibt.',
+  changelogNewFriendlyMatch:
+    'Neue Option „Freundschaftsspiel“ (standardmäßig aus, beim Anlegen des Spiels einschaltbar): keine Prüfung der Satzergebnisse – jede Zahl ist gültig, z. B. 5-0 oder 35-20 – statt der offiziellen Regeln (25 Punkte mit 2 Punkten Vorsprung, fünfter Satz bis 15). Eigener Filter im Archiv; im Saisonbericht bleiben Freundschaftsspiele sichtbar, mit gestricheltem Rand und der Beschriftung „FREUNDSCHAFTSSPIEL“ (im PDF: graues Abzeichen und „FS.“ neben dem Datum).',
+  changelogLiveScreenOrderStays:
+    'Statistik: Auf dem Live-Bildschirm bleibt die Reihenfolge wie immer Satzergebnisse, dann Teamfehler; nur beim Bildexport ist sie umgekehrt (Fehler, dann Ergebnisse) – zwei Oberflächen, zwei Reihenfolgen, mit Absicht.',
+  changelogImageExportTableOnlyChoice:
+    'Bildexport: Nach der Wahl von Spielsumme oder einem Satz wählst du jetzt auch, ob „Nur Tabelle“ oder „Auch Daten und Informationen“ (ETN, Ziele, Leistung pro Rotation, Karten) erstellt wird – für einen einzelnen Satz ohne die Satzergebnisse, die dort keinen Sinn ergäben, und mit Feldern, die sich nur auf diesen Satz beziehen.',
+  changelogLastActionNoticeSwipe:
+    'Live Scouting: Der Hinweis zur letzten Aktion lässt sich jetzt auch mit einem horizontalen Wischen schließen (praktisch mit dem Daumen), zusätzlich zum Tippen auf RÜCKGÄNGIG und dem automatischen Verschwinden.',
+  changelogNegativeGradePurple:
+    'Angriffs-/Aufschlagkarten: Pfeile und Punkte der Bewertung „−“ (negativ) waren orange wie das Feld und verschwanden darauf fast – jetzt sind sie lila und gut sichtbar. Außerdem korrigiert: die Bewertung „/“ auf der Spielerkarte, die orange statt grau war.',
+  changelogVideoMinuteDigitsOnly:
+    'Videominute (Aktionen und allgemeine Punkte): Die Zifferntastatur hat keinen Doppelpunkt „:“ – jetzt ist klarer, dass Ziffern genügen (z. B. 1230 eintippen, daraus wird von selbst 12:30).',
+  changelogSingleActiveSession:
+    'Nur eine aktive Sitzung: Wenn du dich mit demselben Konto auf einem anderen Gerät anmeldest, warnt dich das erste, und du kannst „die Kontrolle zurückholen“.',
+  changelogScorePlusLongPressFix:
+    'Live Scouting: Langes Drücken auf das „+“ des Spielstands ohne Aktion zeigte nur die Hilfemeldung, statt anzubieten, einen Punkt zu entfernen; behoben (die Hilfemeldung setzte sich gegen das echte lange Drücken durch, ein Detail des UI-Toolkits).',
+  changelogGenericPointsStayVisible:
+    'Aktionen: Mit eingeschaltetem Schalter „Allgemeine Punkte“ bleiben allgemeine Punkte den ganzen Satz über sichtbar, auch beim Filtern nach Spieler, Element, Bewertung oder Rotation (vorher verschwanden sie). Die Videominute kannst du jetzt auch für einen allgemeinen Punkt eingeben, nicht nur für Aktionen.',
+  changelogLastActionNoticeReallyFixed:
+    'Live Scouting: Der Hinweis zur letzten Aktion, der manchmal länger als 10 Sekunden auf dem Bildschirm blieb, ist jetzt wirklich behoben (Ursache war eine Einschränkung des UI-Toolkits: Die Dauer festzulegen reichte allein nicht).',
+  changelogMatchTargetsEditable:
+    'Spielziele: Die Schwellen Eff(S)/Eff(R)/Eff(A) lassen sich jetzt bearbeiten (durch Tippen auf die Punkte oder „Ziele bearbeiten“), für dieses Spiel oder als Standard für alle Spiele des Teams – nicht mehr immer dieselben Zahlen.',
+  changelogRotationRowsSetterZones:
+    'Leistung pro Rotation: Wenn du in der Aufstellung den Zuspieler wählst, werden die Zeilen zu P1..P6 (seine tatsächliche Zone) statt der allgemeinen Rotation 1..6 – nur bei Ansicht eines bestimmten Satzes, nicht in der Spielsumme.',
+  changelogStatisticsPanelsSideBySide:
+    'Statistik: „Teamfehler“ und „Satzergebnisse“ stehen jetzt nebeneinander, ebenso „Spielziele“ und „Leistung pro Rotation“ – auf einem breiten Bildschirm oder im Bildexport, wo Platz ist.',
+  changelogFaqReceptionZonesDrawing:
+    'FAQ: In der Karte „Bewertungen — Annahme (R)“ gibt es jetzt auch eine kleine Zeichnung des Feldes mit den Zonen (#, +, !, -, / , =), nicht nur den Text.',
+  changelogImageExportMapsSideBySide:
+    'Bildexport: Die Spielkarten zeigen jetzt sofort Pfeile und Punkte nebeneinander (4 Felder in einer Reihe: Angriffe und Aufschläge mit Pfeilen, dann Angriffe und Aufschläge mit Punkten), statt einzeln mit dem Umschalter.',
+  changelogRatingCriteriaInfoIcon:
+    'Live Scouting: Ein kleines „i“-Symbol neben QUALITÄT (BEWERTUNG) erinnert dich an die Kriterien des gewählten Elements, ohne dass du in die FAQ wechseln musst.',
+  changelogServeAttackMapsDots:
+    'Aufschlag- und Angriffskarten überarbeitet (Statistik, Bildexport und Spielerkarte): neben den gewohnten Pfeilen ein Punkt mit der Bewertung für jede Auftreffstelle – übersichtlicher bei vielen Aktionen – und dazu das Band links/Mitte/rechts wie in den Annahmegrafiken.',
+  changelogAutomaticCloudSync:
+    'Automatische Cloud-Synchronisierung von Spielen, Kalender, Teams und Trainingsblättern: Du findest sie auf jedem deiner Geräte. Mit „Jetzt synchronisieren“ kannst du sie außerdem jederzeit erzwingen.',
+  changelogLastActionNoticeTenSeconds:
+    'Live Scouting: Der Hinweis zur letzten Aktion bleibt jetzt 10 Sekunden lesbar (vorher verschwand er fast sofort) und geht von selbst weg, ohne dass du ihn von Hand schließen musst.',
+  changelogLiberoChosenManually:
+    'Libero: Für wen der Libero einwechselt (einen oder zwei der sechs), wählst jetzt du, statt dass es aus der Position abgeleitet wird – das vermeidet falsche Wechsel, wenn ein Spieler im Kader mehrere Positionen hat. Außerdem wurde eine Verdopplung des Liberos in der Startaufstellung in Sonderfällen behoben.',
+  changelogGuestRole:
+    'Neue Rolle „Gast“: Ein Konto ohne gewählte Rolle kann einem Team folgen und es wie alle anderen schreibgeschützt ansehen, aber keine Kommentare hinterlassen, bis das Profil vervollständigt ist.',
+  changelogAccountInMenuHeader:
+    'Konto verschoben: Es öffnet sich jetzt über das kleine Symbol im Menükopf, nicht mehr über einen Eintrag der Liste. „Einstellungen“ bleibt, wo es war, im Menü.',
+  changelogFaqAccountOnlineTeams:
+    'FAQ: neuer Abschnitt „Konto und Online-Teams“ (Anmeldung, Synchronisierung, ein Team teilen und ihm folgen, Kadereinladungen, Kommentare). Auch die Website wurde mit denselben Informationen aktualisiert; dort stand noch „kein Konto, keine Cloud“.',
+  changelogPrivacyPolicyUpdated:
+    'Datenschutzerklärung aktualisiert: Sie beschreibt jetzt wirklich das optionale Konto, die Cloud-Synchronisierung, was Personen sehen können, die einem Team folgen (alles, einschließlich Kontakten und ärztlichen Attesten), und den Zugriff der Administratoren für den Support – vorher beschrieb sie noch eine App ohne Konto und ohne Cloud.',
+  changelogUnifiedExportSignature:
+    'Einheitliche Signatur in den Bildexporten (Statistik, Trainingsblätter, Kader): Alle tragen jetzt „Velmora · Courtwise“.',
+  changelogRosterInvitations:
+    'Kadereinladungen: Der Trainer kann die Personen, die ihm folgen, in den Kader einladen (Symbol auf der Teamkarte); der Athlet sieht die Einladung in „Meine Daten“ und kann sie annehmen oder ablehnen. Der Kader füllt sich nie von selbst.',
+  changelogFollowerComments:
+    'Kommentare: Wer einem Team folgt, kann einen Kommentar oder einen Tipp hinterlassen (wie ein Kommentator in einem online geteilten Dokument), indem er auf das Schreibschutz-Banner tippt; der Trainer liest sie unter „Meine Daten“ → Kommentare und kann sie als erledigt markieren oder löschen.',
+  changelogFollowedTeamsReadOnly:
+    'Gefolgte Teams: Wer ein Team als Athlet ansieht, sieht es jetzt wirklich schreibgeschützt – ein Banner erinnert daran, und die Bearbeitungselemente (neues Spiel, Kader, Kalender, Training, Statistik, Live Scouting) sind ausgeblendet oder deaktiviert.',
+
+  // 1.7.3
+  changelogOptionalOnlineAccount:
+    'Optionales Online-Konto (E-Mail/Passwort oder Google): Melde dich an, um deine Daten auf mehreren Geräten wiederzufinden. Ohne Konto funktioniert die App wie immer, offline.',
+
+  // 1.7.2
+  changelogVariousImprovements: 'Verschiedene Verbesserungen',
+
+  // 1.7.1
+  changelogContactsIndexOverflowFix:
+    'Spielerkontakte: Ein Layout-Überlauf des seitlichen A-Z-Index bei geöffneter Tastatur auf kleinen Bildschirmen wurde behoben – er schrumpft jetzt, bis er passt',
+  changelogMyDataReordered:
+    '„Meine Daten“ neu geordnet: zuerst der Saisonbericht, dann Teams, Übersicht, die Teamkarte, Spieler und Datenverwaltung. Übersicht und Teamkarte standardmäßig geöffnet, Spieler und Datenverwaltung geschlossen – der Bildschirm ist aufgeräumter.',
+  changelogTimedExerciseAddTwentySeconds:
+    'Training – Übung auf Zeit: Eine Schaltfläche „+20s“ verlängert sofort den Timer der laufenden Übung (wie es bei der Pause schon ging), ohne das Trainingsblatt neu anlegen zu müssen',
+  changelogPlayerComparisonRadar:
+    'Spielervergleich überarbeitet: Ein Radar vergleicht die beiden Spieler auf einen Blick in den vier Elementen, ein Feld „Woher die Punkte kommen“ schlüsselt die Punkte nach Ass, Angriff und Block auf, und das Verhältnis Punkte/Fehler wird angezeigt. Jeder Spieler hat seine eigene Farbe, damit klar ist, wer wer ist, auch in den Balken.',
+  changelogGlobalReportTwoPanels:
+    'Gesamtbericht (Statistik aller Spiele): zwei neue Felder – „Gesamtdurchschnitte“ (gespielte Spiele und Sätze, Punkte und Fehler pro Spiel und pro Satz) und „Aufschlag und Angriff im Detail“ (Anteil der Asse und der Aufschlagfehler, der erfolgreichen Angriffe und der Angriffsfehler).',
+  changelogScoutingOnPcMouseWheel:
+    'Scouting am PC: Die Spieler scrollen mit dem Mausrad, der Inhalt nutzt die Bildschirmbreite besser (vorher blieb er eine schmale Spalte mit großen leeren Rändern), und die Bewertungen der Drei-Tipp-Erfassung sind quadratisch, ein leichteres Ziel.',
+  changelogSingleMatchImportFix:
+    'Import eines einzelnen Spiels, wichtige Korrektur: Ein Spiel, das von einem anderen Team oder einem anderen Trainer exportiert wurde, ist nach dem Import jetzt wirklich sichtbar. Vorher wurde es gespeichert, blieb aber an sein ursprüngliches Team gebunden und verschwand so aus dem Archiv (das nur das aktive Team zeigt); jetzt wird es deinem aktiven Team zugeordnet. Vollständige Backups funktionierten bereits.',
+  changelogTrajectoryBeforeGrade:
+    'Scouting – die Reihenfolge Flugbahn/Bewertung lässt sich umkehren: Im Drei-Tipp-Ablauf mit eingeschalteten Flugbahnen kannst du mit einem neuen Symbol oben ZUERST die Flugbahn zeichnen und DANN die Bewertung vergeben (Spieler → Element → Flugbahn → Bewertung), statt wie üblich Bewertung → Flugbahn. Im Matrix-Modus erscheint es nicht.',
+  changelogCertificateExternalViewer:
+    'Ärztliches Attest: Es öffnet sich jetzt im PDF-Viewer des Geräts (oder auf Telefonen über das Teilen-Menü) statt in einer Vorschau in der App. Die App ist außerdem schlanker',
+  changelogTutorialButtonsOverflowFix:
+    'Überlauf der Tutorial-Schaltflächen (ÜBERSPRINGEN/ZURÜCK/WEITER) auf sehr schmalen Bildschirmen behoben',
+  changelogWindowsRoundedCorners:
+    'Windows: Die Fensterecken sind jetzt abgerundet (unter Windows 11), für einen weniger „eckigen“ Look',
+  changelogTutorialCalendarFirstStep:
+    'Kalender-Tutorial: Der erste Schritt hebt jetzt sowohl die Auswahl Tag/Woche/Monat ALS AUCH die Terminliste darunter hervor, mit der Sprechblase in der Mitte; ein paar Texte korrigiert',
+  changelogSideMenuAppLogo: 'Seitenmenü: Oben erscheint jetzt das App-Logo statt des allgemeinen Balls',
+  changelogRemoveManualPoint:
+    'Live Scouting – einen Punkt entfernen: Halte die +-Taste eines Teams gedrückt, und nach der Bestätigung entfernt die App den letzten „manuellen“ Punkt (die mit + hinzugefügten) dieser Seite im Satz. Keine eigene „−“-Taste: Zurück geht es mit demselben Element. Punkte, die aus einer Aktion stammen, entfernst du wie bisher mit „Letzte rückgängig“.',
+
+  // 1.7.0
+  changelogNarrowScreenOverflowsFix:
+    'Zwei Layout-Überläufe auf schmalen Bildschirmen behoben: die Bewertungstasten (in der Drei-Tipp-Erfassung) und die Balken von „Leistung pro Rotation“, wenn die Zahlen zweistellig waren',
+  changelogTrajectoryTwoTaps:
+    'Flugbahnen: Der Pfeil lässt sich jetzt auch mit ZWEI TIPPS setzen (Start antippen, dann Ende), zusätzlich zum Ziehen – praktisch mit der Maus am PC. Auf einem breiten Bildschirm ist das Feld horizontal und größer; der Pfeil beginnt genau dort, wo du tippst (vorher mit einem kleinen Versatz); und im Browser werden die Pfeile jetzt wirklich gezeichnet – vorher konkurrierte das Ziehen mit dem Panel und startete nicht.',
+  changelogBrowserTutorialDarkerVeil:
+    'Tutorial im Browser: Der Schleier um das hervorgehobene Element ist dunkler, so hebt sich das gezeigte Stück stärker ab. Im Web lässt sich der Rest des Bildschirms nicht wie auf dem Telefon und unter Windows unscharf machen, daher kommt der ganze Kontrast vom Schleier, der jetzt deckender ist.',
+  changelogLargeScreenScoutingLayout:
+    'Scouting auf großem Bildschirm (PC, Tablet): Der Inhalt zieht sich nicht mehr über die ganze Breite – Spieler, Elemente, Bewertungen und Matrix behalten ihre Größe und bleiben zentriert, statt sich auszudehnen. Auch die Bewertungsmatrix hat höhere Tasten (ein leichteres Ziel), und der Aufstellungsbildschirm ist genauso zentriert.',
+  changelogSharperExercisePhotos:
+    'Schärfere Übungsfotos: Sie werden jetzt mit bis zu 1600 Pixeln Kantenlänge gespeichert (vorher 1400), mit etwas mehr Details. Weiterhin bis zu 3 pro Übung; die App verkleinert sie immer selbst, und auf einem Telefon ist Platz kein Problem.',
+  changelogActionListGenericPoints:
+    'Aktionsliste: Ein Schalter „Allgemeine Punkte“ unten bei den Filtern (standardmäßig aus) zeigt in der Liste auch die Punkte des Live-Spielstands (die + von Heim/Gast), zeitlich gemischt mit den Aktionen – um sie zu prüfen oder zu löschen. Grünes Abzeichen, wenn der Punkt deiner ist, rotes, wenn er dem Gegner gehört; gelöscht werden sie wie eine Aktion. Die Filter nach Spieler, Element, Bewertung und Rotation blenden sie aus (ein allgemeiner Punkt hat diese Daten nicht); der Filter nach Satz gilt auch für sie.',
+  changelogLiberoMiddleBlockerFix:
+    'Live Scouting – Libero-Korrektur: Nach dem Wechsel eines Mittelblockers während des Satzes deckte der Libero ihn im Hinterfeld nicht mehr ab (das Raster zeigte noch den Mittelblocker, der gerade aufgeschlagen hatte, statt des Liberos). Jetzt folgt die Abdeckung der ROLLE und gilt für BEIDE Mittelblocker, auch für einen eingewechselten: Bei eigenem Aufschlag bleibt der Mittelblocker in Zone 1, bei Annahme kommt der Libero.',
+  changelogSetScoreArrowsYourTeam:
+    'Spielstatistik → „Satzergebnisse“: Die Pfeile nach oben/unten unter der Tabelle beziehen sich jetzt immer auf DEIN Team (grüner Pfeil nach oben = Satz gewonnen, roter Pfeil nach unten = Satz verloren), egal wer Heim und wer Gast war. Weiß ein Spiel nicht, auf welcher Seite du gespielt hast (alte Spiele), erscheint kein Pfeil statt eines zufälligen. Die Zellfarben bleiben wie bisher, schon Team für Team korrekt.',
+  changelogNewNameAndIcon:
+    'Neuer Name und neues Symbol: Die App heißt jetzt Velmora – «Velmora» – mit einem erneuerten Symbol. Es ist genau dasselbe Programm mit genau denselben Daten: Es ändern sich nur der Name, den du liest, und das Symbol auf dem Telefon, auf dem Desktop und im Browser.',
+  changelogHelpContactChannels:
+    'FAQ & Hilfe: Neben der E-Mail kannst du den Entwickler jetzt auch per WhatsApp und Instagram erreichen, mit einem Tipp',
+  changelogUpdateNotice:
+    'Update-Hinweis: Wenn du die App installiert hast (Android oder Windows), wirst du beim Öffnen benachrichtigt, sobald eine neue Version erscheint, mit der Meldung „Update verfügbar“ – „Nicht jetzt“ verschiebt ihn um 48 Stunden, „Aktualisieren“ öffnet die Website zum Herunterladen. Es braucht kein Konto, deine Daten bleiben unberührt, und im Web erscheint er nicht, wo die App immer die neueste ist.',
+  changelogScoreHomeAway:
+    'Live Scouting – der Spielstand verwendet jetzt dieselben Begriffe wie der Rest der App: Die obere Leiste zeigt „HEIM / GAST“ statt „WIR / GEGNER“, mit Heim immer links und Gast immer rechts, und dein Team auf der Seite, auf der es gespielt hat. Die +-Tasten folgen der richtigen Seite (ein + unter deinem Team ist ein Punkt für dich, auch auswärts); ein altes Spiel, das nicht weiß, auf welcher Seite du gespielt hast, behält „WIR / GEGNER“, statt zu raten.',
+
+  // 1.6.3
+  changelogFirstLaunchWelcome:
+    'Erster Start: Eine kurze Begrüßung lässt dir die Wahl – die geführte Tour machen oder sofort loslegen –, statt die ganze Tour aufzuzwingen. Wer allein startet, findet Hinweise, wo sie nötig sind; die Tour bleibt unter Einstellungen → Tutorial verfügbar.',
+  changelogActionListInScouting:
+    'Neue „Aktionsliste“ im Scouting (Symbol oben): die Liste von allem, was du erfasst hast, filterbar nach Satz, Spieler, Element, Bewertung und Rotation. Von dort korrigierst oder löschst du eine einzelne Aktion und – wenn ein Video mit dem Spiel verknüpft ist – gibst ihr die Minute für einen schnellen Rückblick (von der Minute tippst du nur die Ziffern, den Doppelpunkt ergänzt die App).',
+  changelogMatrixEntry:
+    'Scouting: Matrix-Eingabe – ein Raster Element × Bewertung, ein einziger Tipp nach der Spielerwahl statt drei Tipps. Sie wird über das Symbol oben eingeschaltet und ist eine Einstellung des Geräts (sie reist nicht im Backup mit).',
+  changelogTrajectoryArrows:
+    'Flugbahnen: Nach der Bewertung eines Angriffs oder Aufschlags kannst du den Pfeil mit dem Finger aufs Feld zeichnen (überspringen geht immer). Bei Aufschlägen gibst du auch die Art an (Flatter, Sprungaufschlag…); bei Angriffen gibt es „Blockberührung“, das zwei Pfeile zeichnet, den Angriff und die Ablenkung nach dem Block. Der Pfeil kann auch außerhalb der Linien enden, für einen Ball im Aus. Die Pfeile werden zur „Schusskarte“ auf der Spielerkarte, und auf einem breiten Bildschirm (PC, gedrehtes Telefon) ist das Zeichenfeld horizontal.',
+  changelogPlayerCardPositionEfficacy:
+    'Spielerkarte: „Effektivität nach Position“ (ein Mini-Feld mit der Angriffseffektivität aus jeder Zone) und „Wer war auf dem Feld“ (gespielte Sätze und Ballwechsel auf dem Feld, die echte Spielzeit), wenn das Spiel live mit Aufstellung erfasst wurde.',
+  changelogRotationPerformanceMatchMaps:
+    'Neue Spielstatistik unten in der Übersicht, mit Live Scouting: „Leistung pro Rotation“ – eine Rotation pro Zeile, mit erzielten und kassierten Punkten, um zu sehen, welche Rotation läuft und welche leidet – und, wenn du Flugbahnen erfasst hast, „Karten des Spiels“: zwei Felder mit ALLEN Angriffen und Aufschlägen des Teams, mit der meistgetroffenen Zone in Prozent. Beide haben eine Auswahl für die Summe oder einen einzelnen Satz.',
+  changelogSheetEditorCloseFix:
+    'Trainingsblätter: Fehler behoben, der beim Schließen des Editors eines Trainingsblatts auftrat, ohne dass etwas abgebrochen wurde',
+  changelogTeamListErrorsFix:
+    'Meine Daten → Teams: Zwei Fehler beseitigt, die die App bei jedem Öffnen der Liste meldete. Die Teamzeilen zeichneten Hintergrund und Rand an der falschen Stelle, und der Tipp-Effekt blieb unsichtbar: Jetzt ist er zu sehen und bleibt innerhalb der abgerundeten Ecken.',
+};

@@ -1,3 +1,183 @@
 import type { ReleaseNotesMessages } from './types';
 
-export const it: ReleaseNotesMessages = {};
+export const it: ReleaseNotesMessages = {
+  // 1.8.1
+  changelogMultilingualEightLanguages:
+    'Multilingua: l\'app ora parla 8 lingue (italiano, inglese, spagnolo, francese, tedesco, polacco, turco e giapponese), interfaccia, FAQ, tutorial, informativa sulla privacy e termini d\'uso compresi. La lingua si sceglie in Impostazioni → Lingua: "Automatica" segue il dispositivo, oppure scegli tu la lingua, che cambia subito e chiede una conferma; se hai sbagliato, dopo 10 secondi torna da sola la lingua di prima. Altre lingue in arrivo.',
+
+  // 1.8.0
+  changelogStatisticsExportAsPdf:
+    'Statistiche: nuova voce "Esporta come PDF" nel menu Esporta (prima di "Esporta come immagine"). Genera un unico PDF con il Totale partita seguito da ogni set, uno per pagina in ordine, ciascuno completo di dati e informazioni (ETN, obiettivi, rendimento per rotazione, mappe) proprio come l\'esportazione in immagine.',
+  changelogDeleteAccountCloudData:
+    'Puoi eliminare il tuo account e i tuoi dati nel cloud in qualsiasi momento.',
+  changelogEfficiencyByPositionMinusErrors:
+    'Statistiche: "Efficienza per posizione" ora conta gli attacchi vincenti meno gli errori (prima mostrava solo i colpi positivi).',
+  changelogRevampedSignIn:
+    'Accesso rinnovato: una schermata Accedi/Registrati più curata, accesso con Google e "Password dimenticata?".',
+  changelogOnlineTeamsShareCode:
+    'Squadre online: da "I Miei Dati" l\'allenatore può "Condividere online" una squadra e ottenere un codice; chi ha il codice la segue e, una volta caricata, la vede per intero (partite, statistiche, calendario, allenamenti).',
+  changelogYourProfileScreen:
+    'Nuova schermata "Il tuo profilo": aggiungi o modifica il tuo ruolo e i tuoi dati (data di nascita, telefono, squadra se sei allenatore, numero di maglia e ruolo in campo se sei atleta).',
+  changelogExactAlarmPermissionRemoved:
+    'Notifiche di calendario, compleanni e certificati in scadenza: tolta la richiesta del permesso "sveglia esatta" (Google lo riserva alle app di sveglia e timer). Arrivano comunque nel giorno giusto, ma senza garanzia al minuto.',
+  changelogEmailConfirmationPasswordRecovery:
+    "La conferma dell'email e il recupero della password ora funzionano davvero: chi si registra riceve un'email di conferma e \"Password dimenticata?\" invia un link che funziona (pagine dedicate sul sito, senza dover riaprire l'app).",
+  changelogCustomizableProfilePhoto:
+    'Profilo personalizzabile: foto profilo (tocca l\'avatar in "Il tuo profilo"), altezza e città, entrambe facoltative. Un interruttore decide se anno di nascita e altezza sono visibili anche ai compagni di squadra (spento di default): compaiono nella scheda del membro in "I Miei Dati" → squadra → Membri.',
+  changelogRotationBeforeTargets:
+    'Statistiche: nel Totale partita "Rendimento per rotazione" ora viene prima di "Obiettivi Partita" (era il contrario).',
+  changelogFaqTutorialCycleNews:
+    'FAQ e tutorial aggiornati con le novità di questo ciclo: partita amichevole, obiettivi partita modificabili, rotazioni P1..P6 con il palleggiatore, nuova scelta "solo tabella/anche informazioni" nell\'esportazione in immagine.',
+  changelogBackupDefaultTargets:
+    'Backup completo: ora include anche gli obiettivi predefiniti impostati per squadra (prima viaggiavano solo quelli della singola partita) - ripristinando su un altro dispositivo non si perdono più.',
+  changelogOfficialFilterFirst:
+    'Archivio partite: invertito l\'ordine dei filtri "Ufficiali" e "Amichevoli", ora viene prima Ufficiali.',
+  changelogResultsSummaryTwoChips:
+    'Report Stagione, "Riepilogo risultati": un risultato ottenuto sia in partite ufficiali sia in amichevoli ora ha due chip affiancati invece di uno - quello ufficiale pieno, quello amichevole più chiaro e con il bordo tratteggiato (bordo e colore bastano a distinguerli, senza etichette in più).',
+  changelogSignUpRoleChoice:
+    'Alla registrazione scegli il tuo ruolo (allenatore o atleta): presto arriveranno funzioni dedicate a ciascun ruolo.',
+  changelogFriendlySwitchLast:
+    "Partita amichevole: l'interruttore ora è l'ultima delle opzioni di rilevazione (dopo Scouting dal vivo e Traccia traiettorie). Aggiunto anche nell'archivio il filtro opposto \"Ufficiali\", per chi vuole escludere le amichevoli invece di isolarle.",
+  changelogAggregateReportSingleRow:
+    "Report globale aggregato: Medie aggregate, Obiettivi Partita e Dettaglio battuta e attacco ora stanno affiancati in un'unica riga, con gli Errori di squadra (ETN) a parte sotto - solo in questo report, diverso da quello della singola partita.",
+  changelogNegativeGradeYellow:
+    'Mappe di attacco/battuta: la valutazione "−" (negativa) è gialla invece che viola (il grigio neutro resta com\'era).',
+  changelogSetImageSingleRow:
+    "Esportazione in immagine di UN set: Errori di squadra, Obiettivi Partita e Rendimento per rotazione ora stanno affiancati in un'unica riga invece di due, per risparmiare spazio (nel Totale partita restano distribuiti come prima); l'ordine Rendimento, Errori, Obiettivi vale solo in questo caso. Dall'immagine esportata è stato tolto anche il pulsante \"Modifica obiettivi\", che lì non ha senso.",
+  changelogNewFriendlyMatch:
+    'Nuova opzione "Partita amichevole" (spenta di default, si attiva alla creazione della partita): nessun controllo sui punteggi dei set - qualsiasi numero è valido, es. 5-0 o 35-20 - al posto delle regole ufficiali (25 punti con 2 di scarto, quinto set a 15). Filtro dedicato nell\'archivio; nel Report Stagione le amichevoli restano visibili con bordo tratteggiato e l\'etichetta "AMICHEVOLE" (nel PDF: badge grigio e "AM." accanto alla data).',
+  changelogLiveScreenOrderStays:
+    "Statistiche: nella schermata dal vivo l'ordine resta Punteggi Set e poi Errori di squadra, come sempre; solo nell'esportazione in immagine è invertito (Errori e poi Punteggi) - due interfacce, due ordini, di proposito.",
+  changelogImageExportTableOnlyChoice:
+    'Esportazione in immagine: dopo aver scelto Totale partita o un Set, ora scegli anche se generare "Solo tabella" o "Anche dati e informazioni" (ETN, obiettivi, rendimento per rotazione, mappe) - per un singolo set senza i punteggi dei set, che lì non avrebbero senso, e con quei pannelli riferiti solo a quel set.',
+  changelogLastActionNoticeSwipe:
+    "Scouting dal vivo: l'avviso dell'ultima azione ora si chiude anche con uno scorrimento orizzontale (comodo con il pollice), oltre che toccando ANNULLA e con la scomparsa automatica.",
+  changelogNegativeGradePurple:
+    'Mappe di attacco/battuta: frecce e punti della valutazione "−" (negativa) erano arancioni come il campo e quasi sparivano sopra di esso - ora sono viola, ben visibili. Corretta anche la valutazione "/" nella scheda giocatore, che era arancione invece che grigia.',
+  changelogVideoMinuteDigitsOnly:
+    'Minuto del video (azioni e punti generici): il tastierino numerico non ha i due punti ":" - ora è più chiaro che bastano le cifre (es. digita 1230, diventa 12:30 da solo).',
+  changelogSingleActiveSession:
+    'Sessione attiva unica: se accedi con lo stesso account su un altro dispositivo, il primo ti avvisa e puoi "riprendere il controllo".',
+  changelogScorePlusLongPressFix:
+    'Scouting dal vivo: tenere premuto il "+" del punteggio quando non c\'era un\'azione mostrava solo il messaggio di aiuto invece di proporre di togliere un punto; corretto (il messaggio di aiuto vinceva sulla vera pressione prolungata, un dettaglio del toolkit grafico).',
+  changelogGenericPointsStayVisible:
+    'Azioni: con l\'interruttore "Punti generici" attivo, i punti generici restano visibili per tutto il set anche filtrando per giocatore, fondamentale, valutazione o rotazione (prima sparivano). Ora puoi inserire il minuto del video anche per un punto generico, non solo per le azioni.',
+  changelogLastActionNoticeReallyFixed:
+    "Scouting dal vivo: corretto davvero l'avviso dell'ultima azione che a volte restava a schermo oltre 10 secondi (la causa era un limite del toolkit grafico: impostarne la durata non bastava).",
+  changelogMatchTargetsEditable:
+    'Obiettivi Partita: le soglie Eff(B)/Eff(R)/Eff(A) ora si possono modificare (toccando i pallini o "Modifica obiettivi"), per questa partita o come predefinite per tutte le partite della squadra - non più sempre gli stessi numeri.',
+  changelogRotationRowsSetterZones:
+    'Rendimento per rotazione: quando scegli il palleggiatore nella formazione, le righe diventano P1..P6 (la sua zona reale) invece del generico Rotazione 1..6 - solo guardando un set specifico, non nel totale partita.',
+  changelogStatisticsPanelsSideBySide:
+    'Statistiche: "Errori di squadra" e "Punteggi Set" ora sono affiancati, così come "Obiettivi Partita" e "Rendimento per rotazione" - su uno schermo largo o nell\'esportazione in immagine, dove c\'è spazio.',
+  changelogFaqReceptionZonesDrawing:
+    'FAQ: nella scheda "Valutazioni — Ricezione (R)" ora c\'è anche un piccolo disegno del campo con le zone (#, +, !, -, / , =), non solo il testo.',
+  changelogImageExportMapsSideBySide:
+    'Esportazione in immagine: le mappe della partita ora mostrano subito frecce e punti affiancati (4 campi in fila: Attacchi e Battute con le frecce, poi Attacchi e Battute con i punti), invece di uno alla volta con il selettore.',
+  changelogRatingCriteriaInfoIcon:
+    'Scouting dal vivo: una piccola icona "i" accanto a QUALITÀ (VALUTAZIONE) ti ricorda i criteri del fondamentale selezionato, senza dover uscire per andare nelle FAQ.',
+  changelogServeAttackMapsDots:
+    "Mappe di battuta e attacco rinnovate (Statistiche, esportazione in immagine e scheda giocatore): oltre alle solite frecce, un punto con la valutazione per ogni punto d'arrivo - meno affollato con tante azioni - più la fascia sinistra/centro/destra come nei grafici di ricezione.",
+  changelogAutomaticCloudSync:
+    'Sincronizzazione automatica nel cloud di partite, calendario, squadre e schede: le ritrovi su ogni tuo dispositivo. C\'è anche "Sincronizza ora" per forzarla quando vuoi.',
+  changelogLastActionNoticeTenSeconds:
+    "Scouting dal vivo: l'avviso dell'ultima azione ora resta leggibile per 10 secondi (prima spariva quasi subito) e se ne va da solo, senza bisogno di chiuderlo a mano.",
+  changelogLiberoChosenManually:
+    'Libero: per chi entra il libero (uno o due dei sei) ora lo scegli tu invece di ricavarlo dal ruolo - così si evitano cambi sbagliati quando un giocatore ha più ruoli nella rosa. Corretta anche una duplicazione del libero nella formazione iniziale in casi particolari.',
+  changelogGuestRole:
+    'Nuovo ruolo "Ospite": un account senza ruolo scelto può seguire una squadra e guardarla in sola lettura come chiunque altro, ma non può lasciare commenti finché non completa il profilo.',
+  changelogAccountInMenuHeader:
+    "Account spostato: ora si apre dalla piccola icona nell'intestazione del menu, non più da una voce dell'elenco. \"Impostazioni\" resta dov'era, nel menu.",
+  changelogFaqAccountOnlineTeams:
+    'FAQ: nuova sezione "Account e squadre online" (accesso, sincronizzazione, condividere e seguire una squadra, inviti in rosa, commenti). Anche il sito è stato aggiornato con le stesse informazioni; diceva ancora "niente account, niente cloud".',
+  changelogPrivacyPolicyUpdated:
+    "Informativa sulla privacy aggiornata: ora descrive davvero l'account facoltativo, la sincronizzazione nel cloud, cosa può vedere chi segue una squadra (tutto, contatti e certificati medici compresi) e l'accesso degli amministratori per l'assistenza - prima descriveva ancora un'app senza account e senza cloud.",
+  changelogUnifiedExportSignature:
+    'Firma unificata nelle esportazioni in immagine (statistiche, schede di allenamento, rosa): ora riportano tutte "Velmora · Courtwise".',
+  changelogRosterInvitations:
+    "Inviti in rosa: l'allenatore può invitare chi lo segue a entrare nella rosa (icona nella scheda della squadra); l'atleta vede l'invito in \"I Miei Dati\" e può accettarlo o rifiutarlo. La rosa non si riempie mai da sola.",
+  changelogFollowerComments:
+    'Commenti: chi segue una squadra può lasciare un commento o un consiglio (come chi commenta un documento condiviso online) toccando il banner di sola lettura; l\'allenatore li legge da "I Miei Dati" → Commenti e può segnarli come risolti o eliminarli.',
+  changelogFollowedTeamsReadOnly:
+    'Squadre seguite: chi guarda una squadra come atleta ora la vede davvero in sola lettura - un banner glielo ricorda e i comandi di modifica (nuova partita, rosa, calendario, allenamenti, statistiche, scouting dal vivo) sono nascosti o disattivati.',
+
+  // 1.7.3
+  changelogOptionalOnlineAccount:
+    "Account online facoltativo (email/password o Google): accedi per ritrovare i tuoi dati su più dispositivi. Senza account l'app funziona come sempre, offline.",
+
+  // 1.7.2
+  changelogVariousImprovements: 'Miglioramenti vari',
+
+  // 1.7.1
+  changelogContactsIndexOverflowFix:
+    "Contatti Giocatori: corretto uno sforamento del layout dell'indice laterale A-Z con la tastiera aperta sugli schermi piccoli - ora si restringe per starci",
+  changelogMyDataReordered:
+    '"I Miei Dati" riordinato: prima il Report Stagione, poi Squadre, Riepilogo, la scheda della squadra, Giocatori e Gestione Dati. Riepilogo e scheda della squadra aperti di default, Giocatori e Gestione Dati chiusi - la schermata è più ordinata.',
+  changelogTimedExerciseAddTwentySeconds:
+    'Allenamento - esercizio a tempo: un pulsante "+20s" allunga subito il timer dell\'esercizio in corso (come si poteva già fare per il recupero), senza dover rifare la scheda',
+  changelogPlayerComparisonRadar:
+    'Confronto giocatori rinnovato: un radar confronta a colpo d\'occhio i due giocatori sui quattro fondamentali, un pannello "Da dove arrivano i punti" scompone i punti in ace, attacco e muro, e c\'è il rapporto Punti/Errori. Ogni giocatore ha il suo colore, così è chiaro chi è chi, anche nelle barre.',
+  changelogGlobalReportTwoPanels:
+    'Report globale (statistiche di tutte le partite): due nuovi pannelli - "Medie aggregate" (partite e set giocati, punti ed errori per partita e per set) e "Dettaglio battuta e attacco" (percentuale di ace e di errori in battuta, di attacchi vincenti e di errori in attacco).',
+  changelogScoutingOnPcMouseWheel:
+    'Scouting su PC: i giocatori scorrono con la rotellina del mouse, il contenuto sfrutta meglio la larghezza dello schermo (prima restava una colonna stretta con grandi margini vuoti) e le valutazioni della rilevazione a tre tocchi sono quadrate, un bersaglio più facile.',
+  changelogSingleMatchImportFix:
+    "Importazione di una singola partita, correzione importante: una partita esportata da un'altra squadra o da un altro allenatore ora è davvero visibile dopo l'importazione. Prima veniva salvata ma restava legata alla squadra d'origine, quindi spariva dall'archivio (che mostra solo la squadra attiva); ora viene assegnata alla tua squadra attiva. I backup completi funzionavano già.",
+  changelogTrajectoryBeforeGrade:
+    "Scouting - l'ordine traiettoria/valutazione si può invertire: nel flusso a tre tocchi, con le traiettorie attive, una nuova icona in alto ti permette di disegnare PRIMA la traiettoria e POI dare la valutazione (giocatore → fondamentale → traiettoria → valutazione), invece del solito valutazione → traiettoria. Non compare in modalità matrice.",
+  changelogCertificateExternalViewer:
+    "Certificato medico: ora si apre nel visualizzatore PDF del dispositivo (o dal menu di condivisione sui telefoni) invece che in un'anteprima dentro l'app. L'app è anche più leggera",
+  changelogTutorialButtonsOverflowFix:
+    'Corretto uno sforamento dei pulsanti del tutorial (SALTA/INDIETRO/AVANTI) sugli schermi molto stretti',
+  changelogWindowsRoundedCorners:
+    'Windows: gli angoli della finestra ora sono arrotondati (su Windows 11), per un aspetto meno "squadrato"',
+  changelogTutorialCalendarFirstStep:
+    "Tutorial del calendario: il primo passo ora evidenzia sia il selettore giorno/settimana/mese SIA l'elenco degli eventi sotto, con il fumetto nel mezzo; sistemato qualche testo",
+  changelogSideMenuAppLogo: "Menu laterale: in alto ora compare il logo dell'app invece del pallone generico",
+  changelogRemoveManualPoint:
+    'Scouting dal vivo - togliere un punto: tieni premuto il pulsante + di una squadra e, dopo la conferma, l\'app toglie l\'ultimo punto "manuale" (quelli aggiunti con +) di quella parte nel set. Nessun pulsante "−" separato: si torna indietro con lo stesso comando. I punti che vengono da un\'azione si tolgono come prima con "Annulla ultimo".',
+
+  // 1.7.0
+  changelogNarrowScreenOverflowsFix:
+    'Corretti due sforamenti del layout sugli schermi stretti: i pulsanti delle valutazioni (nella rilevazione a tre tocchi) e le barre di "Rendimento per rotazione" quando i numeri avevano due cifre',
+  changelogTrajectoryTwoTaps:
+    "Traiettorie: la freccia ora si può fare anche con DUE TOCCHI (tocca l'inizio, poi la fine), oltre che trascinando - comodo con il mouse su PC. Su uno schermo largo il campo è orizzontale e più grande; la freccia parte esattamente dove tocchi (prima con un piccolo scarto); e nel browser le frecce ora vengono disegnate davvero - prima il trascinamento entrava in conflitto con il pannello e non partiva.",
+  changelogBrowserTutorialDarkerVeil:
+    "Tutorial nel browser: il velo attorno all'elemento evidenziato è più scuro, così il pezzo indicato risalta di più. Sul web il resto dello schermo non si può sfocare come su telefono e Windows, quindi tutto il contrasto lo dà il velo, ora più opaco.",
+  changelogLargeScreenScoutingLayout:
+    'Scouting su schermo grande (PC, tablet): il contenuto non si allarga più su tutta la larghezza - giocatori, fondamentali, valutazioni e matrice mantengono la loro misura e restano centrati invece di espandersi. Anche la matrice delle valutazioni ha pulsanti più alti (un bersaglio più facile), e la schermata della formazione è centrata allo stesso modo.',
+  changelogSharperExercisePhotos:
+    "Foto degli esercizi più nitide: ora vengono salvate fino a 1600 pixel di lato (erano 1400), con un po' più di dettaglio. Sempre fino a 3 per esercizio; l'app le ridimensiona sempre da sola, e su un telefono lo spazio non è un problema.",
+  changelogActionListGenericPoints:
+    'Elenco azioni: un interruttore "Punti generici" in fondo ai filtri (spento di default) mostra nell\'elenco anche i punti del punteggio dal vivo (i + di Casa/Ospiti), mescolati alle azioni in ordine di tempo - per controllarli o eliminarli. Badge verde se il punto è tuo, rosso se è degli avversari; si eliminano come un\'azione. I filtri per giocatore, fondamentale, valutazione e rotazione li nascondono (un punto generico non ha questi dati); il filtro per set vale anche per loro.',
+  changelogLiberoMiddleBlockerFix:
+    'Scouting dal vivo - correzione del libero: dopo il cambio di un centrale a set in corso, il libero smetteva di coprirlo in seconda linea (la griglia mostrava ancora il centrale che aveva appena battuto, invece del libero). Ora la copertura segue il RUOLO e vale per ENTRAMBI i centrali, compreso quello entrato con un cambio: quando si batte il centrale resta in zona 1, quando si riceve entra il libero.',
+  changelogSetScoreArrowsYourTeam:
+    'Statistiche partita → "Punteggi Set": le frecce su/giù sotto la tabella ora sono sempre riferite alla TUA squadra (freccia verde su = set vinto, freccia rossa giù = set perso), chiunque fosse in Casa e chiunque Ospite. Se una partita non sa da che parte hai giocato (partite vecchie), non compare nessuna freccia invece di una a caso. I colori delle celle restano come prima, già corretti squadra per squadra.',
+  changelogNewNameAndIcon:
+    "Nuovo nome e nuova icona: l'app ora si chiama Velmora - «Velmora» - con un'icona rinnovata. È esattamente lo stesso programma, con esattamente gli stessi dati: cambiano solo il nome che leggi e l'icona sul telefono, sul desktop e nel browser.",
+  changelogHelpContactChannels:
+    "FAQ e Aiuto: oltre all'email, ora puoi contattare lo sviluppatore anche via WhatsApp e Instagram, con un tocco",
+  changelogUpdateNotice:
+    'Avviso di aggiornamento: se hai l\'app installata (Android o Windows), all\'apertura ti avvisa quando esce una nuova versione, con il messaggio "Aggiornamento disponibile" - "Non ora" lo rimanda di 48 ore, "Aggiorna" apre il sito per scaricarla. Non serve un account, non tocca i tuoi dati e non compare sul web, dove l\'app è sempre l\'ultima.',
+  changelogScoreHomeAway:
+    'Scouting dal vivo - il punteggio ora usa gli stessi termini del resto dell\'app: la barra in alto dice "CASA / OSPITI" invece di "NOI / LORO", con Casa sempre a sinistra e Ospiti sempre a destra, e la tua squadra dalla parte in cui ha giocato. I pulsanti + seguono la parte giusta (un + sotto la tua squadra è un punto per te, anche quando giochi in trasferta); una partita vecchia che non sa da che parte hai giocato mantiene "NOI / LORO" invece di tirare a indovinare.',
+
+  // 1.6.3
+  changelogFirstLaunchWelcome:
+    'Primo avvio: un breve benvenuto offre la scelta - fare il tour guidato o iniziare subito - invece di imporre il tour completo. Chi entra da solo trova suggerimenti dove servono; il tour resta disponibile in Impostazioni → Tutorial.',
+  changelogActionListInScouting:
+    'Nuovo "Elenco azioni" nello scouting (icona in alto): l\'elenco di tutto ciò che hai registrato, filtrabile per set, giocatore, fondamentale, valutazione e rotazione. Da lì correggi o elimini una singola azione e - se alla partita è collegato un video - le assegni il minuto per rivederla al volo (del minuto digiti solo le cifre, i due punti li aggiunge l\'app).',
+  changelogMatrixEntry:
+    "Scouting: inserimento a matrice - una griglia fondamentale × valutazione, un solo tocco dopo aver scelto il giocatore invece di tre tocchi. Si attiva dall'icona in alto ed è una comodità del dispositivo (non viaggia nel backup).",
+  changelogTrajectoryArrows:
+    'Traiettorie: dopo la valutazione di un attacco o di una battuta puoi disegnare la freccia sul campo con il dito (puoi sempre saltare). Per le battute indichi anche il tipo (float, salto spin…); per gli attacchi c\'è "Tocco a muro", che disegna due frecce, l\'attacco e la deviazione dopo il muro. La freccia può finire anche fuori dalle linee per una palla finita fuori. Le frecce diventano la "Mappa dei colpi" nella scheda giocatore, e su uno schermo largo (PC, telefono ruotato) il campo da disegno è orizzontale.',
+  changelogPlayerCardPositionEfficacy:
+    'Scheda giocatore: "Efficacia per posizione" (un mini campo con l\'efficacia in attacco da ogni zona) e "Chi era in campo" (set giocati e scambi in campo, il vero tempo di gioco), quando la partita è stata rilevata dal vivo con la formazione.',
+  changelogRotationPerformanceMatchMaps:
+    'Nuove statistiche della partita in fondo alla panoramica, con lo scouting dal vivo: "Rendimento per rotazione" - una rotazione per riga, con punti fatti e subiti, per vedere quale rotazione rende e quale soffre - e, se hai tracciato le traiettorie, "Mappe della partita": due campi con TUTTI gli attacchi e le battute della squadra, con la zona più colpita in percentuale. Entrambe hanno un selettore per il totale o un singolo set.',
+  changelogSheetEditorCloseFix:
+    "Schede Allenamento: corretto un errore che compariva chiudendo l'editor di una scheda senza aver annullato nulla",
+  changelogTeamListErrorsFix:
+    "I Miei Dati → Squadre: eliminati due errori che l'app segnalava ogni volta che si apriva l'elenco. Le righe delle squadre disegnavano sfondo e bordo nel posto sbagliato e l'effetto al tocco restava invisibile: ora si vede e resta dentro gli angoli arrotondati.",
+};

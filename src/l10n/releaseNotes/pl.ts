@@ -1,3 +1,182 @@
 import type { ReleaseNotesMessages } from './types';
 
-export const pl: ReleaseNotesMessages = {};
+export const pl: ReleaseNotesMessages = {
+  // 1.8.1
+  changelogMultilingualEightLanguages:
+    'Wielojęzyczność: aplikacja mówi teraz w 8 językach (włoskim, angielskim, hiszpańskim, francuskim, niemieckim, polskim, tureckim i japońskim), łącznie z interfejsem, FAQ, samouczkiem, polityką prywatności i warunkami korzystania. Wybierz język w Ustawienia → Język: „Automatycznie” podąża za urządzeniem, możesz też wybrać język, który wolisz, z natychmiastową zmianą i potwierdzeniem: jeśli się pomylisz, po 10 sekundach poprzedni język wróci sam. Kolejne języki w drodze.',
+
+  // 1.8.0
+  changelogStatisticsExportAsPdf:
+    'Statystyki: nowa pozycja „Eksportuj jako PDF” w menu Eksportuj (przed „Eksportuj jako obraz”). Tworzy jeden PDF z sumą meczu, a po niej każdym setem, po jednym na stronę i po kolei, każdy z kompletem danych i informacji (ETN, cele, skuteczność w rotacjach, mapy) – dokładnie jak eksport do obrazu.',
+  changelogDeleteAccountCloudData: 'W każdej chwili możesz usunąć swoje konto i dane w chmurze.',
+  changelogEfficiencyByPositionMinusErrors:
+    'Statystyki: „Efektywność według pozycji” liczy teraz skończone ataki minus błędy (wcześniej pokazywała tylko udane uderzenia).',
+  changelogRevampedSignIn:
+    'Odświeżone logowanie: staranniejszy ekran Zaloguj się/Zarejestruj się, logowanie przez Google i „Nie pamiętasz hasła?”.',
+  changelogOnlineTeamsShareCode:
+    'Drużyny online: w „Moje dane” trener może „Udostępnić online” drużynę i dostać kod; kto ma kod, obserwuje drużynę i po wczytaniu widzi ją w całości (mecze, statystyki, kalendarz, treningi).',
+  changelogYourProfileScreen:
+    'Nowy ekran „Twój profil”: dodaj lub zmień swoją rolę i dane (data urodzenia, telefon, drużyna w przypadku trenera, numer na koszulce i pozycja na boisku w przypadku zawodnika).',
+  changelogExactAlarmPermissionRemoved:
+    'Powiadomienia z kalendarza, o urodzinach i wygasających orzeczeniach: usunięto prośbę o uprawnienie „dokładne alarmy” (Google zastrzega je dla aplikacji budzika i minutnika). Powiadomienia nadal przychodzą tego samego dnia, ale bez gwarancji co do minuty.',
+  changelogEmailConfirmationPasswordRecovery:
+    'Potwierdzanie e-maila i odzyskiwanie hasła działają teraz naprawdę: kto się rejestruje, dostaje e-mail z potwierdzeniem, a „Nie pamiętasz hasła?” wysyła działający link (osobne strony w serwisie, bez ponownego otwierania aplikacji).',
+  changelogCustomizableProfilePhoto:
+    'Profil do personalizacji: zdjęcie profilowe (dotknij awatara w „Twój profil”), wzrost i miasto, oba opcjonalne. Przełącznik decyduje, czy rok urodzenia i wzrost widzą też koledzy z drużyny (domyślnie wyłączony) – pojawiają się na karcie członka w „Moje dane” → drużyna → Członkowie.',
+  changelogRotationBeforeTargets:
+    'Statystyki: w sumie meczu „Skuteczność w rotacjach” jest teraz przed „Cele meczu” (wcześniej było odwrotnie).',
+  changelogFaqTutorialCycleNews:
+    'FAQ i samouczek zaktualizowane o nowości tego cyklu: mecz towarzyski, edytowalne cele meczu, rotacje P1..P6 z rozgrywającym, nowy wybór „tylko tabela/także informacje” w eksporcie do obrazu.',
+  changelogBackupDefaultTargets:
+    'Pełna kopia zapasowa: zawiera teraz także domyślne cele ustawione dla każdej drużyny (wcześniej przenoszone były tylko cele pojedynczego meczu) – przy przywracaniu na innym urządzeniu już nie przepadają.',
+  changelogOfficialFilterFirst:
+    'Archiwum meczów: odwrócona kolejność filtrów „Oficjalne” i „Towarzyskie”, teraz Oficjalne są pierwsze.',
+  changelogResultsSummaryTwoChips:
+    'Raport sezonu, „Podsumowanie wyników”: wynik uzyskany zarówno w meczach oficjalnych, jak i towarzyskich ma teraz dwa znaczniki obok siebie zamiast jednego – oficjalny pełny, towarzyski jaśniejszy i z przerywaną ramką (ramka i kolor wystarczą, by je odróżnić, bez dodatkowych etykiet).',
+  changelogSignUpRoleChoice:
+    'Przy rejestracji wybierasz swoją rolę (trener lub zawodnik): funkcje dla poszczególnych ról już wkrótce.',
+  changelogFriendlySwitchLast:
+    'Mecz towarzyski: jego przełącznik jest teraz ostatnią z opcji rejestrowania (po Scouting na żywo i Rejestruj trajektorie). W archiwum dochodzi też odwrotny filtr „Oficjalne”, dla tych, którzy chcą wykluczyć mecze towarzyskie zamiast je wyodrębniać.',
+  changelogAggregateReportSingleRow:
+    'Zbiorczy raport globalny: Średnie łączne, Cele meczu i Szczegóły zagrywki i ataku stoją teraz obok siebie w jednym rzędzie, a Błędy drużyny (ETN) osobno pod nimi – tylko w tym raporcie, inaczej niż w raporcie pojedynczego meczu.',
+  changelogNegativeGradeYellow:
+    'Mapy ataku/zagrywki: ocena „−” (negatywna) jest żółta zamiast fioletowej (neutralna szarość zostaje bez zmian).',
+  changelogSetImageSingleRow:
+    'Eksport do obrazu JEDNEGO seta: Błędy drużyny, Cele meczu i Skuteczność w rotacjach stoją teraz obok siebie w jednym rzędzie zamiast w dwóch, żeby oszczędzić miejsce (w sumie meczu pozostają rozmieszczone jak wcześniej); kolejność Skuteczność, Błędy, Cele obowiązuje tylko w tym przypadku. Z eksportowanego obrazu usunięto też przycisk „Edytuj cele”, który nie ma tam sensu.',
+  changelogNewFriendlyMatch:
+    'Nowa opcja „Mecz towarzyski” (domyślnie wyłączona, włączana przy tworzeniu meczu): bez sprawdzania wyników setów – każda liczba jest dozwolona, np. 5-0 albo 35-20 – zamiast oficjalnych zasad (25 punktów z przewagą 2, piąty set do 15). Osobny filtr w archiwum; w Raporcie sezonu mecze towarzyskie pozostają widoczne z przerywaną ramką i etykietą „TOWARZYSKI” (w PDF: szary znacznik i „TOW.” obok daty).',
+  changelogLiveScreenOrderStays:
+    'Statystyki: na ekranie na żywo kolejność pozostaje jak zawsze: Wyniki setów, potem Błędy drużyny; tylko w eksporcie do obrazu jest odwrócona (Błędy, potem Wyniki) – dwa interfejsy, dwie kolejności, celowo.',
+  changelogImageExportTableOnlyChoice:
+    'Eksport do obrazu: po wybraniu sumy meczu lub seta wybierasz teraz także, czy utworzyć „Tylko tabela”, czy „Także dane i informacje” (ETN, cele, skuteczność w rotacjach, mapy) – dla pojedynczego seta bez wyników setów, które nie miałyby tam sensu, i z panelami dotyczącymi tylko tego seta.',
+  changelogLastActionNoticeSwipe:
+    'Scouting na żywo: komunikat o ostatniej akcji można teraz zamknąć także przesunięciem w poziomie (wygodne kciukiem), oprócz dotknięcia COFNIJ i automatycznego znikania.',
+  changelogNegativeGradePurple:
+    'Mapy ataku/zagrywki: strzałki i kropki oceny „−” (negatywnej) były pomarańczowe jak boisko i prawie na nim znikały – teraz są fioletowe i dobrze widoczne. Poprawiono też ocenę „/” na karcie zawodnika, która była pomarańczowa zamiast szarej.',
+  changelogVideoMinuteDigitsOnly:
+    'Minuta wideo (akcje i punkty ogólne): klawiatura numeryczna nie ma dwukropka „:” – teraz jest jaśniej, że wystarczą cyfry (np. wpisz 1230, a samo zmieni się w 12:30).',
+  changelogSingleActiveSession:
+    'Jedna aktywna sesja: jeśli zalogujesz się tym samym kontem na innym urządzeniu, pierwsze cię ostrzeże i możesz „odzyskać kontrolę”.',
+  changelogScorePlusLongPressFix:
+    'Scouting na żywo: przytrzymanie „+” przy wyniku, gdy nie było akcji, pokazywało tylko komunikat pomocy zamiast propozycji usunięcia punktu; poprawione (komunikat pomocy wygrywał z prawdziwym długim przytrzymaniem – szczegół zestawu narzędzi interfejsu).',
+  changelogGenericPointsStayVisible:
+    'Akcje: przy włączonym przełączniku „Punkty ogólne” punkty ogólne pozostają widoczne przez cały set także przy filtrowaniu według zawodnika, elementu, oceny lub rotacji (wcześniej znikały). Minutę wideo możesz teraz wpisać także dla punktu ogólnego, nie tylko dla akcji.',
+  changelogLastActionNoticeReallyFixed:
+    'Scouting na żywo: naprawdę poprawiono komunikat o ostatniej akcji, który czasem zostawał na ekranie dłużej niż 10 sekund (przyczyną było ograniczenie zestawu narzędzi interfejsu: samo ustawienie czasu trwania nie wystarczało).',
+  changelogMatchTargetsEditable:
+    'Cele meczu: progi Eff(S)/Eff(R)/Eff(A) można teraz edytować (dotykając kropek lub „Edytuj cele”), dla tego meczu albo jako domyślne dla wszystkich meczów drużyny – koniec z zawsze tymi samymi liczbami.',
+  changelogRotationRowsSetterZones:
+    'Skuteczność w rotacjach: gdy wybierzesz rozgrywającego w ustawieniu, wiersze stają się P1..P6 (jego rzeczywista strefa) zamiast ogólnych Rotacja 1..6 – tylko przy oglądaniu konkretnego seta, nie w sumie meczu.',
+  changelogStatisticsPanelsSideBySide:
+    'Statystyki: „Błędy drużyny” i „Wyniki setów” stoją teraz obok siebie, podobnie jak „Cele meczu” i „Skuteczność w rotacjach” – na szerokim ekranie lub w eksporcie do obrazu, gdzie jest miejsce.',
+  changelogFaqReceptionZonesDrawing:
+    'FAQ: na karcie „Oceny — Przyjęcie (R)” jest teraz także mały rysunek boiska ze strefami (#, +, !, -, / , =), nie tylko tekst.',
+  changelogImageExportMapsSideBySide:
+    'Eksport do obrazu: mapy meczu pokazują teraz od razu strzałki i kropki obok siebie (4 boiska w rzędzie: Ataki i Zagrywki ze strzałkami, potem Ataki i Zagrywki z kropkami), zamiast po jednej z przełącznikiem.',
+  changelogRatingCriteriaInfoIcon:
+    'Scouting na żywo: mała ikona „i” obok JAKOŚĆ (OCENA) przypomina kryteria wybranego elementu, bez wychodzenia do FAQ.',
+  changelogServeAttackMapsDots:
+    'Odświeżone mapy zagrywki i ataku (Statystyki, eksport do obrazu i karta zawodnika): oprócz zwykłych strzałek kropka z oceną w każdym miejscu upadku piłki – czytelniej przy wielu akcjach – oraz pas lewo/środek/prawo jak na wykresach przyjęcia.',
+  changelogAutomaticCloudSync:
+    'Automatyczna synchronizacja w chmurze meczów, kalendarza, drużyn i kart: znajdziesz je na każdym swoim urządzeniu. Jest też „Synchronizuj teraz”, żeby wymusić ją, kiedy chcesz.',
+  changelogLastActionNoticeTenSeconds:
+    'Scouting na żywo: komunikat o ostatniej akcji jest teraz czytelny przez 10 sekund (wcześniej znikał prawie od razu) i znika sam, bez zamykania ręcznie.',
+  changelogLiberoChosenManually:
+    'Libero: za kogo wchodzi libero (jednego lub dwóch z szóstki) wybierasz teraz ty, zamiast wyprowadzać to z pozycji – to zapobiega błędnym zmianom, gdy zawodnik ma w kadrze kilka pozycji. Poprawiono też podwojenie libero w ustawieniu wyjściowym w szczególnych przypadkach.',
+  changelogGuestRole:
+    'Nowa rola „Gość”: konto bez wybranej roli może obserwować drużynę i oglądać ją tylko do odczytu jak każdy, ale nie może zostawiać komentarzy, dopóki nie uzupełni profilu.',
+  changelogAccountInMenuHeader:
+    'Konto przeniesione: otwiera się teraz małą ikoną w nagłówku menu, a nie pozycją na liście. „Ustawienia” zostają tam, gdzie były, w menu.',
+  changelogFaqAccountOnlineTeams:
+    'FAQ: nowa sekcja „Konto i drużyny online” (logowanie, synchronizacja, udostępnianie i obserwowanie drużyny, zaproszenia do kadry, komentarze). Strona internetowa też została zaktualizowana o te same informacje; wciąż było tam napisane „bez konta, bez chmury”.',
+  changelogPrivacyPolicyUpdated:
+    'Zaktualizowana polityka prywatności: teraz naprawdę opisuje opcjonalne konto, synchronizację w chmurze, to, co widzą osoby obserwujące drużynę (wszystko, łącznie z kontaktami i orzeczeniami lekarskimi), oraz dostęp administratorów w ramach wsparcia – wcześniej wciąż opisywała aplikację bez konta i bez chmury.',
+  changelogUnifiedExportSignature:
+    'Ujednolicony podpis w eksportach do obrazu (statystyki, karty treningowe, kadra): wszystkie mają teraz „Velmora · Courtwise”.',
+  changelogRosterInvitations:
+    'Zaproszenia do kadry: trener może zaprosić osoby, które go obserwują, do dołączenia do kadry (ikona na karcie drużyny); zawodnik widzi zaproszenie w „Moje dane” i może je przyjąć lub odrzucić. Kadra nigdy nie wypełnia się sama.',
+  changelogFollowerComments:
+    'Komentarze: kto obserwuje drużynę, może zostawić komentarz lub wskazówkę (jak komentujący we współdzielonym dokumencie online), dotykając paska trybu tylko do odczytu; trener czyta je w „Moje dane” → Komentarze i może oznaczyć je jako rozwiązane albo usunąć.',
+  changelogFollowedTeamsReadOnly:
+    'Obserwowane drużyny: kto ogląda drużynę jako zawodnik, widzi ją teraz naprawdę tylko do odczytu – przypomina o tym pasek, a elementy edycji (nowy mecz, kadra, kalendarz, treningi, statystyki, scouting na żywo) są ukryte lub wyłączone.',
+
+  // 1.7.3
+  changelogOptionalOnlineAccount:
+    'Opcjonalne konto online (e-mail/hasło lub Google): zaloguj się, aby mieć swoje dane na wielu urządzeniach. Bez konta aplikacja działa jak zawsze, offline.',
+
+  // 1.7.2
+  changelogVariousImprovements: 'Różne ulepszenia',
+
+  // 1.7.1
+  changelogContactsIndexOverflowFix:
+    'Kontakty zawodników: poprawiono wychodzenie bocznego indeksu A-Z poza ekran przy otwartej klawiaturze na małych ekranach – teraz się zmniejsza, żeby się zmieścić',
+  changelogMyDataReordered:
+    '„Moje dane” w nowej kolejności: najpierw Raport sezonu, potem Drużyny, Podsumowanie, karta drużyny, Zawodnicy i Zarządzanie danymi. Podsumowanie i karta drużyny domyślnie rozwinięte, Zawodnicy i Zarządzanie danymi zwinięte – ekran jest bardziej uporządkowany.',
+  changelogTimedExerciseAddTwentySeconds:
+    'Trening – ćwiczenie na czas: przycisk „+20s” od razu wydłuża minutnik bieżącego ćwiczenia (jak było już możliwe przy przerwie), bez przerabiania karty',
+  changelogPlayerComparisonRadar:
+    'Odświeżone porównanie zawodników: radar porównuje na pierwszy rzut oka obu zawodników w czterech elementach, panel „Skąd biorą się punkty” rozbija punkty na asy, atak i blok, a do tego jest stosunek Punkty/Błędy. Każdy zawodnik ma swój kolor, więc od razu widać, kto jest kim, także na słupkach.',
+  changelogGlobalReportTwoPanels:
+    'Raport zbiorczy (statystyki wszystkich meczów): dwa nowe panele – „Średnie łączne” (rozegrane mecze i sety, punkty i błędy na mecz i na set) oraz „Szczegóły zagrywki i ataku” (odsetek asów i błędów zagrywki, skończonych ataków i błędów w ataku).',
+  changelogScoutingOnPcMouseWheel:
+    'Scouting na PC: zawodników przewija się kółkiem myszy, treść lepiej wykorzystuje szerokość ekranu (wcześniej była wąską kolumną z dużymi pustymi marginesami), a oceny w rejestrowaniu trzema dotknięciami są kwadratowe, łatwiej w nie trafić.',
+  changelogSingleMatchImportFix:
+    'Import pojedynczego meczu, ważna poprawka: mecz wyeksportowany z innej drużyny lub przez innego trenera jest teraz po imporcie naprawdę widoczny. Wcześniej był zapisywany, ale zostawał przypisany do drużyny, z której pochodził, więc znikał z archiwum (które pokazuje tylko aktywną drużynę); teraz jest przypisywany do twojej aktywnej drużyny. Pełne kopie zapasowe działały już wcześniej.',
+  changelogTrajectoryBeforeGrade:
+    'Scouting – kolejność trajektoria/ocena można odwrócić: w rejestrowaniu trzema dotknięciami, przy włączonych trajektoriach, nowa ikona u góry pozwala NAJPIERW narysować trajektorię, a POTEM dać ocenę (zawodnik → element → trajektoria → ocena), zamiast zwykłego ocena → trajektoria. Nie pojawia się w trybie macierzy.',
+  changelogCertificateExternalViewer:
+    'Orzeczenie lekarskie: otwiera się teraz w przeglądarce PDF urządzenia (lub z menu udostępniania na telefonach) zamiast w podglądzie w aplikacji. Aplikacja jest też lżejsza',
+  changelogTutorialButtonsOverflowFix:
+    'Poprawiono wychodzenie przycisków samouczka (POMIŃ/WSTECZ/DALEJ) poza ekran na bardzo wąskich ekranach',
+  changelogWindowsRoundedCorners:
+    'Windows: rogi okna są teraz zaokrąglone (w Windows 11), żeby wygląd był mniej „kanciasty”',
+  changelogTutorialCalendarFirstStep:
+    'Samouczek kalendarza: pierwszy krok podświetla teraz zarówno przełącznik dzień/tydzień/miesiąc, JAK I listę wydarzeń pod nim, z dymkiem pośrodku; poprawiono kilka tekstów',
+  changelogSideMenuAppLogo: 'Menu boczne: u góry pojawia się teraz logo aplikacji zamiast ogólnej piłki',
+  changelogRemoveManualPoint:
+    'Scouting na żywo – usuwanie punktu: przytrzymaj przycisk + drużyny, a po potwierdzeniu aplikacja usunie ostatni „ręczny” punkt (dodany przyciskiem +) tej strony w secie. Nie ma osobnego przycisku „−”: cofasz się tym samym elementem. Punkty pochodzące z akcji usuwa się jak dotąd przyciskiem „Cofnij ostatnią”.',
+
+  // 1.7.0
+  changelogNarrowScreenOverflowsFix:
+    'Poprawiono dwa przypadki wychodzenia elementów poza wąski ekran: przyciski ocen (w rejestrowaniu trzema dotknięciami) i słupki „Skuteczność w rotacjach”, gdy liczby były dwucyfrowe',
+  changelogTrajectoryTwoTaps:
+    'Trajektorie: strzałkę można teraz zrobić także DWOMA DOTKNIĘCIAMI (dotknij początku, potem końca), oprócz przeciągania – wygodne z myszą na PC. Na szerokim ekranie boisko jest poziome i większe; strzałka zaczyna się dokładnie tam, gdzie dotkniesz (wcześniej z małym przesunięciem); a w przeglądarce strzałki są teraz naprawdę rysowane – wcześniej przeciąganie konkurowało z panelem i się nie zaczynało.',
+  changelogBrowserTutorialDarkerVeil:
+    'Samouczek w przeglądarce: zasłona wokół podświetlonego elementu jest ciemniejsza, więc wskazany fragment bardziej się wyróżnia. W przeglądarce reszty ekranu nie da się rozmyć jak na telefonie i w Windows, więc cały kontrast daje zasłona, teraz mniej przezroczysta.',
+  changelogLargeScreenScoutingLayout:
+    'Scouting na dużym ekranie (PC, tablet): treść nie rozciąga się już na całą szerokość – zawodnicy, elementy, oceny i macierz zachowują rozmiar i pozostają wyśrodkowane, zamiast się rozszerzać. Macierz ocen ma też wyższe przyciski (łatwiej w nie trafić), a ekran ustawienia jest wyśrodkowany w ten sam sposób.',
+  changelogSharperExercisePhotos:
+    'Ostrzejsze zdjęcia ćwiczeń: zapisują się teraz do 1600 pikseli na boku (wcześniej 1400), z nieco większą liczbą szczegółów. Nadal do 3 na ćwiczenie; aplikacja zawsze sama je zmniejsza, a na telefonie miejsce nie jest problemem.',
+  changelogActionListGenericPoints:
+    'Lista akcji: przełącznik „Punkty ogólne” na dole filtrów (domyślnie wyłączony) pokazuje na liście także punkty z wyniku na żywo (przyciski + Gospodarzy/Gości), przemieszane z akcjami w kolejności czasu – żeby je sprawdzić lub usunąć. Zielony znacznik, jeśli punkt jest twój, czerwony, jeśli rywala; usuwa się je jak akcję. Filtry według zawodnika, elementu, oceny i rotacji je ukrywają (punkt ogólny nie ma takich danych); filtr według seta działa także na nie.',
+  changelogLiberoMiddleBlockerFix:
+    'Scouting na żywo – poprawka libero: po zmianie środkowego w trakcie seta libero przestawał go zastępować w drugiej linii (siatka wciąż pokazywała środkowego, który przed chwilą zagrywał, zamiast libero). Teraz zastępowanie podąża za ROLĄ i obejmuje OBU środkowych, także tego, który wszedł na zmianę: przy własnej zagrywce środkowy zostaje w strefie 1, przy przyjęciu wchodzi libero.',
+  changelogSetScoreArrowsYourTeam:
+    'Statystyki meczu → „Wyniki setów”: strzałki w górę/w dół pod tabelą odnoszą się teraz zawsze do TWOJEJ drużyny (zielona strzałka w górę = set wygrany, czerwona strzałka w dół = set przegrany), niezależnie od tego, kto był Gospodarzem, a kto Gościem. Jeśli mecz nie wie, po której stronie grałeś (stare mecze), nie pojawia się żadna strzałka zamiast przypadkowej. Kolory komórek pozostają jak wcześniej, już poprawne dla każdej drużyny.',
+  changelogNewNameAndIcon:
+    'Nowa nazwa i nowa ikona: aplikacja nazywa się teraz Velmora – «Velmora» – i ma odświeżoną ikonę. To dokładnie ten sam program, z dokładnie tymi samymi danymi: zmieniają się tylko nazwa, którą czytasz, i ikona na telefonie, na komputerze i w przeglądarce.',
+  changelogHelpContactChannels:
+    'FAQ i pomoc: oprócz e-maila możesz teraz kontaktować się z twórcą także przez WhatsApp i Instagram, jednym dotknięciem',
+  changelogUpdateNotice:
+    'Powiadomienie o aktualizacji: jeśli masz zainstalowaną aplikację (Android lub Windows), przy otwarciu dowiesz się o nowej wersji z komunikatu „Dostępna aktualizacja” – „Nie teraz” odkłada je o 48 godzin, „Aktualizuj” otwiera stronę, z której ją pobierzesz. Nie trzeba konta, dane pozostają nietknięte, a w przeglądarce powiadomienie się nie pojawia, bo tam aplikacja jest zawsze najnowsza.',
+  changelogScoreHomeAway:
+    'Scouting na żywo – wynik używa teraz tych samych określeń co reszta aplikacji: górny pasek pokazuje „GOSPODARZE / GOŚCIE” zamiast „MY / ONI”, z Gospodarzami zawsze po lewej i Gośćmi zawsze po prawej, a twoja drużyna jest po stronie, po której grała. Przyciski + są po właściwej stronie (+ pod twoją drużyną to punkt dla ciebie, także na wyjeździe); stary mecz, który nie wie, po której stronie grałeś, zachowuje „MY / ONI” zamiast zgadywać.',
+
+  // 1.6.3
+  changelogFirstLaunchWelcome:
+    'Pierwsze uruchomienie: krótkie powitanie daje wybór – przejść samouczek albo od razu zacząć – zamiast narzucać pełny samouczek. Kto zaczyna sam, znajdzie wskazówki tam, gdzie są potrzebne; samouczek pozostaje dostępny w Ustawienia → Samouczek.',
+  changelogActionListInScouting:
+    'Nowa „Lista akcji” w scoutingu (ikona u góry): lista wszystkiego, co zarejestrowałeś, z filtrami według seta, zawodnika, elementu, oceny i rotacji. Stamtąd poprawisz lub usuniesz pojedynczą akcję i – jeśli do meczu jest podpięte wideo – przypiszesz jej minutę do szybkiego przeglądu (minutę wpisujesz samymi cyframi, dwukropek dodaje aplikacja).',
+  changelogMatrixEntry:
+    'Scouting: wprowadzanie macierzą – siatka element × ocena, jedno dotknięcie po wyborze zawodnika zamiast trzech. Włącza się ją ikoną u góry i jest to ustawienie urządzenia (nie trafia do kopii zapasowej).',
+  changelogTrajectoryArrows:
+    'Trajektorie: po ocenie ataku lub zagrywki możesz palcem narysować strzałkę na boisku (zawsze można pominąć). Przy zagrywkach podajesz też rodzaj (szybująca, z wyskoku…); przy atakach jest „Dotknięcie bloku”, które rysuje dwie strzałki: atak i odbicie po bloku. Strzałka może też kończyć się poza liniami, gdy piłka wyszła na aut. Strzałki tworzą „Mapę uderzeń” na karcie zawodnika, a na szerokim ekranie (PC, obrócony telefon) boisko do rysowania jest poziome.',
+  changelogPlayerCardPositionEfficacy:
+    'Karta zawodnika: „Skuteczność według pozycji” (małe boisko ze skutecznością ataku z każdej strefy) i „Kto był na boisku” (rozegrane sety i wymiany na boisku, rzeczywisty czas gry), gdy mecz był rejestrowany na żywo z ustawieniem.',
+  changelogRotationPerformanceMatchMaps:
+    'Nowe statystyki meczu na dole przeglądu, przy scoutingu na żywo: „Skuteczność w rotacjach” – jedna rotacja na wiersz, z punktami zdobytymi i straconymi, żeby zobaczyć, która rotacja działa, a która ma kłopoty – oraz, jeśli rejestrowałeś trajektorie, „Mapy meczu”: dwa boiska ze WSZYSTKIMI atakami i zagrywkami drużyny oraz najczęściej trafianą strefą w procentach. Oba mają wybór sumy lub pojedynczego seta.',
+  changelogSheetEditorCloseFix:
+    'Karty treningowe: poprawiono błąd, który pojawiał się przy zamykaniu edytora karty, choć niczego nie anulowano',
+  changelogTeamListErrorsFix:
+    'Moje dane → Drużyny: usunięto dwa błędy, które aplikacja zgłaszała przy każdym otwarciu listy. Wiersze drużyn rysowały tło i ramkę w złym miejscu, a efekt dotknięcia był niewidoczny: teraz jest widoczny i mieści się w zaokrąglonych rogach.',
+};

@@ -1,3 +1,182 @@
 import type { ReleaseNotesMessages } from './types';
 
-export const tr: ReleaseNotesMessages = {};
+export const tr: ReleaseNotesMessages = {
+  // 1.8.1
+  changelogMultilingualEightLanguages:
+    'Çok dilli: uygulama artık 8 dil konuşuyor (İtalyanca, İngilizce, İspanyolca, Fransızca, Almanca, Lehçe, Türkçe ve Japonca); arayüz, SSS, öğretici, gizlilik politikası ve kullanım koşulları dahil. Dili Ayarlar → Dil bölümünden seçin: "Otomatik" cihazınızı izler ya da istediğiniz dili seçersiniz; değişiklik anında olur ve onay istenir: yanlış dili seçerseniz 10 saniye sonra önceki dil kendiliğinden geri gelir. Başka diller de yolda.',
+
+  // 1.8.0
+  changelogStatisticsExportAsPdf:
+    'İstatistikler: Dışa aktar menüsünde yeni "PDF olarak dışa aktar" seçeneği ("Görsel olarak dışa aktar"ın önünde). Maç toplamını ve ardından her seti, sırayla sayfa başına bir tane olmak üzere tek bir PDF\'de toplar; her biri görsel dışa aktarımdaki gibi veri ve bilgilerle (ETN, hedefler, rotasyona göre performans, haritalar) eksiksizdir.',
+  changelogDeleteAccountCloudData: 'Hesabınızı ve buluttaki verilerinizi istediğiniz zaman silebilirsiniz.',
+  changelogEfficiencyByPositionMinusErrors:
+    'İstatistikler: "Pozisyona göre verimlilik" artık sayı getiren hücumlardan hataları çıkararak hesaplanıyor (önceden yalnızca başarılı vuruşları gösteriyordu).',
+  changelogRevampedSignIn:
+    'Yenilenen giriş: daha özenli bir Giriş yap/Kaydol ekranı, Google ile giriş ve "Şifrenizi mi unuttunuz?".',
+  changelogOnlineTeamsShareCode:
+    'Çevrim içi takımlar: antrenör "Verilerim" bölümünden bir takımı "Çevrim içi paylaş"abilir ve bir kod alır; kodu olan takımı takip eder ve yüklendikten sonra takımı eksiksiz görür (maçlar, istatistikler, takvim, antrenmanlar).',
+  changelogYourProfileScreen:
+    'Yeni "Profiliniz" ekranı: rolünüzü ve bilgilerinizi ekleyin ya da düzenleyin (doğum tarihi, telefon, antrenörseniz takım, sporcuysanız forma numarası ve sahadaki pozisyon).',
+  changelogExactAlarmPermissionRemoved:
+    'Takvim, doğum günü ve süresi dolan rapor bildirimleri: "tam zamanlı alarm" izni isteği kaldırıldı (Google bu izni alarm ve zamanlayıcı uygulamalarına ayırıyor). Bildirimler yine aynı gün gelir, ancak dakikası dakikasına garanti olmadan.',
+  changelogEmailConfirmationPasswordRecovery:
+    'E-posta doğrulama ve şifre kurtarma artık gerçekten çalışıyor: kaydolan kişi bir doğrulama e-postası alır, "Şifrenizi mi unuttunuz?" ise çalışan bir bağlantı gönderir (web sitesinde özel sayfalar, uygulamayı yeniden açmaya gerek yok).',
+  changelogCustomizableProfilePhoto:
+    'Kişiselleştirilebilir profil: profil fotoğrafı ("Profiliniz" bölümünde avatara dokunun), boy ve şehir, ikisi de isteğe bağlı. Bir anahtar, doğum yılı ve boyun takım arkadaşlarına da görünüp görünmeyeceğini belirler (varsayılan olarak kapalı) - bunlar "Verilerim" → takım → Üyeler altındaki üye kartında görünür.',
+  changelogRotationBeforeTargets:
+    'İstatistikler: maç toplamında "Rotasyona göre performans" artık "Maç Hedefleri"nden önce geliyor (önceden tersiydi).',
+  changelogFaqTutorialCycleNews:
+    'SSS ve öğretici bu dönemin yenilikleriyle güncellendi: hazırlık maçı, düzenlenebilir maç hedefleri, pasöre göre P1..P6 rotasyonları, görsel dışa aktarımda yeni "yalnızca tablo/bilgiler de" seçimi.',
+  changelogBackupDefaultTargets:
+    'Tam yedek: artık takım başına belirlenen varsayılan hedefleri de içeriyor (önceden yalnızca tek bir maçın hedefleri taşınıyordu) - başka bir cihaza geri yüklerken artık kaybolmuyorlar.',
+  changelogOfficialFilterFirst:
+    'Maç Arşivi: "Resmî" ve "Hazırlık maçları" filtrelerinin sırası değişti, artık Resmî önce geliyor.',
+  changelogResultsSummaryTwoChips:
+    'Sezon Raporu, "Sonuç Özeti": hem resmî maçlarda hem hazırlık maçlarında alınan bir sonuç artık tek yerine yan yana iki etiketle gösteriliyor - resmî olan dolu, hazırlık maçınınki daha açık ve kesikli kenarlı (ayırt etmek için kenar ve renk yeterli, ek etikete gerek yok).',
+  changelogSignUpRoleChoice:
+    'Kaydolurken rolünüzü seçersiniz (antrenör veya sporcu): role özel özellikler yakında geliyor.',
+  changelogFriendlySwitchLast:
+    'Hazırlık maçı: anahtarı artık kayıt seçeneklerinin sonuncusu (Canlı Scouting ve Yörüngeleri kaydet\'ten sonra). Arşive ayrıca ters yönlü "Resmî" filtresi eklendi; hazırlık maçlarını ayırmak yerine dışarıda bırakmak isteyenler için.',
+  changelogAggregateReportSingleRow:
+    'Toplu Genel Rapor: Toplu ortalamalar, Maç Hedefleri ve Servis ve hücum ayrıntısı artık tek bir satırda yan yana, Takım hataları (ETN) ise ayrı olarak altta - yalnızca bu raporda, tek bir maçın raporundan farklı olarak.',
+  changelogNegativeGradeYellow:
+    'Hücum/servis haritaları: "−" (olumsuz) değerlendirme mor yerine sarı (nötr gri olduğu gibi kalıyor).',
+  changelogSetImageSingleRow:
+    'TEK bir setin görsel dışa aktarımı: Takım hataları, Maç Hedefleri ve Rotasyona göre performans artık yer kazanmak için iki satır yerine tek satırda yan yana (maç toplamında eskisi gibi dağınık kalıyorlar); Performans, Hatalar, Hedefler sırası yalnızca bu durumda geçerli. Anlamı olmadığı için dışa aktarılan görselden "Hedefleri düzenle" düğmesi de kaldırıldı.',
+  changelogNewFriendlyMatch:
+    'Yeni "Hazırlık maçı" seçeneği (varsayılan olarak kapalı, maç oluşturulurken açılır): set skorları denetlenmez - resmî kurallar (2 sayı farkla 25 sayı, beşinci set 15\'e) yerine her sayı geçerlidir, örneğin 5-0 veya 35-20. Arşivde ayrı bir filtre var; Sezon Raporu\'nda hazırlık maçları kesikli kenar ve "HAZIRLIK" etiketiyle görünmeye devam eder (PDF\'de: gri rozet ve tarihin yanında "HZ.").',
+  changelogLiveScreenOrderStays:
+    'İstatistikler: canlı ekranda sıra her zamanki gibi önce Set Skorları, sonra Takım hataları; yalnızca görsel dışa aktarımda ters (önce Hatalar, sonra Skorlar) - iki arayüz, iki sıra, bilerek.',
+  changelogImageExportTableOnlyChoice:
+    'Görsel dışa aktarım: Maç toplamını veya bir seti seçtikten sonra artık "Yalnızca tablo" mu yoksa "Veriler ve bilgiler de" mi (ETN, hedefler, rotasyona göre performans, haritalar) oluşturulacağını da seçersiniz - tek bir set için orada anlamı olmayan set skorları olmadan ve paneller yalnızca o sete göre.',
+  changelogLastActionNoticeSwipe:
+    "Canlı Scouting: son aksiyon bildirimi artık GERİ AL'a dokunmanın ve kendiliğinden kaybolmanın yanı sıra yatay bir kaydırmayla da kapatılabiliyor (başparmakla kullanışlı).",
+  changelogNegativeGradePurple:
+    'Hücum/servis haritaları: "−" (olumsuz) değerlendirmenin okları ve noktaları saha gibi turuncuydu ve üzerinde neredeyse kayboluyordu - artık mor ve net biçimde görünüyor. Oyuncu kartında gri yerine turuncu görünen "/" değerlendirmesi de düzeltildi.',
+  changelogVideoMinuteDigitsOnly:
+    'Video dakikası (aksiyonlar ve genel sayılar): sayısal klavyede iki nokta ":" yok - artık rakamların yeterli olduğu daha açık (örneğin 1230 yazın, kendiliğinden 12:30 olur).',
+  changelogSingleActiveSession:
+    'Tek etkin oturum: aynı hesapla başka bir cihazda oturum açarsanız ilk cihaz sizi uyarır ve "kontrolü geri alabilirsiniz".',
+  changelogScorePlusLongPressFix:
+    'Canlı Scouting: aksiyon yokken skordaki "+" düğmesine basılı tutmak, bir sayı silmeyi önermek yerine yalnızca yardım mesajını gösteriyordu; düzeltildi (yardım mesajı gerçek uzun basmanın önüne geçiyordu, arayüz araç takımına ait bir ayrıntı).',
+  changelogGenericPointsStayVisible:
+    'Aksiyonlar: "Genel sayılar" anahtarı açıkken genel sayılar, oyuncuya, beceriye, değerlendirmeye veya rotasyona göre filtrelerken bile set boyunca görünür kalıyor (önceden kayboluyorlardı). Video dakikasını artık yalnızca aksiyonlar için değil, genel bir sayı için de girebilirsiniz.',
+  changelogLastActionNoticeReallyFixed:
+    'Canlı Scouting: bazen ekranda 10 saniyeden uzun kalan son aksiyon bildirimi gerçekten düzeltildi (nedeni arayüz araç takımının bir sınırlamasıydı: yalnızca süresini ayarlamak yetmiyordu).',
+  changelogMatchTargetsEditable:
+    'Maç Hedefleri: Eff(S)/Eff(R)/Eff(A) eşikleri artık düzenlenebiliyor (noktalara veya "Hedefleri düzenle"ye dokunarak); bu maç için ya da takımın tüm maçları için varsayılan olarak - hep aynı sayılarla yetinmek yok.',
+  changelogRotationRowsSetterZones:
+    'Rotasyona göre performans: dizilişte pasörü seçtiğinizde satırlar genel Rotasyon 1..6 yerine P1..P6 (pasörün gerçek bölgesi) olur - yalnızca belirli bir sete bakarken, maç toplamında değil.',
+  changelogStatisticsPanelsSideBySide:
+    'İstatistikler: "Takım hataları" ile "Set Skorları" artık yan yana, "Maç Hedefleri" ile "Rotasyona göre performans" da öyle - geniş ekranda veya yer olan görsel dışa aktarımda.',
+  changelogFaqReceptionZonesDrawing:
+    'SSS: "Değerlendirmeler — Karşılama (R)" kartında artık yalnızca metin değil, bölgeleriyle (#, +, !, -, / , =) küçük bir saha çizimi de var.',
+  changelogImageExportMapsSideBySide:
+    'Görsel dışa aktarım: maç haritaları artık okları ve noktaları hemen yan yana gösteriyor (bir sırada 4 saha: oklu Hücumlar ve Servisler, ardından noktalı Hücumlar ve Servisler); eskiden seçiciyle tek tek görünüyordu.',
+  changelogRatingCriteriaInfoIcon:
+    'Canlı Scouting: KALİTE (DEĞERLENDİRME) yanındaki küçük "i" simgesi, SSS\'ye gitmenize gerek kalmadan seçili becerinin ölçütlerini hatırlatır.',
+  changelogServeAttackMapsDots:
+    'Yenilenen servis ve hücum haritaları (İstatistikler, görsel dışa aktarım ve oyuncu kartı): alışılmış okların yanı sıra her düşüş noktası için değerlendirmeli bir nokta - çok aksiyon olduğunda daha sade - ve karşılama grafiklerindeki gibi sol/orta/sağ şeridi.',
+  changelogAutomaticCloudSync:
+    'Maçlar, takvim, takımlar ve föylerin otomatik bulut eşitlemesi: hepsini sahip olduğunuz her cihazda bulursunuz. İstediğiniz zaman zorlamak için "Şimdi eşitle" de var.',
+  changelogLastActionNoticeTenSeconds:
+    'Canlı Scouting: son aksiyon bildirimi artık 10 saniye boyunca okunabilir kalıyor (önceden neredeyse hemen kayboluyordu) ve elle kapatmaya gerek kalmadan kendiliğinden gidiyor.',
+  changelogLiberoChosenManually:
+    'Libero: liberonun kimin yerine girdiğini (altılıdan biri ya da ikisi) artık pozisyondan çıkarılmak yerine siz seçiyorsunuz - böylece bir oyuncunun kadroda birden fazla pozisyonu olduğunda hatalı değişiklikler önleniyor. Özel durumlarda başlangıç dizilişinde liberonun iki kez görünmesi de düzeltildi.',
+  changelogGuestRole:
+    'Yeni "Misafir" rolü: rol seçmemiş bir hesap bir takımı takip edip herkes gibi salt okunur izleyebilir, ancak profilini tamamlayana kadar yorum bırakamaz.',
+  changelogAccountInMenuHeader:
+    'Hesap taşındı: artık listedeki bir öğeden değil, menü başlığındaki küçük simgeden açılıyor. "Ayarlar" olduğu yerde, menüde kalıyor.',
+  changelogFaqAccountOnlineTeams:
+    'SSS: yeni "Hesap ve çevrim içi takımlar" bölümü (giriş, eşitleme, takım paylaşma ve takip etme, kadro davetleri, yorumlar). Web sitesi de aynı bilgilerle güncellendi; orada hâlâ "hesap yok, bulut yok" yazıyordu.',
+  changelogPrivacyPolicyUpdated:
+    'Gizlilik politikası güncellendi: artık isteğe bağlı hesabı, bulut eşitlemesini, bir takımı takip edenlerin neleri görebildiğini (kişiler ve sağlık raporları dahil her şeyi) ve destek için yönetici erişimini gerçekten anlatıyor - önceden hâlâ hesapsız ve bulutsuz bir uygulamayı anlatıyordu.',
+  changelogUnifiedExportSignature:
+    'Görsel dışa aktarımlarda ortak imza (istatistikler, antrenman föyleri, kadro): artık hepsinde "Velmora · Courtwise" yazıyor.',
+  changelogRosterInvitations:
+    'Kadro davetleri: antrenör kendisini takip eden kişileri kadroya katılmaya davet edebilir (takım kartındaki simge); sporcu daveti "Verilerim" bölümünde görür ve kabul edip reddedebilir. Kadro asla kendiliğinden dolmaz.',
+  changelogFollowerComments:
+    'Yorumlar: bir takımı takip eden herkes salt okunur şeridine dokunarak bir yorum veya öneri bırakabilir (çevrim içi paylaşılan bir belgeye yorum yapar gibi); antrenör bunları "Verilerim" → Yorumlar bölümünde okur ve çözüldü olarak işaretleyebilir ya da silebilir.',
+  changelogFollowedTeamsReadOnly:
+    'Takip edilen takımlar: bir takımı sporcu olarak izleyen kişi artık takımı gerçekten salt okunur görüyor - bir şerit bunu hatırlatıyor ve düzenleme kontrolleri (yeni maç, kadro, takvim, antrenman, istatistikler, canlı scouting) gizli veya devre dışı.',
+
+  // 1.7.3
+  changelogOptionalOnlineAccount:
+    'İsteğe bağlı çevrim içi hesap (e-posta/şifre veya Google): verilerinizi birden fazla cihazda bulmak için oturum açın. Hesap olmadan uygulama her zamanki gibi çevrim dışı çalışır.',
+
+  // 1.7.2
+  changelogVariousImprovements: 'Çeşitli iyileştirmeler',
+
+  // 1.7.1
+  changelogContactsIndexOverflowFix:
+    'Oyuncu kişileri: küçük ekranlarda klavye açıkken yandaki A-Z dizininin taşması düzeltildi - artık sığacak şekilde küçülüyor',
+  changelogMyDataReordered:
+    '"Verilerim" yeniden düzenlendi: önce Sezon Raporu, sonra Takımlar, Özet, takım kartı, Oyuncular ve Veri Yönetimi. Özet ve takım kartı varsayılan olarak açık, Oyuncular ve Veri Yönetimi kapalı - ekran daha derli toplu.',
+  changelogTimedExerciseAddTwentySeconds:
+    'Antrenman - süreli egzersiz: "+20s" düğmesi geçerli egzersizin zamanlayıcısını anında uzatır (dinlenmede zaten olduğu gibi), föyü yeniden yapmaya gerek kalmaz',
+  changelogPlayerComparisonRadar:
+    'Yenilenen oyuncu karşılaştırması: bir radar iki oyuncuyu dört beceride bir bakışta karşılaştırır, "Sayılar nereden geliyor" paneli sayıları as, hücum ve blok olarak ayırır, ayrıca Sayı/Hata oranı gösterilir. Her oyuncunun kendi rengi var; böylece çubuklarda da kimin kim olduğu açıkça görülür.',
+  changelogGlobalReportTwoPanels:
+    'Genel Rapor (tüm maçların istatistikleri): iki yeni panel - "Toplu ortalamalar" (oynanan maç ve setler, maç ve set başına sayılar ve hatalar) ve "Servis ve hücum ayrıntısı" (as ve servis hatası yüzdesi, sayı getiren hücum ve hücum hatası yüzdesi).',
+  changelogScoutingOnPcMouseWheel:
+    'Bilgisayarda scouting: oyuncular fare tekerleğiyle kaydırılıyor, içerik ekran genişliğini daha iyi kullanıyor (önceden büyük boş kenar boşluklarıyla dar bir sütun olarak kalıyordu) ve üç dokunuşlu kayıttaki değerlendirmeler kare, daha kolay bir hedef.',
+  changelogSingleMatchImportFix:
+    'Tek maç içe aktarma, önemli düzeltme: başka bir takımdan veya başka bir antrenörden dışa aktarılan bir maç artık içe aktarıldıktan sonra gerçekten görünüyor. Önceden kaydediliyordu ama geldiği takıma bağlı kaldığı için arşivden (yalnızca etkin takımı gösterir) kayboluyordu; artık etkin takımınıza atanıyor. Tam yedekler zaten çalışıyordu.',
+  changelogTrajectoryBeforeGrade:
+    'Scouting - yörünge/değerlendirme sırası tersine çevrilebiliyor: üç dokunuşlu akışta, yörüngeler açıkken üstteki yeni bir simge ÖNCE yörüngeyi çizip SONRA değerlendirme vermenizi sağlar (oyuncu → beceri → yörünge → değerlendirme); alışılmış sıra değerlendirme → yörüngedir. Matris modunda görünmez.',
+  changelogCertificateExternalViewer:
+    'Sağlık raporu: artık uygulama içi önizleme yerine cihazın PDF görüntüleyicisinde (telefonlarda paylaşım menüsünden) açılıyor. Uygulama da daha hafif',
+  changelogTutorialButtonsOverflowFix:
+    'Çok dar ekranlarda öğretici düğmelerinin (ATLA/GERİ/İLERİ) taşması düzeltildi',
+  changelogWindowsRoundedCorners:
+    'Windows: pencere köşeleri artık yuvarlatılmış (Windows 11\'de), daha az "köşeli" bir görünüm için',
+  changelogTutorialCalendarFirstStep:
+    'Takvim öğreticisi: ilk adım artık hem gün/hafta/ay seçicisini HEM DE alttaki etkinlik listesini vurguluyor, balon ortada; birkaç metin düzeltildi',
+  changelogSideMenuAppLogo: 'Yan menü: üstte artık genel top yerine uygulamanın logosu görünüyor',
+  changelogRemoveManualPoint:
+    'Canlı Scouting - sayı silme: bir takımın + düğmesine basılı tutun; onaydan sonra uygulama o tarafın setteki son "manuel" sayısını (+ ile eklenenleri) siler. Ayrı bir "−" düğmesi yok: aynı kontrolle geri gidilir. Bir aksiyondan gelen sayılar eskisi gibi "Sonuncuyu geri al" ile silinir.',
+
+  // 1.7.0
+  changelogNarrowScreenOverflowsFix:
+    'Dar ekranlarda iki taşma düzeltildi: değerlendirme düğmeleri (üç dokunuşlu kayıtta) ve sayılar iki basamaklı olduğunda "Rotasyona göre performans" çubukları',
+  changelogTrajectoryTwoTaps:
+    'Yörüngeler: ok artık sürüklemenin yanı sıra İKİ DOKUNUŞLA da çizilebiliyor (başlangıca, sonra bitişe dokunun) - bilgisayarda fareyle kullanışlı. Geniş ekranda saha yatay ve daha büyük; ok tam dokunduğunuz yerden başlıyor (önceden küçük bir kaymayla); tarayıcıda da oklar artık gerçekten çiziliyor - önceden sürükleme panelle çakışıyor ve başlamıyordu.',
+  changelogBrowserTutorialDarkerVeil:
+    "Tarayıcıda öğretici: vurgulanan öğenin çevresindeki perde daha koyu, böylece gösterilen parça daha çok öne çıkıyor. Web'de ekranın geri kalanı telefonda ve Windows'ta olduğu gibi bulanıklaştırılamıyor, bu yüzden tüm kontrastı artık daha opak olan perde sağlıyor.",
+  changelogLargeScreenScoutingLayout:
+    'Büyük ekranda scouting (bilgisayar, tablet): içerik artık tüm genişliğe yayılmıyor - oyuncular, beceriler, değerlendirmeler ve matris genişlemek yerine boyutlarını koruyup ortada kalıyor. Değerlendirme matrisinin düğmeleri de daha yüksek (daha kolay bir hedef) ve diziliş ekranı da aynı şekilde ortalanıyor.',
+  changelogSharperExercisePhotos:
+    'Daha net egzersiz fotoğrafları: artık kenar başına 1600 piksele kadar kaydediliyor (önceden 1400), biraz daha fazla ayrıntıyla. Yine egzersiz başına en fazla 3; uygulama onları her zaman kendisi yeniden boyutlandırıyor ve telefonda yer sorun değil.',
+  changelogActionListGenericPoints:
+    'Aksiyon listesi: filtrelerin altındaki "Genel sayılar" anahtarı (varsayılan olarak kapalı), canlı skor sayılarını da (Ev sahibi/Misafir\'in + sayıları) zaman sırasına göre aksiyonlarla karışık olarak listede gösterir - kontrol etmek ya da silmek için. Sayı sizinse yeşil, rakibinse kırmızı rozet; bir aksiyon gibi silinirler. Oyuncu, beceri, değerlendirme ve rotasyon filtreleri onları gizler (genel bir sayıda bu veriler yoktur); set filtresi onlara da uygulanır.',
+  changelogLiberoMiddleBlockerFix:
+    'Canlı Scouting - libero düzeltmesi: set ortasında bir orta oyuncu değiştirildikten sonra libero onun yerine arka hatta girmeyi bırakıyordu (ızgara libero yerine az önce servis atan orta oyuncuyu göstermeye devam ediyordu). Artık değişim ROLÜ izliyor ve oyuna değişiklikle girenler dahil HER İKİ orta oyuncu için geçerli: servis atarken orta oyuncu 1. bölgede kalır, karşılamada libero girer.',
+  changelogSetScoreArrowsYourTeam:
+    'Maç istatistikleri → "Set Skorları": tablonun altındaki yukarı/aşağı oklar artık kim Ev sahibi, kim Misafir olursa olsun her zaman SİZİN takımınıza göre (yeşil yukarı ok = kazanılan set, kırmızı aşağı ok = kaybedilen set). Bir maç hangi tarafta oynadığınızı bilmiyorsa (eski maçlar), rastgele bir ok yerine hiç ok gösterilmiyor. Hücre renkleri eskisi gibi, zaten takım takım doğru.',
+  changelogNewNameAndIcon:
+    'Yeni ad ve yeni simge: uygulamanın adı artık Velmora - «Velmora» - ve simgesi yenilendi. Tamamen aynı program, tamamen aynı verilerle: yalnızca okuduğunuz ad ile telefondaki, masaüstündeki ve tarayıcıdaki simge değişiyor.',
+  changelogHelpContactChannels:
+    'SSS ve Yardım: e-postanın yanı sıra geliştiriciye artık tek dokunuşla WhatsApp ve Instagram üzerinden de ulaşabilirsiniz',
+  changelogUpdateNotice:
+    'Güncelleme bildirimi: uygulama yüklüyse (Android veya Windows), yeni bir sürüm çıktığında açılışta "Güncelleme mevcut" mesajıyla haber verilir - "Şimdi değil" bildirimi 48 saat erteler, "Güncelle" indirmek için web sitesini açar. Hesap gerekmez, verilerinize dokunmaz ve uygulamanın her zaman en güncel olduğu web\'de görünmez.',
+  changelogScoreHomeAway:
+    'Canlı Scouting - skor artık uygulamanın geri kalanıyla aynı terimleri kullanıyor: üst çubukta "BİZ / ONLAR" yerine "EV SAHİBİ / MİSAFİR" yazıyor; Ev sahibi her zaman solda, Misafir her zaman sağda ve takımınız oynadığı tarafta. + düğmeleri doğru tarafı izliyor (takımınızın altındaki + sizin sayınızdır, deplasmanda oynarken de); hangi tarafta oynadığınızı bilmeyen eski bir maç tahmin etmek yerine "BİZ / ONLAR" olarak kalıyor.',
+
+  // 1.6.3
+  changelogFirstLaunchWelcome:
+    'İlk açılış: kısa bir karşılama, tüm turu dayatmak yerine bir seçim sunar - rehberli tura katılmak ya da hemen başlamak. Kendi başına başlayan, gereken yerlerde ipuçları bulur; tur Ayarlar → Öğretici bölümünde kullanılabilir kalır.',
+  changelogActionListInScouting:
+    'Scouting\'de yeni "Aksiyon listesi" (üstteki simge): kaydettiğiniz her şeyin listesi; sete, oyuncuya, beceriye, değerlendirmeye ve rotasyona göre filtrelenebilir. Buradan tek bir aksiyonu düzeltir ya da silersiniz ve - maça bir video bağlıysa - hızlıca tekrar izlemek için ona dakikasını verirsiniz (dakikanın yalnızca rakamlarını yazarsınız, iki noktayı uygulama ekler).',
+  changelogMatrixEntry:
+    'Scouting: matris girişi - beceri × değerlendirme ızgarası; oyuncuyu seçtikten sonra üç dokunuş yerine tek dokunuş. Üstteki simgeden açılır ve cihaza özgü bir kolaylıktır (yedeğe dahil edilmez).',
+  changelogTrajectoryArrows:
+    'Yörüngeler: bir hücumun veya servisin değerlendirmesinden sonra oku parmağınızla sahaya çizebilirsiniz (her zaman atlanabilir). Servislerde türünü de belirtirsiniz (float, smaç servis…); hücumlarda "Blok teması" vardır, iki ok çizer: hücum ve bloktan sonraki sapma. Dışarı giden bir top için ok çizgilerin dışında da bitebilir. Oklar oyuncu kartında "Vuruş haritası"na dönüşür ve geniş ekranda (bilgisayar, yan çevrilmiş telefon) çizim sahası yataydır.',
+  changelogPlayerCardPositionEfficacy:
+    'Oyuncu kartı: maç dizilişle canlı olarak kaydedildiğinde "Pozisyona göre etkinlik" (her bölgeden hücum etkinliğini gösteren mini bir saha) ve "Sahada kim vardı" (oynanan setler ve sahadaki ralliler, gerçek oyun süresi).',
+  changelogRotationPerformanceMatchMaps:
+    'Genel bakışın altında canlı scouting ile yeni maç istatistikleri: "Rotasyona göre performans" - satır başına bir rotasyon, kazanılan ve verilen sayılarla; hangi rotasyonun işe yaradığını ve hangisinin zorlandığını görmek için - ve yörüngeleri kaydettiyseniz "Maç haritaları": takımın TÜM hücum ve servislerini, en çok vurulan bölgeyi yüzde olarak gösteren iki saha. İkisinde de toplam veya tek bir set için seçici var.',
+  changelogSheetEditorCloseFix:
+    'Antrenman Föyleri: hiçbir şey iptal edilmeden bir föyün düzenleyicisi kapatılırken çıkan hata düzeltildi',
+  changelogTeamListErrorsFix:
+    'Verilerim → Takımlar: liste her açıldığında uygulamanın bildirdiği iki hata giderildi. Takım satırları arka planı ve kenarlığı yanlış yere çiziyordu ve dokunma efekti görünmüyordu: artık görünüyor ve yuvarlatılmış köşelerin içinde kalıyor.',
+};

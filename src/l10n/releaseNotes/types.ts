@@ -1,3 +1,104 @@
-/** Release notes and the version history. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ReleaseNotesMessages {}
+/**
+ * The what's-new items of the version history and the texts around it: the about card's link to the
+ * history, the closing line of the legal texts, the badge of the current version. The items stand newest
+ * change first; versions.ts groups them by version, each version showing its own oldest first.
+ */
+export interface ReleaseNotesMessages {
+  // 1.8.1
+  readonly changelogMultilingualEightLanguages: string;
+
+  // 1.8.0
+  readonly changelogStatisticsExportAsPdf: string;
+  readonly changelogDeleteAccountCloudData: string;
+  readonly changelogEfficiencyByPositionMinusErrors: string;
+  readonly changelogRevampedSignIn: string;
+  readonly changelogOnlineTeamsShareCode: string;
+  readonly changelogYourProfileScreen: string;
+  readonly changelogExactAlarmPermissionRemoved: string;
+  readonly changelogEmailConfirmationPasswordRecovery: string;
+  readonly changelogCustomizableProfilePhoto: string;
+  readonly changelogRotationBeforeTargets: string;
+  readonly changelogFaqTutorialCycleNews: string;
+  readonly changelogBackupDefaultTargets: string;
+  readonly changelogOfficialFilterFirst: string;
+  readonly changelogResultsSummaryTwoChips: string;
+  readonly changelogSignUpRoleChoice: string;
+  readonly changelogFriendlySwitchLast: string;
+  readonly changelogAggregateReportSingleRow: string;
+  readonly changelogNegativeGradeYellow: string;
+  readonly changelogSetImageSingleRow: string;
+  readonly changelogNewFriendlyMatch: string;
+  readonly changelogLiveScreenOrderStays: string;
+  readonly changelogImageExportTableOnlyChoice: string;
+  readonly changelogLastActionNoticeSwipe: string;
+  readonly changelogNegativeGradePurple: string;
+  readonly changelogVideoMinuteDigitsOnly: string;
+  readonly changelogSingleActiveSession: string;
+  readonly changelogScorePlusLongPressFix: string;
+  readonly changelogGenericPointsStayVisible: string;
+  readonly changelogLastActionNoticeReallyFixed: string;
+  readonly changelogMatchTargetsEditable: string;
+  readonly changelogRotationRowsSetterZones: string;
+  readonly changelogStatisticsPanelsSideBySide: string;
+  readonly changelogFaqReceptionZonesDrawing: string;
+  readonly changelogImageExportMapsSideBySide: string;
+  readonly changelogRatingCriteriaInfoIcon: string;
+  readonly changelogServeAttackMapsDots: string;
+  readonly changelogAutomaticCloudSync: string;
+  readonly changelogLastActionNoticeTenSeconds: string;
+  readonly changelogLiberoChosenManually: string;
+  readonly changelogGuestRole: string;
+  readonly changelogAccountInMenuHeader: string;
+  readonly changelogFaqAccountOnlineTeams: string;
+  readonly changelogPrivacyPolicyUpdated: string;
+  readonly changelogUnifiedExportSignature: string;
+  readonly changelogRosterInvitations: string;
+  readonly changelogFollowerComments: string;
+  readonly changelogFollowedTeamsReadOnly: string;
+
+  // 1.7.3
+  readonly changelogOptionalOnlineAccount: string;
+
+  // 1.7.2
+  readonly changelogVariousImprovements: string;
+
+  // 1.7.1
+  readonly changelogContactsIndexOverflowFix: string;
+  readonly changelogMyDataReordered: string;
+  readonly changelogTimedExerciseAddTwentySeconds: string;
+  readonly changelogPlayerComparisonRadar: string;
+  readonly changelogGlobalReportTwoPanels: string;
+  readonly changelogScoutingOnPcMouseWheel: string;
+  readonly changelogSingleMatchImportFix: string;
+  readonly changelogTrajectoryBeforeGrade: string;
+  readonly changelogCertificateExternalViewer: string;
+  readonly changelogTutorialButtonsOverflowFix: string;
+  readonly changelogWindowsRoundedCorners: string;
+  readonly changelogTutorialCalendarFirstStep: string;
+  readonly changelogSideMenuAppLogo: string;
+  readonly changelogRemoveManualPoint: string;
+
+  // 1.7.0
+  readonly changelogNarrowScreenOverflowsFix: string;
+  readonly changelogTrajectoryTwoTaps: string;
+  readonly changelogBrowserTutorialDarkerVeil: string;
+  readonly changelogLargeScreenScoutingLayout: string;
+  readonly changelogSharperExercisePhotos: string;
+  readonly changelogActionListGenericPoints: string;
+  readonly changelogLiberoMiddleBlockerFix: string;
+  readonly changelogSetScoreArrowsYourTeam: string;
+  readonly changelogNewNameAndIcon: string;
+  readonly changelogHelpContactChannels: string;
+  readonly changelogUpdateNotice: string;
+  readonly changelogScoreHomeAway: string;
+
+  // 1.6.3
+  readonly changelogFirstLaunchWelcome: string;
+  readonly changelogActionListInScouting: string;
+  readonly changelogMatrixEntry: string;
+  readonly changelogTrajectoryArrows: string;
+  readonly changelogPlayerCardPositionEfficacy: string;
+  readonly changelogRotationPerformanceMatchMaps: string;
+  readonly changelogSheetEditorCloseFix: string;
+  readonly changelogTeamListErrorsFix: string;
+}
