@@ -179,4 +179,144 @@ export const de: ReleaseNotesMessages = {
     'Trainingsblätter: Fehler behoben, der beim Schließen des Editors eines Trainingsblatts auftrat, ohne dass etwas abgebrochen wurde',
   changelogTeamListErrorsFix:
     'Meine Daten → Teams: Zwei Fehler beseitigt, die die App bei jedem Öffnen der Liste meldete. Die Teamzeilen zeichneten Hintergrund und Rand an der falschen Stelle, und der Tipp-Effekt blieb unsichtbar: Jetzt ist er zu sehen und bleibt innerhalb der abgerundeten Ecken.',
+  changelogPanelFormErrorsNowReadable:
+    'Meldungen in Panels: Die Fehler der Formulare für Spieler, Betreuer und Übungen sind jetzt lesbar. Es waren Benachrichtigungen am unteren Bildschirmrand, die HINTER dem Panel erscheinen: Bei einem falschen Feld schien die Schaltfläche SPEICHERN nichts zu tun.',
+  changelogRestoreSkipsUnnamedExercises:
+    'Wiederherstellung: Eine Übung ohne Namen gelangt nicht mehr in den Katalog, wo sie als leere, nicht durchsuchbare Zeile erschien',
+  changelogRestoreReportsItemsLeftOut:
+    'Wiederherstellung: Wenn etwas aus der Datei nicht übernommen wird, sagt sie es dir jetzt. Ein von der Datenbank abgelehntes Spiel wurde als importiert gezählt (die Meldung sagte „40 Spiele“, auch wenn keines angekommen war), und unlesbare Zeilen wurden stillschweigend übersprungen. Jetzt erscheint eine rote Warnung mit der Zahl der ausgelassenen Elemente.',
+  changelogRestoreReplaceOnlyFileTeams:
+    'Wiederherstellung, zweiter Datenverlust behoben: „Ersetzen“ für Spiele und Kalender gilt jetzt nur für die Teams, die in der Datei enthalten sind. Das Backup eines Teams mit „Ersetzen“ wiederherzustellen, löschte die Spiele und den Kalender ALLER Teams, auch derer, die die Datei nicht enthielt und nicht zurückgeben konnte.',
+  changelogRestoreMergesSheetsAndCatalog:
+    'Wiederherstellung, Datenverlust behoben: Trainingsblätter und Übungskatalog werden jetzt mit den vorhandenen ZUSAMMENGEFÜHRT (gleiche ID = aktualisiert), statt komplett ersetzt zu werden. Vorher löschte die Wiederherstellung des Backups eines Teams die Trainingseinheiten aller anderen Teams, und die Wiederherstellung einer alten Datei löschte die danach hinzugefügten Übungen. Eine Wiederherstellung auf einem leeren Gerät ergibt dasselbe wie bisher.',
+  changelogRestoreReportsDamagedFile:
+    'Wiederherstellung: Bei Auswahl einer beschädigten oder abgeschnittenen Datei sagt die App das, statt wie bisher nichts zu tun – was sich nicht von einem Abbruch unterscheiden ließ',
+  changelogLiveScoutingSetOverPrompt:
+    'Live Scouting: Bei 25 (oder 15 im fünften Satz, mit zwei Punkten Vorsprung) fragt die App „Satz beendet?“: Die Bestätigung schließt den Satz ab und geht weiter, oder sie warnt, wenn das Spiel vorbei ist. Nichts wird erzwungen: Du kannst Nein sagen und weitermachen.',
+  changelogBackupExportSummaryFromFile:
+    'Backup: Nach dem Export sagt die App, was in die Datei gekommen ist – zum Beispiel „Backup exportiert: 2 Teams · 40 Spiele · 12 Termine · 5 Trainingsblätter“ – und liest diese Zahlen aus der gerade geschriebenen Datei, nicht aus den Daten im Speicher, sodass eine unvollständige Datei sie nicht liefern könnte.',
+  changelogBackupFailureCopyDetails:
+    'Backup: Wenn das Speichern wirklich fehlschlägt, hat die Meldung eine Schaltfläche „DETAILS KOPIEREN“, die den vollständigen Fehler in die Zwischenablage legt, zum Einfügen, um zu verstehen, was schiefgelaufen ist',
+  changelogBackupShareCancelReported:
+    'Backup: Beim Abbrechen des Teilen-Menüs (oder von „Speichern unter“) meldete die App trotzdem „Backup exportiert“. Jetzt sagt sie, dass das Speichern abgebrochen wurde und das Backup nicht erstellt wurde',
+  changelogNewHintsAcrossScreens:
+    'Hinweise in den Bildschirmen: neue in Archiv, Kalender, Trainingsblättern, Übungskatalog, Live Scouting, Spielstatistik, Teamstatistik und auf der Spielerkarte, für Funktionen, die es gibt, die man aber schwer findet. Alle mit demselben 💡-Symbol, und jeder schließt sich mit dem ✕, damit er nie wiederkommt.',
+  changelogAddToCatalogOutcomeVisible:
+    'Zum Katalog hinzufügen: Das Ergebnis ist jetzt sichtbar. Die Meldung war eine Benachrichtigung am unteren Bildschirmrand, die HINTER dem Übungs-Panel erschien, sodass die Schaltfläche nichts zu tun schien. Jetzt wird die Schaltfläche zu „ZUM KATALOG HINZUGEFÜGT“, und das Ergebnis erscheint darunter, Duplikate eingeschlossen.',
+  changelogExercisePhotosResizedOnAttach:
+    'Übungsfotos: Mit dem Telefon aufgenommene Fotos lassen sich jetzt anhängen. Vorher lag die Grenze bei 2 MB für die Ausgangsdatei, sodass praktisch jedes Foto abgelehnt wurde; jetzt wird jedes Bild bis 25 MB von der App auf höchstens 1400 Pixel Kantenlänge verkleinert und neu komprimiert, und die App sagt dir, um wie viel sie es verkleinert hat. Bis zu 3 Fotos pro Übung.',
+  changelogNotificationRulesSameEverywhere:
+    'Benachrichtigungen: Die Regeln, was wann mit welchem Text gemeldet wird, sind jetzt auf allen Plattformen gleich. Attest-Hinweise, die mehr als ein Jahr entfernt sind, belegen keinen Platz mehr in der Warteschlange',
+  changelogWebNotificationsNeedOpenApp:
+    'Benachrichtigungen im Web: Bei geschlossener App kann der Browser nicht benachrichtigen (dafür bräuchte es einen Server, und die Daten liegen nur auf deinem Gerät). Der Bildschirm Benachrichtigungen sagt das, und für immer aktive Erinnerungen bleiben Android, iOS und Windows.',
+  changelogWebBrowserReminders:
+    'Benachrichtigungen in der Web-Version: Erinnerungen an Geburtstage, Atteste und Kalendertermine kommen jetzt auch im Browser an. Sie erscheinen, solange die App geöffnet ist – beim Öffnen, bei der Rückkehr zu ihrem Tab und zur richtigen Zeit, wenn sie offen bleibt –, und jede nur einmal. Die Erlaubnis erteilst du unter Einstellungen → Benachrichtigungen → „Benachrichtigungen erlauben“.',
+  changelogShowDismissedHintsAgain:
+    'Einstellungen → Tutorial: Unten auf dem Bildschirm macht eine kleine Schaltfläche „Geschlossene Hinweise wieder anzeigen“ sie alle wieder sichtbar, ohne das Tutorial von vorn zu machen',
+  changelogLiveScoutingSixOnCourt:
+    'Live Scouting – die sechs auf dem Feld: Lege die Aufstellung fest (wer in Zone 1..6 steht), und von da an zeigt das Raster nur diese sechs, jeden mit seiner Zone, für eine schnellere Auswahl. Die Rotation zählt sich selbst aus den Punkten (bei jedem Side-out wird rotiert), mit Tasten im und gegen den Uhrzeigersinn, um sie von Hand zu korrigieren (mit Bestätigung). Der Libero kommt und geht von selbst für den Mittelblocker im Hinterfeld und schlägt weder auf noch greift er an; der zweite Libero kann während des Spiels gewechselt werden, ohne als Wechsel zu zählen. Die Wechsel werden pro Satz gezählt.',
+  changelogTutorialNoWhiteVeil:
+    'Tutorial: Das hervorgehobene Stück ist nicht mehr weiß verschleiert. Der Lichthof um den Rahmen war ein Schatten, der im UI-Toolkit die ganze unscharfe Form ist und nicht nur der Umriss, sodass er den ganzen gezeigten Inhalt zu 35 % verdeckte. Jetzt ist der Lichthof ein zweiter Rand und bleibt außerhalb der Aussparung.',
+  changelogTutorialBubbleWideWindows:
+    'Tutorial in breiten Fenstern (Desktop und Browser): Die Sprechblase zieht sich nicht mehr über die ganze Bildschirmbreite, wo die Beschreibung zu einer sehr langen Zeile wurde',
+  changelogTutorialNoBlurOnWeb:
+    'Tutorial im Browser: Dort blieb die Unschärfe auch auf dem gezeigten Stück (der Web-Renderer beachtet den Zuschnitt nicht), daher wird im Web nichts mehr unscharf gemacht und der Rest des Bildschirms stärker abgedunkelt – das hervorgehobene Element ist so scharf wie auf den anderen Plattformen.',
+  changelogTutorialBubbleBesideTarget:
+    'Tutorial: Wenn der Platz knapp ist, legt sich die Sprechblase nicht mehr über das Element, auf das sie zeigt – der Text scrollt, und die Sprechblase bleibt seitlich. Beim Anlegen des Spiels hebt die Tour den ersten Satz hervor statt der ganzen Ergebniskarte, die allein mehr als den halben Bildschirm einnimmt.',
+  changelogTutorialHighlightNowSharp:
+    'Tutorial: Das Stück des Bildschirms, das die Tour zeigt, ist jetzt scharf. Es war mit dem weißen Rahmen hervorgehoben, blieb aber wie alles andere unscharf, sodass genau das, worüber gesprochen wurde, als Einziges unlesbar war.',
+  changelogScoutingTopIconsReorganized:
+    'Scouting: Die Symbole oben sind neu angeordnet (Bedienelemente links, der Satz rechts), und „Spiel bearbeiten“ hat das Stiftsymbol statt des Zahnrads. Satz 5 wird nicht mehr angeboten, wenn das Spiel bei 3 zu 1 Sätzen schon vorbei ist.',
+  changelogPlayerCardNegativityAndFormulas:
+    'Spielerkarte: Neben Effektivität und Effizienz gibt es die Negativität (der Anteil „verschenkter“ Bälle: /, - und =), jeder Wert hat das ⓘ, das seine Formel zeigt, und ein Balkendiagramm vergleicht auf einen Blick die Effektivität der verschiedenen Elemente.',
+  changelogEditMatchSwapTeamsFully:
+    'Spiel bearbeiten: Die Schaltfläche zum Tauschen der Teams kehrt jetzt die Perspektive vollständig um – neben Namen und Ergebnissen tauscht sie auch die Punkte WIR/GEGNER des Live-Spielstands und die Seite, auf der du gespielt hast. Nützlich, wenn die Punkte auf der falschen Seite erfasst wurden.',
+  changelogEditMatchSaveKeepsLiveData:
+    'Spiel bearbeiten, wichtige Korrektur: Beim Speichern gehen die allgemeinen Punkte des Live-Spielstands, die Aufstellungen (und damit die Leistung pro Rotation), das zugehörige Team und die Seite, auf der du gespielt hast, nicht mehr verloren – vorher wurden sie gelöscht. Außerdem korrigiert: die Neuzuordnung der Aktionen, die Videominute, Flugbahnen, Aufschlagart, Zone und Rotation verlor.',
+  changelogRatingsReceptionOrderAttackSlash:
+    'Bewertungen: In der Annahme kehren - und / zu ihrer früheren Reihenfolge zurück; im Angriff zieht der / im Live-Spielstand keinen Punkt mehr ab (der Angriff war das einzige Element, bei dem das passierte, anders als Aufschlag und Annahme). Neuer FAQ-Eintrag dazu, wann ein Angriff # ist und wann nicht (die Zweifelsfälle).',
+  changelogNewLiveScoutingSwitch:
+    'Neues „Live Scouting“: ein Schalter beim Anlegen des Spiels (standardmäßig aus, neben „Flugbahnen erfassen“). Ist er an, zeigt sich oben die Spielstandleiste WIR/GEGNER, die selbst aus den abschließenden Aktionen zählt (Angriff #, Ass, Block, Fehler), mit den Tasten + und − für Punkte, die nicht aus einer Aktion stammen (ein toller Spielzug des Gegners, ein Fehler), die die Statistik der Spieler nicht berühren. Am Satzende schreibst du die Notizen zum Satz und machst weiter; die Satzergebnisse werden nicht mehr von Hand eingetragen, sie kommen aus der Live-Zählung. Das „Einfache“ Scouting (ohne die Option) bleibt, wie es war.',
+
+  // 1.6.2
+  changelogHintsInScreensIntroduced:
+    'Hinweise in den Bildschirmen: kleine Panels, wo es eine Funktion gibt, die man nicht sieht, die sich mit dem ✕ schließen und nie wiederkommen. Wer die Präsentation im Tutorial erneut öffnet, macht sie alle wieder sichtbar',
+  changelogTourShowsSampleTeam:
+    'Während der Tour zeigt die App ein Beispielteam („Mein Team“ gegen „Gegner“) statt deiner Daten: Direkt nach der Installation ist die App leer, und ein Tutorial auf leeren Bildschirmen würde nichts erklären. Solange die Tour läuft, schreibt die App nichts, sodass die echten Daten nicht angetastet werden können.',
+  changelogTutorialIsReadOnly:
+    'Während des Tutorials ist die App schreibgeschützt: Sie reagiert nicht auf Tipps und speichert nichts, sodass du ohne Angst schauen kannst, etwas durcheinanderzubringen',
+  changelogTutorialGuidedTourRealScreens:
+    'Das Tutorial ist ganz eine geführte Tour durch die echten Bildschirme: Es startet beim ersten Start von selbst mit einer Begrüßung und führt dich dann durch Archiv, Anlegen des Spiels und Satzergebnisse, Live Scouting (wo die drei Tipps – Spieler, Element, Bewertung – vor deinen Augen ausgeführt werden), die Statistiktabelle, die Teamübersicht, die Teamstatistik und die Karte des einzelnen Spielers, Kalender, Trainingsblätter und Meine Daten, und zeigt die Bedienelemente eines nach dem anderen – alles unscharf außer dem, worüber gesprochen wird, mit Weiter, Zurück und ÜBERSPRINGEN. Du kannst es unter Einstellungen → Tutorial → „Führe mich durch die App“ erneut ansehen.',
+  changelogTutorialSectionSixChapters:
+    'Neuer Bereich Einstellungen → Tutorial: sechs Kapitel, jedes öffnet einen AUSFÜHRLICHEN geführten Weg durch seinen Bereich auf den echten Bildschirmen – tippe auf „Kalender und Anwesenheit“, und es führt dich nur dorthin, mit mehr Details als die ganze Tour.',
+  changelogNewSoundsSettingsSection:
+    'Neuer Bereich Einstellungen → Töne: Schalter für den Ton, Schalter für die Vibration (getrennt) und Lautstärkeregler, mit Schaltflächen, um jedes Signal anzuhören, ohne ein Training zu starten',
+  changelogPlayerDistinctSounds:
+    'Player: unterschiedliche Töne für den Übungsstart, den Pausenbeginn und den Abschluss aller Übungen – vorher war es immer derselbe Systempiepton',
+  changelogPlayerAudibleCountdown:
+    'Player: hörbarer Countdown in den letzten 10 Sekunden, dezent bis 6 und deutlicher ab 5 abwärts (vorher gab es drei schrille Pieptöne), für den Start-Countdown, Übungen auf Zeit und die Pause.',
+  changelogBackupFormatV7:
+    'Vollständiges Backup: Es enthält auch die Toneinstellungen, die in der Checkliste halb erledigten Trainings und was du vom Tutorial schon gesehen hast (Format v7, frühere Backups bleiben importierbar)',
+  changelogCalendarNotesFieldGrows:
+    'Kalender: Das Feld Notizen wächst beim Tippen von selbst und lässt sich von Hand vergrößern, indem du den Griff unter dem Feld ziehst, bis zu 20 Zeilen (ein Doppeltipp setzt es auf drei zurück) – vorher blieb es fest bei drei Zeilen.',
+  changelogSelectableCueSounds:
+    'Töne nach Wahl: Der Übungsstart kann Piepton, Pfiff oder Glocke sein, das Trainingsende Drei Töne, Konfetti oder Fanfare – jede Option kannst du vor der Wahl mit ihrem ▶ anhören. Werkseinstellung: Glocke und Fanfare.',
+  changelogChecklistKeepsTicks:
+    'Checkliste: Häkchen gehen beim Schließen der App nicht mehr verloren – öffnest du die Checkliste wieder, findest du das Training dort, wo es war, und die Schaltfläche ↻ setzt sie zurück. Auch die Bestätigung beim Verlassen ist weg: Es gibt nichts mehr zu verlieren.',
+  changelogMatchesRememberSide:
+    'Archiv und Berichte: Spiele merken sich, auf welcher Seite du gespielt hast. Vorher wurde die Seite jedes Mal neu aus dem Teamnamen abgeleitet, sodass nach einer Umbenennung des Teams die Filter Heim/Auswärts/Gewonnen/Verloren bereits gespeicherte Spiele nicht mehr fanden und der Bericht die Ergebnisse verkehrt herum las.',
+  changelogGuidedPlayerResumeChoice:
+    'Checkliste → geführter Player: Wenn du schon etwas abgehakt hast, fragt die App, wo es losgehen soll, „Hier weitermachen“ (die Übung nach der zuletzt abgehakten, mit ihrem Namen in der Auswahl) oder „Von vorn“ – vorher begann sie immer bei der ersten Übung.',
+
+  // 1.6.1
+  changelogRosterExportNoUpdateDate:
+    'Kader als PDF und Bild: Das Aktualisierungsdatum ist aus der Kopfzeile entfernt – auf einem Blatt, das herumgereicht wird, ließ es eine noch gültige Liste alt aussehen',
+  changelogRosterPdfAllExcelData:
+    'Kader als PDF und Bild: Er enthält jetzt alle Excel-Daten (E-Mail, Telefon, Gewicht, Größe, Sprunghöhe und BMI für Spieler; Telefon und E-Mail für Betreuer) außer „Kapitän“ – der Kapitän ist schon mit „(C)“ neben der Position markiert –, „Attest angehängt“ und Notizen. Das PDF erscheint im Querformat, sonst passten dreizehn Spalten nicht.',
+  changelogRosterExcelAgeRemoved:
+    'Excel-Export des Kaders: Die Spalte „Alter“ ist aus Kader und Betreuer entfernt – es ergibt sich aus dem Geburtsdatum, das direkt daneben steht',
+  changelogAddPlayerPreciseMessages:
+    'Beim Hinzufügen eines Spielers sagen die Meldungen, was wirklich fehlt: Vorher erschien „Name und Trikotnummer sind erforderlich“ auch bei ausgefüllten, aber falsch geschriebenen Feldern. Gewicht, Größe und Sprunghöhe außerhalb des zulässigen Bereichs werden gemeldet, statt gespeichert zu werden.',
+  changelogNumericFieldsDigitsOnly:
+    'Zahlenfelder: In der Trikotnummer (Kader und Spielvorbereitung), in den Satzergebnissen, in der manuellen Korrektur der Statistik und in der Dauer eines Blocks lassen sich keine Buchstaben mehr eingeben',
+  changelogBackupChooseTeams:
+    'Backup: Bei mehreren Teams fragt „Backup exportieren“, was gespeichert werden soll – alle Teams oder nur eines. Die Datei eines einzelnen Teams enthält dieses Team mit seinen Spielen, seinem Kalender und seinen Trainingsblättern und trägt den Namen des Teams im Dateinamen.',
+  changelogTeamRowShowsCourtName:
+    'Wenn die beiden Namen verschieden sind, zeigt es die Zeile der Teamliste an: „auf dem Feld: CRTA“',
+  changelogSameCourtNameTwoTeams:
+    'So kannst du zwei Teams haben, die auf dem Feld beide „CRTA“ heißen, und sie als „CRTA Herren“ und „CRTA Damen“ unterscheiden, ohne Filter, Statistik und Ergebnisse anzutasten',
+  changelogTeamListNameSeparate:
+    'Teams: Der Name in der Liste ist jetzt vom Namen auf dem Feld getrennt – ⋮ → „In der Liste umbenennen“ ändert, wie das Team in „Meine Daten“, im Menü ≡ und als Titel des Saisonberichts erscheint, während „TEAMNAME“ in der Teamübersicht der Name bleibt, an dem die App deine Spiele erkennt.',
+
+  // 1.6.0
+  changelogReplaceAllReplacesRoster:
+    'Teamübersicht: „ALLE ERSETZEN“ nach einem Import ersetzt den Kader jetzt wirklich – es konnte ein zweites Team anlegen und das aktive mit dem alten Kader zurücklassen',
+  changelogMoveOrShareMenuItems:
+    'Teamübersicht: Die Menüeinträge heißen jetzt „Verschieben oder teilen“ (.json-Datei nur mit dem Kader dieses Teams), damit man sie nicht mit dem vollständigen Backup in „Meine Daten“ verwechselt',
+  changelogRestorePreMultiTeamBackup:
+    'Wiederherstellung eines Backups aus der Zeit vor mehreren Teams: Kalender und Trainingsblätter werden dem Team der Datei zugeordnet – vorher blieben sie ohne Team und damit unsichtbar',
+  changelogBackupFormatV6:
+    'Vollständiges Backup: Es enthält alle Teams und welches aktiv war (Format v6, frühere Backups bleiben importierbar); bei der Wiederherstellung werden die Teams mit den vorhandenen zusammengeführt, statt sie zu ersetzen, und ein erneuter Import derselben Datei erzeugt keine Duplikate.',
+  changelogMultiTeamUpgradeAutomatic:
+    'Wer aktualisiert, muss nichts tun: Dein bisheriges Team wird das erste in der Liste, und vorhandene Spiele, Termine und Trainingsblätter bleiben mit ihm verknüpft',
+  changelogSharedCatalogAllTeamAlerts:
+    'Übungskatalog für alle Teams gemeinsam, und Geburtstags- und Attest-Benachrichtigungen für die Spieler aller Teams: Ein abgelaufenes Attest ist auch dann ein Problem, wenn du gerade ein anderes Team ansiehst',
+  changelogTeamsRenameAndDelete:
+    'Teams: Umbenennen und Löschen über die drei Punkte ⋮; vor dem Löschen listet die App auf, was verloren geht (Spieler, Betreuer, Spiele, Termine, Trainingsblätter)',
+  changelogActiveTeamInMenuHeader:
+    'Der Name des aktiven Teams steht immer im Kopf des Menüs ≡, damit du nicht unbemerkt am falschen Team arbeitest',
+  changelogRosterExcelNotesLast:
+    'Excel-Export des Kaders: Notizen ist die letzte Spalte (sie schiebt den Rest nicht mehr aus dem Blick), die Spalte „Attest-Status“ und die Zeile „Exportiert am“ sind weg',
+  changelogRosterExcelAutoWidth:
+    'Excel-Export des Kaders: Die Spalten verbreitern sich je nach Inhalt von selbst – vorher blieben Überschriften wie „Ablauf des Attests“ und lange Positionen abgeschnitten',
+  changelogRosterExcelSizeColumn:
+    'Excel-Export des Kaders: Spalte Kleidergröße hinzugefügt; im Blatt Betreuer auch Geburtsdatum, Alter und Kleidergröße',
+  changelogTeamOverviewActionsMenu:
+    'Teamübersicht: Die Aktionen liegen in den drei Punkten, aufgeteilt in „Daten exportieren“ (Excel, PDF, Bild) und „Verschieben oder teilen“ (.json-Datei des Kaders) – vorher gab es fünf Einträge in einer einzigen Liste',
+  changelogNewSizeField:
+    'Neues Feld „Kleidergröße“ (XS→4XL) für Spieler und Betreuer, in allen Exporten enthalten; für Betreuer kannst du auch das Geburtsdatum eingeben',
+  changelogRosterPdfImageExport:
+    'Kader: neuer Export als PDF und Bild mit Spielern und Betreuern (Nummer, Nachname, Vorname, Position, Kleidergröße, Geburtsdatum, Ablauf des Attests); abgelaufene oder bald ablaufende Atteste sind farbig hervorgehoben.',
+  changelogMultipleTeams:
+    'Mehrere Teams: Unter „Meine Daten“ → „TEAMS“ legst du die Teams an, die du betreust, und wählst das aktive; Spiele, Kalender, Anwesenheit, Trainingsblätter und Kader, die angezeigt werden, sind immer die des gewählten Teams',
 };

@@ -179,4 +179,144 @@ export const en: ReleaseNotesMessages = {
     "Training sheets: fixed an error that appeared when closing a sheet's editor without having cancelled anything",
   changelogTeamListErrorsFix:
     'My Data → Teams: removed two errors that the app reported every time the list was opened. The team rows drew background and border in the wrong place, and the touch ripple stayed invisible: now it shows, and stays inside the rounded corners.',
+  changelogPanelFormErrorsNowReadable:
+    'Messages in panels: the errors of the player, staff and exercise forms can now be read. They were notifications at the bottom of the screen, which appear BEHIND the panel: on a wrong field the SAVE button seemed to do nothing.',
+  changelogRestoreSkipsUnnamedExercises:
+    'Restore: an exercise with no name no longer enters the catalog, where it appeared as an empty row impossible to search',
+  changelogRestoreReportsItemsLeftOut:
+    'Restore: if something in the file does not get in, it now tells you. A match that the database rejected was counted as imported (the message said "40 matches" even if none had arrived), and unreadable rows were silently skipped. Now a red warning appears with the number of items left out.',
+  changelogRestoreReplaceOnlyFileTeams:
+    'Restore, second data loss fixed: "Replace" for matches and calendar now applies only to the teams contained in the file. Restoring one team\'s backup with "Replace" deleted the matches and calendar of ALL teams, including those the file did not contain and could not give back.',
+  changelogRestoreMergesSheetsAndCatalog:
+    "Restore, data loss fixed: training sheets and the exercise catalog now MERGE with the existing ones (same id = updated) instead of being replaced wholesale. Before, restoring one team's backup deleted the training sessions of all the other teams, and restoring an old file deleted the exercises added afterwards. Restoring on an empty device gives the same result as before.",
+  changelogRestoreReportsDamagedFile:
+    'Restore: choosing a damaged or truncated file, the app says so, instead of doing nothing as before - indistinguishable from having cancelled',
+  changelogLiveScoutingSetOverPrompt:
+    'Live scouting: at 25 (or 15 in the fifth set, with a two-point margin) the app asks "Set over?": confirming closes the set and moves on, or warns if the match is over. It does not force anything: you can say no and go on.',
+  changelogBackupExportSummaryFromFile:
+    'Backup: when the export is finished the app says what went into the file - for example "Backup exported: 2 teams · 40 matches · 12 events · 5 sheets" - and reads these numbers from the file just written, not from the data in memory, so an incomplete file could not produce them.',
+  changelogBackupFailureCopyDetails:
+    'Backup: if saving really fails, the message has a "COPY DETAILS" button that puts the full error on the clipboard, to paste in order to understand what went wrong',
+  changelogBackupShareCancelReported:
+    'Backup: cancelling the share sheet (or the "save as") the app still said "Backup exported". Now it says the save was cancelled and that the backup was not created',
+  changelogNewHintsAcrossScreens:
+    'Hints in the screens: there are new ones in Archive, Calendar, Sheets, Exercise catalog, Live scouting, Match statistics, Team statistics and the player card, for features that exist but are hard to find. All with the same 💡 icon, and each closes with the ✕ so it never returns.',
+  changelogAddToCatalogOutcomeVisible:
+    'Add to catalog: the outcome is now visible. The message was a notification at the bottom of the screen that appeared BEHIND the exercise panel, so the button seemed to do nothing. Now the button turns into "ADDED TO CATALOG" and the outcome appears below it, duplicates included.',
+  changelogExercisePhotosResizedOnAttach:
+    'Exercise photos: photos taken with the phone can now be attached. Before, the limit was 2 MB on the source file, so practically every photo was rejected; now any image up to 25 MB is resized and recompressed by the app to a maximum side of 1400 pixels, and the app tells you by how much it reduced it. Up to 3 photos per exercise.',
+  changelogNotificationRulesSameEverywhere:
+    'Notifications: the rules on what to notify, when and with what text are now the same on all platforms. Certificate alerts more than a year away no longer take up a place in the queue',
+  changelogWebNotificationsNeedOpenApp:
+    'Web notifications: with the app closed the browser cannot notify (it would need a server, and the data lives only on your device). The Notifications screen says so, and for always-on reminders Android, iOS and Windows remain.',
+  changelogWebBrowserReminders:
+    'Notifications in the web version: birthday, certificate and calendar reminders now also arrive in the browser. They appear while the app is open - on opening, when returning to its tab and at the right time if it stays open - and each one only once. Permission is given from Settings → Notifications → "Allow notifications".',
+  changelogShowDismissedHintsAgain:
+    'Settings → Tutorial: at the bottom of the screen a small "Show dismissed hints again" button makes them all visible again, without redoing the tutorial from scratch',
+  changelogLiveScoutingSixOnCourt:
+    'Live scouting - the six on court: set the lineup (who is in zone 1..6) and from then on the grid shows only those six, each with their zone, for faster selection. The rotation counts by itself from the points (it rotates on every side-out), with clockwise and counterclockwise buttons to correct it by hand (with confirmation). The libero comes in and goes out by themselves for the back-row middle blocker and neither serves nor attacks; the second libero can be changed during the match without counting among the substitutions. Substitutions are counted per set.',
+  changelogTutorialNoWhiteVeil:
+    'Tutorial: the highlighted piece is no longer veiled in white. The halo around the frame was a shadow, which in the UI toolkit is the whole blurred shape and not just the outline, so it covered all the indicated content at 35%. Now the halo is a second border and stays outside the hole.',
+  changelogTutorialBubbleWideWindows:
+    'Tutorial on wide windows (desktop and browser): the bubble no longer stretches across the whole screen width, where the description became a very long line',
+  changelogTutorialNoBlurOnWeb:
+    'Tutorial in the browser: there the blur stayed on the indicated piece too (the web renderer does not respect the clipping), so on the web nothing is blurred anymore and the rest of the screen is darkened more - the highlighted element is as sharp as on the other platforms.',
+  changelogTutorialBubbleBesideTarget:
+    'Tutorial: the bubble no longer sits on top of the element it is pointing to when space is tight - the text scrolls and the bubble stays to the side. In match creation the tour highlights the first set instead of the whole scores card, which alone takes more than half the screen.',
+  changelogTutorialHighlightNowSharp:
+    'Tutorial: the piece of screen indicated by the tour is now sharp. It was highlighted with the white frame but stayed blurred like everything else, so exactly what was being talked about was the only unreadable thing.',
+  changelogScoutingTopIconsReorganized:
+    'Scouting: the icons at the top are reorganized (controls on the left, the set on the right) and "Edit match" has the pencil icon instead of the gear. Set 5 is no longer offered when the match is already over at 3 sets to 1.',
+  changelogPlayerCardNegativityAndFormulas:
+    'Player card: next to Efficacy and Efficiency there is Negativity (the share of "given away" balls: /, - and =), each value has the ⓘ that shows its formula, and a bar chart compares the efficacy of the various skills at a glance.',
+  changelogEditMatchSwapTeamsFully:
+    'Edit match: the swap teams button now reverses the perspective completely - besides names and scores, it also swaps the US/THEM points of the live score and the side you played on. Useful when the points were recorded on the wrong side.',
+  changelogEditMatchSaveKeepsLiveData:
+    'Edit match, important fix: saving no longer loses the generic points of the live score, the lineups (and with them the performance by rotation), the owning team and the side you played on - before, they were deleted. Also fixed the reassignment of actions, which lost the video minute, trajectories, serve type, zone and rotation.',
+  changelogRatingsReceptionOrderAttackSlash:
+    'Ratings: in reception, - and / return to their previous order; in attack, / no longer removes a point in the live score (attack was the only skill where that happened, unlike serve and reception). New FAQ entry on when an attack is # and when it is not (the doubtful cases).',
+  changelogNewLiveScoutingSwitch:
+    'New "Live scouting": a switch when creating the match (off by default, next to "Track trajectories"). When it is on, the top shows the US/THEM score bar, which counts by itself from terminal actions (attack #, ace, block, errors), with + and − buttons for points that do not come from an action (a great opponent play, a foul), which do not touch the players\' statistics. At the end of the set you write the notes of the set and move on; set scores are no longer written by hand, they come from the live count. "Basic" scouting (without the flag) stays as it was.',
+
+  // 1.6.2
+  changelogHintsInScreensIntroduced:
+    'Hints in the screens: small panels where a feature exists but is not visible, which close with the ✕ and never return. Reopening the presentation from the Tutorial makes them all visible again',
+  changelogTourShowsSampleTeam:
+    'During the tour the app shows a sample team ("My Team" against "Opponent") instead of your data: right after installing, the app is empty, and a tutorial on empty screens would explain nothing. While the tour is running the app writes nothing, so the real data cannot be touched.',
+  changelogTutorialIsReadOnly:
+    'During the tutorial the app is read-only: it does not respond to taps and saves nothing, so you can look without fear of messing anything up',
+  changelogTutorialGuidedTourRealScreens:
+    'The tutorial is entirely a guided tour on the real screens: it starts by itself on first launch with a welcome, then walks you through Archive, match creation and set scores, live scouting (where the three taps - player, skill, rating - are performed in front of you), the statistics table, Team Overview, team statistics and the single player card, Calendar, Training Sheets and My Data, pointing out the controls one by one - everything blurred except what is being discussed, with next, back and SKIP. You can review it from Settings → Tutorial → "Guide me through the app".',
+  changelogTutorialSectionSixChapters:
+    'New Settings → Tutorial section: six chapters, each opening an IN-DEPTH guided path through its section on the real screens - tap "Calendar and attendance" and it takes you only there, with more detail than the full tour gives.',
+  changelogNewSoundsSettingsSection:
+    'New Settings → Sounds section: sound switch, vibration switch (separate) and volume slider, with buttons to listen to each signal without starting a workout',
+  changelogPlayerDistinctSounds:
+    'Player: distinct sounds for the exercise start, the start of rest and the completion of all exercises - before, they were all the same system beep',
+  changelogPlayerAudibleCountdown:
+    'Player: audible countdown over the last 10 seconds, discreet down to 6 and more marked from 5 down (before, there were three sharp beeps), for the initial countdown, timed exercises and rest.',
+  changelogBackupFormatV7:
+    'Full backup: it also includes the sound preferences, the workouts left half-done in the checklist and what you have already seen of the tutorial (format v7, previous backups remain importable)',
+  changelogCalendarNotesFieldGrows:
+    'Calendar: the Notes field grows by itself as you type and can be enlarged by hand by dragging the handle below the field, up to 20 lines (a double tap takes it back to three) - before, it stayed fixed at three lines.',
+  changelogSelectableCueSounds:
+    'Sounds of your choice: the exercise start can be Beep, Whistle or Bell, the workout end Three notes, Confetti or Fanfare - each option can be heard with its ▶ before choosing it. Factory defaults: Bell and Fanfare.',
+  changelogChecklistKeepsTicks:
+    'Checklist: ticks are no longer lost when closing the app - reopening the checklist you find the workout where it was, and the ↻ button resets it. The exit confirmation is also gone: there is nothing left to lose.',
+  changelogMatchesRememberSide:
+    'Archive and reports: matches remember which side you played on. Before, the side was inferred again every time from the team name, so renaming the team made the Home/Away/Won/Lost filters stop finding matches already saved and made the report read the results backwards.',
+  changelogGuidedPlayerResumeChoice:
+    'Checklist → guided player: if you have already ticked something the app asks where to start, "Resume from here" (the exercise after the last ticked one, with its name written in the choice) or "From the start" - before, it always restarted from the first exercise.',
+
+  // 1.6.1
+  changelogRosterExportNoUpdateDate:
+    'Roster in PDF and image: the update date is removed from the header - on a sheet that gets passed around it ended up making a still-good list look old',
+  changelogRosterPdfAllExcelData:
+    'Roster in PDF and image: it now holds all the Excel data (email, phone, weight, height, jump and BMI for players; phone and email for staff), except "Captain" - the captain is already marked with "(C)" next to the position - "Certificate attached" and notes. The PDF comes out in landscape, otherwise thirteen columns did not fit.',
+  changelogRosterExcelAgeRemoved:
+    'Roster Excel export: the "Age" column is removed from Roster and Staff - it is derived from the date of birth, which is already right next to it',
+  changelogAddPlayerPreciseMessages:
+    'When adding a player the messages say what is really missing: before, "Name and jersey number are required" also appeared when the fields were filled in but badly written. Out-of-range weight, height and jump are flagged instead of being saved.',
+  changelogNumericFieldsDigitsOnly:
+    'Numeric fields: in the jersey number (roster and match setup), in the set scores, in the manual correction of statistics and in the duration of a block, letters can no longer be typed',
+  changelogBackupChooseTeams:
+    'Backup: with several teams, "Export backup" asks what to save - all teams or just one. The single-team file holds that team with its matches, its calendar and its sheets, and carries the team\'s name in the file name.',
+  changelogTeamRowShowsCourtName:
+    'When the two names are different, the team list row says so: "on court: CRTA"',
+  changelogSameCourtNameTwoTeams:
+    'This way you can have two teams that are both called "CRTA" on court and tell them apart as "CRTA men\'s" and "CRTA women\'s" without touching filters, statistics and results',
+  changelogTeamListNameSeparate:
+    'Teams: the name in the list is now separate from the name used on court - ⋮ → "Rename in list" changes how the team appears in "My Data", in the ≡ menu and as the title of the Season Report, while "TEAM NAME" in Team Overview stays the name by which the app recognizes your matches.',
+
+  // 1.6.0
+  changelogReplaceAllReplacesRoster:
+    'Team Overview: "REPLACE ALL" after an import really replaces the roster - it could create a second team leaving the active one with the old roster',
+  changelogMoveOrShareMenuItems:
+    'Team Overview: the menu items now say "Move or share" (.json file with only this team\'s roster), so as not to confuse them with the full backup found in "My Data"',
+  changelogRestorePreMultiTeamBackup:
+    "Restoring a backup from before multi-team: calendar and sheets are assigned to the file's team - before, they were left without a team, therefore invisible",
+  changelogBackupFormatV6:
+    'Full backup: it holds all the teams and which one was active (format v6, earlier backups remain importable); on restore the teams merge with the existing ones instead of replacing them, and importing the same file again creates no duplicates.',
+  changelogMultiTeamUpgradeAutomatic:
+    'Whoever updates has nothing to do: the team you had becomes the first in the list and existing matches, events and sheets stay linked to it',
+  changelogSharedCatalogAllTeamAlerts:
+    'Exercise catalog shared across all teams, and birthday and certificate notifications for the players of every team: an expired certificate is a problem even while you are looking at another team',
+  changelogTeamsRenameAndDelete:
+    'Teams: rename and delete from the three dots ⋮; before deleting, the app lists what will be lost (players, staff, matches, events, sheets)',
+  changelogActiveTeamInMenuHeader:
+    'The name of the active team is always written in the ≡ menu header, so you do not work on the wrong team without noticing',
+  changelogRosterExcelNotesLast:
+    'Roster Excel export: Notes is the last column (it no longer pushes the rest out of view), the "Certificate status" column and the "Exported on" row are gone',
+  changelogRosterExcelAutoWidth:
+    'Roster Excel export: the columns widen by themselves based on content - before, headers like "Certificate expiry" and long positions stayed cut off',
+  changelogRosterExcelSizeColumn:
+    'Roster Excel export: added the Size column; in the Staff sheet also date of birth, age and size',
+  changelogTeamOverviewActionsMenu:
+    'Team Overview: the actions are in the three dots, split into "Export data" (Excel, PDF, image) and "Move or share" (roster .json file) - before, there were five items in a single list',
+  changelogNewSizeField:
+    'New "Size" field (XS→4XL) for players and staff, included in all exports; for staff you can also enter the date of birth',
+  changelogRosterPdfImageExport:
+    'Roster: new export in PDF and image with players and staff (number, surname, first name, position, size, date of birth, certificate expiry); expired or expiring certificates are highlighted in color.',
+  changelogMultipleTeams:
+    'Multiple teams: from "My Data" → "TEAMS" you create the teams you manage and choose the active one; the matches, calendar, attendance, sheets and roster shown are always those of the selected team',
 };

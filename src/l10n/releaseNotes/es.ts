@@ -180,4 +180,144 @@ export const es: ReleaseNotesMessages = {
     'Fichas de entrenamiento: corregido un error que aparecía al cerrar el editor de una ficha sin haber cancelado nada',
   changelogTeamListErrorsFix:
     'Mis datos → Equipos: eliminados dos errores que la app mostraba cada vez que se abría la lista. Las filas de los equipos dibujaban el fondo y el borde en el sitio equivocado y el efecto al tocar quedaba invisible: ahora se ve y se queda dentro de las esquinas redondeadas.',
+  changelogPanelFormErrorsNowReadable:
+    'Mensajes en los paneles: los errores de los formularios de jugadores, cuerpo técnico y ejercicios ahora se pueden leer. Eran notificaciones en la parte inferior de la pantalla, que aparecen DETRÁS del panel: con un campo erróneo el botón GUARDAR parecía no hacer nada.',
+  changelogRestoreSkipsUnnamedExercises:
+    'Restauración: un ejercicio sin nombre ya no entra en el catálogo, donde aparecía como una fila vacía imposible de buscar',
+  changelogRestoreReportsItemsLeftOut:
+    'Restauración: si algo del archivo no entra, ahora te lo dice. Un partido rechazado por la base de datos se contaba como importado (el mensaje decía "40 partidos" aunque no hubiera llegado ninguno), y las filas ilegibles se saltaban en silencio. Ahora aparece un aviso rojo con el número de elementos que se quedaron fuera.',
+  changelogRestoreReplaceOnlyFileTeams:
+    'Restauración, segunda pérdida de datos corregida: "Reemplazar" para partidos y calendario ahora solo se aplica a los equipos que contiene el archivo. Restaurar la copia de seguridad de un equipo con "Reemplazar" borraba los partidos y el calendario de TODOS los equipos, incluidos los que el archivo no contenía y no podía devolver.',
+  changelogRestoreMergesSheetsAndCatalog:
+    'Restauración, pérdida de datos corregida: las fichas de entrenamiento y el catálogo de ejercicios ahora se FUSIONAN con los existentes (mismo id = actualizado) en lugar de sustituirse en bloque. Antes, restaurar la copia de un equipo borraba los entrenamientos de todos los demás equipos, y restaurar un archivo antiguo borraba los ejercicios añadidos después. Restaurar en un dispositivo vacío da el mismo resultado que antes.',
+  changelogRestoreReportsDamagedFile:
+    'Restauración: al elegir un archivo dañado o truncado la app lo dice, en lugar de no hacer nada como antes - algo que no se distinguía de haber cancelado',
+  changelogLiveScoutingSetOverPrompt:
+    'Scouting en vivo: a los 25 (o 15 en el quinto set, con dos puntos de diferencia) la app pregunta "¿Set terminado?": al confirmar cierra el set y pasa al siguiente, o avisa si el partido ha terminado. No obliga a nada: puedes decir que no y seguir.',
+  changelogBackupExportSummaryFromFile:
+    'Copia de seguridad: al terminar la exportación la app dice qué ha entrado en el archivo - por ejemplo "Copia de seguridad exportada: 2 equipos · 40 partidos · 12 eventos · 5 fichas" - y lee estas cifras del archivo recién escrito, no de los datos en memoria, así que un archivo incompleto no podría producirlas.',
+  changelogBackupFailureCopyDetails:
+    'Copia de seguridad: si el guardado falla de verdad, el mensaje tiene un botón "COPIAR DETALLES" que pone el error completo en el portapapeles, para pegarlo y entender qué ha fallado',
+  changelogBackupShareCancelReported:
+    'Copia de seguridad: al cancelar el menú de compartir (o el "guardar como") la app seguía diciendo "Copia de seguridad exportada". Ahora dice que el guardado se ha cancelado y que la copia no se ha creado',
+  changelogNewHintsAcrossScreens:
+    'Consejos en las pantallas: hay nuevos en Archivo, Calendario, Fichas, Catálogo de ejercicios, Scouting en vivo, Estadísticas del partido, Estadísticas del equipo y la ficha del jugador, para funciones que existen pero cuesta encontrar. Todos con el mismo icono 💡, y cada uno se cierra con la ✕ para que no vuelva nunca.',
+  changelogAddToCatalogOutcomeVisible:
+    'Añadir al catálogo: ahora el resultado se ve. El mensaje era una notificación en la parte inferior de la pantalla que aparecía DETRÁS del panel del ejercicio, así que el botón parecía no hacer nada. Ahora el botón pasa a "AÑADIDO AL CATÁLOGO" y el resultado aparece debajo, duplicados incluidos.',
+  changelogExercisePhotosResizedOnAttach:
+    'Fotos de los ejercicios: ahora se pueden adjuntar las fotos hechas con el teléfono. Antes el límite era de 2 MB en el archivo original, así que casi todas las fotos se rechazaban; ahora cualquier imagen de hasta 25 MB la redimensiona y recomprime la app a un lado máximo de 1400 píxeles, y la app te dice cuánto la ha reducido. Hasta 3 fotos por ejercicio.',
+  changelogNotificationRulesSameEverywhere:
+    'Notificaciones: las reglas sobre qué notificar, cuándo y con qué texto ahora son las mismas en todas las plataformas. Los avisos de certificados a más de un año vista ya no ocupan un lugar en la cola',
+  changelogWebNotificationsNeedOpenApp:
+    'Notificaciones en la web: con la app cerrada el navegador no puede notificar (haría falta un servidor, y los datos viven solo en tu dispositivo). La pantalla Notificaciones lo dice, y para recordatorios siempre activos quedan Android, iOS y Windows.',
+  changelogWebBrowserReminders:
+    'Notificaciones en la versión web: los recordatorios de cumpleaños, certificados y calendario ahora también llegan al navegador. Aparecen mientras la app está abierta - al abrirla, al volver a su pestaña y a la hora justa si sigue abierta - y cada uno una sola vez. El permiso se da en Ajustes → Notificaciones → "Permitir notificaciones".',
+  changelogShowDismissedHintsAgain:
+    'Ajustes → Tutorial: al final de la pantalla un pequeño botón "Volver a mostrar los consejos descartados" los hace visibles todos de nuevo, sin rehacer el tutorial desde cero',
+  changelogLiveScoutingSixOnCourt:
+    'Scouting en vivo - los seis en cancha: define la formación (quién está en la zona 1..6) y a partir de ahí la cuadrícula muestra solo a esos seis, cada uno con su zona, para elegir más rápido. La rotación se cuenta sola a partir de los puntos (se rota en cada side-out), con botones en sentido horario y antihorario para corregirla a mano (con confirmación). El líbero entra y sale solo por el central de la zaga y no saca ni ataca; el segundo líbero se puede cambiar durante el partido sin contar entre los cambios. Los cambios se cuentan por set.',
+  changelogTutorialNoWhiteVeil:
+    'Tutorial: la pieza resaltada ya no queda velada de blanco. El halo alrededor del marco era una sombra, que en el kit de interfaz es toda la forma desenfocada y no solo el contorno, así que cubría todo el contenido indicado al 35%. Ahora el halo es un segundo borde y queda fuera del hueco.',
+  changelogTutorialBubbleWideWindows:
+    'Tutorial en ventanas anchas (escritorio y navegador): el globo ya no se estira a todo el ancho de la pantalla, donde la descripción se convertía en una línea larguísima',
+  changelogTutorialNoBlurOnWeb:
+    'Tutorial en el navegador: allí el desenfoque se quedaba también sobre la pieza indicada (el motor de la web no respeta el recorte), así que en la web ya no se desenfoca nada y el resto de la pantalla se oscurece más - el elemento resaltado queda tan nítido como en las demás plataformas.',
+  changelogTutorialBubbleBesideTarget:
+    'Tutorial: cuando falta espacio, el globo ya no se pone encima del elemento que señala - el texto se desplaza y el globo se queda a un lado. Al crear el partido el recorrido resalta el primer set en lugar de toda la tarjeta de marcadores, que por sí sola ocupa más de media pantalla.',
+  changelogTutorialHighlightNowSharp:
+    'Tutorial: la parte de la pantalla que señala el recorrido ahora se ve nítida. Estaba resaltada con el marco blanco pero seguía desenfocada como todo lo demás, así que justo aquello de lo que se hablaba era lo único ilegible.',
+  changelogScoutingTopIconsReorganized:
+    'Scouting: los iconos de arriba se han reorganizado (controles a la izquierda, el set a la derecha) y "Editar partido" tiene el icono del lápiz en lugar del engranaje. El Set 5 ya no se ofrece cuando el partido ya ha terminado 3 sets a 1.',
+  changelogPlayerCardNegativityAndFormulas:
+    'Ficha del jugador: junto a Eficacia y Eficiencia está la Negatividad (la proporción de balones "regalados": /, - y =), cada valor tiene la ⓘ que muestra su fórmula, y un gráfico de barras compara de un vistazo la eficacia de los distintos fundamentos.',
+  changelogEditMatchSwapTeamsFully:
+    'Editar partido: el botón de intercambiar equipos ahora invierte la perspectiva por completo - además de nombres y marcadores, intercambia también los puntos NOSOTROS/ELLOS del marcador en vivo y el lado en el que jugaste. Útil cuando los puntos se registraron en el lado equivocado.',
+  changelogEditMatchSaveKeepsLiveData:
+    'Editar partido, corrección importante: al guardar ya no se pierden los puntos genéricos del marcador en vivo, las formaciones (y con ellas el rendimiento por rotación), el equipo propietario y el lado en el que jugaste - antes se borraban. También se ha corregido la reasignación de acciones, que perdía el minuto del vídeo, las trayectorias, el tipo de saque, la zona y la rotación.',
+  changelogRatingsReceptionOrderAttackSlash:
+    'Valoraciones: en recepción, - y / vuelven a su orden anterior; en ataque, la / ya no quita un punto en el marcador en vivo (el ataque era el único fundamento en el que pasaba, a diferencia del saque y la recepción). Nueva entrada en las FAQ sobre cuándo un ataque es # y cuándo no (los casos dudosos).',
+  changelogNewLiveScoutingSwitch:
+    'Nuevo "Scouting en vivo": un interruptor al crear el partido (desactivado por defecto, junto a "Registrar trayectorias"). Cuando está activado, arriba aparece la barra del marcador NOSOTROS/ELLOS, que cuenta sola a partir de las acciones finales (ataque #, ace, bloqueo, errores), con botones + y − para los puntos que no vienen de una acción (una gran jugada rival, una falta), que no tocan las estadísticas de los jugadores. Al final del set escribes las notas del set y sigues; los marcadores de los sets ya no se escriben a mano, salen del recuento en vivo. El scouting "Básico" (sin la opción) sigue como estaba.',
+
+  // 1.6.2
+  changelogHintsInScreensIntroduced:
+    'Consejos en las pantallas: pequeños paneles donde una función existe pero no se ve, que se cierran con la ✕ y no vuelven nunca. Al volver a abrir la presentación desde el Tutorial vuelven a verse todos',
+  changelogTourShowsSampleTeam:
+    'Durante el recorrido la app muestra un equipo de ejemplo ("Mi equipo" contra "Rival") en lugar de tus datos: recién instalada la app está vacía, y un tutorial sobre pantallas vacías no explicaría nada. Mientras dura el recorrido la app no escribe nada, así que los datos reales no se pueden tocar.',
+  changelogTutorialIsReadOnly:
+    'Durante el tutorial la app es de solo lectura: no responde a los toques y no guarda nada, así puedes mirar sin miedo a estropear nada',
+  changelogTutorialGuidedTourRealScreens:
+    'El tutorial es por completo un recorrido guiado por las pantallas reales: empieza solo en el primer inicio con una bienvenida y luego te lleva por Archivo, creación del partido y marcadores de los sets, scouting en vivo (donde los tres toques - jugador, fundamento, valoración - se hacen delante de ti), la tabla de estadísticas, Resumen del equipo, estadísticas del equipo y la ficha de cada jugador, Calendario, Fichas de entrenamiento y Mis datos, señalando los controles uno a uno - todo desenfocado salvo aquello de lo que se habla, con siguiente, atrás y OMITIR. Puedes repasarlo desde Ajustes → Tutorial → "Guíame por la app".',
+  changelogTutorialSectionSixChapters:
+    'Nueva sección Ajustes → Tutorial: seis capítulos, cada uno abre un recorrido guiado EN PROFUNDIDAD por su sección en las pantallas reales - toca "Calendario y asistencia" y te lleva solo allí, con más detalle del que da el recorrido completo.',
+  changelogNewSoundsSettingsSection:
+    'Nueva sección Ajustes → Sonidos: interruptor del sonido, interruptor de la vibración (aparte) y control deslizante del volumen, con botones para escuchar cada señal sin empezar un entrenamiento',
+  changelogPlayerDistinctSounds:
+    'Reproductor: sonidos distintos para el inicio del ejercicio, el inicio del descanso y el final de todos los ejercicios - antes eran todos el mismo pitido del sistema',
+  changelogPlayerAudibleCountdown:
+    'Reproductor: cuenta atrás sonora en los últimos 10 segundos, discreta hasta el 6 y más marcada del 5 para abajo (antes había tres pitidos secos), para la cuenta atrás inicial, los ejercicios cronometrados y el descanso.',
+  changelogBackupFormatV7:
+    'Copia de seguridad completa: incluye también las preferencias de sonido, los entrenamientos dejados a medias en la lista de control y lo que ya has visto del tutorial (formato v7, las copias anteriores siguen siendo importables)',
+  changelogCalendarNotesFieldGrows:
+    'Calendario: el campo Notas crece solo mientras escribes y se puede agrandar a mano arrastrando el tirador de debajo del campo, hasta 20 líneas (un doble toque lo devuelve a tres) - antes se quedaba fijo en tres líneas.',
+  changelogSelectableCueSounds:
+    'Sonidos a elegir: el inicio del ejercicio puede ser Pitido, Silbato o Campana, el final del entrenamiento Tres notas, Confeti o Fanfarria - cada opción se escucha con su ▶ antes de elegirla. Valores de fábrica: Campana y Fanfarria.',
+  changelogChecklistKeepsTicks:
+    'Lista de control: las marcas ya no se pierden al cerrar la app - al volver a abrir la lista encuentras el entrenamiento donde estaba, y el botón ↻ la reinicia. También desaparece la confirmación de salida: ya no hay nada que perder.',
+  changelogMatchesRememberSide:
+    'Archivo e informes: los partidos recuerdan en qué lado jugaste. Antes el lado se deducía cada vez del nombre del equipo, así que cambiar el nombre del equipo hacía que los filtros Local/Visitante/Ganados/Perdidos dejaran de encontrar partidos ya guardados y que el informe leyera los resultados al revés.',
+  changelogGuidedPlayerResumeChoice:
+    'Lista de control → reproductor guiado: si ya has marcado algo la app pregunta por dónde empezar, "Retomar desde aquí" (el ejercicio siguiente al último marcado, con su nombre escrito en la opción) o "Desde el principio" - antes siempre volvía a empezar por el primer ejercicio.',
+
+  // 1.6.1
+  changelogRosterExportNoUpdateDate:
+    'Plantilla en PDF e imagen: se quita la fecha de actualización de la cabecera - en una hoja que pasa de mano en mano acababa haciendo parecer vieja una lista todavía válida',
+  changelogRosterPdfAllExcelData:
+    'Plantilla en PDF e imagen: ahora contiene todos los datos del Excel (correo, teléfono, peso, altura, salto e IMC de los jugadores; teléfono y correo del cuerpo técnico), excepto "Capitán" - el capitán ya va marcado con "(C)" junto a la posición - "Certificado adjunto" y notas. El PDF sale en horizontal, porque si no trece columnas no cabían.',
+  changelogRosterExcelAgeRemoved:
+    'Exportación Excel de la plantilla: se quita la columna "Edad" de Plantilla y Cuerpo técnico - se deduce de la fecha de nacimiento, que ya está justo al lado',
+  changelogAddPlayerPreciseMessages:
+    'Al añadir un jugador los mensajes dicen qué falta de verdad: antes "El nombre y el dorsal son obligatorios" aparecía también con los campos rellenados pero mal escritos. Peso, altura y salto fuera de rango se señalan en lugar de guardarse.',
+  changelogNumericFieldsDigitsOnly:
+    'Campos numéricos: en el dorsal (plantilla y preparación del partido), en los marcadores de los sets, en la corrección manual de las estadísticas y en la duración de un bloque ya no se pueden escribir letras',
+  changelogBackupChooseTeams:
+    'Copia de seguridad: con varios equipos, "Exportar copia de seguridad" pregunta qué guardar - todos los equipos o solo uno. El archivo de un solo equipo contiene ese equipo con sus partidos, su calendario y sus fichas, y lleva el nombre del equipo en el nombre del archivo.',
+  changelogTeamRowShowsCourtName:
+    'Cuando los dos nombres son distintos, la fila de la lista de equipos lo indica: "en cancha: CRTA"',
+  changelogSameCourtNameTwoTeams:
+    'Así puedes tener dos equipos que en cancha se llaman los dos "CRTA" y distinguirlos como "CRTA masculino" y "CRTA femenino" sin tocar filtros, estadísticas ni resultados',
+  changelogTeamListNameSeparate:
+    'Equipos: el nombre en la lista ahora es independiente del nombre usado en cancha - ⋮ → "Renombrar en la lista" cambia cómo aparece el equipo en "Mis datos", en el menú ≡ y como título del Informe de temporada, mientras que "NOMBRE DEL EQUIPO" en Resumen del equipo sigue siendo el nombre con el que la app reconoce tus partidos.',
+
+  // 1.6.0
+  changelogReplaceAllReplacesRoster:
+    'Resumen del equipo: "REEMPLAZAR TODO" después de una importación reemplaza de verdad la plantilla - podía crear un segundo equipo dejando el activo con la plantilla vieja',
+  changelogMoveOrShareMenuItems:
+    'Resumen del equipo: los elementos del menú ahora dicen "Mover o compartir" (archivo .json solo con la plantilla de este equipo), para no confundirlos con la copia de seguridad completa que está en "Mis datos"',
+  changelogRestorePreMultiTeamBackup:
+    'Restaurar una copia de seguridad de antes de los equipos múltiples: el calendario y las fichas se asignan al equipo del archivo - antes se quedaban sin equipo y, por tanto, invisibles',
+  changelogBackupFormatV6:
+    'Copia de seguridad completa: contiene todos los equipos y cuál estaba activo (formato v6, las copias anteriores siguen siendo importables); al restaurar, los equipos se fusionan con los existentes en lugar de sustituirlos, y volver a importar el mismo archivo no crea duplicados.',
+  changelogMultiTeamUpgradeAutomatic:
+    'Quien actualiza no tiene que hacer nada: el equipo que tenías pasa a ser el primero de la lista y los partidos, eventos y fichas existentes siguen vinculados a él',
+  changelogSharedCatalogAllTeamAlerts:
+    'Catálogo de ejercicios compartido entre todos los equipos, y notificaciones de cumpleaños y certificados para los jugadores de todos los equipos: un certificado caducado es un problema aunque estés mirando otro equipo',
+  changelogTeamsRenameAndDelete:
+    'Equipos: renombrar y eliminar desde los tres puntos ⋮; antes de eliminar, la app enumera lo que se perderá (jugadores, cuerpo técnico, partidos, eventos, fichas)',
+  changelogActiveTeamInMenuHeader:
+    'El nombre del equipo activo siempre aparece en la cabecera del menú ≡, para que no trabajes en el equipo equivocado sin darte cuenta',
+  changelogRosterExcelNotesLast:
+    'Exportación Excel de la plantilla: Notas es la última columna (ya no empuja el resto fuera de la vista), desaparecen la columna "Estado del certificado" y la fila "Exportado el"',
+  changelogRosterExcelAutoWidth:
+    'Exportación Excel de la plantilla: las columnas se ensanchan solas según el contenido - antes encabezados como "Caducidad del certificado" y las posiciones largas quedaban cortados',
+  changelogRosterExcelSizeColumn:
+    'Exportación Excel de la plantilla: añadida la columna Talla; en la hoja del Cuerpo técnico también fecha de nacimiento, edad y talla',
+  changelogTeamOverviewActionsMenu:
+    'Resumen del equipo: las acciones están en los tres puntos, divididas en "Exportar datos" (Excel, PDF, imagen) y "Mover o compartir" (archivo .json de la plantilla) - antes había cinco elementos en una sola lista',
+  changelogNewSizeField:
+    'Nuevo campo "Talla" (XS→4XL) para jugadores y cuerpo técnico, incluido en todas las exportaciones; para el cuerpo técnico también puedes introducir la fecha de nacimiento',
+  changelogRosterPdfImageExport:
+    'Plantilla: nueva exportación en PDF e imagen con jugadores y cuerpo técnico (número, apellido, nombre, posición, talla, fecha de nacimiento, caducidad del certificado); los certificados caducados o a punto de caducar se resaltan en color.',
+  changelogMultipleTeams:
+    'Varios equipos: desde "Mis datos" → "EQUIPOS" creas los equipos que gestionas y eliges el activo; los partidos, el calendario, la asistencia, las fichas y la plantilla que se muestran son siempre los del equipo seleccionado',
 };

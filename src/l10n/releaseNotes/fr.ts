@@ -181,4 +181,144 @@ export const fr: ReleaseNotesMessages = {
     "Fiches d'entraînement : corrigé une erreur qui apparaissait en fermant l'éditeur d'une fiche sans avoir rien annulé",
   changelogTeamListErrorsFix:
     "Mes données → Équipes : supprimé deux erreurs que l'app signalait à chaque ouverture de la liste. Les lignes des équipes dessinaient le fond et la bordure au mauvais endroit et l'effet au toucher restait invisible : désormais il se voit, et reste à l'intérieur des coins arrondis.",
+  changelogPanelFormErrorsNowReadable:
+    "Messages dans les panneaux : les erreurs des formulaires des joueurs, du staff et des exercices sont désormais lisibles. C'étaient des notifications en bas de l'écran, qui apparaissent DERRIÈRE le panneau : sur un champ erroné, le bouton ENREGISTRER semblait ne rien faire.",
+  changelogRestoreSkipsUnnamedExercises:
+    "Restauration : un exercice sans nom n'entre plus dans le catalogue, où il apparaissait comme une ligne vide impossible à rechercher",
+  changelogRestoreReportsItemsLeftOut:
+    "Restauration : si quelque chose du fichier n'entre pas, elle vous le dit désormais. Un match refusé par la base de données était compté comme importé (le message indiquait « 40 matchs » même si aucun n'était arrivé), et les lignes illisibles étaient ignorées en silence. Désormais un avertissement rouge apparaît avec le nombre d'éléments laissés de côté.",
+  changelogRestoreReplaceOnlyFileTeams:
+    "Restauration, deuxième perte de données corrigée : « Remplacer » pour les matchs et le calendrier ne s'applique désormais qu'aux équipes contenues dans le fichier. Restaurer la sauvegarde d'une équipe avec « Remplacer » effaçait les matchs et le calendrier de TOUTES les équipes, y compris celles que le fichier ne contenait pas et ne pouvait pas rendre.",
+  changelogRestoreMergesSheetsAndCatalog:
+    "Restauration, perte de données corrigée : les fiches d'entraînement et le catalogue d'exercices FUSIONNENT désormais avec ceux existants (même id = mis à jour) au lieu d'être remplacés en bloc. Avant, restaurer la sauvegarde d'une équipe effaçait les entraînements de toutes les autres équipes, et restaurer un ancien fichier effaçait les exercices ajoutés après. Restaurer sur un appareil vide donne le même résultat qu'avant.",
+  changelogRestoreReportsDamagedFile:
+    "Restauration : si vous choisissez un fichier endommagé ou tronqué, l'app le dit, au lieu de ne rien faire comme avant - impossible à distinguer d'une annulation",
+  changelogLiveScoutingSetOverPrompt:
+    "Scouting en direct : à 25 (ou 15 au cinquième set, avec deux points d'écart) l'app demande « Set terminé ? » : confirmer clôt le set et passe au suivant, ou prévient si le match est terminé. Rien n'est imposé : vous pouvez répondre non et continuer.",
+  changelogBackupExportSummaryFromFile:
+    "Sauvegarde : une fois l'export terminé, l'app dit ce qui est entré dans le fichier - par exemple « Sauvegarde exportée : 2 équipes · 40 matchs · 12 événements · 5 fiches » - et lit ces chiffres dans le fichier qui vient d'être écrit, pas dans les données en mémoire, si bien qu'un fichier incomplet ne pourrait pas les produire.",
+  changelogBackupFailureCopyDetails:
+    "Sauvegarde : si l'enregistrement échoue vraiment, le message a un bouton « COPIER LES DÉTAILS » qui met l'erreur complète dans le presse-papiers, à coller pour comprendre ce qui n'a pas marché",
+  changelogBackupShareCancelReported:
+    "Sauvegarde : en annulant le menu de partage (ou l'« enregistrer sous »), l'app disait quand même « Sauvegarde exportée ». Désormais elle dit que l'enregistrement a été annulé et que la sauvegarde n'a pas été créée",
+  changelogNewHintsAcrossScreens:
+    "Conseils dans les écrans : il y en a de nouveaux dans Archives, Calendrier, Fiches, Catalogue d'exercices, Scouting en direct, Statistiques du match, Statistiques de l'équipe et la fiche joueur, pour des fonctions qui existent mais sont difficiles à trouver. Tous avec la même icône 💡, et chacun se ferme avec le ✕ pour ne jamais revenir.",
+  changelogAddToCatalogOutcomeVisible:
+    "Ajouter au catalogue : le résultat est désormais visible. Le message était une notification en bas de l'écran qui apparaissait DERRIÈRE le panneau de l'exercice, le bouton semblait donc ne rien faire. Désormais le bouton devient « AJOUTÉ AU CATALOGUE » et le résultat apparaît en dessous, doublons compris.",
+  changelogExercisePhotosResizedOnAttach:
+    "Photos des exercices : les photos prises avec le téléphone peuvent désormais être jointes. Avant, la limite était de 2 Mo sur le fichier d'origine, donc pratiquement toutes les photos étaient refusées ; désormais toute image jusqu'à 25 Mo est redimensionnée et recompressée par l'app à un côté maximal de 1400 pixels, et l'app vous dit de combien elle l'a réduite. Jusqu'à 3 photos par exercice.",
+  changelogNotificationRulesSameEverywhere:
+    "Notifications : les règles sur quoi notifier, quand et avec quel texte sont désormais les mêmes sur toutes les plateformes. Les alertes de certificats à plus d'un an n'occupent plus de place dans la file d'attente",
+  changelogWebNotificationsNeedOpenApp:
+    "Notifications sur le web : l'app fermée, le navigateur ne peut pas notifier (il faudrait un serveur, et les données ne vivent que sur votre appareil). L'écran Notifications le dit, et pour des rappels toujours actifs il reste Android, iOS et Windows.",
+  changelogWebBrowserReminders:
+    "Notifications dans la version web : les rappels d'anniversaires, de certificats et du calendrier arrivent désormais aussi dans le navigateur. Ils apparaissent tant que l'app est ouverte - à l'ouverture, au retour sur son onglet et à l'heure prévue si elle reste ouverte - et chacun une seule fois. L'autorisation se donne dans Paramètres → Notifications → « Autoriser les notifications ».",
+  changelogShowDismissedHintsAgain:
+    "Paramètres → Tutoriel : en bas de l'écran, un petit bouton « Réafficher les conseils masqués » les rend tous de nouveau visibles, sans refaire le tutoriel depuis le début",
+  changelogLiveScoutingSixOnCourt:
+    "Scouting en direct - les six sur le terrain : définissez la composition (qui est en zone 1..6) et dès lors la grille n'affiche que ces six-là, chacun avec sa zone, pour choisir plus vite. La rotation se compte toute seule à partir des points (elle tourne à chaque side-out), avec des boutons sens horaire et antihoraire pour la corriger à la main (avec confirmation). Le libéro entre et sort tout seul pour le central en arrière et ne sert ni n'attaque ; le second libéro peut être changé pendant le match sans compter parmi les remplacements. Les remplacements sont comptés par set.",
+  changelogTutorialNoWhiteVeil:
+    "Tutoriel : la pièce mise en évidence n'est plus voilée de blanc. Le halo autour du cadre était une ombre, qui dans la boîte à outils graphique est toute la forme floutée et pas seulement le contour, si bien qu'elle couvrait tout le contenu indiqué à 35 %. Désormais le halo est une seconde bordure et reste à l'extérieur du trou.",
+  changelogTutorialBubbleWideWindows:
+    "Tutoriel sur fenêtres larges (ordinateur et navigateur) : la bulle ne s'étire plus sur toute la largeur de l'écran, où la description devenait une ligne interminable",
+  changelogTutorialNoBlurOnWeb:
+    "Tutoriel dans le navigateur : le flou y restait aussi sur la pièce indiquée (le moteur de rendu web ne respecte pas le découpage), donc sur le web plus rien n'est flouté et le reste de l'écran est davantage assombri - l'élément mis en évidence est aussi net que sur les autres plateformes.",
+  changelogTutorialBubbleBesideTarget:
+    "Tutoriel : quand la place manque, la bulle ne se pose plus sur l'élément qu'elle désigne - le texte défile et la bulle reste sur le côté. À la création du match, la visite met en évidence le premier set au lieu de toute la carte des scores, qui à elle seule occupe plus de la moitié de l'écran.",
+  changelogTutorialHighlightNowSharp:
+    "Tutoriel : la partie de l'écran désignée par la visite est désormais nette. Elle était mise en évidence par le cadre blanc mais restait floue comme tout le reste, si bien que ce dont on parlait était justement la seule chose illisible.",
+  changelogScoutingTopIconsReorganized:
+    "Scouting : les icônes du haut sont réorganisées (commandes à gauche, le set à droite) et « Modifier le match » a l'icône du crayon au lieu de l'engrenage. Le Set 5 n'est plus proposé quand le match est déjà terminé 3 sets à 1.",
+  changelogPlayerCardNegativityAndFormulas:
+    "Fiche joueur : à côté de l'Efficacité et de l'Efficience il y a la Négativité (la part de ballons « donnés » : /, - et =), chaque valeur a le ⓘ qui montre sa formule, et un graphique en barres compare d'un coup d'œil l'efficacité des différents gestes.",
+  changelogEditMatchSwapTeamsFully:
+    "Modifier le match : le bouton d'échange des équipes inverse désormais complètement la perspective - en plus des noms et des scores, il échange aussi les points NOUS/EUX du score en direct et le côté où vous avez joué. Utile quand les points ont été relevés du mauvais côté.",
+  changelogEditMatchSaveKeepsLiveData:
+    "Modifier le match, correction importante : l'enregistrement ne fait plus perdre les points génériques du score en direct, les compositions (et avec elles la performance par rotation), l'équipe propriétaire et le côté où vous avez joué - avant, ils étaient effacés. La réattribution des actions a aussi été corrigée : elle perdait la minute de la vidéo, les trajectoires, le type de service, la zone et la rotation.",
+  changelogRatingsReceptionOrderAttackSlash:
+    "Notes : en réception, - et / reprennent leur ordre précédent ; en attaque, le / ne retire plus de point dans le score en direct (l'attaque était le seul geste où cela arrivait, contrairement au service et à la réception). Nouvelle entrée de la FAQ sur quand une attaque est # et quand elle ne l'est pas (les cas douteux).",
+  changelogNewLiveScoutingSwitch:
+    "Nouveau « Scouting en direct » : un interrupteur à la création du match (désactivé par défaut, à côté de « Suivre les trajectoires »). Quand il est activé, le haut affiche la barre de score NOUS/EUX, qui compte toute seule à partir des actions décisives (attaque #, ace, contre, fautes), avec des boutons + et − pour les points qui ne viennent pas d'une action (un beau geste adverse, une faute), qui ne touchent pas aux statistiques des joueurs. En fin de set, vous écrivez les notes du set et passez au suivant ; les scores des sets ne se saisissent plus à la main, ils viennent du décompte en direct. Le scouting « De base » (sans l'option) reste tel qu'il était.",
+
+  // 1.6.2
+  changelogHintsInScreensIntroduced:
+    'Conseils dans les écrans : de petits panneaux là où une fonction existe mais ne se voit pas, qui se ferment avec le ✕ et ne reviennent jamais. Rouvrir la présentation depuis le Tutoriel les rend tous de nouveau visibles',
+  changelogTourShowsSampleTeam:
+    "Pendant la visite, l'app affiche une équipe d'exemple (« Mon équipe » contre « Adversaire ») au lieu de vos données : juste après l'installation l'app est vide, et un tutoriel sur des écrans vides n'expliquerait rien. Tant que la visite dure, l'app n'écrit rien, les vraies données ne peuvent donc pas être touchées.",
+  changelogTutorialIsReadOnly:
+    "Pendant le tutoriel l'app est en lecture seule : elle ne réagit pas aux touches et n'enregistre rien, vous pouvez donc regarder sans crainte de tout dérégler",
+  changelogTutorialGuidedTourRealScreens:
+    "Le tutoriel est entièrement une visite guidée sur les vrais écrans : il démarre tout seul au premier lancement avec un accueil, puis vous emmène dans Archives, création du match et scores des sets, scouting en direct (où les trois touches - joueur, geste, note - sont effectuées sous vos yeux), le tableau des statistiques, Vue d'ensemble de l'équipe, statistiques de l'équipe et la fiche de chaque joueur, Calendrier, Fiches d'entraînement et Mes données, en montrant les commandes une par une - tout est flouté sauf ce dont on parle, avec suivant, retour et PASSER. Vous pouvez la revoir depuis Paramètres → Tutoriel → « Guidez-moi dans l'app ».",
+  changelogTutorialSectionSixChapters:
+    'Nouvelle section Paramètres → Tutoriel : six chapitres, chacun ouvre un parcours guidé APPROFONDI dans sa section sur les vrais écrans - touchez « Calendrier et présences » et il vous emmène seulement là, avec plus de détails que la visite complète.',
+  changelogNewSoundsSettingsSection:
+    'Nouvelle section Paramètres → Sons : interrupteur du son, interrupteur des vibrations (séparé) et curseur du volume, avec des boutons pour écouter chaque signal sans lancer de séance',
+  changelogPlayerDistinctSounds:
+    "Lecteur : des sons distincts pour le début de l'exercice, le début du repos et la fin de tous les exercices - avant, c'était toujours le même bip du système",
+  changelogPlayerAudibleCountdown:
+    "Lecteur : compte à rebours sonore sur les 10 dernières secondes, discret jusqu'à 6 et plus marqué à partir de 5 (avant, il y avait trois bips secs), pour le compte à rebours initial, les exercices chronométrés et le repos.",
+  changelogBackupFormatV7:
+    'Sauvegarde complète : elle inclut aussi les préférences de son, les séances laissées à moitié dans la checklist et ce que vous avez déjà vu du tutoriel (format v7, les sauvegardes précédentes restent importables)',
+  changelogCalendarNotesFieldGrows:
+    "Calendrier : le champ Notes s'agrandit tout seul pendant la saisie et peut être agrandi à la main en faisant glisser la poignée sous le champ, jusqu'à 20 lignes (un double appui le ramène à trois) - avant, il restait fixé à trois lignes.",
+  changelogSelectableCueSounds:
+    "Sons au choix : le début de l'exercice peut être Bip, Sifflet ou Cloche, la fin de la séance Trois notes, Confettis ou Fanfare - chaque option s'écoute avec son ▶ avant de la choisir. Réglages d'usine : Cloche et Fanfare.",
+  changelogChecklistKeepsTicks:
+    "Checklist : les coches ne se perdent plus à la fermeture de l'app - en rouvrant la checklist, vous retrouvez la séance où elle en était, et le bouton ↻ la remet à zéro. La confirmation de sortie a aussi disparu : il n'y a plus rien à perdre.",
+  changelogMatchesRememberSide:
+    "Archives et rapports : les matchs retiennent de quel côté vous avez joué. Avant, le côté était déduit à chaque fois du nom de l'équipe, si bien que renommer l'équipe empêchait les filtres Domicile/Extérieur/Gagnés/Perdus de trouver les matchs déjà enregistrés et faisait lire les résultats à l'envers au rapport.",
+  changelogGuidedPlayerResumeChoice:
+    "Checklist → lecteur guidé : si vous avez déjà coché quelque chose, l'app demande où commencer, « Reprendre ici » (l'exercice qui suit le dernier coché, avec son nom écrit dans le choix) ou « Depuis le début » - avant, elle repartait toujours du premier exercice.",
+
+  // 1.6.1
+  changelogRosterExportNoUpdateDate:
+    "Effectif en PDF et en image : la date de mise à jour est retirée de l'en-tête - sur une feuille qui passe de main en main, elle finissait par faire paraître vieille une liste encore bonne",
+  changelogRosterPdfAllExcelData:
+    "Effectif en PDF et en image : il contient désormais toutes les données de l'Excel (e-mail, téléphone, poids, taille, détente et IMC pour les joueurs ; téléphone et e-mail pour le staff), sauf « Capitaine » - le capitaine est déjà marqué par « (C) » à côté du poste - « Certificat joint » et les notes. Le PDF sort en paysage, sinon treize colonnes ne tenaient pas.",
+  changelogRosterExcelAgeRemoved:
+    "Export Excel de l'effectif : la colonne « Âge » est retirée de Effectif et Staff - elle se déduit de la date de naissance, qui est déjà juste à côté",
+  changelogAddPlayerPreciseMessages:
+    "À l'ajout d'un joueur, les messages disent ce qui manque vraiment : avant, « Le nom et le numéro de maillot sont obligatoires » apparaissait aussi avec des champs remplis mais mal écrits. Un poids, une taille ou une détente hors limites sont signalés au lieu d'être enregistrés.",
+  changelogNumericFieldsDigitsOnly:
+    "Champs numériques : dans le numéro de maillot (effectif et préparation du match), dans les scores des sets, dans la correction manuelle des statistiques et dans la durée d'un bloc, on ne peut plus taper de lettres",
+  changelogBackupChooseTeams:
+    "Sauvegarde : avec plusieurs équipes, « Exporter la sauvegarde » demande quoi enregistrer - toutes les équipes ou une seule. Le fichier d'une seule équipe contient cette équipe avec ses matchs, son calendrier et ses fiches, et porte le nom de l'équipe dans le nom du fichier.",
+  changelogTeamRowShowsCourtName:
+    "Quand les deux noms diffèrent, la ligne de la liste des équipes l'indique : « sur le terrain : CRTA »",
+  changelogSameCourtNameTwoTeams:
+    "Vous pouvez ainsi avoir deux équipes qui s'appellent toutes deux « CRTA » sur le terrain et les distinguer en « CRTA masculin » et « CRTA féminin » sans toucher aux filtres, aux statistiques ni aux résultats",
+  changelogTeamListNameSeparate:
+    "Équipes : le nom dans la liste est désormais distinct du nom utilisé sur le terrain - ⋮ → « Renommer dans la liste » change la façon dont l'équipe apparaît dans « Mes données », dans le menu ≡ et comme titre du Bilan de la saison, tandis que « NOM DE L'ÉQUIPE » dans Vue d'ensemble de l'équipe reste le nom grâce auquel l'app reconnaît vos matchs.",
+
+  // 1.6.0
+  changelogReplaceAllReplacesRoster:
+    "Vue d'ensemble de l'équipe : « TOUT REMPLACER » après un import remplace vraiment l'effectif - il pouvait créer une deuxième équipe en laissant l'équipe active avec l'ancien effectif",
+  changelogMoveOrShareMenuItems:
+    "Vue d'ensemble de l'équipe : les entrées du menu indiquent désormais « Déplacer ou partager » (fichier .json avec seulement l'effectif de cette équipe), pour ne pas les confondre avec la sauvegarde complète qui se trouve dans « Mes données »",
+  changelogRestorePreMultiTeamBackup:
+    "Restauration d'une sauvegarde antérieure aux équipes multiples : le calendrier et les fiches sont attribués à l'équipe du fichier - avant, ils restaient sans équipe, donc invisibles",
+  changelogBackupFormatV6:
+    'Sauvegarde complète : elle contient toutes les équipes et celle qui était active (format v6, les sauvegardes précédentes restent importables) ; à la restauration, les équipes fusionnent avec celles existantes au lieu de les remplacer, et réimporter le même fichier ne crée pas de doublons.',
+  changelogMultiTeamUpgradeAutomatic:
+    "Qui met à jour n'a rien à faire : l'équipe que vous aviez devient la première de la liste et les matchs, événements et fiches existants lui restent liés",
+  changelogSharedCatalogAllTeamAlerts:
+    "Catalogue d'exercices partagé entre toutes les équipes, et notifications d'anniversaires et de certificats pour les joueurs de chaque équipe : un certificat expiré pose problème même quand vous regardez une autre équipe",
+  changelogTeamsRenameAndDelete:
+    "Équipes : renommer et supprimer depuis les trois points ⋮ ; avant de supprimer, l'app énumère ce qui sera perdu (joueurs, staff, matchs, événements, fiches)",
+  changelogActiveTeamInMenuHeader:
+    "Le nom de l'équipe active est toujours écrit dans l'en-tête du menu ≡, pour ne pas travailler sur la mauvaise équipe sans vous en rendre compte",
+  changelogRosterExcelNotesLast:
+    "Export Excel de l'effectif : Notes est la dernière colonne (elle ne pousse plus le reste hors de vue), la colonne « État du certificat » et la ligne « Exporté le » ont disparu",
+  changelogRosterExcelAutoWidth:
+    "Export Excel de l'effectif : les colonnes s'élargissent toutes seules selon le contenu - avant, des en-têtes comme « Expiration du certificat » et les postes longs restaient coupés",
+  changelogRosterExcelSizeColumn:
+    "Export Excel de l'effectif : ajout de la colonne Taille de vêtement ; dans la feuille Staff aussi la date de naissance, l'âge et la taille de vêtement",
+  changelogTeamOverviewActionsMenu:
+    "Vue d'ensemble de l'équipe : les actions sont dans les trois points, réparties entre « Exporter les données » (Excel, PDF, image) et « Déplacer ou partager » (fichier .json de l'effectif) - avant, il y avait cinq entrées dans une seule liste",
+  changelogNewSizeField:
+    'Nouveau champ « Taille de vêtement » (XS→4XL) pour les joueurs et le staff, inclus dans tous les exports ; pour le staff vous pouvez aussi saisir la date de naissance',
+  changelogRosterPdfImageExport:
+    "Effectif : nouvel export en PDF et en image avec les joueurs et le staff (numéro, nom, prénom, poste, taille de vêtement, date de naissance, expiration du certificat) ; les certificats expirés ou sur le point d'expirer sont mis en couleur.",
+  changelogMultipleTeams:
+    "Plusieurs équipes : depuis « Mes données » → « ÉQUIPES » vous créez les équipes que vous gérez et choisissez l'équipe active ; les matchs, le calendrier, les présences, les fiches et l'effectif affichés sont toujours ceux de l'équipe sélectionnée",
 };

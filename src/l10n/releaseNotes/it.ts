@@ -180,4 +180,144 @@ export const it: ReleaseNotesMessages = {
     "Schede Allenamento: corretto un errore che compariva chiudendo l'editor di una scheda senza aver annullato nulla",
   changelogTeamListErrorsFix:
     "I Miei Dati → Squadre: eliminati due errori che l'app segnalava ogni volta che si apriva l'elenco. Le righe delle squadre disegnavano sfondo e bordo nel posto sbagliato e l'effetto al tocco restava invisibile: ora si vede e resta dentro gli angoli arrotondati.",
+  changelogPanelFormErrorsNowReadable:
+    'Messaggi nei pannelli: gli errori dei moduli di giocatori, staff ed esercizi ora si possono leggere. Erano notifiche in fondo allo schermo, che compaiono DIETRO il pannello: con un campo sbagliato il pulsante SALVA sembrava non fare nulla.',
+  changelogRestoreSkipsUnnamedExercises:
+    'Ripristino: un esercizio senza nome non entra più nel catalogo, dove compariva come una riga vuota impossibile da cercare',
+  changelogRestoreReportsItemsLeftOut:
+    'Ripristino: se qualcosa del file non entra, ora te lo dice. Una partita rifiutata dal database veniva contata come importata (il messaggio diceva "40 partite" anche se non ne era arrivata nessuna), e le righe illeggibili venivano saltate in silenzio. Ora compare un avviso rosso con il numero di elementi rimasti fuori.',
+  changelogRestoreReplaceOnlyFileTeams:
+    'Ripristino, seconda perdita di dati corretta: "Sostituisci" per partite e calendario ora vale solo per le squadre contenute nel file. Ripristinare il backup di una squadra con "Sostituisci" cancellava le partite e il calendario di TUTTE le squadre, comprese quelle che il file non conteneva e non poteva restituire.',
+  changelogRestoreMergesSheetsAndCatalog:
+    'Ripristino, perdita di dati corretta: schede di allenamento e catalogo esercizi ora si UNISCONO a quelli esistenti (stesso id = aggiornato) invece di essere sostituiti in blocco. Prima, ripristinare il backup di una squadra cancellava gli allenamenti di tutte le altre squadre, e ripristinare un file vecchio cancellava gli esercizi aggiunti dopo. Ripristinare su un dispositivo vuoto dà lo stesso risultato di prima.',
+  changelogRestoreReportsDamagedFile:
+    "Ripristino: scegliendo un file danneggiato o troncato l'app lo dice, invece di non fare nulla come prima - indistinguibile dall'aver annullato",
+  changelogLiveScoutingSetOverPrompt:
+    'Scouting dal vivo: a 25 (o a 15 nel quinto set, con due punti di scarto) l\'app chiede "Set finito?": confermando chiude il set e passa al successivo, oppure avvisa se la partita è finita. Non forza nulla: puoi rispondere di no e continuare.',
+  changelogBackupExportSummaryFromFile:
+    'Backup: a esportazione finita l\'app dice cosa è entrato nel file - per esempio "Backup esportato: 2 squadre · 40 partite · 12 eventi · 5 schede" - e legge questi numeri dal file appena scritto, non dai dati in memoria, così un file incompleto non potrebbe produrli.',
+  changelogBackupFailureCopyDetails:
+    'Backup: se il salvataggio fallisce davvero, il messaggio ha un pulsante "COPIA DETTAGLI" che mette l\'errore completo negli appunti, da incollare per capire cosa è andato storto',
+  changelogBackupShareCancelReported:
+    'Backup: annullando il menu di condivisione (o il "salva con nome") l\'app diceva comunque "Backup esportato". Ora dice che il salvataggio è stato annullato e che il backup non è stato creato',
+  changelogNewHintsAcrossScreens:
+    'Suggerimenti nelle schermate: ce ne sono di nuovi in Archivio, Calendario, Schede, Catalogo esercizi, Scouting dal vivo, Statistiche partita, Statistiche squadra e nella scheda giocatore, per funzioni che esistono ma sono difficili da trovare. Tutti con la stessa icona 💡, e ognuno si chiude con la ✕ così non torna più.',
+  changelogAddToCatalogOutcomeVisible:
+    "Aggiungi al catalogo: ora l'esito si vede. Il messaggio era una notifica in fondo allo schermo che compariva DIETRO il pannello dell'esercizio, così il pulsante sembrava non fare nulla. Ora il pulsante diventa \"AGGIUNTO AL CATALOGO\" e l'esito compare sotto, doppioni compresi.",
+  changelogExercisePhotosResizedOnAttach:
+    "Foto degli esercizi: ora si possono allegare le foto scattate con il telefono. Prima il limite era di 2 MB sul file di partenza, quindi praticamente ogni foto veniva rifiutata; ora qualsiasi immagine fino a 25 MB viene ridimensionata e ricompressa dall'app a un lato massimo di 1400 pixel, e l'app ti dice di quanto l'ha ridotta. Fino a 3 foto per esercizio.",
+  changelogNotificationRulesSameEverywhere:
+    'Notifiche: le regole su cosa notificare, quando e con quale testo ora sono le stesse su tutte le piattaforme. Gli avvisi dei certificati a più di un anno di distanza non occupano più un posto nella coda',
+  changelogWebNotificationsNeedOpenApp:
+    "Notifiche sul web: con l'app chiusa il browser non può notificare (servirebbe un server, e i dati vivono solo sul tuo dispositivo). La schermata Notifiche lo dice, e per promemoria sempre attivi restano Android, iOS e Windows.",
+  changelogWebBrowserReminders:
+    "Notifiche nella versione web: i promemoria di compleanni, certificati e calendario ora arrivano anche nel browser. Compaiono mentre l'app è aperta - all'apertura, quando torni nella sua scheda e all'ora giusta se resta aperta - e ognuno una sola volta. Il permesso si dà da Impostazioni → Notifiche → \"Consenti notifiche\".",
+  changelogShowDismissedHintsAgain:
+    'Impostazioni → Tutorial: in fondo alla schermata un piccolo pulsante "Mostra di nuovo i suggerimenti chiusi" li rende di nuovo tutti visibili, senza rifare il tutorial da capo',
+  changelogLiveScoutingSixOnCourt:
+    'Scouting dal vivo - i sei in campo: imposta la formazione (chi è in zona 1..6) e da lì la griglia mostra solo quei sei, ognuno con la sua zona, per una selezione più rapida. La rotazione si conta da sola dai punti (si ruota a ogni cambio palla), con pulsanti orario e antiorario per correggerla a mano (con conferma). Il libero entra ed esce da solo per il centrale in seconda linea e non batte né attacca; il secondo libero si può cambiare durante la partita senza contare tra i cambi. I cambi si contano per set.',
+  changelogTutorialNoWhiteVeil:
+    "Tutorial: il pezzo evidenziato non è più velato di bianco. L'alone attorno alla cornice era un'ombra, che nel toolkit grafico è tutta la forma sfocata e non solo il contorno, quindi copriva tutto il contenuto indicato al 35%. Ora l'alone è un secondo bordo e resta fuori dal foro.",
+  changelogTutorialBubbleWideWindows:
+    'Tutorial su finestre larghe (desktop e browser): il fumetto non si allarga più su tutta la larghezza dello schermo, dove la descrizione diventava una riga lunghissima',
+  changelogTutorialNoBlurOnWeb:
+    "Tutorial nel browser: lì la sfocatura restava anche sul pezzo indicato (il motore grafico del web non rispetta il ritaglio), quindi sul web non si sfoca più nulla e il resto dello schermo viene scurito di più - l'elemento evidenziato è nitido come sulle altre piattaforme.",
+  changelogTutorialBubbleBesideTarget:
+    "Tutorial: quando lo spazio è poco il fumetto non si mette più sopra l'elemento che indica - il testo scorre e il fumetto resta di lato. Nella creazione della partita il tour evidenzia il primo set invece dell'intera scheda dei punteggi, che da sola occupa più di metà schermo.",
+  changelogTutorialHighlightNowSharp:
+    "Tutorial: il pezzo di schermo indicato dal tour ora è nitido. Era evidenziato con la cornice bianca ma restava sfocato come tutto il resto, quindi proprio ciò di cui si parlava era l'unica cosa illeggibile.",
+  changelogScoutingTopIconsReorganized:
+    'Scouting: le icone in alto sono riorganizzate (comandi a sinistra, il set a destra) e "Modifica partita" ha l\'icona della matita invece dell\'ingranaggio. Il Set 5 non viene più proposto quando la partita è già finita 3 set a 1.',
+  changelogPlayerCardNegativityAndFormulas:
+    "Scheda giocatore: accanto a Efficacia ed Efficienza c'è la Negatività (la quota di palloni \"regalati\": /, - e =), ogni valore ha la ⓘ che ne mostra la formula, e un grafico a barre confronta a colpo d'occhio l'efficacia dei vari fondamentali.",
+  changelogEditMatchSwapTeamsFully:
+    'Modifica partita: il pulsante per scambiare le squadre ora inverte completamente la prospettiva - oltre a nomi e punteggi, scambia anche i punti NOI/LORO del punteggio dal vivo e la parte in cui hai giocato. Utile quando i punti sono stati registrati dalla parte sbagliata.',
+  changelogEditMatchSaveKeepsLiveData:
+    'Modifica partita, correzione importante: salvare non fa più perdere i punti generici del punteggio dal vivo, le formazioni (e con esse il rendimento per rotazione), la squadra proprietaria e la parte in cui hai giocato - prima venivano cancellati. Corretta anche la riassegnazione delle azioni, che perdeva minuto del video, traiettorie, tipo di battuta, zona e rotazione.',
+  changelogRatingsReceptionOrderAttackSlash:
+    "Valutazioni: in ricezione, - e / tornano all'ordine di prima; in attacco, la / non toglie più un punto nel punteggio dal vivo (l'attacco era l'unico fondamentale in cui succedeva, a differenza di battuta e ricezione). Nuova voce nelle FAQ su quando un attacco è # e quando no (i casi dubbi).",
+  changelogNewLiveScoutingSwitch:
+    'Nuovo "Scouting dal vivo": un interruttore alla creazione della partita (spento di default, accanto a "Traccia traiettorie"). Quando è attivo, in alto compare la barra del punteggio NOI/LORO, che conta da sola dalle azioni terminali (attacco #, ace, muro, errori), con i pulsanti + e − per i punti che non vengono da un\'azione (una grande giocata avversaria, un fallo), che non toccano le statistiche dei giocatori. A fine set scrivi le note del set e vai avanti; i punteggi dei set non si scrivono più a mano, arrivano dal conteggio dal vivo. Lo scouting "Base" (senza il flag) resta com\'era.',
+
+  // 1.6.2
+  changelogHintsInScreensIntroduced:
+    'Suggerimenti nelle schermate: piccoli pannelli dove una funzione esiste ma non si vede, che si chiudono con la ✕ e non tornano più. Riaprendo la presentazione dal Tutorial tornano tutti visibili',
+  changelogTourShowsSampleTeam:
+    'Durante il tour l\'app mostra una squadra di esempio ("La mia squadra" contro "Avversario") invece dei tuoi dati: appena installata l\'app è vuota, e un tutorial su schermate vuote non spiegherebbe nulla. Mentre il tour è in corso l\'app non scrive nulla, quindi i dati veri non possono essere toccati.',
+  changelogTutorialIsReadOnly:
+    "Durante il tutorial l'app è in sola lettura: non risponde ai tocchi e non salva nulla, così puoi guardare senza paura di combinare pasticci",
+  changelogTutorialGuidedTourRealScreens:
+    'Il tutorial è interamente un tour guidato sulle schermate vere: parte da solo al primo avvio con un benvenuto, poi ti accompagna in Archivio, creazione della partita e punteggi dei set, scouting dal vivo (dove i tre tocchi - giocatore, fondamentale, valutazione - vengono eseguiti davanti a te), la tabella delle statistiche, Panoramica Squadra, statistiche squadra e la scheda del singolo giocatore, Calendario, Schede Allenamento e I Miei Dati, indicando i comandi uno per uno - tutto sfocato tranne ciò di cui si parla, con avanti, indietro e SALTA. Puoi rivederlo da Impostazioni → Tutorial → "Guidami nell\'app".',
+  changelogTutorialSectionSixChapters:
+    'Nuova sezione Impostazioni → Tutorial: sei capitoli, ognuno apre un percorso guidato APPROFONDITO nella sua sezione sulle schermate vere - tocca "Calendario e presenze" e ti porta solo lì, con più dettagli di quanti ne dia il tour completo.',
+  changelogNewSoundsSettingsSection:
+    'Nuova sezione Impostazioni → Suoni: interruttore del suono, interruttore della vibrazione (separato) e cursore del volume, con pulsanti per ascoltare ogni segnale senza avviare un allenamento',
+  changelogPlayerDistinctSounds:
+    "Player: suoni distinti per l'inizio dell'esercizio, l'inizio del recupero e il completamento di tutti gli esercizi - prima erano tutti lo stesso bip di sistema",
+  changelogPlayerAudibleCountdown:
+    "Player: conto alla rovescia sonoro negli ultimi 10 secondi, discreto fino a 6 e più marcato da 5 in giù (prima c'erano tre bip secchi), per il conto alla rovescia iniziale, gli esercizi a tempo e il recupero.",
+  changelogBackupFormatV7:
+    'Backup completo: include anche le preferenze dei suoni, gli allenamenti lasciati a metà nella checklist e ciò che hai già visto del tutorial (formato v7, i backup precedenti restano importabili)',
+  changelogCalendarNotesFieldGrows:
+    'Calendario: il campo Note cresce da solo mentre scrivi e si può ingrandire a mano trascinando la maniglia sotto il campo, fino a 20 righe (un doppio tocco lo riporta a tre) - prima restava fisso a tre righe.',
+  changelogSelectableCueSounds:
+    "Suoni a scelta: l'inizio dell'esercizio può essere Bip, Fischietto o Campana, la fine dell'allenamento Tre note, Coriandoli o Fanfara - ogni opzione si ascolta con il suo ▶ prima di sceglierla. Predefiniti di fabbrica: Campana e Fanfara.",
+  changelogChecklistKeepsTicks:
+    "Checklist: le spunte non si perdono più chiudendo l'app - riaprendo la checklist trovi l'allenamento dov'era, e il pulsante ↻ la azzera. Sparita anche la conferma di uscita: non c'è più niente da perdere.",
+  changelogMatchesRememberSide:
+    'Archivio e report: le partite ricordano da che parte hai giocato. Prima la parte veniva ricavata ogni volta dal nome della squadra, quindi rinominare la squadra faceva sì che i filtri Casa/Trasferta/Vinte/Perse non trovassero più le partite già salvate e che il report leggesse i risultati al contrario.',
+  changelogGuidedPlayerResumeChoice:
+    'Checklist → player guidato: se hai già spuntato qualcosa l\'app chiede da dove partire, "Riprendi da qui" (l\'esercizio dopo l\'ultimo spuntato, con il suo nome scritto nella scelta) o "Dall\'inizio" - prima ripartiva sempre dal primo esercizio.',
+
+  // 1.6.1
+  changelogRosterExportNoUpdateDate:
+    "Rosa in PDF e immagine: tolta la data di aggiornamento dall'intestazione - su un foglio che passa di mano in mano finiva per far sembrare vecchia una lista ancora valida",
+  changelogRosterPdfAllExcelData:
+    'Rosa in PDF e immagine: ora contiene tutti i dati dell\'Excel (email, telefono, peso, altezza, salto e IMC per i giocatori; telefono ed email per lo staff), tranne "Capitano" - il capitano è già segnato con "(C)" accanto al ruolo - "Certificato allegato" e note. Il PDF esce in orizzontale, altrimenti tredici colonne non ci stavano.',
+  changelogRosterExcelAgeRemoved:
+    'Esportazione Excel della rosa: tolta la colonna "Età" da Rosa e Staff - si ricava dalla data di nascita, che è già lì accanto',
+  changelogAddPlayerPreciseMessages:
+    'Aggiungendo un giocatore i messaggi dicono cosa manca davvero: prima "Nome e numero di maglia sono obbligatori" compariva anche con i campi compilati ma scritti male. Peso, altezza e salto fuori dai limiti vengono segnalati invece di essere salvati.',
+  changelogNumericFieldsDigitsOnly:
+    'Campi numerici: nel numero di maglia (rosa e impostazione della partita), nei punteggi dei set, nella correzione manuale delle statistiche e nella durata di un blocco non si possono più digitare lettere',
+  changelogBackupChooseTeams:
+    'Backup: con più squadre, "Esporta backup" chiede cosa salvare - tutte le squadre o una sola. Il file di una sola squadra contiene quella squadra con le sue partite, il suo calendario e le sue schede, e ne porta il nome nel nome del file.',
+  changelogTeamRowShowsCourtName:
+    'Quando i due nomi sono diversi, la riga dell\'elenco squadre lo dice: "in campo: CRTA"',
+  changelogSameCourtNameTwoTeams:
+    'Così puoi avere due squadre che in campo si chiamano entrambe "CRTA" e distinguerle come "CRTA maschile" e "CRTA femminile" senza toccare filtri, statistiche e risultati',
+  changelogTeamListNameSeparate:
+    'Squadre: il nome nell\'elenco ora è separato dal nome usato in campo - ⋮ → "Rinomina nell\'elenco" cambia come la squadra appare in "I Miei Dati", nel menu ≡ e come titolo del Report Stagione, mentre "NOME SQUADRA" in Panoramica Squadra resta il nome con cui l\'app riconosce le tue partite.',
+
+  // 1.6.0
+  changelogReplaceAllReplacesRoster:
+    'Panoramica Squadra: "SOSTITUISCI TUTTO" dopo un\'importazione sostituisce davvero la rosa - poteva creare una seconda squadra lasciando quella attiva con la rosa vecchia',
+  changelogMoveOrShareMenuItems:
+    'Panoramica Squadra: le voci del menu ora dicono "Sposta o condividi" (file .json con la sola rosa di questa squadra), per non confonderle con il backup completo che si trova in "I Miei Dati"',
+  changelogRestorePreMultiTeamBackup:
+    'Ripristino di un backup di prima delle squadre multiple: calendario e schede vengono assegnati alla squadra del file - prima restavano senza squadra, quindi invisibili',
+  changelogBackupFormatV6:
+    'Backup completo: contiene tutte le squadre e quale era attiva (formato v6, i backup precedenti restano importabili); al ripristino le squadre si uniscono a quelle esistenti invece di sostituirle, e reimportare lo stesso file non crea doppioni.',
+  changelogMultiTeamUpgradeAutomatic:
+    "Chi aggiorna non deve fare nulla: la squadra che avevi diventa la prima dell'elenco e partite, eventi e schede esistenti restano collegati a lei",
+  changelogSharedCatalogAllTeamAlerts:
+    "Catalogo esercizi condiviso tra tutte le squadre, e notifiche di compleanni e certificati per i giocatori di ogni squadra: un certificato scaduto è un problema anche mentre stai guardando un'altra squadra",
+  changelogTeamsRenameAndDelete:
+    "Squadre: rinomina ed elimina dai tre puntini ⋮; prima di eliminare, l'app elenca cosa andrà perso (giocatori, staff, partite, eventi, schede)",
+  changelogActiveTeamInMenuHeader:
+    "Il nome della squadra attiva è sempre scritto nell'intestazione del menu ≡, così non lavori sulla squadra sbagliata senza accorgertene",
+  changelogRosterExcelNotesLast:
+    'Esportazione Excel della rosa: Note è l\'ultima colonna (non spinge più il resto fuori vista), spariti la colonna "Stato certificato" e la riga "Esportato il"',
+  changelogRosterExcelAutoWidth:
+    'Esportazione Excel della rosa: le colonne si allargano da sole in base al contenuto - prima intestazioni come "Scadenza certificato" e i ruoli lunghi restavano tagliati',
+  changelogRosterExcelSizeColumn:
+    'Esportazione Excel della rosa: aggiunta la colonna Taglia; nel foglio Staff anche data di nascita, età e taglia',
+  changelogTeamOverviewActionsMenu:
+    'Panoramica Squadra: le azioni sono nei tre puntini, divise in "Esporta dati" (Excel, PDF, immagine) e "Sposta o condividi" (file .json della rosa) - prima c\'erano cinque voci in un unico elenco',
+  changelogNewSizeField:
+    'Nuovo campo "Taglia" (XS→4XL) per giocatori e staff, incluso in tutte le esportazioni; per lo staff puoi inserire anche la data di nascita',
+  changelogRosterPdfImageExport:
+    'Rosa: nuova esportazione in PDF e immagine con giocatori e staff (numero, cognome, nome, ruolo, taglia, data di nascita, scadenza del certificato); i certificati scaduti o in scadenza sono evidenziati a colori.',
+  changelogMultipleTeams:
+    'Squadre multiple: da "I Miei Dati" → "SQUADRE" crei le squadre che gestisci e scegli quella attiva; partite, calendario, presenze, schede e rosa mostrati sono sempre quelli della squadra selezionata',
 };

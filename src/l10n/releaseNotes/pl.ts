@@ -179,4 +179,144 @@ export const pl: ReleaseNotesMessages = {
     'Karty treningowe: poprawiono błąd, który pojawiał się przy zamykaniu edytora karty, choć niczego nie anulowano',
   changelogTeamListErrorsFix:
     'Moje dane → Drużyny: usunięto dwa błędy, które aplikacja zgłaszała przy każdym otwarciu listy. Wiersze drużyn rysowały tło i ramkę w złym miejscu, a efekt dotknięcia był niewidoczny: teraz jest widoczny i mieści się w zaokrąglonych rogach.',
+  changelogPanelFormErrorsNowReadable:
+    'Komunikaty w panelach: błędy formularzy zawodników, sztabu i ćwiczeń można teraz przeczytać. Były to powiadomienia na dole ekranu, które pojawiają się ZA panelem: przy błędnym polu przycisk ZAPISZ wyglądał, jakby nic nie robił.',
+  changelogRestoreSkipsUnnamedExercises:
+    'Przywracanie: ćwiczenie bez nazwy nie trafia już do katalogu, gdzie pojawiało się jako pusty wiersz, którego nie dało się wyszukać',
+  changelogRestoreReportsItemsLeftOut:
+    'Przywracanie: jeśli coś z pliku się nie dostanie, teraz się o tym dowiesz. Mecz odrzucony przez bazę danych był liczony jako zaimportowany (komunikat mówił „40 meczów”, nawet gdy nie dotarł żaden), a nieczytelne wiersze były po cichu pomijane. Teraz pojawia się czerwone ostrzeżenie z liczbą pominiętych elementów.',
+  changelogRestoreReplaceOnlyFileTeams:
+    'Przywracanie, poprawiona druga utrata danych: „Zastąp” dla meczów i kalendarza dotyczy teraz tylko drużyn zawartych w pliku. Przywrócenie kopii jednej drużyny z opcją „Zastąp” kasowało mecze i kalendarz WSZYSTKICH drużyn, także tych, których plik nie zawierał i nie mógł przywrócić.',
+  changelogRestoreMergesSheetsAndCatalog:
+    'Przywracanie, poprawiona utrata danych: karty treningowe i katalog ćwiczeń są teraz SCALANE z istniejącymi (to samo id = aktualizacja) zamiast zastępowane w całości. Wcześniej przywrócenie kopii jednej drużyny kasowało treningi wszystkich pozostałych drużyn, a przywrócenie starego pliku kasowało ćwiczenia dodane później. Przywracanie na pustym urządzeniu daje ten sam wynik co wcześniej.',
+  changelogRestoreReportsDamagedFile:
+    'Przywracanie: po wybraniu uszkodzonego lub uciętego pliku aplikacja o tym mówi, zamiast jak wcześniej nic nie robić – czego nie dało się odróżnić od anulowania',
+  changelogLiveScoutingSetOverPrompt:
+    'Scouting na żywo: przy 25 (lub 15 w piątym secie, z przewagą dwóch punktów) aplikacja pyta „Koniec seta?”: potwierdzenie zamyka set i przechodzi dalej albo ostrzega, jeśli mecz się skończył. Nic nie jest wymuszane: możesz odpowiedzieć nie i grać dalej.',
+  changelogBackupExportSummaryFromFile:
+    'Kopia zapasowa: po zakończeniu eksportu aplikacja mówi, co trafiło do pliku – na przykład „Wyeksportowano kopię zapasową: 2 drużyny · 40 meczów · 12 wydarzeń · 5 kart” – i odczytuje te liczby z właśnie zapisanego pliku, a nie z danych w pamięci, więc niekompletny plik nie mógłby ich dać.',
+  changelogBackupFailureCopyDetails:
+    'Kopia zapasowa: jeśli zapis naprawdę się nie uda, komunikat ma przycisk „KOPIUJ SZCZEGÓŁY”, który kopiuje pełny błąd do schowka, do wklejenia, żeby zrozumieć, co poszło nie tak',
+  changelogBackupShareCancelReported:
+    'Kopia zapasowa: po anulowaniu menu udostępniania (lub „zapisz jako”) aplikacja i tak mówiła „Wyeksportowano kopię zapasową”. Teraz mówi, że zapis anulowano i kopia nie powstała',
+  changelogNewHintsAcrossScreens:
+    'Wskazówki na ekranach: nowe w Archiwum, Kalendarzu, Kartach, Katalogu ćwiczeń, Scoutingu na żywo, Statystykach meczu, Statystykach drużyny i na karcie zawodnika, przy funkcjach, które istnieją, ale trudno je znaleźć. Wszystkie z tą samą ikoną 💡, a każdą zamyka się ✕, żeby już nie wróciła.',
+  changelogAddToCatalogOutcomeVisible:
+    'Dodaj do katalogu: wynik jest teraz widoczny. Komunikat był powiadomieniem na dole ekranu, które pojawiało się ZA panelem ćwiczenia, więc przycisk wyglądał, jakby nic nie robił. Teraz przycisk zmienia się w „DODANO DO KATALOGU”, a wynik, łącznie z duplikatami, pojawia się pod nim.',
+  changelogExercisePhotosResizedOnAttach:
+    'Zdjęcia ćwiczeń: można teraz dołączać zdjęcia zrobione telefonem. Wcześniej limit wynosił 2 MB dla pliku źródłowego, więc praktycznie każde zdjęcie było odrzucane; teraz każdy obraz do 25 MB aplikacja zmniejsza i ponownie kompresuje do najdłuższego boku 1400 pikseli i mówi, o ile go zmniejszyła. Do 3 zdjęć na ćwiczenie.',
+  changelogNotificationRulesSameEverywhere:
+    'Powiadomienia: zasady, o czym, kiedy i jakim tekstem powiadamiać, są teraz takie same na wszystkich platformach. Ostrzeżenia o orzeczeniach odległe o ponad rok nie zajmują już miejsca w kolejce',
+  changelogWebNotificationsNeedOpenApp:
+    'Powiadomienia w przeglądarce: przy zamkniętej aplikacji przeglądarka nie może powiadamiać (potrzebny byłby serwer, a dane są tylko na twoim urządzeniu). Ekran Powiadomienia o tym informuje, a dla zawsze aktywnych przypomnień zostają Android, iOS i Windows.',
+  changelogWebBrowserReminders:
+    'Powiadomienia w wersji przeglądarkowej: przypomnienia o urodzinach, orzeczeniach i wydarzeniach z kalendarza przychodzą teraz także w przeglądarce. Pojawiają się, gdy aplikacja jest otwarta – przy otwarciu, po powrocie do jej karty i o właściwej porze, jeśli pozostaje otwarta – każde tylko raz. Zgodę daje się w Ustawienia → Powiadomienia → „Zezwól na powiadomienia”.',
+  changelogShowDismissedHintsAgain:
+    'Ustawienia → Samouczek: na dole ekranu mały przycisk „Pokaż ponownie zamknięte wskazówki” znów pokazuje je wszystkie, bez przechodzenia samouczka od nowa',
+  changelogLiveScoutingSixOnCourt:
+    'Scouting na żywo – szóstka na boisku: ustaw skład (kto jest w strefie 1..6), a od tej chwili siatka pokazuje tylko tych sześciu, każdego z jego strefą, żeby szybciej wybierać. Rotacja liczy się sama z punktów (obrót przy każdym side-oucie), z przyciskami zgodnie i przeciwnie do ruchu wskazówek zegara do ręcznej korekty (z potwierdzeniem). Libero sam wchodzi i schodzi za środkowego w drugiej linii i ani nie zagrywa, ani nie atakuje; drugiego libero można zmienić w trakcie meczu bez liczenia do zmian. Zmiany są liczone na set.',
+  changelogTutorialNoWhiteVeil:
+    'Samouczek: podświetlony fragment nie jest już przesłonięty bielą. Poświata wokół ramki była cieniem, który w zestawie narzędzi interfejsu obejmuje cały rozmyty kształt, a nie tylko kontur, więc zakrywała całą wskazaną treść w 35%. Teraz poświata jest drugą ramką i zostaje poza wycięciem.',
+  changelogTutorialBubbleWideWindows:
+    'Samouczek w szerokich oknach (komputer i przeglądarka): dymek nie rozciąga się już na całą szerokość ekranu, gdzie opis robił się bardzo długą linią',
+  changelogTutorialNoBlurOnWeb:
+    'Samouczek w przeglądarce: tam rozmycie zostawało także na wskazanym fragmencie (silnik renderujący w przeglądarce nie respektuje przycięcia), więc w przeglądarce nic już nie jest rozmywane, a reszta ekranu jest mocniej przyciemniona – podświetlony element jest tak samo ostry jak na innych platformach.',
+  changelogTutorialBubbleBesideTarget:
+    'Samouczek: gdy brakuje miejsca, dymek nie nakłada się już na element, który wskazuje – tekst się przewija, a dymek zostaje z boku. Przy tworzeniu meczu samouczek podświetla pierwszy set zamiast całej karty wyników, która sama zajmuje ponad pół ekranu.',
+  changelogTutorialHighlightNowSharp:
+    'Samouczek: wskazany fragment ekranu jest teraz ostry. Był podświetlony białą ramką, ale pozostawał rozmyty jak wszystko inne, więc akurat to, o czym była mowa, było jedyną nieczytelną rzeczą.',
+  changelogScoutingTopIconsReorganized:
+    'Scouting: ikony u góry są przeorganizowane (sterowanie po lewej, set po prawej), a „Edytuj mecz” ma ikonę ołówka zamiast zębatki. Set 5 nie jest już proponowany, gdy mecz skończył się już 3 do 1 w setach.',
+  changelogPlayerCardNegativityAndFormulas:
+    'Karta zawodnika: obok Skuteczności i Efektywności jest Negatywność (udział „oddanych” piłek: /, - i =), każda wartość ma ⓘ pokazujące jej wzór, a wykres słupkowy porównuje na pierwszy rzut oka skuteczność poszczególnych elementów.',
+  changelogEditMatchSwapTeamsFully:
+    'Edytuj mecz: przycisk zamiany drużyn odwraca teraz perspektywę całkowicie – oprócz nazw i wyników zamienia też punkty MY/ONI wyniku na żywo i stronę, po której grałeś. Przydatne, gdy punkty zapisano po złej stronie.',
+  changelogEditMatchSaveKeepsLiveData:
+    'Edytuj mecz, ważna poprawka: zapis nie powoduje już utraty punktów ogólnych wyniku na żywo, ustawień (a z nimi skuteczności w rotacjach), drużyny-właściciela i strony, po której grałeś – wcześniej były kasowane. Poprawiono też ponowne przypisywanie akcji, które gubiło minutę wideo, trajektorie, rodzaj zagrywki, strefę i rotację.',
+  changelogRatingsReceptionOrderAttackSlash:
+    'Oceny: w przyjęciu - i / wracają do poprzedniej kolejności; w ataku / nie odejmuje już punktu w wyniku na żywo (atak był jedynym elementem, w którym tak się działo, w odróżnieniu od zagrywki i przyjęcia). Nowy wpis w FAQ o tym, kiedy atak jest #, a kiedy nie (przypadki wątpliwe).',
+  changelogNewLiveScoutingSwitch:
+    'Nowy „Scouting na żywo”: przełącznik przy tworzeniu meczu (domyślnie wyłączony, obok „Rejestruj trajektorie”). Gdy jest włączony, u góry pojawia się pasek wyniku MY/ONI, który liczy sam na podstawie akcji kończących (atak #, as, blok, błędy), z przyciskami + i − dla punktów, które nie pochodzą z akcji (świetne zagranie rywala, przewinienie) i nie wpływają na statystyki zawodników. Na koniec seta wpisujesz notatki do seta i idziesz dalej; wyników setów nie wpisuje się już ręcznie, pochodzą z liczenia na żywo. Scouting „Podstawowy” (bez tej opcji) pozostaje bez zmian.',
+
+  // 1.6.2
+  changelogHintsInScreensIntroduced:
+    'Wskazówki na ekranach: małe panele tam, gdzie funkcja istnieje, ale jej nie widać, które zamyka się ✕ i które już nie wracają. Ponowne otwarcie prezentacji z Samouczka znów pokazuje je wszystkie',
+  changelogTourShowsSampleTeam:
+    'Podczas samouczka aplikacja pokazuje przykładową drużynę („Moja drużyna” przeciw „Rywal”) zamiast twoich danych: zaraz po instalacji aplikacja jest pusta, a samouczek na pustych ekranach niczego by nie wyjaśnił. Dopóki trwa samouczek, aplikacja niczego nie zapisuje, więc prawdziwych danych nie da się ruszyć.',
+  changelogTutorialIsReadOnly:
+    'Podczas samouczka aplikacja działa tylko do odczytu: nie reaguje na dotknięcia i niczego nie zapisuje, więc możesz oglądać bez obaw, że coś zepsujesz',
+  changelogTutorialGuidedTourRealScreens:
+    'Samouczek to w całości przewodnik po prawdziwych ekranach: uruchamia się sam przy pierwszym starcie z powitaniem, a potem prowadzi przez Archiwum, tworzenie meczu i wyniki setów, scouting na żywo (gdzie trzy dotknięcia – zawodnik, element, ocena – wykonywane są na twoich oczach), tabelę statystyk, Przegląd drużyny, statystyki drużyny i kartę pojedynczego zawodnika, Kalendarz, Karty treningowe i Moje dane, pokazując elementy sterowania jeden po drugim – wszystko rozmyte poza tym, o czym mowa, z przyciskami dalej, wstecz i POMIŃ. Możesz go powtórzyć w Ustawienia → Samouczek → „Oprowadź mnie po aplikacji”.',
+  changelogTutorialSectionSixChapters:
+    'Nowa sekcja Ustawienia → Samouczek: sześć rozdziałów, każdy otwiera SZCZEGÓŁOWY przewodnik po swojej sekcji na prawdziwych ekranach – dotknij „Kalendarz i frekwencja”, a zaprowadzi cię tylko tam, z większą liczbą szczegółów niż pełny samouczek.',
+  changelogNewSoundsSettingsSection:
+    'Nowa sekcja Ustawienia → Dźwięki: przełącznik dźwięku, przełącznik wibracji (osobny) i suwak głośności, z przyciskami do odsłuchania każdego sygnału bez rozpoczynania treningu',
+  changelogPlayerDistinctSounds:
+    'Odtwarzacz: różne dźwięki na początek ćwiczenia, początek przerwy i ukończenie wszystkich ćwiczeń – wcześniej był to zawsze ten sam systemowy sygnał',
+  changelogPlayerAudibleCountdown:
+    'Odtwarzacz: słyszalne odliczanie w ostatnich 10 sekundach, dyskretne do 6 i wyraźniejsze od 5 w dół (wcześniej były trzy ostre piknięcia), dla odliczania początkowego, ćwiczeń na czas i przerwy.',
+  changelogBackupFormatV7:
+    'Pełna kopia zapasowa: zawiera też ustawienia dźwięku, treningi przerwane w połowie na liście kontrolnej i to, co już widziałeś z samouczka (format v7, wcześniejsze kopie nadal można zaimportować)',
+  changelogCalendarNotesFieldGrows:
+    'Kalendarz: pole Notatki rośnie samo podczas pisania i można je ręcznie powiększyć, przeciągając uchwyt pod polem, do 20 linii (podwójne dotknięcie przywraca trzy) – wcześniej miało stałe trzy linie.',
+  changelogSelectableCueSounds:
+    'Dźwięki do wyboru: początek ćwiczenia może być Piknięciem, Gwizdkiem lub Dzwonkiem, koniec treningu Trzema nutami, Konfetti lub Fanfarą – każdą opcję możesz odsłuchać jej przyciskiem ▶ przed wyborem. Ustawienia fabryczne: Dzwonek i Fanfara.',
+  changelogChecklistKeepsTicks:
+    'Lista kontrolna: zaznaczenia nie giną już po zamknięciu aplikacji – po ponownym otwarciu listy znajdziesz trening tam, gdzie był, a przycisk ↻ go resetuje. Zniknęło też potwierdzenie wyjścia: nie ma już nic do stracenia.',
+  changelogMatchesRememberSide:
+    'Archiwum i raporty: mecze pamiętają, po której stronie grałeś. Wcześniej strona była za każdym razem ustalana na nowo z nazwy drużyny, więc zmiana nazwy drużyny sprawiała, że filtry U siebie/Wyjazd/Wygrane/Przegrane przestawały znajdować zapisane już mecze, a raport odczytywał wyniki na odwrót.',
+  changelogGuidedPlayerResumeChoice:
+    'Lista kontrolna → odtwarzacz treningu: jeśli coś już zaznaczyłeś, aplikacja pyta, od czego zacząć: „Wznów stąd” (ćwiczenie po ostatnim zaznaczonym, z jego nazwą w opcji) czy „Od początku” – wcześniej zawsze zaczynała od pierwszego ćwiczenia.',
+
+  // 1.6.1
+  changelogRosterExportNoUpdateDate:
+    'Kadra w PDF i jako obraz: z nagłówka usunięto datę aktualizacji – na kartce, która krąży z rąk do rąk, sprawiała, że wciąż aktualna lista wyglądała na starą',
+  changelogRosterPdfAllExcelData:
+    'Kadra w PDF i jako obraz: zawiera teraz wszystkie dane z Excela (e-mail, telefon, waga, wzrost, wyskok i BMI dla zawodników; telefon i e-mail dla sztabu) oprócz „Kapitan” – kapitan jest już oznaczony „(C)” obok pozycji – „Dołączono orzeczenie” i notatek. PDF ma orientację poziomą, bo inaczej trzynaście kolumn się nie mieściło.',
+  changelogRosterExcelAgeRemoved:
+    'Eksport kadry do Excela: usunięto kolumnę „Wiek” z Kadry i Sztabu – wynika z daty urodzenia, która jest tuż obok',
+  changelogAddPlayerPreciseMessages:
+    'Przy dodawaniu zawodnika komunikaty mówią, czego naprawdę brakuje: wcześniej „Imię i numer na koszulce są wymagane” pojawiało się także przy wypełnionych, ale źle wpisanych polach. Waga, wzrost i wyskok poza zakresem są zgłaszane, zamiast być zapisywane.',
+  changelogNumericFieldsDigitsOnly:
+    'Pola liczbowe: w numerze na koszulce (kadra i przygotowanie meczu), w wynikach setów, w ręcznej korekcie statystyk i w czasie trwania bloku nie da się już wpisać liter',
+  changelogBackupChooseTeams:
+    'Kopia zapasowa: przy kilku drużynach „Eksportuj kopię zapasową” pyta, co zapisać – wszystkie drużyny czy tylko jedną. Plik jednej drużyny zawiera tę drużynę z jej meczami, kalendarzem i kartami, a nazwa drużyny jest w nazwie pliku.',
+  changelogTeamRowShowsCourtName:
+    'Gdy obie nazwy się różnią, wiersz na liście drużyn to pokazuje: „na boisku: CRTA”',
+  changelogSameCourtNameTwoTeams:
+    'Dzięki temu możesz mieć dwie drużyny, które na boisku nazywają się „CRTA”, i odróżniać je jako „CRTA mężczyźni” i „CRTA kobiety”, bez ruszania filtrów, statystyk i wyników',
+  changelogTeamListNameSeparate:
+    'Drużyny: nazwa na liście jest teraz oddzielona od nazwy używanej na boisku – ⋮ → „Zmień nazwę na liście” zmienia, jak drużyna wyświetla się w „Moje dane”, w menu ≡ i jako tytuł Raportu sezonu, a „NAZWA DRUŻYNY” w Przeglądzie drużyny pozostaje nazwą, po której aplikacja rozpoznaje twoje mecze.',
+
+  // 1.6.0
+  changelogReplaceAllReplacesRoster:
+    'Przegląd drużyny: „ZASTĄP WSZYSTKO” po imporcie naprawdę zastępuje kadrę – wcześniej mogło utworzyć drugą drużynę, zostawiając aktywną ze starą kadrą',
+  changelogMoveOrShareMenuItems:
+    'Przegląd drużyny: pozycje menu brzmią teraz „Przenieś lub udostępnij” (plik .json tylko z kadrą tej drużyny), żeby nie myliły się z pełną kopią zapasową w „Moje dane”',
+  changelogRestorePreMultiTeamBackup:
+    'Przywracanie kopii zapasowej sprzed wielu drużyn: kalendarz i karty są przypisywane do drużyny z pliku – wcześniej zostawały bez drużyny, a więc niewidoczne',
+  changelogBackupFormatV6:
+    'Pełna kopia zapasowa: zawiera wszystkie drużyny i informację, która była aktywna (format v6, wcześniejsze kopie nadal można zaimportować); przy przywracaniu drużyny są scalane z istniejącymi zamiast je zastępować, a ponowny import tego samego pliku nie tworzy duplikatów.',
+  changelogMultiTeamUpgradeAutomatic:
+    'Kto aktualizuje, nie musi nic robić: twoja dotychczasowa drużyna staje się pierwszą na liście, a istniejące mecze, wydarzenia i karty pozostają do niej przypisane',
+  changelogSharedCatalogAllTeamAlerts:
+    'Katalog ćwiczeń wspólny dla wszystkich drużyn oraz powiadomienia o urodzinach i orzeczeniach dla zawodników każdej drużyny: wygasłe orzeczenie to problem, nawet gdy akurat oglądasz inną drużynę',
+  changelogTeamsRenameAndDelete:
+    'Drużyny: zmiana nazwy i usuwanie z menu trzech kropek ⋮; przed usunięciem aplikacja wymienia, co zostanie utracone (zawodnicy, sztab, mecze, wydarzenia, karty)',
+  changelogActiveTeamInMenuHeader:
+    'Nazwa aktywnej drużyny jest zawsze w nagłówku menu ≡, żebyś nie pracował niechcący na złej drużynie',
+  changelogRosterExcelNotesLast:
+    'Eksport kadry do Excela: Notatki to ostatnia kolumna (nie wypycha już reszty poza widok), zniknęły kolumna „Stan orzeczenia” i wiersz „Wyeksportowano dnia”',
+  changelogRosterExcelAutoWidth:
+    'Eksport kadry do Excela: kolumny same się poszerzają według zawartości – wcześniej nagłówki takie jak „Ważność orzeczenia” i długie pozycje były ucięte',
+  changelogRosterExcelSizeColumn:
+    'Eksport kadry do Excela: dodano kolumnę Rozmiar; w arkuszu Sztab także data urodzenia, wiek i rozmiar',
+  changelogTeamOverviewActionsMenu:
+    'Przegląd drużyny: akcje są w trzech kropkach, podzielone na „Eksportuj dane” (Excel, PDF, obraz) i „Przenieś lub udostępnij” (plik .json z kadrą) – wcześniej było pięć pozycji na jednej liście',
+  changelogNewSizeField:
+    'Nowe pole „Rozmiar” (XS→4XL) dla zawodników i sztabu, uwzględnione we wszystkich eksportach; dla sztabu możesz też wpisać datę urodzenia',
+  changelogRosterPdfImageExport:
+    'Kadra: nowy eksport do PDF i obrazu z zawodnikami i sztabem (numer, nazwisko, imię, pozycja, rozmiar, data urodzenia, ważność orzeczenia); wygasłe lub wygasające orzeczenia są wyróżnione kolorem.',
+  changelogMultipleTeams:
+    'Wiele drużyn: w „Moje dane” → „DRUŻYNY” tworzysz drużyny, które prowadzisz, i wybierasz aktywną; wyświetlane mecze, kalendarz, frekwencja, karty i kadra zawsze należą do wybranej drużyny',
 };

@@ -179,4 +179,144 @@ export const tr: ReleaseNotesMessages = {
     'Antrenman Föyleri: hiçbir şey iptal edilmeden bir föyün düzenleyicisi kapatılırken çıkan hata düzeltildi',
   changelogTeamListErrorsFix:
     'Verilerim → Takımlar: liste her açıldığında uygulamanın bildirdiği iki hata giderildi. Takım satırları arka planı ve kenarlığı yanlış yere çiziyordu ve dokunma efekti görünmüyordu: artık görünüyor ve yuvarlatılmış köşelerin içinde kalıyor.',
+  changelogPanelFormErrorsNowReadable:
+    'Panellerdeki mesajlar: oyuncu, teknik ekip ve egzersiz formlarının hataları artık okunabiliyor. Bunlar ekranın altında, panelin ARKASINDA çıkan bildirimlerdi: hatalı bir alanda KAYDET düğmesi hiçbir şey yapmıyor gibi görünüyordu.',
+  changelogRestoreSkipsUnnamedExercises:
+    'Geri yükleme: adı olmayan bir egzersiz artık kataloğa girmiyor; orada aranması imkânsız boş bir satır olarak görünüyordu',
+  changelogRestoreReportsItemsLeftOut:
+    'Geri yükleme: dosyadaki bir şey içeri alınamazsa artık bunu söylüyor. Veritabanının reddettiği bir maç içe aktarılmış sayılıyordu (hiçbiri gelmemiş olsa bile mesaj "40 maç" diyordu) ve okunamayan satırlar sessizce atlanıyordu. Artık dışarıda kalan öğelerin sayısıyla kırmızı bir uyarı çıkıyor.',
+  changelogRestoreReplaceOnlyFileTeams:
+    'Geri yükleme, ikinci veri kaybı düzeltildi: maçlar ve takvim için "Değiştir" artık yalnızca dosyada bulunan takımlara uygulanıyor. Bir takımın yedeğini "Değiştir" ile geri yüklemek, dosyada olmayan ve geri veremeyeceği takımlar dahil TÜM takımların maçlarını ve takvimini siliyordu.',
+  changelogRestoreMergesSheetsAndCatalog:
+    'Geri yükleme, veri kaybı düzeltildi: antrenman föyleri ve egzersiz kataloğu artık toptan değiştirilmek yerine mevcutlarla BİRLEŞTİRİLİYOR (aynı id = güncellenir). Önceden bir takımın yedeğini geri yüklemek diğer tüm takımların antrenmanlarını siliyor, eski bir dosyayı geri yüklemek de sonradan eklenen egzersizleri siliyordu. Boş bir cihaza geri yükleme öncekiyle aynı sonucu verir.',
+  changelogRestoreReportsDamagedFile:
+    'Geri yükleme: hasarlı veya eksik bir dosya seçildiğinde uygulama bunu söylüyor; önceden hiçbir şey yapmıyordu - bu da iptal etmekten ayırt edilemiyordu',
+  changelogLiveScoutingSetOverPrompt:
+    'Canlı Scouting: 25\'te (ya da beşinci sette 15\'te, iki sayı farkla) uygulama "Set bitti mi?" diye sorar: onaylamak seti kapatıp devam eder ya da maç bittiyse uyarır. Hiçbir şey dayatılmaz: hayır deyip devam edebilirsiniz.',
+  changelogBackupExportSummaryFromFile:
+    'Yedek: dışa aktarma bittiğinde uygulama dosyaya nelerin girdiğini söyler - örneğin "Yedek dışa aktarıldı: 2 takım · 40 maç · 12 etkinlik · 5 föy" - ve bu sayıları bellekteki verilerden değil, az önce yazılan dosyadan okur; böylece eksik bir dosya bu sayıları veremez.',
+  changelogBackupFailureCopyDetails:
+    'Yedek: kaydetme gerçekten başarısız olursa mesajda, neyin yanlış gittiğini anlamak için yapıştırılacak tam hatayı panoya kopyalayan bir "AYRINTILARI KOPYALA" düğmesi bulunur',
+  changelogBackupShareCancelReported:
+    'Yedek: paylaşım menüsü (veya "farklı kaydet") iptal edildiğinde uygulama yine de "Yedek dışa aktarıldı" diyordu. Artık kaydetmenin iptal edildiğini ve yedeğin oluşturulmadığını söylüyor',
+  changelogNewHintsAcrossScreens:
+    'Ekranlardaki ipuçları: var olan ama bulunması zor özellikler için Arşiv, Takvim, Föyler, Egzersiz kataloğu, Canlı Scouting, Maç istatistikleri, Takım istatistikleri ve oyuncu kartında yenileri var. Hepsinde aynı 💡 simgesi var ve her biri ✕ ile kapanır, bir daha geri gelmez.',
+  changelogAddToCatalogOutcomeVisible:
+    'Kataloğa ekle: sonuç artık görünüyor. Mesaj, egzersiz panelinin ARKASINDA çıkan bir ekran altı bildirimiydi, bu yüzden düğme hiçbir şey yapmıyor gibi görünüyordu. Artık düğme "KATALOĞA EKLENDİ" olur ve sonuç, kopyalar dahil, altında görünür.',
+  changelogExercisePhotosResizedOnAttach:
+    "Egzersiz fotoğrafları: telefonla çekilen fotoğraflar artık eklenebiliyor. Önceden kaynak dosya için sınır 2 MB'tı, bu yüzden neredeyse her fotoğraf reddediliyordu; artık 25 MB'a kadar her görsel uygulama tarafından en uzun kenarı 1400 piksel olacak şekilde küçültülüp yeniden sıkıştırılıyor ve uygulama ne kadar küçülttüğünü söylüyor. Egzersiz başına en fazla 3 fotoğraf.",
+  changelogNotificationRulesSameEverywhere:
+    'Bildirimler: neyin, ne zaman ve hangi metinle bildirileceğine dair kurallar artık tüm platformlarda aynı. Bir yıldan daha uzak rapor uyarıları artık kuyrukta yer kaplamıyor',
+  changelogWebNotificationsNeedOpenApp:
+    'Web bildirimleri: uygulama kapalıyken tarayıcı bildirim gönderemez (bunun için bir sunucu gerekirdi ve veriler yalnızca cihazınızda duruyor). Bildirimler ekranı bunu söylüyor; her zaman açık hatırlatıcılar için Android, iOS ve Windows kalıyor.',
+  changelogWebBrowserReminders:
+    'Web sürümünde bildirimler: doğum günü, rapor ve takvim hatırlatıcıları artık tarayıcıda da geliyor. Uygulama açıkken görünürler - açılışta, sekmesine dönüldüğünde ve açık kalırsa zamanı geldiğinde - ve her biri yalnızca bir kez. İzin Ayarlar → Bildirimler → "Bildirimlere izin ver" bölümünden verilir.',
+  changelogShowDismissedHintsAgain:
+    'Ayarlar → Öğretici: ekranın altındaki küçük "Kapatılan ipuçlarını yeniden göster" düğmesi, öğreticiyi baştan yapmadan hepsini yeniden görünür kılar',
+  changelogLiveScoutingSixOnCourt:
+    "Canlı Scouting - sahadaki altılı: dizilişi belirleyin (1..6. bölgelerde kim var) ve o andan itibaren ızgara, daha hızlı seçim için yalnızca bu altı oyuncuyu bölgeleriyle gösterir. Rotasyon sayılardan kendiliğinden sayılır (her side-out'ta döner), elle düzeltmek için saat yönünde ve saat yönünün tersine düğmeler var (onaylı). Libero arka hattaki orta oyuncunun yerine kendiliğinden girip çıkar, servis atmaz ve hücum etmez; ikinci libero maç sırasında oyuncu değişikliklerinden sayılmadan değiştirilebilir. Oyuncu değişiklikleri set başına sayılır.",
+  changelogTutorialNoWhiteVeil:
+    'Öğretici: vurgulanan parça artık beyazla örtülmüyor. Çerçevenin etrafındaki hale bir gölgeydi; arayüz araç takımında gölge yalnızca dış çizgi değil, bulanıklaştırılmış şeklin tamamıdır, bu yüzden gösterilen içeriğin tamamını %35 oranında örtüyordu. Artık hale ikinci bir kenarlık ve boşluğun dışında kalıyor.',
+  changelogTutorialBubbleWideWindows:
+    'Geniş pencerelerde öğretici (masaüstü ve tarayıcı): balon artık ekranın tüm genişliğine yayılmıyor; orada açıklama çok uzun tek bir satıra dönüşüyordu',
+  changelogTutorialNoBlurOnWeb:
+    "Tarayıcıda öğretici: orada bulanıklık gösterilen parçanın üzerinde de kalıyordu (web oluşturucusu kırpmaya uymuyor), bu yüzden web'de artık hiçbir şey bulanıklaştırılmıyor ve ekranın geri kalanı daha çok karartılıyor - vurgulanan öğe diğer platformlardaki kadar net.",
+  changelogTutorialBubbleBesideTarget:
+    'Öğretici: yer dar olduğunda balon artık gösterdiği öğenin üstüne binmiyor - metin kayıyor ve balon yanda kalıyor. Maç oluşturmada tur, tek başına ekranın yarısından fazlasını kaplayan skor kartının tamamı yerine ilk seti vurguluyor.',
+  changelogTutorialHighlightNowSharp:
+    'Öğretici: turun gösterdiği ekran parçası artık net. Beyaz çerçeveyle vurgulanıyordu ama her şey gibi bulanık kalıyordu; yani tam da hakkında konuşulan şey okunamayan tek şeydi.',
+  changelogScoutingTopIconsReorganized:
+    'Scouting: üstteki simgeler yeniden düzenlendi (kontroller solda, set sağda) ve "Maçı düzenle" çark yerine kalem simgesine sahip. Maç setlerde 3-1 ile zaten bittiğinde artık Set 5 önerilmiyor.',
+  changelogPlayerCardNegativityAndFormulas:
+    'Oyuncu kartı: Etkinlik ve Verimliliğin yanında Olumsuzluk var ("hediye edilen" topların oranı: /, - ve =), her değerin formülünü gösteren ⓘ simgesi var ve bir çubuk grafik çeşitli becerilerin etkinliğini bir bakışta karşılaştırıyor.',
+  changelogEditMatchSwapTeamsFully:
+    'Maçı düzenle: takımları değiştirme düğmesi artık bakış açısını tamamen tersine çeviriyor - adların ve skorların yanı sıra canlı skorun BİZ/ONLAR sayılarını ve oynadığınız tarafı da değiştiriyor. Sayılar yanlış tarafa kaydedildiğinde işe yarar.',
+  changelogEditMatchSaveKeepsLiveData:
+    'Maçı düzenle, önemli düzeltme: kaydetmek artık canlı skorun genel sayılarını, dizilişleri (ve onlarla birlikte rotasyona göre performansı), sahip takımı ve oynadığınız tarafı kaybetmiyor - önceden siliniyorlardı. Video dakikasını, yörüngeleri, servis türünü, bölgeyi ve rotasyonu kaybeden aksiyonların yeniden atanması da düzeltildi.',
+  changelogRatingsReceptionOrderAttackSlash:
+    "Değerlendirmeler: karşılamada - ve / önceki sıralarına dönüyor; hücumda / artık canlı skordan sayı düşürmüyor (servis ve karşılamanın aksine bunun olduğu tek beceri hücumdu). SSS'de bir hücumun ne zaman # olduğu ve ne zaman olmadığı (şüpheli durumlar) hakkında yeni bir bölüm.",
+  changelogNewLiveScoutingSwitch:
+    'Yeni "Canlı Scouting": maç oluşturulurken bir anahtar (varsayılan olarak kapalı, "Yörüngeleri kaydet"in yanında). Açıkken üstte BİZ/ONLAR skor çubuğu görünür; sayıyı bitirici aksiyonlardan (hücum #, as, blok, hatalar) kendisi sayar, bir aksiyondan gelmeyen sayılar (rakibin harika bir hareketi, bir faul) için de + ve − düğmeleri vardır ve bunlar oyuncuların istatistiklerine dokunmaz. Set sonunda setin notlarını yazıp devam edersiniz; set skorları artık elle yazılmaz, canlı sayımdan gelir. "Temel" scouting (bu seçenek olmadan) olduğu gibi kalıyor.',
+
+  // 1.6.2
+  changelogHintsInScreensIntroduced:
+    "Ekranlardaki ipuçları: bir özelliğin var olduğu ama görünmediği yerlerde çıkan, ✕ ile kapanan ve bir daha gelmeyen küçük paneller. Tanıtımı Öğretici'den yeniden açmak hepsini yeniden görünür yapar",
+  changelogTourShowsSampleTeam:
+    'Tur sırasında uygulama sizin verileriniz yerine örnek bir takım gösterir ("Takımım" ile "Rakip"): kurulumdan hemen sonra uygulama boştur ve boş ekranlarda bir öğretici hiçbir şey anlatmaz. Tur sürerken uygulama hiçbir şey yazmaz, bu yüzden gerçek verilere dokunulamaz.',
+  changelogTutorialIsReadOnly:
+    'Öğretici sırasında uygulama salt okunurdur: dokunuşlara tepki vermez ve hiçbir şey kaydetmez, böylece bir şeyleri bozma korkusu olmadan bakabilirsiniz',
+  changelogTutorialGuidedTourRealScreens:
+    'Öğretici baştan sona gerçek ekranlarda rehberli bir turdur: ilk açılışta bir karşılamayla kendiliğinden başlar, ardından sizi Arşiv, maç oluşturma ve set skorları, canlı scouting (üç dokunuşun - oyuncu, beceri, değerlendirme - gözünüzün önünde yapıldığı yer), istatistik tablosu, Takım Genel Bakışı, takım istatistikleri ve tek oyuncu kartı, Takvim, Antrenman Föyleri ve Verilerim üzerinden gezdirir, kontrolleri tek tek gösterir - anlatılan dışında her şey bulanık, ileri, geri ve ATLA düğmeleriyle. Ayarlar → Öğretici → "Uygulamayı bana tanıt" bölümünden yeniden izleyebilirsiniz.',
+  changelogTutorialSectionSixChapters:
+    'Yeni Ayarlar → Öğretici bölümü: altı bölüm, her biri gerçek ekranlarda kendi kısmında AYRINTILI bir rehberli yol açar - "Takvim ve katılım"a dokunun, sizi yalnızca oraya, tam turdan daha fazla ayrıntıyla götürür.',
+  changelogNewSoundsSettingsSection:
+    'Yeni Ayarlar → Sesler bölümü: ses anahtarı, titreşim anahtarı (ayrı) ve ses düzeyi kaydırıcısı; antrenman başlatmadan her sinyali dinlemek için düğmeler',
+  changelogPlayerDistinctSounds:
+    'Oynatıcı: egzersiz başlangıcı, dinlenmenin başlangıcı ve tüm egzersizlerin tamamlanması için farklı sesler - önceden hepsi aynı sistem bip sesiydi',
+  changelogPlayerAudibleCountdown:
+    "Oynatıcı: son 10 saniyede sesli geri sayım; 6'ya kadar hafif, 5'ten aşağı daha belirgin (önceden üç keskin bip vardı); başlangıç geri sayımı, süreli egzersizler ve dinlenme için.",
+  changelogBackupFormatV7:
+    'Tam yedek: ses tercihlerini, kontrol listesinde yarım bırakılan antrenmanları ve öğreticiden daha önce gördüklerinizi de içeriyor (v7 biçimi, önceki yedekler içe aktarılabilir kalıyor)',
+  changelogCalendarNotesFieldGrows:
+    'Takvim: Notlar alanı yazdıkça kendiliğinden büyüyor ve alanın altındaki tutamacı sürükleyerek 20 satıra kadar elle büyütülebiliyor (çift dokunuş onu üç satıra döndürür) - önceden sabit üç satırdı.',
+  changelogSelectableCueSounds:
+    'Seçilebilir sesler: egzersiz başlangıcı Bip, Düdük veya Zil, antrenman sonu Üç nota, Konfeti veya Fanfar olabilir - her seçenek seçilmeden önce kendi ▶ düğmesiyle dinlenebilir. Fabrika ayarları: Zil ve Fanfar.',
+  changelogChecklistKeepsTicks:
+    'Kontrol listesi: uygulama kapatıldığında işaretler artık kaybolmuyor - kontrol listesini yeniden açtığınızda antrenmanı kaldığı yerde bulursunuz ve ↻ düğmesi onu sıfırlar. Çıkış onayı da kalktı: kaybedilecek bir şey kalmadı.',
+  changelogMatchesRememberSide:
+    'Arşiv ve raporlar: maçlar hangi tarafta oynadığınızı hatırlıyor. Önceden taraf her seferinde takım adından yeniden çıkarılıyordu; bu yüzden takımın adını değiştirmek Ev sahibi/Deplasman/Kazanılan/Kaybedilen filtrelerinin kayıtlı maçları bulamamasına ve raporun sonuçları ters okumasına yol açıyordu.',
+  changelogGuidedPlayerResumeChoice:
+    'Kontrol listesi → rehberli oynatıcı: bir şeyi zaten işaretlediyseniz uygulama nereden başlanacağını sorar: "Buradan devam et" (son işaretlenenden sonraki egzersiz, adı seçenekte yazılı) ya da "En baştan" - önceden her zaman ilk egzersizden yeniden başlıyordu.',
+
+  // 1.6.1
+  changelogRosterExportNoUpdateDate:
+    'PDF ve görsel olarak kadro: güncelleme tarihi başlıktan kaldırıldı - elden ele dolaşan bir kâğıtta hâlâ geçerli bir listeyi eski gösteriyordu',
+  changelogRosterPdfAllExcelData:
+    'PDF ve görsel olarak kadro: artık tüm Excel verilerini içeriyor (oyuncular için e-posta, telefon, kilo, boy, sıçrama ve VKİ; teknik ekip için telefon ve e-posta); "Kaptan" - kaptan zaten pozisyonun yanında "(C)" ile işaretli - "Rapor eklendi" ve notlar hariç. PDF yatay çıkıyor, yoksa on üç sütun sığmıyordu.',
+  changelogRosterExcelAgeRemoved:
+    'Kadronun Excel\'e aktarımı: "Yaş" sütunu Kadro ve Teknik ekip sayfalarından kaldırıldı - hemen yanındaki doğum tarihinden çıkarılabiliyor',
+  changelogAddPlayerPreciseMessages:
+    'Oyuncu eklerken mesajlar gerçekte neyin eksik olduğunu söylüyor: önceden "Ad ve forma numarası zorunludur" alanlar dolu ama hatalı yazılmış olduğunda da çıkıyordu. Aralık dışındaki kilo, boy ve sıçrama kaydedilmek yerine işaretleniyor.',
+  changelogNumericFieldsDigitsOnly:
+    'Sayısal alanlar: forma numarasına (kadro ve maç hazırlığı), set skorlarına, istatistiklerin elle düzeltilmesine ve bir bloğun süresine artık harf yazılamıyor',
+  changelogBackupChooseTeams:
+    'Yedek: birden fazla takım varken "Yedeği dışa aktar" neyin kaydedileceğini sorar - tüm takımlar mı, yalnızca biri mi. Tek takımlık dosya o takımı maçları, takvimi ve föyleriyle birlikte içerir ve dosya adında takımın adını taşır.',
+  changelogTeamRowShowsCourtName:
+    'İki ad farklı olduğunda takım listesindeki satır bunu belirtiyor: "sahada: CRTA"',
+  changelogSameCourtNameTwoTeams:
+    'Böylece sahada ikisinin de adı "CRTA" olan iki takımınız olabilir ve filtrelere, istatistiklere ve sonuçlara dokunmadan onları "CRTA erkek" ve "CRTA kadın" olarak ayırabilirsiniz',
+  changelogTeamListNameSeparate:
+    'Takımlar: listedeki ad artık sahada kullanılan addan ayrı - ⋮ → "Listede yeniden adlandır", takımın "Verilerim" bölümünde, ≡ menüsünde ve Sezon Raporu\'nun başlığında nasıl göründüğünü değiştirir; Takım Genel Bakışı\'ndaki "TAKIM ADI" ise uygulamanın maçlarınızı tanıdığı ad olarak kalır.',
+
+  // 1.6.0
+  changelogReplaceAllReplacesRoster:
+    'Takım Genel Bakışı: içe aktarmadan sonra "TÜMÜNÜ DEĞİŞTİR" kadroyu artık gerçekten değiştiriyor - etkin takımı eski kadroyla bırakıp ikinci bir takım oluşturabiliyordu',
+  changelogMoveOrShareMenuItems:
+    'Takım Genel Bakışı: menü öğelerinde artık "Taşı veya paylaş" yazıyor (yalnızca bu takımın kadrosunu içeren .json dosyası); "Verilerim" bölümündeki tam yedekle karıştırılmasın diye',
+  changelogRestorePreMultiTeamBackup:
+    'Çoklu takım öncesinden bir yedeği geri yükleme: takvim ve föyler dosyanın takımına atanıyor - önceden takımsız kalıyor, dolayısıyla görünmüyordu',
+  changelogBackupFormatV6:
+    'Tam yedek: tüm takımları ve hangisinin etkin olduğunu içeriyor (v6 biçimi, önceki yedekler içe aktarılabilir kalıyor); geri yüklemede takımlar mevcutların yerini almak yerine onlarla birleşiyor ve aynı dosyayı yeniden içe aktarmak kopya oluşturmuyor.',
+  changelogMultiTeamUpgradeAutomatic:
+    'Güncelleyenin yapması gereken bir şey yok: sahip olduğunuz takım listede ilk sıraya geçer ve mevcut maçlar, etkinlikler ve föyler ona bağlı kalır',
+  changelogSharedCatalogAllTeamAlerts:
+    'Tüm takımlar için ortak egzersiz kataloğu ve her takımın oyuncuları için doğum günü ve rapor bildirimleri: süresi dolmuş bir rapor, başka bir takıma bakarken bile bir sorundur',
+  changelogTeamsRenameAndDelete:
+    'Takımlar: üç nokta ⋮ menüsünden yeniden adlandırma ve silme; silmeden önce uygulama nelerin kaybolacağını listeler (oyuncular, teknik ekip, maçlar, etkinlikler, föyler)',
+  changelogActiveTeamInMenuHeader:
+    'Etkin takımın adı her zaman ≡ menüsünün başlığında yazar, böylece farkında olmadan yanlış takım üzerinde çalışmazsınız',
+  changelogRosterExcelNotesLast:
+    'Kadronun Excel\'e aktarımı: Notlar son sütun (artık geri kalanını görünümün dışına itmiyor), "Rapor durumu" sütunu ve "Dışa aktarma tarihi" satırı kaldırıldı',
+  changelogRosterExcelAutoWidth:
+    'Kadronun Excel\'e aktarımı: sütunlar içeriğe göre kendiliğinden genişliyor - önceden "Rapor geçerlilik süresi" gibi başlıklar ve uzun pozisyonlar kesik kalıyordu',
+  changelogRosterExcelSizeColumn:
+    "Kadronun Excel'e aktarımı: Beden sütunu eklendi; Teknik ekip sayfasında doğum tarihi, yaş ve beden de var",
+  changelogTeamOverviewActionsMenu:
+    'Takım Genel Bakışı: işlemler üç noktada, "Verileri dışa aktar" (Excel, PDF, görsel) ve "Taşı veya paylaş" (kadro .json dosyası) olarak ayrılmış durumda - önceden tek bir listede beş öğe vardı',
+  changelogNewSizeField:
+    'Oyuncular ve teknik ekip için tüm dışa aktarımlara dahil yeni "Beden" alanı (XS→4XL); teknik ekip için doğum tarihini de girebilirsiniz',
+  changelogRosterPdfImageExport:
+    'Kadro: oyuncular ve teknik ekiple PDF ve görsel olarak yeni dışa aktarım (numara, soyadı, ad, pozisyon, beden, doğum tarihi, rapor geçerlilik süresi); süresi dolmuş veya dolmak üzere olan raporlar renkle vurgulanır.',
+  changelogMultipleTeams:
+    'Birden fazla takım: "Verilerim" → "TAKIMLAR" bölümünden yönettiğiniz takımları oluşturur ve etkin olanı seçersiniz; gösterilen maçlar, takvim, katılım, föyler ve kadro her zaman seçili takıma aittir',
 };

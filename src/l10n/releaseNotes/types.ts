@@ -101,4 +101,77 @@ export interface ReleaseNotesMessages {
   readonly changelogRotationPerformanceMatchMaps: string;
   readonly changelogSheetEditorCloseFix: string;
   readonly changelogTeamListErrorsFix: string;
+  readonly changelogPanelFormErrorsNowReadable: string;
+  readonly changelogRestoreSkipsUnnamedExercises: string;
+  readonly changelogRestoreReportsItemsLeftOut: string;
+  readonly changelogRestoreReplaceOnlyFileTeams: string;
+  readonly changelogRestoreMergesSheetsAndCatalog: string;
+  readonly changelogRestoreReportsDamagedFile: string;
+  readonly changelogLiveScoutingSetOverPrompt: string;
+  readonly changelogBackupExportSummaryFromFile: string;
+  readonly changelogBackupFailureCopyDetails: string;
+  readonly changelogBackupShareCancelReported: string;
+  readonly changelogNewHintsAcrossScreens: string;
+  readonly changelogAddToCatalogOutcomeVisible: string;
+  readonly changelogExercisePhotosResizedOnAttach: string;
+  readonly changelogNotificationRulesSameEverywhere: string;
+  readonly changelogWebNotificationsNeedOpenApp: string;
+  readonly changelogWebBrowserReminders: string;
+  readonly changelogShowDismissedHintsAgain: string;
+  readonly changelogLiveScoutingSixOnCourt: string;
+  readonly changelogTutorialNoWhiteVeil: string;
+  readonly changelogTutorialBubbleWideWindows: string;
+  readonly changelogTutorialNoBlurOnWeb: string;
+  readonly changelogTutorialBubbleBesideTarget: string;
+  readonly changelogTutorialHighlightNowSharp: string;
+  readonly changelogScoutingTopIconsReorganized: string;
+  readonly changelogPlayerCardNegativityAndFormulas: string;
+  readonly changelogEditMatchSwapTeamsFully: string;
+  readonly changelogEditMatchSaveKeepsLiveData: string;
+  readonly changelogRatingsReceptionOrderAttackSlash: string;
+  readonly changelogNewLiveScoutingSwitch: string;
+
+  // 1.6.2
+  readonly changelogHintsInScreensIntroduced: string;
+  readonly changelogTourShowsSampleTeam: string;
+  readonly changelogTutorialIsReadOnly: string;
+  readonly changelogTutorialGuidedTourRealScreens: string;
+  readonly changelogTutorialSectionSixChapters: string;
+  readonly changelogNewSoundsSettingsSection: string;
+  readonly changelogPlayerDistinctSounds: string;
+  readonly changelogPlayerAudibleCountdown: string;
+  readonly changelogBackupFormatV7: string;
+  readonly changelogCalendarNotesFieldGrows: string;
+  readonly changelogSelectableCueSounds: string;
+  readonly changelogChecklistKeepsTicks: string;
+  readonly changelogMatchesRememberSide: string;
+  readonly changelogGuidedPlayerResumeChoice: string;
+
+  // 1.6.1
+  readonly changelogRosterExportNoUpdateDate: string;
+  readonly changelogRosterPdfAllExcelData: string;
+  readonly changelogRosterExcelAgeRemoved: string;
+  readonly changelogAddPlayerPreciseMessages: string;
+  readonly changelogNumericFieldsDigitsOnly: string;
+  readonly changelogBackupChooseTeams: string;
+  readonly changelogTeamRowShowsCourtName: string;
+  readonly changelogSameCourtNameTwoTeams: string;
+  readonly changelogTeamListNameSeparate: string;
+
+  // 1.6.0
+  readonly changelogReplaceAllReplacesRoster: string;
+  readonly changelogMoveOrShareMenuItems: string;
+  readonly changelogRestorePreMultiTeamBackup: string;
+  readonly changelogBackupFormatV6: string;
+  readonly changelogMultiTeamUpgradeAutomatic: string;
+  readonly changelogSharedCatalogAllTeamAlerts: string;
+  readonly changelogTeamsRenameAndDelete: string;
+  readonly changelogActiveTeamInMenuHeader: string;
+  readonly changelogRosterExcelNotesLast: string;
+  readonly changelogRosterExcelAutoWidth: string;
+  readonly changelogRosterExcelSizeColumn: string;
+  readonly changelogTeamOverviewActionsMenu: string;
+  readonly changelogNewSizeField: string;
+  readonly changelogRosterPdfImageExport: string;
+  readonly changelogMultipleTeams: string;
 }
