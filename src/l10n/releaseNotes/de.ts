@@ -319,4 +319,190 @@ export const de: ReleaseNotesMessages = {
     'Kader: neuer Export als PDF und Bild mit Spielern und Betreuern (Nummer, Nachname, Vorname, Position, Kleidergröße, Geburtsdatum, Ablauf des Attests); abgelaufene oder bald ablaufende Atteste sind farbig hervorgehoben.',
   changelogMultipleTeams:
     'Mehrere Teams: Unter „Meine Daten“ → „TEAMS“ legst du die Teams an, die du betreust, und wählst das aktive; Spiele, Kalender, Anwesenheit, Trainingsblätter und Kader, die angezeigt werden, sind immer die des gewählten Teams',
+
+  // 1.5.2
+  changelogSheetEditorUndoRemovals:
+    'Trainingsblatt-Editor: Nach dem Entfernen von Übungen oder Phasen hast du 8 Sekunden für „RÜCKGÄNGIG“, mit einer Linie, die die verbleibende Zeit zeigt; kurz hintereinander entfernte Elemente stapeln sich (bis zu 3 sichtbar, die anderen in der Warteschlange), und die wartenden verbrauchen ihre Zeit viel langsamer, sodass sie noch rückgängig gemacht werden können, wenn sie an der Reihe sind.',
+  changelogPlayerPauseTimerOnly:
+    'Player: Die Pause stoppt nur den Timer – die Fotos laufen weiter (sie halten mit ihrer eigenen Schaltfläche an)',
+  changelogPlayerPhaseNamePill:
+    'Player: Beim Wechsel von einer Phase zur nächsten erscheint für einige Sekunden ein Etikett mit dem Namen der neuen Phase',
+  changelogPlayerTapPhaseToJump:
+    'Player: Tippe oben rechts auf die Phase, um zur ersten Übung dieser Phase zu springen',
+  changelogPlayerThirtySecondCountdown:
+    'Player: Der Start-Countdown dauert 30 Sekunden zum Vorbereiten (überspringbar mit „JETZT STARTEN“), mit Pieptönen in den letzten 3',
+  changelogStretchingNowCoolDown:
+    'Die Phase „Dehnen“ heißt jetzt „Cool-down“: Bereits gespeicherte Trainingsblätter und Übungen werden automatisch umgestellt',
+  changelogDropdownMenusRevamped:
+    'Aufklappmenüs überarbeitet: abgerundete Ecken, begrenzte Höhe (vorher bedeckten sie bei vielen Einträgen den Bildschirm), ein Symbol für jede Phase und ein Häkchen am gewählten Eintrag',
+  changelogArchiveEditOpensDirectly:
+    'Archiv: „Bearbeiten“ öffnet Teams, Kader und Satzergebnisse sofort, ohne Umweg über das Scouting, und kehrt beim Speichern zur Liste zurück',
+  changelogBackupFormatV5:
+    'Vollständiges Backup: Es enthält auch die gewählte Sortierung der Trainingsblatt-Liste (Format v5, frühere Backups bleiben importierbar)',
+  changelogUndoLastSixSeconds:
+    'Scouting: Die Meldung „LETZTE RÜCKGÄNGIG“ bleibt 6 Sekunden statt 1, genug Zeit, um zu lesen, welche Aktion entfernt wurde',
+  changelogSheetListSorting:
+    'Trainingsblätter: Sortiere die Liste nach Datum, Name oder Anzahl der Übungen (zweimal tippen kehrt um), oder wähle „Eigene“ und ziehe die Trainingsblätter in die gewünschte Reihenfolge',
+  changelogSheetEditorRowWarningFixed:
+    'Trainingsblatt-Editor: Eine rote Warnung des UI-Toolkits auf den Übungszeilen, die auch das Scrollen springen ließ, wurde behoben.',
+  changelogArchiveMatchActionsMenu:
+    'Archiv: Die Aktionen jedes Spiels liegen in den drei Punkten (Bearbeiten, Teilen, Löschen); das Video bleibt die Schaltfläche daneben',
+
+  // 1.5.1
+  changelogGoogleCalendarDuration:
+    'Kalender: Nach Google Kalender exportierte Termine mit der richtigen Dauer (vorher dauerten sie null)',
+  changelogRosterExcelCertificateColumns:
+    'Excel-Export des Kaders: Ablauf, Status und Vorhandensein des ärztlichen Attests hinzugefügt',
+  changelogOldRosterImportsFixed:
+    'Team: Aus alten Dateien importierte Kader zwingen dich nicht mehr, mehrere Spieler auf einmal zu löschen oder zu bearbeiten',
+  changelogDeletePlayerRemovesAttendance:
+    'Team: Beim Löschen eines Spielers wird auch seine Anwesenheit aus den Terminen entfernt, damit die Summen des Berichts stimmen',
+  changelogTeamNameSpaces:
+    'Team: Im Teamnamen sind jetzt Leerzeichen möglich, und das Speichern wird beim Tippen nicht mehr langsam',
+  changelogStatsManualCorrectionRecent:
+    'Statistik: Beim manuellen Korrigieren eines Werts werden nur die neuesten Aktionen dieser Zelle entfernt, die anderen bleiben unverändert',
+  changelogScoutingSaveFailureWarning:
+    'Scouting: Schlägt das Speichern des Spiels fehl, erscheint eine Warnung, statt die Aktion zu bestätigen, als hätte es geklappt',
+  changelogVideoLiveLinks:
+    'Video: Auch YouTube-Links mit „live“ und „/v/“ werden akzeptiert; Warnung, wenn das verknüpfte Video aus einer temporären Kopie stammt',
+  changelogUndoLastViewedSet:
+    'Scouting: „LETZTE RÜCKGÄNGIG“ wirkt auf den Satz, den du gerade ansiehst, und die Meldung sagt, welcher Satz',
+  changelogContactsLinkWarnings:
+    'Kontakte: E-Mail und Telefon warnen, wenn sie sich nicht öffnen lassen; die Suche nach Nummer funktioniert auch mit Leerzeichen und Vorwahlen',
+  changelogBackupFormatV4:
+    'Vollständiges Backup: Es enthält auch die Benachrichtigungseinstellungen (Format v4, frühere Backups bleiben importierbar)',
+  changelogPlayerDoneNextSet:
+    'Player: „Fertig“ geht zum nächsten Satz, die Schaltfläche ⏭ zur nächsten Übung; während der Pause kannst du anhalten oder die Übung wiederholen',
+  changelogLeaveStartedWorkout:
+    'Training: Beim Verlassen eines begonnenen Trainings kannst du weitermachen, beenden und die Zusammenfassung sehen oder es verlassen',
+  changelogNotificationsNoPermission:
+    'Benachrichtigungen: Ohne Erlaubnis sagt das Panel das deutlich, statt eine Anzahl anzuzeigen',
+  changelogNotificationsBirthdaysKept:
+    'Benachrichtigungen: Geburtstage und ablaufende Atteste werden bei vielen Terminen nicht mehr ausgelassen; Attest-Hinweise am richtigen Tag',
+  changelogNoAlarmsScreenAtStartup:
+    'Benachrichtigungen: Beim Start öffnet die App nicht mehr den Systembildschirm „Wecker und Erinnerungen“',
+  changelogCalendarMonthViewDate:
+    'Kalender: Die Monatsansicht öffnet sich beim Monat des Datums, das du gerade angesehen hast, und das geteilte Bild richtet die Tage über die Wochen hinweg aus',
+  changelogCalendarEventRules:
+    'Kalender: Die Endzeit darf nicht vor der Startzeit liegen; das Duplizieren eines Termins kopiert keine Anwesenheit; ein Typwechsel hinterlässt keine Daten des anderen Typs',
+  changelogCalendarDaylightSavingFix: 'Kalender: Fehler um einen Tag rund um die Zeitumstellung behoben',
+  changelogCurrentSetSelectable:
+    'Scouting: Der laufende Satz ist immer auswählbar, auch bei 0-0 – vorher konnten Aktionen im vorherigen Satz landen',
+
+  // 1.5.0
+  changelogSheetsNeedTeamName: 'Trainingsblätter erst zugänglich, nachdem der Teamname festgelegt ist',
+  changelogDuplicateSheetCatalogSearch:
+    'Trainingsblätter: ein vorhandenes Trainingsblatt duplizieren; den Übungskatalog nach Name, Kategorie oder Ausrüstung durchsuchen',
+  changelogStretchingAndCustomPhases:
+    'Phase „Dehnen“ und die Möglichkeit, mit „Andere…“ eigene Phasen anzulegen',
+  changelogExerciseDurationSeconds:
+    'Übungen: Dauer in Sekunden, Prüfung der eingegebenen Werte und eine Schaltfläche „Zum Katalog hinzufügen“',
+  changelogSheetEditorUnsavedReorder:
+    'Trainingsblatt-Editor: Warnung, wenn du mit ungespeicherten Änderungen gehst; Übungen und Blöcke lassen sich durch Ziehen am Griff neu anordnen',
+  changelogPlayerCountdownSignals:
+    'Player: Start-Countdown, Vibration und Tonsignal zu Beginn und am Ende einer Übung',
+  changelogPlayerSetsOneByOne:
+    'Player: Die Sätze werden einer nach dem anderen ausgeführt („Satz 2/4“), mit Pause dazwischen',
+  changelogPlayerPhotoSlideshow:
+    'Player: Mehrere Fotos pro Übung laufen automatisch durch (mit Wiedergabe/Pause und Pfeilen); Doppeltipp öffnet sie im Vollbild mit Zoom',
+  changelogSheetDataRobustness:
+    'Mehr Robustheit: Trainingsblatt-Daten vor beschädigten Dateien geschützt, toleranterer Import, Korrekturen am Player und an der Checkliste',
+  changelogRestoreSummaryShowsSheets:
+    'Backup-Wiederherstellung: Die Zusammenfassung zeigt auch Trainingsblätter und Übungskatalog',
+  changelogSheetPlayerOrChecklist:
+    'Trainingsblätter: Starte ein Trainingsblatt im geführten Player-Modus (Countdown auf Zeit, Wiederholungen, Pause zwischen den Übungen, Übungsfoto) oder als Checkliste zum Abhaken',
+
+  // 1.4.0
+  changelogArchiveSelectAll: 'Spielarchiv: Schaltfläche „Alle auswählen“, die den aktiven Filter beachtet',
+  changelogSheetExportPdfImage: 'Export der Trainingsblätter als PDF oder Bild',
+  changelogReusableExerciseCatalog:
+    'Wiederverwendbarer Übungskatalog: Name, Kategorie, Ausrüstung, Beschreibung und mehrere Fotos',
+  changelogNewTrainingSheetsSection:
+    'Neuer Bereich „Trainingsblätter“: Mannschaftseinheiten und individuelle Programme pro Spieler, gegliedert in Blöcke nach Phasen (Aufwärmen, Technik, Athletik, Taktik, Spiel, Krafttraining) mit Übungen',
+
+  // 1.3.8
+  changelogAutomatedTestsStability:
+    'Automatische Tests der Datenlogik und Verbesserungen der Stabilität hinzugefügt',
+  changelogCaptainInRosterExcel: 'Kapitän im Excel-Export des Kaders enthalten; robusterer Kaderimport',
+  changelogImageExportWebDesktop:
+    'Zuverlässigerer Bildexport im Web und auf dem Desktop; Vorschau an die Breite angepasst',
+  changelogDuplicateJerseyBlocked: 'Doppelte Trikotnummern werden im Kader jetzt verhindert',
+  changelogCaptainBadgeInExports: 'Kapitänsabzeichen jetzt auch im exportierten Bild und im Gesamtbericht',
+  changelogCaptainBadgeFalsePositives:
+    'Kapitän: Falsch-positive Abzeichen bei älteren importierten Daten behoben',
+  changelogImageExportSkipsEmptySets:
+    'Bildexport: Sätze ohne Aktionen erscheinen nicht mehr in der Auswahl (keine leeren Bilder)',
+
+  // 1.3.7
+  changelogGlobalReportImageTargets:
+    'Bildexport des Gesamtberichts: Er enthält auch ETN und Ziele, nicht nur die Tabelle',
+  changelogImagePreviewReadOnly:
+    'Schreibgeschützte Bildvorschau: Die Tabelle lässt sich per Berührung nicht mehr bearbeiten',
+  changelogStatsSingleExportButton:
+    'Statistik: eine einzige Schaltfläche „Exportieren“ – danach wählst du zwischen Excel und Bild',
+  changelogCaptainBadgeAfterName: 'Kapitänsabzeichen „C“ hinter dem Namen des Spielers',
+  changelogCaptainSwitchInEdit:
+    'Kapitän: Er wird jetzt mit einem Schalter in der Spielerbearbeitung festgelegt (⋮ → Bearbeiten), statt über das Optionsmenü',
+
+  // 1.3.6
+  changelogImagePreviewZoomDrag: 'Vorschau mit Zoom und Verschieben, dann das Bild speichern oder teilen',
+  changelogAggregateReportImage: 'Gesamtbericht aller Spiele: das Bild der Gesamttabelle exportieren',
+  changelogStatsTableImageExport:
+    'Bildexport der Statistiktabellen (neben Excel): Im Spielbericht einen einzelnen Satz oder die Summe wählen – die Summe enthält auch Satzergebnisse, ETN und Ziele',
+
+  // 1.3.5
+  changelogStatsTableMouseDrag:
+    'Spielstatistik-Tabelle auch am PC scrollbar: mit der Maus ziehen, um alle Spalten zu sehen',
+  changelogTeamCaptainBadge:
+    'Mannschaftskapitän: lässt sich im Kader festlegen (Menü ⋮), mit einem goldenen Abzeichen „C“, sichtbar in Übersicht, Teamstatistik, Spielerdetail, Statistiktabelle und Berichten',
+
+  // 1.3.4
+  changelogDeleteConfirmations: 'Bestätigungen beim Löschen von Spielen und Terminen hinzugefügt',
+  changelogLeapDayBirthdays:
+    'Geburtstagsbenachrichtigungen für am 29. Februar Geborene in Nicht-Schaltjahren korrigiert',
+  changelogRosterImportClearError:
+    'Kaderimport: verständliche Meldung statt eines technischen Fehlers bei ungültigen Dateien',
+  changelogVideoTabFreezeFix: 'Ein Einfrieren im Tab Video bei nicht abspielbaren YouTube-Links behoben',
+  changelogEditNonFiveSetMatches:
+    'Ein Einfrieren beim Öffnen von Spielen mit einer anderen Satzanzahl als 5 zum Bearbeiten behoben (importierte Daten)',
+  changelogExcelExportFileName:
+    'Excel-Export: gültiger Dateiname auch mit Sonderzeichen, Ergebnis auf dem Bildschirm angezeigt und besser lesbare Spalten',
+  changelogSeasonReportNaming:
+    'Saisonbericht: Titel und Dateiname vereinheitlicht; die Saison richtet sich nach den Spieldaten',
+  changelogSeasonReportHeaderRepeat: 'Saisonbericht (PDF): Tabellenkopf auf jeder Seite wiederholt',
+  changelogStabilityCleanup: 'Verbesserungen der Stabilität und interne Aufräumarbeiten',
+  changelogUniformTermsAndColors:
+    'Begriffe, Farben und Beschriftungen auf mehreren Bildschirmen vereinheitlicht (Auswärts, Schaltflächen, Maßeinheiten)',
+  changelogSeasonReportExcludesUnplayed:
+    'Saisonbericht (PDF): Siege, Niederlagen und Prozentsatz schließen jetzt Spiele ohne Ergebnis aus, einheitlich mit der App',
+
+  // 1.3.3
+  changelogSeasonReportContinuousTable:
+    'Saisonbericht (PDF): Leerraum vor der Ergebnistabelle entfernt; die Tabelle läuft nahtlos über die Seiten weiter',
+  changelogSkillButtonsAligned:
+    'Scouting: Die Tasten der Elemente bleiben auch ausgewählt sauber ausgerichtet',
+  changelogTeamStatsThresholdEight:
+    'Teamstatistik: Mindestschwelle auf 8 Aktionen angehoben, „Beste Annahme“ nach Effizienz bewertet, „Aktionen gesamt“ als Standardsortierung, Gleichstände in der Rangliste (gleicher Wert = gleiche Position)',
+  changelogAttendanceThreeDigits:
+    'Anwesenheitsbericht: Werte mit 3 Stellen korrekt dargestellt, auf dem Bildschirm und im PDF',
+  changelogCalendarWeekViewDays:
+    'Wochenansicht des Kalenders: zeigt alle Tage korrekt an (Montag und Sonntag eingeschlossen)',
+
+  // 1.3.2
+  changelogRestoreAddOrReplace:
+    'Backup-Wiederherstellung: Du kannst zwischen Hinzufügen und Ersetzen wählen, getrennt für Spiele und Kalender',
+  changelogContactsRoleSearch:
+    'Suche nach Position auch in Kontakte: „Libero“, „Mittelblocker“… eingeben, um nur diese Position zu sehen',
+  changelogTeamStatsBestByDepartment:
+    'Teamstatistik: die Besten je Mannschaftsteil + Rangliste aller Spieler nach Kennzahl, mit Positionsfilter',
+
+  // 1.3.1
+  changelogStatsStickyColumns:
+    'Statistik auf dem Handy: Sätze und „Gesamt“ bleiben auch beim Scrollen der Tabelle sichtbar',
+  changelogExactAlarmNotifications:
+    'Zuverlässigere Benachrichtigungen bei geschlossener App (exakte Wecker), mit einer Anleitung zum Energiesparen',
+  changelogSkillIconsUpdated: 'Symbole der Elemente aktualisiert (Aufschlag, Annahme, Block)',
+  changelogRosterSortedByNumber: 'Kader nach Trikotnummer sortiert, mit „Mein Team“ und „Kader laden“',
+  changelogPerfectErrorPercentages:
+    'Anteil von # und = an allen Aktionen in der Spielerstatistik und im Vergleich',
 };

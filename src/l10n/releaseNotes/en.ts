@@ -319,4 +319,185 @@ export const en: ReleaseNotesMessages = {
     'Roster: new export in PDF and image with players and staff (number, surname, first name, position, size, date of birth, certificate expiry); expired or expiring certificates are highlighted in color.',
   changelogMultipleTeams:
     'Multiple teams: from "My Data" → "TEAMS" you create the teams you manage and choose the active one; the matches, calendar, attendance, sheets and roster shown are always those of the selected team',
+
+  // 1.5.2
+  changelogSheetEditorUndoRemovals:
+    'Sheet editor: after removing exercises or phases you have 8 seconds to "UNDO", with a line showing the time left; removals close together stack up (up to 3 visible, the others queued), and the pending ones use up their time much more slowly, so they can still be undone when their turn comes.',
+  changelogPlayerPauseTimerOnly:
+    'Player: pause stops only the timer - the photos keep scrolling (they stop with their own button)',
+  changelogPlayerPhaseNamePill:
+    "Player: when moving from one phase to another a pill with the new phase's name appears for a few seconds",
+  changelogPlayerTapPhaseToJump:
+    'Player: tap the phase at the top right to jump to the first exercise of that phase',
+  changelogPlayerThirtySecondCountdown:
+    'Player: the initial countdown is 30 seconds to get ready (skippable with "START NOW"), with beeps in the last 3',
+  changelogStretchingNowCoolDown:
+    'The "Stretching" phase is now called "Cool-down": already saved sheets and exercises are converted automatically',
+  changelogDropdownMenusRevamped:
+    'Dropdown menus revamped: rounded corners, contained height (before, with many items they covered the screen), an icon for each phase and a check on the chosen item',
+  changelogArchiveEditOpensDirectly:
+    'Archive: "Edit" opens teams, roster and set results right away without going through scouting, and on saving returns to the list',
+  changelogBackupFormatV5:
+    'Full backup: it also includes the sort order chosen for the sheet list (format v5, previous backups remain importable)',
+  changelogUndoLastSixSeconds:
+    'Scouting: the "UNDO LAST" message stays 6 seconds instead of 1, enough time to read which action was removed',
+  changelogSheetListSorting:
+    'Training Sheets: sort the list by date, name or number of exercises (tap twice to reverse), or choose "Custom" and drag the sheets into the order you want',
+  changelogSheetEditorRowWarningFixed:
+    'Sheet editor: fixed a red warning of the UI toolkit on the exercise rows, which also made scrolling jump.',
+  changelogArchiveMatchActionsMenu:
+    "Archive: each match's actions are in the three dots (Edit, Share, Delete); the video stays the button next to it",
+
+  // 1.5.1
+  changelogGoogleCalendarDuration:
+    'Calendar: events exported to Google Calendar with the correct duration (before, they lasted zero)',
+  changelogRosterExcelCertificateColumns:
+    'Roster Excel export: added expiry, status and presence of the medical certificate',
+  changelogOldRosterImportsFixed:
+    'Team: rosters imported from old files no longer make you delete or edit several players at once',
+  changelogDeletePlayerRemovesAttendance:
+    'Team: deleting a player also removes their attendance from the events, so the report totals add up',
+  changelogTeamNameSpaces:
+    'Team: spaces can now be used in the team name, and saving no longer slows down while you type',
+  changelogStatsManualCorrectionRecent:
+    'Statistics: when correcting a count by hand only the most recent actions of that cell are removed, the others stay intact',
+  changelogScoutingSaveFailureWarning:
+    'Scouting: if saving the match fails a warning appears, instead of confirming the action as if it had succeeded',
+  changelogVideoLiveLinks:
+    'Video: "live" and "/v/" YouTube links are also accepted; warning if the linked video comes from a temporary copy',
+  changelogUndoLastViewedSet:
+    'Scouting: "UNDO LAST" acts on the set you are looking at and the message says which set',
+  changelogContactsLinkWarnings:
+    'Contacts: email and phone warn if they do not open; search by number also works with spaces and prefixes',
+  changelogBackupFormatV4:
+    'Full backup: it also includes the notification settings (format v4, previous backups remain importable)',
+  changelogPlayerDoneNextSet:
+    'Player: "Done" moves to the next set, the ⏭ button to the next exercise; during rest you can pause or repeat the exercise',
+  changelogLeaveStartedWorkout:
+    'Training: when leaving a started workout you can continue, finish and see the summary, or exit',
+  changelogNotificationsNoPermission:
+    'Notifications: without permission the panel says so clearly instead of showing a count',
+  changelogNotificationsBirthdaysKept:
+    'Notifications: birthdays and certificate expiries are no longer excluded when there are many events; certificate alerts on the right day',
+  changelogNoAlarmsScreenAtStartup:
+    'Notifications: at startup the app no longer opens the system "Alarms & reminders" screen',
+  changelogCalendarMonthViewDate:
+    'Calendar: the Month view opens on the month of the date you were looking at, and the shared image aligns the days across weeks',
+  changelogCalendarEventRules:
+    'Calendar: the end time cannot precede the start time; duplicating an event does not copy attendance; changing type leaves no data from the other type',
+  changelogCalendarDaylightSavingFix: 'Calendar: fixed one-day errors around the daylight saving time change',
+  changelogCurrentSetSelectable:
+    'Scouting: the current set is always selectable, even at 0-0 - before, actions could end up in the previous set',
+
+  // 1.5.0
+  changelogSheetsNeedTeamName: 'Training Sheets accessible only after setting the team name',
+  changelogDuplicateSheetCatalogSearch:
+    'Sheets: duplicate an existing sheet; search the exercise catalog by name, category or equipment',
+  changelogStretchingAndCustomPhases:
+    '"Stretching" phase and the ability to create custom phases with "Other…"',
+  changelogExerciseDurationSeconds:
+    'Exercises: duration in seconds, validation of entered values and an "Add to catalog" button',
+  changelogSheetEditorUnsavedReorder:
+    'Sheet editor: warning if you leave with unsaved changes; exercises and blocks can be reordered by dragging the handle',
+  changelogPlayerCountdownSignals:
+    'Player: initial countdown, vibration and sound signal at the start and end of an exercise',
+  changelogPlayerSetsOneByOne: 'Player: the sets are performed one by one ("Set 2/4") with rest in between',
+  changelogPlayerPhotoSlideshow:
+    'Player: multiple photos per exercise scroll automatically (with play/pause and arrows); double tap to open them full screen with zoom',
+  changelogSheetDataRobustness:
+    'Greater robustness: sheet data protected from corrupted files, more tolerant import, fixes to the player and the checklist',
+  changelogRestoreSummaryShowsSheets:
+    'Backup restore: the summary also shows training sheets and exercise catalog',
+  changelogSheetPlayerOrChecklist:
+    'Training Sheets: start a sheet in guided Player mode (timed countdown, repetitions, rest between exercises, exercise photo) or as a Checklist to tick off',
+
+  // 1.4.0
+  changelogArchiveSelectAll: 'Match archive: "Select all" button that respects the active filter',
+  changelogSheetExportPdfImage: 'Sheet export in PDF or image',
+  changelogReusableExerciseCatalog:
+    'Reusable exercise catalog: name, category, equipment, description and multiple photos',
+  changelogNewTrainingSheetsSection:
+    'New "Training Sheets" section: team sessions and individual programs per player, organized in phased blocks (warm-up, technical, physical, tactics, game, weights) with exercises',
+
+  // 1.3.8
+  changelogAutomatedTestsStability: 'Added automated tests on the data logic and stability improvements',
+  changelogCaptainInRosterExcel: 'Captain included in the roster Excel export; more robust roster import',
+  changelogImageExportWebDesktop:
+    'More reliable image export on web and desktop; preview adapted to the width',
+  changelogDuplicateJerseyBlocked: 'Duplicate jersey numbers are now blocked in the roster',
+  changelogCaptainBadgeInExports:
+    'Captain badge now also present in the exported image and in the Global Report',
+  changelogCaptainBadgeFalsePositives: 'Captain: fixed false positives of the badge with dated imported data',
+  changelogImageExportSkipsEmptySets:
+    'Image export: sets with no actions no longer appear among the choices (no empty images)',
+
+  // 1.3.7
+  changelogGlobalReportImageTargets:
+    'Global Report image export: it also includes ETN and targets, not just the table',
+  changelogImagePreviewReadOnly: 'Read-only image preview: the table is no longer editable on touch',
+  changelogStatsSingleExportButton:
+    'Statistics: a single "Export" button - choose afterwards between Excel and image',
+  changelogCaptainBadgeAfterName: '"C" captain badge shown after the player\'s name',
+  changelogCaptainSwitchInEdit:
+    'Captain: it is now set with a switch inside the player edit (⋮ → Edit), instead of from the options menu',
+
+  // 1.3.6
+  changelogImagePreviewZoomDrag: 'Preview with zoom and drag, then save or share the image',
+  changelogAggregateReportImage: 'Aggregate Global Report: export the image of the aggregate table',
+  changelogStatsTableImageExport:
+    'Image export of the statistics tables (besides Excel): from the Match Report choose a single set or the total - the total also includes set scores, ETN and targets',
+
+  // 1.3.5
+  changelogStatsTableMouseDrag:
+    'Match statistics table scrollable on PC too: drag with the mouse to see all the columns',
+  changelogTeamCaptainBadge:
+    'Team captain: can be set from the roster (⋮ menu), with a golden "C" badge visible in Overview, Team Statistics, player detail, statistics table and reports',
+
+  // 1.3.4
+  changelogDeleteConfirmations: 'Confirmations added when deleting matches and events',
+  changelogLeapDayBirthdays: 'Birthday notifications fixed for those born on February 29 in non-leap years',
+  changelogRosterImportClearError:
+    'Roster import: clear message instead of a technical error with invalid files',
+  changelogVideoTabFreezeFix: 'Fixed a freeze in the Video tab with non-playable YouTube links',
+  changelogEditNonFiveSetMatches:
+    'Fixed a freeze when opening for editing matches with a number of sets other than 5 (imported data)',
+  changelogExcelExportFileName:
+    'Excel export: valid file name even with special characters, outcome shown on screen and more readable columns',
+  changelogSeasonReportNaming:
+    'Season Report: title and file name made uniform; the season follows the match dates',
+  changelogSeasonReportHeaderRepeat: 'Season Report (PDF): table header repeated on every page',
+  changelogStabilityCleanup: 'Stability improvements and internal cleanup',
+  changelogUniformTermsAndColors:
+    'Terms, colors and labels made uniform across several screens (away, buttons, units of measure)',
+  changelogSeasonReportExcludesUnplayed:
+    'Season Report (PDF): wins, losses and percentage now exclude matches without a result, consistent with the app',
+
+  // 1.3.3
+  changelogSeasonReportContinuousTable:
+    'Season Report (PDF): removed the empty space before the results table; the table continues seamlessly across pages',
+  changelogSkillButtonsAligned: 'Scouting: the skill buttons stay aligned even when selected',
+  changelogTeamStatsThresholdEight:
+    'Team Statistics: minimum threshold raised to 8 actions, "Best reception" judged by efficiency, "Total actions" as the default sort, ties in the ranking (same value = same position)',
+  changelogAttendanceThreeDigits:
+    'Attendance report: 3-digit values displayed correctly, on screen and in the PDF',
+  changelogCalendarWeekViewDays:
+    'Calendar Week view: correctly shows all the days (Monday and Sunday included)',
+
+  // 1.3.2
+  changelogRestoreAddOrReplace:
+    'Backup restore: you can choose whether to Add or Replace, separately for matches and calendar',
+  changelogContactsRoleSearch:
+    'Search by role in Contacts too: type "libero", "middle"… to see only that role',
+  changelogTeamStatsBestByDepartment:
+    'Team Statistics: best by department + ranking of all players by metric, with role filter',
+
+  // 1.3.1
+  changelogStatsStickyColumns:
+    'Statistics on mobile: sets and "Total" stay visible even when scrolling the table',
+  changelogExactAlarmNotifications:
+    'More reliable notifications with the app closed (exact alarms) with a battery-saving guide',
+  changelogSkillIconsUpdated: 'Skill icons updated (serve, reception, block)',
+  changelogRosterSortedByNumber: 'Roster sorted by jersey number with "My team" and "Load roster"',
+  changelogPerfectErrorPercentages:
+    'Percentage of # and = over total actions in player statistics and in the comparison',
 };

@@ -320,4 +320,196 @@ export const es: ReleaseNotesMessages = {
     'Plantilla: nueva exportación en PDF e imagen con jugadores y cuerpo técnico (número, apellido, nombre, posición, talla, fecha de nacimiento, caducidad del certificado); los certificados caducados o a punto de caducar se resaltan en color.',
   changelogMultipleTeams:
     'Varios equipos: desde "Mis datos" → "EQUIPOS" creas los equipos que gestionas y eliges el activo; los partidos, el calendario, la asistencia, las fichas y la plantilla que se muestran son siempre los del equipo seleccionado',
+
+  // 1.5.2
+  changelogSheetEditorUndoRemovals:
+    'Editor de fichas: tras quitar ejercicios o fases tienes 8 segundos para "DESHACER", con una línea que muestra el tiempo restante; las eliminaciones seguidas se apilan (hasta 3 visibles, las demás en cola), y las pendientes consumen su tiempo mucho más despacio, así todavía se pueden deshacer cuando les llega el turno.',
+  changelogPlayerPauseTimerOnly:
+    'Reproductor: la pausa detiene solo el temporizador - las fotos siguen pasando (se detienen con su propio botón)',
+  changelogPlayerPhaseNamePill:
+    'Reproductor: al pasar de una fase a otra aparece durante unos segundos una píldora con el nombre de la nueva fase',
+  changelogPlayerTapPhaseToJump:
+    'Reproductor: toca la fase arriba a la derecha para saltar al primer ejercicio de esa fase',
+  changelogPlayerThirtySecondCountdown:
+    'Reproductor: la cuenta atrás inicial es de 30 segundos para prepararse (se puede saltar con "EMPEZAR AHORA"), con pitidos en los últimos 3',
+  changelogStretchingNowCoolDown:
+    'La fase "Estiramientos" ahora se llama "Vuelta a la calma": las fichas y los ejercicios ya guardados se convierten automáticamente',
+  changelogDropdownMenusRevamped:
+    'Menús desplegables renovados: esquinas redondeadas, altura contenida (antes, con muchos elementos tapaban la pantalla), un icono para cada fase y una marca en el elemento elegido',
+  changelogArchiveEditOpensDirectly:
+    'Archivo: "Editar" abre al instante equipos, plantilla y resultados de los sets sin pasar por el scouting, y al guardar vuelve a la lista',
+  changelogBackupFormatV5:
+    'Copia de seguridad completa: incluye también el orden elegido para la lista de fichas (formato v5, las copias anteriores siguen siendo importables)',
+  changelogUndoLastSixSeconds:
+    'Scouting: el mensaje "DESHACER ÚLTIMA" se queda 6 segundos en lugar de 1, tiempo suficiente para leer qué acción se ha quitado',
+  changelogSheetListSorting:
+    'Fichas de entrenamiento: ordena la lista por fecha, nombre o número de ejercicios (toca dos veces para invertir), o elige "Personalizado" y arrastra las fichas en el orden que quieras',
+  changelogSheetEditorRowWarningFixed:
+    'Editor de fichas: corregido un aviso rojo del kit de interfaz en las filas de los ejercicios, que además hacía saltar el desplazamiento.',
+  changelogArchiveMatchActionsMenu:
+    'Archivo: las acciones de cada partido están en los tres puntos (Editar, Compartir, Eliminar); el vídeo sigue siendo el botón de al lado',
+
+  // 1.5.1
+  changelogGoogleCalendarDuration:
+    'Calendario: eventos exportados a Google Calendar con la duración correcta (antes duraban cero)',
+  changelogRosterExcelCertificateColumns:
+    'Exportación Excel de la plantilla: añadidos caducidad, estado y presencia del certificado médico',
+  changelogOldRosterImportsFixed:
+    'Equipo: las plantillas importadas de archivos antiguos ya no obligan a eliminar o editar varios jugadores a la vez',
+  changelogDeletePlayerRemovesAttendance:
+    'Equipo: al eliminar un jugador se quita también su asistencia de los eventos, así los totales del informe cuadran',
+  changelogTeamNameSpaces:
+    'Equipo: ahora se pueden usar espacios en el nombre del equipo, y el guardado ya no se ralentiza mientras escribes',
+  changelogStatsManualCorrectionRecent:
+    'Estadísticas: al corregir un recuento a mano solo se quitan las acciones más recientes de esa celda, las demás quedan intactas',
+  changelogScoutingSaveFailureWarning:
+    'Scouting: si falla el guardado del partido aparece un aviso, en lugar de confirmar la acción como si hubiera ido bien',
+  changelogVideoLiveLinks:
+    'Vídeo: se aceptan también los enlaces de YouTube "live" y "/v/"; aviso si el vídeo vinculado viene de una copia temporal',
+  changelogUndoLastViewedSet:
+    'Scouting: "DESHACER ÚLTIMA" actúa sobre el set que estás mirando y el mensaje dice qué set',
+  changelogContactsLinkWarnings:
+    'Contactos: el correo y el teléfono avisan si no se abren; la búsqueda por número funciona también con espacios y prefijos',
+  changelogBackupFormatV4:
+    'Copia de seguridad completa: incluye también los ajustes de las notificaciones (formato v4, las copias anteriores siguen siendo importables)',
+  changelogPlayerDoneNextSet:
+    'Reproductor: "Hecho" pasa a la serie siguiente, el botón ⏭ al ejercicio siguiente; durante el descanso puedes pausar o repetir el ejercicio',
+  changelogLeaveStartedWorkout:
+    'Entrenamiento: al salir de un entrenamiento empezado puedes continuar, terminar y ver el resumen, o salir',
+  changelogNotificationsNoPermission:
+    'Notificaciones: sin permiso el panel lo dice claramente en lugar de mostrar un recuento',
+  changelogNotificationsBirthdaysKept:
+    'Notificaciones: los cumpleaños y las caducidades de certificados ya no se excluyen cuando hay muchos eventos; avisos de certificados en el día correcto',
+  changelogNoAlarmsScreenAtStartup:
+    'Notificaciones: al iniciar, la app ya no abre la pantalla del sistema "Alarmas y recordatorios"',
+  changelogCalendarMonthViewDate:
+    'Calendario: la vista Mes se abre en el mes de la fecha que estabas mirando, y la imagen compartida alinea los días entre semanas',
+  changelogCalendarEventRules:
+    'Calendario: la hora de fin no puede ser anterior a la de inicio; duplicar un evento no copia la asistencia; cambiar de tipo no deja datos del otro tipo',
+  changelogCalendarDaylightSavingFix:
+    'Calendario: corregidos errores de un día en torno al cambio de horario de verano',
+  changelogCurrentSetSelectable:
+    'Scouting: el set en curso siempre se puede seleccionar, incluso con 0-0 - antes las acciones podían acabar en el set anterior',
+
+  // 1.5.0
+  changelogSheetsNeedTeamName:
+    'Fichas de entrenamiento accesibles solo después de poner el nombre del equipo',
+  changelogDuplicateSheetCatalogSearch:
+    'Fichas: duplica una ficha existente; busca en el catálogo de ejercicios por nombre, categoría o material',
+  changelogStretchingAndCustomPhases:
+    'Fase "Estiramientos" y posibilidad de crear fases personalizadas con "Otra…"',
+  changelogExerciseDurationSeconds:
+    'Ejercicios: duración en segundos, validación de los valores introducidos y un botón "Añadir al catálogo"',
+  changelogSheetEditorUnsavedReorder:
+    'Editor de fichas: aviso si sales con cambios sin guardar; los ejercicios y los bloques se reordenan arrastrando el tirador',
+  changelogPlayerCountdownSignals:
+    'Reproductor: cuenta atrás inicial, vibración y señal sonora al inicio y al final de un ejercicio',
+  changelogPlayerSetsOneByOne:
+    'Reproductor: las series se hacen una a una ("Serie 2/4") con descanso entre ellas',
+  changelogPlayerPhotoSlideshow:
+    'Reproductor: varias fotos por ejercicio pasan automáticamente (con reproducir/pausa y flechas); doble toque para abrirlas a pantalla completa con zoom',
+  changelogSheetDataRobustness:
+    'Mayor robustez: datos de las fichas protegidos frente a archivos dañados, importación más tolerante, correcciones en el reproductor y la lista de control',
+  changelogRestoreSummaryShowsSheets:
+    'Restauración de la copia de seguridad: el resumen muestra también las fichas de entrenamiento y el catálogo de ejercicios',
+  changelogSheetPlayerOrChecklist:
+    'Fichas de entrenamiento: inicia una ficha en modo Reproductor guiado (cuenta atrás cronometrada, repeticiones, descanso entre ejercicios, foto del ejercicio) o como Lista de control para ir marcando',
+
+  // 1.4.0
+  changelogArchiveSelectAll: 'Archivo de partidos: botón "Seleccionar todo" que respeta el filtro activo',
+  changelogSheetExportPdfImage: 'Exportación de fichas en PDF o imagen',
+  changelogReusableExerciseCatalog:
+    'Catálogo de ejercicios reutilizable: nombre, categoría, material, descripción y varias fotos',
+  changelogNewTrainingSheetsSection:
+    'Nueva sección "Fichas de entrenamiento": sesiones de equipo y programas individuales por jugador, organizados en bloques por fases (calentamiento, técnica, físico, táctica, juego, pesas) con ejercicios',
+
+  // 1.3.8
+  changelogAutomatedTestsStability:
+    'Añadidas pruebas automáticas de la lógica de datos y mejoras de estabilidad',
+  changelogCaptainInRosterExcel:
+    'Capitán incluido en la exportación Excel de la plantilla; importación de la plantilla más robusta',
+  changelogImageExportWebDesktop:
+    'Exportación como imagen más fiable en web y escritorio; vista previa adaptada al ancho',
+  changelogDuplicateJerseyBlocked: 'Los dorsales repetidos ahora se bloquean en la plantilla',
+  changelogCaptainBadgeInExports:
+    'La insignia de capitán ahora aparece también en la imagen exportada y en el Informe global',
+  changelogCaptainBadgeFalsePositives:
+    'Capitán: corregidos los falsos positivos de la insignia con datos importados antiguos',
+  changelogImageExportSkipsEmptySets:
+    'Exportación como imagen: los sets sin acciones ya no aparecen entre las opciones (sin imágenes vacías)',
+
+  // 1.3.7
+  changelogGlobalReportImageTargets:
+    'Exportación como imagen del Informe global: incluye también ETN y objetivos, no solo la tabla',
+  changelogImagePreviewReadOnly:
+    'Vista previa de la imagen en solo lectura: la tabla ya no se puede editar al tocarla',
+  changelogStatsSingleExportButton:
+    'Estadísticas: un único botón "Exportar" - después eliges entre Excel e imagen',
+  changelogCaptainBadgeAfterName: 'Insignia "C" de capitán mostrada después del nombre del jugador',
+  changelogCaptainSwitchInEdit:
+    'Capitán: ahora se marca con un interruptor dentro de la edición del jugador (⋮ → Editar), en lugar de desde el menú de opciones',
+
+  // 1.3.6
+  changelogImagePreviewZoomDrag: 'Vista previa con zoom y arrastre, y después guarda o comparte la imagen',
+  changelogAggregateReportImage: 'Informe global agregado: exporta la imagen de la tabla agregada',
+  changelogStatsTableImageExport:
+    'Exportación como imagen de las tablas de estadísticas (además de Excel): desde el Informe del partido elige un solo set o el total - el total incluye también los marcadores de los sets, ETN y objetivos',
+
+  // 1.3.5
+  changelogStatsTableMouseDrag:
+    'Tabla de estadísticas del partido desplazable también en PC: arrastra con el ratón para ver todas las columnas',
+  changelogTeamCaptainBadge:
+    'Capitán del equipo: se puede marcar desde la plantilla (menú ⋮), con una insignia dorada "C" visible en Resumen, Estadísticas del equipo, detalle del jugador, tabla de estadísticas e informes',
+
+  // 1.3.4
+  changelogDeleteConfirmations: 'Añadidas confirmaciones al eliminar partidos y eventos',
+  changelogLeapDayBirthdays:
+    'Corregidas las notificaciones de cumpleaños para quien nació el 29 de febrero en los años no bisiestos',
+  changelogRosterImportClearError:
+    'Importación de la plantilla: mensaje claro en lugar de un error técnico con archivos no válidos',
+  changelogVideoTabFreezeFix:
+    'Corregido un bloqueo en la pestaña Vídeo con enlaces de YouTube no reproducibles',
+  changelogEditNonFiveSetMatches:
+    'Corregido un bloqueo al abrir para editar partidos con un número de sets distinto de 5 (datos importados)',
+  changelogExcelExportFileName:
+    'Exportación Excel: nombre de archivo válido incluso con caracteres especiales, resultado mostrado en pantalla y columnas más legibles',
+  changelogSeasonReportNaming:
+    'Informe de temporada: título y nombre del archivo unificados; la temporada sigue las fechas de los partidos',
+  changelogSeasonReportHeaderRepeat:
+    'Informe de temporada (PDF): cabecera de la tabla repetida en cada página',
+  changelogStabilityCleanup: 'Mejoras de estabilidad y limpieza interna',
+  changelogUniformTermsAndColors:
+    'Términos, colores y etiquetas unificados en varias pantallas (visitante, botones, unidades de medida)',
+  changelogSeasonReportExcludesUnplayed:
+    'Informe de temporada (PDF): victorias, derrotas y porcentaje ahora excluyen los partidos sin resultado, en coherencia con la app',
+
+  // 1.3.3
+  changelogSeasonReportContinuousTable:
+    'Informe de temporada (PDF): eliminado el espacio vacío antes de la tabla de resultados; la tabla continúa sin cortes entre páginas',
+  changelogSkillButtonsAligned:
+    'Scouting: los botones de los fundamentos siguen alineados incluso cuando están seleccionados',
+  changelogTeamStatsThresholdEight:
+    'Estadísticas del equipo: umbral mínimo subido a 8 acciones, "Mejor recepción" juzgada por eficiencia, "Acciones totales" como orden predeterminado, empates en la clasificación (mismo valor = misma posición)',
+  changelogAttendanceThreeDigits:
+    'Informe de asistencia: valores de 3 cifras mostrados correctamente, en pantalla y en el PDF',
+  changelogCalendarWeekViewDays:
+    'Vista Semana del calendario: muestra correctamente todos los días (lunes y domingo incluidos)',
+
+  // 1.3.2
+  changelogRestoreAddOrReplace:
+    'Restauración de la copia de seguridad: puedes elegir entre Añadir o Reemplazar, por separado para partidos y calendario',
+  changelogContactsRoleSearch:
+    'Búsqueda por posición también en Contactos: escribe "líbero", "central"… para ver solo esa posición',
+  changelogTeamStatsBestByDepartment:
+    'Estadísticas del equipo: los mejores por fundamento + clasificación de todos los jugadores por métrica, con filtro por posición',
+
+  // 1.3.1
+  changelogStatsStickyColumns:
+    'Estadísticas en el móvil: los sets y "Total" siguen visibles aunque desplaces la tabla',
+  changelogExactAlarmNotifications:
+    'Notificaciones más fiables con la app cerrada (alarmas exactas) con una guía de ahorro de batería',
+  changelogSkillIconsUpdated: 'Iconos de los fundamentos actualizados (saque, recepción, bloqueo)',
+  changelogRosterSortedByNumber: 'Plantilla ordenada por dorsal con "Mi equipo" y "Cargar plantilla"',
+  changelogPerfectErrorPercentages:
+    'Porcentaje de # y = sobre el total de acciones en las estadísticas del jugador y en la comparación',
 };

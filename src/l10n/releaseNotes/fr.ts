@@ -321,4 +321,196 @@ export const fr: ReleaseNotesMessages = {
     "Effectif : nouvel export en PDF et en image avec les joueurs et le staff (numéro, nom, prénom, poste, taille de vêtement, date de naissance, expiration du certificat) ; les certificats expirés ou sur le point d'expirer sont mis en couleur.",
   changelogMultipleTeams:
     "Plusieurs équipes : depuis « Mes données » → « ÉQUIPES » vous créez les équipes que vous gérez et choisissez l'équipe active ; les matchs, le calendrier, les présences, les fiches et l'effectif affichés sont toujours ceux de l'équipe sélectionnée",
+
+  // 1.5.2
+  changelogSheetEditorUndoRemovals:
+    "Éditeur de fiches : après avoir retiré des exercices ou des phases, vous avez 8 secondes pour « ANNULER », avec une ligne qui montre le temps restant ; les suppressions rapprochées s'empilent (jusqu'à 3 visibles, les autres en attente), et celles en attente consomment leur temps beaucoup plus lentement, pour pouvoir encore être annulées quand vient leur tour.",
+  changelogPlayerPauseTimerOnly:
+    "Lecteur : la pause n'arrête que le minuteur - les photos continuent de défiler (elles s'arrêtent avec leur propre bouton)",
+  changelogPlayerPhaseNamePill:
+    "Lecteur : en passant d'une phase à l'autre, une pastille avec le nom de la nouvelle phase apparaît quelques secondes",
+  changelogPlayerTapPhaseToJump:
+    'Lecteur : touchez la phase en haut à droite pour sauter au premier exercice de cette phase',
+  changelogPlayerThirtySecondCountdown:
+    'Lecteur : le compte à rebours initial dure 30 secondes pour se préparer (on peut le passer avec « DÉMARRER MAINTENANT »), avec des bips sur les 3 dernières',
+  changelogStretchingNowCoolDown:
+    "La phase « Étirements » s'appelle désormais « Retour au calme » : les fiches et exercices déjà enregistrés sont convertis automatiquement",
+  changelogDropdownMenusRevamped:
+    "Menus déroulants repensés : coins arrondis, hauteur contenue (avant, avec beaucoup d'entrées ils couvraient l'écran), une icône pour chaque phase et une coche sur l'entrée choisie",
+  changelogArchiveEditOpensDirectly:
+    "Archives : « Modifier » ouvre tout de suite les équipes, l'effectif et les résultats des sets sans passer par le scouting, et revient à la liste à l'enregistrement",
+  changelogBackupFormatV5:
+    "Sauvegarde complète : elle inclut aussi l'ordre de tri choisi pour la liste des fiches (format v5, les sauvegardes précédentes restent importables)",
+  changelogUndoLastSixSeconds:
+    'Scouting : le message « ANNULER LA DERNIÈRE » reste 6 secondes au lieu de 1, le temps de lire quelle action a été retirée',
+  changelogSheetListSorting:
+    "Fiches d'entraînement : triez la liste par date, nom ou nombre d'exercices (touchez deux fois pour inverser), ou choisissez « Personnalisé » et faites glisser les fiches dans l'ordre voulu",
+  changelogSheetEditorRowWarningFixed:
+    'Éditeur de fiches : corrigé un avertissement rouge de la boîte à outils graphique sur les lignes des exercices, qui faisait aussi sauter le défilement.',
+  changelogArchiveMatchActionsMenu:
+    'Archives : les actions de chaque match sont dans les trois points (Modifier, Partager, Supprimer) ; la vidéo reste le bouton à côté',
+
+  // 1.5.1
+  changelogGoogleCalendarDuration:
+    'Calendrier : événements exportés vers Google Agenda avec la bonne durée (avant, ils duraient zéro)',
+  changelogRosterExcelCertificateColumns:
+    "Export Excel de l'effectif : ajout de l'expiration, de l'état et de la présence du certificat médical",
+  changelogOldRosterImportsFixed:
+    "Équipe : les effectifs importés d'anciens fichiers n'obligent plus à supprimer ou modifier plusieurs joueurs à la fois",
+  changelogDeletePlayerRemovesAttendance:
+    'Équipe : supprimer un joueur retire aussi ses présences des événements, pour que les totaux du rapport tombent juste',
+  changelogTeamNameSpaces:
+    "Équipe : les espaces sont désormais possibles dans le nom de l'équipe, et l'enregistrement ne ralentit plus pendant la saisie",
+  changelogStatsManualCorrectionRecent:
+    'Statistiques : en corrigeant un compte à la main, seules les actions les plus récentes de cette case sont retirées, les autres restent intactes',
+  changelogScoutingSaveFailureWarning:
+    "Scouting : si l'enregistrement du match échoue, un avertissement apparaît, au lieu de confirmer l'action comme si elle avait réussi",
+  changelogVideoLiveLinks:
+    "Vidéo : les liens YouTube « live » et « /v/ » sont aussi acceptés ; avertissement si la vidéo liée vient d'une copie temporaire",
+  changelogUndoLastViewedSet:
+    'Scouting : « ANNULER LA DERNIÈRE » agit sur le set que vous regardez et le message indique quel set',
+  changelogContactsLinkWarnings:
+    "Contacts : l'e-mail et le téléphone préviennent s'ils ne s'ouvrent pas ; la recherche par numéro marche aussi avec des espaces et des indicatifs",
+  changelogBackupFormatV4:
+    'Sauvegarde complète : elle inclut aussi les réglages des notifications (format v4, les sauvegardes précédentes restent importables)',
+  changelogPlayerDoneNextSet:
+    "Lecteur : « Terminé » passe à la série suivante, le bouton ⏭ à l'exercice suivant ; pendant le repos vous pouvez mettre en pause ou refaire l'exercice",
+  changelogLeaveStartedWorkout:
+    'Entraînement : en quittant une séance commencée, vous pouvez continuer, terminer et voir le résumé, ou quitter',
+  changelogNotificationsNoPermission:
+    "Notifications : sans autorisation, le panneau le dit clairement au lieu d'afficher un compte",
+  changelogNotificationsBirthdaysKept:
+    "Notifications : les anniversaires et les expirations de certificats ne sont plus exclus quand il y a beaucoup d'événements ; alertes de certificats le bon jour",
+  changelogNoAlarmsScreenAtStartup:
+    "Notifications : au démarrage, l'app n'ouvre plus l'écran système « Alarmes et rappels »",
+  changelogCalendarMonthViewDate:
+    "Calendrier : la vue Mois s'ouvre sur le mois de la date que vous regardiez, et l'image partagée aligne les jours d'une semaine à l'autre",
+  changelogCalendarEventRules:
+    "Calendrier : l'heure de fin ne peut pas précéder l'heure de début ; dupliquer un événement ne copie pas les présences ; changer de type ne laisse aucune donnée de l'autre type",
+  changelogCalendarDaylightSavingFix:
+    "Calendrier : corrigé des erreurs d'un jour autour du changement d'heure",
+  changelogCurrentSetSelectable:
+    'Scouting : le set en cours est toujours sélectionnable, même à 0-0 - avant, des actions pouvaient atterrir dans le set précédent',
+
+  // 1.5.0
+  changelogSheetsNeedTeamName:
+    "Fiches d'entraînement accessibles seulement après avoir saisi le nom de l'équipe",
+  changelogDuplicateSheetCatalogSearch:
+    "Fiches : dupliquez une fiche existante ; cherchez dans le catalogue d'exercices par nom, catégorie ou matériel",
+  changelogStretchingAndCustomPhases:
+    'Phase « Étirements » et possibilité de créer des phases personnalisées avec « Autre… »',
+  changelogExerciseDurationSeconds:
+    'Exercices : durée en secondes, contrôle des valeurs saisies et un bouton « Ajouter au catalogue »',
+  changelogSheetEditorUnsavedReorder:
+    'Éditeur de fiches : avertissement si vous quittez avec des modifications non enregistrées ; les exercices et les blocs se réordonnent en faisant glisser la poignée',
+  changelogPlayerCountdownSignals:
+    "Lecteur : compte à rebours initial, vibration et signal sonore au début et à la fin d'un exercice",
+  changelogPlayerSetsOneByOne:
+    "Lecteur : les séries s'enchaînent une par une (« Série 2/4 ») avec du repos entre elles",
+  changelogPlayerPhotoSlideshow:
+    'Lecteur : plusieurs photos par exercice défilent automatiquement (avec lecture/pause et flèches) ; double appui pour les ouvrir en plein écran avec zoom',
+  changelogSheetDataRobustness:
+    'Plus de robustesse : données des fiches protégées contre les fichiers corrompus, import plus tolérant, corrections du lecteur et de la checklist',
+  changelogRestoreSummaryShowsSheets:
+    "Restauration de la sauvegarde : le résumé affiche aussi les fiches d'entraînement et le catalogue d'exercices",
+  changelogSheetPlayerOrChecklist:
+    "Fiches d'entraînement : lancez une fiche en mode Lecteur guidé (compte à rebours minuté, répétitions, repos entre les exercices, photo de l'exercice) ou en Checklist à cocher",
+
+  // 1.4.0
+  changelogArchiveSelectAll:
+    'Archives des matchs : bouton « Tout sélectionner » qui respecte le filtre actif',
+  changelogSheetExportPdfImage: 'Export des fiches en PDF ou en image',
+  changelogReusableExerciseCatalog:
+    "Catalogue d'exercices réutilisable : nom, catégorie, matériel, description et plusieurs photos",
+  changelogNewTrainingSheetsSection:
+    "Nouvelle section « Fiches d'entraînement » : séances d'équipe et programmes individuels par joueur, organisés en blocs par phases (échauffement, technique, physique, tactique, jeu, musculation) avec les exercices",
+
+  // 1.3.8
+  changelogAutomatedTestsStability:
+    'Ajout de tests automatiques sur la logique des données et améliorations de stabilité',
+  changelogCaptainInRosterExcel:
+    "Capitaine inclus dans l'export Excel de l'effectif ; import de l'effectif plus robuste",
+  changelogImageExportWebDesktop:
+    "Export en image plus fiable sur le web et l'ordinateur ; aperçu adapté à la largeur",
+  changelogDuplicateJerseyBlocked: "Les numéros de maillot en double sont désormais bloqués dans l'effectif",
+  changelogCaptainBadgeInExports:
+    "Badge de capitaine désormais présent aussi dans l'image exportée et dans le Rapport global",
+  changelogCaptainBadgeFalsePositives:
+    "Capitaine : corrigé les faux positifs du badge avec d'anciennes données importées",
+  changelogImageExportSkipsEmptySets:
+    "Export en image : les sets sans actions n'apparaissent plus parmi les choix (pas d'images vides)",
+
+  // 1.3.7
+  changelogGlobalReportImageTargets:
+    "Export en image du Rapport global : il inclut aussi l'ETN et les objectifs, pas seulement le tableau",
+  changelogImagePreviewReadOnly:
+    "Aperçu de l'image en lecture seule : le tableau n'est plus modifiable au toucher",
+  changelogStatsSingleExportButton:
+    'Statistiques : un seul bouton « Exporter » - vous choisissez ensuite entre Excel et image',
+  changelogCaptainBadgeAfterName: 'Badge « C » du capitaine affiché après le nom du joueur',
+  changelogCaptainSwitchInEdit:
+    'Capitaine : il se définit désormais avec un interrupteur dans la modification du joueur (⋮ → Modifier), et non plus depuis le menu des options',
+
+  // 1.3.6
+  changelogImagePreviewZoomDrag: "Aperçu avec zoom et glisser, puis enregistrez ou partagez l'image",
+  changelogAggregateReportImage: "Rapport global cumulé : exportez l'image du tableau cumulé",
+  changelogStatsTableImageExport:
+    "Export en image des tableaux de statistiques (en plus d'Excel) : depuis le Rapport du match, choisissez un seul set ou le total - le total inclut aussi les scores des sets, l'ETN et les objectifs",
+
+  // 1.3.5
+  changelogStatsTableMouseDrag:
+    'Tableau des statistiques du match défilant aussi sur PC : faites glisser avec la souris pour voir toutes les colonnes',
+  changelogTeamCaptainBadge:
+    "Capitaine de l'équipe : il se définit depuis l'effectif (menu ⋮), avec un badge doré « C » visible dans la Vue d'ensemble, les Statistiques de l'équipe, le détail du joueur, le tableau des statistiques et les rapports",
+
+  // 1.3.4
+  changelogDeleteConfirmations: "Confirmations ajoutées à la suppression de matchs et d'événements",
+  changelogLeapDayBirthdays:
+    "Notifications d'anniversaire corrigées pour les personnes nées le 29 février les années non bissextiles",
+  changelogRosterImportClearError:
+    "Import de l'effectif : message clair au lieu d'une erreur technique avec les fichiers non valides",
+  changelogVideoTabFreezeFix: "Corrigé un blocage dans l'onglet Vidéo avec des liens YouTube non lisibles",
+  changelogEditNonFiveSetMatches:
+    "Corrigé un blocage à l'ouverture en modification de matchs dont le nombre de sets est différent de 5 (données importées)",
+  changelogExcelExportFileName:
+    "Export Excel : nom de fichier valable même avec des caractères spéciaux, résultat affiché à l'écran et colonnes plus lisibles",
+  changelogSeasonReportNaming:
+    'Bilan de la saison : titre et nom du fichier harmonisés ; la saison suit les dates des matchs',
+  changelogSeasonReportHeaderRepeat: 'Bilan de la saison (PDF) : en-tête du tableau répété sur chaque page',
+  changelogStabilityCleanup: 'Améliorations de stabilité et nettoyage interne',
+  changelogUniformTermsAndColors:
+    'Termes, couleurs et libellés harmonisés sur plusieurs écrans (extérieur, boutons, unités de mesure)',
+  changelogSeasonReportExcludesUnplayed:
+    "Bilan de la saison (PDF) : victoires, défaites et pourcentage excluent désormais les matchs sans résultat, comme dans l'app",
+
+  // 1.3.3
+  changelogSeasonReportContinuousTable:
+    "Bilan de la saison (PDF) : supprimé l'espace vide avant le tableau des résultats ; le tableau se poursuit sans coupure d'une page à l'autre",
+  changelogSkillButtonsAligned:
+    "Scouting : les boutons des gestes restent alignés même lorsqu'ils sont sélectionnés",
+  changelogTeamStatsThresholdEight:
+    "Statistiques de l'équipe : seuil minimal relevé à 8 actions, « Meilleure réception » jugée sur l'efficience, « Total des actions » comme tri par défaut, ex aequo dans le classement (même valeur = même position)",
+  changelogAttendanceThreeDigits:
+    "Rapport des présences : valeurs à 3 chiffres affichées correctement, à l'écran et dans le PDF",
+  changelogCalendarWeekViewDays:
+    'Vue Semaine du calendrier : affiche correctement tous les jours (lundi et dimanche compris)',
+
+  // 1.3.2
+  changelogRestoreAddOrReplace:
+    'Restauration de la sauvegarde : vous pouvez choisir entre Ajouter ou Remplacer, séparément pour les matchs et le calendrier',
+  changelogContactsRoleSearch:
+    'Recherche par poste aussi dans les Contacts : tapez « libéro », « central »… pour ne voir que ce poste',
+  changelogTeamStatsBestByDepartment:
+    "Statistiques de l'équipe : les meilleurs par secteur + classement de tous les joueurs par indicateur, avec filtre par poste",
+
+  // 1.3.1
+  changelogStatsStickyColumns:
+    'Statistiques sur mobile : les sets et « Total » restent visibles même en faisant défiler le tableau',
+  changelogExactAlarmNotifications:
+    "Notifications plus fiables avec l'app fermée (alarmes exactes), avec un guide sur l'économie de batterie",
+  changelogSkillIconsUpdated: 'Icônes des gestes mises à jour (service, réception, contre)',
+  changelogRosterSortedByNumber:
+    "Effectif trié par numéro de maillot avec « Mon équipe » et « Charger l'effectif »",
+  changelogPerfectErrorPercentages:
+    'Pourcentage de # et de = sur le total des actions dans les statistiques du joueur et dans la comparaison',
 };

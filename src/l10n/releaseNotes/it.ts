@@ -320,4 +320,195 @@ export const it: ReleaseNotesMessages = {
     'Rosa: nuova esportazione in PDF e immagine con giocatori e staff (numero, cognome, nome, ruolo, taglia, data di nascita, scadenza del certificato); i certificati scaduti o in scadenza sono evidenziati a colori.',
   changelogMultipleTeams:
     'Squadre multiple: da "I Miei Dati" → "SQUADRE" crei le squadre che gestisci e scegli quella attiva; partite, calendario, presenze, schede e rosa mostrati sono sempre quelli della squadra selezionata',
+
+  // 1.5.2
+  changelogSheetEditorUndoRemovals:
+    'Editor delle schede: dopo aver rimosso esercizi o fasi hai 8 secondi per "ANNULLA", con una linea che mostra il tempo rimasto; le rimozioni ravvicinate si accodano (fino a 3 visibili, le altre in coda), e quelle in attesa consumano il loro tempo molto più lentamente, così si possono ancora annullare quando arriva il loro turno.',
+  changelogPlayerPauseTimerOnly:
+    'Player: la pausa ferma solo il timer - le foto continuano a scorrere (si fermano con il loro pulsante)',
+  changelogPlayerPhaseNamePill:
+    "Player: passando da una fase all'altra compare per qualche secondo una pillola con il nome della nuova fase",
+  changelogPlayerTapPhaseToJump:
+    'Player: tocca la fase in alto a destra per saltare al primo esercizio di quella fase',
+  changelogPlayerThirtySecondCountdown:
+    'Player: il conto alla rovescia iniziale è di 30 secondi per prepararsi (saltabile con "INIZIA ORA"), con bip negli ultimi 3',
+  changelogStretchingNowCoolDown:
+    'La fase "Allungamento" ora si chiama "Defaticamento": schede ed esercizi già salvati vengono convertiti automaticamente',
+  changelogDropdownMenusRevamped:
+    "Menu a tendina rinnovati: angoli arrotondati, altezza contenuta (prima, con molte voci coprivano lo schermo), un'icona per ogni fase e una spunta sulla voce scelta",
+  changelogArchiveEditOpensDirectly:
+    'Archivio: "Modifica" apre subito squadre, rosa e risultati dei set senza passare dallo scouting, e al salvataggio torna all\'elenco',
+  changelogBackupFormatV5:
+    "Backup completo: include anche l'ordinamento scelto per l'elenco delle schede (formato v5, i backup precedenti restano importabili)",
+  changelogUndoLastSixSeconds:
+    'Scouting: il messaggio "ANNULLA ULTIMO" resta 6 secondi invece di 1, il tempo di leggere quale azione è stata tolta',
+  changelogSheetListSorting:
+    'Schede Allenamento: ordina l\'elenco per data, nome o numero di esercizi (tocca due volte per invertire), oppure scegli "Personalizzato" e trascina le schede nell\'ordine che vuoi',
+  changelogSheetEditorRowWarningFixed:
+    'Editor delle schede: corretto un avviso rosso del toolkit grafico sulle righe degli esercizi, che faceva anche saltare lo scorrimento.',
+  changelogArchiveMatchActionsMenu:
+    'Archivio: le azioni di ogni partita sono nei tre puntini (Modifica, Condividi, Elimina); il video resta il pulsante accanto',
+
+  // 1.5.1
+  changelogGoogleCalendarDuration:
+    'Calendario: eventi esportati su Google Calendar con la durata corretta (prima duravano zero)',
+  changelogRosterExcelCertificateColumns:
+    'Esportazione Excel della rosa: aggiunti scadenza, stato e presenza del certificato medico',
+  changelogOldRosterImportsFixed:
+    'Squadra: le rose importate da file vecchi non costringono più a eliminare o modificare più giocatori insieme',
+  changelogDeletePlayerRemovesAttendance:
+    'Squadra: eliminando un giocatore si tolgono anche le sue presenze dagli eventi, così i totali del report tornano',
+  changelogTeamNameSpaces:
+    'Squadra: ora nel nome della squadra si possono usare gli spazi, e il salvataggio non rallenta più mentre scrivi',
+  changelogStatsManualCorrectionRecent:
+    'Statistiche: correggendo un conteggio a mano vengono tolte solo le azioni più recenti di quella cella, le altre restano intatte',
+  changelogScoutingSaveFailureWarning:
+    "Scouting: se il salvataggio della partita fallisce compare un avviso, invece di confermare l'azione come se fosse andata a buon fine",
+  changelogVideoLiveLinks:
+    'Video: accettati anche i link YouTube "live" e "/v/"; avviso se il video collegato viene da una copia temporanea',
+  changelogUndoLastViewedSet:
+    'Scouting: "ANNULLA ULTIMO" agisce sul set che stai guardando e il messaggio dice quale set',
+  changelogContactsLinkWarnings:
+    'Contatti: email e telefono avvisano se non si aprono; la ricerca per numero funziona anche con spazi e prefissi',
+  changelogBackupFormatV4:
+    'Backup completo: include anche le impostazioni delle notifiche (formato v4, i backup precedenti restano importabili)',
+  changelogPlayerDoneNextSet:
+    'Player: "Fatto" passa alla serie successiva, il pulsante ⏭ all\'esercizio successivo; durante il recupero puoi mettere in pausa o ripetere l\'esercizio',
+  changelogLeaveStartedWorkout:
+    'Allenamento: uscendo da un allenamento iniziato puoi continuare, terminare e vedere il riepilogo, oppure uscire',
+  changelogNotificationsNoPermission:
+    'Notifiche: senza permesso il pannello lo dice chiaramente invece di mostrare un conteggio',
+  changelogNotificationsBirthdaysKept:
+    'Notifiche: compleanni e scadenze dei certificati non vengono più esclusi quando ci sono molti eventi; avvisi dei certificati nel giorno giusto',
+  changelogNoAlarmsScreenAtStartup:
+    'Notifiche: all\'avvio l\'app non apre più la schermata di sistema "Sveglie e promemoria"',
+  changelogCalendarMonthViewDate:
+    "Calendario: la vista Mese si apre sul mese della data che stavi guardando, e l'immagine condivisa allinea i giorni tra le settimane",
+  changelogCalendarEventRules:
+    "Calendario: l'ora di fine non può precedere quella di inizio; duplicare un evento non copia le presenze; cambiare tipo non lascia dati dell'altro tipo",
+  changelogCalendarDaylightSavingFix:
+    "Calendario: corretti errori di un giorno attorno al cambio dell'ora legale",
+  changelogCurrentSetSelectable:
+    'Scouting: il set in corso è sempre selezionabile, anche sullo 0-0 - prima le azioni potevano finire nel set precedente',
+
+  // 1.5.0
+  changelogSheetsNeedTeamName:
+    'Schede Allenamento accessibili solo dopo aver impostato il nome della squadra',
+  changelogDuplicateSheetCatalogSearch:
+    'Schede: duplica una scheda esistente; cerca nel catalogo esercizi per nome, categoria o attrezzatura',
+  changelogStretchingAndCustomPhases:
+    'Fase "Allungamento" e possibilità di creare fasi personalizzate con "Altro…"',
+  changelogExerciseDurationSeconds:
+    'Esercizi: durata in secondi, controllo dei valori inseriti e un pulsante "Aggiungi al catalogo"',
+  changelogSheetEditorUnsavedReorder:
+    'Editor delle schede: avviso se esci con modifiche non salvate; esercizi e blocchi si riordinano trascinando la maniglia',
+  changelogPlayerCountdownSignals:
+    "Player: conto alla rovescia iniziale, vibrazione e segnale sonoro all'inizio e alla fine di un esercizio",
+  changelogPlayerSetsOneByOne:
+    'Player: le serie si eseguono una alla volta ("Serie 2/4") con recupero tra l\'una e l\'altra',
+  changelogPlayerPhotoSlideshow:
+    'Player: più foto per esercizio scorrono in automatico (con play/pausa e frecce); doppio tocco per aprirle a schermo intero con lo zoom',
+  changelogSheetDataRobustness:
+    'Maggiore robustezza: dati delle schede protetti dai file corrotti, importazione più tollerante, correzioni al player e alla checklist',
+  changelogRestoreSummaryShowsSheets:
+    'Ripristino del backup: il riepilogo mostra anche schede di allenamento e catalogo esercizi',
+  changelogSheetPlayerOrChecklist:
+    "Schede Allenamento: avvia una scheda in modalità Player guidato (conto alla rovescia a tempo, ripetizioni, recupero tra gli esercizi, foto dell'esercizio) o come Checklist da spuntare",
+
+  // 1.4.0
+  changelogArchiveSelectAll: 'Archivio partite: pulsante "Seleziona tutto" che rispetta il filtro attivo',
+  changelogSheetExportPdfImage: 'Esportazione delle schede in PDF o immagine',
+  changelogReusableExerciseCatalog:
+    'Catalogo esercizi riutilizzabile: nome, categoria, attrezzatura, descrizione e più foto',
+  changelogNewTrainingSheetsSection:
+    'Nuova sezione "Schede Allenamento": sedute di squadra e programmi individuali per giocatore, organizzati in blocchi per fasi (riscaldamento, tecnica, fisica, tattica, gioco, pesi) con gli esercizi',
+
+  // 1.3.8
+  changelogAutomatedTestsStability:
+    'Aggiunti test automatici sulla logica dei dati e miglioramenti di stabilità',
+  changelogCaptainInRosterExcel:
+    "Capitano incluso nell'esportazione Excel della rosa; importazione della rosa più robusta",
+  changelogImageExportWebDesktop:
+    'Esportazione in immagine più affidabile su web e desktop; anteprima adattata alla larghezza',
+  changelogDuplicateJerseyBlocked: 'I numeri di maglia doppi ora sono bloccati nella rosa',
+  changelogCaptainBadgeInExports:
+    "Badge del capitano presente ora anche nell'immagine esportata e nel Report globale",
+  changelogCaptainBadgeFalsePositives:
+    'Capitano: corretti i falsi positivi del badge con dati importati datati',
+  changelogImageExportSkipsEmptySets:
+    'Esportazione in immagine: i set senza azioni non compaiono più tra le scelte (niente immagini vuote)',
+
+  // 1.3.7
+  changelogGlobalReportImageTargets:
+    'Esportazione in immagine del Report globale: include anche ETN e obiettivi, non solo la tabella',
+  changelogImagePreviewReadOnly:
+    "Anteprima dell'immagine in sola lettura: la tabella non è più modificabile al tocco",
+  changelogStatsSingleExportButton:
+    'Statistiche: un unico pulsante "Esporta" - poi scegli tra Excel e immagine',
+  changelogCaptainBadgeAfterName: 'Badge "C" del capitano mostrato dopo il nome del giocatore',
+  changelogCaptainSwitchInEdit:
+    'Capitano: ora si imposta con un interruttore dentro la modifica del giocatore (⋮ → Modifica), invece che dal menu delle opzioni',
+
+  // 1.3.6
+  changelogImagePreviewZoomDrag: "Anteprima con zoom e trascinamento, poi salva o condividi l'immagine",
+  changelogAggregateReportImage: "Report globale aggregato: esporta l'immagine della tabella aggregata",
+  changelogStatsTableImageExport:
+    'Esportazione in immagine delle tabelle delle statistiche (oltre a Excel): dal Report partita scegli un singolo set o il totale - il totale include anche punteggi dei set, ETN e obiettivi',
+
+  // 1.3.5
+  changelogStatsTableMouseDrag:
+    'Tabella delle statistiche della partita scorrevole anche su PC: trascina con il mouse per vedere tutte le colonne',
+  changelogTeamCaptainBadge:
+    'Capitano della squadra: si imposta dalla rosa (menu ⋮), con un badge dorato "C" visibile in Panoramica, Statistiche squadra, dettaglio giocatore, tabella delle statistiche e report',
+
+  // 1.3.4
+  changelogDeleteConfirmations: "Aggiunte conferme all'eliminazione di partite ed eventi",
+  changelogLeapDayBirthdays:
+    'Notifiche di compleanno corrette per chi è nato il 29 febbraio negli anni non bisestili',
+  changelogRosterImportClearError:
+    'Importazione della rosa: messaggio chiaro invece di un errore tecnico con i file non validi',
+  changelogVideoTabFreezeFix: 'Corretto un blocco nella scheda Video con link YouTube non riproducibili',
+  changelogEditNonFiveSetMatches:
+    'Corretto un blocco aprendo in modifica partite con un numero di set diverso da 5 (dati importati)',
+  changelogExcelExportFileName:
+    'Esportazione Excel: nome file valido anche con caratteri speciali, esito mostrato a schermo e colonne più leggibili',
+  changelogSeasonReportNaming:
+    'Report Stagione: titolo e nome del file uniformati; la stagione segue le date delle partite',
+  changelogSeasonReportHeaderRepeat:
+    'Report Stagione (PDF): intestazione della tabella ripetuta su ogni pagina',
+  changelogStabilityCleanup: 'Miglioramenti di stabilità e pulizia interna',
+  changelogUniformTermsAndColors:
+    'Termini, colori ed etichette uniformati in diverse schermate (trasferta, pulsanti, unità di misura)',
+  changelogSeasonReportExcludesUnplayed:
+    "Report Stagione (PDF): vittorie, sconfitte e percentuale ora escludono le partite senza risultato, in coerenza con l'app",
+
+  // 1.3.3
+  changelogSeasonReportContinuousTable:
+    'Report Stagione (PDF): tolto lo spazio vuoto prima della tabella dei risultati; la tabella prosegue senza interruzioni tra le pagine',
+  changelogSkillButtonsAligned:
+    'Scouting: i pulsanti dei fondamentali restano allineati anche quando sono selezionati',
+  changelogTeamStatsThresholdEight:
+    'Statistiche squadra: soglia minima alzata a 8 azioni, "Miglior ricezione" giudicata per efficienza, "Azioni totali" come ordinamento predefinito, pari merito in classifica (stesso valore = stessa posizione)',
+  changelogAttendanceThreeDigits:
+    'Report presenze: valori a 3 cifre mostrati correttamente, a schermo e nel PDF',
+  changelogCalendarWeekViewDays:
+    'Vista Settimana del calendario: mostra correttamente tutti i giorni (lunedì e domenica compresi)',
+
+  // 1.3.2
+  changelogRestoreAddOrReplace:
+    'Ripristino del backup: puoi scegliere se Aggiungere o Sostituire, separatamente per partite e calendario',
+  changelogContactsRoleSearch:
+    'Ricerca per ruolo anche nei Contatti: digita "libero", "centrale"… per vedere solo quel ruolo',
+  changelogTeamStatsBestByDepartment:
+    'Statistiche squadra: i migliori per reparto + classifica di tutti i giocatori per metrica, con filtro per ruolo',
+
+  // 1.3.1
+  changelogStatsStickyColumns:
+    'Statistiche su mobile: i set e "Totale" restano visibili anche scorrendo la tabella',
+  changelogExactAlarmNotifications:
+    "Notifiche più affidabili con l'app chiusa (sveglie esatte) con una guida al risparmio batteria",
+  changelogSkillIconsUpdated: 'Icone dei fondamentali aggiornate (battuta, ricezione, muro)',
+  changelogRosterSortedByNumber: 'Rosa ordinata per numero di maglia con "La mia squadra" e "Carica rosa"',
+  changelogPerfectErrorPercentages:
+    'Percentuale di # e = sul totale delle azioni nelle statistiche del giocatore e nel confronto',
 };

@@ -320,4 +320,179 @@ export const ja: ReleaseNotesMessages = {
     '選手リスト: 選手とスタッフを載せたPDFと画像の出力を新設しました(番号、姓、名、ポジション、サイズ、生年月日、診断書の有効期限)。期限切れや期限間近の診断書は色で強調されます。',
   changelogMultipleTeams:
     '複数チーム: 「マイデータ」→「チーム」から担当するチームを作成し、アクティブなチームを選べます。表示される試合、カレンダー、出席、シート、選手リストは、常に選択中のチームのものです',
+
+  // 1.5.2
+  changelogSheetEditorUndoRemovals:
+    'シートエディター: 種目やフェーズを削除した後、残り時間を示すラインとともに8秒間「取り消し」ができます。続けて削除したものは積み重なり(表示は最大3件、残りは待機)、待機中のものは時間の減りがずっと遅いので、順番が来たときにもまだ取り消せます。',
+  changelogPlayerPauseTimerOnly:
+    'プレーヤー: 一時停止で止まるのはタイマーだけです。写真はスライドし続けます(専用のボタンで止められます)',
+  changelogPlayerPhaseNamePill:
+    'プレーヤー: フェーズが切り替わると、新しいフェーズ名のラベルが数秒間表示されます',
+  changelogPlayerTapPhaseToJump:
+    'プレーヤー: 右上のフェーズをタップすると、そのフェーズの最初の種目へ移動します',
+  changelogPlayerThirtySecondCountdown:
+    'プレーヤー: 開始前のカウントダウンは準備のための30秒で(「今すぐ開始」でスキップ可)、最後の3秒はビープ音が鳴ります',
+  changelogStretchingNowCoolDown:
+    '「ストレッチ」フェーズの名前が「クールダウン」になりました。保存済みのシートと種目は自動で変換されます',
+  changelogDropdownMenusRevamped:
+    'ドロップダウンメニューを刷新: 角を丸くし、高さを抑え(以前は項目が多いと画面を覆っていました)、フェーズごとにアイコンを付け、選んだ項目にチェックを表示します',
+  changelogArchiveEditOpensDirectly:
+    'アーカイブ: 「編集」でスカウティングを経由せずにチーム、選手リスト、セットの結果をすぐ開き、保存すると一覧に戻ります',
+  changelogBackupFormatV5:
+    '完全バックアップ: シート一覧で選んだ並び順も含まれるようになりました(形式v5、以前のバックアップも引き続き取り込めます)',
+  changelogUndoLastSixSeconds:
+    'スカウティング: 「直前を取り消し」のメッセージが1秒ではなく6秒表示され、どのアクションが取り消されたか読めるようになりました',
+  changelogSheetListSorting:
+    'トレーニングシート: 一覧を日付、名前、種目数で並べ替えられます(二回タップで逆順)。「カスタム」を選べば、シートを好きな順にドラッグできます',
+  changelogSheetEditorRowWarningFixed:
+    'シートエディター: 種目の行にUIツールキットの赤い警告が出て、スクロールが飛ぶこともあった不具合を修正しました。',
+  changelogArchiveMatchActionsMenu:
+    'アーカイブ: 各試合の操作を三点メニュー(編集、共有、削除)にまとめました。動画は横のボタンのままです',
+
+  // 1.5.1
+  changelogGoogleCalendarDuration:
+    'カレンダー: Googleカレンダーに出力したイベントが正しい長さになりました(以前は長さがゼロでした)',
+  changelogRosterExcelCertificateColumns: '選手リストのExcel出力: 診断書の有効期限、状態、有無を追加しました',
+  changelogOldRosterImportsFixed:
+    'チーム: 古いファイルから取り込んだ選手リストで、複数の選手を一度に削除・編集させられることがなくなりました',
+  changelogDeletePlayerRemovesAttendance:
+    'チーム: 選手を削除すると、イベントのその選手の出欠も削除され、レポートの合計が合うようになりました',
+  changelogTeamNameSpaces:
+    'チーム: チーム名にスペースを使えるようになり、入力中に保存が重くならなくなりました',
+  changelogStatsManualCorrectionRecent:
+    '統計: 件数を手動で修正するとき、そのセルの最新のアクションだけが削除され、ほかはそのまま残ります',
+  changelogScoutingSaveFailureWarning:
+    'スカウティング: 試合の保存に失敗すると、成功したかのようにアクションを確定せず、警告を表示します',
+  changelogVideoLiveLinks:
+    '動画: YouTubeの「live」と「/v/」のリンクにも対応しました。紐づけた動画が一時的なコピーのものなら警告します',
+  changelogUndoLastViewedSet:
+    'スカウティング: 「直前を取り消し」は表示中のセットに対して働き、メッセージでどのセットかを示します',
+  changelogContactsLinkWarnings:
+    '連絡先: メールや電話が開けないときに警告します。番号での検索はスペースや国番号があっても使えます',
+  changelogBackupFormatV4:
+    '完全バックアップ: 通知の設定も含まれるようになりました(形式v4、以前のバックアップも引き続き取り込めます)',
+  changelogPlayerDoneNextSet:
+    'プレーヤー: 「完了」で次のセットへ、⏭ボタンで次の種目へ進みます。レスト中は一時停止や種目のやり直しができます',
+  changelogLeaveStartedWorkout:
+    '練習: 始めたワークアウトを離れるとき、続ける、終了してまとめを見る、退出する、から選べます',
+  changelogNotificationsNoPermission:
+    '通知: 許可がない場合、件数を表示する代わりにその旨をはっきり表示します',
+  changelogNotificationsBirthdaysKept:
+    '通知: イベントが多くても誕生日と診断書の期限が除外されなくなりました。診断書のお知らせは正しい日に届きます',
+  changelogNoAlarmsScreenAtStartup:
+    '通知: 起動時にシステムの「アラームとリマインダー」画面を開かなくなりました',
+  changelogCalendarMonthViewDate:
+    'カレンダー: 月表示は見ていた日付の月で開き、共有画像では週をまたいで曜日がそろいます',
+  changelogCalendarEventRules:
+    'カレンダー: 終了時刻を開始時刻より前にはできません。イベントを複製しても出欠はコピーされず、種類を変えても別の種類のデータは残りません',
+  changelogCalendarDaylightSavingFix:
+    'カレンダー: 夏時間の切り替え前後で日付が一日ずれる不具合を修正しました',
+  changelogCurrentSetSelectable:
+    'スカウティング: 進行中のセットは0-0でも常に選べるようになりました。以前はアクションが前のセットに入ってしまうことがありました',
+
+  // 1.5.0
+  changelogSheetsNeedTeamName: 'トレーニングシートはチーム名を設定した後でのみ利用できます',
+  changelogDuplicateSheetCatalogSearch:
+    'シート: 既存のシートを複製できます。種目カタログを名前、カテゴリ、用具で検索できます',
+  changelogStretchingAndCustomPhases: '「ストレッチ」フェーズと、「その他…」でカスタムフェーズを作る機能',
+  changelogExerciseDurationSeconds: '種目: 秒単位の時間、入力値のチェック、「カタログに追加」ボタン',
+  changelogSheetEditorUnsavedReorder:
+    'シートエディター: 未保存の変更があるまま離れると警告します。種目とブロックはハンドルをドラッグして並べ替えられます',
+  changelogPlayerCountdownSignals:
+    'プレーヤー: 開始前のカウントダウン、種目の開始時と終了時のバイブレーションと合図の音',
+  changelogPlayerSetsOneByOne: 'プレーヤー: セットを一つずつ実施し(「セット 2/4」)、間にレストが入ります',
+  changelogPlayerPhotoSlideshow:
+    'プレーヤー: 一種目に複数の写真があると自動でスライドします(再生/一時停止と矢印付き)。ダブルタップで全画面表示にしてズームできます',
+  changelogSheetDataRobustness:
+    '安定性の向上: シートのデータを壊れたファイルから保護し、取り込みの許容範囲を広げ、プレーヤーとチェックリストを修正しました',
+  changelogRestoreSummaryShowsSheets:
+    'バックアップの復元: まとめにトレーニングシートと種目カタログも表示されます',
+  changelogSheetPlayerOrChecklist:
+    'トレーニングシート: シートをガイド付きのプレーヤーモード(時間制のカウントダウン、回数、種目間のレスト、種目の写真)で始めるか、チェックしていくチェックリストとして始められます',
+
+  // 1.4.0
+  changelogArchiveSelectAll: '試合アーカイブ: 適用中のフィルターに従う「すべて選択」ボタン',
+  changelogSheetExportPdfImage: 'シートをPDFまたは画像で出力',
+  changelogReusableExerciseCatalog: '再利用できる種目カタログ: 名前、カテゴリ、用具、説明、複数の写真',
+  changelogNewTrainingSheetsSection:
+    '新しい「トレーニングシート」セクション: チームのセッションと選手ごとの個人プログラムを、フェーズ別のブロック(ウォームアップ、技術、フィジカル、戦術、ゲーム、ウエイト)と種目で構成します',
+
+  // 1.3.8
+  changelogAutomatedTestsStability: 'データ処理の自動テストを追加し、安定性を改善しました',
+  changelogCaptainInRosterExcel:
+    '選手リストのExcel出力にキャプテンを追加し、選手リストの取り込みをより確実にしました',
+  changelogImageExportWebDesktop:
+    'ウェブとデスクトップでの画像出力をより確実にし、プレビューを幅に合わせるようにしました',
+  changelogDuplicateJerseyBlocked: '選手リストで背番号の重複ができなくなりました',
+  changelogCaptainBadgeInExports: 'キャプテンのバッジが出力画像と総合レポートにも表示されるようになりました',
+  changelogCaptainBadgeFalsePositives:
+    'キャプテン: 古い取り込みデータでバッジが誤って表示される問題を修正しました',
+  changelogImageExportSkipsEmptySets:
+    '画像出力: アクションのないセットは選択肢に表示されなくなりました(空の画像はできません)',
+
+  // 1.3.7
+  changelogGlobalReportImageTargets: '総合レポートの画像出力: 表だけでなくETNと目標も含まれます',
+  changelogImagePreviewReadOnly: '画像プレビューを閲覧のみに: 表をタッチで編集できなくなりました',
+  changelogStatsSingleExportButton: '統計: 「出力」ボタンを一つにまとめ、その後でExcelか画像かを選びます',
+  changelogCaptainBadgeAfterName: 'キャプテンの「C」バッジを選手名の後ろに表示',
+  changelogCaptainSwitchInEdit:
+    'キャプテン: オプションメニューではなく、選手の編集画面(⋮ → 編集)のスイッチで設定するようになりました',
+
+  // 1.3.6
+  changelogImagePreviewZoomDrag: 'ズームとドラッグができるプレビューで確認してから、画像を保存または共有',
+  changelogAggregateReportImage: '全試合の集計レポート: 集計表を画像で出力',
+  changelogStatsTableImageExport:
+    '統計表の画像出力(Excelに加えて): 試合レポートから一つのセットか合計を選べます。合計にはセットスコア、ETN、目標も含まれます',
+
+  // 1.3.5
+  changelogStatsTableMouseDrag:
+    '試合の統計表をPCでもスクロール可能に: マウスでドラッグするとすべての列を見られます',
+  changelogTeamCaptainBadge:
+    'チームのキャプテン: 選手リスト(⋮メニュー)から設定でき、金色の「C」バッジが概要、チーム統計、選手の詳細、統計表、レポートに表示されます',
+
+  // 1.3.4
+  changelogDeleteConfirmations: '試合とイベントの削除時に確認を追加しました',
+  changelogLeapDayBirthdays:
+    '2月29日生まれの人の誕生日通知を、うるう年以外の年でも正しく届くよう修正しました',
+  changelogRosterImportClearError:
+    '選手リストの取り込み: 無効なファイルのとき、技術的なエラーではなく分かりやすいメッセージを表示します',
+  changelogVideoTabFreezeFix: '再生できないYouTubeリンクで動画タブが固まる不具合を修正しました',
+  changelogEditNonFiveSetMatches:
+    'セット数が5ではない試合(取り込んだデータ)を編集で開くと固まる不具合を修正しました',
+  changelogExcelExportFileName:
+    'Excel出力: 特殊文字があっても有効なファイル名にし、結果を画面に表示し、列を読みやすくしました',
+  changelogSeasonReportNaming:
+    'シーズンレポート: タイトルとファイル名を統一し、シーズンは試合の日付に基づくようにしました',
+  changelogSeasonReportHeaderRepeat: 'シーズンレポート(PDF): 表の見出しを毎ページに表示',
+  changelogStabilityCleanup: '安定性の改善と内部の整理',
+  changelogUniformTermsAndColors: '複数の画面で用語、色、ラベルを統一しました(アウェイ、ボタン、単位)',
+  changelogSeasonReportExcludesUnplayed:
+    'シーズンレポート(PDF): 勝ち、負け、勝率から結果のない試合を除外し、アプリの表示とそろえました',
+
+  // 1.3.3
+  changelogSeasonReportContinuousTable:
+    'シーズンレポート(PDF): 結果の表の前の空白をなくし、表がページをまたいで途切れずに続くようにしました',
+  changelogSkillButtonsAligned: 'スカウティング: プレーのボタンが選択されてもずれずに並ぶようになりました',
+  changelogTeamStatsThresholdEight:
+    'チーム統計: 最低基準を8アクションに引き上げ、「ベストレセプション」は効率で判定、既定の並び順は「アクション合計」、ランキングは同順位あり(同じ値 = 同じ順位)',
+  changelogAttendanceThreeDigits: '出席レポート: 3桁の値を画面とPDFで正しく表示します',
+  changelogCalendarWeekViewDays: 'カレンダーの週表示: すべての曜日(月曜日と日曜日を含む)を正しく表示します',
+
+  // 1.3.2
+  changelogRestoreAddOrReplace:
+    'バックアップの復元: 試合とカレンダーそれぞれについて、追加か置き換えかを選べます',
+  changelogContactsRoleSearch:
+    '連絡先でもポジションで検索: 「リベロ」「ミドル」…と入力すると、そのポジションだけを表示します',
+  changelogTeamStatsBestByDepartment:
+    'チーム統計: プレー別のベスト + 指標ごとの全選手ランキング(ポジションの絞り込み付き)',
+
+  // 1.3.1
+  changelogStatsStickyColumns:
+    'スマートフォンでの統計: 表をスクロールしてもセットと「合計」が表示されたままになります',
+  changelogExactAlarmNotifications:
+    'アプリを閉じていても通知がより確実に(正確なアラーム)、バッテリー節約の設定ガイド付き',
+  changelogSkillIconsUpdated: 'プレーのアイコンを更新(サーブ、レセプション、ブロック)',
+  changelogRosterSortedByNumber:
+    '選手リストを背番号順に並べ、「自分のチーム」と「選手リストを読み込む」を追加',
+  changelogPerfectErrorPercentages: '選手の統計と比較で、全アクションに占める # と = の割合を表示',
 };

@@ -319,4 +319,190 @@ export const pl: ReleaseNotesMessages = {
     'Kadra: nowy eksport do PDF i obrazu z zawodnikami i sztabem (numer, nazwisko, imię, pozycja, rozmiar, data urodzenia, ważność orzeczenia); wygasłe lub wygasające orzeczenia są wyróżnione kolorem.',
   changelogMultipleTeams:
     'Wiele drużyn: w „Moje dane” → „DRUŻYNY” tworzysz drużyny, które prowadzisz, i wybierasz aktywną; wyświetlane mecze, kalendarz, frekwencja, karty i kadra zawsze należą do wybranej drużyny',
+
+  // 1.5.2
+  changelogSheetEditorUndoRemovals:
+    'Edytor kart: po usunięciu ćwiczeń lub faz masz 8 sekund na „COFNIJ”, z linią pokazującą pozostały czas; usunięcia w krótkich odstępach układają się w stos (do 3 widocznych, reszta w kolejce), a oczekujące zużywają swój czas dużo wolniej, więc nadal da się je cofnąć, gdy przyjdzie ich kolej.',
+  changelogPlayerPauseTimerOnly:
+    'Odtwarzacz: pauza zatrzymuje tylko minutnik – zdjęcia dalej się przewijają (zatrzymuje je ich własny przycisk)',
+  changelogPlayerPhaseNamePill:
+    'Odtwarzacz: przy przejściu z jednej fazy do kolejnej na kilka sekund pojawia się etykieta z nazwą nowej fazy',
+  changelogPlayerTapPhaseToJump:
+    'Odtwarzacz: dotknij fazy w prawym górnym rogu, aby przeskoczyć do pierwszego ćwiczenia tej fazy',
+  changelogPlayerThirtySecondCountdown:
+    'Odtwarzacz: odliczanie początkowe trwa 30 sekund na przygotowanie (można je pominąć przyciskiem „ZACZNIJ TERAZ”), z piknięciami w ostatnich 3',
+  changelogStretchingNowCoolDown:
+    'Faza „Rozciąganie” nazywa się teraz „Schłodzenie”: zapisane już karty i ćwiczenia są przekształcane automatycznie',
+  changelogDropdownMenusRevamped:
+    'Odświeżone menu rozwijane: zaokrąglone rogi, ograniczona wysokość (wcześniej przy wielu pozycjach zasłaniały ekran), ikona dla każdej fazy i znacznik przy wybranej pozycji',
+  changelogArchiveEditOpensDirectly:
+    'Archiwum: „Edytuj” od razu otwiera drużyny, kadrę i wyniki setów bez przechodzenia przez scouting, a po zapisie wraca do listy',
+  changelogBackupFormatV5:
+    'Pełna kopia zapasowa: zawiera też wybrane sortowanie listy kart (format v5, wcześniejsze kopie nadal można zaimportować)',
+  changelogUndoLastSixSeconds:
+    'Scouting: komunikat „COFNIJ OSTATNIĄ” zostaje 6 sekund zamiast 1, dość czasu, by przeczytać, która akcja została usunięta',
+  changelogSheetListSorting:
+    'Karty treningowe: sortuj listę według daty, nazwy lub liczby ćwiczeń (dotknij dwa razy, aby odwrócić) albo wybierz „Własna” i przeciągnij karty w dowolnej kolejności',
+  changelogSheetEditorRowWarningFixed:
+    'Edytor kart: poprawiono czerwone ostrzeżenie zestawu narzędzi interfejsu przy wierszach ćwiczeń, przez które przewijanie skakało.',
+  changelogArchiveMatchActionsMenu:
+    'Archiwum: akcje każdego meczu są w trzech kropkach (Edytuj, Udostępnij, Usuń); wideo pozostaje przyciskiem obok',
+
+  // 1.5.1
+  changelogGoogleCalendarDuration:
+    'Kalendarz: wydarzenia eksportowane do Kalendarza Google z prawidłowym czasem trwania (wcześniej trwały zero)',
+  changelogRosterExcelCertificateColumns:
+    'Eksport kadry do Excela: dodano ważność, stan i obecność orzeczenia lekarskiego',
+  changelogOldRosterImportsFixed:
+    'Drużyna: kadry zaimportowane ze starych plików nie zmuszają już do usuwania lub edytowania kilku zawodników naraz',
+  changelogDeletePlayerRemovesAttendance:
+    'Drużyna: usunięcie zawodnika usuwa też jego frekwencję z wydarzeń, więc sumy w raporcie się zgadzają',
+  changelogTeamNameSpaces:
+    'Drużyna: w nazwie drużyny można teraz używać spacji, a zapisywanie nie zwalnia już podczas pisania',
+  changelogStatsManualCorrectionRecent:
+    'Statystyki: przy ręcznej korekcie liczby usuwane są tylko najnowsze akcje z tej komórki, pozostałe zostają nietknięte',
+  changelogScoutingSaveFailureWarning:
+    'Scouting: jeśli zapis meczu się nie uda, pojawia się ostrzeżenie, zamiast potwierdzenia akcji, jakby wszystko poszło dobrze',
+  changelogVideoLiveLinks:
+    'Wideo: akceptowane są też linki YouTube „live” i „/v/”; ostrzeżenie, jeśli podpięte wideo pochodzi z kopii tymczasowej',
+  changelogUndoLastViewedSet:
+    'Scouting: „COFNIJ OSTATNIĄ” działa na secie, który oglądasz, a komunikat mówi, o który set chodzi',
+  changelogContactsLinkWarnings:
+    'Kontakty: e-mail i telefon ostrzegają, jeśli się nie otwierają; wyszukiwanie po numerze działa też ze spacjami i prefiksami',
+  changelogBackupFormatV4:
+    'Pełna kopia zapasowa: zawiera też ustawienia powiadomień (format v4, wcześniejsze kopie nadal można zaimportować)',
+  changelogPlayerDoneNextSet:
+    'Odtwarzacz: „Gotowe” przechodzi do następnej serii, przycisk ⏭ do następnego ćwiczenia; w przerwie możesz wstrzymać lub powtórzyć ćwiczenie',
+  changelogLeaveStartedWorkout:
+    'Trening: przy wychodzeniu z rozpoczętego treningu możesz kontynuować, zakończyć i zobaczyć podsumowanie albo wyjść',
+  changelogNotificationsNoPermission:
+    'Powiadomienia: bez zgody panel jasno o tym mówi, zamiast pokazywać liczbę',
+  changelogNotificationsBirthdaysKept:
+    'Powiadomienia: urodziny i wygasające orzeczenia nie są już pomijane, gdy wydarzeń jest dużo; ostrzeżenia o orzeczeniach we właściwym dniu',
+  changelogNoAlarmsScreenAtStartup:
+    'Powiadomienia: przy uruchomieniu aplikacja nie otwiera już systemowego ekranu „Alarmy i przypomnienia”',
+  changelogCalendarMonthViewDate:
+    'Kalendarz: widok Miesiąc otwiera się na miesiącu daty, którą oglądałeś, a udostępniany obraz wyrównuje dni między tygodniami',
+  changelogCalendarEventRules:
+    'Kalendarz: godzina zakończenia nie może być wcześniejsza niż godzina rozpoczęcia; duplikowanie wydarzenia nie kopiuje frekwencji; zmiana typu nie zostawia danych innego typu',
+  changelogCalendarDaylightSavingFix: 'Kalendarz: poprawiono błędy o jeden dzień w okolicach zmiany czasu',
+  changelogCurrentSetSelectable:
+    'Scouting: bieżący set zawsze można wybrać, nawet przy 0-0 – wcześniej akcje mogły trafić do poprzedniego seta',
+
+  // 1.5.0
+  changelogSheetsNeedTeamName: 'Karty treningowe dostępne dopiero po ustawieniu nazwy drużyny',
+  changelogDuplicateSheetCatalogSearch:
+    'Karty: duplikuj istniejącą kartę; szukaj w katalogu ćwiczeń według nazwy, kategorii lub sprzętu',
+  changelogStretchingAndCustomPhases: 'Faza „Rozciąganie” i możliwość tworzenia własnych faz przez „Inne…”',
+  changelogExerciseDurationSeconds:
+    'Ćwiczenia: czas trwania w sekundach, sprawdzanie wpisanych wartości i przycisk „Dodaj do katalogu”',
+  changelogSheetEditorUnsavedReorder:
+    'Edytor kart: ostrzeżenie, gdy wychodzisz z niezapisanymi zmianami; kolejność ćwiczeń i bloków zmienia się, przeciągając uchwyt',
+  changelogPlayerCountdownSignals:
+    'Odtwarzacz: odliczanie początkowe, wibracja i sygnał dźwiękowy na początku i na końcu ćwiczenia',
+  changelogPlayerSetsOneByOne:
+    'Odtwarzacz: serie wykonuje się jedna po drugiej („Seria 2/4”), z przerwą pomiędzy nimi',
+  changelogPlayerPhotoSlideshow:
+    'Odtwarzacz: kilka zdjęć na ćwiczenie przewija się automatycznie (z odtwarzaniem/pauzą i strzałkami); podwójne dotknięcie otwiera je na pełnym ekranie z powiększeniem',
+  changelogSheetDataRobustness:
+    'Większa niezawodność: dane kart chronione przed uszkodzonymi plikami, bardziej tolerancyjny import, poprawki w odtwarzaczu i liście kontrolnej',
+  changelogRestoreSummaryShowsSheets:
+    'Przywracanie kopii zapasowej: podsumowanie pokazuje też karty treningowe i katalog ćwiczeń',
+  changelogSheetPlayerOrChecklist:
+    'Karty treningowe: uruchom kartę w trybie odtwarzacza treningu (odliczanie czasu, powtórzenia, przerwy między ćwiczeniami, zdjęcie ćwiczenia) albo jako listę kontrolną do odhaczania',
+
+  // 1.4.0
+  changelogArchiveSelectAll: 'Archiwum meczów: przycisk „Zaznacz wszystko”, który uwzględnia aktywny filtr',
+  changelogSheetExportPdfImage: 'Eksport kart do PDF lub obrazu',
+  changelogReusableExerciseCatalog:
+    'Katalog ćwiczeń do wielokrotnego użytku: nazwa, kategoria, sprzęt, opis i kilka zdjęć',
+  changelogNewTrainingSheetsSection:
+    'Nowa sekcja „Karty treningowe”: treningi drużynowe i programy indywidualne dla zawodników, ułożone w bloki według faz (rozgrzewka, technika, przygotowanie fizyczne, taktyka, gra, siłownia) z ćwiczeniami',
+
+  // 1.3.8
+  changelogAutomatedTestsStability: 'Dodano automatyczne testy logiki danych i poprawki stabilności',
+  changelogCaptainInRosterExcel:
+    'Kapitan uwzględniony w eksporcie kadry do Excela; bardziej niezawodny import kadry',
+  changelogImageExportWebDesktop:
+    'Bardziej niezawodny eksport do obrazu w przeglądarce i na komputerze; podgląd dopasowany do szerokości',
+  changelogDuplicateJerseyBlocked: 'Powtarzające się numery na koszulkach są teraz blokowane w kadrze',
+  changelogCaptainBadgeInExports:
+    'Znaczek kapitana teraz także na eksportowanym obrazie i w Raporcie zbiorczym',
+  changelogCaptainBadgeFalsePositives:
+    'Kapitan: poprawiono fałszywe znaczki przy starszych zaimportowanych danych',
+  changelogImageExportSkipsEmptySets:
+    'Eksport do obrazu: sety bez akcji nie pojawiają się już wśród opcji (żadnych pustych obrazów)',
+
+  // 1.3.7
+  changelogGlobalReportImageTargets:
+    'Eksport Raportu zbiorczego do obrazu: zawiera też ETN i cele, nie tylko tabelę',
+  changelogImagePreviewReadOnly: 'Podgląd obrazu tylko do odczytu: tabeli nie da się już edytować dotykiem',
+  changelogStatsSingleExportButton:
+    'Statystyki: jeden przycisk „Eksportuj” – potem wybierasz między Excelem a obrazem',
+  changelogCaptainBadgeAfterName: 'Znaczek kapitana „C” wyświetlany po nazwisku zawodnika',
+  changelogCaptainSwitchInEdit:
+    'Kapitan: ustawia się go teraz przełącznikiem w edycji zawodnika (⋮ → Edytuj), zamiast z menu opcji',
+
+  // 1.3.6
+  changelogImagePreviewZoomDrag:
+    'Podgląd z powiększaniem i przesuwaniem, a potem zapisz lub udostępnij obraz',
+  changelogAggregateReportImage: 'Zbiorczy raport globalny: eksportuj obraz tabeli zbiorczej',
+  changelogStatsTableImageExport:
+    'Eksport tabel statystyk do obrazu (oprócz Excela): w Raporcie meczu wybierz pojedynczy set lub sumę – suma zawiera też wyniki setów, ETN i cele',
+
+  // 1.3.5
+  changelogStatsTableMouseDrag:
+    'Tabela statystyk meczu przewijana także na PC: przeciągnij myszą, aby zobaczyć wszystkie kolumny',
+  changelogTeamCaptainBadge:
+    'Kapitan drużyny: można go ustawić w kadrze (menu ⋮), ze złotym znaczkiem „C” widocznym w Przeglądzie, Statystykach drużyny, szczegółach zawodnika, tabeli statystyk i raportach',
+
+  // 1.3.4
+  changelogDeleteConfirmations: 'Dodano potwierdzenia przy usuwaniu meczów i wydarzeń',
+  changelogLeapDayBirthdays:
+    'Poprawiono powiadomienia o urodzinach dla osób urodzonych 29 lutego w latach nieprzestępnych',
+  changelogRosterImportClearError:
+    'Import kadry: jasny komunikat zamiast technicznego błędu przy nieprawidłowych plikach',
+  changelogVideoTabFreezeFix:
+    'Poprawiono zawieszanie się karty Wideo przy linkach YouTube, których nie da się odtworzyć',
+  changelogEditNonFiveSetMatches:
+    'Poprawiono zawieszanie się przy otwieraniu do edycji meczów z liczbą setów inną niż 5 (dane zaimportowane)',
+  changelogExcelExportFileName:
+    'Eksport do Excela: poprawna nazwa pliku nawet ze znakami specjalnymi, wynik pokazywany na ekranie i czytelniejsze kolumny',
+  changelogSeasonReportNaming: 'Raport sezonu: ujednolicony tytuł i nazwa pliku; sezon wynika z dat meczów',
+  changelogSeasonReportHeaderRepeat: 'Raport sezonu (PDF): nagłówek tabeli powtarzany na każdej stronie',
+  changelogStabilityCleanup: 'Poprawki stabilności i porządki wewnętrzne',
+  changelogUniformTermsAndColors:
+    'Ujednolicone określenia, kolory i etykiety na kilku ekranach (wyjazd, przyciski, jednostki miary)',
+  changelogSeasonReportExcludesUnplayed:
+    'Raport sezonu (PDF): wygrane, porażki i procent nie uwzględniają już meczów bez wyniku, zgodnie z aplikacją',
+
+  // 1.3.3
+  changelogSeasonReportContinuousTable:
+    'Raport sezonu (PDF): usunięto puste miejsce przed tabelą wyników; tabela ciągnie się bez przerw przez kolejne strony',
+  changelogSkillButtonsAligned: 'Scouting: przyciski elementów pozostają wyrównane także po zaznaczeniu',
+  changelogTeamStatsThresholdEight:
+    'Statystyki drużyny: minimalny próg podniesiony do 8 akcji, „Najlepsze przyjęcie” oceniane według efektywności, „Wszystkie akcje” jako domyślne sortowanie, remisy w rankingu (ta sama wartość = ta sama pozycja)',
+  changelogAttendanceThreeDigits:
+    'Raport frekwencji: wartości 3-cyfrowe wyświetlane poprawnie, na ekranie i w PDF',
+  changelogCalendarWeekViewDays:
+    'Widok Tydzień w kalendarzu: poprawnie pokazuje wszystkie dni (łącznie z poniedziałkiem i niedzielą)',
+
+  // 1.3.2
+  changelogRestoreAddOrReplace:
+    'Przywracanie kopii zapasowej: możesz wybrać Dodaj lub Zastąp, osobno dla meczów i kalendarza',
+  changelogContactsRoleSearch:
+    'Wyszukiwanie według pozycji także w Kontaktach: wpisz „libero”, „środkowy”… aby zobaczyć tylko tę pozycję',
+  changelogTeamStatsBestByDepartment:
+    'Statystyki drużyny: najlepsi w każdym elemencie + ranking wszystkich zawodników według miary, z filtrem pozycji',
+
+  // 1.3.1
+  changelogStatsStickyColumns:
+    'Statystyki na telefonie: sety i „Suma” pozostają widoczne także przy przewijaniu tabeli',
+  changelogExactAlarmNotifications:
+    'Bardziej niezawodne powiadomienia przy zamkniętej aplikacji (dokładne alarmy) z poradnikiem oszczędzania baterii',
+  changelogSkillIconsUpdated: 'Zaktualizowane ikony elementów (zagrywka, przyjęcie, blok)',
+  changelogRosterSortedByNumber:
+    'Kadra posortowana według numeru na koszulce, z „Moja drużyna” i „Wczytaj kadrę”',
+  changelogPerfectErrorPercentages:
+    'Odsetek # i = wśród wszystkich akcji w statystykach zawodnika i w porównaniu',
 };

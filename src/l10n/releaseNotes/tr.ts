@@ -319,4 +319,185 @@ export const tr: ReleaseNotesMessages = {
     'Kadro: oyuncular ve teknik ekiple PDF ve görsel olarak yeni dışa aktarım (numara, soyadı, ad, pozisyon, beden, doğum tarihi, rapor geçerlilik süresi); süresi dolmuş veya dolmak üzere olan raporlar renkle vurgulanır.',
   changelogMultipleTeams:
     'Birden fazla takım: "Verilerim" → "TAKIMLAR" bölümünden yönettiğiniz takımları oluşturur ve etkin olanı seçersiniz; gösterilen maçlar, takvim, katılım, föyler ve kadro her zaman seçili takıma aittir',
+
+  // 1.5.2
+  changelogSheetEditorUndoRemovals:
+    'Föy düzenleyici: egzersiz veya faz sildikten sonra "GERİ AL" için 8 saniyeniz var, kalan süreyi gösteren bir çizgiyle; art arda yapılan silmeler üst üste birikir (en fazla 3\'ü görünür, diğerleri sırada bekler) ve bekleyenlerin süresi çok daha yavaş azalır, böylece sıraları geldiğinde hâlâ geri alınabilirler.',
+  changelogPlayerPauseTimerOnly:
+    'Oynatıcı: duraklatma yalnızca zamanlayıcıyı durdurur - fotoğraflar kaymaya devam eder (kendi düğmeleriyle durdurulur)',
+  changelogPlayerPhaseNamePill:
+    'Oynatıcı: bir fazdan diğerine geçerken yeni fazın adını gösteren bir etiket birkaç saniyeliğine görünür',
+  changelogPlayerTapPhaseToJump: 'Oynatıcı: o fazın ilk egzersizine atlamak için sağ üstteki faza dokunun',
+  changelogPlayerThirtySecondCountdown:
+    'Oynatıcı: başlangıç geri sayımı hazırlanmak için 30 saniye ("ŞİMDİ BAŞLA" ile atlanabilir), son 3 saniyede bip sesleriyle',
+  changelogStretchingNowCoolDown:
+    '"Esneme" fazının adı artık "Soğuma": daha önce kaydedilmiş föyler ve egzersizler otomatik olarak dönüştürülür',
+  changelogDropdownMenusRevamped:
+    'Yenilenen açılır menüler: yuvarlatılmış köşeler, sınırlı yükseklik (önceden çok öğe olduğunda ekranı kaplıyorlardı), her faz için bir simge ve seçilen öğede bir onay işareti',
+  changelogArchiveEditOpensDirectly:
+    'Arşiv: "Düzenle" takımları, kadroyu ve set sonuçlarını scouting\'e uğramadan hemen açar ve kaydedince listeye döner',
+  changelogBackupFormatV5:
+    'Tam yedek: föy listesi için seçilen sıralamayı da içeriyor (v5 biçimi, önceki yedekler içe aktarılabilir kalıyor)',
+  changelogUndoLastSixSeconds:
+    'Scouting: "SONUNCUYU GERİ AL" mesajı 1 yerine 6 saniye kalıyor; hangi aksiyonun kaldırıldığını okumaya yetecek kadar',
+  changelogSheetListSorting:
+    'Antrenman Föyleri: listeyi tarihe, ada veya egzersiz sayısına göre sıralayın (ters çevirmek için iki kez dokunun) ya da "Özel"i seçip föyleri istediğiniz sıraya sürükleyin',
+  changelogSheetEditorRowWarningFixed:
+    'Föy düzenleyici: egzersiz satırlarında arayüz araç takımının gösterdiği ve kaydırmayı da zıplatan kırmızı bir uyarı düzeltildi.',
+  changelogArchiveMatchActionsMenu:
+    'Arşiv: her maçın işlemleri üç noktada (Düzenle, Paylaş, Sil); video yanındaki düğme olarak kalıyor',
+
+  // 1.5.1
+  changelogGoogleCalendarDuration:
+    "Takvim: Google Takvim'e aktarılan etkinlikler doğru süreyle (önceden süreleri sıfırdı)",
+  changelogRosterExcelCertificateColumns:
+    "Kadronun Excel'e aktarımı: sağlık raporunun geçerlilik süresi, durumu ve varlığı eklendi",
+  changelogOldRosterImportsFixed:
+    'Takım: eski dosyalardan içe aktarılan kadrolar artık birden fazla oyuncuyu aynı anda silmeye veya düzenlemeye zorlamıyor',
+  changelogDeletePlayerRemovesAttendance:
+    'Takım: bir oyuncuyu silmek onun katılım kayıtlarını da etkinliklerden kaldırıyor, böylece rapor toplamları tutuyor',
+  changelogTeamNameSpaces:
+    'Takım: takım adında artık boşluk kullanılabiliyor ve yazarken kaydetme artık yavaşlamıyor',
+  changelogStatsManualCorrectionRecent:
+    'İstatistikler: bir sayıyı elle düzeltirken yalnızca o hücrenin en son aksiyonları kaldırılıyor, diğerleri olduğu gibi kalıyor',
+  changelogScoutingSaveFailureWarning:
+    'Scouting: maç kaydedilemezse, aksiyon başarılı olmuş gibi onaylanmak yerine bir uyarı çıkıyor',
+  changelogVideoLiveLinks:
+    'Video: "live" ve "/v/" YouTube bağlantıları da kabul ediliyor; bağlanan video geçici bir kopyadan geliyorsa uyarı',
+  changelogUndoLastViewedSet:
+    'Scouting: "SONUNCUYU GERİ AL" baktığınız sete uygulanıyor ve mesaj hangi set olduğunu söylüyor',
+  changelogContactsLinkWarnings:
+    'Kişiler: e-posta ve telefon açılmazsa uyarıyor; numaraya göre arama boşluk ve ön eklerle de çalışıyor',
+  changelogBackupFormatV4:
+    'Tam yedek: bildirim ayarlarını da içeriyor (v4 biçimi, önceki yedekler içe aktarılabilir kalıyor)',
+  changelogPlayerDoneNextSet:
+    'Oynatıcı: "Tamam" sonraki sete, ⏭ düğmesi sonraki egzersize geçer; dinlenme sırasında duraklatabilir veya egzersizi tekrarlayabilirsiniz',
+  changelogLeaveStartedWorkout:
+    'Antrenman: başlamış bir antrenmandan çıkarken devam edebilir, bitirip özeti görebilir ya da çıkabilirsiniz',
+  changelogNotificationsNoPermission:
+    'Bildirimler: izin yoksa panel bir sayı göstermek yerine bunu açıkça söylüyor',
+  changelogNotificationsBirthdaysKept:
+    'Bildirimler: çok sayıda etkinlik olduğunda doğum günleri ve rapor bitiş tarihleri artık dışarıda kalmıyor; rapor uyarıları doğru günde',
+  changelogNoAlarmsScreenAtStartup:
+    'Bildirimler: uygulama açılışta artık sistemin "Alarmlar ve hatırlatıcılar" ekranını açmıyor',
+  changelogCalendarMonthViewDate:
+    'Takvim: Ay görünümü baktığınız tarihin ayında açılıyor ve paylaşılan görsel günleri haftalar boyunca hizalıyor',
+  changelogCalendarEventRules:
+    'Takvim: bitiş saati başlangıç saatinden önce olamaz; bir etkinliği çoğaltmak katılımı kopyalamaz; türü değiştirmek diğer türden veri bırakmaz',
+  changelogCalendarDaylightSavingFix: 'Takvim: yaz saati geçişi civarındaki bir günlük hatalar düzeltildi',
+  changelogCurrentSetSelectable:
+    "Scouting: devam eden set 0-0'da bile her zaman seçilebiliyor - önceden aksiyonlar bir önceki sete düşebiliyordu",
+
+  // 1.5.0
+  changelogSheetsNeedTeamName: 'Antrenman Föyleri yalnızca takım adı belirlendikten sonra erişilebilir',
+  changelogDuplicateSheetCatalogSearch:
+    'Föyler: mevcut bir föyü çoğaltın; egzersiz kataloğunda ada, kategoriye veya ekipmana göre arayın',
+  changelogStretchingAndCustomPhases: '"Esneme" fazı ve "Diğer…" ile özel fazlar oluşturma olanağı',
+  changelogExerciseDurationSeconds:
+    'Egzersizler: saniye cinsinden süre, girilen değerlerin doğrulanması ve bir "Kataloğa ekle" düğmesi',
+  changelogSheetEditorUnsavedReorder:
+    'Föy düzenleyici: kaydedilmemiş değişikliklerle çıkarsanız uyarı; egzersizler ve bloklar tutamaçtan sürüklenerek yeniden sıralanabilir',
+  changelogPlayerCountdownSignals:
+    'Oynatıcı: başlangıç geri sayımı, bir egzersizin başında ve sonunda titreşim ve sesli sinyal',
+  changelogPlayerSetsOneByOne: 'Oynatıcı: setler aralarda dinlenmeyle tek tek yapılıyor ("Set 2/4")',
+  changelogPlayerPhotoSlideshow:
+    'Oynatıcı: egzersiz başına birden fazla fotoğraf otomatik olarak kayıyor (oynat/duraklat ve oklarla); tam ekran ve yakınlaştırmayla açmak için çift dokunun',
+  changelogSheetDataRobustness:
+    'Daha fazla sağlamlık: föy verileri bozuk dosyalara karşı korumalı, daha hoşgörülü içe aktarma, oynatıcıda ve kontrol listesinde düzeltmeler',
+  changelogRestoreSummaryShowsSheets:
+    'Yedekten geri yükleme: özet antrenman föylerini ve egzersiz kataloğunu da gösteriyor',
+  changelogSheetPlayerOrChecklist:
+    'Antrenman Föyleri: bir föyü rehberli Oynatıcı modunda (süreli geri sayım, tekrarlar, egzersizler arası dinlenme, egzersiz fotoğrafı) ya da işaretlenecek bir Kontrol listesi olarak başlatın',
+
+  // 1.4.0
+  changelogArchiveSelectAll: 'Maç Arşivi: etkin filtreye uyan "Tümünü seç" düğmesi',
+  changelogSheetExportPdfImage: 'Föylerin PDF veya görsel olarak dışa aktarımı',
+  changelogReusableExerciseCatalog:
+    'Yeniden kullanılabilir egzersiz kataloğu: ad, kategori, ekipman, açıklama ve birden fazla fotoğraf',
+  changelogNewTrainingSheetsSection:
+    'Yeni "Antrenman Föyleri" bölümü: takım antrenmanları ve oyuncu başına bireysel programlar, fazlara göre bloklar halinde (ısınma, teknik, fiziksel, taktik, oyun, ağırlık) egzersizlerle düzenlenmiş',
+
+  // 1.3.8
+  changelogAutomatedTestsStability:
+    'Veri mantığı için otomatik testler ve kararlılık iyileştirmeleri eklendi',
+  changelogCaptainInRosterExcel: "Kaptan, kadronun Excel'e aktarımına dahil; daha sağlam kadro içe aktarma",
+  changelogImageExportWebDesktop:
+    "Web'de ve masaüstünde daha güvenilir görsel dışa aktarım; genişliğe uyarlanmış önizleme",
+  changelogDuplicateJerseyBlocked: 'Aynı forma numaraları kadroda artık engelleniyor',
+  changelogCaptainBadgeInExports: "Kaptan rozeti artık dışa aktarılan görselde ve Genel Rapor'da da var",
+  changelogCaptainBadgeFalsePositives:
+    'Kaptan: eski tarihli içe aktarılmış verilerde rozetin yanlış görünmesi düzeltildi',
+  changelogImageExportSkipsEmptySets:
+    'Görsel dışa aktarım: aksiyonu olmayan setler artık seçenekler arasında görünmüyor (boş görsel yok)',
+
+  // 1.3.7
+  changelogGlobalReportImageTargets:
+    "Genel Rapor'un görsel dışa aktarımı: yalnızca tabloyu değil, ETN'yi ve hedefleri de içeriyor",
+  changelogImagePreviewReadOnly: 'Salt okunur görsel önizlemesi: tablo artık dokunarak düzenlenemiyor',
+  changelogStatsSingleExportButton:
+    'İstatistikler: tek bir "Dışa aktar" düğmesi - ardından Excel ile görsel arasında seçim yaparsınız',
+  changelogCaptainBadgeAfterName: 'Oyuncunun adından sonra gösterilen "C" kaptan rozeti',
+  changelogCaptainSwitchInEdit:
+    'Kaptan: artık seçenekler menüsü yerine oyuncu düzenleme ekranındaki bir anahtarla belirleniyor (⋮ → Düzenle)',
+
+  // 1.3.6
+  changelogImagePreviewZoomDrag:
+    'Yakınlaştırma ve sürüklemeli önizleme, ardından görseli kaydedin veya paylaşın',
+  changelogAggregateReportImage: 'Toplu Genel Rapor: toplu tablonun görselini dışa aktarın',
+  changelogStatsTableImageExport:
+    "İstatistik tablolarının görsel olarak dışa aktarımı (Excel'in yanı sıra): Maç Raporu'ndan tek bir set ya da toplamı seçin - toplam set skorlarını, ETN'yi ve hedefleri de içerir",
+
+  // 1.3.5
+  changelogStatsTableMouseDrag:
+    'Maç istatistik tablosu bilgisayarda da kaydırılabilir: tüm sütunları görmek için fareyle sürükleyin',
+  changelogTeamCaptainBadge:
+    'Takım kaptanı: kadrodan (⋮ menüsü) belirlenebilir; Genel Bakış, Takım istatistikleri, oyuncu ayrıntısı, istatistik tablosu ve raporlarda görünen altın renkli "C" rozetiyle',
+
+  // 1.3.4
+  changelogDeleteConfirmations: 'Maç ve etkinlik silerken onaylar eklendi',
+  changelogLeapDayBirthdays:
+    "29 Şubat'ta doğanlar için artık yıl olmayan yıllardaki doğum günü bildirimleri düzeltildi",
+  changelogRosterImportClearError:
+    'Kadro içe aktarma: geçersiz dosyalarda teknik bir hata yerine anlaşılır bir mesaj',
+  changelogVideoTabFreezeFix: 'Oynatılamayan YouTube bağlantılarında Video sekmesindeki donma düzeltildi',
+  changelogEditNonFiveSetMatches:
+    "Set sayısı 5'ten farklı olan maçları düzenlemek için açarken oluşan donma düzeltildi (içe aktarılmış veriler)",
+  changelogExcelExportFileName:
+    "Excel'e aktarma: özel karakterlerle bile geçerli dosya adı, ekranda gösterilen sonuç ve daha okunaklı sütunlar",
+  changelogSeasonReportNaming:
+    'Sezon Raporu: başlık ve dosya adı tek tipe getirildi; sezon maç tarihlerini izliyor',
+  changelogSeasonReportHeaderRepeat: 'Sezon Raporu (PDF): tablo başlığı her sayfada tekrarlanıyor',
+  changelogStabilityCleanup: 'Kararlılık iyileştirmeleri ve iç düzenlemeler',
+  changelogUniformTermsAndColors:
+    'Birçok ekranda terimler, renkler ve etiketler tek tipe getirildi (deplasman, düğmeler, ölçü birimleri)',
+  changelogSeasonReportExcludesUnplayed:
+    'Sezon Raporu (PDF): galibiyetler, mağlubiyetler ve yüzde artık sonucu olmayan maçları hariç tutuyor, uygulamayla tutarlı olarak',
+
+  // 1.3.3
+  changelogSeasonReportContinuousTable:
+    'Sezon Raporu (PDF): sonuç tablosundan önceki boşluk kaldırıldı; tablo sayfalar boyunca kesintisiz devam ediyor',
+  changelogSkillButtonsAligned: 'Scouting: beceri düğmeleri seçiliyken de hizalı kalıyor',
+  changelogTeamStatsThresholdEight:
+    'Takım istatistikleri: alt eşik 8 aksiyona yükseltildi, "En iyi karşılama" verimliliğe göre değerlendiriliyor, varsayılan sıralama "Toplam aksiyon", sıralamada eşitlikler (aynı değer = aynı sıra)',
+  changelogAttendanceThreeDigits: "Katılım raporu: 3 basamaklı değerler ekranda ve PDF'de doğru gösteriliyor",
+  changelogCalendarWeekViewDays:
+    'Takvim Hafta görünümü: tüm günleri doğru gösteriyor (Pazartesi ve Pazar dahil)',
+
+  // 1.3.2
+  changelogRestoreAddOrReplace:
+    'Yedekten geri yükleme: maçlar ve takvim için ayrı ayrı Ekle veya Değiştir arasında seçim yapabilirsiniz',
+  changelogContactsRoleSearch:
+    'Kişiler\'de de role göre arama: yalnızca o rolü görmek için "libero", "orta oyuncu"… yazın',
+  changelogTeamStatsBestByDepartment:
+    'Takım istatistikleri: bölüme göre en iyiler + tüm oyuncuların ölçüte göre sıralaması, rol filtresiyle',
+
+  // 1.3.1
+  changelogStatsStickyColumns:
+    'Mobilde istatistikler: tablo kaydırılırken bile setler ve "Toplam" görünür kalıyor',
+  changelogExactAlarmNotifications:
+    'Uygulama kapalıyken daha güvenilir bildirimler (tam zamanlı alarmlar), pil tasarrufu rehberiyle',
+  changelogSkillIconsUpdated: 'Beceri simgeleri güncellendi (servis, karşılama, blok)',
+  changelogRosterSortedByNumber: '"Takımım" ve "Kadroyu yükle" ile forma numarasına göre sıralanmış kadro',
+  changelogPerfectErrorPercentages:
+    'Oyuncu istatistiklerinde ve karşılaştırmada toplam aksiyonlar içinde # ve = yüzdesi',
 };

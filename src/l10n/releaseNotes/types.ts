@@ -174,4 +174,117 @@ export interface ReleaseNotesMessages {
   readonly changelogNewSizeField: string;
   readonly changelogRosterPdfImageExport: string;
   readonly changelogMultipleTeams: string;
+
+  // 1.5.2
+  readonly changelogSheetEditorUndoRemovals: string;
+  readonly changelogPlayerPauseTimerOnly: string;
+  readonly changelogPlayerPhaseNamePill: string;
+  readonly changelogPlayerTapPhaseToJump: string;
+  readonly changelogPlayerThirtySecondCountdown: string;
+  readonly changelogStretchingNowCoolDown: string;
+  readonly changelogDropdownMenusRevamped: string;
+  readonly changelogArchiveEditOpensDirectly: string;
+  readonly changelogBackupFormatV5: string;
+  readonly changelogUndoLastSixSeconds: string;
+  readonly changelogSheetListSorting: string;
+  readonly changelogSheetEditorRowWarningFixed: string;
+  readonly changelogArchiveMatchActionsMenu: string;
+
+  // 1.5.1
+  readonly changelogGoogleCalendarDuration: string;
+  readonly changelogRosterExcelCertificateColumns: string;
+  readonly changelogOldRosterImportsFixed: string;
+  readonly changelogDeletePlayerRemovesAttendance: string;
+  readonly changelogTeamNameSpaces: string;
+  readonly changelogStatsManualCorrectionRecent: string;
+  readonly changelogScoutingSaveFailureWarning: string;
+  readonly changelogVideoLiveLinks: string;
+  readonly changelogUndoLastViewedSet: string;
+  readonly changelogContactsLinkWarnings: string;
+  readonly changelogBackupFormatV4: string;
+  readonly changelogPlayerDoneNextSet: string;
+  readonly changelogLeaveStartedWorkout: string;
+  readonly changelogNotificationsNoPermission: string;
+  readonly changelogNotificationsBirthdaysKept: string;
+  readonly changelogNoAlarmsScreenAtStartup: string;
+  readonly changelogCalendarMonthViewDate: string;
+  readonly changelogCalendarEventRules: string;
+  readonly changelogCalendarDaylightSavingFix: string;
+  readonly changelogCurrentSetSelectable: string;
+
+  // 1.5.0
+  readonly changelogSheetsNeedTeamName: string;
+  readonly changelogDuplicateSheetCatalogSearch: string;
+  readonly changelogStretchingAndCustomPhases: string;
+  readonly changelogExerciseDurationSeconds: string;
+  readonly changelogSheetEditorUnsavedReorder: string;
+  readonly changelogPlayerCountdownSignals: string;
+  readonly changelogPlayerSetsOneByOne: string;
+  readonly changelogPlayerPhotoSlideshow: string;
+  readonly changelogSheetDataRobustness: string;
+  readonly changelogRestoreSummaryShowsSheets: string;
+  readonly changelogSheetPlayerOrChecklist: string;
+
+  // 1.4.0
+  readonly changelogArchiveSelectAll: string;
+  readonly changelogSheetExportPdfImage: string;
+  readonly changelogReusableExerciseCatalog: string;
+  readonly changelogNewTrainingSheetsSection: string;
+
+  // 1.3.8
+  readonly changelogAutomatedTestsStability: string;
+  readonly changelogCaptainInRosterExcel: string;
+  readonly changelogImageExportWebDesktop: string;
+  readonly changelogDuplicateJerseyBlocked: string;
+  readonly changelogCaptainBadgeInExports: string;
+  readonly changelogCaptainBadgeFalsePositives: string;
+  readonly changelogImageExportSkipsEmptySets: string;
+
+  // 1.3.7
+  readonly changelogGlobalReportImageTargets: string;
+  readonly changelogImagePreviewReadOnly: string;
+  readonly changelogStatsSingleExportButton: string;
+  readonly changelogCaptainBadgeAfterName: string;
+  readonly changelogCaptainSwitchInEdit: string;
+
+  // 1.3.6
+  readonly changelogImagePreviewZoomDrag: string;
+  readonly changelogAggregateReportImage: string;
+  readonly changelogStatsTableImageExport: string;
+
+  // 1.3.5
+  readonly changelogStatsTableMouseDrag: string;
+  readonly changelogTeamCaptainBadge: string;
+
+  // 1.3.4
+  readonly changelogDeleteConfirmations: string;
+  readonly changelogLeapDayBirthdays: string;
+  readonly changelogRosterImportClearError: string;
+  readonly changelogVideoTabFreezeFix: string;
+  readonly changelogEditNonFiveSetMatches: string;
+  readonly changelogExcelExportFileName: string;
+  readonly changelogSeasonReportNaming: string;
+  readonly changelogSeasonReportHeaderRepeat: string;
+  readonly changelogStabilityCleanup: string;
+  readonly changelogUniformTermsAndColors: string;
+  readonly changelogSeasonReportExcludesUnplayed: string;
+
+  // 1.3.3
+  readonly changelogSeasonReportContinuousTable: string;
+  readonly changelogSkillButtonsAligned: string;
+  readonly changelogTeamStatsThresholdEight: string;
+  readonly changelogAttendanceThreeDigits: string;
+  readonly changelogCalendarWeekViewDays: string;
+
+  // 1.3.2
+  readonly changelogRestoreAddOrReplace: string;
+  readonly changelogContactsRoleSearch: string;
+  readonly changelogTeamStatsBestByDepartment: string;
+
+  // 1.3.1
+  readonly changelogStatsStickyColumns: string;
+  readonly changelogExactAlarmNotifications: string;
+  readonly changelogSkillIconsUpdated: string;
+  readonly changelogRosterSortedByNumber: string;
+  readonly changelogPerfectErrorPercentages: string;
 }
