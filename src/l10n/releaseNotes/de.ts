@@ -505,4 +505,59 @@ export const de: ReleaseNotesMessages = {
   changelogRosterSortedByNumber: 'Kader nach Trikotnummer sortiert, mit „Mein Team“ und „Kader laden“',
   changelogPerfectErrorPercentages:
     'Anteil von # und = an allen Aktionen in der Spielerstatistik und im Vergleich',
+  changelogTeamStaffInOverview:
+    'Team-Betreuer in der Übersicht: Präsident, Trainer, Physiotherapeuten und frei wählbare Rollen',
+  changelogSecondRefereeMatchEvents: 'Zweiter Schiedsrichter in den Spielterminen des Kalenders',
+  changelogPlayerCardNotesField: 'Notizfeld auf der Spielerkarte, sichtbar im Kader und im Detail',
+
+  // 1.3.0
+  changelogSettingsNotificationCategories:
+    'Neuer Bereich in den Einstellungen mit Verwaltung der Benachrichtigungen nach Kategorie',
+  changelogReminderNotifications:
+    'Erinnerungsbenachrichtigungen: Kalendertermine, Geburtstage und ablaufende Atteste',
+
+  // 1.2.0
+  changelogSummaryCardsDoubleTap: 'Doppeltipp auf die Übersichtskarten für den vollständigen Wert',
+  changelogContactsQuickCopy: 'Schnelles Kopieren von E-Mail und Telefon in Kontakte',
+  changelogTeamOverviewPlayerSearch: 'Spielersuche in der Teamübersicht',
+  changelogPlayerStatsImageShare: 'Spielerstatistik als Bild teilen',
+  changelogSeasonReportPullToRefresh: 'Saisonbericht: zum Aktualisieren der Daten nach unten ziehen',
+  changelogMatchCallUps: 'Spielnominierungen mit Prüfung und Zählung der nominierten Spieler',
+  changelogMobileStatsLayout:
+    'Statistik auf dem Handy: Spielerspalte immer sichtbar und einklappbares Detailfeld',
+  changelogMedicalCertificate:
+    'Ärztliches Attest des Spielers: PDF, verpflichtendes Ablaufdatum und farbige Hinweise',
+  changelogArchiveReportContactFixes: 'Korrekturen an Archivfiltern, Berichten und dem Scrollen der Kontakte',
+  changelogActionAttributionFix:
+    'Zuordnung der Aktionen zu den Spielern beim Bearbeiten und Importieren von Spielen korrigiert',
+  changelogDeleteAllDataScope: '„Alle Daten löschen“ löscht jetzt auch den Kalender und das Teamprofil',
+  changelogBackupMovedToDataManagement: 'Backup und Wiederherstellung nach „Datenverwaltung“ verschoben',
+  changelogLegalTextsInAbout: 'Datenschutzerklärung und Nutzungsbedingungen im Tab Über die App',
+
+  // 1.1.0
+  changelogSetNotesRosterLoading: 'Notizen pro Satz und Laden des Kaders aus dem vorherigen Spiel',
+  changelogPlanImageShare: 'Tages-, Wochen- oder Monatsplan als Bild teilen',
+  changelogFullBackup: 'Vollständiges Backup: Spiele + Kalender + Teamprofil',
+  changelogPlayerContactsAddressBook: 'Spielerkontakte mit alphabetischem Adressbuch',
+  changelogPlayerComparison: 'Direkter Vergleich zweier Spieler',
+  changelogSeasonReportPdf: 'Saisonbericht mit PDF-Export',
+  changelogAttendanceRegister: 'Register der Trainingsanwesenheit (A / F / V / K)',
+  changelogSeasonCalendar: 'Saisonkalender: Training, Spiele, Krafttraining und andere Termine',
+
+  // 1.0.0
+  changelogMultiMatchStatistics: 'Gesamtstatistik über mehrere ausgewählte Spiele',
+  changelogMatchVideo: 'Spielvideo: YouTube-Link oder Datei vom Gerät',
+  changelogJsonExcelExportImport: 'JSON- / Excel-Export und Spielimport',
+  changelogPlayerTrendChart: 'Spielerdetail mit interaktivem Verlaufsdiagramm',
+  changelogTeamOverview: 'Teamübersicht mit Kader, Rollen und körperlichen Daten',
+  changelogMatchArchive: 'Spielarchiv mit Sortierung und Filtern',
+  changelogMatchStatistics: 'Spielstatistik: Effizienz, Effektivität und ETN-Fehler',
+  changelogLiveScouting: 'Live Scouting mit Bewertungen pro Element (#, +, !, /, -, =)',
+
+  lastUpdated: (date) => `Zuletzt aktualisiert: ${date}`,
+  lastUpdatedDate: '6. Oktober 2026',
+  currentBadge: 'AKTUELL',
+  createdBy: 'Erstellt von',
+  versionHistory: 'Versionsverlauf',
+  whatsNewInVersionAndEarlier: (version) => `Neuheiten in v${version} und frühere Versionen`,
 };

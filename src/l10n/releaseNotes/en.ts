@@ -500,4 +500,56 @@ export const en: ReleaseNotesMessages = {
   changelogRosterSortedByNumber: 'Roster sorted by jersey number with "My team" and "Load roster"',
   changelogPerfectErrorPercentages:
     'Percentage of # and = over total actions in player statistics and in the comparison',
+  changelogTeamStaffInOverview: 'Team staff in Overview: president, coaches, trainers and free-form roles',
+  changelogSecondRefereeMatchEvents: "Second referee in the calendar's match events",
+  changelogPlayerCardNotesField: 'Notes field in the player card, visible in the roster and detail',
+
+  // 1.3.0
+  changelogSettingsNotificationCategories: 'New Settings section with notification management by category',
+  changelogReminderNotifications:
+    'Reminder notifications: calendar events, birthdays and certificate expiries',
+
+  // 1.2.0
+  changelogSummaryCardsDoubleTap: 'Double tap on the summary cards for the full value',
+  changelogContactsQuickCopy: 'Quick copy of email and phone in Contacts',
+  changelogTeamOverviewPlayerSearch: 'Player search in Team Overview',
+  changelogPlayerStatsImageShare: 'Sharing player statistics as an image',
+  changelogSeasonReportPullToRefresh: 'Season Report: pull down to refresh the data',
+  changelogMatchCallUps: 'Match call-ups with check and count of players called up',
+  changelogMobileStatsLayout:
+    'Statistics on mobile: player column always visible and collapsible details panel',
+  changelogMedicalCertificate: 'Player medical certificate: PDF, mandatory expiry and colored alerts',
+  changelogArchiveReportContactFixes: 'Fixes to archive filters, reports and contact scrolling',
+  changelogActionAttributionFix:
+    'Fixed the attribution of actions to players when editing and importing matches',
+  changelogDeleteAllDataScope: '"Delete all data" now also deletes the calendar and team profile',
+  changelogBackupMovedToDataManagement: 'Backup and Restore moved to "Data management"',
+  changelogLegalTextsInAbout: 'Privacy policy and terms of use in the About tab',
+
+  // 1.1.0
+  changelogSetNotesRosterLoading: 'Notes per set and roster loading from the previous match',
+  changelogPlanImageShare: 'Sharing the daily, weekly or monthly plan as an image',
+  changelogFullBackup: 'Full backup: matches + calendar + team profile',
+  changelogPlayerContactsAddressBook: 'Player contacts with alphabetical address book',
+  changelogPlayerComparison: 'Side-by-side comparison of two players',
+  changelogSeasonReportPdf: 'Season Report with PDF export',
+  changelogAttendanceRegister: 'Training attendance register (P / A / I / M)',
+  changelogSeasonCalendar: 'Season calendar: training, matches, weights and other events',
+
+  // 1.0.0
+  changelogMultiMatchStatistics: 'Global statistics across multiple selected matches',
+  changelogMatchVideo: 'Match video: YouTube link or file from the device',
+  changelogJsonExcelExportImport: 'JSON / Excel export and match import',
+  changelogPlayerTrendChart: 'Player detail with interactive trend chart',
+  changelogTeamOverview: 'Team Overview with roster, roles and physical data',
+  changelogMatchArchive: 'Match archive with sorting and filters',
+  changelogMatchStatistics: 'Match statistics: efficiency, efficacy and ETN errors',
+  changelogLiveScouting: 'Live scouting with ratings per skill (#, +, !, /, -, =)',
+
+  lastUpdated: (date) => `Last updated: ${date}`,
+  lastUpdatedDate: 'October 6, 2026',
+  currentBadge: 'CURRENT',
+  createdBy: 'Created by',
+  versionHistory: 'Version history',
+  whatsNewInVersionAndEarlier: (version) => `What's new in v${version} and earlier versions`,
 };

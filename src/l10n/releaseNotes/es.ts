@@ -512,4 +512,62 @@ export const es: ReleaseNotesMessages = {
   changelogRosterSortedByNumber: 'Plantilla ordenada por dorsal con "Mi equipo" y "Cargar plantilla"',
   changelogPerfectErrorPercentages:
     'Porcentaje de # y = sobre el total de acciones en las estadísticas del jugador y en la comparación',
+  changelogTeamStaffInOverview:
+    'Cuerpo técnico en el Resumen: presidente, entrenadores, preparadores y roles libres',
+  changelogSecondRefereeMatchEvents: 'Segundo árbitro en los eventos de partido del calendario',
+  changelogPlayerCardNotesField:
+    'Campo de notas en la ficha del jugador, visible en la plantilla y en el detalle',
+
+  // 1.3.0
+  changelogSettingsNotificationCategories:
+    'Nueva sección de Ajustes con la gestión de las notificaciones por categoría',
+  changelogReminderNotifications:
+    'Notificaciones de recordatorio: eventos del calendario, cumpleaños y caducidad de certificados',
+
+  // 1.2.0
+  changelogSummaryCardsDoubleTap: 'Doble toque en las tarjetas de resumen para ver el valor completo',
+  changelogContactsQuickCopy: 'Copia rápida de correo y teléfono en Contactos',
+  changelogTeamOverviewPlayerSearch: 'Búsqueda de jugadores en Resumen del equipo',
+  changelogPlayerStatsImageShare: 'Compartir las estadísticas del jugador como imagen',
+  changelogSeasonReportPullToRefresh: 'Informe de temporada: desliza hacia abajo para actualizar los datos',
+  changelogMatchCallUps: 'Convocatorias de partido con comprobación y recuento de jugadores convocados',
+  changelogMobileStatsLayout:
+    'Estadísticas en el móvil: columna de jugadores siempre visible y panel de detalles plegable',
+  changelogMedicalCertificate:
+    'Certificado médico del jugador: PDF, caducidad obligatoria y avisos de colores',
+  changelogArchiveReportContactFixes:
+    'Correcciones en los filtros del archivo, los informes y el desplazamiento de los contactos',
+  changelogActionAttributionFix:
+    'Corregida la atribución de las acciones a los jugadores al editar e importar partidos',
+  changelogDeleteAllDataScope:
+    '"Eliminar todos los datos" ahora borra también el calendario y el perfil del equipo',
+  changelogBackupMovedToDataManagement: 'Copia de seguridad y Restauración trasladadas a "Gestión de datos"',
+  changelogLegalTextsInAbout: 'Política de privacidad y términos de uso en la pestaña Acerca de',
+
+  // 1.1.0
+  changelogSetNotesRosterLoading: 'Notas por set y carga de la plantilla del partido anterior',
+  changelogPlanImageShare: 'Compartir la planificación diaria, semanal o mensual como imagen',
+  changelogFullBackup: 'Copia de seguridad completa: partidos + calendario + perfil del equipo',
+  changelogPlayerContactsAddressBook: 'Contactos de los jugadores con agenda alfabética',
+  changelogPlayerComparison: 'Comparación lado a lado de dos jugadores',
+  changelogSeasonReportPdf: 'Informe de temporada con exportación a PDF',
+  changelogAttendanceRegister: 'Registro de asistencia a los entrenamientos (P / A / L / E)',
+  changelogSeasonCalendar: 'Calendario de la temporada: entrenamientos, partidos, pesas y otros eventos',
+
+  // 1.0.0
+  changelogMultiMatchStatistics: 'Estadísticas globales de varios partidos seleccionados',
+  changelogMatchVideo: 'Vídeo del partido: enlace de YouTube o archivo del dispositivo',
+  changelogJsonExcelExportImport: 'Exportación JSON / Excel e importación de partidos',
+  changelogPlayerTrendChart: 'Detalle del jugador con gráfico de evolución interactivo',
+  changelogTeamOverview: 'Resumen del equipo con plantilla, posiciones y datos físicos',
+  changelogMatchArchive: 'Archivo de partidos con ordenación y filtros',
+  changelogMatchStatistics: 'Estadísticas del partido: eficiencia, eficacia y errores ETN',
+  changelogLiveScouting: 'Scouting en vivo con valoraciones por fundamento (#, +, !, /, -, =)',
+
+  lastUpdated: (date) => `Última actualización: ${date}`,
+  lastUpdatedDate: '6 de octubre de 2026',
+  currentBadge: 'ACTUAL',
+  createdBy: 'Creado por',
+  versionHistory: 'Historial de versiones',
+  whatsNewInVersionAndEarlier: (version) => `Novedades de la v${version} y versiones anteriores`,
 };

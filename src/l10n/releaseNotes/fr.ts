@@ -513,4 +513,64 @@ export const fr: ReleaseNotesMessages = {
     "Effectif trié par numéro de maillot avec « Mon équipe » et « Charger l'effectif »",
   changelogPerfectErrorPercentages:
     'Pourcentage de # et de = sur le total des actions dans les statistiques du joueur et dans la comparaison',
+  changelogTeamStaffInOverview:
+    "Staff de l'équipe dans la Vue d'ensemble : président, entraîneurs, préparateurs et rôles libres",
+  changelogSecondRefereeMatchEvents: 'Second arbitre dans les événements de match du calendrier',
+  changelogPlayerCardNotesField:
+    "Champ de notes dans la fiche joueur, visible dans l'effectif et dans le détail",
+
+  // 1.3.0
+  changelogSettingsNotificationCategories:
+    'Nouvelle section des Paramètres avec la gestion des notifications par catégorie',
+  changelogReminderNotifications:
+    'Notifications de rappel : événements du calendrier, anniversaires et expirations de certificats',
+
+  // 1.2.0
+  changelogSummaryCardsDoubleTap: 'Double appui sur les cartes de résumé pour voir la valeur complète',
+  changelogContactsQuickCopy: "Copie rapide de l'e-mail et du téléphone dans Contacts",
+  changelogTeamOverviewPlayerSearch: "Recherche de joueurs dans Vue d'ensemble de l'équipe",
+  changelogPlayerStatsImageShare: 'Partage des statistiques du joueur en image',
+  changelogSeasonReportPullToRefresh: 'Bilan de la saison : tirez vers le bas pour actualiser les données',
+  changelogMatchCallUps: 'Convocations aux matchs avec contrôle et décompte des joueurs convoqués',
+  changelogMobileStatsLayout:
+    'Statistiques sur mobile : colonne des joueurs toujours visible et panneau des détails repliable',
+  changelogMedicalCertificate:
+    "Certificat médical du joueur : PDF, date d'expiration obligatoire et alertes en couleur",
+  changelogArchiveReportContactFixes:
+    'Corrections des filtres des archives, des rapports et du défilement des contacts',
+  changelogActionAttributionFix:
+    "Corrigé l'attribution des actions aux joueurs lors de la modification et de l'import des matchs",
+  changelogDeleteAllDataScope:
+    "« Supprimer toutes les données » supprime désormais aussi le calendrier et le profil de l'équipe",
+  changelogBackupMovedToDataManagement: 'Sauvegarde et restauration déplacées dans « Gestion des données »',
+  changelogLegalTextsInAbout:
+    "Politique de confidentialité et conditions d'utilisation dans l'onglet À propos",
+
+  // 1.1.0
+  changelogSetNotesRosterLoading: "Notes par set et chargement de l'effectif du match précédent",
+  changelogPlanImageShare: 'Partage du planning du jour, de la semaine ou du mois en image',
+  changelogFullBackup: "Sauvegarde complète : matchs + calendrier + profil de l'équipe",
+  changelogPlayerContactsAddressBook: "Contacts des joueurs avec carnet d'adresses alphabétique",
+  changelogPlayerComparison: 'Comparaison côte à côte de deux joueurs',
+  changelogSeasonReportPdf: 'Bilan de la saison avec export en PDF',
+  changelogAttendanceRegister: 'Registre des présences aux entraînements (P / A / B / M)',
+  changelogSeasonCalendar:
+    'Calendrier de la saison : entraînements, matchs, musculation et autres événements',
+
+  // 1.0.0
+  changelogMultiMatchStatistics: 'Statistiques globales sur plusieurs matchs sélectionnés',
+  changelogMatchVideo: "Vidéo du match : lien YouTube ou fichier de l'appareil",
+  changelogJsonExcelExportImport: 'Export JSON / Excel et import de matchs',
+  changelogPlayerTrendChart: "Détail du joueur avec graphique d'évolution interactif",
+  changelogTeamOverview: "Vue d'ensemble de l'équipe avec effectif, postes et données physiques",
+  changelogMatchArchive: 'Archives des matchs avec tri et filtres',
+  changelogMatchStatistics: 'Statistiques du match : efficience, efficacité et fautes ETN',
+  changelogLiveScouting: 'Scouting en direct avec des notes par geste (#, +, !, /, -, =)',
+
+  lastUpdated: (date) => `Dernière mise à jour : ${date}`,
+  lastUpdatedDate: '6 octobre 2026',
+  currentBadge: 'ACTUELLE',
+  createdBy: 'Créé par',
+  versionHistory: 'Historique des versions',
+  whatsNewInVersionAndEarlier: (version) => `Nouveautés de la v${version} et versions précédentes`,
 };

@@ -511,4 +511,60 @@ export const it: ReleaseNotesMessages = {
   changelogRosterSortedByNumber: 'Rosa ordinata per numero di maglia con "La mia squadra" e "Carica rosa"',
   changelogPerfectErrorPercentages:
     'Percentuale di # e = sul totale delle azioni nelle statistiche del giocatore e nel confronto',
+  changelogTeamStaffInOverview:
+    'Staff della squadra in Panoramica: presidente, allenatori, preparatori e ruoli liberi',
+  changelogSecondRefereeMatchEvents: 'Secondo arbitro negli eventi partita del calendario',
+  changelogPlayerCardNotesField: 'Campo note nella scheda del giocatore, visibile nella rosa e nel dettaglio',
+
+  // 1.3.0
+  changelogSettingsNotificationCategories:
+    'Nuova sezione Impostazioni con la gestione delle notifiche per categoria',
+  changelogReminderNotifications:
+    'Notifiche di promemoria: eventi del calendario, compleanni e scadenze dei certificati',
+
+  // 1.2.0
+  changelogSummaryCardsDoubleTap: 'Doppio tocco sulle schede di riepilogo per il valore completo',
+  changelogContactsQuickCopy: 'Copia rapida di email e telefono nei Contatti',
+  changelogTeamOverviewPlayerSearch: 'Ricerca dei giocatori in Panoramica Squadra',
+  changelogPlayerStatsImageShare: 'Condivisione delle statistiche del giocatore come immagine',
+  changelogSeasonReportPullToRefresh: 'Report Stagione: trascina verso il basso per aggiornare i dati',
+  changelogMatchCallUps: 'Convocazioni per le partite con controllo e conteggio dei convocati',
+  changelogMobileStatsLayout:
+    'Statistiche su mobile: colonna dei giocatori sempre visibile e pannello dei dettagli richiudibile',
+  changelogMedicalCertificate:
+    'Certificato medico del giocatore: PDF, scadenza obbligatoria e avvisi colorati',
+  changelogArchiveReportContactFixes: "Correzioni a filtri dell'archivio, report e scorrimento dei contatti",
+  changelogActionAttributionFix:
+    "Corretta l'attribuzione delle azioni ai giocatori durante la modifica e l'importazione delle partite",
+  changelogDeleteAllDataScope:
+    '"Elimina tutti i dati" ora elimina anche il calendario e il profilo della squadra',
+  changelogBackupMovedToDataManagement: 'Backup e Ripristino spostati in "Gestione Dati"',
+  changelogLegalTextsInAbout: "Informativa sulla privacy e termini d'uso nella scheda Informazioni",
+
+  // 1.1.0
+  changelogSetNotesRosterLoading: 'Note per set e caricamento della rosa dalla partita precedente',
+  changelogPlanImageShare: 'Condivisione del programma giornaliero, settimanale o mensile come immagine',
+  changelogFullBackup: 'Backup completo: partite + calendario + profilo della squadra',
+  changelogPlayerContactsAddressBook: 'Contatti dei giocatori con rubrica alfabetica',
+  changelogPlayerComparison: 'Confronto fianco a fianco di due giocatori',
+  changelogSeasonReportPdf: 'Report Stagione con esportazione in PDF',
+  changelogAttendanceRegister: 'Registro presenze agli allenamenti (P / A / I / M)',
+  changelogSeasonCalendar: 'Calendario della stagione: allenamenti, partite, pesi e altri eventi',
+
+  // 1.0.0
+  changelogMultiMatchStatistics: 'Statistiche globali su più partite selezionate',
+  changelogMatchVideo: 'Video della partita: link YouTube o file dal dispositivo',
+  changelogJsonExcelExportImport: 'Esportazione JSON / Excel e importazione delle partite',
+  changelogPlayerTrendChart: "Dettaglio giocatore con grafico dell'andamento interattivo",
+  changelogTeamOverview: 'Panoramica Squadra con rosa, ruoli e dati fisici',
+  changelogMatchArchive: 'Archivio partite con ordinamento e filtri',
+  changelogMatchStatistics: 'Statistiche partita: efficienza, efficacia ed errori ETN',
+  changelogLiveScouting: 'Scouting dal vivo con valutazioni per fondamentale (#, +, !, /, -, =)',
+
+  lastUpdated: (date) => `Ultimo aggiornamento: ${date}`,
+  lastUpdatedDate: '6 ottobre 2026',
+  currentBadge: 'ATTUALE',
+  createdBy: 'Creato da',
+  versionHistory: 'Cronologia versioni',
+  whatsNewInVersionAndEarlier: (version) => `Novità v${version} e versioni precedenti`,
 };

@@ -495,4 +495,55 @@ export const ja: ReleaseNotesMessages = {
   changelogRosterSortedByNumber:
     '選手リストを背番号順に並べ、「自分のチーム」と「選手リストを読み込む」を追加',
   changelogPerfectErrorPercentages: '選手の統計と比較で、全アクションに占める # と = の割合を表示',
+  changelogTeamStaffInOverview: '概要にチームスタッフ: 会長、コーチ、トレーナー、自由に設定できる役割',
+  changelogSecondRefereeMatchEvents: 'カレンダーの試合イベントに副審',
+  changelogPlayerCardNotesField: '選手カードのメモ欄(選手リストと詳細に表示)',
+
+  // 1.3.0
+  changelogSettingsNotificationCategories: 'カテゴリ別に通知を管理できる新しい設定セクション',
+  changelogReminderNotifications: 'リマインダー通知: カレンダーのイベント、誕生日、診断書の期限',
+
+  // 1.2.0
+  changelogSummaryCardsDoubleTap: 'まとめのカードをダブルタップすると値を省略せずに表示',
+  changelogContactsQuickCopy: '連絡先でメールと電話番号をすばやくコピー',
+  changelogTeamOverviewPlayerSearch: 'チーム概要で選手を検索',
+  changelogPlayerStatsImageShare: '選手の統計を画像で共有',
+  changelogSeasonReportPullToRefresh: 'シーズンレポート: 下に引っ張ってデータを更新',
+  changelogMatchCallUps: '試合の招集(招集した選手の確認と人数表示付き)',
+  changelogMobileStatsLayout: 'スマートフォンでの統計: 選手の列を常に表示し、詳細パネルを折りたためるように',
+  changelogMedicalCertificate: '選手の診断書: PDF、有効期限の入力必須、色分けしたお知らせ',
+  changelogArchiveReportContactFixes: 'アーカイブのフィルター、レポート、連絡先のスクロールを修正',
+  changelogActionAttributionFix:
+    '試合の編集時と取り込み時に、アクションが選手に正しく割り当てられるよう修正しました',
+  changelogDeleteAllDataScope:
+    '「すべてのデータを削除」でカレンダーとチームのプロフィールも削除されるようになりました',
+  changelogBackupMovedToDataManagement: 'バックアップと復元を「データ管理」に移動',
+  changelogLegalTextsInAbout: '「このアプリについて」タブにプライバシーポリシーと利用規約',
+
+  // 1.1.0
+  changelogSetNotesRosterLoading: 'セットごとのメモと、前の試合からの選手リストの読み込み',
+  changelogPlanImageShare: '日・週・月の予定を画像で共有',
+  changelogFullBackup: '完全バックアップ: 試合 + カレンダー + チームのプロフィール',
+  changelogPlayerContactsAddressBook: 'アルファベット順のアドレス帳付きの選手の連絡先',
+  changelogPlayerComparison: '二人の選手を並べて比較',
+  changelogSeasonReportPdf: 'PDF出力付きのシーズンレポート',
+  changelogAttendanceRegister: '練習の出欠記録(P / A / I / M)',
+  changelogSeasonCalendar: 'シーズンのカレンダー: 練習、試合、ウエイト、その他のイベント',
+
+  // 1.0.0
+  changelogMultiMatchStatistics: '選んだ複数の試合をまとめた総合統計',
+  changelogMatchVideo: '試合の動画: YouTubeのリンクまたは端末のファイル',
+  changelogJsonExcelExportImport: 'JSON / Excelの出力と試合の取り込み',
+  changelogPlayerTrendChart: 'インタラクティブな推移グラフ付きの選手の詳細',
+  changelogTeamOverview: '選手リスト、役割、身体データ付きのチーム概要',
+  changelogMatchArchive: '並べ替えとフィルター付きの試合アーカイブ',
+  changelogMatchStatistics: '試合の統計: 効率、効果率、ETNエラー',
+  changelogLiveScouting: 'プレー別の評価(#、+、!、/、-、=)によるライブスカウティング',
+
+  lastUpdated: (date) => `最終更新: ${date}`,
+  lastUpdatedDate: '2026年10月6日',
+  currentBadge: '現在',
+  createdBy: '制作',
+  versionHistory: 'バージョン履歴',
+  whatsNewInVersionAndEarlier: (version) => `v${version}の新機能と過去のバージョン`,
 };

@@ -505,4 +505,58 @@ export const pl: ReleaseNotesMessages = {
     'Kadra posortowana według numeru na koszulce, z „Moja drużyna” i „Wczytaj kadrę”',
   changelogPerfectErrorPercentages:
     'Odsetek # i = wśród wszystkich akcji w statystykach zawodnika i w porównaniu',
+  changelogTeamStaffInOverview:
+    'Sztab drużyny w Przeglądzie: prezes, trenerzy, fizjoterapeuci i dowolne role',
+  changelogSecondRefereeMatchEvents: 'Drugi sędzia w wydarzeniach meczowych kalendarza',
+  changelogPlayerCardNotesField: 'Pole notatek na karcie zawodnika, widoczne w kadrze i w szczegółach',
+
+  // 1.3.0
+  changelogSettingsNotificationCategories:
+    'Nowa sekcja Ustawień z zarządzaniem powiadomieniami według kategorii',
+  changelogReminderNotifications:
+    'Powiadomienia z przypomnieniami: wydarzenia z kalendarza, urodziny i wygasające orzeczenia',
+
+  // 1.2.0
+  changelogSummaryCardsDoubleTap: 'Podwójne dotknięcie kart podsumowania pokazuje pełną wartość',
+  changelogContactsQuickCopy: 'Szybkie kopiowanie e-maila i telefonu w Kontaktach',
+  changelogTeamOverviewPlayerSearch: 'Wyszukiwanie zawodników w Przeglądzie drużyny',
+  changelogPlayerStatsImageShare: 'Udostępnianie statystyk zawodnika jako obrazu',
+  changelogSeasonReportPullToRefresh: 'Raport sezonu: pociągnij w dół, aby odświeżyć dane',
+  changelogMatchCallUps: 'Powołania na mecz ze sprawdzaniem i liczbą powołanych zawodników',
+  changelogMobileStatsLayout:
+    'Statystyki na telefonie: kolumna zawodników zawsze widoczna i zwijany panel szczegółów',
+  changelogMedicalCertificate:
+    'Orzeczenie lekarskie zawodnika: PDF, obowiązkowa data ważności i kolorowe ostrzeżenia',
+  changelogArchiveReportContactFixes: 'Poprawki filtrów archiwum, raportów i przewijania kontaktów',
+  changelogActionAttributionFix: 'Poprawiono przypisywanie akcji do zawodników przy edycji i imporcie meczów',
+  changelogDeleteAllDataScope: '„Usuń wszystkie dane” usuwa teraz także kalendarz i profil drużyny',
+  changelogBackupMovedToDataManagement: 'Kopia zapasowa i przywracanie przeniesione do „Zarządzanie danymi”',
+  changelogLegalTextsInAbout: 'Polityka prywatności i warunki korzystania w zakładce O aplikacji',
+
+  // 1.1.0
+  changelogSetNotesRosterLoading: 'Notatki do każdego seta i wczytywanie kadry z poprzedniego meczu',
+  changelogPlanImageShare: 'Udostępnianie planu dziennego, tygodniowego lub miesięcznego jako obrazu',
+  changelogFullBackup: 'Pełna kopia zapasowa: mecze + kalendarz + profil drużyny',
+  changelogPlayerContactsAddressBook: 'Kontakty zawodników z alfabetyczną książką adresową',
+  changelogPlayerComparison: 'Porównanie dwóch zawodników obok siebie',
+  changelogSeasonReportPdf: 'Raport sezonu z eksportem do PDF',
+  changelogAttendanceRegister: 'Rejestr frekwencji na treningach (O / N / K / C)',
+  changelogSeasonCalendar: 'Kalendarz sezonu: treningi, mecze, siłownia i inne wydarzenia',
+
+  // 1.0.0
+  changelogMultiMatchStatistics: 'Statystyki zbiorcze z wielu wybranych meczów',
+  changelogMatchVideo: 'Wideo z meczu: link YouTube lub plik z urządzenia',
+  changelogJsonExcelExportImport: 'Eksport JSON / Excel i import meczów',
+  changelogPlayerTrendChart: 'Szczegóły zawodnika z interaktywnym wykresem formy',
+  changelogTeamOverview: 'Przegląd drużyny z kadrą, rolami i danymi fizycznymi',
+  changelogMatchArchive: 'Archiwum meczów z sortowaniem i filtrami',
+  changelogMatchStatistics: 'Statystyki meczu: efektywność, skuteczność i błędy ETN',
+  changelogLiveScouting: 'Scouting na żywo z ocenami dla każdego elementu (#, +, !, /, -, =)',
+
+  lastUpdated: (date) => `Ostatnia aktualizacja: ${date}`,
+  lastUpdatedDate: '6 października 2026',
+  currentBadge: 'AKTUALNA',
+  createdBy: 'Stworzone przez',
+  versionHistory: 'Historia wersji',
+  whatsNewInVersionAndEarlier: (version) => `Co nowego w v${version} i wcześniejsze wersje`,
 };

@@ -500,4 +500,58 @@ export const tr: ReleaseNotesMessages = {
   changelogRosterSortedByNumber: '"Takımım" ve "Kadroyu yükle" ile forma numarasına göre sıralanmış kadro',
   changelogPerfectErrorPercentages:
     'Oyuncu istatistiklerinde ve karşılaştırmada toplam aksiyonlar içinde # ve = yüzdesi',
+  changelogTeamStaffInOverview:
+    "Genel Bakış'ta takım ekibi: başkan, antrenörler, fizyoterapistler ve serbest roller",
+  changelogSecondRefereeMatchEvents: 'Takvimdeki maç etkinliklerinde ikinci hakem',
+  changelogPlayerCardNotesField: 'Oyuncu kartında kadroda ve ayrıntıda görünen not alanı',
+
+  // 1.3.0
+  changelogSettingsNotificationCategories: 'Bildirimlerin kategoriye göre yönetildiği yeni Ayarlar bölümü',
+  changelogReminderNotifications:
+    'Hatırlatma bildirimleri: takvim etkinlikleri, doğum günleri ve rapor bitiş tarihleri',
+
+  // 1.2.0
+  changelogSummaryCardsDoubleTap: 'Tam değer için özet kartlarına çift dokunma',
+  changelogContactsQuickCopy: "Kişiler'de e-posta ve telefonun hızlı kopyalanması",
+  changelogTeamOverviewPlayerSearch: "Takım Genel Bakışı'nda oyuncu arama",
+  changelogPlayerStatsImageShare: 'Oyuncu istatistiklerini görsel olarak paylaşma',
+  changelogSeasonReportPullToRefresh: 'Sezon Raporu: verileri yenilemek için aşağı çekin',
+  changelogMatchCallUps: 'Kontrol ve çağrılan oyuncu sayısıyla maç kadrosuna çağrı',
+  changelogMobileStatsLayout:
+    'Mobilde istatistikler: oyuncu sütunu her zaman görünür ve daraltılabilir ayrıntı paneli',
+  changelogMedicalCertificate: 'Oyuncu sağlık raporu: PDF, zorunlu bitiş tarihi ve renkli uyarılar',
+  changelogArchiveReportContactFixes:
+    'Arşiv filtrelerinde, raporlarda ve kişilerin kaydırılmasında düzeltmeler',
+  changelogActionAttributionFix:
+    'Maçlar düzenlenirken ve içe aktarılırken aksiyonların oyunculara atanması düzeltildi',
+  changelogDeleteAllDataScope: '"Tüm verileri sil" artık takvimi ve takım profilini de siliyor',
+  changelogBackupMovedToDataManagement: 'Yedekleme ve Geri Yükleme "Veri Yönetimi"ne taşındı',
+  changelogLegalTextsInAbout: 'Hakkında sekmesinde gizlilik politikası ve kullanım koşulları',
+
+  // 1.1.0
+  changelogSetNotesRosterLoading: 'Set başına notlar ve kadronun önceki maçtan yüklenmesi',
+  changelogPlanImageShare: 'Günlük, haftalık veya aylık planı görsel olarak paylaşma',
+  changelogFullBackup: 'Tam yedek: maçlar + takvim + takım profili',
+  changelogPlayerContactsAddressBook: 'Alfabetik adres defteriyle oyuncu kişileri',
+  changelogPlayerComparison: 'İki oyuncunun yan yana karşılaştırılması',
+  changelogSeasonReportPdf: "PDF'ye aktarımlı Sezon Raporu",
+  changelogAttendanceRegister: 'Antrenman katılım kaydı (V / Y / S / H)',
+  changelogSeasonCalendar: 'Sezon takvimi: antrenmanlar, maçlar, ağırlık çalışmaları ve diğer etkinlikler',
+
+  // 1.0.0
+  changelogMultiMatchStatistics: 'Seçilen birden fazla maç üzerinden genel istatistikler',
+  changelogMatchVideo: 'Maç videosu: YouTube bağlantısı veya cihazdan dosya',
+  changelogJsonExcelExportImport: 'JSON / Excel dışa aktarma ve maç içe aktarma',
+  changelogPlayerTrendChart: 'Etkileşimli gelişim grafiğiyle oyuncu ayrıntısı',
+  changelogTeamOverview: 'Kadro, roller ve fiziksel verilerle Takım Genel Bakışı',
+  changelogMatchArchive: 'Sıralama ve filtrelerle Maç Arşivi',
+  changelogMatchStatistics: 'Maç istatistikleri: verimlilik, etkinlik ve ETN hataları',
+  changelogLiveScouting: 'Beceri başına değerlendirmelerle canlı scouting (#, +, !, /, -, =)',
+
+  lastUpdated: (date) => `Son güncelleme: ${date}`,
+  lastUpdatedDate: '6 Ekim 2026',
+  currentBadge: 'MEVCUT',
+  createdBy: 'Geliştiren',
+  versionHistory: 'Sürüm geçmişi',
+  whatsNewInVersionAndEarlier: (version) => `v${version} ve önceki sürümlerdeki yenilikler`,
 };

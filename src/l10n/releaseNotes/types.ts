@@ -287,4 +287,57 @@ export interface ReleaseNotesMessages {
   readonly changelogSkillIconsUpdated: string;
   readonly changelogRosterSortedByNumber: string;
   readonly changelogPerfectErrorPercentages: string;
+  readonly changelogTeamStaffInOverview: string;
+  readonly changelogSecondRefereeMatchEvents: string;
+  readonly changelogPlayerCardNotesField: string;
+
+  // 1.3.0
+  readonly changelogSettingsNotificationCategories: string;
+  readonly changelogReminderNotifications: string;
+
+  // 1.2.0
+  readonly changelogSummaryCardsDoubleTap: string;
+  readonly changelogContactsQuickCopy: string;
+  readonly changelogTeamOverviewPlayerSearch: string;
+  readonly changelogPlayerStatsImageShare: string;
+  readonly changelogSeasonReportPullToRefresh: string;
+  readonly changelogMatchCallUps: string;
+  readonly changelogMobileStatsLayout: string;
+  readonly changelogMedicalCertificate: string;
+  readonly changelogArchiveReportContactFixes: string;
+  readonly changelogActionAttributionFix: string;
+  readonly changelogDeleteAllDataScope: string;
+  readonly changelogBackupMovedToDataManagement: string;
+  readonly changelogLegalTextsInAbout: string;
+
+  // 1.1.0
+  readonly changelogSetNotesRosterLoading: string;
+  readonly changelogPlanImageShare: string;
+  readonly changelogFullBackup: string;
+  readonly changelogPlayerContactsAddressBook: string;
+  readonly changelogPlayerComparison: string;
+  readonly changelogSeasonReportPdf: string;
+  readonly changelogAttendanceRegister: string;
+  readonly changelogSeasonCalendar: string;
+
+  // 1.0.0
+  readonly changelogMultiMatchStatistics: string;
+  readonly changelogMatchVideo: string;
+  readonly changelogJsonExcelExportImport: string;
+  readonly changelogPlayerTrendChart: string;
+  readonly changelogTeamOverview: string;
+  readonly changelogMatchArchive: string;
+  readonly changelogMatchStatistics: string;
+  readonly changelogLiveScouting: string;
+
+  // about card, legal texts and version history sheet
+  /** The closing line of the terms of use and the privacy policy; `date` is `lastUpdatedDate`. */
+  lastUpdated(date: string): string;
+  readonly lastUpdatedDate: string;
+  readonly currentBadge: string;
+  /** The label above the maker's name. */
+  readonly createdBy: string;
+  readonly versionHistory: string;
+  /** The about card's link to the version history; `version` is the current app version. */
+  whatsNewInVersionAndEarlier(version: string): string;
 }
