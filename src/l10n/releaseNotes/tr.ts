@@ -14,7 +14,7 @@ export const tr: ReleaseNotesMessages = {
   changelogRevampedSignIn:
     'Yenilenen giriş: daha özenli bir Giriş yap/Kaydol ekranı, Google ile giriş ve "Şifrenizi mi unuttunuz?".',
   changelogOnlineTeamsShareCode:
-    'Çevrim içi takımlar: antrenör "Verilerim" bölümünden bir takımı "Çevrim içi paylaş"abilir ve bir kod alır; kodu olan takımı takip eder ve yüklendikten sonra takımı eksiksiz görür (maçlar, istatistikler, takvim, antrenmanlar).',
+    'Çevrim içi takımlar: antrenör "Verilerim" bölümünden bir takımı "Çevrim içi paylaş" ile paylaşıp bir kod alabilir; kodu olan takımı takip eder ve yüklendikten sonra takımı eksiksiz görür (maçlar, istatistikler, takvim, antrenmanlar).',
   changelogYourProfileScreen:
     'Yeni "Profiliniz" ekranı: rolünüzü ve bilgilerinizi ekleyin ya da düzenleyin (doğum tarihi, telefon, antrenörseniz takım, sporcuysanız forma numarası ve sahadaki pozisyon).',
   changelogExactAlarmPermissionRemoved:
