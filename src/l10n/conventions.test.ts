@@ -19,6 +19,9 @@ describe('conventions of every text', () => {
  * as the texts given for them do or the counters of the language need.
  */
 const digitExceptions: readonly string[] = [
+  // Japanese dates write the month in digits (2026年10月6日)
+  'changelogLeapDayBirthdays',
+  'lastUpdatedDate',
   'bmiObesityClassOne',
   'bmiObesityClassThree',
   'bmiObesityClassTwo',
