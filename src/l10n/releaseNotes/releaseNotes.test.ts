@@ -83,8 +83,7 @@ describe('version history', () => {
       for (const note of releaseNotes) {
         for (const key of note.items) {
           const english = lookup('en', key);
-          // items of other topics that are not in the catalogue yet are missing in every language alike
-          if (ownItems.includes(key)) expect(typeof english, key).toBe('string');
+          expect(typeof english, key).toBe('string');
           for (const language of catalogueLanguages) {
             const text = lookup(language, key);
             expect(typeof text, `${language}.${key}`).toBe(typeof english);
