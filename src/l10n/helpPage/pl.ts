@@ -1,3 +1,135 @@
 import type { HelpPageMessages } from './types';
 
-export const pl: HelpPageMessages = {};
+export const pl: HelpPageMessages = {
+  faqNotificationsSectionTitle: 'Powiadomienia',
+  faqNotificationsWebVersionQuestion: 'Czy powiadomienia działają też w wersji webowej?',
+  faqNotificationsWebVersionAnswer:
+    'Tak, ale z ograniczeniem, które warto znać.\n\n' +
+    'W przeglądarce przypomnienia pojawiają się, gdy aplikacja jest otwarta: przy jej otwarciu, po powrocie do jej karty, a przypomnienia, których termin przypada, gdy pozostaje otwarta, dokładnie o swojej godzinie. Urodziny czy wygasające zaświadczenie zobaczysz więc przy pierwszym otwarciu aplikacji danego dnia.\n\n' +
+    'Gdy aplikacja jest zamknięta, przeglądarka nie może cię powiadomić: potrzebny byłby serwer wysyłający powiadomienia, a wersja przeglądarkowa żadnych nie otrzymuje — jej przypomnienia są wyliczane na urządzeniu (bez konta wszystkie dane zostają na nim). Aby mieć przypomnienia o każdej porze, używaj aplikacji na Androidzie, iOS lub Windows, gdzie są planowane w systemie.\n\n' +
+    'Za pierwszym razem zezwól na nie w menu ≡ → „Ustawienia” → „Powiadomienia” → „Zezwól na powiadomienia”. Przeglądarka pyta tylko raz: jeśli odmówiłeś, cofnij to ikoną obok adresu strony. Na iPhonie Safari wymaga iOS 16.4 lub nowszego.\n\n' +
+    'Każde przypomnienie pojawia się tylko raz; gdy termin więcej niż trzech przypada jednocześnie, pierwsze trzy przychodzą w całości, a pozostałe w jednym zbiorczym powiadomieniu.',
+  faqNotificationsAppClosedQuestion: 'Dlaczego nie dostaję powiadomień, gdy aplikacja jest zamknięta?',
+  faqNotificationsAppClosedAnswer:
+    'Powiadomienia są zaplanowane tak, by przychodziły także przy zamkniętej aplikacji lub w trybie uśpienia, najwyżej z kilkuminutowym opóźnieniem. Jeśli nie przychodzą, prawie zawsze to telefon „zamraża” aplikację w tle. Sprawdź po kolei:\n\n' +
+    '1. Menu ≡ → „Ustawienia” → „Powiadomienia”: czy przełącznik danej kategorii jest włączony?\n' +
+    '2. Uprawnienie systemowe: na Androidzie 13+ i iOS jest wymagane przy pierwszym uruchomieniu. Jeśli odmówiłeś, włącz je ponownie w ustawieniach urządzenia.\n' +
+    '3. Optymalizacja baterii, najczęstsza przyczyna: wiele telefonów (Oppo/Realme, Xiaomi, Huawei, Samsung…) blokuje alerty zamkniętych aplikacji. Ustaw dla aplikacji „Bez ograniczeń” w ustawieniach baterii i, jeśli jest dostępny, włącz jej „autostart”.\n' +
+    '4. Na Androidzie 12+ musi być przyznane uprawnienie „Alarmy i przypomnienia”.\n' +
+    '5. Czy włączony jest tryb „Nie przeszkadzać”?\n\n' +
+    'Wskazówka: aplikacja nie musi pozostawać otwarta ani działać w tle, zaplanowane alerty uruchamiają się same. Ale „Wymuś zatrzymanie” w ustawieniach anuluje oczekujące alarmy, dopóki ponownie nie otworzysz aplikacji.\n\n' +
+    'To powiadomienia lokalne: internet nie jest potrzebny i żadne dane nie opuszczają urządzenia.',
+  faqNotificationsReminderTimesQuestion: 'Kiedy przychodzą przypomnienia?',
+  faqNotificationsReminderTimesAnswer:
+    '• Wydarzenia w kalendarzu — 1 godzinę przed godziną rozpoczęcia albo o 8:00 tego samego dnia, jeśli wydarzenie nie ma godziny.\n' +
+    '• Urodziny — o 9:00 w dniu urodzin (data urodzenia musi być wpisana na stronie zawodnika).\n' +
+    '• Zaświadczenia lekarskie — o 9:00, 30 dni przed, 7 dni przed i w dniu wygaśnięcia.\n\n' +
+    'Przypomnienia aktualizują się same: dodanie, edycja lub usunięcie wydarzeń, zawodników albo zaświadczeń automatycznie je przeplanowuje.',
+  faqNotificationsSwitchesQuestion: 'Jak włączyć lub wyłączyć powiadomienia?',
+  faqNotificationsSwitchesAnswer:
+    'Wejdź w menu ≡ → „Ustawienia” → „Powiadomienia”. Są tam trzy niezależne przełączniki:\n' +
+    '• „Wydarzenia w kalendarzu” — przypomnienia o treningach, meczach, siłowni i innych wydarzeniach.\n' +
+    '• „Urodziny zawodników” — życzenia w dniu urodzin.\n' +
+    '• „Wygaśnięcie zaświadczenia lekarskiego” — alerty przed wygaśnięciem.\n\n' +
+    'Na tym samym ekranie możesz wysłać powiadomienie testowe, aby sprawdzić, czy wszystko działa, a na dole widać, ile powiadomień jest obecnie zaplanowanych.',
+  faqSearchNoResultsHint: 'Spróbuj innych słów lub przejrzyj sekcje.',
+  noResultsFor: (query) => `Brak wyników dla „${query}”`,
+  faqMyDataDeleteAllQuestion: 'Jak usunąć wszystkie dane?',
+  faqMyDataDeleteAllAnswer:
+    'W „Moich danych” sekcja „Zarządzanie danymi” (domyślnie zwinięta) zawiera „Usuń wszystkie dane”. Usuwa to naprawdę wszystko:\n' +
+    '• wszystkie drużyny ze składami, kontaktami, zaświadczeniami lekarskimi i sztabem;\n' +
+    '• wszystkie mecze ze statystykami i akcjami;\n' +
+    '• wszystkie wydarzenia w kalendarzu, łącznie z obecnościami i powołaniami;\n' +
+    '• wszystkie plany treningowe i katalog ćwiczeń, łącznie ze zdjęciami.\n\n' +
+    'Przed usunięciem aplikacja prosi o dwa potwierdzenia i proponuje wyeksportować pełną kopię zapasową: kopia zawiera wszystkie te dane, więc możesz je później przywrócić.\n\n' +
+    'Uwaga: bez kopii zapasowej operacji nie da się cofnąć.',
+  faqMyDataBackupCheckQuestion: 'Jak sprawdzić, czy kopia zapasowa jest dobra?',
+  faqMyDataBackupCheckAnswer:
+    'Na dwa sposoby, oba bez ryzyka.\n\n' +
+    '1. Zaraz po eksporcie aplikacja informuje, co trafiło do pliku, na przykład „Wyeksportowano kopię: 2 drużyny · 40 meczów · 12 wydarzeń · 5 planów”. Te liczby są odczytywane z właśnie zapisanego pliku, a nie z danych w pamięci: niekompletny plik nie mógłby ich dać.\n' +
+    '2. W każdej chwili „Przywróć kopię zapasową” po wybraniu pliku pokazuje podsumowanie jego zawartości, a ANULUJ niczego wtedy nie zapisuje. Uszkodzony lub ucięty plik zostaje zgłoszony.\n\n' +
+    'Jeśli po przywróceniu część pliku nie weszła (nieczytelny wiersz, mecz odrzucony przez bazę danych), czerwony komunikat podaje liczbę pominiętych elementów: nic nie jest pomijane po cichu.\n\n' +
+    'Gdy zapis się nie powiedzie, komunikat ma przycisk „KOPIUJ SZCZEGÓŁY”, który kopiuje pełny błąd do schowka.',
+  faqMyDataBackupRestoreQuestion: 'Jak działają kopia zapasowa i przywracanie?',
+  faqMyDataBackupRestoreAnswer:
+    'Sekcja „Zarządzanie danymi” w „Moich danych” (domyślnie zwinięta) zaczyna się od karty „KOPIA ZAPASOWA I PRZYWRACANIE” z dwoma przyciskami.\n\n' +
+    '• Eksportuj kopię zapasową — przy więcej niż jednej drużynie najpierw pyta, co zapisać: „Wszystkie drużyny” czy jedną drużynę. Plik jednej drużyny zawiera tę drużynę, jej mecze, jej kalendarz i jej plany oraz wspólny katalog ćwiczeń, a w nazwie pliku ma nazwę drużyny: możesz więc przekazać jedną drużynę innemu trenerowi bez pozostałych.\n' +
+    'Plik JSON zawiera:\n' +
+    '  – wszystkie drużyny (pełny skład z kontaktami, danymi fizycznymi i zaświadczeniami lekarskimi, sztab) oraz to, która jest aktywna;\n' +
+    '  – wszystkie mecze (akcje, wyniki i notatki z każdego seta);\n' +
+    '  – wszystkie wydarzenia w kalendarzu (obecności i powołania);\n' +
+    '  – plany treningowe i katalog ćwiczeń.\n\n' +
+    '• Importuj kopię zapasową — otwiera wybór pliku i pokazuje podgląd. Przed potwierdzeniem wybierasz osobno dla Meczów i dla Kalendarza:\n' +
+    '  – „Dodaj”: dane z kopii są dodawane, a wydarzenia, które już są, nie są duplikowane;\n' +
+    '  – „Zastąp”: istniejące dane tego obszaru są najpierw usuwane i zastępowane danymi z kopii.\n\n' +
+    'Drużyny z pliku łączą się z obecnymi: drużyny, które już są na urządzeniu, nigdy nie są usuwane, a drużyna odpowiadająca istniejącej zostaje zaktualizowana zamiast zduplikowana. Plany treningowe i katalog ćwiczeń również się łączą: plan o tym samym identyfikatorze jest aktualizowany, a pozostałe zostają. Przywrócenie kopii jednej drużyny nie usuwa więc już treningów innych drużyn, jak działo się to do wersji 1.6.2, gdy były zastępowane w całości.\n\n' +
+    'Plik działa na różnych urządzeniach (komputer, telefon), a pliki starszych wersji (tylko mecze, bez kalendarza) importują się poprawnie.',
+  faqMyDataPlayerStatsQuestion: 'Jak zobaczyć statystyki jednego zawodnika?',
+  faqMyDataPlayerStatsAnswer:
+    'W „Moich danych”, w sekcji „Zarejestrowani zawodnicy”, dotknij nazwiska zawodnika: otworzy się jego strona ze statystykami zebranymi ze wszystkich meczów, w których zagrał. Pokazuje:\n' +
+    '• Sumy według elementu — zagrywka, przyjęcie, atak i blok, z podziałem na oceny (#, +, !, /, -, =).\n' +
+    '• „Efektywność i skuteczność” — Eff i Efc ze wszystkich meczów.\n' +
+    '• Punkty bezpośrednie — łącznie.\n' +
+    '• „Trend meczów” — interaktywne linie formy zawodnika w czasie; dotknij kolumny, aby zobaczyć łączną liczbę akcji, punktów i błędów w tym meczu.\n' +
+    '• Szczegóły według meczu — niżej.\n' +
+    '• Frekwencja na treningach — w procentach, z listą chronologiczną.',
+  faqMyDataSummaryCardQuestion: 'Jak zobaczyć pełną wartość karty podsumowania?',
+  faqMyDataSummaryCardAnswer:
+    'Jeśli tekst karty Podsumowania ogólnego jest ucięty (np. „Okres” z datami), dotknij karty dwukrotnie: otworzy się okno z pełną, czytelną wartością.',
+  faqMyDataSectionContentQuestion: 'Co pokazuje sekcja „Moje dane”?',
+  faqMyDataSectionContentAnswer:
+    'Zbiorczy przegląd wszystkich zapisanych meczów w sześciu sekcjach:\n' +
+    '• „Raport sezonu” — baner na górze, szybki dostęp do podsumowania sezonu z eksportem do PDF; widoczny tylko, gdy ustawiono nazwę drużyny.\n' +
+    '• „Drużyny” — drużyny, którymi zarządzasz: dotknij wiersza, aby ją aktywować; trzy kropki ⋮ zmieniają jej nazwę lub ją usuwają.\n' +
+    '• „Moja drużyna” — obecny skład z pozycjami i danymi fizycznymi.\n' +
+    '• „Podsumowanie ogólne” — łączna liczba meczów, zarejestrowanych akcji i różnych zawodników.\n' +
+    '• „Zarejestrowani zawodnicy” — lista ze skumulowanymi statystykami; dotknięcie otwiera szczegóły zawodnika.\n' +
+    '• „Zarządzanie danymi” — kopia zapasowa i przywracanie (eksport lub import pełnej kopii), zajęte miejsce i usuwanie danych.',
+  helpScreenTitle: 'Velmora — Pomoc',
+  helpScreenIntro: 'Znajdź odpowiedzi na najczęstsze pytania\n' + 'o korzystanie z aplikacji.',
+  helpNeedHelpTitle: 'Potrzebujesz pomocy?',
+  helpProductHelpTitle: 'Pomoc Velmora',
+  helpDeveloperLabel: 'Twórca',
+  faqContactsGreyedOutQuestion: 'Dlaczego „Kontakty zawodników” lub „Plany treningowe” są wyszarzone?',
+  faqContactsGreyedOutAnswer:
+    'Te sekcje można otworzyć dopiero po ustawieniu nazwy drużyny w Przeglądzie drużyny. Jeśli pozycja menu jest szara i pokazuje „Najpierw ustaw nazwę drużyny”, przejdź do Przeglądu drużyny (z menu ≡), wpisz nazwę drużyny w polu na górze i wróć do menu: pozycję można od razu dotknąć.',
+  faqContactsSearchPlayerQuestion: 'Jak wyszukać zawodnika w książce adresowej?',
+  faqContactsSearchPlayerAnswer:
+    'Pasek wyszukiwania u góry ekranu (ikona 🔍) przeszukuje imię, nazwisko, e-mail, numer telefonu i pozycję, a lista aktualizuje się podczas pisania. Wpisz pozycję, aby zobaczyć tylko zawodników na tej pozycji (np. „libero” albo „środkowy”).\n\n' +
+    'Po prawej pasek pokazuje pierwsze litery obecnych nazwisk: dotknij litery, aby przewinąć do jej sekcji.',
+  faqContactsCopyEmailPhoneQuestion: 'Jak skopiować e-mail lub telefon zawodnika?',
+  faqContactsCopyEmailPhoneAnswer:
+    'Obok każdego adresu e-mail i numeru telefonu jest mała ikona kopiowania ⧉. Dotknij jej, aby skopiować wartość do schowka: pojawi się potwierdzenie i możesz wkleić wartość gdziekolwiek (WhatsApp, książka adresowa, e-mail…).\n\n' +
+    'Dotknięcie samego tekstu otwiera link (e-mail lub połączenie); dotknięcie ikony kopiowania tylko kopiuje.',
+  faqContactsStaffMemberQuestion: 'Jak skontaktować się z członkiem sztabu?',
+  faqContactsStaffMemberAnswer:
+    'Sztab (prezes, trenerzy, kierownicy, trenerzy przygotowania fizycznego i inni) jest wymieniony w sekcji „SZTAB” na dole Przeglądu drużyny. Obok każdego członka ikona telefonu rozpoczyna połączenie, a ikona e-maila otwiera program pocztowy z wpisanym odbiorcą; każda ikona pojawia się tylko wtedy, gdy dana informacja została wpisana.\n\n' +
+    'Aby dodać lub zmienić telefon i e-mail członka sztabu: ⋮ obok nazwiska → Edytuj.\n\n' +
+    'Na komputerze dzwonienie zależy od programów zainstalowanych w systemie.',
+  faqContactsContactPlayerQuestion: 'Jak skontaktować się z zawodnikiem z aplikacji?',
+  faqContactsContactPlayerAnswer:
+    '• Dotknij tekstu e-maila → otworzy się domyślny program pocztowy z wpisanym odbiorcą.\n' +
+    '• Dotknij tekstu telefonu → rozpocznie się połączenie.\n\n' +
+    'Na komputerze dzwonienie zależy od programów zainstalowanych w systemie.',
+  faqContactsAddDetailsQuestion: 'Jak dodać dane kontaktowe zawodnika?',
+  faqContactsAddDetailsAnswer:
+    'Kontakty wpisuje się w formularzu edycji w Przeglądzie drużyny:\n' +
+    '1. Otwórz Przegląd drużyny z menu ≡.\n' +
+    '2. Dotknij ⋮ obok zawodnika → Edytuj.\n' +
+    '3. W sekcji „KONTAKTY” formularza wpisz datę urodzenia (dotknięcie pola otwiera kalendarz), e-mail i numer telefonu.\n' +
+    '4. Dotknij ZAPISZ.\n\n' +
+    'E-mail musi mieć poprawny format (np. imie@domena.pl). Pole telefonu przyjmuje tylko cyfry, +, spacje, nawiasy i myślniki: litery są blokowane już podczas pisania.',
+  faqContactsWhatIsSectionQuestion: 'Czym jest sekcja „Kontakty zawodników”?',
+  faqContactsWhatIsSectionAnswer:
+    'Pełna książka adresowa drużyny, uporządkowana alfabetycznie według nazwisk. Dla każdego zawodnika pokazuje:\n' +
+    '• awatar z inicjałami, w kolorze zależnym od numeru na koszulce;\n' +
+    '• imię i nazwisko oraz numer na koszulce;\n' +
+    '• pozycję taktyczną jako kolorową plakietkę;\n' +
+    '• datę urodzenia z automatycznie wyliczonym wiekiem;\n' +
+    '• e-mail (dotknij, aby otworzyć program pocztowy);\n' +
+    '• numer telefonu (dotknij, aby zadzwonić).\n\n' +
+    'Zawodnik bez kontaktów pokazuje tekst „Nie wpisano kontaktu”.',
+  helpFeedbackInvitation:
+    'Każdy pomysł, sugestia, zgłoszenie błędu czy propozycja ulepszenia jest mile widziana i zostanie wysłuchana. Napisz do mnie: staram się zająć wszystkim jak najszybciej, a twój wkład pomaga aplikacji się rozwijać. 🏐',
+  helpContactDeveloperPrompt: 'Nie znalazłeś tego, czego szukasz? Skontaktuj się z twórcą.',
+};
