@@ -86,6 +86,94 @@ export const de: HelpPageMessages = {
     '• „Gesamtübersicht“ — Gesamtzahl der Spiele, erfasste Aktionen, verschiedene Spieler.\n' +
     '• „Erfasste Spieler“ — Liste mit kumulierten Statistiken; ein Tipp öffnet die Details des Spielers.\n' +
     '• „Datenverwaltung“ — Sichern und Wiederherstellen (Export oder Import einer vollständigen Sicherung), der belegte Speicherplatz und das Löschen der Daten.',
+  faqLiveScoutingSectionTitle: 'Live Scouting',
+  faqScoutingTrajectoriesQuestion: 'Flugbahnen: die Schläge zeichnen',
+  faqScoutingTrajectoriesAnswer:
+    'Ist beim Anlegen des Spiels „Flugbahnen erfassen“ eingeschaltet, erscheint nach der Bewertung eines ANGRIFFS oder eines AUFSCHLAGS ein Feld: Zeichne den Pfeil vom Startpunkt des Schlags bis dorthin, wo er landet, indem du den Finger ziehst oder zweimal tippst (Start, dann Ende — praktisch mit der Maus am PC). Diesen Schritt kannst du immer überspringen.\n\n' +
+    '• Aufschläge — du wählst auch die Art: Sprungflatter, Sprungaufschlag mit Topspin, Flatteraufschlag aus dem Stand, Aufschlag von unten.\n' +
+    '• Angriffe — der Schalter „Blockberührung“ verlangt ZWEI Pfeile: den Angriff bis zum Block (durchgezogen) und die Ablenkung nach dem Block (gestrichelt).\n' +
+    '• Aus — ein Schlag ins Aus wird über die Linien hinaus gezielt, in den „Aus“-Bereich rund um das Feld.\n\n' +
+    'Auf einem breiten Bildschirm (PC oder quer gehaltenes Handy) liegt das Zeichenfeld waagerecht. Die Pfeile fließen in die „Schusskarte“ auf der Seite des Spielers und in die „Spielkarten“ der Statistik ein.\n\n' +
+    'Reihenfolge Flugbahn/Bewertung: Im Drei-Tipp-Ablauf kehrt ein Symbol oben, das nur bei eingeschalteten Flugbahnen erscheint, die Reihenfolge um (du zeichnest ZUERST die Flugbahn und gibst DANN die Bewertung). Der Matrix-Modus braucht es nicht.',
+  faqScoutingEndOfSetNotesQuestion: 'Notizen am Satzende',
+  faqScoutingEndOfSetNotesAnswer:
+    'Beim Live-Scouting öffnet das Abschließen eines Satzes (Wechsel zum nächsten, Verlassen oder „Ja“ auf „Satz beendet?“) ein Blatt für die Notizen des Satzes. Die Notizen erscheinen nach Abschluss des Spiels wieder in der Übersicht neben dem Ergebnis und sind in der Sicherung enthalten: Es ist dasselbe Notizfeld, das beim einfachen Scouting von Hand ausgefüllt wird.',
+  faqScoutingSubstitutionsQuestion: 'Wechsel',
+  faqScoutingSubstitutionsAnswer:
+    'Mit der Aufstellung auf dem Feld wählt die Schaltfläche „Wechsel“, wer rausgeht (aus den Sechs) und wer reinkommt (von der Bank). Die App zählt die Wechsel des Satzes und zeigt die Zahl neben der Schaltfläche an, hält dich beim sechsten aber nicht auf: Sie spielt nicht Schiedsrichter.',
+  faqScoutingLiberoQuestion: 'Der Libero: Wie funktioniert er?',
+  faqScoutingLiberoAnswer:
+    'Wähle im Aufstellungseditor den Libero (Spieler mit der Position „Libero“ im Kader stehen oben) und dann, FÜR WEN ER KOMMT: ein oder zwei Spieler, meist die Mittelblocker. Der Libero ersetzt nur sie, egal welche Position die anderen haben.\n\n' +
+    'Während des Spiels kommt und geht der Libero VON SELBST mit der Rotation: Er nimmt den Platz des gewählten Spielers ein, solange dieser hinten steht, und geht, wenn der Spieler nach vorne rotiert (der Libero greift nicht an) oder zum Aufschlag geht (der Libero schlägt nicht auf). In der Annahme kommt er auch auf Position 1. Wird einer der vertretenen Spieler ausgewechselt, vertritt der Libero den eingewechselten Spieler.\n\n' +
+    'Die Einrichtung hat einen Libero; der zweite wird während des Spiels durch Tippen auf die Libero-Zeile eingewechselt, die erneut fragt, für wen er kommt. Der Liberowechsel zählt NICHT zu den Wechseln. Wer in der Teamübersicht die Position Libero hat, steht bei der Auswahl ganz oben.',
+  faqScoutingRotationButtonsQuestion: 'Die Rotation und die Tasten im/gegen den Uhrzeigersinn',
+  faqScoutingRotationButtonsAnswer:
+    'Die Rotation zählt sich aus den Punkten selbst: Jedes Mal, wenn dein Team den Aufschlag zurückgewinnt (Side-out), rotiert die App um eine Position. Sie wird aus dem Verlauf des Satzes abgeleitet und nicht aufsummiert, daher setzt das Rückgängigmachen eines Punkts die Rotation von selbst zurück. Die Tasten ↺ und ↻ (mit Bestätigung) sind eine manuelle Korrektur für den Fall, dass ein nicht erfasster Punkt die Zählung durcheinandergebracht hat.',
+  faqScoutingStartingLineupQuestion: 'Wie stelle ich die Sechs aufs Feld (Startaufstellung)?',
+  faqScoutingStartingLineupAnswer:
+    'Beim Live-Scouting öffnet die Leiste „Startaufstellung festlegen“ ein Feld, auf dem du die sechs Spieler auf die Positionen 1..6 setzt (Position antippen, dann Spieler) und angibst, wer zuerst aufschlägt. Danach zeigt das Spielerraster nur noch die Sechs auf dem Feld, jeden mit seiner Position, für eine schnellere Auswahl. „Ganzer Kader“ zeigt wieder alle; der kleine Stift korrigiert die Aufstellung.',
+  faqScoutingGenericPointsQuestion:
+    'Die Ergebnistaste + (allgemeine Punkte) und wie man einen Punkt entfernt',
+  faqScoutingGenericPointsAnswer:
+    'Die Live-Ergebnisleiste hat ein + neben Heim und neben Gast: Das + unter deinem Team ist ein Punkt für euch, das unter dem Gegner ein Punkt für ihn, auch wenn ihr auswärts spielt. Es ist für Punkte, die NICHT aus einer zu erfassenden Aktion stammen: ein starker Spielzug des Gegners, ein Fehler, ein Punkt, für dessen Erfassung keine Zeit war.\n\n' +
+    'Um einen solchen Punkt zu ENTFERNEN, halte das + dieser Seite gedrückt: Nach einer Bestätigung entfernt die App den letzten „manuellen“ Punkt dieses Teams im Satz. Punkte aus einer Aktion entfernst du stattdessen mit „Letzte rückgängig“.\n\n' +
+    'Diese Punkte erhöhen das Ergebnis, berühren aber NICHT die Statistiken der Spieler: Die App erfasst nur dein Team, daher bleiben sie „anonym“.',
+  faqScoutingLiveScoutingSwitchQuestion: 'Was ist „Live-Scouting“ und wie schalte ich es ein?',
+  faqScoutingLiveScoutingSwitchAnswer:
+    'Es ist ein Schalter, den du beim Anlegen des Spiels wählst, im Bereich ERFASSUNG neben „Flugbahnen erfassen“; standardmäßig ist er aus.\n\n' +
+    '• Aus (einfaches Scouting) — die übliche Erfassung mit drei Tipps, die Satzergebnisse trägst du in der Einrichtung von Hand ein.\n' +
+    '• An (Live-Scouting) — die Ergebnisleiste HEIM/GAST oben zählt von selbst aus den Aktionen, die den Ballwechsel beenden (Angriff #, Ass, Block #, Fehler). Heim steht immer links und Gast rechts, wie überall in der App, und dein Team wird auf seine Seite gesetzt, je nachdem, wo es gespielt hat (ein altes Spiel ohne diese Angabe behält WIR/GEGNER). Am Satzende schreibst du die Notizen und machst weiter: Die Satzergebnisse kommen aus der Live-Zählung und werden nicht mehr eingetippt.\n\n' +
+    'Zusätzlich kannst du die Sechs aufs Feld stellen (Startaufstellung, Rotationen, Libero), was Statistiken nach Rotation und nach Position liefert. Matrix-Eingabe und Aktionsliste funktionieren in beiden Modi.',
+  faqScoutingAttackDoubtfulCasesQuestion: 'Angriff: wann # und wann nicht (Zweifelsfälle)',
+  faqScoutingAttackDoubtfulCasesAnswer:
+    'Die Regel: # gilt NUR, wenn dieser Angriff den Ballwechsel zugunsten deines Teams beendet. Bleibt der Ball im Spiel, ist der Angriff nicht abschließend und wird danach bewertet, wie er gelaufen ist.\n\n' +
+    'Die Frage, die du dir stellst: Ist der Ball nach meinem Angriff tot oder ging der Ballwechsel weiter?\n' +
+    '• Sofort tot, zu meinen Gunsten (am Boden, oder eine Abwehr, die ihn ins Aus schickt oder unspielbar macht, auch mit Blockberührung) — # (Kill). Eine Blockberührung oder ein „weicher“ Angriff wertet ihn nicht ab.\n' +
+    '• Noch im Spiel (der Block berührt und hebt ihn an, die Abwehr kontrolliert ihn) und der Ballwechsel geht weiter — der Angriff schließt NICHT ab: Bewerte ihn mit + (Gegner in Schwierigkeiten), ! (neutral), / oder - (ein leichter Ball für sie). Er erzielt keinen Punkt.\n\n' +
+    'Nur # (deiner) und = (dein Fehler oder direkt geblockt) zählen beim Angriff als Punkte; / und - ziehen KEINE Punkte ab, wie bei Aufschlag und Annahme.\n\n' +
+    'Der Punkt, der DANACH kommt, gehört nicht dem Angriff: Beendet der Gegner den Ballwechsel oder bringt sein Fehler den Punkt, erfasse ihn mit den allgemeinen +-Tasten (Gegner oder eigenes Team) der Ergebnisleiste; er berührt die Statistiken der Spieler nicht. Angriff und Block des Gegners werden nicht gescoutet: Die App erfasst nur dein Team.\n\n' +
+    'Beispiel: ein weicher Angriff mit Blockberührung, der Block hebt ihn an; dann wehrt der Gegner ab, spielt zu, greift an und punktet. Der Angriff wird mit - (oder !) bewertet, und der Punkt geht auf das allgemeine + des Gegners.',
+  faqScoutingSaveFailsQuestion: 'Was passiert, wenn das Speichern des Spiels fehlschlägt?',
+  faqScoutingSaveFailsAnswer:
+    'Ist die Datenbank nicht verfügbar, erscheint statt der Bestätigung der Aktion ein roter Hinweis „Speichern fehlgeschlagen, deine Daten könnten verloren gehen“. Exportiere dann sofort eine Sicherung aus „Meine Daten“ und starte die App neu. Ohne den Hinweis sähe das Scouting gespeichert aus, ohne es zu sein.',
+  faqScoutingCorrectValueQuestion: 'Wie korrigiere ich einen falsch eingegebenen Wert?',
+  faqScoutingCorrectValueAnswer:
+    'Nutze die Schaltfläche „LETZTE RÜCKGÄNGIG“ (oben rechts im Bereich QUALITÄT) oder RÜCKGÄNGIG in der Meldung, die direkt nach jeder Aktion erscheint.\n\n' +
+    'LETZTE RÜCKGÄNGIG wirkt auf den SATZ, den du gerade ansiehst: Wenn du zu Satz 2 gehst, um etwas zu prüfen, kannst du keine Aktion aus Satz 3 löschen, und die Bestätigung nennt immer den Satz („GELÖSCHT (Satz 2): ...“).\n\n' +
+    'Alternativ tippst du in der Statistiktabelle (Symbol 📊 unten) auf die Zelle des Spielers im richtigen Satz: Ein Dialog öffnet sich, in dem du die Zahl von Hand änderst. Wird ein Wert verringert, werden nur die jüngsten Aktionen dieser Zelle entfernt; die anderen behalten ihre Zeit.',
+  faqScoutingChangeSetQuestion: 'Wie wechsle ich beim Scouting den Satz?',
+  faqScoutingChangeSetAnswer:
+    'Nutze die Auswahl „Satz X“ oben rechts in der App-Leiste. Wählbar sind die bereits gespielten Sätze und der aktuelle, auch wenn er noch bei 0-0 steht: So landen die Aktionen immer im richtigen Satz.',
+  faqScoutingSelectedPlayerQuestion: 'Woran sehe ich, welchen Spieler ich gewählt habe?',
+  faqScoutingSelectedPlayerAnswer:
+    'Nach einem Tipp auf einen nummerierten Kreis zeigt eine hellblaue Leiste direkt unter der Liste die Nummer und den vollständigen Namen des Spielers. Ein kurzes Gedrückthalten des Kreises zeigt einen Hinweis mit dem Namen.',
+  faqScoutingActionListQuestion: 'Die Aktionsliste',
+  faqScoutingActionListAnswer:
+    'Das Listensymbol oben öffnet alles Erfasste, filterbar nach Satz, Spieler, Element, Bewertung und, nach Live-Scouting mit Aufstellung, nach Rotation.\n\n' +
+    '• Korrigiere jede einzelne Aktion, nicht nur die letzte: Tippe auf ihr Bewertungsfeld (# + ! / - =) und wähle die richtige Bewertung, ohne zu löschen und neu zu erfassen. Nach einer Änderung wird „RÜCKGÄNGIG“ angeboten, und Ergebnis und Statistiken berechnen sich von selbst neu. Der Block hat nur eine Bewertung, daher gibt es dort nichts zu ändern.\n' +
+    '• Lösche eine Aktion mit dem Papierkorb.\n' +
+    '• Beim Live-Scouting listet der Schalter „Allgemeine Punkte“ unten in den Filtern (standardmäßig aus) auch die Punkte der Live-Zählung (das + bei Heim/Gast), mit einem grünen Abzeichen für eure Punkte und einem roten für die des Gegners. Sie werden wie Aktionen gelöscht; die Filter nach Spieler, Element, Bewertung und Rotation blenden sie aus (ihnen fehlen diese Daten), der Satzfilter nicht.\n' +
+    '• Ist ein Video mit dem Spiel verknüpft, halte das ▶ einer Aktion gedrückt, um ihre Minute zu erfassen; danach spielt ein Tipp sie ab. Die Minute wird nur als Ziffern eingegeben (1230 → 12:30).',
+  faqScoutingMatrixEntryQuestion: 'Matrix-Eingabe',
+  faqScoutingMatrixEntryAnswer:
+    'Das Rastersymbol oben ändert die Art der Erfassung: Statt Spieler → Element → Bewertung (drei Tipps) wählst du den Spieler und tippst dann auf eine Zelle eines Rasters Element × Bewertung (zwei Tipps), praktisch, sobald du im Rhythmus bist. Dieselbe Schaltfläche schaltet zurück. Es ist eine Einstellung des Geräts und wird nicht in der Sicherung gespeichert.',
+  faqScoutingRecordActionQuestion: 'Wie erfasse ich eine Aktion?',
+  faqScoutingRecordActionAnswer:
+    '1. Wähle den Spieler aus der Liste.\n' +
+    '2. Wähle das Element (Aufschlag, Annahme, Angriff, Block).\n' +
+    '3. Wähle die Bewertung (#, +, !, /, -, =).\n\n' +
+    'Die Aktion wird automatisch gespeichert.',
+  faqScoutingSelectionClearedQuestion:
+    'Warum bleibt ein Spieler nach einem Wechsel oder einer Rotation nicht ausgewählt?',
+  faqScoutingSelectionClearedAnswer:
+    'Beim Live-Scouting mit den Sechs auf dem Feld hebt sich die Auswahl von selbst auf, wenn der gewählte Spieler die Sechs verlässt (ein Wechsel, die Rotation oder der Libero, der für ihn kommt), damit keine Aktion versehentlich unter seinem Namen erfasst wird; wähle dann einen der Spieler auf dem Feld. Mit „Ganzer Kader“ eingeschaltet kann immer jeder gewählt werden.',
+  faqScoutingFollowersActionListQuestion: 'Was sehen Follower des Teams in der Aktionsliste?',
+  faqScoutingFollowersActionListAnswer:
+    'Die Liste ist vollständig sichtbar, aber schreibgeschützt: kein Papierkorb, keine Änderung der Bewertung, keine Minute zum Erfassen (das ▶ zum Abspielen des Videos bleibt).\n\n' +
+    'Ein Follower, der Athlet oder Trainer ist und daher im Chat schreiben darf, hat zwei weitere Werkzeuge:\n' +
+    '• Das Sprechblasensymbol schreibt einen Kommentar zu dieser Aktion, mit der Videominute der Aktion in der Nachricht, wenn sie eine hat;\n' +
+    '• das Bewertungsfeld öffnet „Andere Bewertung vorschlagen“: Es ändert das Spiel nicht, sondern sendet eine Chatnachricht mit der Bewertung, die der Follower vergeben würde, und einer optionalen Notiz.\n\n' +
+    'Nur der Eigentümer des Teams ändert die Bewertung tatsächlich. Ein Follower mit der Rolle Gast kann nur zuschauen.',
   helpScreenTitle: 'Velmora — Hilfe',
   helpScreenIntro: 'Finde Antworten auf die häufigsten Fragen\n' + 'zur Nutzung der App.',
   helpNeedHelpTitle: 'Brauchst du Hilfe?',

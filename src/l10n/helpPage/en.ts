@@ -1,3 +1,4 @@
+import { en as setup } from '../setup/en';
 import type { HelpPageMessages } from './types';
 
 export const en: HelpPageMessages = {
@@ -85,6 +86,93 @@ export const en: HelpPageMessages = {
     '• "General Summary" — total number of matches, recorded actions, unique players.\n' +
     '• "Registered Players" — list with cumulative statistics; a tap opens the player\'s detail.\n' +
     '• "Data Management" — Backup and Restore (export or import of a full backup), the space used, and data deletion.',
+  faqLiveScoutingSectionTitle: setup.liveScoutingSwitch,
+  faqScoutingTrajectoriesQuestion: 'Trajectories: drawing the shots',
+  faqScoutingTrajectoriesAnswer:
+    'With "Track trajectories" switched on when the match is created, after the rating of an ATTACK or a SERVE a court appears: draw the arrow from where the shot starts to where it lands, by dragging your finger or with two taps (start, then end — handy with a mouse on a PC). You can always skip this step.\n\n' +
+    '• Serves — you also pick the type: jump float, jump spin, standing float, underhand.\n' +
+    '• Attacks — the "Block touch" switch asks for TWO arrows: the attack up to the block (solid) and the deflection after the block (dashed).\n' +
+    '• Out — a shot that went out is aimed beyond the lines, at the "out" area around the court.\n\n' +
+    'On a wide screen (PC or phone turned sideways) the drawing court is laid out horizontally. The arrows feed the "Shot map" on the player\'s page and the "Match maps" of the statistics.\n\n' +
+    'Trajectory/rating order: in the three-touch flow, an icon at the top, present only with trajectories on, reverses the order (you draw the trajectory FIRST and THEN give the rating). Matrix mode does not need it.',
+  faqScoutingEndOfSetNotesQuestion: 'End-of-set notes',
+  faqScoutingEndOfSetNotesAnswer:
+    'With live scouting, closing a set (moving to the next one, exiting, or answering "yes" to "Set over?") opens a sheet for the set\'s notes. The notes show again once the match is closed, in the overview next to the score, and they travel in the backup: it is the same notes field that basic scouting fills in by hand.',
+  faqScoutingSubstitutionsQuestion: 'Substitutions',
+  faqScoutingSubstitutionsAnswer:
+    'With the lineup on court, the "Sub" button chooses who goes out (among the six) and who comes in (from the bench). The app counts the set\'s substitutions and shows the count next to the button, but does not stop you at the sixth: it does not act as referee.',
+  faqScoutingLiberoQuestion: 'The libero: how does it work?',
+  faqScoutingLiberoAnswer:
+    'In the lineup editor, pick the libero (players with the "Libero" role in the roster are listed first) and then WHO IT COMES IN FOR: one or two players, usually the middle blockers. The libero replaces only them, whatever the role of the others.\n\n' +
+    "During the match the libero comes in and goes out BY ITSELF with the rotation: it takes the chosen player's place while that player is in the back row, and goes out when the player moves to the front row (the libero does not attack) or goes to serve (the libero does not serve). In reception it also comes in at zone 1. If one of the covered players is substituted, the libero covers the player who came in.\n\n" +
+    'The setup has one libero; the second one is swapped in during the match by tapping the libero row, which asks again whom it comes in for. The libero change does NOT count among the substitutions. Setting the Libero role in Team Overview puts the player first in the choice.',
+  faqScoutingRotationButtonsQuestion: 'The rotation and the clockwise/counterclockwise buttons',
+  faqScoutingRotationButtonsAnswer:
+    "The rotation counts itself from the points: each time your team wins back the serve (side-out), the app rotates by one. It is derived from the set's history, not accumulated, so undoing a point puts the rotation back by itself. The ↺ and ↻ buttons (with confirmation) are a manual correction for when an untracked point has thrown the count off.",
+  faqScoutingStartingLineupQuestion: 'How do I put the six on court (starting lineup)?',
+  faqScoutingStartingLineupAnswer:
+    'With live scouting, the "Set the starting lineup" bar opens a court on which you place the six players in zones 1..6 (tap a zone, then a player) and say who serves first. From then on the player grid shows only the six on court, each with its zone, for a faster choice. "Whole roster" shows everyone again; the little pencil corrects the lineup.',
+  faqScoutingGenericPointsQuestion: 'The + score button (generic points) and how to remove a point',
+  faqScoutingGenericPointsAnswer:
+    'The live score bar has a + next to Home and next to Away: the + under your team is a point for you, the one under the opponents a point for them, also when you play away. It is for points that do NOT come from an action to be scouted: a great play by the opponent, a fault, a point there was no time to track.\n\n' +
+    'To REMOVE such a point, press and hold the + of that side: after a confirmation, the app removes that team\'s last "manual" point of the set. Points that come from an action are removed with "Undo last" instead.\n\n' +
+    'These points raise the score but do NOT touch the players\' statistics: the app keeps only your team, so they stay "anonymous".',
+  faqScoutingLiveScoutingSwitchQuestion: 'What is "Live scouting" and how do I turn it on?',
+  faqScoutingLiveScoutingSwitchAnswer:
+    'It is a switch you choose when creating the match, in the TRACKING section next to "Track trajectories"; it is off by default.\n\n' +
+    '• Off (basic scouting) — the usual three-touch recording, with set scores written by hand in the setup.\n' +
+    '• On (live scouting) — the HOME/AWAY score bar at the top counts by itself from the actions that end the rally (attack #, ace, block #, errors). Home is always on the left and Away on the right, as everywhere in the app, and your team is placed on its side according to where it played (an old match without this information keeps US/THEM). At the end of a set you write the notes and move on: set scores come from the live count and are no longer typed.\n\n' +
+    'On top of that you can put the six on court (starting lineup, rotations, libero), which gives statistics by rotation and by position. Matrix entry and the action list work in both modes.',
+  faqScoutingAttackDoubtfulCasesQuestion: 'Attack: when it is # and when it is not (doubtful cases)',
+  faqScoutingAttackDoubtfulCasesAnswer:
+    "The rule: # applies ONLY when that attack ends the rally in your team's favor. If the ball stays in play, the attack is not terminal and is rated for how it went.\n\n" +
+    'The question to ask: after my attack, is the ball dead or did the rally go on?\n' +
+    '• Dead right away, in my favor (on the floor, or a dig that sends it out or makes it unplayable, even if touched by the block) — # (kill). A block touch or a "soft" attack does not downgrade it.\n' +
+    '• Still in play (the block touches and lifts it, the defense controls it) and the rally goes on — the attack does NOT close: rate it + (opponents in trouble), ! (neutral), / or - (an easy ball left to them). It scores no point.\n\n' +
+    'Only # (yours) and = (your error, or directly blocked) count as points for the attack; / and - do NOT take points away, as for serve and reception.\n\n' +
+    "The point that comes AFTER is not the attack's: if the opponents close the rally, or their error gives the point, record it with the generic + buttons (opponents or your team) of the score bar; it does not touch the players' statistics. The opponents' attack and block are not scouted: the app keeps only your team.\n\n" +
+    "Example: a soft attack touched by the block, which lifts it; then the opponents dig, set, attack and score. The attack is rated - (or !) and the point goes to the opponents' generic +.",
+  faqScoutingSaveFailsQuestion: 'What happens if saving the match fails?',
+  faqScoutingSaveFailsAnswer:
+    'If the database is not available, a red notice "saving failed, your data may be lost" is shown instead of the confirmation of the action. In that case, export a backup at once from "My Data" and restart the app. Without the notice, scouting would look saved without being so.',
+  faqScoutingCorrectValueQuestion: 'How do I correct a value entered by mistake?',
+  faqScoutingCorrectValueAnswer:
+    'Use the "UNDO LAST" button (top right of the QUALITY section), or UNDO in the message shown right after every action.\n\n' +
+    'UNDO LAST acts on the SET you are viewing: going to set 2 to check something cannot delete an action of set 3, and the confirmation always names the set ("DELETED (set 2): ...").\n\n' +
+    "Alternatively, in the statistics table (📊 icon at the bottom), tap the player's cell in the right set: a dialog opens to edit the count by hand. Reducing a value removes only the most recent actions of that cell; the others keep their time.",
+  faqScoutingChangeSetQuestion: 'How do I change set during scouting?',
+  faqScoutingChangeSetAnswer:
+    'Use the "Set X" selector at the top right in the AppBar. The sets already played plus the current one can be selected, even when it is still at 0-0: this way actions always end up in the right set.',
+  faqScoutingSelectedPlayerQuestion: 'How do I know which player I selected?',
+  faqScoutingSelectedPlayerAnswer:
+    "After you tap a numbered circle, a light blue bar right below the list shows the player's number and full name. A brief press and hold on the circle shows a tooltip with the name.",
+  faqScoutingActionListQuestion: 'The action list',
+  faqScoutingActionListAnswer:
+    'The list icon at the top opens everything recorded, filterable by set, player, skill, rating and, after live scouting with the lineup, by rotation.\n\n' +
+    '• Correct any single action, not only the last: tap its rating square (# + ! / - =) and pick the right rating, without deleting and redoing it. "UNDO" is offered after a change, and score and statistics recompute by themselves. The block has a single rating, so there is nothing to change.\n' +
+    '• Delete an action with the trash can.\n' +
+    '• In live scouting, the "Generic points" switch at the bottom of the filters (off by default) also lists the points of the live score (the Home/Away +), with a green badge for your points and a red one for the opponents\'. They are deleted like actions; the player, skill, rating and rotation filters hide them (they lack that data), the set filter does not.\n' +
+    '• With a video linked to the match, press and hold the ▶ of an action to record its minute; after that, one tap replays it. The minute is typed as digits only (1230 → 12:30).',
+  faqScoutingMatrixEntryQuestion: 'Matrix entry',
+  faqScoutingMatrixEntryAnswer:
+    'The grid icon at the top changes the way of recording: instead of player → skill → rating (three taps), you choose the player and then tap a cell of a skill × rating grid (two taps), handy once you are in the rhythm. The same button goes back. It is a device preference and does not travel in the backup.',
+  faqScoutingRecordActionQuestion: 'How do I record an action?',
+  faqScoutingRecordActionAnswer:
+    '1. Select the player from the list.\n' +
+    '2. Choose the skill (Serve, Reception, Attack, Block).\n' +
+    '3. Choose the rating (#, +, !, /, -, =).\n\n' +
+    'The action is saved automatically.',
+  faqScoutingSelectionClearedQuestion:
+    'Why does a player not stay selected after a substitution or rotation?',
+  faqScoutingSelectionClearedAnswer:
+    'In live scouting with the six on court, when the selected player leaves the six (a substitution, the rotation, or the libero coming in for them), the selection clears by itself, so that no action is recorded under their name by mistake; then choose one of the players on court. With "Full roster" on, anyone can always be chosen.',
+  faqScoutingFollowersActionListQuestion: 'What do people following the team see in the action list?',
+  faqScoutingFollowersActionListAnswer:
+    'The list is fully visible but read-only: no trash can, no rating change, no minute to record (the ▶ to replay the video stays).\n\n' +
+    'A follower who is an athlete or a coach, and so may write in the chat, has two more tools:\n' +
+    "• the speech bubble icon writes a comment on that action, with the action's video minute put into the message when it has one;\n" +
+    '• the rating square opens "Suggest a different rating": it does not change the match but sends a chat message with the rating the follower would give and an optional note.\n\n' +
+    'Only the team owner actually changes the rating. A follower with the Guest role can only look.',
   helpScreenTitle: 'Velmora — Help',
   helpScreenIntro: 'Find answers to the most common questions\n' + 'about using the app.',
   helpNeedHelpTitle: 'Need help?',

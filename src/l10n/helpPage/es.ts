@@ -1,3 +1,4 @@
+import { es as setup } from '../setup/es';
 import type { HelpPageMessages } from './types';
 
 export const es: HelpPageMessages = {
@@ -85,6 +86,93 @@ export const es: HelpPageMessages = {
     '• "Resumen general" — número total de partidos, acciones registradas, jugadores distintos.\n' +
     '• "Jugadores registrados" — lista con estadísticas acumuladas; un toque abre el detalle del jugador.\n' +
     '• "Gestión de datos" — Copia de seguridad y restauración (exportar o importar una copia completa), el espacio ocupado y la eliminación de datos.',
+  faqLiveScoutingSectionTitle: setup.liveScoutingSwitch,
+  faqScoutingTrajectoriesQuestion: 'Trayectorias: dibujar los golpes',
+  faqScoutingTrajectoriesAnswer:
+    'Con "Registrar trayectorias" activado al crear el partido, tras la valoración de un ATAQUE o un SAQUE aparece una cancha: dibuja la flecha desde donde sale el golpe hasta donde cae, arrastrando el dedo o con dos toques (inicio y luego final — práctico con el ratón en un PC). Siempre puedes saltarte este paso.\n\n' +
+    '• Saques — también eliges el tipo: flotante en salto, potencia en salto, flotante desde el suelo, saque de abajo.\n' +
+    '• Ataques — el interruptor "Toque de bloqueo" pide DOS flechas: el ataque hasta el bloqueo (continua) y el desvío después del bloqueo (discontinua).\n' +
+    '• Fuera — un golpe que salió se apunta más allá de las líneas, en la zona "fuera" alrededor de la cancha.\n\n' +
+    'En una pantalla ancha (PC o móvil en horizontal) la cancha de dibujo se muestra en horizontal. Las flechas alimentan el "Mapa de golpes" de la página del jugador y los "Mapas del partido" de las estadísticas.\n\n' +
+    'Orden trayectoria/valoración: en el flujo de tres toques, un icono arriba, presente solo con las trayectorias activadas, invierte el orden (dibujas PRIMERO la trayectoria y DESPUÉS das la valoración). El modo matriz no lo necesita.',
+  faqScoutingEndOfSetNotesQuestion: 'Notas de final de set',
+  faqScoutingEndOfSetNotesAnswer:
+    'Con el scouting en vivo, cerrar un set (pasar al siguiente, salir o responder "sí" a "¿Set terminado?") abre una hoja para las notas del set. Las notas vuelven a aparecer una vez cerrado el partido, en el resumen junto al marcador, y viajan en la copia de seguridad: es el mismo campo de notas que el scouting básico rellena a mano.',
+  faqScoutingSubstitutionsQuestion: 'Cambios',
+  faqScoutingSubstitutionsAnswer:
+    'Con la alineación en la cancha, el botón "Cambio" elige quién sale (entre los seis) y quién entra (desde el banquillo). La app cuenta los cambios del set y muestra el número junto al botón, pero no te detiene en el sexto: no hace de árbitro.',
+  faqScoutingLiberoQuestion: 'El líbero: ¿cómo funciona?',
+  faqScoutingLiberoAnswer:
+    'En el editor de alineación, elige el líbero (los jugadores con la posición "Líbero" en la plantilla aparecen primero) y luego POR QUIÉN ENTRA: uno o dos jugadores, normalmente los centrales. El líbero solo los sustituye a ellos, sea cual sea la posición de los demás.\n\n' +
+    'Durante el partido el líbero entra y sale SOLO con la rotación: ocupa el lugar del jugador elegido mientras este está en la zaga, y sale cuando el jugador pasa a la delantera (el líbero no ataca) o va a sacar (el líbero no saca). En recepción también entra en la zona 1. Si uno de los jugadores cubiertos es sustituido, el líbero cubre al jugador que ha entrado.\n\n' +
+    'La configuración tiene un líbero; el segundo se cambia durante el partido tocando la fila del líbero, que vuelve a preguntar por quién entra. El cambio de líbero NO cuenta entre los cambios. Poner la posición Líbero en Resumen del equipo coloca al jugador el primero en la elección.',
+  faqScoutingRotationButtonsQuestion: 'La rotación y los botones de sentido horario/antihorario',
+  faqScoutingRotationButtonsAnswer:
+    'La rotación se cuenta sola a partir de los puntos: cada vez que tu equipo recupera el saque (side-out), la app rota una posición. Se deduce del historial del set, no se acumula, así que deshacer un punto devuelve la rotación a su sitio por sí sola. Los botones ↺ y ↻ (con confirmación) son una corrección manual para cuando un punto no registrado ha descuadrado la cuenta.',
+  faqScoutingStartingLineupQuestion: '¿Cómo pongo a los seis en la cancha (alineación inicial)?',
+  faqScoutingStartingLineupAnswer:
+    'Con el scouting en vivo, la barra "Fijar la alineación inicial" abre una cancha en la que colocas a los seis jugadores en las zonas 1..6 (toca una zona y luego un jugador) e indicas quién saca primero. A partir de ahí la cuadrícula de jugadores muestra solo a los seis en la cancha, cada uno con su zona, para elegir más rápido. "Toda la plantilla" vuelve a mostrar a todos; el lapicito corrige la alineación.',
+  faqScoutingGenericPointsQuestion: 'El botón + del marcador (puntos genéricos) y cómo quitar un punto',
+  faqScoutingGenericPointsAnswer:
+    'La barra del marcador en vivo tiene un + junto a Local y junto a Visitante: el + bajo tu equipo es un punto para vosotros, el de los rivales un punto para ellos, también cuando jugáis fuera. Sirve para los puntos que NO vienen de una acción a registrar: una gran jugada del rival, una falta, un punto que no dio tiempo a anotar.\n\n' +
+    'Para QUITAR uno de esos puntos, mantén pulsado el + de ese lado: tras una confirmación, la app quita el último punto "manual" de ese equipo en el set. Los puntos que vienen de una acción se quitan en cambio con "Deshacer última".\n\n' +
+    'Estos puntos suben el marcador pero NO tocan las estadísticas de los jugadores: la app solo sigue a tu equipo, así que quedan "anónimos".',
+  faqScoutingLiveScoutingSwitchQuestion: '¿Qué es el "Scouting en vivo" y cómo lo activo?',
+  faqScoutingLiveScoutingSwitchAnswer:
+    'Es un interruptor que eliges al crear el partido, en la sección REGISTRO junto a "Registrar trayectorias"; por defecto está apagado.\n\n' +
+    '• Apagado (scouting básico) — el registro habitual de tres toques, con los resultados de los sets escritos a mano en la configuración.\n' +
+    '• Encendido (scouting en vivo) — la barra del marcador LOCAL/VISITANTE de arriba cuenta sola a partir de las acciones que cierran el punto (ataque #, ace, bloqueo #, errores). Local siempre está a la izquierda y Visitante a la derecha, como en toda la app, y tu equipo se coloca en su lado según dónde jugó (un partido antiguo sin este dato mantiene NOSOTROS/ELLOS). Al final de un set escribes las notas y sigues: los resultados de los sets salen del recuento en vivo y ya no se teclean.\n\n' +
+    'Además puedes poner a los seis en la cancha (alineación inicial, rotaciones, líbero), lo que da estadísticas por rotación y por posición. La entrada en matriz y la lista de acciones funcionan en los dos modos.',
+  faqScoutingAttackDoubtfulCasesQuestion: 'Ataque: cuándo es # y cuándo no (casos dudosos)',
+  faqScoutingAttackDoubtfulCasesAnswer:
+    'La regla: # vale SOLO cuando ese ataque cierra el punto a favor de tu equipo. Si el balón sigue en juego, el ataque no es definitivo y se valora según cómo fue.\n\n' +
+    'La pregunta que hay que hacerse: después de mi ataque, ¿el balón está muerto o siguió el punto?\n' +
+    '• Muerto enseguida, a mi favor (en el suelo, o una defensa que lo manda fuera o lo deja injugable, aunque lo toque el bloqueo) — # (kill). Un toque de bloqueo o un ataque "suave" no lo rebajan.\n' +
+    '• Todavía en juego (el bloqueo lo toca y lo levanta, la defensa lo controla) y el punto sigue — el ataque NO cierra: valóralo con + (rivales en apuros), ! (neutro), / o - (un balón fácil para ellos). No suma ningún punto.\n\n' +
+    'Solo # (tuyo) y = (tu error, o bloqueado directamente) cuentan como puntos para el ataque; / y - NO restan puntos, igual que en saque y recepción.\n\n' +
+    'El punto que llega DESPUÉS no es del ataque: si los rivales cierran el punto, o su error da el punto, regístralo con los botones + genéricos (rivales o tu equipo) de la barra del marcador; no toca las estadísticas de los jugadores. El ataque y el bloqueo rivales no se registran: la app solo sigue a tu equipo.\n\n' +
+    'Ejemplo: un ataque suave tocado por el bloqueo, que lo levanta; luego los rivales defienden, colocan, atacan y hacen punto. El ataque se valora con - (o !) y el punto va al + genérico de los rivales.',
+  faqScoutingSaveFailsQuestion: '¿Qué pasa si falla el guardado del partido?',
+  faqScoutingSaveFailsAnswer:
+    'Si la base de datos no está disponible, en lugar de la confirmación de la acción aparece un aviso rojo "no se pudo guardar, tus datos podrían perderse". En ese caso exporta enseguida una copia de seguridad desde "Mis datos" y reinicia la app. Sin el aviso, el scouting parecería guardado sin estarlo.',
+  faqScoutingCorrectValueQuestion: '¿Cómo corrijo un valor introducido por error?',
+  faqScoutingCorrectValueAnswer:
+    'Usa el botón "DESHACER ÚLTIMA" (arriba a la derecha de la sección CALIDAD), o DESHACER en el mensaje que aparece justo después de cada acción.\n\n' +
+    'DESHACER ÚLTIMA actúa sobre el SET que estás viendo: ir al set 2 para comprobar algo no puede borrar una acción del set 3, y la confirmación siempre nombra el set ("ELIMINADA (set 2): ...").\n\n' +
+    'También puedes, en la tabla de estadísticas (icono 📊 abajo), tocar la celda del jugador en el set correcto: se abre un diálogo para cambiar el recuento a mano. Al reducir un valor se quitan solo las acciones más recientes de esa celda; las demás conservan su hora.',
+  faqScoutingChangeSetQuestion: '¿Cómo cambio de set durante el scouting?',
+  faqScoutingChangeSetAnswer:
+    'Usa el selector "Set X" arriba a la derecha en la barra superior. Se pueden elegir los sets ya jugados más el actual, aunque siga en 0-0: así las acciones acaban siempre en el set correcto.',
+  faqScoutingSelectedPlayerQuestion: '¿Cómo sé qué jugador he seleccionado?',
+  faqScoutingSelectedPlayerAnswer:
+    'Tras tocar un círculo con número, una barra azul claro justo debajo de la lista muestra el número y el nombre completo del jugador. Una pulsación breve y mantenida sobre el círculo muestra una etiqueta con el nombre.',
+  faqScoutingActionListQuestion: 'La lista de acciones',
+  faqScoutingActionListAnswer:
+    'El icono de lista de arriba abre todo lo registrado, filtrable por set, jugador, fundamento, valoración y, tras un scouting en vivo con alineación, por rotación.\n\n' +
+    '• Corrige cualquier acción, no solo la última: toca su casilla de valoración (# + ! / - =) y elige la valoración correcta, sin borrar y repetir. Tras un cambio se ofrece "DESHACER", y marcador y estadísticas se recalculan solos. El bloqueo tiene una sola valoración, así que no hay nada que cambiar.\n' +
+    '• Elimina una acción con la papelera.\n' +
+    '• En el scouting en vivo, el interruptor "Puntos genéricos" al final de los filtros (apagado por defecto) también muestra los puntos del marcador en vivo (el + de Local/Visitante), con una etiqueta verde para tus puntos y una roja para los de los rivales. Se eliminan como las acciones; los filtros de jugador, fundamento, valoración y rotación los ocultan (no tienen esos datos), el filtro de set no.\n' +
+    '• Con un vídeo vinculado al partido, mantén pulsado el ▶ de una acción para registrar su minuto; después, un toque la reproduce. El minuto se escribe solo con cifras (1230 → 12:30).',
+  faqScoutingMatrixEntryQuestion: 'Entrada en matriz',
+  faqScoutingMatrixEntryAnswer:
+    'El icono de cuadrícula de arriba cambia la forma de registrar: en lugar de jugador → fundamento → valoración (tres toques), eliges el jugador y luego tocas una celda de una cuadrícula fundamento × valoración (dos toques), práctico cuando ya has cogido el ritmo. El mismo botón vuelve atrás. Es una preferencia del dispositivo y no viaja en la copia de seguridad.',
+  faqScoutingRecordActionQuestion: '¿Cómo registro una acción?',
+  faqScoutingRecordActionAnswer:
+    '1. Selecciona al jugador de la lista.\n' +
+    '2. Elige el fundamento (Saque, Recepción, Ataque, Bloqueo).\n' +
+    '3. Elige la valoración (#, +, !, /, -, =).\n\n' +
+    'La acción se guarda automáticamente.',
+  faqScoutingSelectionClearedQuestion:
+    '¿Por qué un jugador no sigue seleccionado tras un cambio o una rotación?',
+  faqScoutingSelectionClearedAnswer:
+    'En el scouting en vivo con los seis en la cancha, cuando el jugador seleccionado sale de los seis (un cambio, la rotación o el líbero que entra por él), la selección se borra sola, para que no se registre por error ninguna acción a su nombre; elige entonces uno de los jugadores en la cancha. Con "Toda la plantilla" activada siempre se puede elegir a cualquiera.',
+  faqScoutingFollowersActionListQuestion: '¿Qué ven en la lista de acciones quienes siguen al equipo?',
+  faqScoutingFollowersActionListAnswer:
+    'La lista se ve entera pero es de solo lectura: sin papelera, sin cambio de valoración, sin minuto que registrar (el ▶ para reproducir el vídeo se mantiene).\n\n' +
+    'Un seguidor que es atleta o entrenador, y por tanto puede escribir en el chat, tiene dos herramientas más:\n' +
+    '• el icono del bocadillo escribe un comentario sobre esa acción, con el minuto de vídeo de la acción en el mensaje cuando lo tiene;\n' +
+    '• la casilla de valoración abre "Sugerir otra valoración": no cambia el partido, sino que envía un mensaje de chat con la valoración que pondría el seguidor y una nota opcional.\n\n' +
+    'Solo el propietario del equipo cambia de verdad la valoración. Un seguidor con el rol Invitado solo puede mirar.',
   helpScreenTitle: 'Velmora — Ayuda',
   helpScreenIntro: 'Encuentra respuestas a las preguntas más frecuentes\n' + 'sobre el uso de la app.',
   helpNeedHelpTitle: '¿Necesitas ayuda?',

@@ -1,3 +1,4 @@
+import { fr as setup } from '../setup/fr';
 import type { HelpPageMessages } from './types';
 
 export const fr: HelpPageMessages = {
@@ -86,6 +87,93 @@ export const fr: HelpPageMessages = {
     '• « Résumé général » — nombre total de matchs, actions enregistrées, joueurs distincts.\n' +
     '• « Joueurs enregistrés » — liste avec les statistiques cumulées ; un toucher ouvre le détail du joueur.\n' +
     "• « Gestion des données » — Sauvegarde et restauration (export ou import d'une sauvegarde complète), l'espace occupé et la suppression des données.",
+  faqLiveScoutingSectionTitle: setup.liveScoutingSwitch,
+  faqScoutingTrajectoriesQuestion: 'Trajectoires : dessiner les frappes',
+  faqScoutingTrajectoriesAnswer:
+    "Si « Suivre les trajectoires » est activé à la création du match, après la note d'une ATTAQUE ou d'un SERVICE un terrain apparaît : dessinez la flèche du point de départ de la frappe jusqu'à son point de chute, en faisant glisser le doigt ou en deux touches (départ, puis arrivée — pratique avec une souris sur PC). Vous pouvez toujours passer cette étape.\n\n" +
+    '• Services — vous choisissez aussi le type : flottant sauté, smashé, flottant au sol, service par en dessous.\n' +
+    "• Attaques — l'interrupteur « Touche de contre » demande DEUX flèches : l'attaque jusqu'au contre (trait plein) et la déviation après le contre (pointillés).\n" +
+    '• Out — une frappe sortie se vise au-delà des lignes, dans la zone « out » autour du terrain.\n\n' +
+    "Sur un écran large (PC ou téléphone en mode paysage), le terrain de dessin s'affiche à l'horizontale. Les flèches alimentent la « Carte des frappes » de la page du joueur et les « Cartes du match » des statistiques.\n\n" +
+    "Ordre trajectoire/note : dans le parcours en trois touches, une icône en haut, présente seulement avec les trajectoires activées, inverse l'ordre (vous dessinez D'ABORD la trajectoire et donnez ENSUITE la note). Le mode matrice n'en a pas besoin.",
+  faqScoutingEndOfSetNotesQuestion: 'Notes de fin de set',
+  faqScoutingEndOfSetNotesAnswer:
+    "Avec le scouting en direct, clôturer un set (passer au suivant, quitter, ou répondre « oui » à « Set terminé ? ») ouvre une feuille pour les notes du set. Les notes réapparaissent une fois le match clôturé, dans le récapitulatif à côté du score, et elles voyagent dans la sauvegarde : c'est le même champ de notes que le scouting simple remplit à la main.",
+  faqScoutingSubstitutionsQuestion: 'Remplacements',
+  faqScoutingSubstitutionsAnswer:
+    "Avec la composition sur le terrain, le bouton « Changement » choisit qui sort (parmi les six) et qui entre (depuis le banc). L'application compte les remplacements du set et affiche le nombre à côté du bouton, mais ne vous arrête pas au sixième : elle ne joue pas l'arbitre.",
+  faqScoutingLiberoQuestion: 'Le libéro : comment ça marche ?',
+  faqScoutingLiberoAnswer:
+    "Dans l'éditeur de composition, choisissez le libéro (les joueurs au poste « Libéro » dans l'effectif apparaissent en premier), puis POUR QUI IL ENTRE : un ou deux joueurs, en général les centraux. Le libéro ne remplace qu'eux, quel que soit le poste des autres.\n\n" +
+    "Pendant le match, le libéro entre et sort TOUT SEUL avec la rotation : il prend la place du joueur choisi tant que celui-ci est en arrière, et sort quand le joueur passe à l'avant (le libéro n'attaque pas) ou va servir (le libéro ne sert pas). En réception, il entre aussi en zone 1. Si l'un des joueurs couverts est remplacé, le libéro couvre le joueur entré.\n\n" +
+    "La configuration prévoit un libéro ; le second entre pendant le match en touchant la ligne du libéro, qui redemande pour qui il entre. Le changement de libéro ne compte PAS parmi les remplacements. Donner le poste Libéro dans Vue d'ensemble de l'équipe place le joueur en tête du choix.",
+  faqScoutingRotationButtonsQuestion: 'La rotation et les boutons sens horaire/antihoraire',
+  faqScoutingRotationButtonsAnswer:
+    "La rotation se compte toute seule à partir des points : chaque fois que votre équipe reprend le service (side-out), l'application tourne d'un cran. Elle est déduite de l'historique du set, pas cumulée : annuler un point remet donc la rotation en place tout seul. Les boutons ↺ et ↻ (avec confirmation) sont une correction manuelle pour le cas où un point non suivi a faussé le compte.",
+  faqScoutingStartingLineupQuestion: 'Comment mettre les six sur le terrain (composition de départ) ?',
+  faqScoutingStartingLineupAnswer:
+    "Avec le scouting en direct, la barre « Définir la composition de départ » ouvre un terrain sur lequel vous placez les six joueurs dans les zones 1..6 (touchez une zone, puis un joueur) et indiquez qui sert en premier. Ensuite, la grille des joueurs ne montre plus que les six sur le terrain, chacun avec sa zone, pour un choix plus rapide. « Tout l'effectif » affiche de nouveau tout le monde ; le petit crayon corrige la composition.",
+  faqScoutingGenericPointsQuestion: 'Le bouton + du score (points génériques) et comment retirer un point',
+  faqScoutingGenericPointsAnswer:
+    "La barre du score en direct a un + à côté de Domicile et à côté d'Extérieur : le + sous votre équipe est un point pour vous, celui sous l'adversaire un point pour lui, même quand vous jouez à l'extérieur. Il sert aux points qui ne viennent PAS d'une action à scouter : un beau geste de l'adversaire, une faute, un point qu'on n'a pas eu le temps de suivre.\n\n" +
+    "Pour RETIRER un tel point, maintenez appuyé le + de ce côté : après une confirmation, l'application retire le dernier point « manuel » de cette équipe dans le set. Les points qui viennent d'une action se retirent plutôt avec « Annuler la dernière ».\n\n" +
+    "Ces points font monter le score mais ne touchent PAS aux statistiques des joueurs : l'application ne suit que votre équipe, ils restent donc « anonymes ».",
+  faqScoutingLiveScoutingSwitchQuestion: "Qu'est-ce que le « Scouting en direct » et comment l'activer ?",
+  faqScoutingLiveScoutingSwitchAnswer:
+    "C'est un interrupteur que vous choisissez à la création du match, dans la section SUIVI à côté de « Suivre les trajectoires » ; il est désactivé par défaut.\n\n" +
+    '• Désactivé (scouting simple) — la saisie habituelle en trois touches, avec les scores des sets écrits à la main dans la configuration.\n' +
+    "• Activé (scouting en direct) — la barre du score DOMICILE/EXTÉRIEUR en haut compte toute seule à partir des actions qui terminent l'échange (attaque #, ace, contre #, fautes). Domicile est toujours à gauche et Extérieur à droite, comme partout dans l'application, et votre équipe est placée de son côté selon l'endroit où elle a joué (un ancien match sans cette information garde NOUS/EUX). En fin de set, vous écrivez les notes et passez à la suite : les scores des sets viennent du décompte en direct et ne se tapent plus.\n\n" +
+    'En plus, vous pouvez mettre les six sur le terrain (composition de départ, rotations, libéro), ce qui donne des statistiques par rotation et par poste. La saisie en matrice et la liste des actions fonctionnent dans les deux modes.',
+  faqScoutingAttackDoubtfulCasesQuestion: "Attaque : quand c'est # et quand ça ne l'est pas (cas douteux)",
+  faqScoutingAttackDoubtfulCasesAnswer:
+    "La règle : # ne s'applique QUE si cette attaque termine l'échange en faveur de votre équipe. Si le ballon reste en jeu, l'attaque n'est pas décisive et se note selon ce qu'elle a donné.\n\n" +
+    "La question à se poser : après mon attaque, le ballon est-il mort ou l'échange a-t-il continué ?\n" +
+    "• Mort tout de suite, en ma faveur (au sol, ou une défense qui l'envoie dehors ou le rend injouable, même touché par le contre) — # (kill). Une touche de contre ou une attaque « douce » ne la déclasse pas.\n" +
+    "• Encore en jeu (le contre le touche et le relève, la défense le contrôle) et l'échange continue — l'attaque ne conclut PAS : notez-la + (adversaires en difficulté), ! (neutre), / ou - (un ballon facile laissé à l'adversaire). Elle ne marque aucun point.\n\n" +
+    "Seuls # (le vôtre) et = (votre faute, ou contré directement) comptent comme points pour l'attaque ; / et - n'enlèvent PAS de points, comme au service et en réception.\n\n" +
+    "Le point qui vient APRÈS n'est pas celui de l'attaque : si l'adversaire conclut l'échange, ou si sa faute donne le point, enregistrez-le avec les boutons + génériques (adversaire ou votre équipe) de la barre du score ; il ne touche pas aux statistiques des joueurs. L'attaque et le contre adverses ne sont pas scoutés : l'application ne suit que votre équipe.\n\n" +
+    "Exemple : une attaque douce touchée par le contre, qui la relève ; puis l'adversaire défend, passe, attaque et marque. L'attaque est notée - (ou !) et le point va au + générique de l'adversaire.",
+  faqScoutingSaveFailsQuestion: "Que se passe-t-il si l'enregistrement du match échoue ?",
+  faqScoutingSaveFailsAnswer:
+    "Si la base de données n'est pas disponible, un avis rouge « l'enregistrement a échoué, vos données risquent d'être perdues » s'affiche à la place de la confirmation de l'action. Exportez alors tout de suite une sauvegarde depuis « Mes données » et redémarrez l'application. Sans l'avis, le scouting semblerait enregistré sans l'être.",
+  faqScoutingCorrectValueQuestion: 'Comment corriger une valeur saisie par erreur ?',
+  faqScoutingCorrectValueAnswer:
+    'Utilisez le bouton « ANNULER LA DERNIÈRE » (en haut à droite de la section QUALITÉ), ou ANNULER dans le message affiché juste après chaque action.\n\n' +
+    'ANNULER LA DERNIÈRE agit sur le SET affiché : aller au set 2 pour vérifier quelque chose ne peut pas supprimer une action du set 3, et la confirmation nomme toujours le set (« SUPPRIMÉE (set 2) : ... »).\n\n' +
+    "Autre possibilité : dans le tableau des statistiques (icône 📊 en bas), touchez la case du joueur dans le bon set ; une fenêtre s'ouvre pour modifier le total à la main. Réduire une valeur ne retire que les actions les plus récentes de cette case ; les autres gardent leur heure.",
+  faqScoutingChangeSetQuestion: 'Comment changer de set pendant le scouting ?',
+  faqScoutingChangeSetAnswer:
+    "Utilisez le sélecteur « Set X » en haut à droite dans la barre supérieure. On peut choisir les sets déjà joués plus le set en cours, même s'il en est encore à 0-0 : ainsi les actions finissent toujours dans le bon set.",
+  faqScoutingSelectedPlayerQuestion: "Comment savoir quel joueur j'ai sélectionné ?",
+  faqScoutingSelectedPlayerAnswer:
+    'Après avoir touché un cercle numéroté, une barre bleu clair juste sous la liste affiche le numéro et le nom complet du joueur. Un bref appui prolongé sur le cercle affiche une info-bulle avec le nom.',
+  faqScoutingActionListQuestion: 'La liste des actions',
+  faqScoutingActionListAnswer:
+    "L'icône de liste en haut ouvre tout ce qui a été enregistré, filtrable par set, joueur, geste, note et, après un scouting en direct avec composition, par rotation.\n\n" +
+    "• Corrigez n'importe quelle action, pas seulement la dernière : touchez sa case de note (# + ! / - =) et choisissez la bonne note, sans supprimer ni refaire. « ANNULER » est proposé après une modification, et score et statistiques se recalculent tout seuls. Le contre n'a qu'une seule note, il n'y a donc rien à changer.\n" +
+    '• Supprimez une action avec la corbeille.\n' +
+    "• En scouting en direct, l'interrupteur « Points génériques » en bas des filtres (désactivé par défaut) affiche aussi les points du score en direct (le + de Domicile/Extérieur), avec un badge vert pour vos points et un rouge pour ceux de l'adversaire. Ils se suppriment comme les actions ; les filtres joueur, geste, note et rotation les masquent (ils n'ont pas ces données), le filtre de set non.\n" +
+    "• Avec une vidéo liée au match, maintenez appuyé le ▶ d'une action pour enregistrer sa minute ; ensuite, une touche la rejoue. La minute se tape en chiffres seulement (1230 → 12:30).",
+  faqScoutingMatrixEntryQuestion: 'Saisie en matrice',
+  faqScoutingMatrixEntryAnswer:
+    "L'icône de grille en haut change la façon de saisir : au lieu de joueur → geste → note (trois touches), vous choisissez le joueur puis touchez une case d'une grille geste × note (deux touches), pratique une fois dans le rythme. Le même bouton permet de revenir. C'est une préférence de l'appareil, elle ne voyage pas dans la sauvegarde.",
+  faqScoutingRecordActionQuestion: 'Comment enregistrer une action ?',
+  faqScoutingRecordActionAnswer:
+    '1. Sélectionnez le joueur dans la liste.\n' +
+    '2. Choisissez le geste (Service, Réception, Attaque, Contre).\n' +
+    '3. Choisissez la note (#, +, !, /, -, =).\n\n' +
+    "L'action est enregistrée automatiquement.",
+  faqScoutingSelectionClearedQuestion:
+    'Pourquoi un joueur ne reste-t-il pas sélectionné après un remplacement ou une rotation ?',
+  faqScoutingSelectionClearedAnswer:
+    "En scouting en direct avec les six sur le terrain, quand le joueur sélectionné quitte les six (un remplacement, la rotation, ou le libéro qui entre à sa place), la sélection s'efface toute seule, pour qu'aucune action ne soit enregistrée par erreur à son nom ; choisissez alors l'un des joueurs sur le terrain. Avec « Tout l'effectif » activé, on peut toujours choisir n'importe qui.",
+  faqScoutingFollowersActionListQuestion: "Que voient dans la liste des actions ceux qui suivent l'équipe ?",
+  faqScoutingFollowersActionListAnswer:
+    'La liste est entièrement visible mais en lecture seule : pas de corbeille, pas de changement de note, pas de minute à enregistrer (le ▶ pour rejouer la vidéo reste).\n\n' +
+    'Un abonné athlète ou entraîneur, qui peut donc écrire dans le chat, dispose de deux outils de plus :\n' +
+    "• l'icône de bulle écrit un commentaire sur cette action, avec la minute vidéo de l'action insérée dans le message quand elle en a une ;\n" +
+    "• la case de note ouvre « Suggérer une autre note » : cela ne modifie pas le match mais envoie un message dans le chat avec la note que l'abonné mettrait et une remarque facultative.\n\n" +
+    "Seul le propriétaire de l'équipe modifie réellement la note. Un abonné avec le rôle Invité peut seulement regarder.",
   helpScreenTitle: 'Velmora — Aide',
   helpScreenIntro:
     'Trouvez les réponses aux questions les plus fréquentes\n' + "sur l'utilisation de l'application.",

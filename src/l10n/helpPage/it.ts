@@ -85,6 +85,93 @@ export const it: HelpPageMessages = {
     '• "Riepilogo Generale" — numero totale di partite, azioni registrate, giocatori unici.\n' +
     '• "Giocatori Registrati" — elenco con le statistiche cumulative; un tocco apre il dettaglio del giocatore.\n' +
     '• "Gestione Dati" — Backup e Ripristino (esportazione o importazione di un backup completo), lo spazio occupato e l\'eliminazione dei dati.',
+  faqLiveScoutingSectionTitle: 'Scouting Live',
+  faqScoutingTrajectoriesQuestion: 'Traiettorie: disegnare i colpi',
+  faqScoutingTrajectoriesAnswer:
+    'Con "Traccia traiettorie" acceso alla creazione della partita, dopo la valutazione di un ATTACCO o di una BATTUTA compare un campo: disegna la freccia da dove parte il colpo a dove atterra, trascinando il dito oppure con due tocchi (inizio, poi fine — comodo con il mouse su PC). Il passaggio si può sempre saltare.\n\n' +
+    '• Battute — scegli anche il tipo: float in salto, salto spin, float da fermo, dal basso.\n' +
+    '• Attacchi — l\'interruttore "Tocco a muro" chiede DUE frecce: l\'attacco fino al muro (continua) e la deviazione dopo il muro (tratteggiata).\n' +
+    '• Fuori — un colpo finito fuori si punta oltre le linee, nell\'area "fuori" intorno al campo.\n\n' +
+    'Su uno schermo largo (PC o telefono in orizzontale) il campo da disegno si dispone in orizzontale. Le frecce alimentano la "Mappa dei colpi" nella pagina del giocatore e le "Mappe partita" delle statistiche.\n\n' +
+    "Ordine traiettoria/valutazione: nel flusso a tre tocchi, un'icona in alto, presente solo con le traiettorie accese, inverte l'ordine (disegni PRIMA la traiettoria e POI dai la valutazione). La modalità matrice non ne ha bisogno.",
+  faqScoutingEndOfSetNotesQuestion: 'Note di fine set',
+  faqScoutingEndOfSetNotesAnswer:
+    'Con lo scouting live, chiudere un set (passare al successivo, uscire o rispondere "sì" a "Set finito?") apre un foglio per le note del set. Le note ricompaiono a partita chiusa, nel riepilogo accanto al punteggio, e viaggiano nel backup: è lo stesso campo note che lo scouting base compila a mano.',
+  faqScoutingSubstitutionsQuestion: 'Cambi',
+  faqScoutingSubstitutionsAnswer:
+    'Con la formazione in campo, il pulsante "Cambio" sceglie chi esce (tra i sei) e chi entra (dalla panchina). L\'app conta i cambi del set e mostra il numero accanto al pulsante, ma non ti ferma al sesto: non fa l\'arbitro.',
+  faqScoutingLiberoQuestion: 'Il libero: come funziona?',
+  faqScoutingLiberoAnswer:
+    'Nell\'editor della formazione scegli il libero (i giocatori con il ruolo "Libero" nella rosa compaiono per primi) e poi PER CHI ENTRA: uno o due giocatori, di solito i centrali. Il libero sostituisce solo loro, qualunque sia il ruolo degli altri.\n\n' +
+    'Durante la partita il libero entra ed esce DA SOLO con la rotazione: prende il posto del giocatore scelto mentre questo è in seconda linea, ed esce quando il giocatore passa in prima linea (il libero non attacca) o va a battere (il libero non batte). In ricezione entra anche in zona 1. Se uno dei giocatori coperti viene sostituito, il libero copre il giocatore entrato.\n\n' +
+    "L'impostazione prevede un libero; il secondo si cambia durante la partita toccando la riga del libero, che chiede di nuovo per chi entra. Il cambio del libero NON conta tra i cambi. Impostare il ruolo Libero in Panoramica Squadra mette il giocatore per primo nella scelta.",
+  faqScoutingRotationButtonsQuestion: 'La rotazione e i pulsanti orario/antiorario',
+  faqScoutingRotationButtonsAnswer:
+    "La rotazione si conta da sola dai punti: ogni volta che la tua squadra riconquista la battuta (cambio palla) l'app ruota di una posizione. È ricavata dalla storia del set e non accumulata, quindi annullando un punto la rotazione torna indietro da sola. I pulsanti ↺ e ↻ (con conferma) sono una correzione manuale per quando un punto non registrato ha sfasato il conteggio.",
+  faqScoutingStartingLineupQuestion: 'Come metto i sei in campo (formazione iniziale)?',
+  faqScoutingStartingLineupAnswer:
+    'Con lo scouting live, la barra "Imposta la formazione iniziale" apre un campo su cui metti i sei giocatori nelle zone 1..6 (tocca una zona, poi un giocatore) e indichi chi batte per primo. Da lì la griglia dei giocatori mostra solo i sei in campo, ognuno con la sua zona, per scegliere più in fretta. "Tutta la rosa" mostra di nuovo tutti; la matitina corregge la formazione.',
+  faqScoutingGenericPointsQuestion: 'Il pulsante + del punteggio (punti generici) e come togliere un punto',
+  faqScoutingGenericPointsAnswer:
+    "La barra del punteggio live ha un + accanto a Casa e accanto a Ospiti: il + sotto la tua squadra è un punto per voi, quello sotto gli avversari un punto per loro, anche quando giocate in trasferta. Serve per i punti che NON vengono da un'azione da registrare: una bella giocata avversaria, un fallo, un punto che non c'è stato tempo di rilevare.\n\n" +
+    'Per TOGLIERE un punto del genere tieni premuto il + di quel lato: dopo una conferma l\'app toglie l\'ultimo punto "manuale" di quella squadra nel set. I punti che vengono da un\'azione si tolgono invece con "Annulla ultimo".\n\n' +
+    'Questi punti fanno salire il punteggio ma NON toccano le statistiche dei giocatori: l\'app segue solo la tua squadra, quindi restano "anonimi".',
+  faqScoutingLiveScoutingSwitchQuestion: 'Cos\'è lo "Scouting live" e come lo attivo?',
+  faqScoutingLiveScoutingSwitchAnswer:
+    'È un interruttore che scegli quando crei la partita, nella sezione RILEVAZIONE accanto a "Traccia traiettorie"; di base è spento.\n\n' +
+    "• Spento (scouting base) — la solita registrazione a tre tocchi, con i punteggi dei set scritti a mano nell'impostazione.\n" +
+    "• Acceso (scouting live) — la barra del punteggio CASA/OSPITI in alto conta da sola dalle azioni che chiudono lo scambio (attacco #, ace, muro #, errori). Casa è sempre a sinistra e Ospiti a destra, come in tutta l'app, e la tua squadra viene messa dal suo lato secondo dove ha giocato (una partita vecchia senza questo dato resta NOI/LORO). A fine set scrivi le note e vai avanti: i punteggi dei set vengono dal conteggio live e non si digitano più.\n\n" +
+    "In più puoi mettere i sei in campo (formazione iniziale, rotazioni, libero), il che dà le statistiche per rotazione e per posizione. L'inserimento a matrice e l'elenco azioni funzionano in entrambe le modalità.",
+  faqScoutingAttackDoubtfulCasesQuestion: 'Attacco: quando è # e quando no (casi dubbi)',
+  faqScoutingAttackDoubtfulCasesAnswer:
+    "La regola: # vale SOLO quando quell'attacco chiude lo scambio a favore della tua squadra. Se la palla resta in gioco, l'attacco non è terminale e si valuta per com'è andato.\n\n" +
+    'La domanda da farsi: dopo il mio attacco, la palla è morta o lo scambio è continuato?\n' +
+    '• Morta subito, a mio favore (a terra, oppure una difesa che la manda fuori o la rende ingiocabile, anche se toccata dal muro) — # (punto). Un tocco del muro o un attacco "morbido" non lo declassano.\n' +
+    "• Ancora in gioco (il muro la tocca e la alza, la difesa la controlla) e lo scambio continua — l'attacco NON chiude: valutalo + (avversari in difficoltà), ! (neutro), / o - (una palla facile lasciata a loro). Non fa punto.\n\n" +
+    "Solo # (tuo) e = (tuo errore, o murato direttamente) contano come punti per l'attacco; / e - NON tolgono punti, come per battuta e ricezione.\n\n" +
+    "Il punto che arriva DOPO non è dell'attacco: se gli avversari chiudono lo scambio, o un loro errore dà il punto, registralo con i pulsanti + generici (avversari o tua squadra) della barra del punteggio; non tocca le statistiche dei giocatori. L'attacco e il muro avversari non si registrano: l'app segue solo la tua squadra.\n\n" +
+    "Esempio: un attacco morbido toccato dal muro, che lo alza; poi gli avversari difendono, alzano, attaccano e fanno punto. L'attacco si valuta - (o !) e il punto va al + generico degli avversari.",
+  faqScoutingSaveFailsQuestion: 'Cosa succede se il salvataggio della partita non riesce?',
+  faqScoutingSaveFailsAnswer:
+    'Se il database non è disponibile, al posto della conferma dell\'azione compare un avviso rosso "salvataggio non riuscito, i tuoi dati potrebbero andare persi". In quel caso esporta subito un backup da "I Miei Dati" e riavvia l\'app. Senza l\'avviso, lo scouting sembrerebbe salvato senza esserlo.',
+  faqScoutingCorrectValueQuestion: 'Come correggo un valore inserito per errore?',
+  faqScoutingCorrectValueAnswer:
+    'Usa il pulsante "ANNULLA ULTIMO" (in alto a destra nella sezione QUALITÀ), oppure ANNULLA nel messaggio che compare subito dopo ogni azione.\n\n' +
+    'ANNULLA ULTIMO agisce sul SET che stai guardando: andare al set 2 per controllare qualcosa non può eliminare un\'azione del set 3, e la conferma nomina sempre il set ("ELIMINATO (set 2): ...").\n\n' +
+    'In alternativa, nella tabella delle statistiche (icona 📊 in basso) tocca la cella del giocatore nel set giusto: si apre una finestra per modificare il conteggio a mano. Riducendo un valore si tolgono solo le azioni più recenti di quella cella; le altre mantengono il loro orario.',
+  faqScoutingChangeSetQuestion: 'Come cambio set durante lo scouting?',
+  faqScoutingChangeSetAnswer:
+    'Usa il selettore "Set X" in alto a destra nella barra dell\'app. Si possono scegliere i set già giocati più quello in corso, anche se è ancora sullo 0-0: così le azioni finiscono sempre nel set giusto.',
+  faqScoutingSelectedPlayerQuestion: 'Come so quale giocatore ho selezionato?',
+  faqScoutingSelectedPlayerAnswer:
+    "Dopo il tocco su un cerchio numerato, una barra azzurra proprio sotto l'elenco mostra il numero e il nome completo del giocatore. Una breve pressione prolungata sul cerchio mostra un suggerimento con il nome.",
+  faqScoutingActionListQuestion: "L'elenco azioni",
+  faqScoutingActionListAnswer:
+    "L'icona elenco in alto apre tutto ciò che è stato registrato, filtrabile per set, giocatore, fondamentale, valutazione e, dopo uno scouting live con la formazione, per rotazione.\n\n" +
+    '• Correggi qualsiasi azione, non solo l\'ultima: tocca il suo quadratino di valutazione (# + ! / - =) e scegli la valutazione giusta, senza eliminare e rifare. Dopo una modifica viene proposto "ANNULLA", e punteggio e statistiche si ricalcolano da soli. Il muro ha una sola valutazione, quindi non c\'è niente da cambiare.\n' +
+    "• Elimina un'azione con il cestino.\n" +
+    '• Nello scouting live, l\'interruttore "Punti generici" in fondo ai filtri (spento di base) elenca anche i punti del punteggio live (il + di Casa/Ospiti), con un badge verde per i tuoi punti e uno rosso per quelli degli avversari. Si eliminano come le azioni; i filtri per giocatore, fondamentale, valutazione e rotazione li nascondono (non hanno quei dati), il filtro per set no.\n' +
+    "• Con un video collegato alla partita, tieni premuto il ▶ di un'azione per registrarne il minuto; dopo, un tocco la rivede. Il minuto si scrive solo in cifre (1230 → 12:30).",
+  faqScoutingMatrixEntryQuestion: 'Inserimento a matrice',
+  faqScoutingMatrixEntryAnswer:
+    "L'icona griglia in alto cambia il modo di registrare: invece di giocatore → fondamentale → valutazione (tre tocchi), scegli il giocatore e poi tocchi una cella di una griglia fondamentale × valutazione (due tocchi), comoda quando hai preso il ritmo. Lo stesso pulsante torna indietro. È una preferenza del dispositivo e non viaggia nel backup.",
+  faqScoutingRecordActionQuestion: "Come registro un'azione?",
+  faqScoutingRecordActionAnswer:
+    "1. Seleziona il giocatore dall'elenco.\n" +
+    '2. Scegli il fondamentale (Battuta, Ricezione, Attacco, Muro).\n' +
+    '3. Scegli la valutazione (#, +, !, /, -, =).\n\n' +
+    "L'azione viene salvata automaticamente.",
+  faqScoutingSelectionClearedQuestion:
+    'Perché un giocatore non resta selezionato dopo un cambio o una rotazione?',
+  faqScoutingSelectionClearedAnswer:
+    'Nello scouting live con i sei in campo, quando il giocatore selezionato esce dai sei (un cambio, la rotazione o il libero che entra al suo posto) la selezione si azzera da sola, così nessuna azione viene registrata per errore a suo nome; scegli allora uno dei giocatori in campo. Con "Tutta la rosa" attiva si può sempre scegliere chiunque.',
+  faqScoutingFollowersActionListQuestion: "Cosa vede nell'elenco azioni chi segue la squadra?",
+  faqScoutingFollowersActionListAnswer:
+    "L'elenco è tutto visibile ma in sola lettura: niente cestino, niente cambio di valutazione, nessun minuto da registrare (il ▶ per rivedere il video resta).\n\n" +
+    'Chi segue come atleta o allenatore, e quindi può scrivere in chat, ha due strumenti in più:\n' +
+    "• l'icona del fumetto scrive un commento su quell'azione, con il minuto video dell'azione inserito nel messaggio quando c'è;\n" +
+    '• il quadratino di valutazione apre "Suggerisci un\'altra valutazione": non cambia la partita ma invia in chat un messaggio con la valutazione che darebbe chi segue e una nota facoltativa.\n\n' +
+    'Solo il proprietario della squadra cambia davvero la valutazione. Chi segue con il ruolo Ospite può solo guardare.',
   helpScreenTitle: 'Velmora — Aiuto',
   helpScreenIntro: 'Trova le risposte alle domande più frequenti\n' + "sull'uso dell'app.",
   helpNeedHelpTitle: 'Serve aiuto?',

@@ -1,3 +1,4 @@
+import { pl as setup } from '../setup/pl';
 import type { HelpPageMessages } from './types';
 
 export const pl: HelpPageMessages = {
@@ -85,6 +86,92 @@ export const pl: HelpPageMessages = {
     '• „Podsumowanie ogólne” — łączna liczba meczów, zarejestrowanych akcji i różnych zawodników.\n' +
     '• „Zarejestrowani zawodnicy” — lista ze skumulowanymi statystykami; dotknięcie otwiera szczegóły zawodnika.\n' +
     '• „Zarządzanie danymi” — kopia zapasowa i przywracanie (eksport lub import pełnej kopii), zajęte miejsce i usuwanie danych.',
+  faqLiveScoutingSectionTitle: setup.liveScoutingSwitch,
+  faqScoutingTrajectoriesQuestion: 'Trajektorie: rysowanie uderzeń',
+  faqScoutingTrajectoriesAnswer:
+    'Gdy przy tworzeniu meczu włączono „Rejestruj trajektorie”, po ocenie ATAKU lub ZAGRYWKI pojawia się boisko: narysuj strzałkę od miejsca, z którego wychodzi uderzenie, do miejsca, w którym piłka spada, przeciągając palcem albo dwoma dotknięciami (początek, potem koniec — wygodne z myszą na komputerze). Ten krok zawsze można pominąć.\n\n' +
+    '• Zagrywki — wybierasz też rodzaj: flot z wyskoku, zagrywka z wyskoku z rotacją, flot z miejsca, zagrywka dolna.\n' +
+    '• Ataki — przełącznik „Dotknięcie bloku” wymaga DWÓCH strzałek: ataku do bloku (ciągła) i odbicia po bloku (przerywana).\n' +
+    '• Aut — uderzenie w aut celuje się poza linie, w strefę „aut” wokół boiska.\n\n' +
+    'Na szerokim ekranie (komputer lub telefon obrócony poziomo) boisko do rysowania układa się poziomo. Strzałki trafiają do „Mapy uderzeń” na stronie zawodnika i do „Map meczu” w statystykach.\n\n' +
+    'Kolejność trajektoria/ocena: w przebiegu trzech dotknięć ikona u góry, widoczna tylko przy włączonych trajektoriach, odwraca kolejność (NAJPIERW rysujesz trajektorię, a POTEM dajesz ocenę). Tryb matrycy jej nie potrzebuje.',
+  faqScoutingEndOfSetNotesQuestion: 'Notatki na koniec seta',
+  faqScoutingEndOfSetNotesAnswer:
+    'Przy scoutingu na żywo zamknięcie seta (przejście do następnego, wyjście lub odpowiedź „tak” na „Koniec seta?”) otwiera arkusz na notatki z seta. Notatki pojawiają się znowu po zamknięciu meczu, w podsumowaniu obok wyniku, i trafiają do kopii zapasowej: to to samo pole notatek, które w podstawowym scoutingu wypełnia się ręcznie.',
+  faqScoutingSubstitutionsQuestion: 'Zmiany',
+  faqScoutingSubstitutionsAnswer:
+    'Gdy skład jest na boisku, przycisk „Zmiana” wybiera, kto schodzi (spośród szóstki), a kto wchodzi (z ławki). Aplikacja liczy zmiany w secie i pokazuje ich liczbę obok przycisku, ale nie zatrzymuje cię przy szóstej: nie jest sędzią.',
+  faqScoutingLiberoQuestion: 'Libero: jak to działa?',
+  faqScoutingLiberoAnswer:
+    'W edytorze składu wybierz libero (zawodnicy z pozycją „Libero” w składzie są na początku listy), a potem ZA KOGO WCHODZI: jeden lub dwóch zawodników, zwykle środkowi. Libero zastępuje tylko ich, niezależnie od pozycji pozostałych.\n\n' +
+    'W trakcie meczu libero wchodzi i schodzi SAM razem z rotacją: zajmuje miejsce wybranego zawodnika, gdy ten jest w drugiej linii, i schodzi, gdy zawodnik przechodzi do pierwszej linii (libero nie atakuje) albo idzie zagrywać (libero nie zagrywa). W przyjęciu wchodzi też na strefę 1. Jeśli jeden z zastępowanych zawodników zostanie zmieniony, libero zastępuje zawodnika, który wszedł.\n\n' +
+    'Ustawienie ma jednego libero; drugiego zmienia się w trakcie meczu, dotykając wiersza libero, który ponownie pyta, za kogo wchodzi. Zmiana libero NIE liczy się do zmian. Ustawienie pozycji Libero w Przeglądzie drużyny stawia zawodnika na początku wyboru.',
+  faqScoutingRotationButtonsQuestion: 'Rotacja i przyciski zgodnie/przeciwnie do ruchu wskazówek zegara',
+  faqScoutingRotationButtonsAnswer:
+    'Rotacja liczy się sama z punktów: za każdym razem, gdy twoja drużyna odzyskuje zagrywkę (side-out), aplikacja przesuwa rotację o jedną pozycję. Wynika z przebiegu seta, a nie jest sumowana, więc cofnięcie punktu samo cofa rotację. Przyciski ↺ i ↻ (z potwierdzeniem) to ręczna korekta na wypadek, gdy niezarejestrowany punkt rozregulował liczenie.',
+  faqScoutingStartingLineupQuestion: 'Jak ustawić szóstkę na boisku (skład wyjściowy)?',
+  faqScoutingStartingLineupAnswer:
+    'Przy scoutingu na żywo pasek „Ustaw wyjściowy skład” otwiera boisko, na którym ustawiasz sześciu zawodników w strefach 1..6 (dotknij strefy, potem zawodnika) i wskazujesz, kto zagrywa pierwszy. Od tej chwili siatka zawodników pokazuje tylko szóstkę na boisku, każdego z jego strefą, co przyspiesza wybór. „Cały skład” znowu pokazuje wszystkich; mały ołówek poprawia skład.',
+  faqScoutingGenericPointsQuestion: 'Przycisk + wyniku (punkty ogólne) i jak usunąć punkt',
+  faqScoutingGenericPointsAnswer:
+    'Pasek wyniku na żywo ma + obok Gospodarzy i obok Gości: + pod twoją drużyną to punkt dla was, ten pod rywalami to punkt dla nich, także gdy gracie na wyjeździe. Służy do punktów, które NIE pochodzą z akcji do zarejestrowania: świetne zagranie rywala, błąd przepisowy, punkt, którego nie zdążyłeś zanotować.\n\n' +
+    'Aby USUNĄĆ taki punkt, przytrzymaj + danej strony: po potwierdzeniu aplikacja usuwa ostatni „ręczny” punkt tej drużyny w secie. Punkty pochodzące z akcji usuwa się natomiast przyciskiem „Cofnij ostatnią”.\n\n' +
+    'Te punkty podnoszą wynik, ale NIE zmieniają statystyk zawodników: aplikacja śledzi tylko twoją drużynę, więc pozostają „anonimowe”.',
+  faqScoutingLiveScoutingSwitchQuestion: 'Czym jest „Scouting na żywo” i jak go włączyć?',
+  faqScoutingLiveScoutingSwitchAnswer:
+    'To przełącznik wybierany przy tworzeniu meczu, w sekcji REJESTRACJA obok „Rejestruj trajektorie”; domyślnie jest wyłączony.\n\n' +
+    '• Wyłączony (podstawowy scouting) — zwykła rejestracja trzema dotknięciami, z wynikami setów wpisywanymi ręcznie w ustawieniach.\n' +
+    '• Włączony (scouting na żywo) — pasek wyniku GOSPODARZE/GOŚCIE u góry liczy sam z akcji kończących wymianę (atak #, as, blok #, błędy). Gospodarze są zawsze po lewej, a Goście po prawej, jak w całej aplikacji, a twoja drużyna trafia na swoją stronę zależnie od tego, gdzie grała (stary mecz bez tej informacji zachowuje MY/ONI). Na koniec seta piszesz notatki i grasz dalej: wyniki setów wynikają z liczenia na żywo i nie są już wpisywane.\n\n' +
+    'Do tego możesz ustawić szóstkę na boisku (skład wyjściowy, rotacje, libero), co daje statystyki według rotacji i według pozycji. Wprowadzanie matrycą i lista akcji działają w obu trybach.',
+  faqScoutingAttackDoubtfulCasesQuestion: 'Atak: kiedy jest #, a kiedy nie (przypadki wątpliwe)',
+  faqScoutingAttackDoubtfulCasesAnswer:
+    'Zasada: # obowiązuje TYLKO wtedy, gdy ten atak kończy wymianę na korzyść twojej drużyny. Jeśli piłka pozostaje w grze, atak nie jest kończący i ocenia się go według tego, jak wyszedł.\n\n' +
+    'Pytanie, które trzeba sobie zadać: czy po moim ataku piłka jest martwa, czy wymiana trwała dalej?\n' +
+    '• Martwa od razu, na moją korzyść (na parkiecie albo obrona, która wybija ją w aut lub czyni niegrywalną, nawet po dotknięciu bloku) — # (kill). Dotknięcie bloku ani „miękki” atak nie obniżają oceny.\n' +
+    '• Wciąż w grze (blok dotyka i podbija piłkę, obrona ją kontroluje) i wymiana trwa — atak NIE kończy: oceń go na + (rywale w kłopocie), ! (neutralnie), / lub - (łatwa piłka dla nich). Nie zdobywa punktu.\n\n' +
+    'Tylko # (twój) i = (twój błąd albo bezpośredni blok) liczą się jako punkty ataku; / i - NIE odejmują punktów, tak jak w zagrywce i przyjęciu.\n\n' +
+    'Punkt, który pada PÓŹNIEJ, nie należy do ataku: jeśli rywale kończą wymianę albo ich błąd daje punkt, zapisz go ogólnymi przyciskami + (rywale lub twoja drużyna) na pasku wyniku; nie zmienia on statystyk zawodników. Atak i blok rywali nie są scoutowane: aplikacja śledzi tylko twoją drużynę.\n\n' +
+    'Przykład: miękki atak dotknięty przez blok, który go podbija; potem rywale bronią, rozgrywają, atakują i zdobywają punkt. Atak ocenia się na - (lub !), a punkt trafia do ogólnego + rywali.',
+  faqScoutingSaveFailsQuestion: 'Co się dzieje, gdy zapis meczu się nie powiedzie?',
+  faqScoutingSaveFailsAnswer:
+    'Gdy baza danych jest niedostępna, zamiast potwierdzenia akcji pojawia się czerwony komunikat „zapis nie powiódł się, twoje dane mogą zostać utracone”. Wtedy od razu wyeksportuj kopię zapasową z „Moich danych” i uruchom aplikację ponownie. Bez tego komunikatu scouting wyglądałby na zapisany, choć by nie był.',
+  faqScoutingCorrectValueQuestion: 'Jak poprawić wartość wprowadzoną przez pomyłkę?',
+  faqScoutingCorrectValueAnswer:
+    'Użyj przycisku „COFNIJ OSTATNIĄ” (w prawym górnym rogu sekcji JAKOŚĆ) albo COFNIJ w komunikacie, który pojawia się zaraz po każdej akcji.\n\n' +
+    'COFNIJ OSTATNIĄ działa na SET, który oglądasz: przejście do seta 2, żeby coś sprawdzić, nie może usunąć akcji z seta 3, a potwierdzenie zawsze podaje set („USUNIĘTO (set 2): ...”).\n\n' +
+    'Możesz też w tabeli statystyk (ikona 📊 na dole) dotknąć komórki zawodnika we właściwym secie: otworzy się okno do ręcznej zmiany liczby. Zmniejszenie wartości usuwa tylko najnowsze akcje tej komórki; pozostałe zachowują swój czas.',
+  faqScoutingChangeSetQuestion: 'Jak zmienić set podczas scoutingu?',
+  faqScoutingChangeSetAnswer:
+    'Użyj wyboru „Set X” w prawym górnym rogu górnego paska. Można wybrać już rozegrane sety oraz bieżący, nawet gdy jest jeszcze 0-0: dzięki temu akcje zawsze trafiają do właściwego seta.',
+  faqScoutingSelectedPlayerQuestion: 'Skąd wiem, którego zawodnika wybrałem?',
+  faqScoutingSelectedPlayerAnswer:
+    'Po dotknięciu kółka z numerem jasnoniebieski pasek tuż pod listą pokazuje numer oraz imię i nazwisko zawodnika. Krótkie przytrzymanie kółka pokazuje dymek z nazwiskiem.',
+  faqScoutingActionListQuestion: 'Lista akcji',
+  faqScoutingActionListAnswer:
+    'Ikona listy u góry otwiera wszystko, co zarejestrowano, z filtrami według seta, zawodnika, elementu, oceny oraz, po scoutingu na żywo ze składem, według rotacji.\n\n' +
+    '• Popraw dowolną akcję, nie tylko ostatnią: dotknij jej kwadratu oceny (# + ! / - =) i wybierz właściwą ocenę, bez usuwania i ponownego wpisywania. Po zmianie pojawia się „COFNIJ”, a wynik i statystyki przeliczają się same. Blok ma tylko jedną ocenę, więc nie ma tam czego zmieniać.\n' +
+    '• Usuń akcję koszem.\n' +
+    '• Przy scoutingu na żywo przełącznik „Punkty ogólne” na dole filtrów (domyślnie wyłączony) pokazuje też punkty z wyniku na żywo (+ Gospodarzy/Gości), z zieloną plakietką dla twoich punktów i czerwoną dla punktów rywali. Usuwa się je jak akcje; filtry zawodnika, elementu, oceny i rotacji je ukrywają (nie mają tych danych), filtr seta nie.\n' +
+    '• Gdy z meczem jest powiązane wideo, przytrzymaj ▶ akcji, aby zapisać jej minutę; potem jedno dotknięcie ją odtwarza. Minutę wpisuje się samymi cyframi (1230 → 12:30).',
+  faqScoutingMatrixEntryQuestion: 'Wprowadzanie matrycą',
+  faqScoutingMatrixEntryAnswer:
+    'Ikona siatki u góry zmienia sposób rejestracji: zamiast zawodnik → element → ocena (trzy dotknięcia) wybierasz zawodnika, a potem dotykasz komórki siatki element × ocena (dwa dotknięcia), wygodne, gdy złapiesz rytm. Ten sam przycisk przywraca poprzedni tryb. To ustawienie urządzenia i nie trafia do kopii zapasowej.',
+  faqScoutingRecordActionQuestion: 'Jak zarejestrować akcję?',
+  faqScoutingRecordActionAnswer:
+    '1. Wybierz zawodnika z listy.\n' +
+    '2. Wybierz element (Zagrywka, Przyjęcie, Atak, Blok).\n' +
+    '3. Wybierz ocenę (#, +, !, /, -, =).\n\n' +
+    'Akcja zapisuje się automatycznie.',
+  faqScoutingSelectionClearedQuestion: 'Dlaczego zawodnik nie pozostaje wybrany po zmianie lub rotacji?',
+  faqScoutingSelectionClearedAnswer:
+    'Przy scoutingu na żywo z szóstką na boisku, gdy wybrany zawodnik opuszcza szóstkę (zmiana, rotacja albo libero wchodzące za niego), wybór sam się kasuje, żeby żadna akcja nie została przez pomyłkę zapisana na jego nazwisko; wybierz wtedy jednego z zawodników na boisku. Z włączonym „Cały skład” zawsze można wybrać każdego.',
+  faqScoutingFollowersActionListQuestion: 'Co widzą na liście akcji osoby obserwujące drużynę?',
+  faqScoutingFollowersActionListAnswer:
+    'Lista jest w pełni widoczna, ale tylko do odczytu: bez kosza, bez zmiany oceny, bez minuty do zapisania (▶ do odtwarzania wideo zostaje).\n\n' +
+    'Obserwujący jako zawodnik lub trener, który może więc pisać na czacie, ma dwa dodatkowe narzędzia:\n' +
+    '• ikona dymku pisze komentarz do tej akcji, z minutą wideo akcji wstawioną do wiadomości, jeśli ją ma;\n' +
+    '• kwadrat oceny otwiera „Zaproponuj inną ocenę”: nie zmienia meczu, tylko wysyła na czat wiadomość z oceną, jaką dałby obserwujący, i opcjonalną notatką.\n\n' +
+    'Ocenę naprawdę zmienia tylko właściciel drużyny. Obserwujący z rolą Gość może tylko patrzeć.',
   helpScreenTitle: 'Velmora — Pomoc',
   helpScreenIntro: 'Znajdź odpowiedzi na najczęstsze pytania\n' + 'o korzystanie z aplikacji.',
   helpNeedHelpTitle: 'Potrzebujesz pomocy?',

@@ -85,6 +85,92 @@ export const tr: HelpPageMessages = {
     '• "Genel Özet" — toplam maç sayısı, kaydedilen aksiyonlar, farklı oyuncular.\n' +
     '• "Kayıtlı Oyuncular" — birikimli istatistiklerle liste; bir dokunuş oyuncunun ayrıntısını açar.\n' +
     '• "Veri Yönetimi" — Yedekleme ve Geri Yükleme (tam yedeğin dışa veya içe aktarılması), kullanılan alan ve verilerin silinmesi.',
+  faqLiveScoutingSectionTitle: 'Canlı Scouting',
+  faqScoutingTrajectoriesQuestion: 'Yörüngeler: vuruşları çizmek',
+  faqScoutingTrajectoriesAnswer:
+    'Maç oluşturulurken "Yörüngeleri kaydet" açıldıysa, bir HÜCUM ya da SERVİS değerlendirildikten sonra bir saha görünür: vuruşun başladığı yerden topun düştüğü yere kadar oku, parmağınızı sürükleyerek ya da iki dokunuşla (başlangıç, sonra bitiş — bilgisayarda fareyle kullanışlı) çizin. Bu adımı her zaman atlayabilirsiniz.\n\n' +
+    '• Servisler — türünü de seçersiniz: sıçramalı float, sıçramalı spin, yerden float, alttan servis.\n' +
+    '• Hücumlar — "Blok teması" anahtarı İKİ ok ister: bloğa kadar olan hücum (düz çizgi) ve bloktan sonraki sapma (kesikli çizgi).\n' +
+    '• Out — dışarı giden bir vuruş, çizgilerin ötesine, sahanın çevresindeki "out" alanına doğru çizilir.\n\n' +
+    'Geniş ekranda (bilgisayar ya da yan çevrilmiş telefon) çizim sahası yatay yerleşir. Oklar oyuncu sayfasındaki "Vuruş haritası"nı ve istatistiklerdeki "Maç haritaları"nı besler.\n\n' +
+    'Yörünge/değerlendirme sırası: üç dokunuşlu akışta üstteki bir simge (yalnızca yörüngeler açıkken görünür) sırayı tersine çevirir (ÖNCE yörüngeyi çizer, SONRA değerlendirmeyi verirsiniz). Matris modunun buna ihtiyacı yoktur.',
+  faqScoutingEndOfSetNotesQuestion: 'Set sonu notları',
+  faqScoutingEndOfSetNotesAnswer:
+    'Canlı scouting\'de bir seti kapatmak (sonrakine geçmek, çıkmak ya da "Set bitti mi?" sorusuna "evet" demek) setin notları için bir sayfa açar. Notlar maç kapandıktan sonra özet ekranında skorun yanında yeniden görünür ve yedekle birlikte taşınır: temel scouting\'de elle doldurulan not alanıyla aynıdır.',
+  faqScoutingSubstitutionsQuestion: 'Oyuncu değişiklikleri',
+  faqScoutingSubstitutionsAnswer:
+    'Diziliş sahadayken "Değişiklik" düğmesi kimin çıkacağını (altı oyuncu arasından) ve kimin gireceğini (yedek kulübesinden) seçer. Uygulama setteki değişiklikleri sayar ve sayıyı düğmenin yanında gösterir, ama altıncıda sizi durdurmaz: hakemlik yapmaz.',
+  faqScoutingLiberoQuestion: 'Libero: nasıl çalışır?',
+  faqScoutingLiberoAnswer:
+    'Diziliş düzenleyicisinde liberoyu seçin (kadroda "Libero" pozisyonuna sahip oyuncular başta listelenir), ardından KİMİN YERİNE GİRECEĞİNİ: bir ya da iki oyuncu, genellikle orta oyuncular. Libero, diğerlerinin pozisyonu ne olursa olsun yalnızca onların yerine girer.\n\n' +
+    'Maç sırasında libero rotasyonla KENDİLİĞİNDEN girer ve çıkar: seçilen oyuncu arka hattayken onun yerini alır, oyuncu ön hatta geçtiğinde (libero hücum etmez) ya da servis atmaya gittiğinde (libero servis atmaz) çıkar. Karşılamada 1 numaralı bölgeye de girer. Yerine girdiği oyunculardan biri değişirse, libero oyuna giren oyuncunun yerine girer.\n\n' +
+    "Kurulumda bir libero vardır; ikincisi maç sırasında libero satırına dokunularak oyuna alınır ve kimin yerine gireceği yeniden sorulur. Libero değişikliği oyuncu değişikliklerinden SAYILMAZ. Takım Genel Bakışı'nda Libero pozisyonunu ayarlamak oyuncuyu seçimde başa koyar.",
+  faqScoutingRotationButtonsQuestion: 'Rotasyon ve saat yönü/saat yönünün tersi düğmeleri',
+  faqScoutingRotationButtonsAnswer:
+    'Rotasyon sayılardan kendiliğinden hesaplanır: takımınız servisi her geri kazandığında (side-out) uygulama bir pozisyon döner. Setin akışından türetilir, biriktirilmez; bu yüzden bir sayıyı geri almak rotasyonu da kendiliğinden geri alır. ↺ ve ↻ düğmeleri (onaylı), kaydedilmemiş bir sayı sayımı bozduğunda kullanılacak elle düzeltmedir.',
+  faqScoutingStartingLineupQuestion: 'Altı oyuncuyu sahaya nasıl koyarım (ilk altı)?',
+  faqScoutingStartingLineupAnswer:
+    'Canlı scouting\'de "İlk altıyı belirle" çubuğu, altı oyuncuyu 1..6 bölgelerine yerleştirdiğiniz (önce bölgeye, sonra oyuncuya dokunun) ve ilk servisi kimin atacağını belirttiğiniz bir saha açar. Bundan sonra oyuncu tablosu, daha hızlı seçim için yalnızca sahadaki altı oyuncuyu, her birini kendi bölgesiyle gösterir. "Tüm kadro" herkesi yeniden gösterir; küçük kalem dizilişi düzeltir.',
+  faqScoutingGenericPointsQuestion: 'Skordaki + düğmesi (genel sayılar) ve bir sayının nasıl silineceği',
+  faqScoutingGenericPointsAnswer:
+    "Canlı skor çubuğunda Ev sahibi ve Misafir'in yanında birer + vardır: takımınızın altındaki + sizin için bir sayı, rakiplerin altındaki onlar için bir sayıdır; deplasmanda oynarken de böyledir. Kaydedilecek bir aksiyondan GELMEYEN sayılar içindir: rakibin güzel bir oyunu, bir kural hatası, kaydetmeye zaman olmayan bir sayı.\n\n" +
+    'Böyle bir sayıyı SİLMEK için o tarafın + düğmesine basılı tutun: bir onaydan sonra uygulama o takımın setteki son "elle" girilmiş sayısını siler. Bir aksiyondan gelen sayılar ise "Sonuncuyu geri al" ile silinir.\n\n' +
+    'Bu sayılar skoru artırır ama oyuncuların istatistiklerine DOKUNMAZ: uygulama yalnızca sizin takımınızı izler, bu yüzden "anonim" kalırlar.',
+  faqScoutingLiveScoutingSwitchQuestion: '"Canlı scouting" nedir ve nasıl açılır?',
+  faqScoutingLiveScoutingSwitchAnswer:
+    'Maç oluşturulurken, KAYIT bölümünde "Yörüngeleri kaydet"in yanında seçilen bir anahtardır; varsayılan olarak kapalıdır.\n\n' +
+    '• Kapalı (temel scouting) — set skorları kurulumda elle yazılan, alışılmış üç dokunuşlu kayıt.\n' +
+    '• Açık (canlı scouting) — üstteki EV SAHİBİ/MİSAFİR skor çubuğu, ralliyi bitiren aksiyonlardan (hücum #, servis ası, blok #, hatalar) kendiliğinden sayar. Uygulamanın her yerinde olduğu gibi Ev sahibi hep solda, Misafir sağdadır; takımınız da oynadığı yere göre kendi tarafına yerleştirilir (bu bilgisi olmayan eski bir maç BİZ/ONLAR olarak kalır). Set sonunda notları yazıp devam edersiniz: set skorları canlı sayımdan gelir ve artık elle girilmez.\n\n' +
+    'Bunun üstüne altı oyuncuyu sahaya koyabilirsiniz (ilk altı, rotasyonlar, libero); bu da rotasyona ve pozisyona göre istatistikler verir. Matris girişi ve aksiyon listesi her iki modda da çalışır.',
+  faqScoutingAttackDoubtfulCasesQuestion: 'Hücum: ne zaman # olur, ne zaman olmaz (şüpheli durumlar)',
+  faqScoutingAttackDoubtfulCasesAnswer:
+    'Kural: # YALNIZCA o hücum ralliyi takımınızın lehine bitirdiğinde geçerlidir. Top oyunda kalırsa hücum bitirici değildir ve nasıl sonuçlandığına göre değerlendirilir.\n\n' +
+    'Sorulacak soru: hücumumdan sonra top öldü mü, yoksa ralli devam mı etti?\n' +
+    '• Hemen öldü, benim lehime (yerde ya da onu dışarı gönderen veya oynanamaz hale getiren bir savunma, blok dokunmuş olsa bile) — # (kill). Blok teması ya da "yumuşak" bir hücum değerini düşürmez.\n' +
+    '• Hâlâ oyunda (blok dokunup topu kaldırır, savunma kontrol eder) ve ralli sürüyor — hücum bitirmez: + (rakip zor durumda), ! (nötr), / veya - (rakibe kolay top) olarak değerlendirin. Sayı getirmez.\n\n' +
+    'Hücumda yalnızca # (sizin) ve = (sizin hatanız ya da doğrudan blok yemek) sayı olarak sayılır; / ve - sayı GÖTÜRMEZ, servis ve karşılamada olduğu gibi.\n\n' +
+    'SONRA gelen sayı hücumun değildir: ralliyi rakip bitirirse ya da sayıyı rakibin hatası getirirse, bunu skor çubuğundaki genel + düğmeleriyle (rakip ya da kendi takımınız) kaydedin; oyuncuların istatistiklerine dokunmaz. Rakibin hücumu ve bloğu scout edilmez: uygulama yalnızca sizin takımınızı izler.\n\n' +
+    "Örnek: bloğa dokunan ve bloğun kaldırdığı yumuşak bir hücum; ardından rakip savunur, pas verir, hücum eder ve sayı alır. Hücum - (ya da !) olarak değerlendirilir ve sayı rakibin genel +'sına gider.",
+  faqScoutingSaveFailsQuestion: 'Maçın kaydedilmesi başarısız olursa ne olur?',
+  faqScoutingSaveFailsAnswer:
+    'Veritabanı kullanılamıyorsa, aksiyonun onayı yerine kırmızı bir "kaydetme başarısız oldu, verileriniz kaybolabilir" uyarısı gösterilir. Bu durumda hemen "Verilerim"den bir yedek dışa aktarın ve uygulamayı yeniden başlatın. Bu uyarı olmasa scouting kaydedilmiş gibi görünürdü, ama kaydedilmemiş olurdu.',
+  faqScoutingCorrectValueQuestion: 'Yanlışlıkla girilen bir değeri nasıl düzeltirim?',
+  faqScoutingCorrectValueAnswer:
+    '"SONUNCUYU GERİ AL" düğmesini (KALİTE bölümünün sağ üstünde) ya da her aksiyondan hemen sonra çıkan mesajdaki GERİ AL\'ı kullanın.\n\n' +
+    'SONUNCUYU GERİ AL, baktığınız SET üzerinde çalışır: bir şeyi kontrol etmek için 2. sete gitmek 3. setteki bir aksiyonu silemez ve onay her zaman seti belirtir ("SİLİNDİ (set 2): ...").\n\n' +
+    'Ya da istatistik tablosunda (alttaki 📊 simgesi) oyuncunun doğru setteki hücresine dokunun: sayıyı elle değiştirmek için bir pencere açılır. Bir değeri azaltmak yalnızca o hücrenin en yeni aksiyonlarını siler; diğerleri zamanlarını korur.',
+  faqScoutingChangeSetQuestion: 'Scouting sırasında seti nasıl değiştiririm?',
+  faqScoutingChangeSetAnswer:
+    'Üst çubuğun sağ üstündeki "Set X" seçicisini kullanın. Oynanmış setlerle birlikte mevcut set de seçilebilir, hâlâ 0-0 olsa bile: böylece aksiyonlar hep doğru sete gider.',
+  faqScoutingSelectedPlayerQuestion: 'Hangi oyuncuyu seçtiğimi nasıl anlarım?',
+  faqScoutingSelectedPlayerAnswer:
+    'Numaralı bir daireye dokunduktan sonra, listenin hemen altındaki açık mavi bir çubuk oyuncunun numarasını ve tam adını gösterir. Daireye kısa bir süre basılı tutmak adı içeren bir ipucu gösterir.',
+  faqScoutingActionListQuestion: 'Aksiyon listesi',
+  faqScoutingActionListAnswer:
+    "Üstteki liste simgesi kaydedilen her şeyi açar; sete, oyuncuya, beceriye, değerlendirmeye ve dizilişli canlı scouting'den sonra rotasyona göre filtrelenebilir.\n\n" +
+    '• Yalnızca sonuncuyu değil, herhangi bir aksiyonu düzeltin: değerlendirme karesine (# + ! / - =) dokunup doğru değerlendirmeyi seçin, silip yeniden girmeden. Bir değişiklikten sonra "GERİ AL" sunulur, skor ve istatistikler kendiliğinden yeniden hesaplanır. Blokta tek bir değerlendirme vardır, bu yüzden değiştirilecek bir şey yoktur.\n' +
+    '• Bir aksiyonu çöp kutusuyla silin.\n' +
+    '• Canlı scouting\'de filtrelerin altındaki "Genel sayılar" anahtarı (varsayılan olarak kapalı) canlı skorun sayılarını da (Ev sahibi/Misafir +\'ları) listeler; sizin sayılarınız yeşil, rakiplerinki kırmızı rozetlidir. Aksiyonlar gibi silinirler; oyuncu, beceri, değerlendirme ve rotasyon filtreleri onları gizler (bu verileri yoktur), set filtresi gizlemez.\n' +
+    '• Maça bağlı bir video varsa, bir aksiyonun ▶ düğmesine basılı tutarak dakikasını kaydedin; sonra tek dokunuş onu yeniden oynatır. Dakika yalnızca rakamla yazılır (1230 → 12:30).',
+  faqScoutingMatrixEntryQuestion: 'Matris girişi',
+  faqScoutingMatrixEntryAnswer:
+    'Üstteki ızgara simgesi kayıt biçimini değiştirir: oyuncu → beceri → değerlendirme (üç dokunuş) yerine oyuncuyu seçip beceri × değerlendirme ızgarasının bir hücresine dokunursunuz (iki dokunuş); ritmi yakaladığınızda kullanışlıdır. Aynı düğme geri döndürür. Bu bir cihaz tercihidir ve yedekle taşınmaz.',
+  faqScoutingRecordActionQuestion: 'Bir aksiyonu nasıl kaydederim?',
+  faqScoutingRecordActionAnswer:
+    '1. Listeden oyuncuyu seçin.\n' +
+    '2. Beceriyi seçin (Servis, Karşılama, Hücum, Blok).\n' +
+    '3. Değerlendirmeyi seçin (#, +, !, /, -, =).\n\n' +
+    'Aksiyon otomatik olarak kaydedilir.',
+  faqScoutingSelectionClearedQuestion: 'Bir oyuncu değişiklik ya da rotasyondan sonra neden seçili kalmıyor?',
+  faqScoutingSelectionClearedAnswer:
+    'Altı oyuncunun sahada olduğu canlı scouting\'de seçili oyuncu altılıdan çıktığında (bir değişiklik, rotasyon ya da onun yerine giren libero) seçim kendiliğinden kalkar; böylece yanlışlıkla onun adına aksiyon kaydedilmez; ardından sahadaki oyunculardan birini seçin. "Tüm kadro" açıkken her zaman herkes seçilebilir.',
+  faqScoutingFollowersActionListQuestion: 'Takımı takip edenler aksiyon listesinde ne görür?',
+  faqScoutingFollowersActionListAnswer:
+    'Liste tamamen görünür ama salt okunurdur: çöp kutusu yok, değerlendirme değişikliği yok, kaydedilecek dakika yok (videoyu oynatan ▶ kalır).\n\n' +
+    'Sporcu ya da antrenör olarak takip eden ve bu yüzden sohbete yazabilen birinin iki aracı daha vardır:\n' +
+    '• konuşma balonu simgesi o aksiyon hakkında bir yorum yazar; aksiyonun video dakikası varsa mesaja eklenir;\n' +
+    '• değerlendirme karesi "Farklı bir değerlendirme öner"i açar: maçı değiştirmez, takipçinin vereceği değerlendirmeyi ve isteğe bağlı bir notu içeren bir sohbet mesajı gönderir.\n\n' +
+    'Değerlendirmeyi gerçekten yalnızca takımın sahibi değiştirir. Misafir rolüyle takip eden biri yalnızca bakabilir.',
   helpScreenTitle: 'Velmora — Yardım',
   helpScreenIntro: 'Uygulamanın kullanımıyla ilgili en sık sorulan\n' + 'soruların yanıtlarını bulun.',
   helpNeedHelpTitle: 'Yardım mı lazım?',

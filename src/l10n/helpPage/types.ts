@@ -25,6 +25,45 @@ export interface HelpPageMessages {
   readonly faqMyDataSectionContentQuestion: string;
   readonly faqMyDataSectionContentAnswer: string;
 
+  // Live scouting help (the rating scales live with the scouting screen's texts).
+  readonly faqLiveScoutingSectionTitle: string;
+  readonly faqScoutingTrajectoriesQuestion: string;
+  readonly faqScoutingTrajectoriesAnswer: string;
+  readonly faqScoutingEndOfSetNotesQuestion: string;
+  readonly faqScoutingEndOfSetNotesAnswer: string;
+  readonly faqScoutingSubstitutionsQuestion: string;
+  readonly faqScoutingSubstitutionsAnswer: string;
+  readonly faqScoutingLiberoQuestion: string;
+  readonly faqScoutingLiberoAnswer: string;
+  readonly faqScoutingRotationButtonsQuestion: string;
+  readonly faqScoutingRotationButtonsAnswer: string;
+  readonly faqScoutingStartingLineupQuestion: string;
+  readonly faqScoutingStartingLineupAnswer: string;
+  readonly faqScoutingGenericPointsQuestion: string;
+  readonly faqScoutingGenericPointsAnswer: string;
+  readonly faqScoutingLiveScoutingSwitchQuestion: string;
+  readonly faqScoutingLiveScoutingSwitchAnswer: string;
+  readonly faqScoutingAttackDoubtfulCasesQuestion: string;
+  readonly faqScoutingAttackDoubtfulCasesAnswer: string;
+  readonly faqScoutingSaveFailsQuestion: string;
+  readonly faqScoutingSaveFailsAnswer: string;
+  readonly faqScoutingCorrectValueQuestion: string;
+  readonly faqScoutingCorrectValueAnswer: string;
+  readonly faqScoutingChangeSetQuestion: string;
+  readonly faqScoutingChangeSetAnswer: string;
+  readonly faqScoutingSelectedPlayerQuestion: string;
+  readonly faqScoutingSelectedPlayerAnswer: string;
+  readonly faqScoutingActionListQuestion: string;
+  readonly faqScoutingActionListAnswer: string;
+  readonly faqScoutingMatrixEntryQuestion: string;
+  readonly faqScoutingMatrixEntryAnswer: string;
+  readonly faqScoutingRecordActionQuestion: string;
+  readonly faqScoutingRecordActionAnswer: string;
+  readonly faqScoutingSelectionClearedQuestion: string;
+  readonly faqScoutingSelectionClearedAnswer: string;
+  readonly faqScoutingFollowersActionListQuestion: string;
+  readonly faqScoutingFollowersActionListAnswer: string;
+
   // Help frame, contacts help and the invitation to write to the developer.
   readonly helpScreenTitle: string;
   readonly helpScreenIntro: string;
