@@ -1,3 +1,14 @@
+import {
+  actionJsonExample,
+  backupJsonExample,
+  eventJsonExample,
+  lineupJsonExample,
+  matchJsonExample,
+  sheetJsonExample,
+  simpleJsonExample,
+  staffJsonExample,
+  teamJsonExample,
+} from './jsonExamples';
 import type { HelpPageMessages } from './types';
 
 export const de: HelpPageMessages = {
@@ -174,6 +185,101 @@ export const de: HelpPageMessages = {
     '• Das Sprechblasensymbol schreibt einen Kommentar zu dieser Aktion, mit der Videominute der Aktion in der Nachricht, wenn sie eine hat;\n' +
     '• das Bewertungsfeld öffnet „Andere Bewertung vorschlagen“: Es ändert das Spiel nicht, sondern sendet eine Chatnachricht mit der Bewertung, die der Follower vergeben würde, und einer optionalen Notiz.\n\n' +
     'Nur der Eigentümer des Teams ändert die Bewertung tatsächlich. Ein Follower mit der Rolle Gast kann nur zuschauen.',
+  faqDataFormatSectionTitle: 'Datenformat (.json)',
+  faqJsonSheetsCatalogStructureQuestion: 'JSON-Struktur — Trainingspläne und Katalog',
+  faqJsonSheetsCatalogStructureAnswer:
+    'Für das Training enthält die Sicherung zwei Arrays: „trainingSheets“ (die Pläne) und „exerciseCatalog“ (den Übungskatalog).\n\n' +
+    'Jeder Plan in „trainingSheets“:\n\n' +
+    sheetJsonExample +
+    '\n\n• „type“ ist „session“ oder „individual“; „playerId“ gibt es nur bei Einzelplänen.\n' +
+    '• „phase“ gibt es nur, wenn der Block eine Phase hat; sie kann auch ein eigener Name sein.\n' +
+    '• Jede Übung hat „name“ und, wenn ausgefüllt, „durationSec“ (die Dauer in SEKUNDEN), „sets“, „reps“, „load“, „rest“, „rpe“, „material“, „note“, „musclesPrimary“ und „musclesSecondary“ (primäre und sekundäre Muskeln als Namenslisten). Ältere Dateien mit „durationMin“ (Minuten) werden beim Lesen automatisch in Sekunden umgerechnet.\n\n' +
+    'Jede Übung in „exerciseCatalog“ hat „id“, „name“ und, wenn vorhanden, „category“, „description“, „material“, „musclesPrimary“, „musclesSecondary“ und „imagesB64“ (ein Array base64-kodierter Fotos).\n\n' +
+    'Muskelnamen: chest, shoulders, back, traps, lowerBack, abs, biceps, triceps, forearms, glutes, quadriceps, hamstrings, adductors, calves.',
+  faqJsonTeamStructureQuestion: 'JSON-Struktur — Team',
+  faqJsonTeamStructureAnswer:
+    'Jedes Team im Array „teams“ und das Feld „teamProfile“ sehen so aus:\n\n' +
+    teamJsonExample +
+    '\n\n• Die optionalen Felder „weight“, „height“, „jump“, „email“, „phone“ und „birthDate“ werden als null gespeichert, wenn nichts eingetragen ist.\n' +
+    '• „roles“ ist ein Array von Zeichenketten aus „Banda“, „Centrale“, „Libero“, „Opposto“, „Palleggiatore“.\n' +
+    '• Die Felder des ärztlichen Attests werden nur geschrieben, wenn es sie gibt: „medCertExpiry“ ist das Ablaufdatum, „medCertB64“ das base64-kodierte PDF; es fehlt, wenn nur das Datum gespeichert wurde.\n' +
+    '• „note“ (eine freie Notiz zum Spieler) gibt es nur, wenn sie im Bearbeitungsformular ausgefüllt wurde.\n' +
+    '• „captainId“ (optional) ist die id des Kapitäns; es gibt sie nur, wenn ein Kapitän festgelegt wurde, und sie ist in der Sicherung enthalten.\n' +
+    '• Wurde ein Betreuerteam eingetragen, enthält das Team auch das Array „staff“ (nach „players“), ein Objekt pro Mitglied:\n\n' +
+    staffJsonExample +
+    '\n\n• „label“ ist der in der Liste angezeigte Name; es gibt ihn nur, wenn er festgelegt wurde und sich vom Namen auf dem Feld („teamName“) unterscheidet. Ohne ihn wird das Team unter seinem „teamName“ geführt.\n' +
+    '• Die „id“ des Teams ist die, die Spiele, Termine und Pläne in ihrem „teamId“ nennen. Einer Datei aus einer Version vor den mehreren Teams fehlt sie: Beim Import wird eine id erzeugt oder die id eines vorhandenen Teams mit demselben Namen übernommen.',
+  faqJsonCalendarEventStructureQuestion: 'JSON-Struktur — Kalendertermin',
+  faqJsonCalendarEventStructureAnswer:
+    'Jeder Termin im Feld „schedule“ der Sicherung:\n\n' +
+    eventJsonExample +
+    '\n\n• „type“: „training“ | „match“ | „weights“ | „other“.\n' +
+    '• „status“ der Anwesenheit: „presente“ | „assente“ | „infortunio“ | „malattia“.\n' +
+    '• Bei Terminen vom Typ „match“ sind die „attendances“ die Nominierungen: Nominierte Spieler werden mit dem Status „presente“ gespeichert.\n' +
+    '• „isHome“ (Heim- oder Auswärtsspiel) wird immer geschrieben.\n' +
+    '• Optionale Felder („gymName“, „notes“ und Ähnliche) fehlen im JSON, wenn sie leer sind; „attendances“ fehlt, wenn keine Anwesenheit erfasst wurde.',
+  faqJsonLineupStructureQuestion: 'JSON-Struktur — Aufstellung (Live-Scouting)',
+  faqJsonLineupStructureAnswer:
+    'Jeder Eintrag im Feld „lineups“ eines Spiels, einer pro Satz, in dem die Sechs aufs Feld gestellt wurden:\n\n' +
+    lineupJsonExample +
+    '\n\n• „start“ — die ids der sechs Spieler nach Position 1..6 zu Beginn des Satzes.\n' +
+    '• „firstServe“ — true, wenn dein Team zuerst aufgeschlagen hat; daraus ergibt sich die Rotation, die aus den Punkten abgeleitet wird.\n' +
+    '• „manualRotation“ — die manuelle Korrektur der Rotation (die Tasten im und gegen den Uhrzeigersinn); fehlt bei 0.\n' +
+    '• „subs“ — die Wechsel („out“ geht raus, „in“ kommt rein, „at“ ist die Punktzahl des Satzes zum Zeitpunkt des Wechsels); fehlt, wenn es keine gibt.\n' +
+    '• „liberos“ — die Liberos („id“) mit den Mittelblockern, die sie vertreten („covers“); fehlt, wenn es keinen Libero gibt.\n\n' +
+    'Die optionalen Felder „manualRotation“, „subs“ und „liberos“ gibt es nur, wenn sie einen Wert haben.',
+  faqJsonScoutingActionsStructureQuestion: 'JSON-Struktur — Scouting-Aktionen',
+  faqJsonScoutingActionsStructureAnswer:
+    'Jede Aktion im Feld „allActions“ oder in „players[n].actions“:\n\n' +
+    actionJsonExample +
+    '\n\n• „skill“: 0 Aufschlag, 1 Annahme, 2 Angriff, 3 Block.\n' +
+    '• „evaluation“: 0 „#“ Perfekt, 1 „+“ Positiv, 2 „!“ Neutral+, 3 „/“ Ausreichend, 4 „-“ Negativ, 5 „=“ Fehler.\n' +
+    '• Jedes Feld nach „setId“ ist optional und nur vorhanden, wenn es gesetzt ist:\n' +
+    '  – „videoSeconds“ — die Sekunde im Video, in der die Aktion stattfand;\n' +
+    '  – „trajectory“ und „trajectory2“ — der Pfeil des Schlags und die Ablenkung nach dem Block, in auf 0..1 normierten Koordinaten („sx“/„sy“ Start, „ex“/„ey“ Ende);\n' +
+    '  – „serveType“ — einer von floatJump, jumpSpin, floatGround, underhand;\n' +
+    '  – „zone“ (1..6) und „rotationIndex“ (0..5) — wo der Spieler stand und in welcher Rotation, erfasst beim Live-Scouting mit Aufstellung; sie speisen die Statistiken nach Position und nach Rotation.',
+  faqJsonSingleMatchStructureQuestion: 'JSON-Struktur — Einzelnes Spiel',
+  faqJsonSingleMatchStructureAnswer:
+    'Jedes Spiel im Feld „matches“ der Sicherung oder der Inhalt eines Einzelspiel-Exports („players“ und „allActions“ sind hier gekürzt; die Aktionen sind bei den Scouting-Aktionen beschrieben):\n\n' +
+    matchJsonExample +
+    '\n\n• „notes“ in einem Satz ist optional und nur vorhanden, wenn eine Notiz eingetragen wurde.\n' +
+    '• „videoUrl“ ist null, wenn es kein Video gibt, sonst der YouTube-Link; nie ein lokaler Pfad.\n' +
+    '• „trackTrajectories“ und „liveScouting“ gibt es nur, wenn sie eingeschaltet sind (true); fehlen sie, heißt das aus.\n' +
+    '• „genericEvents“ sind die +/−-Punkte der Live-Zählung, die keinem Spieler gutgeschrieben werden, mit „kind“ aus ourPoint, ourError, oppPoint, oppError; der Schlüssel ist nur vorhanden, wenn es welche gibt.\n' +
+    '• „lineups“ sind die Aufstellungen des Live-Scoutings (eine pro Satz, mit Startpositionen, Libero, manueller Rotation und Wechseln); nur vorhanden, wenn die Sechs aufs Feld gestellt wurden.\n' +
+    '• Die Spieler in „players“ tragen auch ihre „roles“ (zum Beispiel ["Centrale"]), aus dem Kader übernommen, wenn gesetzt.\n' +
+    '• „teamId“ nennt das Team, zu dem das Spiel gehört; es fehlt in Dateien, die vor den mehreren Teams exportiert wurden, und ein solches Spiel wird dem ersten Team zugeordnet.\n' +
+    '• „myTeamIsHome“ sagt, auf welcher Seite dein Team gespielt hat: true, wenn es das Heimteam ist (das in „ourTeamName“), false, wenn es das Gastteam ist. Es wird einmal beim Speichern des Spiels festgelegt, daher ändert ein Umbenennen des Teams weder die Filter noch die Ergebnisse bereits gespeicherter Spiele. Fehlt es, vergleicht die App ersatzweise die Namen.\n' +
+    '• „uid“ ist die dauerhafte Kennung des Spiels, ein Zufallscode: Sie verhindert Duplikate, wenn dieselbe Sicherung mehrmals importiert wird, und verknüpft Änderungsvorschläge mit dem Spiel. Älteren Dateien kann sie fehlen; die App ergänzt sie selbst.',
+  faqJsonFullBackupStructureQuestion: 'Struktur der vollständigen Sicherung (v8)',
+  faqJsonFullBackupStructureAnswer:
+    'Die Datei, die „Meine Daten“ → „Sicherung exportieren“ erzeugt (die Arrays sind hier gekürzt; ihre Elemente sind in den anderen Einträgen beschrieben):\n\n' +
+    backupJsonExample +
+    '\n\n• Leere Abschnitte werden weggelassen.\n' +
+    '• Beim Import werden Trainingspläne und Übungskatalog, wenn vorhanden, mit den lokalen zusammengeführt: Ein Plan oder eine Übung mit derselben id wird aktualisiert, die anderen bleiben. Auch die Benachrichtigungsschalter und die für die Planliste gewählte Sortierung werden wiederhergestellt.\n' +
+    '• Die eigene Reihenfolge der Pläne („trainingSheetsSort“: „personalizzato“) ist die Reihenfolge des Arrays „trainingSheets“ selbst und reist daher mit der Sicherung.\n' +
+    '• Teams stehen in „teams“ und werden mit den vorhandenen zusammengeführt, über die id abgeglichen, statt sie zu ersetzen. „teamProfile“ enthält das aktive Team und wird nur zur Kompatibilität mit einer App-Version vor den mehreren Teams geschrieben, die nur diesen Schlüssel liest.\n' +
+    '• Ältere Sicherungen werden korrekt importiert: „v6“ (ohne Ton-Einstellungen), „v5“ (ein einzelnes Team in „teamProfile“), „v4“ (ohne Sortierung der Pläne), „v3“ (ohne Benachrichtigungseinstellungen), „v2“ (ohne Pläne) und eine Datei, die nur das Array der Spiele ist. Ein „teamProfile“ ohne id wird zu einem neuen Team oder aktualisiert das Team mit demselben Namen, wenn es eines gibt, sodass ein erneuter Import derselben Datei keine Duplikate erzeugt.',
+  faqDataFormatInternalStorageQuestion: 'Wie speichert die App die Daten intern?',
+  faqDataFormatInternalStorageAnswer:
+    'Die Daten sind in drei Bereiche aufgeteilt:\n\n' +
+    '• Spiele — eine SQLite-Datenbank: auf Desktop und Mobilgerät eine Datei der App, im Browser eine Datenbank im privaten Dateisystem des Browsers (OPFS). Jedes Spiel enthält die Teamnamen, das Datum, die Satzergebnisse mit eventuellen Notizen, den Spielerkader und die Scouting-Aktionen mit Element, Bewertung, Satz und Zeitstempel.\n' +
+    '• Kalender — ein JSON-Text im Schlüssel-Wert-Einstellungsspeicher der App (im Browser IndexedDB) mit allen Terminen (Trainings, Spiele, Krafttraining, Sonstiges) samt Uhrzeiten, Orten, erfasster Anwesenheit und Nominierungen.\n' +
+    '• Teams — ein JSON-Text im selben Einstellungsspeicher mit der Liste der Teams (Name, id, vollständiger Kader mit persönlichen, körperlichen, Kontakt- und Attestdaten sowie dem Betreuerteam) und dem aktiven Team.\n\n' +
+    'Spiele, Termine und Pläne tragen die id des Teams, zu dem sie gehören: So weiß die App, was sie nach einem Teamwechsel anzeigen soll.\n\n' +
+    'Die vollständige Sicherung fasst alle drei Bereiche in einer .json-Datei zusammen.',
+  faqDataFormatVideosIncludedQuestion: 'Enthält die .json-Datei die Videos der Spiele?',
+  faqDataFormatVideosIncludedAnswer:
+    'YouTube-Links sind in der .json enthalten, weil sie nur Text sind. Lokale Videodateien, die vom Gerät gewählt wurden, sind NICHT enthalten: Sie bleiben auf dem Gerät und gehören nicht zum Export, daher hat ein auf ein anderes Gerät übertragenes Spiel dort kein lokales Video.',
+  faqDataFormatOpenEditFileQuestion: 'Kann ich eine .json-Datei öffnen oder bearbeiten?',
+  faqDataFormatOpenEditFileAnswer:
+    'Ja. .json-Dateien sind reine Textdateien: Sie öffnen sich mit dem Editor (Windows), TextEdit (Mac) oder jedem Code-Editor (VS Code, Notepad++…). Du kannst die Daten von Hand lesen und ändern, aber eine kaputte JSON-Struktur (ein fehlendes Komma, eine falsche Klammer) verhindert, dass die App die Datei wieder importiert: Die App meldet sie als ungültig.',
+  faqDataFormatWhatIsJsonQuestion: 'Was ist eine .json-Datei?',
+  faqDataFormatWhatIsJsonAnswer:
+    'JSON (JavaScript Object Notation) ist ein standardisiertes, universelles Textformat, um Daten strukturiert zu speichern, aufgebaut aus Paaren „Schlüssel: Wert“. Ein vereinfachtes Beispiel:\n\n' +
+    simpleJsonExample +
+    '\n\nJedes Gerät und jedes Programm kann es lesen: Es ist kein proprietäres Format, es gehört allen.',
   helpScreenTitle: 'Velmora — Hilfe',
   helpScreenIntro: 'Finde Antworten auf die häufigsten Fragen\n' + 'zur Nutzung der App.',
   helpNeedHelpTitle: 'Brauchst du Hilfe?',

@@ -1,4 +1,15 @@
 import { en as setup } from '../setup/en';
+import {
+  actionJsonExample,
+  backupJsonExample,
+  eventJsonExample,
+  lineupJsonExample,
+  matchJsonExample,
+  sheetJsonExample,
+  simpleJsonExample,
+  staffJsonExample,
+  teamJsonExample,
+} from './jsonExamples';
 import type { HelpPageMessages } from './types';
 
 export const en: HelpPageMessages = {
@@ -173,6 +184,101 @@ export const en: HelpPageMessages = {
     "• the speech bubble icon writes a comment on that action, with the action's video minute put into the message when it has one;\n" +
     '• the rating square opens "Suggest a different rating": it does not change the match but sends a chat message with the rating the follower would give and an optional note.\n\n' +
     'Only the team owner actually changes the rating. A follower with the Guest role can only look.',
+  faqDataFormatSectionTitle: 'Data format (.json)',
+  faqJsonSheetsCatalogStructureQuestion: 'JSON structure — Training Sheets and catalog',
+  faqJsonSheetsCatalogStructureAnswer:
+    'For training, the backup holds two arrays: "trainingSheets" (the sheets) and "exerciseCatalog" (the exercise catalog).\n\n' +
+    'Each sheet of "trainingSheets":\n\n' +
+    sheetJsonExample +
+    '\n\n• "type" is "session" or "individual"; "playerId" is present only in individual sheets.\n' +
+    '• "phase" is present only when the block has a phase, which can also be a custom name.\n' +
+    '• Each exercise has "name" and, when filled in, "durationSec" (the duration in SECONDS), "sets", "reps", "load", "rest", "rpe", "material", "note", "musclesPrimary" and "musclesSecondary" (primary and secondary muscles, as lists of names). Older files with "durationMin" (minutes) are converted to seconds automatically when read.\n\n' +
+    'Each exercise of "exerciseCatalog" has "id", "name" and, when present, "category", "description", "material", "musclesPrimary", "musclesSecondary" and "imagesB64" (an array of base64-encoded photos).\n\n' +
+    'Muscle names: chest, shoulders, back, traps, lowerBack, abs, biceps, triceps, forearms, glutes, quadriceps, hamstrings, adductors, calves.',
+  faqJsonTeamStructureQuestion: 'JSON structure — Team',
+  faqJsonTeamStructureAnswer:
+    'Each team of the "teams" array, and the "teamProfile" field, looks like this:\n\n' +
+    teamJsonExample +
+    '\n\n• The optional fields "weight", "height", "jump", "email", "phone" and "birthDate" are saved as null when not entered.\n' +
+    '• "roles" is an array of strings among "Banda", "Centrale", "Libero", "Opposto", "Palleggiatore".\n' +
+    '• The medical certificate fields are written only when they exist: "medCertExpiry" is the expiry date, "medCertB64" the PDF encoded in base64, absent when only the date was saved.\n' +
+    '• "note" (a free note on the player) is present only when filled in in the edit form.\n' +
+    '• "captainId" (optional) is the id of the captain; it is present only when a captain has been set, and it is included in the backup.\n' +
+    '• When staff has been entered, the team also holds the "staff" array (after "players"), one object per member:\n\n' +
+    staffJsonExample +
+    '\n\n• "label" is the name shown in the list; it is present only when it was set and differs from the on-court name ("teamName"). Without it the team is listed under its "teamName".\n' +
+    '• The team\'s "id" is the one that matches, events and sheets cite in their "teamId". A file exported by a version from before multiple teams lacks it: on import an id is generated, or the id of an existing team with the same name is reused.',
+  faqJsonCalendarEventStructureQuestion: 'JSON structure — Calendar event',
+  faqJsonCalendarEventStructureAnswer:
+    'Each event of the backup\'s "schedule" field:\n\n' +
+    eventJsonExample +
+    '\n\n• "type": "training" | "match" | "weights" | "other".\n' +
+    '• Attendance "status": "presente" | "assente" | "infortunio" | "malattia".\n' +
+    '• For "match" events the "attendances" are the call-ups: called-up players are saved with status "presente".\n' +
+    '• "isHome" (home or away match) is always written.\n' +
+    '• Optional fields ("gymName", "notes" and the like) are left out of the JSON when empty; "attendances" is left out when no attendance has been recorded.',
+  faqJsonLineupStructureQuestion: 'JSON structure — Lineup (live scouting)',
+  faqJsonLineupStructureAnswer:
+    'Each entry of a match\'s "lineups" field, one per set in which the six were put on court:\n\n' +
+    lineupJsonExample +
+    '\n\n• "start" — the six player ids by zone 1..6 at the start of the set.\n' +
+    '• "firstServe" — true when your team served first; it feeds the rotation, which is derived from the points.\n' +
+    '• "manualRotation" — the manual correction of the rotation (the clockwise and counterclockwise buttons); absent when 0.\n' +
+    '• "subs" — the substitutions ("out" leaves, "in" enters, "at" is the number of points of the set at which it happened); absent when there are none.\n' +
+    '• "liberos" — the liberos ("id") with the middle blockers they cover ("covers"); absent when there is no libero.\n\n' +
+    'The optional fields "manualRotation", "subs" and "liberos" are present only when they hold a value.',
+  faqJsonScoutingActionsStructureQuestion: 'JSON structure — Scouting actions',
+  faqJsonScoutingActionsStructureAnswer:
+    'Each action of the "allActions" field or of "players[n].actions":\n\n' +
+    actionJsonExample +
+    '\n\n• "skill": 0 Serve, 1 Reception, 2 Attack, 3 Block.\n' +
+    '• "evaluation": 0 "#" Perfect, 1 "+" Positive, 2 "!" Neutral+, 3 "/" Sufficient, 4 "-" Negative, 5 "=" Error.\n' +
+    '• Every field after "setId" is optional and present only when set:\n' +
+    '  – "videoSeconds" — the second of the video at which the action happened;\n' +
+    '  – "trajectory" and "trajectory2" — the shot\'s arrow and the deflection after the block, in coordinates normalized to 0..1 ("sx"/"sy" start, "ex"/"ey" end);\n' +
+    '  – "serveType" — one of floatJump, jumpSpin, floatGround, underhand;\n' +
+    '  – "zone" (1..6) and "rotationIndex" (0..5) — where the player stood and in which rotation, recorded in live scouting with the lineup; they feed the statistics by position and by rotation.',
+  faqJsonSingleMatchStructureQuestion: 'JSON structure — Single match',
+  faqJsonSingleMatchStructureAnswer:
+    'Each match of the backup\'s "matches" field, or the content of a single-match export ("players" and "allActions" are shortened here; actions are described under the scouting actions):\n\n' +
+    matchJsonExample +
+    '\n\n• "notes" in a set is optional and present only when a note was entered.\n' +
+    '• "videoUrl" is null when there is no video, otherwise the YouTube link; never a local path.\n' +
+    '• "trackTrajectories" and "liveScouting" are present only when on (true); absent means off.\n' +
+    '• "genericEvents" are the +/− points of the live score that are not credited to a player, with "kind" one of ourPoint, ourError, oppPoint, oppError; the key is present only when there are any.\n' +
+    '• "lineups" are the live-scouting lineups (one per set, with starting zones, libero, manual rotation and substitutions); present only when the six were put on court.\n' +
+    '• The players in "players" also carry their "roles" (for example ["Centrale"]), copied from the roster when set.\n' +
+    '• "teamId" names the team the match belongs to; it is absent in files exported before multiple teams, and such a match is assigned to the first team.\n' +
+    '• "myTeamIsHome" says on which side your team played: true when it is the home team (the one in "ourTeamName"), false when it is the away team. It is decided once, when the match is saved, so renaming the team changes neither the filters nor the results of matches already saved. When it is missing, the app falls back to comparing names.\n' +
+    '• "uid" is the match\'s stable identifier, a random code: it prevents duplicates when the same backup is imported several times and links proposed changes to the match. Older files may lack it; the app adds it by itself.',
+  faqJsonFullBackupStructureQuestion: 'Full Backup structure (v8)',
+  faqJsonFullBackupStructureAnswer:
+    'The file produced by "My Data" → "Export backup" (the arrays are shortened here; their elements are described in the other entries):\n\n' +
+    backupJsonExample +
+    '\n\n• Empty sections are left out.\n' +
+    '• On import, training sheets and the exercise catalog, when present, are merged with the local ones: a sheet or exercise with the same id is updated and the others stay. The notification switches and the sort order chosen for the sheet list are restored too.\n' +
+    '• The custom sheet order ("trainingSheetsSort": "personalizzato") is the order of the "trainingSheets" array itself, so it travels with the backup.\n' +
+    '• Teams live in "teams" and are merged with the existing ones, matched by id, instead of replacing them. "teamProfile" holds the active team and is written only for compatibility with an app version from before multiple teams, which reads only that key.\n' +
+    '• Older backups are imported correctly: "v6" (no sound preferences), "v5" (a single team in "teamProfile"), "v4" (no sheet sorting), "v3" (no notification settings), "v2" (no sheets), and a file that is only the array of matches. A "teamProfile" without an id becomes a new team, or updates the team with the same name when one exists, so importing the same file again creates no duplicates.',
+  faqDataFormatInternalStorageQuestion: 'How does the app save data internally?',
+  faqDataFormatInternalStorageAnswer:
+    'Data is divided into three areas:\n\n' +
+    "• Matches — an SQLite database: on desktop and mobile a file of the app, in the browser a database kept in the browser's private file system (OPFS). Each match holds the team names, the date, the set scores with any notes, the player roster and the scouting actions with skill, rating, set and timestamp.\n" +
+    "• Calendar — a JSON text in the app's key-value preferences store (in the browser, IndexedDB), holding all events (trainings, matches, weights, other) with times, places, recorded attendance and call-ups.\n" +
+    '• Teams — a JSON text in the same preferences store, holding the list of teams (name, id, full roster with personal, physical, contact and medical-certificate data, plus the staff) and which team is active.\n\n' +
+    'Matches, events and sheets carry the id of the team they belong to: that is how the app knows what to show after a change of team.\n\n' +
+    'The Full Backup joins all three areas into one .json file.',
+  faqDataFormatVideosIncludedQuestion: 'Does the .json file include the match videos?',
+  faqDataFormatVideosIncludedAnswer:
+    'YouTube links are included in the .json, because they are only text. Local video files picked from the device are NOT included: they stay on the device and are not part of the export, so a match moved to another device has no local video there.',
+  faqDataFormatOpenEditFileQuestion: 'Can I open or edit a .json file?',
+  faqDataFormatOpenEditFileAnswer:
+    'Yes. .json files are plain text files: they open with Notepad (Windows), TextEdit (Mac) or any code editor (VS Code, Notepad++…). You can read and edit the data by hand, but a broken JSON structure (a missing comma, a wrong bracket) keeps the app from importing the file again: the app reports it as invalid.',
+  faqDataFormatWhatIsJsonQuestion: 'What is a .json file?',
+  faqDataFormatWhatIsJsonAnswer:
+    'JSON (JavaScript Object Notation) is a standard, universal text format for storing data in a structured way, made of "key: value" pairs. A simplified example:\n\n' +
+    simpleJsonExample +
+    '\n\nAny device or program can read it: it is not a proprietary format, it belongs to everyone.',
   helpScreenTitle: 'Velmora — Help',
   helpScreenIntro: 'Find answers to the most common questions\n' + 'about using the app.',
   helpNeedHelpTitle: 'Need help?',

@@ -1,4 +1,15 @@
 import { es as setup } from '../setup/es';
+import {
+  actionJsonExample,
+  backupJsonExample,
+  eventJsonExample,
+  lineupJsonExample,
+  matchJsonExample,
+  sheetJsonExample,
+  simpleJsonExample,
+  staffJsonExample,
+  teamJsonExample,
+} from './jsonExamples';
 import type { HelpPageMessages } from './types';
 
 export const es: HelpPageMessages = {
@@ -173,6 +184,101 @@ export const es: HelpPageMessages = {
     '• el icono del bocadillo escribe un comentario sobre esa acción, con el minuto de vídeo de la acción en el mensaje cuando lo tiene;\n' +
     '• la casilla de valoración abre "Sugerir otra valoración": no cambia el partido, sino que envía un mensaje de chat con la valoración que pondría el seguidor y una nota opcional.\n\n' +
     'Solo el propietario del equipo cambia de verdad la valoración. Un seguidor con el rol Invitado solo puede mirar.',
+  faqDataFormatSectionTitle: 'Formato de datos (.json)',
+  faqJsonSheetsCatalogStructureQuestion: 'Estructura JSON — Fichas de entrenamiento y catálogo',
+  faqJsonSheetsCatalogStructureAnswer:
+    'Para el entrenamiento, la copia de seguridad contiene dos arrays: "trainingSheets" (las fichas) y "exerciseCatalog" (el catálogo de ejercicios).\n\n' +
+    'Cada ficha de "trainingSheets":\n\n' +
+    sheetJsonExample +
+    '\n\n• "type" es "session" o "individual"; "playerId" solo está en las fichas individuales.\n' +
+    '• "phase" solo está cuando el bloque tiene una fase, que también puede ser un nombre personalizado.\n' +
+    '• Cada ejercicio tiene "name" y, cuando se rellenan, "durationSec" (la duración en SEGUNDOS), "sets", "reps", "load", "rest", "rpe", "material", "note", "musclesPrimary" y "musclesSecondary" (músculos principales y secundarios, como listas de nombres). Los archivos antiguos con "durationMin" (minutos) se convierten automáticamente a segundos al leerlos.\n\n' +
+    'Cada ejercicio de "exerciseCatalog" tiene "id", "name" y, cuando existen, "category", "description", "material", "musclesPrimary", "musclesSecondary" e "imagesB64" (un array de fotos codificadas en base64).\n\n' +
+    'Nombres de los músculos: chest, shoulders, back, traps, lowerBack, abs, biceps, triceps, forearms, glutes, quadriceps, hamstrings, adductors, calves.',
+  faqJsonTeamStructureQuestion: 'Estructura JSON — Equipo',
+  faqJsonTeamStructureAnswer:
+    'Cada equipo del array "teams", y el campo "teamProfile", tiene este aspecto:\n\n' +
+    teamJsonExample +
+    '\n\n• Los campos opcionales "weight", "height", "jump", "email", "phone" y "birthDate" se guardan como null cuando no se han introducido.\n' +
+    '• "roles" es un array de cadenas entre "Banda", "Centrale", "Libero", "Opposto", "Palleggiatore".\n' +
+    '• Los campos del certificado médico solo se escriben si existen: "medCertExpiry" es la fecha de vencimiento, "medCertB64" el PDF codificado en base64, ausente cuando solo se guardó la fecha.\n' +
+    '• "note" (una nota libre sobre el jugador) solo está cuando se rellenó en el formulario de edición.\n' +
+    '• "captainId" (opcional) es el id del capitán; solo está cuando se ha elegido un capitán, y se incluye en la copia de seguridad.\n' +
+    '• Si se ha introducido el cuerpo técnico, el equipo contiene también el array "staff" (después de "players"), un objeto por miembro:\n\n' +
+    staffJsonExample +
+    '\n\n• "label" es el nombre que aparece en la lista; solo está cuando se ha puesto y es distinto del nombre en cancha ("teamName"). Sin él, el equipo aparece en la lista con su "teamName".\n' +
+    '• El "id" del equipo es el que partidos, eventos y fichas citan en su "teamId". A un archivo exportado por una versión anterior a los equipos múltiples le falta: al importar se genera un id, o se reutiliza el id de un equipo existente con el mismo nombre.',
+  faqJsonCalendarEventStructureQuestion: 'Estructura JSON — Evento del calendario',
+  faqJsonCalendarEventStructureAnswer:
+    'Cada evento del campo "schedule" de la copia de seguridad:\n\n' +
+    eventJsonExample +
+    '\n\n• "type": "training" | "match" | "weights" | "other".\n' +
+    '• "status" de la asistencia: "presente" | "assente" | "infortunio" | "malattia".\n' +
+    '• En los eventos "match", las "attendances" son las convocatorias: los jugadores convocados se guardan con el estado "presente".\n' +
+    '• "isHome" (partido en casa o fuera) se escribe siempre.\n' +
+    '• Los campos opcionales ("gymName", "notes" y similares) se omiten del JSON cuando están vacíos; "attendances" se omite cuando no se ha registrado ninguna asistencia.',
+  faqJsonLineupStructureQuestion: 'Estructura JSON — Alineación (scouting en vivo)',
+  faqJsonLineupStructureAnswer:
+    'Cada entrada del campo "lineups" de un partido, una por cada set en el que se pusieron los seis en la cancha:\n\n' +
+    lineupJsonExample +
+    '\n\n• "start" — los ids de los seis jugadores por zona 1..6 al inicio del set.\n' +
+    '• "firstServe" — true cuando tu equipo sacó primero; alimenta la rotación, que se deduce de los puntos.\n' +
+    '• "manualRotation" — la corrección manual de la rotación (los botones de sentido horario y antihorario); ausente cuando es 0.\n' +
+    '• "subs" — los cambios ("out" sale, "in" entra, "at" es el número de puntos del set en que se hizo); ausente cuando no hay ninguno.\n' +
+    '• "liberos" — los líberos ("id") con los centrales a los que cubren ("covers"); ausente cuando no hay líbero.\n\n' +
+    'Los campos opcionales "manualRotation", "subs" y "liberos" solo están cuando tienen un valor.',
+  faqJsonScoutingActionsStructureQuestion: 'Estructura JSON — Acciones de scouting',
+  faqJsonScoutingActionsStructureAnswer:
+    'Cada acción del campo "allActions" o de "players[n].actions":\n\n' +
+    actionJsonExample +
+    '\n\n• "skill": 0 Saque, 1 Recepción, 2 Ataque, 3 Bloqueo.\n' +
+    '• "evaluation": 0 "#" Perfecta, 1 "+" Positiva, 2 "!" Neutra+, 3 "/" Suficiente, 4 "-" Negativa, 5 "=" Error.\n' +
+    '• Todos los campos después de "setId" son opcionales y solo están cuando tienen valor:\n' +
+    '  – "videoSeconds" — el segundo del vídeo en que ocurrió la acción;\n' +
+    '  – "trajectory" y "trajectory2" — la flecha del golpe y el desvío después del bloqueo, en coordenadas normalizadas de 0..1 ("sx"/"sy" inicio, "ex"/"ey" final);\n' +
+    '  – "serveType" — uno de floatJump, jumpSpin, floatGround, underhand;\n' +
+    '  – "zone" (1..6) y "rotationIndex" (0..5) — dónde estaba el jugador y en qué rotación, registrados en el scouting en vivo con alineación; alimentan las estadísticas por posición y por rotación.',
+  faqJsonSingleMatchStructureQuestion: 'Estructura JSON — Partido individual',
+  faqJsonSingleMatchStructureAnswer:
+    'Cada partido del campo "matches" de la copia de seguridad, o el contenido de una exportación de un solo partido ("players" y "allActions" aparecen abreviados; las acciones se describen en las acciones de scouting):\n\n' +
+    matchJsonExample +
+    '\n\n• "notes" en un set es opcional y solo está cuando se escribió una nota.\n' +
+    '• "videoUrl" es null cuando no hay vídeo; si no, el enlace de YouTube; nunca una ruta local.\n' +
+    '• "trackTrajectories" y "liveScouting" solo están cuando están activados (true); si faltan, están apagados.\n' +
+    '• "genericEvents" son los puntos +/− del marcador en vivo que no se atribuyen a ningún jugador, con "kind" entre ourPoint, ourError, oppPoint, oppError; la clave solo está cuando hay alguno.\n' +
+    '• "lineups" son las alineaciones del scouting en vivo (una por set, con zonas iniciales, líbero, rotación manual y cambios); solo están cuando se pusieron los seis en la cancha.\n' +
+    '• Los jugadores de "players" llevan también sus "roles" (por ejemplo ["Centrale"]), copiados de la plantilla cuando existen.\n' +
+    '• "teamId" indica el equipo al que pertenece el partido; falta en los archivos exportados antes de los equipos múltiples, y ese partido se asigna al primer equipo.\n' +
+    '• "myTeamIsHome" indica en qué lado jugó tu equipo: true cuando es el equipo local (el de "ourTeamName"), false cuando es el visitante. Se decide una vez, al guardar el partido, así que renombrar el equipo no cambia ni los filtros ni los resultados de los partidos ya guardados. Si falta, la app recurre a comparar los nombres.\n' +
+    '• "uid" es el identificador estable del partido, un código aleatorio: evita duplicados cuando la misma copia se importa varias veces y vincula los cambios propuestos al partido. Puede faltar en archivos antiguos; la app lo añade sola.',
+  faqJsonFullBackupStructureQuestion: 'Estructura de la copia de seguridad completa (v8)',
+  faqJsonFullBackupStructureAnswer:
+    'El archivo que genera "Mis datos" → "Exportar copia de seguridad" (los arrays aparecen abreviados; sus elementos se describen en las demás entradas):\n\n' +
+    backupJsonExample +
+    '\n\n• Las secciones vacías se omiten.\n' +
+    '• Al importar, las fichas de entrenamiento y el catálogo de ejercicios, si están, se fusionan con los locales: una ficha o un ejercicio con el mismo id se actualiza y los demás se quedan. También se restauran los interruptores de notificaciones y el orden elegido para la lista de fichas.\n' +
+    '• El orden personalizado de las fichas ("trainingSheetsSort": "personalizzato") es el propio orden del array "trainingSheets", así que viaja con la copia.\n' +
+    '• Los equipos están en "teams" y se fusionan con los existentes, emparejados por id, en lugar de reemplazarlos. "teamProfile" contiene el equipo activo y solo se escribe por compatibilidad con una versión de la app anterior a los equipos múltiples, que solo lee esa clave.\n' +
+    '• Las copias antiguas se importan correctamente: "v6" (sin preferencias de sonido), "v5" (un solo equipo en "teamProfile"), "v4" (sin orden de fichas), "v3" (sin ajustes de notificaciones), "v2" (sin fichas) y un archivo que es solo el array de partidos. Un "teamProfile" sin id se convierte en un equipo nuevo, o actualiza el equipo con el mismo nombre si existe, así que importar de nuevo el mismo archivo no crea duplicados.',
+  faqDataFormatInternalStorageQuestion: '¿Cómo guarda la app los datos internamente?',
+  faqDataFormatInternalStorageAnswer:
+    'Los datos se dividen en tres áreas:\n\n' +
+    '• Partidos — una base de datos SQLite: en escritorio y móvil un archivo de la app, en el navegador una base de datos guardada en el sistema de archivos privado del navegador (OPFS). Cada partido contiene los nombres de los equipos, la fecha, los resultados de los sets con sus notas, la plantilla de jugadores y las acciones de scouting con fundamento, valoración, set y marca de tiempo.\n' +
+    '• Calendario — un texto JSON en el almacén de preferencias clave-valor de la app (en el navegador, IndexedDB), con todos los eventos (entrenamientos, partidos, pesas, otros) con horarios, lugares, asistencia registrada y convocatorias.\n' +
+    '• Equipos — un texto JSON en el mismo almacén de preferencias, con la lista de equipos (nombre, id, plantilla completa con datos personales, físicos, de contacto y del certificado médico, además del cuerpo técnico) y cuál está activo.\n\n' +
+    'Partidos, eventos y fichas llevan el id del equipo al que pertenecen: así la app sabe qué mostrar después de un cambio de equipo.\n\n' +
+    'La copia de seguridad completa reúne las tres áreas en un solo archivo .json.',
+  faqDataFormatVideosIncludedQuestion: '¿El archivo .json incluye los vídeos de los partidos?',
+  faqDataFormatVideosIncludedAnswer:
+    'Los enlaces de YouTube se incluyen en el .json porque son solo texto. Los archivos de vídeo locales elegidos desde el dispositivo NO se incluyen: se quedan en el dispositivo y no forman parte de la exportación, así que un partido llevado a otro dispositivo no tiene allí vídeo local.',
+  faqDataFormatOpenEditFileQuestion: '¿Puedo abrir o editar un archivo .json?',
+  faqDataFormatOpenEditFileAnswer:
+    'Sí. Los archivos .json son archivos de texto plano: se abren con el Bloc de notas (Windows), TextEdit (Mac) o cualquier editor de código (VS Code, Notepad++…). Puedes leer y modificar los datos a mano, pero una estructura JSON rota (una coma que falta, un corchete equivocado) impide que la app vuelva a importar el archivo: la app lo señala como no válido.',
+  faqDataFormatWhatIsJsonQuestion: '¿Qué es un archivo .json?',
+  faqDataFormatWhatIsJsonAnswer:
+    'JSON (JavaScript Object Notation) es un formato de texto estándar y universal para guardar datos de forma estructurada, hecho de pares "clave: valor". Un ejemplo simplificado:\n\n' +
+    simpleJsonExample +
+    '\n\nCualquier dispositivo o programa puede leerlo: no es un formato propietario, es de todos.',
   helpScreenTitle: 'Velmora — Ayuda',
   helpScreenIntro: 'Encuentra respuestas a las preguntas más frecuentes\n' + 'sobre el uso de la app.',
   helpNeedHelpTitle: '¿Necesitas ayuda?',

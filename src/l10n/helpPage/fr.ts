@@ -1,4 +1,15 @@
 import { fr as setup } from '../setup/fr';
+import {
+  actionJsonExample,
+  backupJsonExample,
+  eventJsonExample,
+  lineupJsonExample,
+  matchJsonExample,
+  sheetJsonExample,
+  simpleJsonExample,
+  staffJsonExample,
+  teamJsonExample,
+} from './jsonExamples';
 import type { HelpPageMessages } from './types';
 
 export const fr: HelpPageMessages = {
@@ -174,6 +185,101 @@ export const fr: HelpPageMessages = {
     "• l'icône de bulle écrit un commentaire sur cette action, avec la minute vidéo de l'action insérée dans le message quand elle en a une ;\n" +
     "• la case de note ouvre « Suggérer une autre note » : cela ne modifie pas le match mais envoie un message dans le chat avec la note que l'abonné mettrait et une remarque facultative.\n\n" +
     "Seul le propriétaire de l'équipe modifie réellement la note. Un abonné avec le rôle Invité peut seulement regarder.",
+  faqDataFormatSectionTitle: 'Format des données (.json)',
+  faqJsonSheetsCatalogStructureQuestion: "Structure JSON — Fiches d'entraînement et catalogue",
+  faqJsonSheetsCatalogStructureAnswer:
+    'Pour l\'entraînement, la sauvegarde contient deux tableaux : "trainingSheets" (les fiches) et "exerciseCatalog" (le catalogue d\'exercices).\n\n' +
+    'Chaque fiche de "trainingSheets" :\n\n' +
+    sheetJsonExample +
+    '\n\n• "type" vaut "session" ou "individual" ; "playerId" n\'est présent que dans les fiches individuelles.\n' +
+    '• "phase" n\'est présent que si le bloc a une phase, qui peut aussi être un nom personnalisé.\n' +
+    '• Chaque exercice a "name" et, s\'ils sont remplis, "durationSec" (la durée en SECONDES), "sets", "reps", "load", "rest", "rpe", "material", "note", "musclesPrimary" et "musclesSecondary" (muscles principaux et secondaires, sous forme de listes de noms). Les anciens fichiers avec "durationMin" (minutes) sont convertis automatiquement en secondes à la lecture.\n\n' +
+    'Chaque exercice de "exerciseCatalog" a "id", "name" et, s\'ils existent, "category", "description", "material", "musclesPrimary", "musclesSecondary" et "imagesB64" (un tableau de photos encodées en base64).\n\n' +
+    'Noms des muscles : chest, shoulders, back, traps, lowerBack, abs, biceps, triceps, forearms, glutes, quadriceps, hamstrings, adductors, calves.',
+  faqJsonTeamStructureQuestion: 'Structure JSON — Équipe',
+  faqJsonTeamStructureAnswer:
+    'Chaque équipe du tableau "teams", ainsi que le champ "teamProfile", se présente ainsi :\n\n' +
+    teamJsonExample +
+    '\n\n• Les champs facultatifs "weight", "height", "jump", "email", "phone" et "birthDate" sont enregistrés à null s\'ils n\'ont pas été saisis.\n' +
+    '• "roles" est un tableau de chaînes parmi "Banda", "Centrale", "Libero", "Opposto", "Palleggiatore".\n' +
+    '• Les champs du certificat médical ne sont écrits que s\'ils existent : "medCertExpiry" est la date d\'expiration, "medCertB64" le PDF encodé en base64, absent quand seule la date a été enregistrée.\n' +
+    '• "note" (une note libre sur le joueur) n\'est présent que s\'il a été rempli dans le formulaire de modification.\n' +
+    '• "captainId" (facultatif) est l\'id du capitaine ; il n\'est présent que si un capitaine a été défini, et il est inclus dans la sauvegarde.\n' +
+    '• Quand un staff a été saisi, l\'équipe contient aussi le tableau "staff" (après "players"), un objet par membre :\n\n' +
+    staffJsonExample +
+    '\n\n• "label" est le nom affiché dans la liste ; il n\'est présent que s\'il a été défini et diffère du nom sur le terrain ("teamName"). Sans lui, l\'équipe est listée sous son "teamName".\n' +
+    "• L'\"id\" de l'équipe est celui que les matchs, les événements et les fiches citent dans leur \"teamId\". Un fichier exporté par une version antérieure aux équipes multiples ne l'a pas : à l'import, un id est généré, ou l'id d'une équipe existante du même nom est repris.",
+  faqJsonCalendarEventStructureQuestion: 'Structure JSON — Événement du calendrier',
+  faqJsonCalendarEventStructureAnswer:
+    'Chaque événement du champ "schedule" de la sauvegarde :\n\n' +
+    eventJsonExample +
+    '\n\n• "type" : "training" | "match" | "weights" | "other".\n' +
+    '• "status" de la présence : "presente" | "assente" | "infortunio" | "malattia".\n' +
+    '• Pour les événements "match", les "attendances" sont les convocations : les joueurs convoqués sont enregistrés avec le statut "presente".\n' +
+    '• "isHome" (match à domicile ou à l\'extérieur) est toujours écrit.\n' +
+    '• Les champs facultatifs ("gymName", "notes" et autres) sont omis du JSON quand ils sont vides ; "attendances" est omis quand aucune présence n\'a été enregistrée.',
+  faqJsonLineupStructureQuestion: 'Structure JSON — Composition (scouting en direct)',
+  faqJsonLineupStructureAnswer:
+    'Chaque entrée du champ "lineups" d\'un match, une par set où les six ont été mis sur le terrain :\n\n' +
+    lineupJsonExample +
+    '\n\n• "start" — les ids des six joueurs par zone 1..6 au début du set.\n' +
+    '• "firstServe" — true si votre équipe a servi en premier ; il alimente la rotation, qui est déduite des points.\n' +
+    '• "manualRotation" — la correction manuelle de la rotation (les boutons sens horaire et antihoraire) ; absent quand il vaut 0.\n' +
+    '• "subs" — les remplacements ("out" sort, "in" entre, "at" est le nombre de points du set au moment du remplacement) ; absent quand il n\'y en a pas.\n' +
+    '• "liberos" — les libéros ("id") avec les centraux qu\'ils couvrent ("covers") ; absent quand il n\'y a pas de libéro.\n\n' +
+    'Les champs facultatifs "manualRotation", "subs" et "liberos" ne sont présents que s\'ils ont une valeur.',
+  faqJsonScoutingActionsStructureQuestion: 'Structure JSON — Actions de scouting',
+  faqJsonScoutingActionsStructureAnswer:
+    'Chaque action du champ "allActions" ou de "players[n].actions" :\n\n' +
+    actionJsonExample +
+    '\n\n• "skill" : 0 Service, 1 Réception, 2 Attaque, 3 Contre.\n' +
+    '• "evaluation" : 0 "#" Parfait, 1 "+" Positif, 2 "!" Neutre+, 3 "/" Suffisant, 4 "-" Négatif, 5 "=" Faute.\n' +
+    '• Tous les champs après "setId" sont facultatifs et présents seulement s\'ils sont définis :\n' +
+    '  – "videoSeconds" — la seconde de la vidéo où l\'action a eu lieu ;\n' +
+    '  – "trajectory" et "trajectory2" — la flèche de la frappe et la déviation après le contre, en coordonnées normalisées de 0..1 ("sx"/"sy" départ, "ex"/"ey" arrivée) ;\n' +
+    '  – "serveType" — l\'un de floatJump, jumpSpin, floatGround, underhand ;\n' +
+    '  – "zone" (1..6) et "rotationIndex" (0..5) — où se trouvait le joueur et dans quelle rotation, enregistrés en scouting en direct avec composition ; ils alimentent les statistiques par poste et par rotation.',
+  faqJsonSingleMatchStructureQuestion: 'Structure JSON — Match individuel',
+  faqJsonSingleMatchStructureAnswer:
+    'Chaque match du champ "matches" de la sauvegarde, ou le contenu d\'un export d\'un seul match ("players" et "allActions" sont abrégés ici ; les actions sont décrites dans les actions de scouting) :\n\n' +
+    matchJsonExample +
+    '\n\n• "notes" dans un set est facultatif et présent seulement si une note a été saisie.\n' +
+    '• "videoUrl" vaut null quand il n\'y a pas de vidéo, sinon le lien YouTube ; jamais un chemin local.\n' +
+    '• "trackTrajectories" et "liveScouting" ne sont présents que s\'ils sont activés (true) ; absents, ils sont désactivés.\n' +
+    '• "genericEvents" sont les points +/− du score en direct qui ne sont attribués à aucun joueur, avec "kind" parmi ourPoint, ourError, oppPoint, oppError ; la clé n\'est présente que s\'il y en a.\n' +
+    '• "lineups" sont les compositions du scouting en direct (une par set, avec zones de départ, libéro, rotation manuelle et remplacements) ; présentes seulement si les six ont été mis sur le terrain.\n' +
+    '• Les joueurs de "players" portent aussi leurs "roles" (par exemple ["Centrale"]), copiés de l\'effectif quand ils sont définis.\n' +
+    '• "teamId" désigne l\'équipe à laquelle appartient le match ; il manque dans les fichiers exportés avant les équipes multiples, et un tel match est attribué à la première équipe.\n' +
+    "• \"myTeamIsHome\" indique de quel côté votre équipe a joué : true si c'est l'équipe à domicile (celle de \"ourTeamName\"), false si c'est l'équipe à l'extérieur. Il est décidé une fois, à l'enregistrement du match, donc renommer l'équipe ne change ni les filtres ni les résultats des matchs déjà enregistrés. S'il manque, l'application compare les noms à la place.\n" +
+    "• \"uid\" est l'identifiant stable du match, un code aléatoire : il évite les doublons quand la même sauvegarde est importée plusieurs fois et relie les modifications proposées au match. Il peut manquer dans les anciens fichiers ; l'application l'ajoute toute seule.",
+  faqJsonFullBackupStructureQuestion: 'Structure de la sauvegarde complète (v8)',
+  faqJsonFullBackupStructureAnswer:
+    'Le fichier produit par « Mes données » → « Exporter la sauvegarde » (les tableaux sont abrégés ici ; leurs éléments sont décrits dans les autres entrées) :\n\n' +
+    backupJsonExample +
+    '\n\n• Les sections vides sont omises.\n' +
+    "• À l'import, les fiches d'entraînement et le catalogue d'exercices, s'ils sont présents, sont fusionnés avec les locaux : une fiche ou un exercice avec le même id est mis à jour et les autres restent. Les interrupteurs de notifications et l'ordre de tri choisi pour la liste des fiches sont aussi restaurés.\n" +
+    '• L\'ordre personnalisé des fiches ("trainingSheetsSort" : "personalizzato") est l\'ordre du tableau "trainingSheets" lui-même, il voyage donc avec la sauvegarde.\n' +
+    '• Les équipes se trouvent dans "teams" et sont fusionnées avec celles qui existent, rapprochées par id, au lieu de les remplacer. "teamProfile" contient l\'équipe active et n\'est écrit que pour la compatibilité avec une version de l\'application antérieure aux équipes multiples, qui ne lit que cette clé.\n' +
+    '• Les anciennes sauvegardes s\'importent correctement : "v6" (sans préférences sonores), "v5" (une seule équipe dans "teamProfile"), "v4" (sans tri des fiches), "v3" (sans réglages de notifications), "v2" (sans fiches), et un fichier qui n\'est que le tableau des matchs. Un "teamProfile" sans id devient une nouvelle équipe, ou met à jour l\'équipe du même nom si elle existe, donc importer à nouveau le même fichier ne crée pas de doublons.',
+  faqDataFormatInternalStorageQuestion: "Comment l'application enregistre-t-elle les données en interne ?",
+  faqDataFormatInternalStorageAnswer:
+    'Les données sont réparties en trois domaines :\n\n' +
+    "• Matchs — une base de données SQLite : sur ordinateur et mobile un fichier de l'application, dans le navigateur une base conservée dans le système de fichiers privé du navigateur (OPFS). Chaque match contient les noms des équipes, la date, les scores des sets avec leurs éventuelles notes, l'effectif des joueurs et les actions de scouting avec geste, note, set et horodatage.\n" +
+    "• Calendrier — un texte JSON dans le magasin de préférences clé-valeur de l'application (dans le navigateur, IndexedDB), avec tous les événements (entraînements, matchs, musculation, autres) avec horaires, lieux, présences enregistrées et convocations.\n" +
+    "• Équipes — un texte JSON dans le même magasin de préférences, avec la liste des équipes (nom, id, effectif complet avec données personnelles, physiques, de contact et de certificat médical, plus le staff) et l'équipe active.\n\n" +
+    "Les matchs, les événements et les fiches portent l'id de l'équipe à laquelle ils appartiennent : c'est ainsi que l'application sait quoi afficher après un changement d'équipe.\n\n" +
+    'La sauvegarde complète réunit les trois domaines dans un seul fichier .json.',
+  faqDataFormatVideosIncludedQuestion: 'Le fichier .json contient-il les vidéos des matchs ?',
+  faqDataFormatVideosIncludedAnswer:
+    "Les liens YouTube sont inclus dans le .json, car ce ne sont que du texte. Les fichiers vidéo locaux choisis sur l'appareil ne sont PAS inclus : ils restent sur l'appareil et ne font pas partie de l'export, donc un match transféré sur un autre appareil n'y a pas de vidéo locale.",
+  faqDataFormatOpenEditFileQuestion: 'Puis-je ouvrir ou modifier un fichier .json ?',
+  faqDataFormatOpenEditFileAnswer:
+    "Oui. Les fichiers .json sont de simples fichiers texte : ils s'ouvrent avec le Bloc-notes (Windows), TextEdit (Mac) ou n'importe quel éditeur de code (VS Code, Notepad++…). Vous pouvez lire et modifier les données à la main, mais une structure JSON cassée (une virgule manquante, un crochet erroné) empêche l'application de réimporter le fichier : l'application le signale comme non valide.",
+  faqDataFormatWhatIsJsonQuestion: "Qu'est-ce qu'un fichier .json ?",
+  faqDataFormatWhatIsJsonAnswer:
+    'JSON (JavaScript Object Notation) est un format texte standard et universel pour enregistrer des données de façon structurée, fait de paires « clé : valeur ». Un exemple simplifié :\n\n' +
+    simpleJsonExample +
+    "\n\nN'importe quel appareil ou programme peut le lire : ce n'est pas un format propriétaire, il appartient à tout le monde.",
   helpScreenTitle: 'Velmora — Aide',
   helpScreenIntro:
     'Trouvez les réponses aux questions les plus fréquentes\n' + "sur l'utilisation de l'application.",

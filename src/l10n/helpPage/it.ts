@@ -1,3 +1,14 @@
+import {
+  actionJsonExample,
+  backupJsonExample,
+  eventJsonExample,
+  lineupJsonExample,
+  matchJsonExample,
+  sheetJsonExample,
+  simpleJsonExample,
+  staffJsonExample,
+  teamJsonExample,
+} from './jsonExamples';
 import type { HelpPageMessages } from './types';
 
 export const it: HelpPageMessages = {
@@ -172,6 +183,101 @@ export const it: HelpPageMessages = {
     "• l'icona del fumetto scrive un commento su quell'azione, con il minuto video dell'azione inserito nel messaggio quando c'è;\n" +
     '• il quadratino di valutazione apre "Suggerisci un\'altra valutazione": non cambia la partita ma invia in chat un messaggio con la valutazione che darebbe chi segue e una nota facoltativa.\n\n' +
     'Solo il proprietario della squadra cambia davvero la valutazione. Chi segue con il ruolo Ospite può solo guardare.',
+  faqDataFormatSectionTitle: 'Formato dati (.json)',
+  faqJsonSheetsCatalogStructureQuestion: 'Struttura JSON — Schede Allenamento e catalogo',
+  faqJsonSheetsCatalogStructureAnswer:
+    'Per l\'allenamento il backup contiene due array: "trainingSheets" (le schede) ed "exerciseCatalog" (il catalogo esercizi).\n\n' +
+    'Ogni scheda di "trainingSheets":\n\n' +
+    sheetJsonExample +
+    '\n\n• "type" è "session" oppure "individual"; "playerId" c\'è solo nelle schede individuali.\n' +
+    '• "phase" c\'è solo quando il blocco ha una fase, che può anche essere un nome personalizzato.\n' +
+    '• Ogni esercizio ha "name" e, se compilati, "durationSec" (la durata in SECONDI), "sets", "reps", "load", "rest", "rpe", "material", "note", "musclesPrimary" e "musclesSecondary" (muscoli primari e secondari, come elenchi di nomi). I file più vecchi con "durationMin" (minuti) vengono convertiti automaticamente in secondi durante la lettura.\n\n' +
+    'Ogni esercizio di "exerciseCatalog" ha "id", "name" e, se presenti, "category", "description", "material", "musclesPrimary", "musclesSecondary" e "imagesB64" (un array di foto codificate in base64).\n\n' +
+    'Nomi dei muscoli: chest, shoulders, back, traps, lowerBack, abs, biceps, triceps, forearms, glutes, quadriceps, hamstrings, adductors, calves.',
+  faqJsonTeamStructureQuestion: 'Struttura JSON — Squadra',
+  faqJsonTeamStructureAnswer:
+    'Ogni squadra dell\'array "teams", e il campo "teamProfile", ha questa forma:\n\n' +
+    teamJsonExample +
+    '\n\n• I campi facoltativi "weight", "height", "jump", "email", "phone" e "birthDate" vengono salvati come null se non inseriti.\n' +
+    '• "roles" è un array di stringhe tra "Banda", "Centrale", "Libero", "Opposto", "Palleggiatore".\n' +
+    '• I campi del certificato medico vengono scritti solo se esistono: "medCertExpiry" è la data di scadenza, "medCertB64" il PDF codificato in base64, assente quando è stata salvata solo la data.\n' +
+    '• "note" (una nota libera sul giocatore) c\'è solo se compilata nel modulo di modifica.\n' +
+    '• "captainId" (facoltativo) è l\'id del capitano; c\'è solo se è stato impostato un capitano, ed è incluso nel backup.\n' +
+    '• Se è stato inserito lo staff, la squadra contiene anche l\'array "staff" (dopo "players"), un oggetto per membro:\n\n' +
+    staffJsonExample +
+    '\n\n• "label" è il nome mostrato nell\'elenco; c\'è solo se è stato impostato ed è diverso dal nome in campo ("teamName"). Senza di esso la squadra compare con il suo "teamName".\n' +
+    '• L\'"id" della squadra è quello che partite, eventi e schede citano nel loro "teamId". Un file esportato da una versione precedente alle squadre multiple non lo ha: all\'importazione viene generato un id, oppure viene riutilizzato l\'id di una squadra esistente con lo stesso nome.',
+  faqJsonCalendarEventStructureQuestion: 'Struttura JSON — Evento del calendario',
+  faqJsonCalendarEventStructureAnswer:
+    'Ogni evento del campo "schedule" del backup:\n\n' +
+    eventJsonExample +
+    '\n\n• "type": "training" | "match" | "weights" | "other".\n' +
+    '• "status" della presenza: "presente" | "assente" | "infortunio" | "malattia".\n' +
+    '• Per gli eventi "match" le "attendances" sono le convocazioni: i giocatori convocati vengono salvati con lo stato "presente".\n' +
+    '• "isHome" (partita in casa o in trasferta) viene scritto sempre.\n' +
+    '• I campi facoltativi ("gymName", "notes" e simili) vengono omessi dal JSON quando sono vuoti; "attendances" viene omesso quando non è stata registrata nessuna presenza.',
+  faqJsonLineupStructureQuestion: 'Struttura JSON — Formazione (scouting live)',
+  faqJsonLineupStructureAnswer:
+    'Ogni voce del campo "lineups" di una partita, una per ogni set in cui i sei sono stati messi in campo:\n\n' +
+    lineupJsonExample +
+    '\n\n• "start" — gli id dei sei giocatori per zona 1..6 all\'inizio del set.\n' +
+    '• "firstServe" — true quando la tua squadra ha battuto per prima; alimenta la rotazione, che si ricava dai punti.\n' +
+    '• "manualRotation" — la correzione manuale della rotazione (i pulsanti orario e antiorario); assente quando è 0.\n' +
+    '• "subs" — i cambi ("out" esce, "in" entra, "at" è il numero di punti del set in cui è avvenuto); assente quando non ce ne sono.\n' +
+    '• "liberos" — i liberi ("id") con i centrali che coprono ("covers"); assente quando non c\'è il libero.\n\n' +
+    'I campi facoltativi "manualRotation", "subs" e "liberos" ci sono solo quando hanno un valore.',
+  faqJsonScoutingActionsStructureQuestion: 'Struttura JSON — Azioni di scouting',
+  faqJsonScoutingActionsStructureAnswer:
+    'Ogni azione del campo "allActions" o di "players[n].actions":\n\n' +
+    actionJsonExample +
+    '\n\n• "skill": 0 Battuta, 1 Ricezione, 2 Attacco, 3 Muro.\n' +
+    '• "evaluation": 0 "#" Perfetta, 1 "+" Positiva, 2 "!" Neutro+, 3 "/" Sufficiente, 4 "-" Negativa, 5 "=" Errore.\n' +
+    '• Ogni campo dopo "setId" è facoltativo e c\'è solo se impostato:\n' +
+    '  – "videoSeconds" — il secondo del video in cui è avvenuta l\'azione;\n' +
+    '  – "trajectory" e "trajectory2" — la freccia del colpo e la deviazione dopo il muro, in coordinate normalizzate da 0..1 ("sx"/"sy" inizio, "ex"/"ey" fine);\n' +
+    '  – "serveType" — uno tra floatJump, jumpSpin, floatGround, underhand;\n' +
+    '  – "zone" (1..6) e "rotationIndex" (0..5) — dove si trovava il giocatore e in quale rotazione, registrati nello scouting live con la formazione; alimentano le statistiche per posizione e per rotazione.',
+  faqJsonSingleMatchStructureQuestion: 'Struttura JSON — Singola partita',
+  faqJsonSingleMatchStructureAnswer:
+    'Ogni partita del campo "matches" del backup, o il contenuto dell\'esportazione di una singola partita ("players" e "allActions" sono qui abbreviati; le azioni sono descritte nelle azioni di scouting):\n\n' +
+    matchJsonExample +
+    '\n\n• "notes" in un set è facoltativo e c\'è solo se è stata inserita una nota.\n' +
+    '• "videoUrl" è null quando non c\'è video, altrimenti il link YouTube; mai un percorso locale.\n' +
+    '• "trackTrajectories" e "liveScouting" ci sono solo quando sono accesi (true); se mancano, sono spenti.\n' +
+    '• "genericEvents" sono i punti +/− del punteggio live non attribuiti a un giocatore, con "kind" tra ourPoint, ourError, oppPoint, oppError; la chiave c\'è solo se ce ne sono.\n' +
+    '• "lineups" sono le formazioni dello scouting live (una per set, con zone di partenza, libero, rotazione manuale e cambi); ci sono solo se i sei sono stati messi in campo.\n' +
+    '• I giocatori in "players" portano anche i loro "roles" (per esempio ["Centrale"]), copiati dalla rosa quando impostati.\n' +
+    '• "teamId" indica la squadra a cui appartiene la partita; manca nei file esportati prima delle squadre multiple, e una partita così viene assegnata alla prima squadra.\n' +
+    '• "myTeamIsHome" dice da quale lato ha giocato la tua squadra: true quando è la squadra di casa (quella in "ourTeamName"), false quando è quella in trasferta. Viene deciso una volta, al salvataggio della partita, quindi rinominare la squadra non cambia né i filtri né i risultati delle partite già salvate. Se manca, l\'app ripiega sul confronto dei nomi.\n' +
+    '• "uid" è l\'identificativo stabile della partita, un codice casuale: evita i duplicati quando lo stesso backup viene importato più volte e collega le modifiche proposte alla partita. Nei file più vecchi può mancare; l\'app lo aggiunge da sola.',
+  faqJsonFullBackupStructureQuestion: 'Struttura del Backup completo (v8)',
+  faqJsonFullBackupStructureAnswer:
+    'Il file prodotto da "I Miei Dati" → "Esporta backup" (gli array sono qui abbreviati; i loro elementi sono descritti nelle altre voci):\n\n' +
+    backupJsonExample +
+    '\n\n• Le sezioni vuote vengono omesse.\n' +
+    "• All'importazione, le schede di allenamento e il catalogo esercizi, se presenti, vengono uniti a quelli locali: una scheda o un esercizio con lo stesso id viene aggiornato e gli altri restano. Vengono ripristinati anche gli interruttori delle notifiche e l'ordinamento scelto per l'elenco delle schede.\n" +
+    '• L\'ordine personalizzato delle schede ("trainingSheetsSort": "personalizzato") è l\'ordine stesso dell\'array "trainingSheets", quindi viaggia con il backup.\n' +
+    '• Le squadre stanno in "teams" e vengono unite a quelle esistenti, abbinate per id, invece di sostituirle. "teamProfile" contiene la squadra attiva e viene scritto solo per compatibilità con una versione dell\'app precedente alle squadre multiple, che legge solo quella chiave.\n' +
+    '• I backup più vecchi si importano correttamente: "v6" (senza preferenze audio), "v5" (una sola squadra in "teamProfile"), "v4" (senza ordinamento delle schede), "v3" (senza impostazioni delle notifiche), "v2" (senza schede) e un file che è solo l\'array delle partite. Un "teamProfile" senza id diventa una nuova squadra, oppure aggiorna la squadra con lo stesso nome se esiste, così importare di nuovo lo stesso file non crea duplicati.',
+  faqDataFormatInternalStorageQuestion: "Come salva i dati l'app internamente?",
+  faqDataFormatInternalStorageAnswer:
+    'I dati sono divisi in tre aree:\n\n' +
+    "• Partite — un database SQLite: su desktop e mobile un file dell'app, nel browser un database conservato nel file system privato del browser (OPFS). Ogni partita contiene i nomi delle squadre, la data, i punteggi dei set con le eventuali note, la rosa dei giocatori e le azioni di scouting con fondamentale, valutazione, set e orario.\n" +
+    "• Calendario — un testo JSON nell'archivio chiave-valore delle preferenze dell'app (nel browser, IndexedDB), con tutti gli eventi (allenamenti, partite, pesi, altro) con orari, luoghi, presenze registrate e convocazioni.\n" +
+    "• Squadre — un testo JSON nello stesso archivio delle preferenze, con l'elenco delle squadre (nome, id, rosa completa con dati personali, fisici, di contatto e del certificato medico, più lo staff) e quale squadra è attiva.\n\n" +
+    "Partite, eventi e schede portano l'id della squadra a cui appartengono: così l'app sa cosa mostrare dopo un cambio di squadra.\n\n" +
+    'Il Backup completo riunisce le tre aree in un unico file .json.',
+  faqDataFormatVideosIncludedQuestion: 'Il file .json include i video delle partite?',
+  faqDataFormatVideosIncludedAnswer:
+    "I link YouTube sono inclusi nel .json, perché sono solo testo. I file video locali scelti dal dispositivo NON sono inclusi: restano sul dispositivo e non fanno parte dell'esportazione, quindi una partita portata su un altro dispositivo lì non ha il video locale.",
+  faqDataFormatOpenEditFileQuestion: 'Posso aprire o modificare un file .json?',
+  faqDataFormatOpenEditFileAnswer:
+    "Sì. I file .json sono semplici file di testo: si aprono con il Blocco note (Windows), TextEdit (Mac) o qualsiasi editor di codice (VS Code, Notepad++…). Puoi leggere e modificare i dati a mano, ma una struttura JSON rotta (una virgola mancante, una parentesi sbagliata) impedisce all'app di importare di nuovo il file: l'app lo segnala come non valido.",
+  faqDataFormatWhatIsJsonQuestion: "Cos'è un file .json?",
+  faqDataFormatWhatIsJsonAnswer:
+    'JSON (JavaScript Object Notation) è un formato di testo standard e universale per salvare dati in modo strutturato, fatto di coppie "chiave: valore". Un esempio semplificato:\n\n' +
+    simpleJsonExample +
+    '\n\nQualsiasi dispositivo o programma può leggerlo: non è un formato proprietario, è di tutti.',
   helpScreenTitle: 'Velmora — Aiuto',
   helpScreenIntro: 'Trova le risposte alle domande più frequenti\n' + "sull'uso dell'app.",
   helpNeedHelpTitle: 'Serve aiuto?',

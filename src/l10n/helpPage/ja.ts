@@ -1,4 +1,15 @@
 import { ja as setup } from '../setup/ja';
+import {
+  actionJsonExample,
+  backupJsonExample,
+  eventJsonExample,
+  lineupJsonExample,
+  matchJsonExample,
+  sheetJsonExample,
+  simpleJsonExample,
+  staffJsonExample,
+  teamJsonExample,
+} from './jsonExamples';
 import type { HelpPageMessages } from './types';
 
 export const ja: HelpPageMessages = {
@@ -172,6 +183,101 @@ export const ja: HelpPageMessages = {
     '• 吹き出しアイコンで、そのアクションへのコメントを書けます。アクションに動画の分があれば、メッセージに入ります。\n' +
     '• 評価の四角で「別の評価を提案」が開きます。試合は変わらず、フォロワーが付ける評価と任意のメモを載せたチャットメッセージが送られます。\n\n' +
     '実際に評価を変えられるのはチームのオーナーだけです。ゲストのロールでフォローしている人は、見ることしかできません。',
+  faqDataFormatSectionTitle: 'データ形式 (.json)',
+  faqJsonSheetsCatalogStructureQuestion: 'JSON構造 — トレーニングシートとカタログ',
+  faqJsonSheetsCatalogStructureAnswer:
+    'トレーニング用に、バックアップには二つの配列があります: "trainingSheets"(シート)と "exerciseCatalog"(エクササイズカタログ)です。\n\n' +
+    '"trainingSheets" の各シート:\n\n' +
+    sheetJsonExample +
+    '\n\n• "type" は "session" または "individual" です。"playerId" があるのは個人シートだけです。\n' +
+    '• "phase" があるのは、ブロックにフェーズがある場合だけです。フェーズには独自の名前も使えます。\n' +
+    '• 各エクササイズには "name" があり、入力されていれば "durationSec"(時間、単位は「秒」)、"sets"、"reps"、"load"、"rest"、"rpe"、"material"、"note"、"musclesPrimary"、"musclesSecondary"(主働筋と補助筋の名前のリスト)もあります。"durationMin"(分)を含む古いファイルは、読み込み時に自動で秒に変換されます。\n\n' +
+    '"exerciseCatalog" の各エクササイズには "id"、"name" があり、存在すれば "category"、"description"、"material"、"musclesPrimary"、"musclesSecondary"、"imagesB64"(base64でエンコードした写真の配列)もあります。\n\n' +
+    '筋肉の名前: chest, shoulders, back, traps, lowerBack, abs, biceps, triceps, forearms, glutes, quadriceps, hamstrings, adductors, calves。',
+  faqJsonTeamStructureQuestion: 'JSON構造 — チーム',
+  faqJsonTeamStructureAnswer:
+    '"teams" 配列の各チーム、および "teamProfile" フィールドは次のような形です:\n\n' +
+    teamJsonExample +
+    '\n\n• 任意項目の "weight"、"height"、"jump"、"email"、"phone"、"birthDate" は、未入力のとき null として保存されます。\n' +
+    '• "roles" は "Banda"、"Centrale"、"Libero"、"Opposto"、"Palleggiatore" から選んだ文字列の配列です。\n' +
+    '• メディカル証明書の項目は、存在するときだけ書き込まれます: "medCertExpiry" は有効期限、"medCertB64" はbase64でエンコードしたPDFで、日付だけを保存した場合はありません。\n' +
+    '• "note"(選手についての自由メモ)があるのは、編集フォームで入力したときだけです。\n' +
+    '• "captainId"(任意)はキャプテンのidです。キャプテンを設定したときだけあり、バックアップに含まれます。\n' +
+    '• スタッフを入力している場合、チームには "staff" 配列("players" の後)もあり、メンバーごとにオブジェクトが一つあります:\n\n' +
+    staffJsonExample +
+    '\n\n• "label" はリストに表示される名前です。設定されていて、コート上の名前("teamName")と異なるときだけあります。ない場合、チームは "teamName" でリストに表示されます。\n' +
+    '• チームの "id" は、試合、予定、シートが "teamId" で参照するものです。複数チーム対応より前のバージョンで書き出したファイルにはありません。読み込み時にidが生成されるか、同じ名前の既存チームのidが使われます。',
+  faqJsonCalendarEventStructureQuestion: 'JSON構造 — カレンダーの予定',
+  faqJsonCalendarEventStructureAnswer:
+    'バックアップの "schedule" フィールドの各予定:\n\n' +
+    eventJsonExample +
+    '\n\n• "type": "training" | "match" | "weights" | "other"。\n' +
+    '• 出欠の "status": "presente" | "assente" | "infortunio" | "malattia"。\n' +
+    '• "match" の予定では、"attendances" は招集です。招集された選手は "presente" の状態で保存されます。\n' +
+    '• "isHome"(ホームかアウェイか)は常に書き込まれます。\n' +
+    '• 任意項目("gymName"、"notes" など)は、空のときJSONから省かれます。"attendances" は、出欠が一つも記録されていないとき省かれます。',
+  faqJsonLineupStructureQuestion: 'JSON構造 — ラインナップ(ライブスカウティング)',
+  faqJsonLineupStructureAnswer:
+    '試合の "lineups" フィールドの各エントリーで、コートに六人を設定したセットごとに一つあります:\n\n' +
+    lineupJsonExample +
+    '\n\n• "start" — セット開始時の、ゾーン1..6ごとの六人の選手id。\n' +
+    '• "firstServe" — 自チームが最初にサーブしたとき true。得点から導き出すローテーションに使われます。\n' +
+    '• "manualRotation" — ローテーションの手動補正(時計回りと反時計回りのボタン)。0のときはありません。\n' +
+    '• "subs" — 交代("out" が下がる選手、"in" が入る選手、"at" は交代したときのそのセットの得点数)。交代がないときはありません。\n' +
+    '• "liberos" — リベロ("id")と、入れ替わるミドルブロッカー("covers")。リベロがいないときはありません。\n\n' +
+    '任意項目の "manualRotation"、"subs"、"liberos" は、値があるときだけ存在します。',
+  faqJsonScoutingActionsStructureQuestion: 'JSON構造 — スカウティングのアクション',
+  faqJsonScoutingActionsStructureAnswer:
+    '"allActions" フィールド、または "players[n].actions" の各アクション:\n\n' +
+    actionJsonExample +
+    '\n\n• "skill": 0 サーブ、1 レセプション、2 アタック、3 ブロック。\n' +
+    '• "evaluation": 0 "#" パーフェクト、1 "+" ポジティブ、2 "!" ニュートラル+、3 "/" まずまず、4 "-" ネガティブ、5 "=" ミス。\n' +
+    '• "setId" より後の項目はすべて任意で、設定されているときだけあります:\n' +
+    '  – "videoSeconds" — アクションが起きた動画の秒数。\n' +
+    '  – "trajectory" と "trajectory2" — ショットの矢印と、ブロック後のはね返り。0..1に正規化した座標です("sx"/"sy" が始点、"ex"/"ey" が終点)。\n' +
+    '  – "serveType" — floatJump、jumpSpin、floatGround、underhand のいずれか。\n' +
+    '  – "zone"(1..6)と "rotationIndex"(0..5) — 選手がいた位置とローテーション。ラインナップ付きのライブスカウティングで記録され、ポジション別・ローテーション別のスタッツに使われます。',
+  faqJsonSingleMatchStructureQuestion: 'JSON構造 — 単一の試合',
+  faqJsonSingleMatchStructureAnswer:
+    'バックアップの "matches" フィールドの各試合、または一試合だけを書き出したファイルの内容("players" と "allActions" はここでは省略しています。アクションはスカウティングのアクションの項目で説明しています):\n\n' +
+    matchJsonExample +
+    '\n\n• セットの "notes" は任意で、メモを入力したときだけあります。\n' +
+    '• "videoUrl" は動画がないとき null、あるときはYouTubeのリンクです。ローカルのパスになることはありません。\n' +
+    '• "trackTrajectories" と "liveScouting" は、オン(true)のときだけあります。ない場合はオフです。\n' +
+    '• "genericEvents" は、どの選手にも付かないライブスコアの +/− の得点で、"kind" は ourPoint、ourError、oppPoint、oppError のいずれかです。このキーは得点があるときだけあります。\n' +
+    '• "lineups" はライブスカウティングのラインナップです(セットごとに一つ。開始時のゾーン、リベロ、手動ローテーション、交代を含みます)。コートに六人を設定したときだけあります。\n' +
+    '• "players" の選手には、選手リストで設定されていれば "roles"(例: ["Centrale"])もコピーされます。\n' +
+    '• "teamId" は試合が属するチームを示します。複数チーム対応より前に書き出したファイルにはなく、そうした試合は最初のチームに割り当てられます。\n' +
+    '• "myTeamIsHome" は自チームがどちら側で戦ったかを示します: ホームチーム("ourTeamName" のチーム)なら true、アウェイチームなら false です。試合を保存したときに一度だけ決まるので、チーム名を変えても、保存済みの試合のフィルターや結果は変わりません。ない場合、アプリは名前を比べて判断します。\n' +
+    '• "uid" は試合の固定の識別子で、ランダムなコードです。同じバックアップを何度読み込んでも重複せず、変更の提案を試合に結び付けます。古いファイルにはないことがあり、その場合はアプリが自動で追加します。',
+  faqJsonFullBackupStructureQuestion: '完全バックアップの構造 (v8)',
+  faqJsonFullBackupStructureAnswer:
+    '「マイデータ」 → 「バックアップを書き出す」で作られるファイル(配列はここでは省略しています。中身はほかの項目で説明しています):\n\n' +
+    backupJsonExample +
+    '\n\n• 空のセクションは省かれます。\n' +
+    '• 読み込み時、トレーニングシートとエクササイズカタログは、あればローカルのものと統合されます: 同じidのシートやエクササイズは更新され、ほかはそのまま残ります。通知のスイッチと、シート一覧で選んだ並び順も復元されます。\n' +
+    '• シートの独自の並び順("trainingSheetsSort": "personalizzato")は "trainingSheets" 配列そのものの順番なので、バックアップと一緒に移ります。\n' +
+    '• チームは "teams" にあり、置き換えられるのではなく、idで照合して既存のチームと統合されます。"teamProfile" にはアクティブなチームが入っており、複数チーム対応より前のバージョン(このキーしか読まない)との互換性のためだけに書き込まれます。\n' +
+    '• 古いバックアップも正しく読み込めます: "v6"(サウンド設定なし)、"v5"(チームは "teamProfile" の一つだけ)、"v4"(シートの並び順なし)、"v3"(通知設定なし)、"v2"(シートなし)、そして試合の配列だけのファイル。idのない "teamProfile" は新しいチームになるか、同じ名前のチームがあればそれを更新するので、同じファイルをもう一度読み込んでも重複しません。',
+  faqDataFormatInternalStorageQuestion: 'アプリは内部でデータをどう保存していますか?',
+  faqDataFormatInternalStorageAnswer:
+    'データは三つの領域に分かれています:\n\n' +
+    '• 試合 — SQLiteデータベース。デスクトップとモバイルではアプリのファイル、ブラウザではブラウザのプライベートファイルシステム(OPFS)に置かれたデータベースです。各試合には、チーム名、日付、メモ付きのセットのスコア、選手リスト、スカウティングのアクション(プレー、評価、セット、タイムスタンプ)が入っています。\n' +
+    '• カレンダー — アプリのキーと値の設定ストア(ブラウザではIndexedDB)にあるJSONテキスト。すべての予定(練習、試合、ウエイト、その他)を、時刻、場所、記録した出欠、招集とともに保存しています。\n' +
+    '• チーム — 同じ設定ストアにあるJSONテキスト。チームのリスト(名前、id、個人・身体・連絡先・メディカル証明書のデータを含む完全な選手リスト、スタッフ)と、どのチームがアクティブかを保存しています。\n\n' +
+    '試合、予定、シートには、属するチームのidが付いています。これで、チームを切り替えた後に何を表示すべきかをアプリが判断します。\n\n' +
+    '完全バックアップは、三つの領域すべてを一つの .json ファイルにまとめます。',
+  faqDataFormatVideosIncludedQuestion: '.json ファイルに試合の動画は含まれますか?',
+  faqDataFormatVideosIncludedAnswer:
+    'YouTubeのリンクはただのテキストなので .json に含まれます。端末から選んだローカルの動画ファイルは含まれ「ません」: 端末に残り、書き出しの対象にならないため、別の端末に移した試合にはそこでローカルの動画がありません。',
+  faqDataFormatOpenEditFileQuestion: '.json ファイルを開いたり編集したりできますか?',
+  faqDataFormatOpenEditFileAnswer:
+    'はい。.json ファイルはただのテキストファイルで、メモ帳(Windows)、テキストエディット(Mac)、または任意のコードエディター(VS Code、Notepad++…)で開けます。データを手で読んだり編集したりできますが、JSONの構造が壊れる(カンマが抜ける、かっこを間違える)と、アプリはそのファイルを読み込めなくなり、無効なファイルとして表示します。',
+  faqDataFormatWhatIsJsonQuestion: '.json ファイルとは何ですか?',
+  faqDataFormatWhatIsJsonAnswer:
+    'JSON(JavaScript Object Notation)は、データを構造化して保存するための標準的で汎用のテキスト形式で、「キー: 値」の組み合わせでできています。簡単な例:\n\n' +
+    simpleJsonExample +
+    '\n\nどんな端末やプログラムでも読めます。特定の会社のものではなく、誰もが使える形式です。',
   helpScreenTitle: 'Velmora — ヘルプ',
   helpScreenIntro: 'アプリの使い方について、よくある質問への\n' + '答えが見つかります。',
   helpNeedHelpTitle: 'お困りですか?',

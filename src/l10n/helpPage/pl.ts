@@ -1,4 +1,15 @@
 import { pl as setup } from '../setup/pl';
+import {
+  actionJsonExample,
+  backupJsonExample,
+  eventJsonExample,
+  lineupJsonExample,
+  matchJsonExample,
+  sheetJsonExample,
+  simpleJsonExample,
+  staffJsonExample,
+  teamJsonExample,
+} from './jsonExamples';
 import type { HelpPageMessages } from './types';
 
 export const pl: HelpPageMessages = {
@@ -172,6 +183,101 @@ export const pl: HelpPageMessages = {
     '• ikona dymku pisze komentarz do tej akcji, z minutą wideo akcji wstawioną do wiadomości, jeśli ją ma;\n' +
     '• kwadrat oceny otwiera „Zaproponuj inną ocenę”: nie zmienia meczu, tylko wysyła na czat wiadomość z oceną, jaką dałby obserwujący, i opcjonalną notatką.\n\n' +
     'Ocenę naprawdę zmienia tylko właściciel drużyny. Obserwujący z rolą Gość może tylko patrzeć.',
+  faqDataFormatSectionTitle: 'Format danych (.json)',
+  faqJsonSheetsCatalogStructureQuestion: 'Struktura JSON — Plany treningowe i katalog',
+  faqJsonSheetsCatalogStructureAnswer:
+    'Na potrzeby treningów kopia zapasowa zawiera dwie tablice: "trainingSheets" (plany) i "exerciseCatalog" (katalog ćwiczeń).\n\n' +
+    'Każdy plan w "trainingSheets":\n\n' +
+    sheetJsonExample +
+    '\n\n• "type" to "session" albo "individual"; "playerId" występuje tylko w planach indywidualnych.\n' +
+    '• "phase" występuje tylko wtedy, gdy blok ma fazę, którą może być też własna nazwa.\n' +
+    '• Każde ćwiczenie ma "name" oraz, jeśli wypełnione, "durationSec" (czas trwania w SEKUNDACH), "sets", "reps", "load", "rest", "rpe", "material", "note", "musclesPrimary" i "musclesSecondary" (mięśnie główne i pomocnicze jako listy nazw). Starsze pliki z "durationMin" (minuty) są przy odczycie automatycznie przeliczane na sekundy.\n\n' +
+    'Każde ćwiczenie w "exerciseCatalog" ma "id", "name" oraz, jeśli są, "category", "description", "material", "musclesPrimary", "musclesSecondary" i "imagesB64" (tablica zdjęć zakodowanych w base64).\n\n' +
+    'Nazwy mięśni: chest, shoulders, back, traps, lowerBack, abs, biceps, triceps, forearms, glutes, quadriceps, hamstrings, adductors, calves.',
+  faqJsonTeamStructureQuestion: 'Struktura JSON — Drużyna',
+  faqJsonTeamStructureAnswer:
+    'Każda drużyna w tablicy "teams", a także pole "teamProfile", wygląda tak:\n\n' +
+    teamJsonExample +
+    '\n\n• Opcjonalne pola "weight", "height", "jump", "email", "phone" i "birthDate" są zapisywane jako null, gdy ich nie wpisano.\n' +
+    '• "roles" to tablica napisów spośród "Banda", "Centrale", "Libero", "Opposto", "Palleggiatore".\n' +
+    '• Pola zaświadczenia lekarskiego są zapisywane tylko wtedy, gdy istnieją: "medCertExpiry" to data ważności, "medCertB64" to PDF zakodowany w base64, nieobecny, gdy zapisano tylko datę.\n' +
+    '• "note" (dowolna notatka o zawodniku) występuje tylko wtedy, gdy wypełniono ją w formularzu edycji.\n' +
+    '• "captainId" (opcjonalne) to id kapitana; występuje tylko wtedy, gdy wybrano kapitana, i jest zawarte w kopii zapasowej.\n' +
+    '• Gdy wpisano sztab, drużyna zawiera też tablicę "staff" (po "players"), jeden obiekt na członka:\n\n' +
+    staffJsonExample +
+    '\n\n• "label" to nazwa pokazywana na liście; występuje tylko wtedy, gdy ją ustawiono i różni się od nazwy boiskowej ("teamName"). Bez niej drużyna jest na liście pod swoim "teamName".\n' +
+    '• "id" drużyny to ten, który mecze, wydarzenia i plany podają w swoim "teamId". W pliku wyeksportowanym przez wersję sprzed obsługi wielu drużyn go brakuje: przy imporcie generowane jest id albo używane jest id istniejącej drużyny o tej samej nazwie.',
+  faqJsonCalendarEventStructureQuestion: 'Struktura JSON — Wydarzenie w kalendarzu',
+  faqJsonCalendarEventStructureAnswer:
+    'Każde wydarzenie w polu "schedule" kopii zapasowej:\n\n' +
+    eventJsonExample +
+    '\n\n• "type": "training" | "match" | "weights" | "other".\n' +
+    '• "status" obecności: "presente" | "assente" | "infortunio" | "malattia".\n' +
+    '• W wydarzeniach "match" "attendances" to powołania: powołani zawodnicy są zapisywani ze statusem "presente".\n' +
+    '• "isHome" (mecz u siebie czy na wyjeździe) jest zapisywane zawsze.\n' +
+    '• Pola opcjonalne ("gymName", "notes" i podobne) są pomijane w JSON, gdy są puste; "attendances" jest pomijane, gdy nie zarejestrowano żadnej obecności.',
+  faqJsonLineupStructureQuestion: 'Struktura JSON — Skład (scouting na żywo)',
+  faqJsonLineupStructureAnswer:
+    'Każdy wpis w polu "lineups" meczu, jeden na każdy set, w którym ustawiono szóstkę na boisku:\n\n' +
+    lineupJsonExample +
+    '\n\n• "start" — id sześciu zawodników według stref 1..6 na początku seta.\n' +
+    '• "firstServe" — true, gdy twoja drużyna zagrywała pierwsza; zasila rotację, która wynika z punktów.\n' +
+    '• "manualRotation" — ręczna korekta rotacji (przyciski zgodnie i przeciwnie do ruchu wskazówek zegara); nieobecne, gdy wynosi 0.\n' +
+    '• "subs" — zmiany ("out" schodzi, "in" wchodzi, "at" to liczba punktów seta w chwili zmiany); nieobecne, gdy ich nie ma.\n' +
+    '• "liberos" — libero ("id") ze środkowymi, których zastępują ("covers"); nieobecne, gdy nie ma libero.\n\n' +
+    'Opcjonalne pola "manualRotation", "subs" i "liberos" występują tylko wtedy, gdy mają wartość.',
+  faqJsonScoutingActionsStructureQuestion: 'Struktura JSON — Akcje scoutingu',
+  faqJsonScoutingActionsStructureAnswer:
+    'Każda akcja w polu "allActions" lub w "players[n].actions":\n\n' +
+    actionJsonExample +
+    '\n\n• "skill": 0 Zagrywka, 1 Przyjęcie, 2 Atak, 3 Blok.\n' +
+    '• "evaluation": 0 "#" Perfekcyjna, 1 "+" Pozytywna, 2 "!" Neutralna+, 3 "/" Wystarczająca, 4 "-" Negatywna, 5 "=" Błąd.\n' +
+    '• Każde pole po "setId" jest opcjonalne i występuje tylko wtedy, gdy je ustawiono:\n' +
+    '  – "videoSeconds" — sekunda wideo, w której wydarzyła się akcja;\n' +
+    '  – "trajectory" i "trajectory2" — strzałka uderzenia i odbicie po bloku, we współrzędnych znormalizowanych do 0..1 ("sx"/"sy" początek, "ex"/"ey" koniec);\n' +
+    '  – "serveType" — jeden z floatJump, jumpSpin, floatGround, underhand;\n' +
+    '  – "zone" (1..6) i "rotationIndex" (0..5) — gdzie stał zawodnik i w której rotacji, zapisywane przy scoutingu na żywo ze składem; zasilają statystyki według pozycji i według rotacji.',
+  faqJsonSingleMatchStructureQuestion: 'Struktura JSON — Pojedynczy mecz',
+  faqJsonSingleMatchStructureAnswer:
+    'Każdy mecz w polu "matches" kopii zapasowej lub zawartość eksportu pojedynczego meczu ("players" i "allActions" są tu skrócone; akcje opisano przy akcjach scoutingu):\n\n' +
+    matchJsonExample +
+    '\n\n• "notes" w secie jest opcjonalne i występuje tylko wtedy, gdy wpisano notatkę.\n' +
+    '• "videoUrl" to null, gdy nie ma wideo, w przeciwnym razie link YouTube; nigdy ścieżka lokalna.\n' +
+    '• "trackTrajectories" i "liveScouting" występują tylko wtedy, gdy są włączone (true); brak oznacza wyłączone.\n' +
+    '• "genericEvents" to punkty +/− wyniku na żywo, nieprzypisane żadnemu zawodnikowi, z "kind" spośród ourPoint, ourError, oppPoint, oppError; klucz występuje tylko wtedy, gdy takie punkty są.\n' +
+    '• "lineups" to składy scoutingu na żywo (jeden na set, ze strefami startowymi, libero, ręczną rotacją i zmianami); występują tylko wtedy, gdy ustawiono szóstkę na boisku.\n' +
+    '• Zawodnicy w "players" mają też swoje "roles" (na przykład ["Centrale"]), skopiowane ze składu, jeśli są ustawione.\n' +
+    '• "teamId" wskazuje drużynę, do której należy mecz; brakuje go w plikach wyeksportowanych przed obsługą wielu drużyn, a taki mecz jest przypisywany do pierwszej drużyny.\n' +
+    '• "myTeamIsHome" mówi, po której stronie grała twoja drużyna: true, gdy jest gospodarzem (drużyna z "ourTeamName"), false, gdy jest gościem. Ustala się je raz, przy zapisie meczu, więc zmiana nazwy drużyny nie zmienia ani filtrów, ani wyników już zapisanych meczów. Gdy go brakuje, aplikacja porównuje nazwy.\n' +
+    '• "uid" to stały identyfikator meczu, losowy kod: zapobiega duplikatom, gdy ta sama kopia jest importowana kilka razy, i łączy proponowane zmiany z meczem. Starszym plikom może go brakować; aplikacja dodaje go sama.',
+  faqJsonFullBackupStructureQuestion: 'Struktura pełnej kopii zapasowej (v8)',
+  faqJsonFullBackupStructureAnswer:
+    'Plik tworzony przez „Moje dane” → „Eksportuj kopię zapasową” (tablice są tu skrócone; ich elementy opisano w pozostałych wpisach):\n\n' +
+    backupJsonExample +
+    '\n\n• Puste sekcje są pomijane.\n' +
+    '• Przy imporcie plany treningowe i katalog ćwiczeń, jeśli są, łączą się z lokalnymi: plan lub ćwiczenie o tym samym id jest aktualizowane, a pozostałe zostają. Przywracane są też przełączniki powiadomień i kolejność sortowania wybrana dla listy planów.\n' +
+    '• Własna kolejność planów ("trainingSheetsSort": "personalizzato") to kolejność samej tablicy "trainingSheets", więc przenosi się razem z kopią.\n' +
+    '• Drużyny są w "teams" i łączą się z istniejącymi, dopasowywane po id, zamiast je zastępować. "teamProfile" zawiera aktywną drużynę i jest zapisywane tylko dla zgodności z wersją aplikacji sprzed obsługi wielu drużyn, która czyta tylko ten klucz.\n' +
+    '• Starsze kopie importują się poprawnie: "v6" (bez ustawień dźwięku), "v5" (jedna drużyna w "teamProfile"), "v4" (bez sortowania planów), "v3" (bez ustawień powiadomień), "v2" (bez planów) oraz plik będący samą tablicą meczów. "teamProfile" bez id staje się nową drużyną albo aktualizuje drużynę o tej samej nazwie, jeśli istnieje, więc ponowny import tego samego pliku nie tworzy duplikatów.',
+  faqDataFormatInternalStorageQuestion: 'Jak aplikacja zapisuje dane wewnętrznie?',
+  faqDataFormatInternalStorageAnswer:
+    'Dane są podzielone na trzy obszary:\n\n' +
+    '• Mecze — baza danych SQLite: na komputerze i telefonie plik aplikacji, w przeglądarce baza przechowywana w prywatnym systemie plików przeglądarki (OPFS). Każdy mecz zawiera nazwy drużyn, datę, wyniki setów z ewentualnymi notatkami, skład zawodników i akcje scoutingu z elementem, oceną, setem i znacznikiem czasu.\n' +
+    '• Kalendarz — tekst JSON w magazynie ustawień klucz-wartość aplikacji (w przeglądarce IndexedDB) ze wszystkimi wydarzeniami (treningi, mecze, siłownia, inne) wraz z godzinami, miejscami, zarejestrowanymi obecnościami i powołaniami.\n' +
+    '• Drużyny — tekst JSON w tym samym magazynie ustawień z listą drużyn (nazwa, id, pełny skład z danymi osobowymi, fizycznymi, kontaktowymi i zaświadczeniami lekarskimi oraz sztab) i informacją, która drużyna jest aktywna.\n\n' +
+    'Mecze, wydarzenia i plany mają id drużyny, do której należą: dzięki temu aplikacja wie, co pokazać po zmianie drużyny.\n\n' +
+    'Pełna kopia zapasowa łączy wszystkie trzy obszary w jednym pliku .json.',
+  faqDataFormatVideosIncludedQuestion: 'Czy plik .json zawiera nagrania meczów?',
+  faqDataFormatVideosIncludedAnswer:
+    'Linki YouTube są zawarte w .json, bo to tylko tekst. Lokalne pliki wideo wybrane z urządzenia NIE są zawarte: zostają na urządzeniu i nie są częścią eksportu, więc mecz przeniesiony na inne urządzenie nie ma tam lokalnego wideo.',
+  faqDataFormatOpenEditFileQuestion: 'Czy mogę otworzyć lub edytować plik .json?',
+  faqDataFormatOpenEditFileAnswer:
+    'Tak. Pliki .json to zwykłe pliki tekstowe: otwierają się w Notatniku (Windows), TextEdit (Mac) lub dowolnym edytorze kodu (VS Code, Notepad++…). Dane można czytać i zmieniać ręcznie, ale uszkodzona struktura JSON (brakujący przecinek, zły nawias) uniemożliwia aplikacji ponowny import pliku: aplikacja zgłasza go jako nieprawidłowy.',
+  faqDataFormatWhatIsJsonQuestion: 'Czym jest plik .json?',
+  faqDataFormatWhatIsJsonAnswer:
+    'JSON (JavaScript Object Notation) to standardowy, uniwersalny format tekstowy do przechowywania danych w uporządkowany sposób, złożony z par „klucz: wartość”. Uproszczony przykład:\n\n' +
+    simpleJsonExample +
+    '\n\nKażde urządzenie i program może go odczytać: to nie jest format zastrzeżony, należy do wszystkich.',
   helpScreenTitle: 'Velmora — Pomoc',
   helpScreenIntro: 'Znajdź odpowiedzi na najczęstsze pytania\n' + 'o korzystanie z aplikacji.',
   helpNeedHelpTitle: 'Potrzebujesz pomocy?',

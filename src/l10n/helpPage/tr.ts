@@ -1,3 +1,14 @@
+import {
+  actionJsonExample,
+  backupJsonExample,
+  eventJsonExample,
+  lineupJsonExample,
+  matchJsonExample,
+  sheetJsonExample,
+  simpleJsonExample,
+  staffJsonExample,
+  teamJsonExample,
+} from './jsonExamples';
 import type { HelpPageMessages } from './types';
 
 export const tr: HelpPageMessages = {
@@ -171,6 +182,101 @@ export const tr: HelpPageMessages = {
     '• konuşma balonu simgesi o aksiyon hakkında bir yorum yazar; aksiyonun video dakikası varsa mesaja eklenir;\n' +
     '• değerlendirme karesi "Farklı bir değerlendirme öner"i açar: maçı değiştirmez, takipçinin vereceği değerlendirmeyi ve isteğe bağlı bir notu içeren bir sohbet mesajı gönderir.\n\n' +
     'Değerlendirmeyi gerçekten yalnızca takımın sahibi değiştirir. Misafir rolüyle takip eden biri yalnızca bakabilir.',
+  faqDataFormatSectionTitle: 'Veri biçimi (.json)',
+  faqJsonSheetsCatalogStructureQuestion: 'JSON yapısı — Antrenman Planları ve katalog',
+  faqJsonSheetsCatalogStructureAnswer:
+    'Antrenman için yedekte iki dizi bulunur: "trainingSheets" (planlar) ve "exerciseCatalog" (egzersiz kataloğu).\n\n' +
+    '"trainingSheets" içindeki her plan:\n\n' +
+    sheetJsonExample +
+    '\n\n• "type", "session" ya da "individual" olur; "playerId" yalnızca bireysel planlarda bulunur.\n' +
+    '• "phase" yalnızca blokta bir aşama varsa bulunur; aşama özel bir ad da olabilir.\n' +
+    '• Her egzersizde "name" ve doldurulmuşsa "durationSec" (SANİYE cinsinden süre), "sets", "reps", "load", "rest", "rpe", "material", "note", "musclesPrimary" ve "musclesSecondary" (ad listesi olarak birincil ve ikincil kaslar) bulunur. "durationMin" (dakika) içeren eski dosyalar okunurken otomatik olarak saniyeye çevrilir.\n\n' +
+    '"exerciseCatalog" içindeki her egzersizde "id", "name" ve varsa "category", "description", "material", "musclesPrimary", "musclesSecondary" ve "imagesB64" (base64 ile kodlanmış fotoğraflardan oluşan bir dizi) bulunur.\n\n' +
+    'Kas adları: chest, shoulders, back, traps, lowerBack, abs, biceps, triceps, forearms, glutes, quadriceps, hamstrings, adductors, calves.',
+  faqJsonTeamStructureQuestion: 'JSON yapısı — Takım',
+  faqJsonTeamStructureAnswer:
+    '"teams" dizisindeki her takım ve "teamProfile" alanı şöyle görünür:\n\n' +
+    teamJsonExample +
+    '\n\n• İsteğe bağlı "weight", "height", "jump", "email", "phone" ve "birthDate" alanları girilmemişse null olarak kaydedilir.\n' +
+    '• "roles", "Banda", "Centrale", "Libero", "Opposto", "Palleggiatore" arasından seçilen metinlerden oluşan bir dizidir.\n' +
+    '• Sağlık raporu alanları yalnızca varsa yazılır: "medCertExpiry" geçerlilik bitiş tarihidir, "medCertB64" base64 ile kodlanmış PDF\'tir; yalnızca tarih kaydedildiyse bulunmaz.\n' +
+    '• "note" (oyuncu hakkında serbest bir not) yalnızca düzenleme formunda doldurulduysa bulunur.\n' +
+    '• "captainId" (isteğe bağlı) kaptanın id\'sidir; yalnızca bir kaptan belirlendiyse bulunur ve yedeğe dahildir.\n' +
+    '• Teknik ekip girildiyse takım, her üye için bir nesne içeren "staff" dizisini de ("players"tan sonra) taşır:\n\n' +
+    staffJsonExample +
+    '\n\n• "label", listede gösterilen addır; yalnızca ayarlandıysa ve sahadaki addan ("teamName") farklıysa bulunur. Yoksa takım "teamName" adıyla listelenir.\n' +
+    '• Takımın "id"si, maçların, etkinliklerin ve planların "teamId" alanında belirttiği kimliktir. Birden fazla takım desteğinden önceki bir sürümün dışa aktardığı dosyada bulunmaz: içe aktarırken bir id üretilir ya da aynı adlı mevcut bir takımın id\'si kullanılır.',
+  faqJsonCalendarEventStructureQuestion: 'JSON yapısı — Takvim etkinliği',
+  faqJsonCalendarEventStructureAnswer:
+    'Yedeğin "schedule" alanındaki her etkinlik:\n\n' +
+    eventJsonExample +
+    '\n\n• "type": "training" | "match" | "weights" | "other".\n' +
+    '• Katılım "status" değeri: "presente" | "assente" | "infortunio" | "malattia".\n' +
+    '• "match" etkinliklerinde "attendances" kadro çağrılarıdır: çağrılan oyuncular "presente" durumuyla kaydedilir.\n' +
+    '• "isHome" (iç saha ya da deplasman maçı) her zaman yazılır.\n' +
+    '• İsteğe bağlı alanlar ("gymName", "notes" ve benzerleri) boşsa JSON\'a yazılmaz; hiç katılım kaydedilmediyse "attendances" yazılmaz.',
+  faqJsonLineupStructureQuestion: 'JSON yapısı — Diziliş (canlı scouting)',
+  faqJsonLineupStructureAnswer:
+    'Bir maçın "lineups" alanındaki her kayıt; altı oyuncunun sahaya konduğu her set için bir tane:\n\n' +
+    lineupJsonExample +
+    '\n\n• "start" — setin başında 1..6 bölgelerine göre altı oyuncunun id\'leri.\n' +
+    '• "firstServe" — ilk servisi takımınız attıysa true; sayılardan türetilen rotasyonu besler.\n' +
+    '• "manualRotation" — rotasyonun elle düzeltilmesi (saat yönü ve saat yönünün tersi düğmeleri); 0 ise bulunmaz.\n' +
+    '• "subs" — oyuncu değişiklikleri ("out" çıkan, "in" giren, "at" değişikliğin yapıldığı andaki setin sayı toplamı); değişiklik yoksa bulunmaz.\n' +
+    '• "liberos" — liberolar ("id") ve yerine girdikleri orta oyuncular ("covers"); libero yoksa bulunmaz.\n\n' +
+    'İsteğe bağlı "manualRotation", "subs" ve "liberos" alanları yalnızca bir değerleri varsa bulunur.',
+  faqJsonScoutingActionsStructureQuestion: 'JSON yapısı — Scouting aksiyonları',
+  faqJsonScoutingActionsStructureAnswer:
+    '"allActions" alanındaki ya da "players[n].actions" içindeki her aksiyon:\n\n' +
+    actionJsonExample +
+    '\n\n• "skill": 0 Servis, 1 Karşılama, 2 Hücum, 3 Blok.\n' +
+    '• "evaluation": 0 "#" Mükemmel, 1 "+" Pozitif, 2 "!" Nötr+, 3 "/" Yeterli, 4 "-" Negatif, 5 "=" Hata.\n' +
+    '• "setId"den sonraki her alan isteğe bağlıdır ve yalnızca ayarlandıysa bulunur:\n' +
+    '  – "videoSeconds" — aksiyonun gerçekleştiği video saniyesi;\n' +
+    '  – "trajectory" ve "trajectory2" — vuruşun oku ve bloktan sonraki sapma, 0..1 aralığına normalleştirilmiş koordinatlarla ("sx"/"sy" başlangıç, "ex"/"ey" bitiş);\n' +
+    '  – "serveType" — floatJump, jumpSpin, floatGround, underhand değerlerinden biri;\n' +
+    '  – "zone" (1..6) ve "rotationIndex" (0..5) — oyuncunun nerede durduğu ve hangi rotasyonda olduğu; dizilişli canlı scouting\'de kaydedilir ve pozisyona ve rotasyona göre istatistikleri besler.',
+  faqJsonSingleMatchStructureQuestion: 'JSON yapısı — Tek maç',
+  faqJsonSingleMatchStructureAnswer:
+    'Yedeğin "matches" alanındaki her maç ya da tek maçlık bir dışa aktarımın içeriği ("players" ve "allActions" burada kısaltılmıştır; aksiyonlar scouting aksiyonları bölümünde anlatılır):\n\n' +
+    matchJsonExample +
+    '\n\n• Bir setteki "notes" isteğe bağlıdır ve yalnızca not girildiyse bulunur.\n' +
+    '• "videoUrl" video yoksa null, varsa YouTube bağlantısıdır; asla yerel bir yol değildir.\n' +
+    '• "trackTrajectories" ve "liveScouting" yalnızca açıksa (true) bulunur; yoksa kapalı demektir.\n' +
+    '• "genericEvents", canlı skorda hiçbir oyuncuya yazılmayan +/− sayılardır; "kind" değeri ourPoint, ourError, oppPoint, oppError değerlerinden biridir; anahtar yalnızca böyle sayılar varsa bulunur.\n' +
+    '• "lineups", canlı scouting dizilişleridir (her set için bir tane; başlangıç bölgeleri, libero, elle rotasyon ve değişikliklerle); yalnızca altı oyuncu sahaya konduysa bulunur.\n' +
+    '• "players" içindeki oyuncular, kadroda ayarlandıysa oradan kopyalanan "roles" bilgilerini de (örneğin ["Centrale"]) taşır.\n' +
+    '• "teamId", maçın ait olduğu takımı belirtir; birden fazla takım desteğinden önce dışa aktarılan dosyalarda bulunmaz ve böyle bir maç ilk takıma atanır.\n' +
+    '• "myTeamIsHome", takımınızın hangi tarafta oynadığını söyler: ev sahibi takımsa ("ourTeamName" içindeki) true, deplasman takımıysa false. Maç kaydedilirken bir kez belirlenir; bu yüzden takımı yeniden adlandırmak, kayıtlı maçların ne filtrelerini ne de sonuçlarını değiştirir. Yoksa uygulama adları karşılaştırmaya başvurur.\n' +
+    '• "uid", maçın kalıcı kimliğidir, rastgele bir kod: aynı yedek birkaç kez içe aktarıldığında kopyaları önler ve önerilen değişiklikleri maça bağlar. Eski dosyalarda bulunmayabilir; uygulama onu kendiliğinden ekler.',
+  faqJsonFullBackupStructureQuestion: 'Tam Yedek yapısı (v8)',
+  faqJsonFullBackupStructureAnswer:
+    '"Verilerim" → "Yedeği dışa aktar" ile oluşturulan dosya (diziler burada kısaltılmıştır; öğeleri diğer maddelerde anlatılır):\n\n' +
+    backupJsonExample +
+    '\n\n• Boş bölümler yazılmaz.\n' +
+    "• İçe aktarırken antrenman planları ve egzersiz kataloğu, varsa, yereldekilerle birleştirilir: aynı id'ye sahip plan veya egzersiz güncellenir, diğerleri kalır. Bildirim anahtarları ve plan listesi için seçilen sıralama da geri yüklenir.\n" +
+    '• Planların özel sırası ("trainingSheetsSort": "personalizzato"), "trainingSheets" dizisinin kendi sırasıdır; bu yüzden yedekle birlikte taşınır.\n' +
+    '• Takımlar "teams" içinde durur ve mevcut takımların yerine geçmek yerine id ile eşleştirilerek onlarla birleştirilir. "teamProfile" aktif takımı içerir ve yalnızca birden fazla takım desteğinden önceki, yalnızca bu anahtarı okuyan uygulama sürümüyle uyumluluk için yazılır.\n' +
+    '• Eski yedekler doğru şekilde içe aktarılır: "v6" (ses tercihleri yok), "v5" ("teamProfile" içinde tek takım), "v4" (plan sıralaması yok), "v3" (bildirim ayarları yok), "v2" (plan yok) ve yalnızca maç dizisinden oluşan bir dosya. id\'si olmayan bir "teamProfile" yeni bir takım olur ya da varsa aynı adlı takımı günceller; böylece aynı dosyayı yeniden içe aktarmak kopya oluşturmaz.',
+  faqDataFormatInternalStorageQuestion: 'Uygulama verileri içeride nasıl kaydeder?',
+  faqDataFormatInternalStorageAnswer:
+    'Veriler üç alana ayrılır:\n\n' +
+    '• Maçlar — bir SQLite veritabanı: masaüstü ve mobilde uygulamanın bir dosyası, tarayıcıda ise tarayıcının özel dosya sisteminde (OPFS) tutulan bir veritabanı. Her maç takım adlarını, tarihi, varsa notlarıyla set skorlarını, oyuncu kadrosunu ve beceri, değerlendirme, set ve zaman damgası içeren scouting aksiyonlarını tutar.\n' +
+    '• Takvim — uygulamanın anahtar-değer tercih deposunda (tarayıcıda IndexedDB) bir JSON metni; tüm etkinlikleri (antrenmanlar, maçlar, ağırlık, diğer) saatleri, yerleri, kaydedilen katılım ve kadro çağrılarıyla tutar.\n' +
+    '• Takımlar — aynı tercih deposunda bir JSON metni; takım listesini (ad, id, kişisel, fiziksel, iletişim ve sağlık raporu verileriyle eksiksiz kadro, ayrıca teknik ekip) ve hangi takımın aktif olduğunu tutar.\n\n' +
+    "Maçlar, etkinlikler ve planlar ait oldukları takımın id'sini taşır: uygulama, takım değiştirildikten sonra neyi göstereceğini böyle bilir.\n\n" +
+    'Tam Yedek, üç alanın hepsini tek bir .json dosyasında birleştirir.',
+  faqDataFormatVideosIncludedQuestion: '.json dosyası maç videolarını içerir mi?',
+  faqDataFormatVideosIncludedAnswer:
+    "YouTube bağlantıları yalnızca metin olduğu için .json'a dahildir. Cihazdan seçilen yerel video dosyaları dahil DEĞİLDİR: cihazda kalırlar ve dışa aktarımın parçası olmazlar; bu yüzden başka bir cihaza taşınan bir maçın orada yerel videosu olmaz.",
+  faqDataFormatOpenEditFileQuestion: 'Bir .json dosyasını açabilir veya düzenleyebilir miyim?',
+  faqDataFormatOpenEditFileAnswer:
+    'Evet. .json dosyaları düz metin dosyalarıdır: Not Defteri (Windows), TextEdit (Mac) ya da herhangi bir kod düzenleyiciyle (VS Code, Notepad++…) açılırlar. Verileri elle okuyup değiştirebilirsiniz, ama bozuk bir JSON yapısı (eksik bir virgül, yanlış bir parantez) uygulamanın dosyayı yeniden içe aktarmasını engeller: uygulama dosyayı geçersiz olarak bildirir.',
+  faqDataFormatWhatIsJsonQuestion: '.json dosyası nedir?',
+  faqDataFormatWhatIsJsonAnswer:
+    'JSON (JavaScript Object Notation), verileri yapılandırılmış biçimde saklamak için "anahtar: değer" çiftlerinden oluşan standart ve evrensel bir metin biçimidir. Basitleştirilmiş bir örnek:\n\n' +
+    simpleJsonExample +
+    '\n\nHer cihaz ve program onu okuyabilir: özel bir şirketin biçimi değildir, herkese aittir.',
   helpScreenTitle: 'Velmora — Yardım',
   helpScreenIntro: 'Uygulamanın kullanımıyla ilgili en sık sorulan\n' + 'soruların yanıtlarını bulun.',
   helpNeedHelpTitle: 'Yardım mı lazım?',

@@ -64,6 +64,31 @@ export interface HelpPageMessages {
   readonly faqScoutingFollowersActionListQuestion: string;
   readonly faqScoutingFollowersActionListAnswer: string;
 
+  // Data format help: the JSON forms of backups and exports, and how the app stores its data.
+  readonly faqDataFormatSectionTitle: string;
+  readonly faqJsonSheetsCatalogStructureQuestion: string;
+  readonly faqJsonSheetsCatalogStructureAnswer: string;
+  readonly faqJsonTeamStructureQuestion: string;
+  readonly faqJsonTeamStructureAnswer: string;
+  readonly faqJsonCalendarEventStructureQuestion: string;
+  readonly faqJsonCalendarEventStructureAnswer: string;
+  readonly faqJsonLineupStructureQuestion: string;
+  readonly faqJsonLineupStructureAnswer: string;
+  readonly faqJsonScoutingActionsStructureQuestion: string;
+  readonly faqJsonScoutingActionsStructureAnswer: string;
+  readonly faqJsonSingleMatchStructureQuestion: string;
+  readonly faqJsonSingleMatchStructureAnswer: string;
+  readonly faqJsonFullBackupStructureQuestion: string;
+  readonly faqJsonFullBackupStructureAnswer: string;
+  readonly faqDataFormatInternalStorageQuestion: string;
+  readonly faqDataFormatInternalStorageAnswer: string;
+  readonly faqDataFormatVideosIncludedQuestion: string;
+  readonly faqDataFormatVideosIncludedAnswer: string;
+  readonly faqDataFormatOpenEditFileQuestion: string;
+  readonly faqDataFormatOpenEditFileAnswer: string;
+  readonly faqDataFormatWhatIsJsonQuestion: string;
+  readonly faqDataFormatWhatIsJsonAnswer: string;
+
   // Help frame, contacts help and the invitation to write to the developer.
   readonly helpScreenTitle: string;
   readonly helpScreenIntro: string;
