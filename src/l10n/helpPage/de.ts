@@ -327,4 +327,146 @@ export const de: HelpPageMessages = {
   helpFeedbackInvitation:
     'Jede Idee, jeder Vorschlag, jede Fehlermeldung und jeder Verbesserungswunsch ist willkommen und wird gehört. Schreib mir: Ich versuche, mich so schnell wie möglich um alles zu kümmern, und dein Beitrag hilft der App zu wachsen. 🏐',
   helpContactDeveloperPrompt: 'Nicht gefunden, was du gesucht hast? Kontaktiere den Entwickler.',
+  faqCalendarEventMenuQuestion: 'Was macht die Schaltfläche ⋮ bei Kalenderterminen?',
+  faqCalendarEventMenuAnswer:
+    'Die Schaltfläche ⋮ öffnet das Aktionsmenü des Termins:\n' +
+    '• Bearbeiten — öffnet das Bearbeitungsformular des Termins.\n' +
+    '• Duplizieren — legt eine Kopie des Termins an, praktisch für wiederkehrende Trainings, bei denen sich nur das Datum ändert.\n' +
+    '• Zum Kalender hinzufügen — öffnet Google Kalender mit Titel, Uhrzeit, Ort und Notizen des Termins.\n' +
+    '• Löschen — löscht den Termin nach einer Bestätigung.',
+  faqCalendarPlayerAttendanceQuestion: 'Wo sehe ich die Anwesenheit eines Spielers?',
+  faqCalendarPlayerAttendanceAnswer:
+    'An zwei Stellen:\n' +
+    '1. Teamübersicht → ⋮ → „Verlauf ansehen“: Die persönliche Seite des Spielers hat einen Bereich „Trainingsbeteiligung“ mit der Anwesenheitsquote in Prozent, der Zahl der Fehlzeiten, Verletzungen und Krankheiten und der chronologischen Liste aller Einheiten.\n' +
+    '2. Der Saisonbericht (in „Meine Daten“): eine Tabelle der Anwesenheitsquote des ganzen Teams, aufgeschlüsselt nach Spieler.',
+  faqCalendarCallUpsQuestion: 'Wie verwalte ich die Nominierungen für ein Spiel?',
+  faqCalendarCallUpsAnswer:
+    'Wenn du einen Termin vom Typ Spiel öffnest oder anlegst, erscheint unter den Spielfeldern eine Karte „AUFGEBOT“ mit der Kaderliste. Tippe auf die Zeile eines Spielers oder auf das Häkchen rechts daneben, um ihn zu nominieren: Das Häkchen wird grün und der Name hervorgehoben; ein erneuter Tipp nimmt die Nominierung zurück. Ein Zähler oben rechts zeigt sofort, wie viele Spieler nominiert sind (z. B. „8 im Aufgebot“).\n\n' +
+    'Anders als bei Trainings gibt es keine mehreren Zustände, nur nominiert oder nicht nominiert. Die Karte erscheint nur, wenn der Teamname festgelegt und der Kader in der Teamübersicht eingerichtet ist.',
+  faqCalendarRecordAttendanceQuestion: 'Wie erfasse ich die Anwesenheit bei einem Training?',
+  faqCalendarRecordAttendanceAnswer:
+    'Die Anwesenheit mit vier Zuständen wird bei Terminen vom Typ Training und Krafttraining erfasst, und nur, wenn der Teamname festgelegt und der Kader eingerichtet ist.\n' +
+    '1. Öffne im Kalender ein Training oder Krafttraining.\n' +
+    '2. Tippe beim Termin auf ⋮ → „Bearbeiten“.\n' +
+    '3. Wähle im Bereich „ANWESENHEIT“ den Zustand jedes Spielers:\n' +
+    '• A = Anwesend\n' +
+    '• F = Fehlend\n' +
+    '• V = Verletzt\n' +
+    '• K = Krank\n' +
+    '4. Tippe auf SPEICHERN.\n\n' +
+    'Die Anwesenheit erscheint dann in den Details des einzelnen Spielers („Verlauf ansehen“) und im Saisonbericht. Für Spiele gibt es stattdessen die Nominierungen (siehe „Wie verwalte ich die Nominierungen für ein Spiel?“).',
+  faqCalendarNotesFieldQuestion: 'Das Notizfeld des Termins ist zu schmal',
+  faqCalendarNotesFieldAnswer:
+    'Das Feld „Notizen“ wächst beim Schreiben von selbst mit: Es bleibt nicht mehr bei drei Zeilen, in denen der Text in einem kleinen Fenster scrollt.\n\n' +
+    'Ziehe den grauen Griff unter dem Feld nach unten, um mehr Zeilen anzuzeigen, bis zu 20; ein Doppeltipp auf den Griff bringt das Feld auf seine normale Größe zurück.\n\n' +
+    'Die gewählte Größe gilt für das Formular, das du gerade ausfüllst; öffnest du einen Termin erneut, beginnt das Feld mit drei Zeilen und wächst mit seinem Text von selbst.',
+  faqCalendarAddEventQuestion: 'Wie füge ich dem Kalender einen Termin hinzu?',
+  faqCalendarAddEventAnswer:
+    'Die Schaltfläche + unten rechts öffnet das Formular zum Anlegen, mit vier Terminarten:\n' +
+    '• Training — Beginn und Ende, Treffpunktzeit, Halle mit Adresse, Notizen.\n' +
+    '• Spiel — Gegner, Heim oder Auswärts, Halle, Spielnummer, erster und zweiter Schiedsrichter, Notizen.\n' +
+    '• Krafttraining — Zeit des Krafttrainings (sie kann von der des Trainings abweichen), Halle, Notizen.\n' +
+    '• Sonstiges — freier Titel, Beginn und Ende, Notizen.\n\n' +
+    'Jede Art hat ein Datum und ein Notizfeld.',
+  faqCalendarWhatIsQuestion: 'Was ist der Kalender?',
+  faqCalendarWhatIsAnswer:
+    'Der Kalender sammelt alle Termine der Saison (Trainings, Spiele, Krafttraining und andere Termine), zeigt die kommenden Termine nach Datum geordnet und lässt dich die Anwesenheit des Teams bei jeder Einheit erfassen.',
+  faqArchiveGlobalStatsQuestion: 'Wie sehe ich die Gesamtstatistik mehrerer Spiele?',
+  faqArchiveGlobalStatsAnswer:
+    'Wähle im Auswahlmodus die Spiele aus und tippe auf „Gesamtstatistik“: Der zusammengefasste Bericht zeigt die Daten aller Spieler, summiert über die ausgewählten Spiele, und eine Schaltfläche oben rechts exportiert ihn nach Excel.',
+  faqArchiveDeleteSeveralQuestion: 'Wie lösche ich mehrere Spiele auf einmal?',
+  faqArchiveDeleteSeveralAnswer:
+    'Das Symbol ☑️ oben rechts startet den Auswahlmodus: Wähle die Spiele aus und nutze die Schaltfläche Löschen. Im Auswahlmodus wählt die Schaltfläche „Alle auswählen“ oben alle Spiele der gefilterten Liste auf einmal aus; ein zweiter Tipp hebt die Auswahl wieder auf.',
+  faqArchiveImportJsonQuestion: 'Wie importiere ich ein Spiel aus einer JSON-Datei?',
+  faqArchiveImportJsonAnswer:
+    'Mit dem Symbol 📥 oben im Archiv wählst du eine .json-Datei, die zuvor aus dieser App exportiert wurde. Auch Dateien mit mehreren Spielen (ein JSON-Array) werden angenommen. Importierte Spiele kommen zu den vorhandenen hinzu und ersetzen keines davon.\n\n' +
+    'Beim Import werden die Daten automatisch geprüft und repariert: Jede Aktion wird wieder dem Spieler zugeordnet, unter dem sie in der Datei gespeichert ist, und doppelte Kennungen aus früheren Versionen der App werden korrigiert, damit nach dem Import keine Statistik dem falschen Spieler gutgeschrieben wird.',
+  faqArchiveExportSingleQuestion: 'Wie exportiere ich ein einzelnes Spiel?',
+  faqArchiveExportSingleAnswer:
+    '⋮ beim Spiel im Archiv → „Teilen“ → das Format wählen:\n' +
+    '• JSON (.json) — exportiert nur dieses Spiel (Daten, Ergebnisse, Aktionen) und lässt sich auf jedem Gerät wieder importieren.\n' +
+    '• Excel (.xlsx) — eine Tabelle mit den Statistiken und den Ergebnissen pro Satz, nur zum Ansehen oder Drucken; sie lässt sich nicht wieder importieren.\n\n' +
+    'Manuelle Korrekturen der Statistiken bleiben im exportierten JSON erhalten und werden beim Import wiederhergestellt.\n\n' +
+    'Hinweis: Das JSON eines einzelnen Spiels enthält NICHT den Kalender oder das Teamprofil. Für eine vollständige Sicherung gehe zu „Meine Daten“ → Datenverwaltung → Sichern und Wiederherstellen.',
+  faqArchiveFiltersDisabledQuestion:
+    'Warum lassen sich die Filter Heim / Auswärts / Gewonnen / Verloren nicht antippen?',
+  faqArchiveFiltersDisabledAnswer:
+    'Die App entscheidet, ob dein Team zu Hause oder auswärts gespielt und ob es gewonnen oder verloren hat, indem sie den Teamnamen mit den in den Spielen gespeicherten Namen vergleicht. Diese Filter sind nur aktiv, wenn der Name zu mindestens einem Spiel im Archiv passt: Ohne ein solches Spiel kann die App „uns“ nicht vom „Gegner“ unterscheiden und schaltet sie ab.\n\n' +
+    'Lege den Namen deines Teams in der Teamübersicht fest (über das ≡ Menü): Die Filter werden sofort aktiv.',
+  faqArchiveFilterByTypeQuestion: 'Wie filtere ich Spiele nach Art?',
+  faqArchiveFilterByTypeAnswer:
+    'Neben den Sortier-Chips stehen die Filter-Chips, in dieser Reihenfolge:\n' +
+    '• Alle — zeigt alles (Standard).\n' +
+    '• Heim — zu Hause gespielte Spiele.\n' +
+    '• Auswärts — Auswärtsspiele.\n' +
+    '• Gewonnen — gewonnene Spiele.\n' +
+    '• Verloren — verlorene Spiele.\n' +
+    '• Mit Video — Spiele mit verknüpftem Video.\n' +
+    '• Offiziell — lässt Freundschaftsspiele weg.\n' +
+    '• Freundschaftsspiel — nur als Freundschaftsspiel markierte Spiele.\n\n' +
+    'Heim, Auswärts, Gewonnen und Verloren brauchen einen in der Teamübersicht festgelegten Teamnamen: Ohne ihn sind sie halbtransparent und nicht wählbar. Die Filter berücksichtigen nur Spiele, in denen der Teamname vorkommt, und ein Spiel ohne eingetragenes Ergebnis (0-0) zählt weder zu Gewonnen noch zu Verloren.',
+  faqArchiveSortMatchesQuestion: 'Wie sortiere ich die Spiele im Archiv?',
+  faqArchiveSortMatchesAnswer:
+    'Die Leiste oben im Archiv enthält die Sortier-Chips, in dieser Reihenfolge:\n' +
+    '• ↓ Datum — neueste zuerst (Standard).\n' +
+    '• ↑ Datum — älteste zuerst.\n' +
+    '• Siege — gewonnene Spiele zuerst.\n' +
+    '• Niederlagen — verlorene Spiele zuerst.\n\n' +
+    'Am Desktop stehen alle Chips in einer Reihe; am Handy sind sie auf zwei Reihen verteilt, Sortieren und Filtern.',
+  faqArchiveEditOldMatchQuestion: 'Wie korrigiere ich Teams, Spieler oder Ergebnisse eines alten Spiels?',
+  faqArchiveEditOldMatchAnswer:
+    'Im Archiv öffnet ⋮ beim Spiel → „Bearbeiten“ direkt den Bildschirm mit Teams, Datum, Kader und Satzergebnissen, ohne Umweg über das Scouting; Speichern führt zurück zur Liste.\n\n' +
+    'Bereits erfasste Aktionen bleiben bei ihren Spielern, auch wenn sich eine Trikotnummer ändert. Wird ein Spieler aus dem Kader entfernt, gehen seine Aktionen verloren: Ein orangefarbener Hinweis sagt dir dann, wie viele Aktionen und von wem.\n\n' +
+    'Aus einem Spiel heraus führt die Schaltfläche ⚙️ oben zum selben Bildschirm, und Speichern führt zurück zum Scouting.',
+  faqArchiveShareDeleteButtonsQuestion: 'Wo sind die Schaltflächen Teilen und Löschen eines Spiels?',
+  faqArchiveShareDeleteButtonsAnswer:
+    'Jedes Spiel in der Liste hat zwei Bedienelemente: die Video-Schaltfläche und die drei Punkte ⋮. Die drei Punkte enthalten:\n' +
+    '• Bearbeiten — öffnet die Einrichtung des Spiels.\n' +
+    '• Teilen — exportiert als JSON oder Excel.\n' +
+    '• Löschen — löscht das Spiel nach einer Bestätigung.\n\n' +
+    'Die Video-Schaltfläche bleibt außerhalb des Menüs, weil sie die meistgenutzte Aktion ist.',
+  faqAccountOnlineTeamsSectionTitle: 'Konto und Online-Teams',
+  faqAccountStopFollowingOrDeleteQuestion: 'Kann ich einem Team nicht mehr folgen oder das Konto löschen?',
+  faqAccountStopFollowingOrDeleteAnswer:
+    'Ja. Um einem Team nicht mehr zu folgen: Öffne in „Meine Daten“ das Menü ⋮ auf der Karte dieses Teams und wähle „Gastteam entfernen“. Die lokalen Daten werden entfernt, das Online-Team bleibt bestehen, und du kannst ihm jederzeit wieder mit dem Code beitreten.\n\n' +
+    'Um das Konto vollständig zu löschen: Konto → „Konto löschen“ löscht das Konto und alle in die Cloud synchronisierten Daten, endgültig und sofort. Kopien, die nur auf dem Gerät existieren, berührt dieser Vorgang nicht.',
+  faqAccountRosterInvitationQuestion: 'Was ist die Einladung in den Kader? Wie funktioniert sie?',
+  faqAccountRosterInvitationAnswer:
+    'Wer einem Team mit dem Code folgt, steht damit NICHT in dessen Kader: Ein Follower ist nur ein Beobachter mit Lesezugriff. Nur der Trainer kann einen Follower offiziell in den Kader einladen, von der Seite dieses Teams aus, mit dem grünen Symbol neben dem Namen des Followers in der Follower-Liste. Die Einladung erscheint in „Meine Daten“ mit den Schaltflächen Annehmen und Ablehnen: Ohne deine ausdrückliche Bestätigung passiert nichts, und du kannst immer ablehnen, dann bleibst du einfach „Follower“.',
+  faqAccountGuestRoleQuestion: 'Was bedeutet „Gast“ als Rolle?',
+  faqAccountGuestRoleAnswer:
+    '„Gast“ ist eine Rolle, die du bei der Registrierung oder in „Dein Profil“ wählst, für alle, die nur zuschauen möchten: zum Beispiel ein Elternteil, ein Vereinsfunktionär, ein Fan oder ein Scout. Ein Gast kann einem Team mit dem Code folgen und es wie jeder andere ansehen, aber weder den Team-Chat nutzen noch Änderungen vorschlagen: Beides ist Trainern und Athleten vorbehalten. Die Rolle kannst du jederzeit in „Dein Profil“ ändern. Ein Konto ohne gewählte Rolle wird genauso behandelt; das ist nach einer Anmeldung mit Google der Fall, bis das Profil vervollständigt ist.',
+  faqAccountEditFollowedTeamQuestion: 'Kann ich ein Team, dem ich folge, bearbeiten?',
+  faqAccountEditFollowedTeamAnswer:
+    'Nein: Ein Follower sieht das ganze Team, kann aber keine Spiele anlegen, weder Kader, Kalender noch Pläne bearbeiten und keine Live-Scouting-Aktionen erfassen.\n\n' +
+    'Ein Follower KANN im Team-Chat schreiben: die Schaltfläche 💬 am Bildschirmrand, solange das gefolgte Team angezeigt wird. Du liest die Nachrichten aller und schreibst deine eigenen unter deinem Vor- und Nachnamen; deine eigenen Nachrichten löschst du, indem du sie gedrückt hältst. Der Trainer liest und schreibt im selben Chat (über „Meine Daten“ → das Symbol 💬 bei diesem Team) und kann jede Nachricht löschen.\n\n' +
+    'Ein Follower kann auch eine Änderung VORSCHLAGEN: Wähle im Menü ⋮ eines Spiels, über das Symbol ✎ auf der Seite eines Spielers oder im Menü ⋮ eines Kalendertermins, was geändert werden soll (Ergebnisse, Gegner, Datum, Name, Trikotnummer, Uhrzeiten und so weiter), und sende es. Der Wert ändert sich NUR, wenn der Trainer zustimmt: Der Vorschlag erscheint im Chat mit den Schaltflächen Annehmen und Ablehnen, und bis zur Entscheidung sehen alle den bisherigen Wert. Gesundheits- und Kontaktdaten lassen sich nicht vorschlagen.',
+  faqAccountShareWithAthleteQuestion: 'Wie teile ich mein Team mit einem Athleten?',
+  faqAccountShareWithAthleteAnswer:
+    'Öffne in „Meine Daten“ auf der Karte des Teams, das du teilen willst, das Menü ⋮ → „Online teilen“: Ein eindeutiger Code wird erzeugt. Wer diesen Code hat, gibt ihn in „Meine Daten“ → „Mit Code folgen“ ein, um diesem Team zu folgen.\n\n' +
+    'Ein Follower sieht dieses Team VOLLSTÄNDIG (Spiele mit Statistiken, Kader, Kalender, Trainingspläne, genau wie der Trainer sie sieht, einschließlich der Kontakte und ärztlichen Atteste der Mitspieler), aber NUR LESEND: Nichts kann bearbeitet oder gelöscht werden.',
+  faqAccountCloudSyncQuestion: 'Wie funktioniert die Cloud-Synchronisierung?',
+  faqAccountCloudSyncAnswer:
+    'Sobald du angemeldet bist, synchronisiert die App deine Teams (Spiele, Kalender, Pläne, Kader) automatisch in die Cloud, sodass sie auf jedem mit demselben Konto angemeldeten Gerät identisch sind. Konto → Synchronisierung → „Jetzt synchronisieren“ erzwingt sie von Hand.\n\n' +
+    'Um Konflikte zu vermeiden, ist das Konto auf EINEM Gerät gleichzeitig aktiv: Eine Anmeldung auf einem anderen Gerät benachrichtigt das erste, das dann schreibgeschützt wird und eine Schaltfläche „Kontrolle zurückholen“ anbietet, um wieder das aktive Gerät zu werden.\n\n' +
+    'Die Synchronisierung ersetzt nicht die Sicherung: Ab und zu eine aus „Meine Daten“ zu exportieren, bleibt eine gute Gewohnheit.\n\n' +
+    'Die Sprache der App und die Scouting-Einstellungen werden zusammen mit den Daten online gespeichert, sodass ein anderes Gerät sie zurückbekommt.',
+  faqAccountCustomizeProfileQuestion: 'Kann ich mein Profil anpassen (Foto, Größe, Stadt)?',
+  faqAccountCustomizeProfileAnswer:
+    '• In „Dein Profil“ kannst du auch ein Profilfoto hinzufügen (das Kamerasymbol auf dem Avatar; „Foto entfernen“ entfernt es) und deine Größe und Stadt angeben, beides optional.\n' +
+    '• Geburtsjahr und Größe sind standardmäßig PRIVAT: Ein Schalter unten im Bereich „Persönliche Daten“ entscheidet, ob auch die Mitspieler sie sehen; sie erscheinen dann auf der Kaderkarte und in „Meine Daten“ → Team → Mitglieder.\n\n' +
+    'Das Profilfoto ist immer für jeden sichtbar, der seine URL hat: Es ist keine sensible Angabe wie die ärztlichen Atteste.\n\n' +
+    'Je nach Rolle gibt es weitere optionale Angaben: Trainer → Funktion im Betreuerteam und Verein; Athlet → Schlaghand und frühere Teams; Gast → Beziehung zum Team (Elternteil, Vereinsfunktionär, Fan, Scout) und Bezugsteam. Funktion und Beziehung erscheinen in der Mitgliederliste neben dem Namen; Verein, Schlaghand, frühere Teams und Bezugsteam sehen die Mitspieler nur, wenn der Schalter für sichtbare Angaben eingeschaltet ist.',
+  faqAccountCreateAndLoginQuestion: 'Wie erstelle ich ein Konto und wie funktioniert die Anmeldung?',
+  faqAccountCreateAndLoginAnswer:
+    'Unter Konto registrierst du dich mit E-Mail und Passwort oder meldest dich mit Google an (unter Android und iOS). Bei der Registrierung wählst du auch eine Rolle — Trainer, Athlet oder Gast —, die nur das Profil ergänzt und sich jederzeit in „Dein Profil“ ändern lässt.\n\n' +
+    'Die Rolle schränkt NICHT ein, was du auf deinem eigenen Gerät tun kannst: Jeder verwaltet seine eigenen Teams ganz normal. Sie spielt nur eine Rolle, wenn du dem Team eines anderen folgst.\n\n' +
+    'Nach einer Registrierung per E-Mail bekommst du eine Bestätigungsnachricht: Das Öffnen ihres Links aktiviert das Konto (mit Google nicht nötig, dessen Konten schon bestätigt sind). Passwort vergessen? „Anmelden“ → „Passwort vergessen?“ schickt dir eine E-Mail mit einem Link, um ein neues zu wählen.',
+  faqAccountSensitiveDataQuestion: 'Sind meine sensiblen Daten (Atteste, Kontakte) sicher?',
+  faqAccountSensitiveDataAnswer:
+    'Auf dem Server sind die Daten durch Authentifizierung geschützt: Lesen können sie nur ihr Eigentümer, wen der Eigentümer mit dem Code eingeladen hat, seinem Team zu folgen, und der Administrator des Dienstes (für technischen Support, nie automatisch). Innerhalb der Gruppe eines Teams ist das Teilen vollständig und transparent (Follower sehen alles, kein Feld ist verborgen), daher teile den Code nur mit Personen, die wirklich zu diesem Team gehören. Alle Einzelheiten stehen in der Datenschutzerklärung (Einstellungen → Über).',
+  faqAccountPurposeQuestion: 'Wozu dient das Konto? Ist es Pflicht?',
+  faqAccountPurposeAnswer:
+    '• Das Konto ist keine Pflicht: Die App funktioniert zu 100 % ohne, genau wie bisher.\n' +
+    '• Es ist ein optionaler, kostenloser Dienst für alle, die ihre Teams, Spiele, Kalender und Pläne auf mehreren Geräten (Handy, Tablet, PC) automatisch synchronisiert wiederfinden und ein Team mit anderen Personen (Trainern oder Athleten) teilen möchten, die ihm mit Lesezugriff folgen. Du erstellst und verwaltest es unter Konto, im Menü ⋮ des Spielarchivs.',
 };

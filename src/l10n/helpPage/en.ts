@@ -326,4 +326,145 @@ export const en: HelpPageMessages = {
   helpFeedbackInvitation:
     'Every idea, suggestion, error report or proposal for improvement is welcome and will be listened to. Write to me: I try to deal with everything as soon as possible, and your contribution helps the app grow. 🏐',
   helpContactDeveloperPrompt: "Didn't find what you were looking for? Contact the developer.",
+  faqCalendarEventMenuQuestion: 'What does the ⋮ button on calendar events do?',
+  faqCalendarEventMenuAnswer:
+    "The ⋮ button opens the event's menu of actions:\n" +
+    "• Edit — opens the event's edit form.\n" +
+    '• Duplicate — creates a copy of the event, useful for recurring trainings where only the date changes.\n' +
+    "• Add to calendar — opens Google Calendar with the event's title, time, place and notes filled in.\n" +
+    '• Delete — deletes the event after a confirmation.',
+  faqCalendarPlayerAttendanceQuestion: "Where do I see a player's attendance?",
+  faqCalendarPlayerAttendanceAnswer:
+    'In two places:\n' +
+    '1. Team Overview → ⋮ → "View trend": the player\'s personal page has a "Training Attendance" section with the attendance rate as a percentage, the numbers of absences, injuries and illnesses, and the chronological list of all sessions.\n' +
+    '2. The Season Report (in "My Data"): a table of the whole team\'s attendance rate, broken down by player.',
+  faqCalendarCallUpsQuestion: 'How do I manage call-ups for a match?',
+  faqCalendarCallUpsAnswer:
+    'When you open or create a Match event, a "CALL-UPS" card with the roster list appears below the game fields. Tap a player\'s row, or the check mark on its right, to call them up: the check turns green and the name is highlighted; tap again to remove the call-up. A counter at the top right shows at once how many players are called up (e.g. "8 called up").\n\n' +
+    'Unlike trainings there are no multiple states: only called up or not called up. The card is shown only when the team name is set and the roster is configured in Team Overview.',
+  faqCalendarRecordAttendanceQuestion: 'How do I record attendance at a training?',
+  faqCalendarRecordAttendanceAnswer:
+    'Attendance with four states is recorded for Training and Weights Session events, and only when the team name is set and the roster is configured.\n' +
+    '1. Open a Training or Weights event from the Calendar.\n' +
+    '2. Tap ⋮ on the event → "Edit".\n' +
+    '3. In the "ATTENDANCE" section, choose each player\'s state:\n' +
+    '• P = Present\n' +
+    '• A = Absent\n' +
+    '• I = Injured\n' +
+    '• S = Sick\n' +
+    '4. Tap SAVE.\n\n' +
+    'Attendance then shows in the single player\'s detail ("View trend") and in the Season Report. For matches, call-ups are used instead (see "How do I manage call-ups for a match?").',
+  faqCalendarNotesFieldQuestion: 'The event notes field is too narrow',
+  faqCalendarNotesFieldAnswer:
+    'The Notes field grows by itself as you write: it no longer stays at three lines with the text scrolling in a small window.\n\n' +
+    'Drag the grey handle below the field downwards to raise the number of visible lines, up to 20; double-tap the handle to return the field to its normal size.\n\n' +
+    'The chosen size holds for the form you are filling in; when you open an event again, the field starts at three lines and grows by itself with the text it holds.',
+  faqCalendarAddEventQuestion: 'How do I add an event to the calendar?',
+  faqCalendarAddEventAnswer:
+    'The + button at the bottom right opens the creation form, with four event types:\n' +
+    '• Training — start and end time, meeting time, gym with address, notes.\n' +
+    '• Match — opponent, home or away, gym, game code, first and second referee, notes.\n' +
+    "• Weights Session — weights time (it can differ from the training's), gym, notes.\n" +
+    '• Other — free title, start and end time, notes.\n\n' +
+    'Every type has a date and a notes field.',
+  faqCalendarWhatIsQuestion: 'What is the Calendar?',
+  faqCalendarWhatIsAnswer:
+    "The Calendar gathers all the season's events (trainings, matches, weight sessions and other appointments), shows the coming events in date order and lets you record the team's attendance at every session.",
+  faqArchiveGlobalStatsQuestion: 'How do I see the global statistics of several matches?',
+  faqArchiveGlobalStatsAnswer:
+    'In selection mode, select the matches and tap "Global Stats": the aggregated report shows the data of all players summed over the selected matches, and a button at the top right exports it to Excel.',
+  faqArchiveDeleteSeveralQuestion: 'How do I delete several matches at once?',
+  faqArchiveDeleteSeveralAnswer:
+    'The ☑️ icon at the top right enters selection mode: select the matches and use the Delete button. In selection mode, the "Select all" button at the top selects every match of the filtered list at once; a second tap deselects them.',
+  faqArchiveImportJsonQuestion: 'How do I import a match from a JSON file?',
+  faqArchiveImportJsonAnswer:
+    'The 📥 icon at the top of the archive lets you pick a .json file exported earlier from this app. Files holding several matches (a JSON array) are accepted as well. Imported matches are added to those already present and replace none of them.\n\n' +
+    'While importing, the data is validated and repaired automatically: every action is tied again to the player under whom it is stored in the file, and duplicate identifiers left by earlier versions of the app are corrected, so that no statistic is credited to the wrong player after the import.',
+  faqArchiveExportSingleQuestion: 'How do I export a single match?',
+  faqArchiveExportSingleAnswer:
+    '⋮ on the match in the archive → "Share" → choose the format:\n' +
+    '• JSON (.json) — exports only that match (data, scores, actions) and can be imported again on any device.\n' +
+    '• Excel (.xlsx) — a spreadsheet with the statistics and the scores by set, for viewing or printing only; it cannot be imported again.\n\n' +
+    'Manual corrections of the statistics are preserved in the exported JSON and restored on import.\n\n' +
+    'Note: the single-match JSON does NOT include the calendar or the team profile. For a full backup, go to "My Data" → Data Management → Backup and Restore.',
+  faqArchiveFiltersDisabledQuestion: 'Why are the Home / Away / Won / Lost filters not clickable?',
+  faqArchiveFiltersDisabledAnswer:
+    'The app decides whether your team played at home or away, and whether it won or lost, by comparing the team name with the names recorded in the matches. These filters are enabled only when the name matches at least one match of the archive: without such a match the app cannot tell "us" from the "opponents" and disables them.\n\n' +
+    "Set your team's name in Team Overview (from the ≡ menu): the filters are enabled at once.",
+  faqArchiveFilterByTypeQuestion: 'How do I filter matches by type?',
+  faqArchiveFilterByTypeAnswer:
+    'Next to the sort chips are the filter chips, in this order:\n' +
+    '• All — shows everything (default).\n' +
+    '• Home — matches played at home.\n' +
+    '• Away — away matches.\n' +
+    '• Won — won matches.\n' +
+    '• Lost — lost matches.\n' +
+    '• With video — matches with a linked video.\n' +
+    '• Official — leaves out friendlies.\n' +
+    '• Friendly — only matches marked as friendly.\n\n' +
+    'Home, Away, Won and Lost need the team name to be set in Team Overview: without it they are drawn semi-transparent and cannot be selected. The filters consider only matches in which the team name occurs, and a match without an entered score (0-0) is counted neither among Won nor among Lost.',
+  faqArchiveSortMatchesQuestion: 'How do I sort the matches in the archive?',
+  faqArchiveSortMatchesAnswer:
+    'The bar at the top of the archive holds the sort chips, in this order:\n' +
+    '• ↓ Date — newest first (default).\n' +
+    '• ↑ Date — oldest first.\n' +
+    '• Wins — won matches first.\n' +
+    '• Losses — lost matches first.\n\n' +
+    'On desktop all chips stand in one row; on mobile they are split into two rows, Sort and Filter.',
+  faqArchiveEditOldMatchQuestion: 'How do I correct teams, players or scores of an old match?',
+  faqArchiveEditOldMatchAnswer:
+    'In the archive, ⋮ on the match → "Edit" opens the screen with teams, date, roster and set results directly, without going through scouting; saving returns to the list.\n\n' +
+    "Actions already recorded stay with their players even when a jersey number changes. Removing a player from the roster loses that player's actions: an orange notice then tells you how many actions and whose.\n\n" +
+    'From inside a match, the ⚙️ button at the top leads to the same screen, and saving returns to scouting.',
+  faqArchiveShareDeleteButtonsQuestion: 'Where are the Share and Delete buttons of a match?',
+  faqArchiveShareDeleteButtonsAnswer:
+    'Every match in the list has two controls: the video button and the three dots ⋮. The three dots hold:\n' +
+    '• Edit — opens the match setup.\n' +
+    '• Share — exports to JSON or Excel.\n' +
+    '• Delete — deletes the match after a confirmation.\n\n' +
+    'The video button stays outside the menu because it is the most used action.',
+  faqAccountOnlineTeamsSectionTitle: 'Account and online teams',
+  faqAccountStopFollowingOrDeleteQuestion: 'Can I stop following a team or delete the account?',
+  faqAccountStopFollowingOrDeleteAnswer:
+    'Yes. To stop following a team: in "My Data", open the ⋮ menu of that team\'s card and choose "Remove guest team". The local data is removed, the online team remains, and you can join it again with the code at any time.\n\n' +
+    'To delete the account completely: Account → "Delete account" deletes the account and all data synchronized to the cloud, permanently and immediately. Copies that exist only on the device are not touched by this operation.',
+  faqAccountRosterInvitationQuestion: 'What is the roster invitation? How does it work?',
+  faqAccountRosterInvitationAnswer:
+    'Following a team with the code does NOT put you in its roster: a follower is only a read-only observer. Only the coach can officially invite a follower to the roster, from that team\'s page, with the green icon next to the follower\'s name in the list of followers. The invitation appears in "My Data" with Accept and Decline buttons: nothing happens without your explicit confirmation, and you can always decline, which simply leaves you "following".',
+  faqAccountGuestRoleQuestion: 'What does "Guest" mean as a role?',
+  faqAccountGuestRoleAnswer:
+    '"Guest" is a role you choose at sign-up or from "Your profile", for people who only want to watch: for example a parent, a club official, a fan or a scout. A guest can follow a team with the code and look at it like anyone else, but cannot use the team chat or suggest changes: both are reserved for coaches and athletes. You can change the role at any time from "Your profile". An account with no role chosen is treated the same way; this happens after a Google sign-in until the profile is completed.',
+  faqAccountEditFollowedTeamQuestion: 'If I follow a team, can I edit it?',
+  faqAccountEditFollowedTeamAnswer:
+    'No: a follower sees the whole team but cannot create matches, edit the roster, the calendar or the sheets, or record live scouting actions.\n\n' +
+    'A follower CAN write in the team chat: the 💬 button on the edge of the screen, while the followed team is shown. You read everyone\'s messages and write your own under your first and last name; you delete your own messages by pressing and holding them. The coach reads and writes in the same chat (from "My Data" → the 💬 icon on that team) and can delete any message.\n\n' +
+    "A follower can also SUGGEST a change: from the ⋮ menu of a match, the ✎ icon on a player's page or the ⋮ menu of a calendar event, choose what to change (scores, opponent, date, name, jersey number, times and so on) and send it. The value changes ONLY if the coach accepts: the proposal appears in the chat with Accept and Reject buttons, and until it is decided everyone sees the value as it was. Health and contact data cannot be suggested.",
+  faqAccountShareWithAthleteQuestion: 'How do I share my team with an athlete?',
+  faqAccountShareWithAthleteAnswer:
+    'In "My Data", on the card of the team to share, open the ⋮ menu → "Share online": a unique code is generated. Whoever has that code enters it in "My Data" → "Follow with code" to start following that team.\n\n' +
+    "A follower sees that team IN FULL (matches with statistics, roster, calendar, training sheets, exactly as the coach sees them, including teammates' contacts and medical certificates) but READ-ONLY: nothing can be edited or deleted.",
+  faqAccountCloudSyncQuestion: 'How does cloud synchronization work?',
+  faqAccountCloudSyncAnswer:
+    'Once you are signed in, the app synchronizes your teams (matches, calendar, sheets, roster) to the cloud automatically, so they are identical on every device signed in with the same account. Account → Synchronization → "Sync now" forces it by hand.\n\n' +
+    'To avoid conflicts, the account is active on ONE device at a time: signing in on another device notifies the first one, which turns read-only and offers a "Take back control" button to become the active device again.\n\n' +
+    'Synchronization does not replace the backup: exporting one from "My Data" now and then remains good practice.\n\n' +
+    'The app language and the scouting preferences are saved online together with the data, so another device gets them back.',
+  faqAccountCustomizeProfileQuestion: 'Can I customize my profile (photo, height, city)?',
+  faqAccountCustomizeProfileAnswer:
+    '• In "Your profile" you can also add a profile photo (the camera icon on the avatar; "Remove photo" removes it) and give your height and city, both optional.\n' +
+    '• Year of birth and height are PRIVATE by default: a switch at the bottom of the "Personal data" section decides whether teammates see them too; they are then shown in the roster card and in "My Data" → team → Members.\n\n' +
+    'The profile photo is always visible to whoever has its URL: it is not sensitive data like the medical certificates.\n\n' +
+    'Depending on the role, further optional details: coach → staff role and club; athlete → dominant hand and previous teams; guest → relationship with that team (parent, club official, fan, scout) and reference team. Staff role and relationship are shown next to the name in the member list; club, dominant hand, previous teams and reference team are shown to teammates only when the visible-details switch is on.',
+  faqAccountCreateAndLoginQuestion: 'How do I create an account and how does login work?',
+  faqAccountCreateAndLoginAnswer:
+    'From Account you sign up with e-mail and password, or sign in with Google (on Android and iOS). At sign-up you also choose a role — Coach, Athlete or Guest — which only completes the profile and can be changed at any time in "Your profile".\n\n' +
+    "The role does NOT limit what you can do on your own device: everyone manages their own teams normally. It matters only when following someone else's team.\n\n" +
+    'After an e-mail sign-up you receive a confirmation message: opening its link activates the account (not needed with Google, whose accounts are already verified). Forgot your password? "Sign in" → "Forgot password?" sends you an e-mail with a link to choose a new one.',
+  faqAccountSensitiveDataQuestion: 'Is my sensitive data (certificates, contacts) safe?',
+  faqAccountSensitiveDataAnswer:
+    'On the server the data is protected by authentication: it can be read only by its owner, by whoever the owner invited with the code to follow their team, and by the service administrator (for technical support, never automatically). Within the group of a team, sharing is total and transparent (followers see everything, no field is hidden), so share the code only with people who really belong to that team. All details are in the privacy policy (Settings → About).',
+  faqAccountPurposeQuestion: 'What is the account for? Is it required?',
+  faqAccountPurposeAnswer:
+    '• The account is not required: the app works 100% without one, exactly as before.\n' +
+    '• It is an optional, free service for those who want to find their teams, matches, calendar and sheets on several devices (phone, tablet, PC), synchronized automatically, and to share a team with other people (coaches or athletes) who follow it read-only. You create and manage it from Account, in the ⋮ menu of the Match Archive.',
 };

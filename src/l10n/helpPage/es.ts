@@ -327,4 +327,146 @@ export const es: HelpPageMessages = {
   helpFeedbackInvitation:
     'Toda idea, sugerencia, aviso de error o propuesta de mejora es bienvenida y será escuchada. Escríbeme: intento ocuparme de todo lo antes posible, y tu aportación ayuda a que la app crezca. 🏐',
   helpContactDeveloperPrompt: '¿No has encontrado lo que buscabas? Contacta con el desarrollador.',
+  faqCalendarEventMenuQuestion: '¿Qué hace el botón ⋮ de los eventos del calendario?',
+  faqCalendarEventMenuAnswer:
+    'El botón ⋮ abre el menú de acciones del evento:\n' +
+    '• Editar — abre el formulario de edición del evento.\n' +
+    '• Duplicar — crea una copia del evento, útil para entrenamientos recurrentes en los que solo cambia la fecha.\n' +
+    '• Añadir al calendario — abre Google Calendar con el título, la hora, el lugar y las notas del evento ya rellenados.\n' +
+    '• Eliminar — elimina el evento tras una confirmación.',
+  faqCalendarPlayerAttendanceQuestion: '¿Dónde veo la asistencia de un jugador?',
+  faqCalendarPlayerAttendanceAnswer:
+    'En dos sitios:\n' +
+    '1. Resumen del equipo → ⋮ → "Ver tendencia": la página personal del jugador tiene una sección "Asistencia a entrenamientos" con el porcentaje de asistencia, el número de ausencias, lesiones y enfermedades, y la lista cronológica de todas las sesiones.\n' +
+    '2. El Informe de temporada (en "Mis datos"): una tabla del porcentaje de asistencia de todo el equipo, desglosado por jugador.',
+  faqCalendarCallUpsQuestion: '¿Cómo gestiono las convocatorias de un partido?',
+  faqCalendarCallUpsAnswer:
+    'Al abrir o crear un evento de tipo Partido, debajo de los campos del partido aparece una tarjeta "CONVOCATORIA" con la lista de la plantilla. Toca la fila de un jugador, o la marca de la derecha, para convocarlo: la marca se vuelve verde y el nombre se resalta; toca de nuevo para quitar la convocatoria. Un contador arriba a la derecha muestra al instante cuántos jugadores están convocados (p. ej. "8 convocados").\n\n' +
+    'A diferencia de los entrenamientos, no hay varios estados: solo convocado o no convocado. La tarjeta aparece solo cuando el nombre del equipo está definido y la plantilla está configurada en Resumen del equipo.',
+  faqCalendarRecordAttendanceQuestion: '¿Cómo registro la asistencia a un entrenamiento?',
+  faqCalendarRecordAttendanceAnswer:
+    'La asistencia con cuatro estados se registra en los eventos de tipo Entrenamiento y Sesión de pesas, y solo cuando el nombre del equipo está definido y la plantilla está configurada.\n' +
+    '1. Abre un Entrenamiento o una Sesión de pesas desde el Calendario.\n' +
+    '2. Toca ⋮ en el evento → "Editar".\n' +
+    '3. En la sección "ASISTENCIA", elige el estado de cada jugador:\n' +
+    '• P = Presente\n' +
+    '• A = Ausente\n' +
+    '• L = Lesionado\n' +
+    '• E = Enfermo\n' +
+    '4. Toca GUARDAR.\n\n' +
+    'La asistencia aparece luego en el detalle de cada jugador ("Ver tendencia") y en el Informe de temporada. Para los partidos se usan en cambio las convocatorias (ver "¿Cómo gestiono las convocatorias de un partido?").',
+  faqCalendarNotesFieldQuestion: 'El campo de notas del evento es demasiado estrecho',
+  faqCalendarNotesFieldAnswer:
+    'El campo Notas crece solo mientras escribes: ya no se queda en tres líneas con el texto desplazándose en una ventanita.\n\n' +
+    'Arrastra hacia abajo el tirador gris bajo el campo para aumentar las líneas visibles, hasta 20; toca dos veces el tirador para devolver el campo a su tamaño normal.\n\n' +
+    'El tamaño elegido vale para el formulario que estás rellenando; cuando vuelves a abrir un evento, el campo empieza con tres líneas y crece solo con el texto que contiene.',
+  faqCalendarAddEventQuestion: '¿Cómo añado un evento al calendario?',
+  faqCalendarAddEventAnswer:
+    'El botón + abajo a la derecha abre el formulario de creación, con cuatro tipos de evento:\n' +
+    '• Entrenamiento — hora de inicio y de fin, hora de convocatoria, pabellón con dirección, notas.\n' +
+    '• Partido — rival, local o visitante, pabellón, código del partido, primer y segundo árbitro, notas.\n' +
+    '• Sesión de pesas — horario de pesas (puede ser distinto del del entrenamiento), pabellón, notas.\n' +
+    '• Otro — título libre, hora de inicio y de fin, notas.\n\n' +
+    'Todos los tipos tienen una fecha y un campo de notas.',
+  faqCalendarWhatIsQuestion: '¿Qué es el Calendario?',
+  faqCalendarWhatIsAnswer:
+    'El Calendario reúne todos los eventos de la temporada (entrenamientos, partidos, sesiones de pesas y otras citas), muestra los próximos eventos por orden de fecha y te permite registrar la asistencia del equipo a cada sesión.',
+  faqArchiveGlobalStatsQuestion: '¿Cómo veo las estadísticas globales de varios partidos?',
+  faqArchiveGlobalStatsAnswer:
+    'En el modo de selección, selecciona los partidos y toca "Estadísticas globales": el informe agregado muestra los datos de todos los jugadores sumados sobre los partidos seleccionados, y un botón arriba a la derecha lo exporta a Excel.',
+  faqArchiveDeleteSeveralQuestion: '¿Cómo elimino varios partidos a la vez?',
+  faqArchiveDeleteSeveralAnswer:
+    'El icono ☑️ arriba a la derecha activa el modo de selección: selecciona los partidos y usa el botón Eliminar. En el modo de selección, el botón "Seleccionar todo" de arriba selecciona de una vez todos los partidos de la lista filtrada; un segundo toque los deselecciona.',
+  faqArchiveImportJsonQuestion: '¿Cómo importo un partido desde un archivo JSON?',
+  faqArchiveImportJsonAnswer:
+    'El icono 📥 en la parte superior del archivo te permite elegir un archivo .json exportado antes desde esta app. También se aceptan archivos con varios partidos (un array JSON). Los partidos importados se añaden a los que ya hay y no sustituyen a ninguno.\n\n' +
+    'Durante la importación, los datos se validan y se reparan automáticamente: cada acción vuelve a asociarse al jugador bajo el que está guardada en el archivo, y se corrigen los identificadores duplicados que dejaron versiones anteriores de la app, para que tras la importación ninguna estadística se atribuya al jugador equivocado.',
+  faqArchiveExportSingleQuestion: '¿Cómo exporto un solo partido?',
+  faqArchiveExportSingleAnswer:
+    '⋮ en el partido del archivo → "Compartir" → elige el formato:\n' +
+    '• JSON (.json) — exporta solo ese partido (datos, marcadores, acciones) y se puede volver a importar en cualquier dispositivo.\n' +
+    '• Excel (.xlsx) — una hoja de cálculo con las estadísticas y los marcadores por set, solo para ver o imprimir; no se puede volver a importar.\n\n' +
+    'Las correcciones manuales de las estadísticas se conservan en el JSON exportado y se restauran al importar.\n\n' +
+    'Nota: el JSON de un solo partido NO incluye el calendario ni el perfil del equipo. Para una copia de seguridad completa, ve a "Mis datos" → Gestión de datos → Copia de seguridad y restauración.',
+  faqArchiveFiltersDisabledQuestion:
+    '¿Por qué no se pueden pulsar los filtros Local / Visitante / Ganados / Perdidos?',
+  faqArchiveFiltersDisabledAnswer:
+    'La app decide si tu equipo jugó en casa o fuera, y si ganó o perdió, comparando el nombre del equipo con los nombres guardados en los partidos. Estos filtros solo se activan cuando el nombre coincide con al menos un partido del archivo: sin ese partido, la app no puede distinguir "nosotros" de los "rivales" y los desactiva.\n\n' +
+    'Define el nombre de tu equipo en Resumen del equipo (desde el menú ≡): los filtros se activan al instante.',
+  faqArchiveFilterByTypeQuestion: '¿Cómo filtro los partidos por tipo?',
+  faqArchiveFilterByTypeAnswer:
+    'Junto a los chips de orden están los chips de filtro, en este orden:\n' +
+    '• Todos — muestra todo (por defecto).\n' +
+    '• Local — partidos jugados en casa.\n' +
+    '• Visitante — partidos fuera de casa.\n' +
+    '• Ganados — partidos ganados.\n' +
+    '• Perdidos — partidos perdidos.\n' +
+    '• Con vídeo — partidos con un vídeo vinculado.\n' +
+    '• Oficiales — deja fuera los amistosos.\n' +
+    '• Amistosos — solo los partidos marcados como amistosos.\n\n' +
+    'Local, Visitante, Ganados y Perdidos necesitan que el nombre del equipo esté definido en Resumen del equipo: sin él aparecen semitransparentes y no se pueden seleccionar. Los filtros solo tienen en cuenta los partidos en los que aparece el nombre del equipo, y un partido sin marcador introducido (0-0) no cuenta ni entre los Ganados ni entre los Perdidos.',
+  faqArchiveSortMatchesQuestion: '¿Cómo ordeno los partidos del archivo?',
+  faqArchiveSortMatchesAnswer:
+    'La barra de arriba del archivo tiene los chips de orden, en este orden:\n' +
+    '• ↓ Fecha — los más recientes primero (por defecto).\n' +
+    '• ↑ Fecha — los más antiguos primero.\n' +
+    '• Victorias — primero los partidos ganados.\n' +
+    '• Derrotas — primero los partidos perdidos.\n\n' +
+    'En escritorio todos los chips están en una fila; en el móvil se reparten en dos filas, Ordenar y Filtrar.',
+  faqArchiveEditOldMatchQuestion: '¿Cómo corrijo equipos, jugadores o resultados de un partido antiguo?',
+  faqArchiveEditOldMatchAnswer:
+    'En el archivo, ⋮ en el partido → "Editar" abre directamente la pantalla con equipos, fecha, plantilla y resultados de los sets, sin pasar por el scouting; al guardar vuelves a la lista.\n\n' +
+    'Las acciones ya registradas se quedan con sus jugadores aunque cambie un número de camiseta. Quitar a un jugador de la plantilla hace perder sus acciones: un aviso naranja te dice entonces cuántas acciones y de quién.\n\n' +
+    'Desde dentro de un partido, el botón ⚙️ de arriba lleva a la misma pantalla, y al guardar vuelves al scouting.',
+  faqArchiveShareDeleteButtonsQuestion: '¿Dónde están los botones Compartir y Eliminar de un partido?',
+  faqArchiveShareDeleteButtonsAnswer:
+    'Cada partido de la lista tiene dos controles: el botón de vídeo y los tres puntos ⋮. Los tres puntos contienen:\n' +
+    '• Editar — abre la configuración del partido.\n' +
+    '• Compartir — exporta a JSON o Excel.\n' +
+    '• Eliminar — elimina el partido tras una confirmación.\n\n' +
+    'El botón de vídeo queda fuera del menú porque es la acción más usada.',
+  faqAccountOnlineTeamsSectionTitle: 'Cuenta y equipos online',
+  faqAccountStopFollowingOrDeleteQuestion: '¿Puedo dejar de seguir un equipo o eliminar la cuenta?',
+  faqAccountStopFollowingOrDeleteAnswer:
+    'Sí. Para dejar de seguir un equipo: en "Mis datos", abre el menú ⋮ de la tarjeta de ese equipo y elige "Quitar equipo invitado". Los datos locales se eliminan, el equipo online sigue existiendo y puedes volver a unirte con el código cuando quieras.\n\n' +
+    'Para eliminar la cuenta por completo: Cuenta → "Eliminar cuenta" elimina la cuenta y todos los datos sincronizados en la nube, de forma definitiva e inmediata. Las copias que solo existen en el dispositivo no se ven afectadas por esta operación.',
+  faqAccountRosterInvitationQuestion: '¿Qué es la invitación a la plantilla? ¿Cómo funciona?',
+  faqAccountRosterInvitationAnswer:
+    'Seguir un equipo con el código NO te mete en su plantilla: un seguidor es solo un observador de solo lectura. Solo el entrenador puede invitar oficialmente a un seguidor a la plantilla, desde la página de ese equipo, con el icono verde junto al nombre del seguidor en la lista de seguidores. La invitación aparece en "Mis datos" con los botones Aceptar y Rechazar: no pasa nada sin tu confirmación explícita, y siempre puedes rechazarla, con lo que simplemente sigues como "seguidor".',
+  faqAccountGuestRoleQuestion: '¿Qué significa "Invitado" como rol?',
+  faqAccountGuestRoleAnswer:
+    '"Invitado" es un rol que eliges al registrarte o desde "Tu perfil", para quien solo quiere mirar: por ejemplo un padre o una madre, un directivo del club, un aficionado o un ojeador. Un invitado puede seguir un equipo con el código y verlo como cualquier otro, pero no puede usar el chat del equipo ni sugerir cambios: ambas cosas están reservadas a entrenadores y atletas. Puedes cambiar el rol en cualquier momento desde "Tu perfil". Una cuenta sin rol elegido se trata igual; esto ocurre tras iniciar sesión con Google hasta que se completa el perfil.',
+  faqAccountEditFollowedTeamQuestion: 'Si sigo un equipo, ¿puedo editarlo?',
+  faqAccountEditFollowedTeamAnswer:
+    'No: un seguidor ve todo el equipo, pero no puede crear partidos, editar la plantilla, el calendario ni las fichas, ni registrar acciones de scouting en vivo.\n\n' +
+    'Un seguidor SÍ puede escribir en el chat del equipo: el botón 💬 en el borde de la pantalla, mientras se muestra el equipo seguido. Lees los mensajes de todos y escribes los tuyos con tu nombre y apellido; borras tus propios mensajes manteniéndolos pulsados. El entrenador lee y escribe en el mismo chat (desde "Mis datos" → el icono 💬 de ese equipo) y puede borrar cualquier mensaje.\n\n' +
+    'Un seguidor también puede SUGERIR un cambio: desde el menú ⋮ de un partido, el icono ✎ en la página de un jugador o el menú ⋮ de un evento del calendario, elige qué cambiar (marcadores, rival, fecha, nombre, número de camiseta, horarios, etc.) y envíalo. El valor cambia SOLO si el entrenador lo acepta: la propuesta aparece en el chat con los botones Aceptar y Rechazar, y hasta que se decide todos ven el valor como estaba. Los datos de salud y de contacto no se pueden sugerir.',
+  faqAccountShareWithAthleteQuestion: '¿Cómo comparto mi equipo con un atleta?',
+  faqAccountShareWithAthleteAnswer:
+    'En "Mis datos", en la tarjeta del equipo que quieres compartir, abre el menú ⋮ → "Compartir online": se genera un código único. Quien tenga ese código lo introduce en "Mis datos" → "Seguir con código" para empezar a seguir ese equipo.\n\n' +
+    'Un seguidor ve ese equipo COMPLETO (partidos con estadísticas, plantilla, calendario, fichas de entrenamiento, exactamente como los ve el entrenador, incluidos los contactos y certificados médicos de los compañeros) pero en SOLO LECTURA: no se puede editar ni borrar nada.',
+  faqAccountCloudSyncQuestion: '¿Cómo funciona la sincronización en la nube?',
+  faqAccountCloudSyncAnswer:
+    'Una vez que has iniciado sesión, la app sincroniza tus equipos (partidos, calendario, fichas, plantilla) con la nube automáticamente, así que son idénticos en todos los dispositivos con la misma cuenta. Cuenta → Sincronización → "Sincronizar ahora" la fuerza a mano.\n\n' +
+    'Para evitar conflictos, la cuenta está activa en UN dispositivo a la vez: iniciar sesión en otro dispositivo avisa al primero, que pasa a solo lectura y ofrece un botón "Recuperar el control" para volver a ser el dispositivo activo.\n\n' +
+    'La sincronización no sustituye a la copia de seguridad: exportar una desde "Mis datos" de vez en cuando sigue siendo una buena práctica.\n\n' +
+    'El idioma de la app y las preferencias de scouting se guardan online junto con los datos, así que otro dispositivo las recupera.',
+  faqAccountCustomizeProfileQuestion: '¿Puedo personalizar mi perfil (foto, altura, ciudad)?',
+  faqAccountCustomizeProfileAnswer:
+    '• En "Tu perfil" también puedes añadir una foto de perfil (el icono de la cámara sobre el avatar; "Quitar foto" la quita) e indicar tu altura y tu ciudad, ambas opcionales.\n' +
+    '• El año de nacimiento y la altura son PRIVADOS por defecto: un interruptor al final de la sección "Datos personales" decide si también los ven tus compañeros; entonces aparecen en la tarjeta de la plantilla y en "Mis datos" → equipo → Miembros.\n\n' +
+    'La foto de perfil siempre es visible para quien tenga su URL: no es un dato sensible como los certificados médicos.\n\n' +
+    'Según el rol, hay más datos opcionales: entrenador → función en el cuerpo técnico y club; atleta → mano dominante y equipos anteriores; invitado → relación con ese equipo (padre o madre, directivo del club, aficionado, ojeador) y equipo de referencia. La función y la relación aparecen junto al nombre en la lista de miembros; club, mano dominante, equipos anteriores y equipo de referencia solo los ven los compañeros cuando el interruptor de datos visibles está activado.',
+  faqAccountCreateAndLoginQuestion: '¿Cómo creo una cuenta y cómo funciona el inicio de sesión?',
+  faqAccountCreateAndLoginAnswer:
+    'Desde Cuenta te registras con e-mail y contraseña, o inicias sesión con Google (en Android e iOS). Al registrarte también eliges un rol — Entrenador, Atleta o Invitado —, que solo completa el perfil y se puede cambiar en cualquier momento en "Tu perfil".\n\n' +
+    'El rol NO limita lo que puedes hacer en tu propio dispositivo: todos gestionan sus propios equipos con normalidad. Solo importa cuando sigues el equipo de otra persona.\n\n' +
+    'Tras registrarte con e-mail recibes un mensaje de confirmación: abrir su enlace activa la cuenta (no hace falta con Google, cuyas cuentas ya están verificadas). ¿Has olvidado la contraseña? "Iniciar sesión" → "¿Has olvidado la contraseña?" te envía un e-mail con un enlace para elegir una nueva.',
+  faqAccountSensitiveDataQuestion: '¿Están seguros mis datos sensibles (certificados, contactos)?',
+  faqAccountSensitiveDataAnswer:
+    'En el servidor los datos están protegidos por autenticación: solo pueden leerlos su propietario, quienes el propietario haya invitado con el código a seguir su equipo y el administrador del servicio (para soporte técnico, nunca de forma automática). Dentro del grupo de un equipo, el intercambio es total y transparente (los seguidores lo ven todo, no se oculta ningún campo), así que comparte el código solo con personas que de verdad pertenezcan a ese equipo. Todos los detalles están en la política de privacidad (Ajustes → Acerca de).',
+  faqAccountPurposeQuestion: '¿Para qué sirve la cuenta? ¿Es obligatoria?',
+  faqAccountPurposeAnswer:
+    '• La cuenta no es obligatoria: la app funciona al 100% sin ella, exactamente como antes.\n' +
+    '• Es un servicio opcional y gratuito para quien quiere tener sus equipos, partidos, calendario y fichas en varios dispositivos (móvil, tablet, PC), sincronizados automáticamente, y compartir un equipo con otras personas (entrenadores o atletas) que lo siguen en solo lectura. Se crea y se gestiona desde Cuenta, en el menú ⋮ del Archivo de partidos.',
 };

@@ -329,4 +329,147 @@ export const fr: HelpPageMessages = {
   helpFeedbackInvitation:
     "Chaque idée, suggestion, signalement d'erreur ou proposition d'amélioration est la bienvenue et sera écoutée. Écrivez-moi : j'essaie de tout traiter au plus vite, et votre contribution aide l'application à grandir. 🏐",
   helpContactDeveloperPrompt: "Vous n'avez pas trouvé ce que vous cherchiez ? Contactez le développeur.",
+  faqCalendarEventMenuQuestion: 'À quoi sert le bouton ⋮ des événements du calendrier ?',
+  faqCalendarEventMenuAnswer:
+    "Le bouton ⋮ ouvre le menu d'actions de l'événement :\n" +
+    "• Modifier — ouvre le formulaire de modification de l'événement.\n" +
+    "• Dupliquer — crée une copie de l'événement, pratique pour les entraînements récurrents où seule la date change.\n" +
+    "• Ajouter au calendrier — ouvre Google Agenda avec le titre, l'heure, le lieu et les notes de l'événement déjà remplis.\n" +
+    "• Supprimer — supprime l'événement après une confirmation.",
+  faqCalendarPlayerAttendanceQuestion: "Où voir les présences d'un joueur ?",
+  faqCalendarPlayerAttendanceAnswer:
+    'À deux endroits :\n' +
+    "1. Vue d'ensemble de l'équipe → ⋮ → « Voir la tendance » : la page personnelle du joueur a une section « Présence aux entraînements » avec le taux de présence en pourcentage, le nombre d'absences, de blessures et de maladies, et la liste chronologique de toutes les séances.\n" +
+    "2. Le Bilan de la saison (dans « Mes données ») : un tableau du taux de présence de toute l'équipe, détaillé par joueur.",
+  faqCalendarCallUpsQuestion: "Comment gérer les convocations d'un match ?",
+  faqCalendarCallUpsAnswer:
+    "Quand vous ouvrez ou créez un événement de type Match, une carte « CONVOCATIONS » avec la liste de l'effectif apparaît sous les champs du match. Touchez la ligne d'un joueur, ou la coche à sa droite, pour le convoquer : la coche devient verte et le nom est mis en évidence ; touchez de nouveau pour retirer la convocation. Un compteur en haut à droite indique aussitôt combien de joueurs sont convoqués (par ex. « 8 convoqués »).\n\n" +
+    "Contrairement aux entraînements, il n'y a pas plusieurs états : seulement convoqué ou non convoqué. La carte n'apparaît que si le nom de l'équipe est défini et l'effectif configuré dans Vue d'ensemble de l'équipe.",
+  faqCalendarRecordAttendanceQuestion: 'Comment enregistrer les présences à un entraînement ?',
+  faqCalendarRecordAttendanceAnswer:
+    "Les présences à quatre états s'enregistrent pour les événements Entraînement et Séance de musculation, et seulement si le nom de l'équipe est défini et l'effectif configuré.\n" +
+    '1. Ouvrez un Entraînement ou une Séance de musculation depuis le Calendrier.\n' +
+    "2. Touchez ⋮ sur l'événement → « Modifier ».\n" +
+    "3. Dans la section « PRÉSENCES », choisissez l'état de chaque joueur :\n" +
+    '• P = Présent\n' +
+    '• A = Absent\n' +
+    '• B = Blessé\n' +
+    '• M = Malade\n' +
+    '4. Touchez ENREGISTRER.\n\n' +
+    "Les présences apparaissent ensuite dans le détail de chaque joueur (« Voir la tendance ») et dans le Bilan de la saison. Pour les matchs, on utilise plutôt les convocations (voir « Comment gérer les convocations d'un match ? »).",
+  faqCalendarNotesFieldQuestion: "Le champ de notes de l'événement est trop étroit",
+  faqCalendarNotesFieldAnswer:
+    "Le champ Notes s'agrandit tout seul pendant que vous écrivez : il ne reste plus à trois lignes avec le texte qui défile dans une petite fenêtre.\n\n" +
+    "Faites glisser vers le bas la poignée grise sous le champ pour augmenter le nombre de lignes visibles, jusqu'à 20 ; touchez deux fois la poignée pour rendre au champ sa taille normale.\n\n" +
+    "La taille choisie vaut pour le formulaire en cours ; quand vous rouvrez un événement, le champ commence à trois lignes et s'agrandit tout seul selon le texte qu'il contient.",
+  faqCalendarAddEventQuestion: 'Comment ajouter un événement au calendrier ?',
+  faqCalendarAddEventAnswer:
+    "Le bouton + en bas à droite ouvre le formulaire de création, avec quatre types d'événement :\n" +
+    '• Entraînement — heure de début et de fin, heure de rendez-vous, salle avec adresse, notes.\n' +
+    '• Match — adversaire, domicile ou extérieur, salle, code du match, premier et second arbitre, notes.\n' +
+    "• Séance de musculation — horaire de musculation (il peut différer de celui de l'entraînement), salle, notes.\n" +
+    '• Autre — titre libre, heure de début et de fin, notes.\n\n' +
+    'Chaque type a une date et un champ de notes.',
+  faqCalendarWhatIsQuestion: "Qu'est-ce que le Calendrier ?",
+  faqCalendarWhatIsAnswer:
+    "Le Calendrier rassemble tous les événements de la saison (entraînements, matchs, séances de musculation et autres rendez-vous), affiche les prochains événements par ordre de date et vous permet d'enregistrer les présences de l'équipe à chaque séance.",
+  faqArchiveGlobalStatsQuestion: 'Comment voir les statistiques globales de plusieurs matchs ?',
+  faqArchiveGlobalStatsAnswer:
+    "En mode sélection, sélectionnez les matchs et touchez « Stats globales » : le rapport cumulé montre les données de tous les joueurs additionnées sur les matchs sélectionnés, et un bouton en haut à droite l'exporte vers Excel.",
+  faqArchiveDeleteSeveralQuestion: 'Comment supprimer plusieurs matchs à la fois ?',
+  faqArchiveDeleteSeveralAnswer:
+    "L'icône ☑️ en haut à droite active le mode sélection : sélectionnez les matchs et utilisez le bouton Supprimer. En mode sélection, le bouton « Tout sélectionner » en haut sélectionne d'un coup tous les matchs de la liste filtrée ; un second toucher les désélectionne.",
+  faqArchiveImportJsonQuestion: 'Comment importer un match depuis un fichier JSON ?',
+  faqArchiveImportJsonAnswer:
+    "L'icône 📥 en haut des archives permet de choisir un fichier .json exporté auparavant depuis cette application. Les fichiers contenant plusieurs matchs (un tableau JSON) sont aussi acceptés. Les matchs importés s'ajoutent à ceux déjà présents et n'en remplacent aucun.\n\n" +
+    "Pendant l'import, les données sont vérifiées et réparées automatiquement : chaque action est de nouveau rattachée au joueur sous lequel elle est enregistrée dans le fichier, et les identifiants en double laissés par d'anciennes versions de l'application sont corrigés, pour qu'aucune statistique ne soit attribuée au mauvais joueur après l'import.",
+  faqArchiveExportSingleQuestion: 'Comment exporter un seul match ?',
+  faqArchiveExportSingleAnswer:
+    '⋮ sur le match dans les archives → « Partager » → choisissez le format :\n' +
+    "• JSON (.json) — exporte seulement ce match (données, scores, actions) et peut être réimporté sur n'importe quel appareil.\n" +
+    '• Excel (.xlsx) — une feuille de calcul avec les statistiques et les scores par set, pour consulter ou imprimer seulement ; elle ne peut pas être réimportée.\n\n' +
+    "Les corrections manuelles des statistiques sont conservées dans le JSON exporté et restaurées à l'import.\n\n" +
+    "Remarque : le JSON d'un seul match n'inclut PAS le calendrier ni le profil de l'équipe. Pour une sauvegarde complète, allez dans « Mes données » → Gestion des données → Sauvegarde et restauration.",
+  faqArchiveFiltersDisabledQuestion:
+    'Pourquoi les filtres Domicile / Extérieur / Gagnés / Perdus ne sont-ils pas cliquables ?',
+  faqArchiveFiltersDisabledAnswer:
+    "L'application détermine si votre équipe a joué à domicile ou à l'extérieur, et si elle a gagné ou perdu, en comparant le nom de l'équipe avec les noms enregistrés dans les matchs. Ces filtres ne sont activés que si le nom correspond à au moins un match des archives : sans un tel match, l'application ne peut pas distinguer « nous » des « adversaires » et les désactive.\n\n" +
+    "Définissez le nom de votre équipe dans Vue d'ensemble de l'équipe (via le menu ≡) : les filtres s'activent aussitôt.",
+  faqArchiveFilterByTypeQuestion: 'Comment filtrer les matchs par type ?',
+  faqArchiveFilterByTypeAnswer:
+    'À côté des puces de tri se trouvent les puces de filtre, dans cet ordre :\n' +
+    '• Tous — affiche tout (par défaut).\n' +
+    '• Domicile — matchs joués à domicile.\n' +
+    "• Extérieur — matchs à l'extérieur.\n" +
+    '• Gagnés — matchs gagnés.\n' +
+    '• Perdus — matchs perdus.\n' +
+    '• Avec vidéo — matchs avec une vidéo liée.\n' +
+    '• Officiels — exclut les matchs amicaux.\n' +
+    '• Amicaux — seulement les matchs marqués comme amicaux.\n\n' +
+    "Domicile, Extérieur, Gagnés et Perdus nécessitent un nom d'équipe défini dans Vue d'ensemble de l'équipe : sans lui, ils sont affichés en semi-transparence et ne peuvent pas être sélectionnés. Les filtres ne prennent en compte que les matchs où figure le nom de l'équipe, et un match sans score saisi (0-0) ne compte ni parmi les Gagnés ni parmi les Perdus.",
+  faqArchiveSortMatchesQuestion: 'Comment trier les matchs dans les archives ?',
+  faqArchiveSortMatchesAnswer:
+    'La barre en haut des archives contient les puces de tri, dans cet ordre :\n' +
+    "• ↓ Date — les plus récents d'abord (par défaut).\n" +
+    "• ↑ Date — les plus anciens d'abord.\n" +
+    "• Victoires — les matchs gagnés d'abord.\n" +
+    "• Défaites — les matchs perdus d'abord.\n\n" +
+    'Sur ordinateur, toutes les puces tiennent sur une ligne ; sur mobile, elles sont réparties sur deux lignes, Trier et Filtrer.',
+  faqArchiveEditOldMatchQuestion:
+    "Comment corriger les équipes, les joueurs ou les scores d'un ancien match ?",
+  faqArchiveEditOldMatchAnswer:
+    "Dans les archives, ⋮ sur le match → « Modifier » ouvre directement l'écran avec équipes, date, effectif et résultats des sets, sans passer par le scouting ; l'enregistrement ramène à la liste.\n\n" +
+    "Les actions déjà enregistrées restent à leurs joueurs même si un numéro de maillot change. Retirer un joueur de l'effectif fait perdre ses actions : un avis orange vous indique alors combien d'actions et de qui.\n\n" +
+    "Depuis un match, le bouton ⚙️ en haut mène au même écran, et l'enregistrement ramène au scouting.",
+  faqArchiveShareDeleteButtonsQuestion: "Où sont les boutons Partager et Supprimer d'un match ?",
+  faqArchiveShareDeleteButtonsAnswer:
+    'Chaque match de la liste a deux commandes : le bouton vidéo et les trois points ⋮. Les trois points contiennent :\n' +
+    '• Modifier — ouvre la configuration du match.\n' +
+    '• Partager — exporte en JSON ou Excel.\n' +
+    '• Supprimer — supprime le match après une confirmation.\n\n' +
+    "Le bouton vidéo reste hors du menu parce que c'est l'action la plus utilisée.",
+  faqAccountOnlineTeamsSectionTitle: 'Compte et équipes en ligne',
+  faqAccountStopFollowingOrDeleteQuestion: 'Puis-je arrêter de suivre une équipe ou supprimer le compte ?',
+  faqAccountStopFollowingOrDeleteAnswer:
+    "Oui. Pour arrêter de suivre une équipe : dans « Mes données », ouvrez le menu ⋮ de la carte de cette équipe et choisissez « Retirer l'équipe invitée ». Les données locales sont supprimées, l'équipe en ligne reste, et vous pouvez la rejoindre de nouveau avec le code à tout moment.\n\n" +
+    "Pour supprimer complètement le compte : Compte → « Supprimer le compte » supprime le compte et toutes les données synchronisées dans le cloud, définitivement et immédiatement. Les copies qui n'existent que sur l'appareil ne sont pas touchées par cette opération.",
+  faqAccountRosterInvitationQuestion: "Qu'est-ce que l'invitation dans l'effectif ? Comment ça marche ?",
+  faqAccountRosterInvitationAnswer:
+    "Suivre une équipe avec le code ne vous met PAS dans son effectif : un abonné n'est qu'un observateur en lecture seule. Seul l'entraîneur peut inviter officiellement un abonné dans l'effectif, depuis la page de cette équipe, avec l'icône verte à côté du nom de l'abonné dans la liste des abonnés. L'invitation apparaît dans « Mes données » avec les boutons Accepter et Refuser : rien ne se passe sans votre confirmation explicite, et vous pouvez toujours refuser, ce qui vous laisse simplement « abonné ».",
+  faqAccountGuestRoleQuestion: 'Que signifie « Invité » comme rôle ?',
+  faqAccountGuestRoleAnswer:
+    "« Invité » est un rôle que vous choisissez à l'inscription ou depuis « Votre profil », pour ceux qui veulent seulement regarder : par exemple un parent, un dirigeant du club, un supporter ou un recruteur. Un invité peut suivre une équipe avec le code et la consulter comme tout le monde, mais ne peut ni utiliser le chat de l'équipe ni suggérer de modifications : les deux sont réservés aux entraîneurs et aux athlètes. Vous pouvez changer de rôle à tout moment depuis « Votre profil ». Un compte sans rôle choisi est traité de la même façon ; c'est le cas après une connexion avec Google, tant que le profil n'est pas complété.",
+  faqAccountEditFollowedTeamQuestion: 'Si je suis une équipe, puis-je la modifier ?',
+  faqAccountEditFollowedTeamAnswer:
+    "Non : un abonné voit toute l'équipe mais ne peut pas créer de matchs, modifier l'effectif, le calendrier ou les fiches, ni enregistrer d'actions de scouting en direct.\n\n" +
+    "Un abonné PEUT écrire dans le chat de l'équipe : le bouton 💬 au bord de l'écran, tant que l'équipe suivie est affichée. Vous lisez les messages de tout le monde et écrivez les vôtres sous vos prénom et nom ; vous supprimez vos propres messages par un appui prolongé. L'entraîneur lit et écrit dans le même chat (depuis « Mes données » → l'icône 💬 de cette équipe) et peut supprimer n'importe quel message.\n\n" +
+    "Un abonné peut aussi SUGGÉRER une modification : depuis le menu ⋮ d'un match, l'icône ✎ sur la page d'un joueur ou le menu ⋮ d'un événement du calendrier, choisissez ce qu'il faut changer (scores, adversaire, date, nom, numéro de maillot, horaires, etc.) et envoyez-le. La valeur ne change QUE si l'entraîneur accepte : la proposition apparaît dans le chat avec les boutons Accepter et Rejeter, et tant qu'elle n'est pas tranchée, tout le monde voit la valeur d'origine. Les données de santé et de contact ne peuvent pas être suggérées.",
+  faqAccountShareWithAthleteQuestion: 'Comment partager mon équipe avec un athlète ?',
+  faqAccountShareWithAthleteAnswer:
+    "Dans « Mes données », sur la carte de l'équipe à partager, ouvrez le menu ⋮ → « Partager en ligne » : un code unique est généré. La personne qui a ce code le saisit dans « Mes données » → « Suivre avec un code » pour commencer à suivre cette équipe.\n\n" +
+    "Un abonné voit cette équipe EN ENTIER (matchs avec statistiques, effectif, calendrier, fiches d'entraînement, exactement comme l'entraîneur les voit, y compris les contacts et les certificats médicaux des coéquipiers) mais en LECTURE SEULE : rien ne peut être modifié ni supprimé.",
+  faqAccountCloudSyncQuestion: 'Comment fonctionne la synchronisation dans le cloud ?',
+  faqAccountCloudSyncAnswer:
+    "Une fois connecté, l'application synchronise automatiquement vos équipes (matchs, calendrier, fiches, effectif) dans le cloud, de sorte qu'elles sont identiques sur chaque appareil connecté avec le même compte. Compte → Synchronisation → « Synchroniser maintenant » la force à la main.\n\n" +
+    "Pour éviter les conflits, le compte est actif sur UN seul appareil à la fois : se connecter sur un autre appareil avertit le premier, qui passe en lecture seule et propose un bouton « Reprendre la main » pour redevenir l'appareil actif.\n\n" +
+    'La synchronisation ne remplace pas la sauvegarde : en exporter une de temps en temps depuis « Mes données » reste une bonne habitude.\n\n' +
+    "La langue de l'application et les préférences de scouting sont enregistrées en ligne avec les données, donc un autre appareil les retrouve.",
+  faqAccountCustomizeProfileQuestion: 'Puis-je personnaliser mon profil (photo, taille, ville) ?',
+  faqAccountCustomizeProfileAnswer:
+    "• Dans « Votre profil », vous pouvez aussi ajouter une photo de profil (l'icône d'appareil photo sur l'avatar ; « Supprimer la photo » la retire) et indiquer votre taille et votre ville, toutes deux facultatives.\n" +
+    "• L'année de naissance et la taille sont PRIVÉES par défaut : un interrupteur en bas de la section « Données personnelles » décide si vos coéquipiers les voient aussi ; elles apparaissent alors dans la carte de l'effectif et dans « Mes données » → équipe → Membres.\n\n" +
+    "La photo de profil est toujours visible par quiconque a son URL : ce n'est pas une donnée sensible comme les certificats médicaux.\n\n" +
+    "Selon le rôle, d'autres informations facultatives : entraîneur → fonction dans le staff et club ; athlète → main dominante et équipes précédentes ; invité → lien avec cette équipe (parent, dirigeant du club, supporter, recruteur) et équipe de référence. La fonction et le lien s'affichent à côté du nom dans la liste des membres ; le club, la main dominante, les équipes précédentes et l'équipe de référence ne sont montrés aux coéquipiers que si l'interrupteur des informations visibles est activé.",
+  faqAccountCreateAndLoginQuestion: 'Comment créer un compte et comment fonctionne la connexion ?',
+  faqAccountCreateAndLoginAnswer:
+    "Depuis Compte, vous vous inscrivez avec e-mail et mot de passe, ou vous vous connectez avec Google (sur Android et iOS). À l'inscription, vous choisissez aussi un rôle — Entraîneur, Athlète ou Invité —, qui complète seulement le profil et se change à tout moment dans « Votre profil ».\n\n" +
+    "Le rôle ne limite PAS ce que vous pouvez faire sur votre propre appareil : chacun gère ses propres équipes normalement. Il ne compte que lorsque vous suivez l'équipe de quelqu'un d'autre.\n\n" +
+    'Après une inscription par e-mail, vous recevez un message de confirmation : ouvrir son lien active le compte (inutile avec Google, dont les comptes sont déjà vérifiés). Mot de passe oublié ? « Se connecter » → « Mot de passe oublié ? » vous envoie un e-mail avec un lien pour en choisir un nouveau.',
+  faqAccountSensitiveDataQuestion: 'Mes données sensibles (certificats, contacts) sont-elles en sécurité ?',
+  faqAccountSensitiveDataAnswer:
+    "Sur le serveur, les données sont protégées par authentification : seuls peuvent les lire leur propriétaire, les personnes que le propriétaire a invitées avec le code à suivre son équipe, et l'administrateur du service (pour l'assistance technique, jamais automatiquement). Au sein du groupe d'une équipe, le partage est total et transparent (les abonnés voient tout, aucun champ n'est masqué) : ne partagez donc le code qu'avec des personnes qui font vraiment partie de cette équipe. Tous les détails figurent dans la politique de confidentialité (Paramètres → À propos).",
+  faqAccountPurposeQuestion: 'À quoi sert le compte ? Est-il obligatoire ?',
+  faqAccountPurposeAnswer:
+    "• Le compte n'est pas obligatoire : l'application fonctionne à 100 % sans, exactement comme avant.\n" +
+    "• C'est un service facultatif et gratuit pour ceux qui veulent retrouver leurs équipes, matchs, calendrier et fiches sur plusieurs appareils (téléphone, tablette, PC), synchronisés automatiquement, et partager une équipe avec d'autres personnes (entraîneurs ou athlètes) qui la suivent en lecture seule. Il se crée et se gère depuis Compte, dans le menu ⋮ des Archives des matchs.",
 };

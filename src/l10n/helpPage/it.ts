@@ -325,4 +325,146 @@ export const it: HelpPageMessages = {
   helpFeedbackInvitation:
     "Ogni idea, suggerimento, segnalazione di errore o proposta di miglioramento è benvenuta e ascoltata. Scrivimi: cerco di occuparmi di tutto il prima possibile, e il tuo contributo aiuta l'app a crescere. 🏐",
   helpContactDeveloperPrompt: 'Non hai trovato quello che cercavi? Contatta lo sviluppatore.',
+  faqCalendarEventMenuQuestion: 'Cosa fa il pulsante ⋮ degli eventi del calendario?',
+  faqCalendarEventMenuAnswer:
+    "Il pulsante ⋮ apre il menu delle azioni dell'evento:\n" +
+    "• Modifica — apre il modulo di modifica dell'evento.\n" +
+    "• Duplica — crea una copia dell'evento, utile per gli allenamenti ricorrenti in cui cambia solo la data.\n" +
+    "• Aggiungi al calendario — apre Google Calendar con titolo, orario, luogo e note dell'evento già compilati.\n" +
+    "• Elimina — elimina l'evento dopo una conferma.",
+  faqCalendarPlayerAttendanceQuestion: 'Dove vedo le presenze di un giocatore?',
+  faqCalendarPlayerAttendanceAnswer:
+    'In due punti:\n' +
+    '1. Panoramica Squadra → ⋮ → "Vedi andamento": la pagina personale del giocatore ha una sezione "Presenze Allenamenti" con la percentuale di presenza, il numero di assenze, infortuni e malattie, e l\'elenco cronologico di tutte le sedute.\n' +
+    '2. Il Report Stagione (in "I Miei Dati"): una tabella della percentuale di presenza di tutta la squadra, divisa per giocatore.',
+  faqCalendarCallUpsQuestion: 'Come gestisco le convocazioni per una partita?',
+  faqCalendarCallUpsAnswer:
+    'Quando apri o crei un evento di tipo Partita, sotto i campi della gara compare una card "CONVOCAZIONI" con l\'elenco della rosa. Tocca la riga di un giocatore, o la spunta alla sua destra, per convocarlo: la spunta diventa verde e il nome viene evidenziato; toccando di nuovo togli la convocazione. Un contatore in alto a destra mostra subito quanti giocatori sono convocati (es. "8 convocati").\n\n' +
+    'A differenza degli allenamenti non ci sono più stati, solo convocato o non convocato. La card compare solo quando il nome della squadra è impostato e la rosa è configurata in Panoramica Squadra.',
+  faqCalendarRecordAttendanceQuestion: 'Come registro le presenze a un allenamento?',
+  faqCalendarRecordAttendanceAnswer:
+    'Le presenze a quattro stati si registrano per gli eventi Allenamento e Sessione Pesi, e solo quando il nome della squadra è impostato e la rosa è configurata.\n' +
+    '1. Apri un Allenamento o una Sessione Pesi dal Calendario.\n' +
+    '2. Tocca ⋮ sull\'evento → "Modifica".\n' +
+    '3. Nella sezione "PRESENZE" scegli lo stato di ogni giocatore:\n' +
+    '• P = Presente\n' +
+    '• A = Assente\n' +
+    '• I = Infortunio\n' +
+    '• M = Malattia\n' +
+    '4. Tocca SALVA.\n\n' +
+    'Le presenze compaiono poi nel dettaglio del singolo giocatore ("Vedi andamento") e nel Report Stagione. Per le partite si usano invece le convocazioni (vedi "Come gestisco le convocazioni per una partita?").',
+  faqCalendarNotesFieldQuestion: "Il campo note dell'evento è troppo stretto",
+  faqCalendarNotesFieldAnswer:
+    'Il campo Note cresce da solo mentre scrivi: non resta più a tre righe con il testo che scorre in una finestrella.\n\n' +
+    'Trascina verso il basso la maniglia grigia sotto il campo per aumentare le righe visibili, fino a 20; un doppio tocco sulla maniglia riporta il campo alla dimensione normale.\n\n' +
+    'La dimensione scelta vale per il modulo che stai compilando; quando riapri un evento, il campo riparte da tre righe e cresce da solo con il testo che contiene.',
+  faqCalendarAddEventQuestion: 'Come aggiungo un evento al calendario?',
+  faqCalendarAddEventAnswer:
+    'Il pulsante + in basso a destra apre il modulo di creazione, con quattro tipi di evento:\n' +
+    '• Allenamento — orario di inizio e fine, orario di ritrovo, palestra con indirizzo, note.\n' +
+    '• Partita — avversario, casa o trasferta, palestra, codice gara, primo e secondo arbitro, note.\n' +
+    "• Sessione Pesi — orario pesi (può essere diverso da quello dell'allenamento), palestra, note.\n" +
+    '• Altro — titolo libero, orario di inizio e fine, note.\n\n' +
+    'Ogni tipo ha una data e un campo note.',
+  faqCalendarWhatIsQuestion: "Cos'è il Calendario?",
+  faqCalendarWhatIsAnswer:
+    'Il Calendario raccoglie tutti gli eventi della stagione (allenamenti, partite, sessioni pesi e altri appuntamenti), mostra i prossimi eventi in ordine di data e ti permette di registrare le presenze della squadra a ogni seduta.',
+  faqArchiveGlobalStatsQuestion: 'Come vedo le statistiche globali di più partite?',
+  faqArchiveGlobalStatsAnswer:
+    'In modalità selezione seleziona le partite e tocca "Statistiche Globali": il report aggregato mostra i dati di tutti i giocatori sommati sulle partite selezionate, e un pulsante in alto a destra lo esporta in Excel.',
+  faqArchiveDeleteSeveralQuestion: 'Come elimino più partite insieme?',
+  faqArchiveDeleteSeveralAnswer:
+    'L\'icona ☑️ in alto a destra attiva la modalità selezione: seleziona le partite e usa il pulsante Elimina. In modalità selezione, il pulsante "Seleziona tutto" in alto seleziona in un colpo tutte le partite dell\'elenco filtrato; un secondo tocco le deseleziona.',
+  faqArchiveImportJsonQuestion: 'Come importo una partita da un file JSON?',
+  faqArchiveImportJsonAnswer:
+    "L'icona 📥 in alto nell'archivio ti fa scegliere un file .json esportato in precedenza da questa app. Sono accettati anche i file con più partite (un array JSON). Le partite importate si aggiungono a quelle già presenti e non ne sostituiscono nessuna.\n\n" +
+    "Durante l'importazione i dati vengono verificati e riparati automaticamente: ogni azione viene di nuovo legata al giocatore sotto cui è salvata nel file, e gli identificativi duplicati lasciati da versioni precedenti dell'app vengono corretti, così dopo l'importazione nessuna statistica viene attribuita al giocatore sbagliato.",
+  faqArchiveExportSingleQuestion: 'Come esporto una singola partita?',
+  faqArchiveExportSingleAnswer:
+    '⋮ sulla partita nell\'archivio → "Condividi" → scegli il formato:\n' +
+    '• JSON (.json) — esporta solo quella partita (dati, punteggi, azioni) e si può reimportare su qualsiasi dispositivo.\n' +
+    '• Excel (.xlsx) — un foglio di calcolo con le statistiche e i punteggi per set, solo da consultare o stampare; non si può reimportare.\n\n' +
+    "Le correzioni manuali delle statistiche vengono conservate nel JSON esportato e ripristinate all'importazione.\n\n" +
+    'Nota: il JSON della singola partita NON include il calendario né il profilo della squadra. Per un backup completo vai in "I Miei Dati" → Gestione Dati → Backup e Ripristino.',
+  faqArchiveFiltersDisabledQuestion:
+    'Perché i filtri Casa / Trasferta / Vinte / Perse non si possono toccare?',
+  faqArchiveFiltersDisabledAnswer:
+    'L\'app decide se la tua squadra ha giocato in casa o in trasferta, e se ha vinto o perso, confrontando il nome della squadra con i nomi registrati nelle partite. Questi filtri sono attivi solo quando il nome corrisponde ad almeno una partita dell\'archivio: senza una partita così l\'app non sa distinguere "noi" dagli "avversari" e li disattiva.\n\n' +
+    'Imposta il nome della tua squadra in Panoramica Squadra (dal menu ≡): i filtri si attivano subito.',
+  faqArchiveFilterByTypeQuestion: 'Come filtro le partite per tipo?',
+  faqArchiveFilterByTypeAnswer:
+    'Accanto ai chip di ordinamento ci sono i chip dei filtri, in questo ordine:\n' +
+    '• Tutte — mostra tutto (predefinito).\n' +
+    '• Casa — partite giocate in casa.\n' +
+    '• Trasferta — partite in trasferta.\n' +
+    '• Vinte — partite vinte.\n' +
+    '• Perse — partite perse.\n' +
+    '• Con video — partite con un video collegato.\n' +
+    '• Ufficiali — esclude le amichevoli.\n' +
+    '• Amichevoli — solo le partite segnate come amichevoli.\n\n' +
+    'Casa, Trasferta, Vinte e Perse richiedono il nome della squadra impostato in Panoramica Squadra: senza, sono semitrasparenti e non si possono selezionare. I filtri considerano solo le partite in cui compare il nome della squadra, e una partita senza punteggio inserito (0-0) non conta né tra le Vinte né tra le Perse.',
+  faqArchiveSortMatchesQuestion: "Come ordino le partite nell'archivio?",
+  faqArchiveSortMatchesAnswer:
+    "La barra in alto nell'archivio contiene i chip di ordinamento, in questo ordine:\n" +
+    '• ↓ Data — prima le più recenti (predefinito).\n' +
+    '• ↑ Data — prima le più vecchie.\n' +
+    '• Vittorie — prima le partite vinte.\n' +
+    '• Sconfitte — prima le partite perse.\n\n' +
+    'Su desktop tutti i chip stanno su una riga; su mobile sono divisi in due righe, Ordina e Filtra.',
+  faqArchiveEditOldMatchQuestion: 'Come correggo squadre, giocatori o punteggi di una partita vecchia?',
+  faqArchiveEditOldMatchAnswer:
+    'Nell\'archivio, ⋮ sulla partita → "Modifica" apre direttamente la schermata con squadre, data, rosa e risultati dei set, senza passare dallo scouting; salvando torni all\'elenco.\n\n' +
+    'Le azioni già registrate restano ai loro giocatori anche se cambia un numero di maglia. Togliere un giocatore dalla rosa fa perdere le sue azioni: un avviso arancione ti dice allora quante azioni e di chi.\n\n' +
+    "Dall'interno di una partita, il pulsante ⚙️ in alto porta alla stessa schermata, e salvando torni allo scouting.",
+  faqArchiveShareDeleteButtonsQuestion: 'Dove sono i pulsanti Condividi ed Elimina di una partita?',
+  faqArchiveShareDeleteButtonsAnswer:
+    "Ogni partita dell'elenco ha due comandi: il pulsante video e i tre puntini ⋮. I tre puntini contengono:\n" +
+    "• Modifica — apre l'impostazione della partita.\n" +
+    '• Condividi — esporta in JSON o Excel.\n' +
+    '• Elimina — elimina la partita dopo una conferma.\n\n' +
+    "Il pulsante video resta fuori dal menu perché è l'azione più usata.",
+  faqAccountOnlineTeamsSectionTitle: 'Account e squadre online',
+  faqAccountStopFollowingOrDeleteQuestion: "Posso smettere di seguire una squadra o eliminare l'account?",
+  faqAccountStopFollowingOrDeleteAnswer:
+    'Sì. Per smettere di seguire una squadra: in "I Miei Dati", apri il menu ⋮ della card di quella squadra e scegli "Rimuovi squadra ospite". I dati locali vengono rimossi, la squadra online resta e puoi rientrarci con il codice in qualsiasi momento.\n\n' +
+    'Per eliminare del tutto l\'account: Account → "Elimina account" elimina l\'account e tutti i dati sincronizzati nel cloud, in modo definitivo e immediato. Le copie che esistono solo sul dispositivo non vengono toccate da questa operazione.',
+  faqAccountRosterInvitationQuestion: "Cos'è l'invito in rosa? Come funziona?",
+  faqAccountRosterInvitationAnswer:
+    'Seguire una squadra con il codice NON ti mette nella sua rosa: chi segue è solo un osservatore in sola lettura. Solo l\'allenatore può invitare ufficialmente in rosa chi segue, dalla pagina di quella squadra, con l\'icona verde accanto al suo nome nell\'elenco di chi segue. L\'invito compare in "I Miei Dati" con i pulsanti Accetta e Rifiuta: non succede nulla senza la tua conferma esplicita, e puoi sempre rifiutare: in quel caso resti semplicemente tra chi "segue".',
+  faqAccountGuestRoleQuestion: 'Cosa significa "Ospite" come ruolo?',
+  faqAccountGuestRoleAnswer:
+    '"Ospite" è un ruolo che scegli alla registrazione o da "Il tuo profilo", per chi vuole solo guardare: per esempio un genitore, un dirigente della società, un tifoso o uno scout. Un ospite può seguire una squadra con il codice e guardarla come chiunque altro, ma non può usare la chat della squadra né suggerire modifiche: entrambe le cose sono riservate ad allenatori e atleti. Puoi cambiare il ruolo in qualsiasi momento da "Il tuo profilo". Un account senza ruolo scelto viene trattato allo stesso modo; succede dopo un accesso con Google finché il profilo non è completato.',
+  faqAccountEditFollowedTeamQuestion: 'Se seguo una squadra, posso modificarla?',
+  faqAccountEditFollowedTeamAnswer:
+    'No: chi segue vede tutta la squadra ma non può creare partite, modificare la rosa, il calendario o le schede, né registrare azioni di scouting live.\n\n' +
+    'Chi segue PUÒ scrivere nella chat della squadra: il pulsante 💬 sul bordo dello schermo, mentre è mostrata la squadra seguita. Leggi i messaggi di tutti e scrivi i tuoi con il tuo nome e cognome; elimini i tuoi messaggi tenendoli premuti. L\'allenatore legge e scrive nella stessa chat (da "I Miei Dati" → l\'icona 💬 su quella squadra) e può eliminare qualsiasi messaggio.\n\n' +
+    "Chi segue può anche SUGGERIRE una modifica: dal menu ⋮ di una partita, dall'icona ✎ nella pagina di un giocatore o dal menu ⋮ di un evento del calendario, scegli cosa cambiare (punteggi, avversario, data, nome, numero di maglia, orari e così via) e invialo. Il valore cambia SOLO se l'allenatore accetta: la proposta compare in chat con i pulsanti Accetta e Rifiuta, e finché non viene decisa tutti vedono il valore com'era. I dati sanitari e di contatto non si possono suggerire.",
+  faqAccountShareWithAthleteQuestion: 'Come condivido la mia squadra con un atleta?',
+  faqAccountShareWithAthleteAnswer:
+    'In "I Miei Dati", sulla card della squadra da condividere, apri il menu ⋮ → "Condividi online": viene generato un codice univoco. Chi ha quel codice lo inserisce in "I Miei Dati" → "Segui con codice" per iniziare a seguire quella squadra.\n\n' +
+    "Chi segue vede quella squadra PER INTERO (partite con statistiche, rosa, calendario, schede di allenamento, esattamente come le vede l'allenatore, compresi contatti e certificati medici dei compagni) ma in SOLA LETTURA: niente si può modificare o eliminare.",
+  faqAccountCloudSyncQuestion: 'Come funziona la sincronizzazione nel cloud?',
+  faqAccountCloudSyncAnswer:
+    'Una volta effettuato l\'accesso, l\'app sincronizza automaticamente le tue squadre (partite, calendario, schede, rosa) nel cloud, così sono identiche su ogni dispositivo collegato allo stesso account. Account → Sincronizzazione → "Sincronizza ora" la forza a mano.\n\n' +
+    'Per evitare conflitti, l\'account è attivo su UN dispositivo alla volta: accedere da un altro dispositivo avvisa il primo, che passa in sola lettura e offre un pulsante "Riprendi il controllo" per tornare a essere il dispositivo attivo.\n\n' +
+    'La sincronizzazione non sostituisce il backup: esportarne uno ogni tanto da "I Miei Dati" resta una buona abitudine.\n\n' +
+    "La lingua dell'app e le preferenze di scouting vengono salvate online insieme ai dati, così un altro dispositivo le ritrova.",
+  faqAccountCustomizeProfileQuestion: 'Posso personalizzare il mio profilo (foto, altezza, città)?',
+  faqAccountCustomizeProfileAnswer:
+    '• In "Il tuo profilo" puoi anche aggiungere una foto profilo (l\'icona della fotocamera sull\'avatar; "Rimuovi foto" la toglie) e indicare altezza e città, entrambe facoltative.\n' +
+    '• Anno di nascita e altezza sono PRIVATI di base: un interruttore in fondo alla sezione "Dati personali" decide se li vedono anche i compagni; compaiono allora nella card della rosa e in "I Miei Dati" → squadra → Membri.\n\n' +
+    "La foto profilo è sempre visibile a chi ne ha l'URL: non è un dato sensibile come i certificati medici.\n\n" +
+    "A seconda del ruolo ci sono altri dati facoltativi: allenatore → ruolo nello staff e società; atleta → mano dominante e squadre precedenti; ospite → legame con quella squadra (genitore, dirigente della società, tifoso, scout) e squadra di riferimento. Ruolo nello staff e legame compaiono accanto al nome nell'elenco dei membri; società, mano dominante, squadre precedenti e squadra di riferimento sono mostrati ai compagni solo quando l'interruttore dei dati visibili è acceso.",
+  faqAccountCreateAndLoginQuestion: "Come creo un account e come funziona l'accesso?",
+  faqAccountCreateAndLoginAnswer:
+    'Da Account ti registri con e-mail e password, oppure accedi con Google (su Android e iOS). Alla registrazione scegli anche un ruolo — Allenatore, Atleta o Ospite — che serve solo a completare il profilo e si può cambiare in qualsiasi momento in "Il tuo profilo".\n\n' +
+    'Il ruolo NON limita quello che puoi fare sul tuo dispositivo: tutti gestiscono normalmente le proprie squadre. Conta solo quando segui la squadra di qualcun altro.\n\n' +
+    'Dopo una registrazione con e-mail ricevi un messaggio di conferma: aprendo il suo link attivi l\'account (non serve con Google, i cui account sono già verificati). Password dimenticata? "Accedi" → "Password dimenticata?" ti manda un\'e-mail con un link per sceglierne una nuova.',
+  faqAccountSensitiveDataQuestion: 'I miei dati sensibili (certificati, contatti) sono al sicuro?',
+  faqAccountSensitiveDataAnswer:
+    "Sul server i dati sono protetti da autenticazione: possono leggerli solo il proprietario, chi il proprietario ha invitato con il codice a seguire la sua squadra e l'amministratore del servizio (per assistenza tecnica, mai in automatico). All'interno del gruppo di una squadra la condivisione è totale e trasparente (chi segue vede tutto, nessun campo è nascosto), quindi condividi il codice solo con persone che fanno davvero parte di quella squadra. Tutti i dettagli sono nell'informativa sulla privacy (Impostazioni → Informazioni).",
+  faqAccountPurposeQuestion: "A cosa serve l'account? È obbligatorio?",
+  faqAccountPurposeAnswer:
+    "• L'account non è obbligatorio: l'app funziona al 100% anche senza, esattamente come prima.\n" +
+    "• È un servizio facoltativo e gratuito per chi vuole ritrovare squadre, partite, calendario e schede su più dispositivi (telefono, tablet, PC), sincronizzati automaticamente, e condividere una squadra con altre persone (allenatori o atleti) che la seguono in sola lettura. Si crea e si gestisce da Account, nel menu ⋮ dell'Archivio partite.",
 };

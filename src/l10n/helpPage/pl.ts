@@ -325,4 +325,146 @@ export const pl: HelpPageMessages = {
   helpFeedbackInvitation:
     'Każdy pomysł, sugestia, zgłoszenie błędu czy propozycja ulepszenia jest mile widziana i zostanie wysłuchana. Napisz do mnie: staram się zająć wszystkim jak najszybciej, a twój wkład pomaga aplikacji się rozwijać. 🏐',
   helpContactDeveloperPrompt: 'Nie znalazłeś tego, czego szukasz? Skontaktuj się z twórcą.',
+  faqCalendarEventMenuQuestion: 'Do czego służy przycisk ⋮ przy wydarzeniach w kalendarzu?',
+  faqCalendarEventMenuAnswer:
+    'Przycisk ⋮ otwiera menu działań wydarzenia:\n' +
+    '• Edytuj — otwiera formularz edycji wydarzenia.\n' +
+    '• Duplikuj — tworzy kopię wydarzenia, przydatną przy powtarzających się treningach, w których zmienia się tylko data.\n' +
+    '• Dodaj do kalendarza — otwiera Kalendarz Google z wypełnionym tytułem, godziną, miejscem i notatkami wydarzenia.\n' +
+    '• Usuń — usuwa wydarzenie po potwierdzeniu.',
+  faqCalendarPlayerAttendanceQuestion: 'Gdzie widać obecności zawodnika?',
+  faqCalendarPlayerAttendanceAnswer:
+    'W dwóch miejscach:\n' +
+    '1. Przegląd drużyny → ⋮ → „Zobacz trend”: strona zawodnika ma sekcję „Frekwencja na treningach” z odsetkiem obecności, liczbą nieobecności, kontuzji i chorób oraz chronologiczną listą wszystkich zajęć.\n' +
+    '2. Raport sezonu (w „Moich danych”): tabela frekwencji całej drużyny z podziałem na zawodników.',
+  faqCalendarCallUpsQuestion: 'Jak zarządzać powołaniami na mecz?',
+  faqCalendarCallUpsAnswer:
+    'Gdy otwierasz lub tworzysz wydarzenie typu Mecz, pod polami meczu pojawia się karta „POWOŁANIA” z listą składu. Dotknij wiersza zawodnika albo znacznika po prawej, aby go powołać: znacznik robi się zielony, a nazwisko zostaje wyróżnione; ponowne dotknięcie cofa powołanie. Licznik w prawym górnym rogu od razu pokazuje, ilu zawodników powołano (np. „Powołani: 8”).\n\n' +
+    'W odróżnieniu od treningów nie ma tu wielu stanów, tylko powołany albo niepowołany. Karta pojawia się tylko wtedy, gdy ustawiono nazwę drużyny i skonfigurowano skład w Przeglądzie drużyny.',
+  faqCalendarRecordAttendanceQuestion: 'Jak zapisać obecność na treningu?',
+  faqCalendarRecordAttendanceAnswer:
+    'Obecność z czterema stanami zapisuje się dla wydarzeń typu Trening i Siłownia, i tylko wtedy, gdy ustawiono nazwę drużyny i skonfigurowano skład.\n' +
+    '1. Otwórz w Kalendarzu trening lub siłownię.\n' +
+    '2. Dotknij ⋮ przy wydarzeniu → „Edytuj”.\n' +
+    '3. W sekcji „OBECNOŚCI” wybierz stan każdego zawodnika:\n' +
+    '• O = Obecny\n' +
+    '• N = Nieobecny\n' +
+    '• K = Kontuzjowany\n' +
+    '• C = Chory\n' +
+    '4. Dotknij ZAPISZ.\n\n' +
+    'Obecności są potem widoczne w szczegółach zawodnika („Zobacz trend”) i w Raporcie sezonu. Na mecze używa się zamiast tego powołań (zob. „Jak zarządzać powołaniami na mecz?”).',
+  faqCalendarNotesFieldQuestion: 'Pole notatek wydarzenia jest za wąskie',
+  faqCalendarNotesFieldAnswer:
+    'Pole Notatki rośnie samo podczas pisania: nie zostaje już na trzech wierszach z tekstem przewijanym w małym okienku.\n\n' +
+    'Przeciągnij w dół szary uchwyt pod polem, aby zwiększyć liczbę widocznych wierszy, maksymalnie do 20; dwukrotne dotknięcie uchwytu przywraca polu normalny rozmiar.\n\n' +
+    'Wybrany rozmiar obowiązuje w formularzu, który właśnie wypełniasz; po ponownym otwarciu wydarzenia pole zaczyna od trzech wierszy i samo rośnie wraz z zawartym tekstem.',
+  faqCalendarAddEventQuestion: 'Jak dodać wydarzenie do kalendarza?',
+  faqCalendarAddEventAnswer:
+    'Przycisk + w prawym dolnym rogu otwiera formularz tworzenia z czterema typami wydarzeń:\n' +
+    '• Trening — godzina rozpoczęcia i zakończenia, godzina zbiórki, hala z adresem, notatki.\n' +
+    '• Mecz — rywal, u siebie czy na wyjeździe, hala, kod meczu, pierwszy i drugi sędzia, notatki.\n' +
+    '• Siłownia — godziny siłowni (mogą się różnić od godzin treningu), hala, notatki.\n' +
+    '• Inne — dowolny tytuł, godzina rozpoczęcia i zakończenia, notatki.\n\n' +
+    'Każdy typ ma datę i pole notatek.',
+  faqCalendarWhatIsQuestion: 'Czym jest Kalendarz?',
+  faqCalendarWhatIsAnswer:
+    'Kalendarz zbiera wszystkie wydarzenia sezonu (treningi, mecze, siłownię i inne spotkania), pokazuje nadchodzące wydarzenia według daty i pozwala zapisywać obecność drużyny na każdych zajęciach.',
+  faqArchiveGlobalStatsQuestion: 'Jak zobaczyć łączne statystyki kilku meczów?',
+  faqArchiveGlobalStatsAnswer:
+    'W trybie zaznaczania zaznacz mecze i dotknij „Statystyki łączne”: zbiorczy raport pokazuje dane wszystkich zawodników zsumowane z zaznaczonych meczów, a przycisk w prawym górnym rogu eksportuje go do Excela.',
+  faqArchiveDeleteSeveralQuestion: 'Jak usunąć kilka meczów naraz?',
+  faqArchiveDeleteSeveralAnswer:
+    'Ikona ☑️ w prawym górnym rogu włącza tryb zaznaczania: zaznacz mecze i użyj przycisku Usuń. W trybie zaznaczania przycisk „Zaznacz wszystkie” u góry zaznacza od razu wszystkie mecze z przefiltrowanej listy; drugie dotknięcie odznacza je.',
+  faqArchiveImportJsonQuestion: 'Jak zaimportować mecz z pliku JSON?',
+  faqArchiveImportJsonAnswer:
+    'Ikona 📥 u góry archiwum pozwala wybrać plik .json wyeksportowany wcześniej z tej aplikacji. Akceptowane są też pliki z kilkoma meczami (tablica JSON). Zaimportowane mecze są dodawane do już istniejących i żadnego nie zastępują.\n\n' +
+    'Podczas importu dane są automatycznie sprawdzane i naprawiane: każda akcja jest ponownie przypisywana do zawodnika, pod którym jest zapisana w pliku, a zdublowane identyfikatory pozostawione przez wcześniejsze wersje aplikacji są poprawiane, żeby po imporcie żadna statystyka nie trafiła do złego zawodnika.',
+  faqArchiveExportSingleQuestion: 'Jak wyeksportować pojedynczy mecz?',
+  faqArchiveExportSingleAnswer:
+    '⋮ przy meczu w archiwum → „Udostępnij” → wybierz format:\n' +
+    '• JSON (.json) — eksportuje tylko ten mecz (dane, wyniki, akcje) i można go ponownie zaimportować na dowolnym urządzeniu.\n' +
+    '• Excel (.xlsx) — arkusz ze statystykami i wynikami setów, tylko do przeglądania lub drukowania; nie da się go ponownie zaimportować.\n\n' +
+    'Ręczne poprawki statystyk są zachowywane w wyeksportowanym JSON i przywracane przy imporcie.\n\n' +
+    'Uwaga: JSON pojedynczego meczu NIE zawiera kalendarza ani profilu drużyny. Pełną kopię zapasową zrobisz w „Moje dane” → Zarządzanie danymi → Kopia zapasowa i przywracanie.',
+  faqArchiveFiltersDisabledQuestion:
+    'Dlaczego nie da się kliknąć filtrów U siebie / Wyjazd / Wygrane / Przegrane?',
+  faqArchiveFiltersDisabledAnswer:
+    'Aplikacja ustala, czy twoja drużyna grała u siebie czy na wyjeździe oraz czy wygrała czy przegrała, porównując nazwę drużyny z nazwami zapisanymi w meczach. Te filtry są aktywne tylko wtedy, gdy nazwa pasuje do co najmniej jednego meczu w archiwum: bez takiego meczu aplikacja nie odróżni „nas” od „rywali” i je wyłącza.\n\n' +
+    'Ustaw nazwę swojej drużyny w Przeglądzie drużyny (z menu ≡): filtry od razu się włączą.',
+  faqArchiveFilterByTypeQuestion: 'Jak filtrować mecze według typu?',
+  faqArchiveFilterByTypeAnswer:
+    'Obok chipów sortowania są chipy filtrów, w tej kolejności:\n' +
+    '• Wszystkie — pokazuje wszystko (domyślnie).\n' +
+    '• U siebie — mecze rozegrane u siebie.\n' +
+    '• Wyjazd — mecze na wyjeździe.\n' +
+    '• Wygrane — mecze wygrane.\n' +
+    '• Przegrane — mecze przegrane.\n' +
+    '• Z wideo — mecze z powiązanym wideo.\n' +
+    '• Oficjalne — pomija mecze towarzyskie.\n' +
+    '• Towarzyskie — tylko mecze oznaczone jako towarzyskie.\n\n' +
+    'U siebie, Wyjazd, Wygrane i Przegrane wymagają nazwy drużyny ustawionej w Przeglądzie drużyny: bez niej są półprzezroczyste i nie da się ich wybrać. Filtry biorą pod uwagę tylko mecze, w których występuje nazwa drużyny, a mecz bez wpisanego wyniku (0-0) nie liczy się ani do Wygranych, ani do Przegranych.',
+  faqArchiveSortMatchesQuestion: 'Jak posortować mecze w archiwum?',
+  faqArchiveSortMatchesAnswer:
+    'Pasek u góry archiwum zawiera chipy sortowania, w tej kolejności:\n' +
+    '• ↓ Data — najnowsze najpierw (domyślnie).\n' +
+    '• ↑ Data — najstarsze najpierw.\n' +
+    '• Zwycięstwa — najpierw mecze wygrane.\n' +
+    '• Porażki — najpierw mecze przegrane.\n\n' +
+    'Na komputerze wszystkie chipy są w jednym rzędzie; na telefonie dzielą się na dwa rzędy, Sortuj i Filtruj.',
+  faqArchiveEditOldMatchQuestion: 'Jak poprawić drużyny, zawodników lub wyniki starego meczu?',
+  faqArchiveEditOldMatchAnswer:
+    'W archiwum ⋮ przy meczu → „Edytuj” otwiera od razu ekran z drużynami, datą, składem i wynikami setów, bez przechodzenia przez scouting; zapis wraca do listy.\n\n' +
+    'Zarejestrowane już akcje zostają przy swoich zawodnikach, nawet gdy zmieni się numer na koszulce. Usunięcie zawodnika ze składu oznacza utratę jego akcji: pomarańczowy komunikat mówi wtedy, ile akcji i czyich.\n\n' +
+    'Z wnętrza meczu przycisk ⚙️ u góry prowadzi do tego samego ekranu, a zapis wraca do scoutingu.',
+  faqArchiveShareDeleteButtonsQuestion: 'Gdzie są przyciski Udostępnij i Usuń meczu?',
+  faqArchiveShareDeleteButtonsAnswer:
+    'Każdy mecz na liście ma dwa elementy sterujące: przycisk wideo i trzy kropki ⋮. Trzy kropki zawierają:\n' +
+    '• Edytuj — otwiera ustawienia meczu.\n' +
+    '• Udostępnij — eksportuje do JSON lub Excela.\n' +
+    '• Usuń — usuwa mecz po potwierdzeniu.\n\n' +
+    'Przycisk wideo zostaje poza menu, bo to najczęściej używana czynność.',
+  faqAccountOnlineTeamsSectionTitle: 'Konto i drużyny online',
+  faqAccountStopFollowingOrDeleteQuestion: 'Czy mogę przestać obserwować drużynę albo usunąć konto?',
+  faqAccountStopFollowingOrDeleteAnswer:
+    'Tak. Aby przestać obserwować drużynę: w „Moich danych” otwórz menu ⋮ na karcie tej drużyny i wybierz „Usuń drużynę gościnną”. Dane lokalne zostaną usunięte, drużyna online pozostanie, a ty w każdej chwili możesz do niej wrócić z kodem.\n\n' +
+    'Aby całkowicie usunąć konto: Konto → „Usuń konto” usuwa konto i wszystkie dane zsynchronizowane w chmurze, trwale i natychmiast. Kopie, które istnieją tylko na urządzeniu, nie są objęte tą operacją.',
+  faqAccountRosterInvitationQuestion: 'Czym jest zaproszenie do składu? Jak działa?',
+  faqAccountRosterInvitationAnswer:
+    'Obserwowanie drużyny z kodem NIE dodaje cię do jej składu: obserwujący to tylko obserwator z dostępem do odczytu. Tylko trener może oficjalnie zaprosić obserwującego do składu, ze strony tej drużyny, zieloną ikoną obok nazwiska obserwującego na liście obserwujących. Zaproszenie pojawia się w „Moich danych” z przyciskami Akceptuj i Odrzuć: bez twojego wyraźnego potwierdzenia nic się nie dzieje, a odrzucić możesz zawsze — wtedy po prostu nadal „obserwujesz”.',
+  faqAccountGuestRoleQuestion: 'Co oznacza rola „Gość”?',
+  faqAccountGuestRoleAnswer:
+    '„Gość” to rola wybierana przy rejestracji albo w „Twój profil” dla osób, które chcą tylko oglądać: na przykład rodzica, działacza klubu, kibica albo skauta. Gość może obserwować drużynę z kodem i przeglądać ją jak każdy inny, ale nie może korzystać z czatu drużyny ani proponować zmian: jedno i drugie jest zarezerwowane dla trenerów i zawodników. Rolę możesz zmienić w każdej chwili w „Twój profil”. Konto bez wybranej roli jest traktowane tak samo; tak jest po zalogowaniu przez Google, dopóki profil nie zostanie uzupełniony.',
+  faqAccountEditFollowedTeamQuestion: 'Jeśli obserwuję drużynę, czy mogę ją edytować?',
+  faqAccountEditFollowedTeamAnswer:
+    'Nie: obserwujący widzi całą drużynę, ale nie może tworzyć meczów, edytować składu, kalendarza ani planów, ani rejestrować akcji scoutingu na żywo.\n\n' +
+    'Obserwujący MOŻE pisać na czacie drużyny: przycisk 💬 przy krawędzi ekranu, gdy wyświetlana jest obserwowana drużyna. Czytasz wiadomości wszystkich i piszesz własne pod swoim imieniem i nazwiskiem; własne wiadomości usuwasz, przytrzymując je. Trener czyta i pisze na tym samym czacie (z „Moich danych” → ikona 💬 przy tej drużynie) i może usunąć każdą wiadomość.\n\n' +
+    'Obserwujący może też ZAPROPONOWAĆ zmianę: z menu ⋮ meczu, ikoną ✎ na stronie zawodnika albo z menu ⋮ wydarzenia w kalendarzu wybierz, co zmienić (wyniki, rywala, datę, nazwisko, numer na koszulce, godziny itd.), i wyślij. Wartość zmienia się TYLKO wtedy, gdy trener to zaakceptuje: propozycja pojawia się na czacie z przyciskami Akceptuj i Odrzuć, a do czasu decyzji wszyscy widzą dotychczasową wartość. Danych zdrowotnych i kontaktowych nie można proponować.',
+  faqAccountShareWithAthleteQuestion: 'Jak udostępnić drużynę zawodnikowi?',
+  faqAccountShareWithAthleteAnswer:
+    'W „Moich danych”, na karcie drużyny do udostępnienia, otwórz menu ⋮ → „Udostępnij online”: zostanie wygenerowany unikalny kod. Kto ma ten kod, wpisuje go w „Moje dane” → „Obserwuj z kodem”, aby zacząć obserwować tę drużynę.\n\n' +
+    'Obserwujący widzi tę drużynę W CAŁOŚCI (mecze ze statystykami, skład, kalendarz, plany treningowe, dokładnie tak jak trener, łącznie z kontaktami i zaświadczeniami lekarskimi kolegów z drużyny), ale TYLKO DO ODCZYTU: niczego nie można edytować ani usunąć.',
+  faqAccountCloudSyncQuestion: 'Jak działa synchronizacja w chmurze?',
+  faqAccountCloudSyncAnswer:
+    'Po zalogowaniu aplikacja automatycznie synchronizuje twoje drużyny (mecze, kalendarz, plany, skład) z chmurą, więc są identyczne na każdym urządzeniu zalogowanym na to samo konto. Konto → Synchronizacja → „Synchronizuj teraz” wymusza ją ręcznie.\n\n' +
+    'Aby uniknąć konfliktów, konto jest aktywne na JEDNYM urządzeniu naraz: zalogowanie się na innym urządzeniu powiadamia pierwsze, które przechodzi w tryb tylko do odczytu i oferuje przycisk „Odzyskaj kontrolę”, aby znów stać się aktywnym urządzeniem.\n\n' +
+    'Synchronizacja nie zastępuje kopii zapasowej: eksportowanie jej od czasu do czasu z „Moich danych” to nadal dobry nawyk.\n\n' +
+    'Język aplikacji i ustawienia scoutingu są zapisywane online razem z danymi, więc inne urządzenie je odzyskuje.',
+  faqAccountCustomizeProfileQuestion: 'Czy mogę dostosować swój profil (zdjęcie, wzrost, miasto)?',
+  faqAccountCustomizeProfileAnswer:
+    '• W „Twój profil” możesz też dodać zdjęcie profilowe (ikona aparatu na awatarze; „Usuń zdjęcie” je usuwa) oraz podać wzrost i miasto, oba opcjonalne.\n' +
+    '• Rok urodzenia i wzrost są domyślnie PRYWATNE: przełącznik na dole sekcji „Dane osobowe” decyduje, czy widzą je też koledzy z drużyny; wtedy pojawiają się na karcie składu i w „Moje dane” → drużyna → Członkowie.\n\n' +
+    'Zdjęcie profilowe jest zawsze widoczne dla każdego, kto zna jego adres URL: nie jest to dana wrażliwa jak zaświadczenia lekarskie.\n\n' +
+    'Zależnie od roli są dodatkowe dane opcjonalne: trener → funkcja w sztabie i klub; zawodnik → ręka dominująca i poprzednie drużyny; gość → związek z tą drużyną (rodzic, działacz klubu, kibic, skaut) i drużyna, której kibicuje. Funkcja i związek są pokazywane obok nazwiska na liście członków; klub, ręka dominująca, poprzednie drużyny i drużyna, której kibicuje, są widoczne dla kolegów tylko przy włączonym przełączniku widocznych danych.',
+  faqAccountCreateAndLoginQuestion: 'Jak założyć konto i jak działa logowanie?',
+  faqAccountCreateAndLoginAnswer:
+    'W Koncie rejestrujesz się e-mailem i hasłem albo logujesz się przez Google (na Androidzie i iOS). Przy rejestracji wybierasz też rolę — Trener, Zawodnik albo Gość — która tylko uzupełnia profil i można ją zmienić w każdej chwili w „Twój profil”.\n\n' +
+    'Rola NIE ogranicza tego, co możesz robić na własnym urządzeniu: każdy normalnie zarządza własnymi drużynami. Ma znaczenie tylko przy obserwowaniu cudzej drużyny.\n\n' +
+    'Po rejestracji e-mailem dostajesz wiadomość z potwierdzeniem: otwarcie linku aktywuje konto (niepotrzebne przy Google, którego konta są już zweryfikowane). Nie pamiętasz hasła? „Zaloguj się” → „Nie pamiętasz hasła?” wysyła e-mail z linkiem do ustawienia nowego.',
+  faqAccountSensitiveDataQuestion: 'Czy moje dane wrażliwe (zaświadczenia, kontakty) są bezpieczne?',
+  faqAccountSensitiveDataAnswer:
+    'Na serwerze dane są chronione uwierzytelnianiem: mogą je czytać tylko ich właściciel, osoby, które właściciel zaprosił kodem do obserwowania swojej drużyny, oraz administrator usługi (w ramach wsparcia technicznego, nigdy automatycznie). W grupie drużyny udostępnianie jest pełne i przejrzyste (obserwujący widzą wszystko, żadne pole nie jest ukryte), więc udostępniaj kod tylko osobom, które naprawdę należą do tej drużyny. Wszystkie szczegóły są w polityce prywatności (Ustawienia → O aplikacji).',
+  faqAccountPurposeQuestion: 'Do czego służy konto? Czy jest wymagane?',
+  faqAccountPurposeAnswer:
+    '• Konto nie jest wymagane: aplikacja działa w 100% bez niego, dokładnie tak jak wcześniej.\n' +
+    '• To opcjonalna, bezpłatna usługa dla tych, którzy chcą mieć swoje drużyny, mecze, kalendarz i plany na kilku urządzeniach (telefon, tablet, komputer), automatycznie synchronizowane, oraz udostępnić drużynę innym osobom (trenerom lub zawodnikom), które obserwują ją w trybie tylko do odczytu. Zakłada się je i zarządza nim w Koncie, w menu ⋮ Archiwum meczów.',
 };

@@ -324,4 +324,147 @@ export const tr: HelpPageMessages = {
   helpFeedbackInvitation:
     'Her fikir, öneri, hata bildirimi veya iyileştirme önerisi memnuniyetle karşılanır ve dinlenir. Bana yazın: her şeyle olabildiğince çabuk ilgilenmeye çalışıyorum ve katkınız uygulamanın büyümesine yardım ediyor. 🏐',
   helpContactDeveloperPrompt: 'Aradığınızı bulamadınız mı? Geliştiriciyle iletişime geçin.',
+  faqCalendarEventMenuQuestion: 'Takvim etkinliklerindeki ⋮ düğmesi ne işe yarar?',
+  faqCalendarEventMenuAnswer:
+    '⋮ düğmesi etkinliğin işlem menüsünü açar:\n' +
+    '• Düzenle — etkinliğin düzenleme formunu açar.\n' +
+    '• Çoğalt — etkinliğin bir kopyasını oluşturur; yalnızca tarihin değiştiği tekrarlanan antrenmanlar için kullanışlıdır.\n' +
+    "• Takvime ekle — etkinliğin başlığı, saati, yeri ve notları doldurulmuş olarak Google Takvim'i açar.\n" +
+    '• Sil — bir onaydan sonra etkinliği siler.',
+  faqCalendarPlayerAttendanceQuestion: 'Bir oyuncunun katılımını nerede görürüm?',
+  faqCalendarPlayerAttendanceAnswer:
+    'İki yerde:\n' +
+    '1. Takım Genel Bakışı → ⋮ → "Trendi gör": oyuncunun kişisel sayfasında yüzde olarak katılım oranını, devamsızlık, sakatlık ve hastalık sayılarını ve tüm antrenmanların kronolojik listesini içeren bir "Antrenman Katılımı" bölümü vardır.\n' +
+    '2. Sezon Raporu ("Verilerim" içinde): tüm takımın katılım oranını oyuncu bazında gösteren bir tablo.',
+  faqCalendarCallUpsQuestion: 'Bir maçın kadro çağrılarını nasıl yönetirim?',
+  faqCalendarCallUpsAnswer:
+    'Maç türünde bir etkinliği açtığınızda ya da oluşturduğunuzda, maç alanlarının altında kadro listesini içeren bir "KADRO" kartı görünür. Bir oyuncuyu kadroya çağırmak için satırına ya da sağındaki onay işaretine dokunun: işaret yeşile döner ve ad vurgulanır; yeniden dokunmak çağrıyı kaldırır. Sağ üstteki bir sayaç kaç oyuncunun çağrıldığını anında gösterir (ör. "8 kadroda").\n\n' +
+    "Antrenmanlardan farklı olarak birden fazla durum yoktur, yalnızca çağrıldı ya da çağrılmadı. Kart yalnızca takım adı ayarlıysa ve kadro Takım Genel Bakışı'nda kurulmuşsa gösterilir.",
+  faqCalendarRecordAttendanceQuestion: 'Bir antrenmana katılımı nasıl kaydederim?',
+  faqCalendarRecordAttendanceAnswer:
+    'Dört durumlu katılım, Antrenman ve Ağırlık Antrenmanı etkinlikleri için ve yalnızca takım adı ayarlıysa ve kadro kurulmuşsa kaydedilir.\n' +
+    "1. Takvim'den bir Antrenman ya da Ağırlık etkinliği açın.\n" +
+    '2. Etkinlikte ⋮ → "Düzenle"ye dokunun.\n' +
+    '3. "KATILIM" bölümünde her oyuncunun durumunu seçin:\n' +
+    '• V = Var\n' +
+    '• Y = Yok\n' +
+    '• S = Sakat\n' +
+    '• H = Hasta\n' +
+    "4. KAYDET'e dokunun.\n\n" +
+    'Katılım daha sonra tek tek oyuncunun ayrıntısında ("Trendi gör") ve Sezon Raporu\'nda görünür. Maçlarda bunun yerine kadro çağrıları kullanılır (bkz. "Bir maçın kadro çağrılarını nasıl yönetirim?").',
+  faqCalendarNotesFieldQuestion: 'Etkinliğin not alanı çok dar',
+  faqCalendarNotesFieldAnswer:
+    'Notlar alanı siz yazdıkça kendiliğinden büyür: artık metnin küçük bir pencerede kaydığı üç satırda kalmaz.\n\n' +
+    "Görünen satır sayısını artırmak için alanın altındaki gri tutamacı aşağı sürükleyin, en fazla 20'ye kadar; tutamaca çift dokunmak alanı normal boyutuna döndürür.\n\n" +
+    'Seçilen boyut, doldurduğunuz form için geçerlidir; bir etkinliği yeniden açtığınızda alan üç satırla başlar ve içindeki metne göre kendiliğinden büyür.',
+  faqCalendarAddEventQuestion: 'Takvime nasıl etkinlik eklerim?',
+  faqCalendarAddEventAnswer:
+    'Sağ alttaki + düğmesi oluşturma formunu dört etkinlik türüyle açar:\n' +
+    '• Antrenman — başlangıç ve bitiş saati, buluşma saati, adresiyle salon, notlar.\n' +
+    '• Maç — rakip, iç saha ya da deplasman, salon, maç kodu, birinci ve ikinci hakem, notlar.\n' +
+    '• Ağırlık Antrenmanı — ağırlık saati (antrenmanınkinden farklı olabilir), salon, notlar.\n' +
+    '• Diğer — serbest başlık, başlangıç ve bitiş saati, notlar.\n\n' +
+    'Her türde bir tarih ve bir not alanı vardır.',
+  faqCalendarWhatIsQuestion: 'Takvim nedir?',
+  faqCalendarWhatIsAnswer:
+    'Takvim, sezonun tüm etkinliklerini (antrenmanlar, maçlar, ağırlık antrenmanları ve diğer randevular) bir araya getirir, yaklaşan etkinlikleri tarih sırasıyla gösterir ve her antrenmanda takımın katılımını kaydetmenizi sağlar.',
+  faqArchiveGlobalStatsQuestion: 'Birkaç maçın genel istatistiklerini nasıl görürüm?',
+  faqArchiveGlobalStatsAnswer:
+    'Seçim modunda maçları seçin ve "Genel İstatistikler"e dokunun: toplu rapor, seçilen maçlar üzerinden toplanan tüm oyuncuların verilerini gösterir ve sağ üstteki bir düğme onu Excel\'e aktarır.',
+  faqArchiveDeleteSeveralQuestion: 'Birkaç maçı aynı anda nasıl silerim?',
+  faqArchiveDeleteSeveralAnswer:
+    'Sağ üstteki ☑️ simgesi seçim moduna geçirir: maçları seçin ve Sil düğmesini kullanın. Seçim modunda üstteki "Tümünü seç" düğmesi filtrelenmiş listedeki tüm maçları bir kerede seçer; ikinci bir dokunuş seçimi kaldırır.',
+  faqArchiveImportJsonQuestion: 'Bir JSON dosyasından nasıl maç içe aktarırım?',
+  faqArchiveImportJsonAnswer:
+    'Arşivin üstündeki 📥 simgesi, daha önce bu uygulamadan dışa aktarılmış bir .json dosyasını seçmenizi sağlar. Birkaç maç içeren dosyalar (bir JSON dizisi) da kabul edilir. İçe aktarılan maçlar mevcut olanlara eklenir ve hiçbirinin yerini almaz.\n\n' +
+    'İçe aktarma sırasında veriler otomatik olarak doğrulanır ve onarılır: her aksiyon, dosyada altında kayıtlı olduğu oyuncuya yeniden bağlanır ve uygulamanın eski sürümlerinden kalan yinelenen kimlikler düzeltilir; böylece içe aktarmadan sonra hiçbir istatistik yanlış oyuncuya yazılmaz.',
+  faqArchiveExportSingleQuestion: 'Tek bir maçı nasıl dışa aktarırım?',
+  faqArchiveExportSingleAnswer:
+    'Arşivdeki maçta ⋮ → "Paylaş" → biçimi seçin:\n' +
+    '• JSON (.json) — yalnızca o maçı (veriler, skorlar, aksiyonlar) dışa aktarır ve herhangi bir cihazda yeniden içe aktarılabilir.\n' +
+    '• Excel (.xlsx) — istatistikleri ve set skorlarını içeren bir tablo; yalnızca görüntülemek veya yazdırmak içindir, yeniden içe aktarılamaz.\n\n' +
+    "İstatistiklerdeki elle düzeltmeler dışa aktarılan JSON'da korunur ve içe aktarırken geri yüklenir.\n\n" +
+    'Not: tek maçlık JSON takvimi ve takım profilini İÇERMEZ. Tam yedek için "Verilerim" → Veri Yönetimi → Yedekleme ve Geri Yükleme bölümüne gidin.',
+  faqArchiveFiltersDisabledQuestion:
+    'Ev sahibi / Deplasman / Kazanılan / Kaybedilen filtrelerine neden tıklanamıyor?',
+  faqArchiveFiltersDisabledAnswer:
+    'Uygulama, takımınızın iç sahada mı deplasmanda mı oynadığına ve kazanıp kazanmadığına, takım adını maçlarda kayıtlı adlarla karşılaştırarak karar verir. Bu filtreler yalnızca ad arşivdeki en az bir maçla eşleşirse etkinleşir: böyle bir maç yoksa uygulama "bizi" "rakiplerden" ayıramaz ve filtreleri devre dışı bırakır.\n\n' +
+    "Takımınızın adını Takım Genel Bakışı'nda (≡ menüden) ayarlayın: filtreler hemen etkinleşir.",
+  faqArchiveFilterByTypeQuestion: 'Maçları türe göre nasıl filtrelerim?',
+  faqArchiveFilterByTypeAnswer:
+    'Sıralama çiplerinin yanında filtre çipleri şu sırayla bulunur:\n' +
+    '• Tümü — her şeyi gösterir (varsayılan).\n' +
+    '• Ev sahibi — iç sahada oynanan maçlar.\n' +
+    '• Deplasman — deplasman maçları.\n' +
+    '• Kazanılan — kazanılan maçlar.\n' +
+    '• Kaybedilen — kaybedilen maçlar.\n' +
+    '• Videolu — bağlı videosu olan maçlar.\n' +
+    '• Resmi — hazırlık maçlarını dışarıda bırakır.\n' +
+    '• Hazırlık — yalnızca hazırlık maçı olarak işaretlenen maçlar.\n\n' +
+    "Ev sahibi, Deplasman, Kazanılan ve Kaybedilen için takım adının Takım Genel Bakışı'nda ayarlanmış olması gerekir: ad yoksa yarı saydam görünürler ve seçilemezler. Filtreler yalnızca takım adının geçtiği maçları dikkate alır ve skoru girilmemiş (0-0) bir maç ne Kazanılan ne de Kaybedilen sayılır.",
+  faqArchiveSortMatchesQuestion: 'Arşivdeki maçları nasıl sıralarım?',
+  faqArchiveSortMatchesAnswer:
+    'Arşivin üstündeki çubukta sıralama çipleri şu sırayla bulunur:\n' +
+    '• ↓ Tarih — önce en yeniler (varsayılan).\n' +
+    '• ↑ Tarih — önce en eskiler.\n' +
+    '• Galibiyetler — önce kazanılan maçlar.\n' +
+    '• Mağlubiyetler — önce kaybedilen maçlar.\n\n' +
+    'Masaüstünde tüm çipler tek satırdadır; mobilde iki satıra, Sırala ve Filtrele, ayrılır.',
+  faqArchiveEditOldMatchQuestion:
+    'Eski bir maçın takımlarını, oyuncularını veya skorlarını nasıl düzeltirim?',
+  faqArchiveEditOldMatchAnswer:
+    'Arşivde maçta ⋮ → "Düzenle", scouting\'e uğramadan takımlar, tarih, kadro ve set sonuçlarını içeren ekranı doğrudan açar; kaydetmek listeye döndürür.\n\n' +
+    'Kaydedilmiş aksiyonlar, forma numarası değişse bile oyuncularında kalır. Bir oyuncuyu kadrodan çıkarmak onun aksiyonlarını kaybettirir: bu durumda turuncu bir uyarı kaç aksiyonun ve kimin olduğunu söyler.\n\n' +
+    "Bir maçın içinden, üstteki ⚙️ düğmesi aynı ekrana götürür ve kaydetmek scouting'e döndürür.",
+  faqArchiveShareDeleteButtonsQuestion: 'Bir maçın Paylaş ve Sil düğmeleri nerede?',
+  faqArchiveShareDeleteButtonsAnswer:
+    'Listedeki her maçın iki kontrolü vardır: video düğmesi ve üç nokta ⋮. Üç nokta şunları içerir:\n' +
+    '• Düzenle — maç kurulumunu açar.\n' +
+    '• Paylaş — JSON veya Excel olarak dışa aktarır.\n' +
+    '• Sil — bir onaydan sonra maçı siler.\n\n' +
+    'Video düğmesi en çok kullanılan işlem olduğu için menünün dışında kalır.',
+  faqAccountOnlineTeamsSectionTitle: 'Hesap ve çevrimiçi takımlar',
+  faqAccountStopFollowingOrDeleteQuestion: 'Bir takımı takip etmeyi bırakabilir veya hesabı silebilir miyim?',
+  faqAccountStopFollowingOrDeleteAnswer:
+    'Evet. Bir takımı takip etmeyi bırakmak için: "Verilerim" içinde o takımın kartındaki ⋮ menüsünü açın ve "Misafir takımı kaldır"ı seçin. Yerel veriler kaldırılır, çevrimiçi takım kalır ve istediğiniz zaman kodla yeniden katılabilirsiniz.\n\n' +
+    'Hesabı tamamen silmek için: Hesap → "Hesabı sil", hesabı ve buluta senkronize edilen tüm verileri kalıcı olarak ve hemen siler. Yalnızca cihazda bulunan kopyalar bu işlemden etkilenmez.',
+  faqAccountRosterInvitationQuestion: 'Kadro daveti nedir? Nasıl çalışır?',
+  faqAccountRosterInvitationAnswer:
+    'Bir takımı kodla takip etmek sizi onun kadrosuna KOYMAZ: takipçi yalnızca salt okunur bir izleyicidir. Bir takipçiyi kadroya resmi olarak yalnızca antrenör davet edebilir; bunu o takımın sayfasından, takipçi listesinde takipçinin adının yanındaki yeşil simgeyle yapar. Davet "Verilerim" içinde Kabul et ve Reddet düğmeleriyle görünür: sizin açık onayınız olmadan hiçbir şey olmaz ve her zaman reddedebilirsiniz; bu durumda yalnızca "takip eden" olarak kalırsınız.',
+  faqAccountGuestRoleQuestion: 'Rol olarak "Misafir" ne anlama gelir?',
+  faqAccountGuestRoleAnswer:
+    '"Misafir", kayıt olurken ya da "Profiliniz" bölümünden seçilen, yalnızca izlemek isteyenler için bir roldür: örneğin bir veli, bir kulüp yöneticisi, bir taraftar ya da bir gözlemci. Bir misafir bir takımı kodla takip edebilir ve herkes gibi inceleyebilir, ama takım sohbetini kullanamaz ve değişiklik öneremez: ikisi de antrenörlere ve sporculara ayrılmıştır. Rolü "Profiliniz" bölümünden istediğiniz zaman değiştirebilirsiniz. Rolü seçilmemiş bir hesap da aynı şekilde değerlendirilir; bu, Google ile girişten sonra profil tamamlanana kadar geçerlidir.',
+  faqAccountEditFollowedTeamQuestion: 'Bir takımı takip edersem onu düzenleyebilir miyim?',
+  faqAccountEditFollowedTeamAnswer:
+    'Hayır: takipçi takımın tamamını görür ama maç oluşturamaz, kadroyu, takvimi ya da planları düzenleyemez, canlı scouting aksiyonu kaydedemez.\n\n' +
+    'Takipçi takım sohbetine YAZABİLİR: takip edilen takım gösterilirken ekranın kenarındaki 💬 düğmesiyle. Herkesin mesajlarını okur, kendi mesajlarınızı adınız ve soyadınızla yazarsınız; kendi mesajlarınızı basılı tutarak silersiniz. Antrenör aynı sohbette okur ve yazar ("Verilerim" → o takımdaki 💬 simgesi) ve her mesajı silebilir.\n\n' +
+    'Takipçi bir değişiklik de ÖNEREBİLİR: bir maçın ⋮ menüsünden, bir oyuncunun sayfasındaki ✎ simgesinden ya da bir takvim etkinliğinin ⋮ menüsünden neyin değişeceğini (skorlar, rakip, tarih, ad, forma numarası, saatler vb.) seçip gönderin. Değer YALNIZCA antrenör kabul ederse değişir: öneri sohbette Kabul et ve Reddet düğmeleriyle görünür ve karar verilene kadar herkes değeri eski haliyle görür. Sağlık ve iletişim verileri önerilemez.',
+  faqAccountShareWithAthleteQuestion: 'Takımımı bir sporcuyla nasıl paylaşırım?',
+  faqAccountShareWithAthleteAnswer:
+    '"Verilerim" içinde paylaşılacak takımın kartında ⋮ menüsünü açın → "Çevrimiçi paylaş": benzersiz bir kod oluşturulur. Bu koda sahip olan kişi, o takımı takip etmeye başlamak için kodu "Verilerim" → "Kodla takip et" bölümüne girer.\n\n' +
+    'Takipçi o takımı EKSİKSİZ görür (istatistikleriyle maçlar, kadro, takvim, antrenman planları; takım arkadaşlarının iletişim bilgileri ve sağlık raporları dahil, tam olarak antrenörün gördüğü gibi) ama SALT OKUNUR: hiçbir şey düzenlenemez veya silinemez.',
+  faqAccountCloudSyncQuestion: 'Bulut senkronizasyonu nasıl çalışır?',
+  faqAccountCloudSyncAnswer:
+    'Giriş yaptıktan sonra uygulama takımlarınızı (maçlar, takvim, planlar, kadro) otomatik olarak buluta senkronize eder; böylece aynı hesapla giriş yapılan her cihazda aynıdırlar. Hesap → Senkronizasyon → "Şimdi senkronize et" bunu elle zorlar.\n\n' +
+    'Çakışmaları önlemek için hesap aynı anda TEK bir cihazda etkindir: başka bir cihazda giriş yapmak ilk cihaza bildirilir; ilk cihaz salt okunur olur ve yeniden etkin cihaz olmak için bir "Kontrolü geri al" düğmesi sunar.\n\n' +
+    'Senkronizasyon yedeğin yerini tutmaz: ara sıra "Verilerim"den bir yedek dışa aktarmak iyi bir alışkanlık olmaya devam eder.\n\n' +
+    'Uygulama dili ve scouting tercihleri verilerle birlikte çevrimiçi kaydedilir; böylece başka bir cihaz onları geri alır.',
+  faqAccountCustomizeProfileQuestion: 'Profilimi kişiselleştirebilir miyim (fotoğraf, boy, şehir)?',
+  faqAccountCustomizeProfileAnswer:
+    '• "Profiliniz" bölümünde bir profil fotoğrafı da ekleyebilir (avatarın üzerindeki kamera simgesi; "Fotoğrafı kaldır" onu kaldırır) ve boyunuzu ve şehrinizi girebilirsiniz; ikisi de isteğe bağlıdır.\n' +
+    '• Doğum yılı ve boy varsayılan olarak GİZLİDİR: "Kişisel veriler" bölümünün altındaki bir anahtar, takım arkadaşlarının da bunları görüp görmeyeceğine karar verir; görürlerse kadro kartında ve "Verilerim" → takım → Üyeler bölümünde gösterilirler.\n\n' +
+    "Profil fotoğrafı, URL'sine sahip olan herkese her zaman görünür: sağlık raporları gibi hassas bir veri değildir.\n\n" +
+    'Role göre başka isteğe bağlı bilgiler de vardır: antrenör → teknik ekipteki görevi ve kulübü; sporcu → baskın eli ve önceki takımları; misafir → o takımla ilişkisi (veli, kulüp yöneticisi, taraftar, gözlemci) ve bağlı olduğu takım. Görev ve ilişki, üye listesinde adın yanında gösterilir; kulüp, baskın el, önceki takımlar ve bağlı olunan takım, takım arkadaşlarına yalnızca görünür bilgiler anahtarı açıkken gösterilir.',
+  faqAccountCreateAndLoginQuestion: 'Nasıl hesap oluştururum ve giriş nasıl çalışır?',
+  faqAccountCreateAndLoginAnswer:
+    'Hesap bölümünden e-posta ve şifreyle kayıt olur ya da Google ile giriş yaparsınız (Android ve iOS\'ta). Kayıt sırasında bir rol de seçersiniz — Antrenör, Sporcu veya Misafir —; rol yalnızca profili tamamlar ve "Profiliniz" bölümünden istediğiniz zaman değiştirilebilir.\n\n' +
+    'Rol, kendi cihazınızda yapabileceklerinizi SINIRLAMAZ: herkes kendi takımlarını normal şekilde yönetir. Yalnızca başkasının takımını takip ederken önemlidir.\n\n' +
+    'E-postayla kayıt olduktan sonra bir onay mesajı gelir: içindeki bağlantıyı açmak hesabı etkinleştirir (hesapları zaten doğrulanmış olan Google ile gerekmez). Şifrenizi mi unuttunuz? "Giriş yap" → "Şifrenizi mi unuttunuz?" size yenisini seçmek için bir bağlantı içeren e-posta gönderir.',
+  faqAccountSensitiveDataQuestion: 'Hassas verilerim (raporlar, kişiler) güvende mi?',
+  faqAccountSensitiveDataAnswer:
+    'Sunucuda veriler kimlik doğrulamayla korunur: onları yalnızca sahibi, sahibinin kodla takımını takip etmeye davet ettiği kişiler ve hizmetin yöneticisi (teknik destek için, asla otomatik olarak değil) okuyabilir. Bir takımın grubu içinde paylaşım tam ve şeffaftır (takipçiler her şeyi görür, hiçbir alan gizlenmez); bu yüzden kodu yalnızca gerçekten o takıma ait kişilerle paylaşın. Tüm ayrıntılar gizlilik politikasındadır (Ayarlar → Hakkında).',
+  faqAccountPurposeQuestion: 'Hesap ne işe yarar? Zorunlu mu?',
+  faqAccountPurposeAnswer:
+    '• Hesap zorunlu değildir: uygulama hesapsız da %100 çalışır, tam olarak eskisi gibi.\n' +
+    "• Takımlarını, maçlarını, takvimini ve planlarını birden fazla cihazda (telefon, tablet, bilgisayar) otomatik olarak senkronize bulmak ve bir takımı onu salt okunur takip eden başka kişilerle (antrenörler ya da sporcular) paylaşmak isteyenler için isteğe bağlı, ücretsiz bir hizmettir. Maç Arşivi'nin ⋮ menüsündeki Hesap bölümünden oluşturulur ve yönetilir.",
 };

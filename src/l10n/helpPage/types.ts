@@ -111,4 +111,61 @@ export interface HelpPageMessages {
   readonly faqContactsWhatIsSectionAnswer: string;
   readonly helpFeedbackInvitation: string;
   readonly helpContactDeveloperPrompt: string;
+
+  // Calendar and match archive help.
+  readonly faqCalendarEventMenuQuestion: string;
+  readonly faqCalendarEventMenuAnswer: string;
+  readonly faqCalendarPlayerAttendanceQuestion: string;
+  readonly faqCalendarPlayerAttendanceAnswer: string;
+  readonly faqCalendarCallUpsQuestion: string;
+  readonly faqCalendarCallUpsAnswer: string;
+  readonly faqCalendarRecordAttendanceQuestion: string;
+  readonly faqCalendarRecordAttendanceAnswer: string;
+  readonly faqCalendarNotesFieldQuestion: string;
+  readonly faqCalendarNotesFieldAnswer: string;
+  readonly faqCalendarAddEventQuestion: string;
+  readonly faqCalendarAddEventAnswer: string;
+  readonly faqCalendarWhatIsQuestion: string;
+  readonly faqCalendarWhatIsAnswer: string;
+  readonly faqArchiveGlobalStatsQuestion: string;
+  readonly faqArchiveGlobalStatsAnswer: string;
+  readonly faqArchiveDeleteSeveralQuestion: string;
+  readonly faqArchiveDeleteSeveralAnswer: string;
+  readonly faqArchiveImportJsonQuestion: string;
+  readonly faqArchiveImportJsonAnswer: string;
+  readonly faqArchiveExportSingleQuestion: string;
+  readonly faqArchiveExportSingleAnswer: string;
+  readonly faqArchiveFiltersDisabledQuestion: string;
+  readonly faqArchiveFiltersDisabledAnswer: string;
+  readonly faqArchiveFilterByTypeQuestion: string;
+  readonly faqArchiveFilterByTypeAnswer: string;
+  readonly faqArchiveSortMatchesQuestion: string;
+  readonly faqArchiveSortMatchesAnswer: string;
+  readonly faqArchiveEditOldMatchQuestion: string;
+  readonly faqArchiveEditOldMatchAnswer: string;
+  readonly faqArchiveShareDeleteButtonsQuestion: string;
+  readonly faqArchiveShareDeleteButtonsAnswer: string;
+
+  // Account and online teams help.
+  readonly faqAccountOnlineTeamsSectionTitle: string;
+  readonly faqAccountStopFollowingOrDeleteQuestion: string;
+  readonly faqAccountStopFollowingOrDeleteAnswer: string;
+  readonly faqAccountRosterInvitationQuestion: string;
+  readonly faqAccountRosterInvitationAnswer: string;
+  readonly faqAccountGuestRoleQuestion: string;
+  readonly faqAccountGuestRoleAnswer: string;
+  readonly faqAccountEditFollowedTeamQuestion: string;
+  readonly faqAccountEditFollowedTeamAnswer: string;
+  readonly faqAccountShareWithAthleteQuestion: string;
+  readonly faqAccountShareWithAthleteAnswer: string;
+  readonly faqAccountCloudSyncQuestion: string;
+  readonly faqAccountCloudSyncAnswer: string;
+  readonly faqAccountCustomizeProfileQuestion: string;
+  readonly faqAccountCustomizeProfileAnswer: string;
+  readonly faqAccountCreateAndLoginQuestion: string;
+  readonly faqAccountCreateAndLoginAnswer: string;
+  readonly faqAccountSensitiveDataQuestion: string;
+  readonly faqAccountSensitiveDataAnswer: string;
+  readonly faqAccountPurposeQuestion: string;
+  readonly faqAccountPurposeAnswer: string;
 }
