@@ -104,7 +104,7 @@ export const de: HelpPageMessages = {
     '• Aufschläge — du wählst auch die Art: Sprungflatter, Sprungaufschlag mit Topspin, Flatteraufschlag aus dem Stand, Aufschlag von unten.\n' +
     '• Angriffe — der Schalter „Blockberührung“ verlangt ZWEI Pfeile: den Angriff bis zum Block (durchgezogen) und die Ablenkung nach dem Block (gestrichelt).\n' +
     '• Aus — ein Schlag ins Aus wird über die Linien hinaus gezielt, in den „Aus“-Bereich rund um das Feld.\n\n' +
-    'Auf einem breiten Bildschirm (PC oder quer gehaltenes Handy) liegt das Zeichenfeld waagerecht. Die Pfeile fließen in die „Schusskarte“ auf der Seite des Spielers und in die „Spielkarten“ der Statistik ein.\n\n' +
+    'Auf einem breiten Bildschirm (PC oder quer gehaltenes Handy) liegt das Zeichenfeld waagerecht. Die Pfeile fließen in die „Schusskarte“ auf der Seite des Spielers und in die „Match-Karten“ der Statistik ein.\n\n' +
     'Reihenfolge Flugbahn/Bewertung: Im Drei-Tipp-Ablauf kehrt ein Symbol oben, das nur bei eingeschalteten Flugbahnen erscheint, die Reihenfolge um (du zeichnest ZUERST die Flugbahn und gibst DANN die Bewertung). Der Matrix-Modus braucht es nicht.',
   faqScoutingEndOfSetNotesQuestion: 'Notizen am Satzende',
   faqScoutingEndOfSetNotesAnswer:
