@@ -66,4 +66,7 @@ const givenAsIs: readonly string[] = [
   // the colon of an address ("http://") and of a pattern ("mm:ss") is not punctuation
   'fr.videoLinkMustStartWithHttp: no space before ":"',
   'fr.videoTimeFormatHint: no space before ":"',
+  // answers that hold a JSON example, whose colons are code (the example is the same in every language)
+  'fr.faqJson',
+  'fr.faqDataFormatWhatIsJsonAnswer: no space before ":"',
 ];
