@@ -32,7 +32,7 @@ import { clearFeedback, showPlainBar } from '../widgets/feedback';
 import { ErrorView } from '../widgets/ErrorView';
 import { StoreNoticeBanners } from './StoreNoticeBanners';
 import { onHomeBackKey } from './backKey';
-import { useAppLocalizations } from './locale';
+import { useAppLocalizations, type AppLocalizations } from './locale';
 import { shellRequests } from './shellRequests';
 import {
   ActivePlaceholder,
@@ -52,7 +52,7 @@ export interface HomeShellProps {
   setupPage?: ComponentType<SetupSectionProps>;
   activePage?: ComponentType<ActiveSectionProps>;
   /** Runs once after the first frame, before the session registration (the update check). */
-  checkForUpdate?: () => Promise<void>;
+  checkForUpdate?: (l10n: () => AppLocalizations, isShown: () => boolean) => Promise<void>;
 }
 
 interface ShellState {
@@ -175,7 +175,14 @@ export function HomeShell({
       if (mounted.current) refreshArchive();
     });
     const cancelFirstFrame = afterFirstFrame(() => {
-      if (mounted.current && updateCheck.current) void updateCheck.current().catch(() => {});
+      if (mounted.current && updateCheck.current) {
+        void updateCheck
+          .current(
+            () => l10n.current,
+            () => mounted.current,
+          )
+          .catch(() => {});
+      }
       void (async () => {
         await registerActiveSession();
         await touchPresence(true);
