@@ -33,7 +33,9 @@ import { ErrorView } from '../widgets/ErrorView';
 import { StoreNoticeBanners } from './StoreNoticeBanners';
 import { onHomeBackKey } from './backKey';
 import { useAppLocalizations, type AppLocalizations } from './locale';
+import { closeAllPages, PageHost } from './pages';
 import { shellRequests } from './shellRequests';
+import { UndoBarHost } from './undoBar';
 import {
   ActivePlaceholder,
   SetupPlaceholder,
@@ -196,6 +198,7 @@ export function HomeShell({
 
     return () => {
       mounted.current = false;
+      closeAllPages();
       offRevision();
       stopSyncTimer();
       offPause();
@@ -319,6 +322,8 @@ export function HomeShell({
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ErrorView key={state.section}>{page}</ErrorView>
       </Box>
+      <PageHost />
+      <UndoBarHost />
     </Box>
   );
 }
