@@ -148,3 +148,19 @@ describe('update prompt', () => {
     expect(await dialog.count()).toBe(0);
   });
 });
+
+describe('welcome page', () => {
+  it('answers the tour button with true and "start right away" with false, also on a short screen', async () => {
+    const { page } = await openApp({ viewport: { width: 740, height: 360 } });
+    const tour = page.evaluate(() => (window as any).__velmora.showWelcome());
+    await page.locator(tid('welcome-tour')).scrollIntoViewIfNeeded();
+    await page.click(tid('welcome-tour'));
+    expect(await tour).toBe(true);
+    await page.locator(tid('welcome-page')).waitFor({ state: 'detached' });
+
+    const start = page.evaluate(() => (window as any).__velmora.showWelcome());
+    await page.locator(tid('welcome-start')).scrollIntoViewIfNeeded();
+    await page.click(tid('welcome-start'));
+    expect(await start).toBe(false);
+  });
+});
