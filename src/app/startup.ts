@@ -78,12 +78,14 @@ function deviceLanguageFallback(): void {
 }
 
 export async function runStartupSequence(): Promise<void> {
+  let languageDone = true;
   // 1. Language. A failure here must not skip the database, the migrations and the reminders:
   // it is logged and the device language is used.
   try {
     const language = initLanguage();
     language.catch(() => {});
     const r = await within(language, LANGUAGE_LIMIT_MS);
+    languageDone = r.done;
     if (!r.done) debugLog('Lingua: tempo scaduto (si usa il dispositivo)');
   } catch (e) {
     debugLog('Lingua non riuscita (si usa il dispositivo): ' + errorText(e));
@@ -134,11 +136,13 @@ export async function runStartupSequence(): Promise<void> {
   }
 
   // 5. Recycle-bin purge.
-  try {
-    await purgeExpiredTrash();
-  } catch (e) {
-    debugLog('Pulizia cestino non riuscita (si prosegue): ' + errorText(e));
-  }
+  // When the language step ran out of time the store has not opened: the purge then runs whenever
+  // it opens, without holding the start.
+  const purge = purgeExpiredTrash().then(
+    () => {},
+    (e: unknown) => debugLog('Pulizia cestino non riuscita (si prosegue): ' + errorText(e)),
+  );
+  if (languageDone) await purge;
 
   // 6. Reminders, not awaited: the root app may show before they are planned.
   void NotificationService.requestPermissions()

@@ -9,7 +9,10 @@ import { getPreferences } from '../platform/preferences';
 import { debugLogLines } from '../platform/log';
 import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
 import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
-import { shellRequests } from '../shell/shellRequests';
+import * as trash from '../data/trash';
+import { archiveRequests, shellRequests } from '../shell/shellRequests';
+import { openSettingsPage } from '../shell/settingsEntry';
+import { showWelcomePage } from '../shell/welcome';
 
 /**
  * A small surface on `window` for the end-to-end tests and the benchmarks of the built app: they
@@ -46,6 +49,17 @@ export function installTestHooks(): void {
     },
     openMatch(id: number): void {
       shellRequests.value = { openMatchId: id };
+    },
+    trash,
+    /** Deletes an archived match as the archive's row menu does, with its undo bar. */
+    deleteArchivedMatch(id: number): void {
+      archiveRequests.value = { deleteMatchId: id };
+    },
+    openSettings(): void {
+      void openSettingsPage();
+    },
+    showWelcome(): Promise<boolean> {
+      return showWelcomePage();
     },
   };
   (window as unknown as { __velmora: typeof hooks }).__velmora = hooks;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,16 +13,54 @@ import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import type { Match } from '../data/match';
-import { loadAllMatches } from '../data/matchStore';
+import { deleteMatch, loadAllMatches } from '../data/matchStore';
 import { debugLog, errorText } from '../platform/log';
 import type { ArchiveSectionProps } from '../shell/sections';
-import { useAppLocalizations } from '../shell/locale';
+import { useAppLocalizations, type AppLocalizations } from '../shell/locale';
+import { archiveRequests } from '../shell/shellRequests';
+import { deleteWithUndoBar } from '../shell/undoBar';
 import { formatShortDate } from '../widgets/formatters';
+
+/**
+ * Deletes an archived match through the recycle bin, with the 8-second undo; `afterChange` reloads
+ * the list. The row menu calls it once the user has confirmed.
+ */
+export function deleteArchivedMatch(
+  l: AppLocalizations,
+  match: Match,
+  afterChange: () => void,
+): Promise<void> {
+  const id = match.id;
+  return deleteWithUndoBar(
+    l,
+    async () => {
+      if (id !== null) await deleteMatch(id);
+    },
+    'match',
+    `${match.ourTeamName} - ${match.opponentName}`,
+    afterChange,
+  );
+}
 
 /** The start page: the stored matches, newest first, with open, edit and new-match actions. */
 export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
   const l = useAppLocalizations();
   const [matches, setMatches] = useState<Match[] | null>(null);
+  const [loads, setLoads] = useState(0);
+  const reload = useCallback(() => setLoads((n) => n + 1), []);
+
+  // the end-to-end hooks ask for a deletion as the row menu makes it
+  useEffect(
+    () =>
+      archiveRequests.subscribe(() => {
+        const request = archiveRequests.value;
+        if (!request) return;
+        archiveRequests.value = null;
+        const match = matches?.find((m) => m.id === request.deleteMatchId);
+        if (match) void deleteArchivedMatch(l, match, reload);
+      }),
+    [matches, l, reload],
+  );
 
   useEffect(() => {
     let shown = true;
@@ -38,7 +76,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     return () => {
       shown = false;
     };
-  }, []);
+  }, [loads]);
 
   return (
     <Box data-testid="match-archive" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>

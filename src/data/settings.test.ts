@@ -166,6 +166,8 @@ const golden: [string, SettingType, SettingKey['default'], boolean?][] = [
   ['trajectory_lens_mode_v1', 'bool', false],
   ['update_snooze_until', 'int', null],
   ['trash_index_v1', 'json', null],
+  ['trash_index_v1_corrupt', 'text', null],
+  ['trash_index_v1_corrupt_', 'text', null, true],
   ['trash_item_v1_', 'json', null, true],
   ['trash_exits_v1', 'json', null],
   ['trash_retention_days_v1', 'int', 15],

@@ -78,6 +78,8 @@ export const settingsKeys: readonly SettingKey[] = Object.freeze([
   k('trajectory_lens_mode_v1', 'bool', false),
   k('update_snooze_until', 'int'),
   k('trash_index_v1', 'json'),
+  k('trash_index_v1_corrupt', 'text'),
+  k('trash_index_v1_corrupt_', 'text', null, true),
   k('trash_item_v1_', 'json', null, true),
   k('trash_exits_v1', 'json'),
   k('trash_retention_days_v1', 'int', 15),

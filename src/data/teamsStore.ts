@@ -3,15 +3,15 @@ import { markSharedTeamsDirty } from '../cloud/sharedTeams';
 import { ValueNotifier } from '../platform/notifier';
 import { getPreferences, type Preferences } from '../platform/preferences';
 import { demoMode } from './demo';
-import { debugLog, errorText } from '../platform/log';
+import { errorText } from '../platform/log';
 import { demoTeam } from './demoPlaceholders';
 import { GuestMode } from './enums';
 import { isJsonObject, optString, reqString, type Json, type JsonObject } from './jsonFields';
 import { loadScheduleEvents, loadTrainingSheets, saveScheduleEvents, saveTrainingSheets } from './lists';
-import type { Match } from './match';
 import { deleteMatch, loadAllMatches } from './matchStore';
 import { Team } from './team';
 import { raiseStoreNotice } from './storeNotices';
+import { moveTeamToTrash } from './trash';
 import {
   noteUnreadableKind,
   readStoredText,
@@ -212,19 +212,6 @@ export async function deleteTeam(teamId: string, toTrash = false): Promise<void>
   if (sheets.some((s) => s.teamId === teamId))
     await saveTrainingSheets(sheets.filter((s) => s.teamId !== teamId));
   await removeTeam(teamId);
-}
-
-/** Stand-in until the recycle bin keeps whole teams: the deletion goes on and is only logged. */
-async function moveTeamToTrash(
-  team: Team,
-  matches: Match[],
-  events: unknown[],
-  sheets: unknown[],
-): Promise<void> {
-  debugLog(
-    `Cestino: squadra ${team.id} "${team.displayName}" non conservata ` +
-      `(${matches.length} partite, ${events.length} eventi, ${sheets.length} schede)`,
-  );
 }
 
 export interface PlayerRef {

@@ -22,6 +22,7 @@ import {
   setCurrentLocale,
 } from './locale';
 import { createAppTheme } from './theme';
+import { checkForUpdate } from './updatePrompt';
 
 export const APP_TITLE = 'Velmora';
 
@@ -80,7 +81,13 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <Box data-testid="app-frame" data-locale={locale} lang={locale} sx={{ minHeight: '100dvh' }}>
-          {home ?? <HomeShell setupPage={MatchSetupScreen} activePage={ActiveMatchScreen} />}
+          {home ?? (
+            <HomeShell
+              setupPage={MatchSetupScreen}
+              activePage={ActiveMatchScreen}
+              checkForUpdate={checkForUpdate}
+            />
+          )}
         </Box>
         <DialogHost />
         <FeedbackHost />

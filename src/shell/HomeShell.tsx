@@ -32,8 +32,10 @@ import { clearFeedback, showPlainBar } from '../widgets/feedback';
 import { ErrorView } from '../widgets/ErrorView';
 import { StoreNoticeBanners } from './StoreNoticeBanners';
 import { onHomeBackKey } from './backKey';
-import { useAppLocalizations } from './locale';
+import { useAppLocalizations, type AppLocalizations } from './locale';
+import { closeAllPages, PageHost } from './pages';
 import { shellRequests } from './shellRequests';
+import { UndoBarHost } from './undoBar';
 import {
   ActivePlaceholder,
   SetupPlaceholder,
@@ -52,7 +54,7 @@ export interface HomeShellProps {
   setupPage?: ComponentType<SetupSectionProps>;
   activePage?: ComponentType<ActiveSectionProps>;
   /** Runs once after the first frame, before the session registration (the update check). */
-  checkForUpdate?: () => Promise<void>;
+  checkForUpdate?: (l10n: () => AppLocalizations, isShown: () => boolean) => Promise<void>;
 }
 
 interface ShellState {
@@ -175,7 +177,14 @@ export function HomeShell({
       if (mounted.current) refreshArchive();
     });
     const cancelFirstFrame = afterFirstFrame(() => {
-      if (mounted.current && updateCheck.current) void updateCheck.current().catch(() => {});
+      if (mounted.current && updateCheck.current) {
+        void updateCheck
+          .current(
+            () => l10n.current,
+            () => mounted.current,
+          )
+          .catch(() => {});
+      }
       void (async () => {
         await registerActiveSession();
         await touchPresence(true);
@@ -189,6 +198,7 @@ export function HomeShell({
 
     return () => {
       mounted.current = false;
+      closeAllPages();
       offRevision();
       stopSyncTimer();
       offPause();
@@ -312,6 +322,8 @@ export function HomeShell({
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ErrorView key={state.section}>{page}</ErrorView>
       </Box>
+      <PageHost />
+      <UndoBarHost />
     </Box>
   );
 }

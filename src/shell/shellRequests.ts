@@ -5,3 +5,9 @@ import { ValueNotifier } from '../platform/notifier';
  * Only the hooks of the test build write it.
  */
 export const shellRequests = new ValueNotifier<{ openMatchId: number } | null>(null);
+
+/**
+ * Requests to the match archive from outside its page tree: delete a stored match through the recycle
+ * bin, as its row menu does. Only the hooks of the test build write it.
+ */
+export const archiveRequests = new ValueNotifier<{ deleteMatchId: number } | null>(null);

@@ -6,6 +6,9 @@ export const fr: SettingsMessages = {
   sounds: 'Sons',
   guidedTrainingCuesVibration: "Signaux et vibrations de l'entraînement guidé, avec le volume",
   aboutLabel: 'À propos',
+  notificationsLabel: 'Notifications',
+  languageLabel: 'Langue',
+  tutorialLabel: 'Tutoriel',
   aboutVersionSubtitle: (version) =>
     `Version v${version} · nouveautés, confidentialité et conditions d'utilisation`,
 

@@ -6,6 +6,9 @@ export const it: SettingsMessages = {
   sounds: 'Suoni',
   guidedTrainingCuesVibration: "Segnali e vibrazione dell'allenamento guidato, con il volume",
   aboutLabel: 'Informazioni',
+  notificationsLabel: 'Notifiche',
+  languageLabel: 'Lingua',
+  tutorialLabel: 'Tutorial',
   aboutVersionSubtitle: (version) => `Versione v${version} · novità, privacy e condizioni d'uso`,
 
   serveTypeUnderhand: 'Dal basso',

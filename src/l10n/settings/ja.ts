@@ -6,6 +6,9 @@ export const ja: SettingsMessages = {
   sounds: 'サウンド',
   guidedTrainingCuesVibration: 'ガイド付き練習の合図とバイブレーション、音量',
   aboutLabel: 'このアプリについて',
+  notificationsLabel: '通知',
+  languageLabel: '言語',
+  tutorialLabel: 'チュートリアル',
   aboutVersionSubtitle: (version) => `バージョンv${version}・新機能、プライバシー、利用規約`,
 
   serveTypeUnderhand: 'アンダーハンド',

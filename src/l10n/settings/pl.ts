@@ -6,6 +6,9 @@ export const pl: SettingsMessages = {
   sounds: 'Dźwięki',
   guidedTrainingCuesVibration: 'Sygnały i wibracje treningu prowadzonego, z głośnością',
   aboutLabel: 'O aplikacji',
+  notificationsLabel: 'Powiadomienia',
+  languageLabel: 'Język',
+  tutorialLabel: 'Samouczek',
   aboutVersionSubtitle: (version) => `Wersja v${version} · nowości, prywatność i warunki korzystania`,
 
   serveTypeUnderhand: 'Dołem',

@@ -6,6 +6,9 @@ export const tr: SettingsMessages = {
   sounds: 'Sesler',
   guidedTrainingCuesVibration: 'Rehberli antrenman uyarıları ve titreşim, ses düzeyiyle',
   aboutLabel: 'Hakkında',
+  notificationsLabel: 'Bildirimler',
+  languageLabel: 'Dil',
+  tutorialLabel: 'Öğretici',
   aboutVersionSubtitle: (version) => `Sürüm v${version} · yenilikler, gizlilik ve kullanım koşulları`,
 
   serveTypeUnderhand: 'Alttan',

@@ -62,4 +62,7 @@ export const de: TrashMessages = {
   trashSectionHeader: 'PAPIERKORB',
   recoverWhatYouDeleted: 'Hol zurück, was du gelöscht hast',
   trashTitle: 'Papierkorb',
+  emptyTrashButton: 'Papierkorb leeren',
+  untitledPlaceholder: '(ohne Titel)',
+  itemRemoved: (itemName) => `„${itemName}“ entfernt`,
 };

@@ -58,4 +58,7 @@ export const es: TrashMessages = {
   trashSectionHeader: 'PAPELERA',
   recoverWhatYouDeleted: 'Recupera lo que eliminaste',
   trashTitle: 'Papelera',
+  emptyTrashButton: 'Vaciar la papelera',
+  untitledPlaceholder: '(sin título)',
+  itemRemoved: (itemName) => `"${itemName}" quitado`,
 };

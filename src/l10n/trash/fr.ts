@@ -61,4 +61,7 @@ export const fr: TrashMessages = {
   trashSectionHeader: 'CORBEILLE',
   recoverWhatYouDeleted: 'Récupérez ce que vous avez supprimé',
   trashTitle: 'Corbeille',
+  emptyTrashButton: 'Vider la corbeille',
+  untitledPlaceholder: '(sans titre)',
+  itemRemoved: (itemName) => `« ${itemName} » retiré`,
 };

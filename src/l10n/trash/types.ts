@@ -51,4 +51,9 @@ export interface TrashMessages {
   readonly trashSectionHeader: string;
   readonly recoverWhatYouDeleted: string;
   readonly trashTitle: string;
+
+  // the bin screen's empty action, an entry without a title, and the undo bar of a deletion
+  readonly emptyTrashButton: string;
+  readonly untitledPlaceholder: string;
+  itemRemoved(itemName: string): string;
 }

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { touchArea } from '../widgets/touchArea';
+import { useAppLocalizations } from './locale';
+
+/** A full page with a white app bar whose back arrow closes it. */
+export function PageFrame({
+  title,
+  onBack,
+  actions,
+  children,
+  testId,
+}: {
+  title: string;
+  onBack: () => void;
+  actions?: ReactNode;
+  children: ReactNode;
+  testId: string;
+}) {
+  const l = useAppLocalizations();
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#263238' }}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={l.closeButton}
+            data-testid="page-back"
+            onClick={onBack}
+            sx={touchArea()}
+          >
+            <ArrowBackRounded />
+          </IconButton>
+          <Typography variant="h6" sx={{ flex: 1, ml: 1, fontWeight: 700, whiteSpace: 'pre-wrap' }}>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { ValueNotifier, useValue } from '../platform/notifier';
+import type { DialogRoute } from '../widgets/dialogs';
+import { pushBackOverlay } from './backKey';
+
+/**
+ * Full pages pushed over the home route, each awaiting its result like a dialog: `await pushPage(...)`
+ * answers what the page closed with (undefined for the back key). They lie above the app's own bars and
+ * below the floating bars, dialogs and sheets, so a page's dialogs and messages show over it.
+ */
+interface PageEntry {
+  id: number;
+  render: (route: DialogRoute<never>) => ReactNode;
+  route: DialogRoute<never>;
+}
+
+const pages = new ValueNotifier<readonly PageEntry[]>([]);
+let nextId = 1;
+
+export function pushPage<T = unknown>(render: (route: DialogRoute<T>) => ReactNode): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = nextId++;
+    let done = false;
+    let removeBack: (() => void) | null = null;
+    const close = (result?: T) => {
+      if (done) return;
+      done = true;
+      removeBack?.();
+      pages.value = pages.value.filter((p) => p.id !== id);
+      resolve(result);
+    };
+    const route: DialogRoute<T> = {
+      close,
+      popTrue: () => close(true as T),
+      popFalse: () => close(false as T),
+      popRoute: () => close(),
+    };
+    removeBack = pushBackOverlay(() => close());
+    pages.value = [
+      ...pages.value,
+      { id, render: render as PageEntry['render'], route: route as DialogRoute<never> },
+    ];
+  });
+}
+
+/** Closes every pushed page without a result (the home shell going away). */
+export function closeAllPages(): void {
+  for (const p of [...pages.value]) p.route.popRoute();
+}
+
+/** Shows the pushed pages; the home shell mounts it once. */
+export function PageHost() {
+  const list = useValue(pages);
+  return (
+    <>
+      {list.map((p) => (
+        <Box
+          key={p.id}
+          data-testid="pushed-page"
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: (theme) => theme.zIndex.appBar + 1,
+            bgcolor: 'background.default',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {p.render(p.route)}
+        </Box>
+      ))}
+    </>
+  );
+}

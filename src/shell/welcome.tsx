@@ -1,0 +1,30 @@
+import { getPreferences } from '../platform/preferences';
+import { showDialog } from '../widgets/dialogs';
+import { lazyScreen } from './lazyScreen';
+
+export const ONBOARDING_SEEN_KEY = 'onboarding_tour_seen_v1';
+
+const WelcomePage = lazyScreen<object, typeof import('./WelcomePage')>(
+  () => import('./WelcomePage'),
+  'WelcomePage',
+  null,
+);
+
+/** Shows the welcome sheet; true when the user asks for the guided tour. */
+export async function showWelcomePage(): Promise<boolean> {
+  const answer = await showDialog<boolean>(() => <WelcomePage />, { variant: 'sheet' });
+  return answer === true;
+}
+
+/**
+ * The first-run welcome, once per installation: the mark is set before the sheet opens, so it never
+ * shows twice. `runTour` starts the guided tour the user asked for.
+ */
+export async function startFirstRunTour(runTour: () => Promise<unknown>): Promise<void> {
+  const prefs = await getPreferences();
+  const entry = prefs.getEntry(ONBOARDING_SEEN_KEY);
+  if (entry?.type === 'bool' && entry.value) return;
+  await prefs.setBool(ONBOARDING_SEEN_KEY, true);
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  if (await showWelcomePage()) await runTour();
+}
