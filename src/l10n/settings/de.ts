@@ -7,8 +7,6 @@ export const de: SettingsMessages = {
   guidedTrainingCuesVibration: 'Signale und Vibration des geführten Trainings, mit Lautstärke',
   aboutLabel: 'Über die App',
   notificationsLabel: 'Benachrichtigungen',
-  languageLabel: 'Sprache',
-  tutorialLabel: 'Tutorial',
   aboutVersionSubtitle: (version) => `Version v${version} · Neuheiten, Datenschutz und Nutzungsbedingungen`,
 
   serveTypeUnderhand: 'Von unten',

@@ -7,8 +7,6 @@ export const en: SettingsMessages = {
   guidedTrainingCuesVibration: 'Guided-training cues and vibration, with volume',
   aboutLabel: 'About',
   notificationsLabel: 'Notifications',
-  languageLabel: 'Language',
-  tutorialLabel: 'Tutorial',
   aboutVersionSubtitle: (version) => `Version v${version} · what's new, privacy and terms of use`,
 
   serveTypeUnderhand: 'Underhand',

@@ -7,8 +7,6 @@ export const es: SettingsMessages = {
   guidedTrainingCuesVibration: 'Avisos y vibración del entrenamiento guiado, con volumen',
   aboutLabel: 'Acerca de',
   notificationsLabel: 'Notificaciones',
-  languageLabel: 'Idioma',
-  tutorialLabel: 'Tutorial',
   aboutVersionSubtitle: (version) => `Versión v${version} · novedades, privacidad y términos de uso`,
 
   serveTypeUnderhand: 'Por abajo',

@@ -7,8 +7,6 @@ export const fr: SettingsMessages = {
   guidedTrainingCuesVibration: "Signaux et vibrations de l'entraînement guidé, avec le volume",
   aboutLabel: 'À propos',
   notificationsLabel: 'Notifications',
-  languageLabel: 'Langue',
-  tutorialLabel: 'Tutoriel',
   aboutVersionSubtitle: (version) =>
     `Version v${version} · nouveautés, confidentialité et conditions d'utilisation`,
 

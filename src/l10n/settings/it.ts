@@ -7,8 +7,6 @@ export const it: SettingsMessages = {
   guidedTrainingCuesVibration: "Segnali e vibrazione dell'allenamento guidato, con il volume",
   aboutLabel: 'Informazioni',
   notificationsLabel: 'Notifiche',
-  languageLabel: 'Lingua',
-  tutorialLabel: 'Tutorial',
   aboutVersionSubtitle: (version) => `Versione v${version} · novità, privacy e condizioni d'uso`,
 
   serveTypeUnderhand: 'Dal basso',

@@ -7,8 +7,6 @@ export const ja: SettingsMessages = {
   guidedTrainingCuesVibration: 'ガイド付き練習の合図とバイブレーション、音量',
   aboutLabel: 'このアプリについて',
   notificationsLabel: '通知',
-  languageLabel: '言語',
-  tutorialLabel: 'チュートリアル',
   aboutVersionSubtitle: (version) => `バージョンv${version}・新機能、プライバシー、利用規約`,
 
   serveTypeUnderhand: 'アンダーハンド',

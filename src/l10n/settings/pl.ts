@@ -7,8 +7,6 @@ export const pl: SettingsMessages = {
   guidedTrainingCuesVibration: 'Sygnały i wibracje treningu prowadzonego, z głośnością',
   aboutLabel: 'O aplikacji',
   notificationsLabel: 'Powiadomienia',
-  languageLabel: 'Język',
-  tutorialLabel: 'Samouczek',
   aboutVersionSubtitle: (version) => `Wersja v${version} · nowości, prywatność i warunki korzystania`,
 
   serveTypeUnderhand: 'Dołem',

@@ -7,8 +7,6 @@ export const tr: SettingsMessages = {
   guidedTrainingCuesVibration: 'Rehberli antrenman uyarıları ve titreşim, ses düzeyiyle',
   aboutLabel: 'Hakkında',
   notificationsLabel: 'Bildirimler',
-  languageLabel: 'Dil',
-  tutorialLabel: 'Öğretici',
   aboutVersionSubtitle: (version) => `Sürüm v${version} · yenilikler, gizlilik ve kullanım koşulları`,
 
   serveTypeUnderhand: 'Alttan',

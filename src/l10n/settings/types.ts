@@ -7,8 +7,6 @@ export interface SettingsMessages {
   readonly guidedTrainingCuesVibration: string;
   readonly aboutLabel: string;
   readonly notificationsLabel: string;
-  readonly languageLabel: string;
-  readonly tutorialLabel: string;
   aboutVersionSubtitle(version: string): string;
 
   // serve types of the trajectory capture (underhand, jumpSpin, floatJump, floatGround)

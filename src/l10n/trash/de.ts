@@ -62,7 +62,4 @@ export const de: TrashMessages = {
   trashSectionHeader: 'PAPIERKORB',
   recoverWhatYouDeleted: 'Hol zurück, was du gelöscht hast',
   trashTitle: 'Papierkorb',
-  emptyTrashButton: 'Papierkorb leeren',
-  untitledPlaceholder: '(ohne Titel)',
-  itemRemoved: (itemName) => `„${itemName}“ entfernt`,
 };

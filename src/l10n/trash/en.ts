@@ -59,7 +59,4 @@ export const en: TrashMessages = {
   trashSectionHeader: 'TRASH',
   recoverWhatYouDeleted: 'Recover what you deleted',
   trashTitle: 'Trash',
-  emptyTrashButton: 'Empty trash',
-  untitledPlaceholder: '(untitled)',
-  itemRemoved: (itemName) => `Removed "${itemName}"`,
 };

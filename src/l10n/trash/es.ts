@@ -58,7 +58,4 @@ export const es: TrashMessages = {
   trashSectionHeader: 'PAPELERA',
   recoverWhatYouDeleted: 'Recupera lo que eliminaste',
   trashTitle: 'Papelera',
-  emptyTrashButton: 'Vaciar la papelera',
-  untitledPlaceholder: '(sin título)',
-  itemRemoved: (itemName) => `"${itemName}" quitado`,
 };

@@ -61,7 +61,4 @@ export const fr: TrashMessages = {
   trashSectionHeader: 'CORBEILLE',
   recoverWhatYouDeleted: 'Récupérez ce que vous avez supprimé',
   trashTitle: 'Corbeille',
-  emptyTrashButton: 'Vider la corbeille',
-  untitledPlaceholder: '(sans titre)',
-  itemRemoved: (itemName) => `« ${itemName} » retiré`,
 };

@@ -60,7 +60,4 @@ export const it: TrashMessages = {
   trashSectionHeader: 'CESTINO',
   recoverWhatYouDeleted: 'Recupera quello che hai eliminato',
   trashTitle: 'Cestino',
-  emptyTrashButton: 'Svuota il cestino',
-  untitledPlaceholder: '(senza titolo)',
-  itemRemoved: (itemName) => `Rimosso "${itemName}"`,
 };

@@ -57,7 +57,4 @@ export const ja: TrashMessages = {
   trashSectionHeader: 'ゴミ箱',
   recoverWhatYouDeleted: '削除したものを取り戻す',
   trashTitle: 'ゴミ箱',
-  emptyTrashButton: 'ゴミ箱を空にする',
-  untitledPlaceholder: '(タイトルなし)',
-  itemRemoved: (itemName) => `「${itemName}」を削除しました`,
 };

@@ -60,7 +60,4 @@ export const pl: TrashMessages = {
   trashSectionHeader: 'KOSZ',
   recoverWhatYouDeleted: 'Odzyskaj to, co usunąłeś',
   trashTitle: 'Kosz',
-  emptyTrashButton: 'Opróżnij kosz',
-  untitledPlaceholder: '(bez tytułu)',
-  itemRemoved: (itemName) => `Usunięto „${itemName}”`,
 };

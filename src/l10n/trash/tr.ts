@@ -58,7 +58,4 @@ export const tr: TrashMessages = {
   trashSectionHeader: 'ÇÖP KUTUSU',
   recoverWhatYouDeleted: 'Sildiklerini geri al',
   trashTitle: 'Çöp Kutusu',
-  emptyTrashButton: 'Çöp kutusunu boşalt',
-  untitledPlaceholder: '(başlıksız)',
-  itemRemoved: (itemName) => `"${itemName}" kaldırıldı`,
 };

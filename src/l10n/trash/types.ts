@@ -53,7 +53,4 @@ export interface TrashMessages {
   readonly trashTitle: string;
 
   // the bin screen's empty action, an entry without a title, and the undo bar of a deletion
-  readonly emptyTrashButton: string;
-  readonly untitledPlaceholder: string;
-  itemRemoved(itemName: string): string;
 }
