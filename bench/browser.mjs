@@ -1,11 +1,26 @@
-// Shared by the browser benchmarks: serves dist/ on a free port and opens it in headless Chromium.
+// Shared by the browser benchmarks: serves the benchmarks' build (the test build, with the hooks) on a
+// free port and opens it in headless Chromium.
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { BENCH_DIST, buildForBench } from './build.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
-function chromiumPath() {
+/** The folder of the build under test: BENCH_DIST when set, else bench/out/dist (built when missing). */
+export async function benchDist() {
+  const given = process.env.BENCH_DIST;
+  if (given) return given;
+  if (!existsSync(join(BENCH_DIST, 'index.html'))) await buildForBench();
+  return BENCH_DIST;
+}
+
+/** Serves the build under test on a free localhost port. */
+export async function serveBench() {
+  return startServer(await benchDist(), 0);
+}
+
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -18,10 +33,8 @@ function chromiumPath() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-/** Runs `body(page)` against a fresh profile with the built app loaded; cleans up afterwards. */
-export async function withApp(body) {
-  const server = await startServer(fileURLToPath(new URL('../dist', import.meta.url)), 0);
-  const browser = await chromium.launch({
+export function launchBrowser() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -31,6 +44,12 @@ export async function withApp(body) {
       '--disable-component-update',
     ],
   });
+}
+
+/** Runs `body(page)` against a fresh profile with the built app loaded; cleans up afterwards. */
+export async function withApp(body) {
+  const server = await serveBench();
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();

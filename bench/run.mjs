@@ -1,6 +1,10 @@
-// Runs every benchmark against the built app (npm run bench builds it first) and prints the figures.
+// Runs every benchmark and prints the figures. The browser benchmarks drive the test build (the
+// only one with the hooks), built here into bench/out/dist; dist/ is left as it is.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { buildForBench } from './build.mjs';
+
+process.env.BENCH_DIST = await buildForBench();
 
 const rules = spawnSync('npx', ['vitest', 'run', '-c', 'bench/vitest.bench.config.ts'], { stdio: 'inherit' });
 let failed = rules.status !== 0;
