@@ -7,7 +7,8 @@ import { launchBrowser, serveBench, summary } from './browser.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
 const CPU_SLOWDOWN = 4;
-const NETWORK = { name: 'slow mobile', latencyMs: 400, downKbit: 400, upKbit: 400 };
+// the usual throttled phone profile of page-speed audits ("slow 4G"): 150 ms round trips, 1.6 Mbit/s down
+const NETWORK = { name: 'slow 4G', latencyMs: 150, downKbit: 1600, upKbit: 750 };
 const MATCHES = 5;
 const SERIES = 20;
 

@@ -70,7 +70,8 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
       }
       const { path: sent, encoding } = await pickEncoding(req, target);
       const body = await readFile(sent);
-      const hashed = target.startsWith(join(base, 'assets') + sep);
+      const hashed =
+        target.startsWith(join(base, 'assets') + sep) || /[\\/]workbox-[0-9a-f]{8}\.js$/.test(target);
       const headers = {
         'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
         // hashed files never change under their name; the page, the worker and the manifest are checked each time

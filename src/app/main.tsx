@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
-import { choosePlatform, requestPersistentStorage } from '../platform/index';
+import { choosePlatform, requestPersistentStorage, warmUpDatabase } from '../platform/index';
 import { acquireAppLock, isAppLockFree, waitForAppLock } from '../platform/tabLock';
 import { BootstrapGate } from './BootstrapGate';
 import { runStartupSequence } from './startup';
@@ -45,13 +45,13 @@ export async function main(): Promise<void> {
     await waitForAppLock();
   }
   choosePlatform();
-  registerServiceWorker();
+  warmUpDatabase();
   // keeps the browser from evicting the data under storage pressure
   void requestPersistentStorage();
   // Only the build made for the tests (mode "e2e") has the hooks: elsewhere the branch and its module are dropped.
   if (import.meta.env.MODE === 'e2e') (await import('./testHooks')).installTestHooks();
   root.render(
-    <BootstrapGate run={runStartupSequence}>
+    <BootstrapGate run={() => runStartupSequence().finally(registerServiceWorker)}>
       {() => (
         <div data-testid="app-root" style={{ display: 'contents' }}>
           <ErrorView>

@@ -4,7 +4,7 @@
  */
 import { IndexedDbPreferencesBackend } from './preferences/indexedDb';
 import { setPreferencesBackend } from './preferences';
-import { openBrowserDatabase } from './sql/browser';
+import { openBrowserDatabase, warmUpBrowserDatabase } from './sql/browser';
 import type { DatabaseOpener } from './sql/sql';
 
 export { databaseStorageLost, requestPersistentStorage } from './sql/browser';
@@ -39,6 +39,11 @@ const memoryOpener: DatabaseOpener = async (name, options) =>
 export function getDatabaseOpener(): DatabaseOpener {
   if (openerOverride) return openerOverride;
   return choosePlatform() === 'browser' ? openBrowserDatabase : memoryOpener;
+}
+
+/** In the browser, starts loading the database engine ahead of its start-up step. */
+export function warmUpDatabase(): void {
+  if (choosePlatform() === 'browser' && !openerOverride) warmUpBrowserDatabase();
 }
 
 /** Replaces the database opener (tests); null goes back to the platform's own. */

@@ -54,9 +54,13 @@ function delay(ms: number): Promise<void> {
   return new Promise((ok) => setTimeout(ok, ms));
 }
 
-/** Registers the worker once the app is shown, and keeps the language files this page has loaded. */
+/**
+ * Registers the worker once the app has started and the page is idle: its copy of the app (a few MB)
+ * must not compete with what the first screen still needs, on a slow network least of all.
+ */
 export function registerServiceWorker(): void {
-  if (!supported()) return;
+  if (!supported() || registering) return;
+  registering = true;
   const start = async () => {
     try {
       // registering again would start an update check of its own beside the browser's
@@ -69,9 +73,15 @@ export function registerServiceWorker(): void {
       debugLog('Service worker non registrato (si prosegue): ' + errorText(e));
     }
   };
-  if (document.readyState === 'complete') void start();
-  else window.addEventListener('load', () => void start(), { once: true });
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void start(), { timeout: 5000 });
+    else setTimeout(() => void start(), 1000);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
+
+let registering = false;
 
 /**
  * On the first visit the page loads its language before the worker runs, so the worker never saw

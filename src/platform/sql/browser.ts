@@ -69,6 +69,16 @@ function request<T>(body: RequestBody): Promise<T> {
   });
 }
 
+/**
+ * Starts the database worker and its engine download now, so that they arrive beside the first
+ * screen's files instead of after them; the database itself is opened later, in its start-up step.
+ */
+export function warmUpBrowserDatabase(): void {
+  request<null>({ op: 'warm' }).catch(() => {
+    // the open of the start-up step reports a failure of the engine
+  });
+}
+
 export const openBrowserDatabase: DatabaseOpener = (name, options) =>
   openSettingAside(
     () => openOnce(name, options),

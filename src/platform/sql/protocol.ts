@@ -8,7 +8,8 @@ export type WorkerRequest =
   | { id: number; op: 'select'; handle: number; sql: string; params: SqlValue[] }
   | { id: number; op: 'close'; handle: number }
   /** Moves a damaged, closed file out of the pool, untouched; answers where it went. */
-  | { id: number; op: 'setAside'; name: string };
+  | { id: number; op: 'setAside'; name: string }
+  | { id: number; op: 'warm' };
 
 export type WorkerReply =
   | { id: number; ok: true; result: number | string | RunResult | SqlRow[] | null }

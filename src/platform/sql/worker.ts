@@ -37,13 +37,26 @@ class StorageLostError extends Error {
   }
 }
 
+let engine: ReturnType<typeof sqlite3InitModule> | null = null;
+
+/** Fetches and compiles the engine once; the start asks for it early, while the language loads. */
+function loadEngine(): ReturnType<typeof sqlite3InitModule> {
+  if (!engine) {
+    engine = sqlite3InitModule();
+    engine.catch(() => {
+      engine = null;
+    });
+  }
+  return engine;
+}
+
 function installPool(): Promise<SAHPoolUtil> {
   if (!pool) {
     pool = (async () => {
       // The one root handle of this worker's life: a later getDirectory() after an idle close could
       // hand out a fresh, empty file system.
       root = await navigator.storage.getDirectory();
-      const sqlite3 = await sqlite3InitModule();
+      const sqlite3 = await loadEngine();
       const util = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, directory: POOL_DIR });
       setInterval(() => void checkStorage(), TOUCH_EVERY_MS);
       return util;
@@ -173,6 +186,9 @@ async function handle(req: WorkerRequest): Promise<WorkerReply> {
         return { id: req.id, ok: true, result: close(req.handle) };
       case 'setAside':
         return { id: req.id, ok: true, result: await setAside(req.name) };
+      case 'warm':
+        await loadEngine();
+        return { id: req.id, ok: true, result: null };
     }
   } catch (e) {
     // An I/O failure may mean the files went away: look now rather than at the next touch.
