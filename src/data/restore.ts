@@ -13,8 +13,15 @@ import {
   supportedAppLocales,
 } from '../shell/locale';
 import { ScheduleEvent } from './calendar';
+import { demoMode } from './demo';
 import { isJsonObject, type Json, type JsonObject } from './jsonFields';
-import { importExercises, importTrainingSheets, loadScheduleEvents, saveScheduleEvents } from './lists';
+import {
+  importExercises,
+  importTrainingSheets,
+  loadScheduleEvents,
+  loadTrainingSheets,
+  saveScheduleEvents,
+} from './lists';
 import { Match } from './match';
 import * as matchStore from './matchStore';
 import {
@@ -325,6 +332,8 @@ const isProtected = (w: Work, teamId: string | null) => {
  */
 export async function restoreBackup(doc: unknown, options: RestoreOptions = {}): Promise<RestoreResult> {
   const result: RestoreResult = { matches: 0, events: 0, teams: 0, sheets: 0, exercises: 0, skipped: 0 };
+  // the tours promise that nothing done meanwhile reaches the real data, settings included
+  if (demoMode()) return result;
   const legacy = Array.isArray(doc);
   if (!legacy && !isJsonObject(doc))
     throw new BackupFileError(new TypeError('a backup is a JSON list or object'));
@@ -447,6 +456,8 @@ async function importBackupMatches(
   } else {
     const stored = await matchStore.loadAllMatches();
     const keys = new Set(stored.map((m) => matchContentKey(m, m.teamId)));
+    // a match without team is stored under the active team: a second restore must still know it
+    const activeId = await activeTeamId();
     const uids = new Set(stored.flatMap((m) => (m.uid === null ? [] : [m.uid])));
     const fresh: Match[] = [];
     for (const m of line) {
@@ -454,8 +465,10 @@ async function importBackupMatches(
         if (uids.has(m.uid)) continue;
         uids.add(m.uid);
       }
-      const key = matchContentKey(m, mapped(work, m.teamId));
+      const teamId = mapped(work, m.teamId);
+      const key = matchContentKey(m, teamId);
       if (keys.has(key)) continue;
+      if (teamId === null && activeId !== null && keys.has(matchContentKey(m, activeId))) continue;
       keys.add(key);
       fresh.push(m);
     }
@@ -619,6 +632,15 @@ export async function restoreFollowedTeam(
   for (const key of ['matches', 'schedule', 'trainingSheets'] as const) {
     const list = records(key);
     if (list !== undefined) safe[key] = list;
+  }
+  // sheets are replaced by id: one with the id of a sheet of another team would overwrite it
+  if (Array.isArray(safe.trainingSheets)) {
+    const foreign = new Set(
+      (await loadTrainingSheets()).filter((s) => s.teamId !== guestTeamId).map((s) => s.id),
+    );
+    safe.trainingSheets = safe.trainingSheets.filter(
+      (v) => !(isJsonObject(v) && foreign.has(String(v.id ?? ''))),
+    );
   }
   return restoreBackup(safe, { ...options, acceptFollowerTeams: true });
 }
