@@ -10,6 +10,9 @@ import { debugLogLines } from '../platform/log';
 import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
 import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
 import { shellRequests } from '../shell/shellRequests';
+import { buildBackup } from '../data/backup';
+import { readBackupFile, restoreBackup } from '../data/restore';
+import { wipeLocalData } from '../data/wipe';
 
 /**
  * A small surface on `window` for the end-to-end tests and the benchmarks of the built app: they
@@ -44,6 +47,25 @@ export function installTestHooks(): void {
     async loadMatchesJson(): Promise<unknown[]> {
       return (await matchStore.loadAllMatches()).map((m) => m.toJson());
     },
+    /** The backup as the file the coach would keep: its text. */
+    async backupText(teamId?: string): Promise<string> {
+      return JSON.stringify(await buildBackup(teamId));
+    },
+    /** Restores a backup file's text; answers the report, or the error's text. */
+    async restoreText(
+      text: string,
+      replace = false,
+    ): Promise<{ result?: Awaited<ReturnType<typeof restoreBackup>>; error?: string; progress: number }> {
+      let progress = 0;
+      try {
+        const summary = readBackupFile(new TextEncoder().encode(text));
+        const result = await summary.restore(replace, replace, { onProgress: () => progress++ });
+        return { result, progress };
+      } catch (e) {
+        return { error: String(e), progress };
+      }
+    },
+    wipeLocalData,
     openMatch(id: number): void {
       shellRequests.value = { openMatchId: id };
     },
