@@ -11,6 +11,7 @@ import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
 import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
 import { shellRequests } from '../shell/shellRequests';
 import { buildBackup } from '../data/backup';
+import * as restore from '../data/restore';
 import { readBackupFile, restoreBackup } from '../data/restore';
 import { wipeLocalData } from '../data/wipe';
 
@@ -58,7 +59,7 @@ export function installTestHooks(): void {
     ): Promise<{ result?: Awaited<ReturnType<typeof restoreBackup>>; error?: string; progress: number }> {
       let progress = 0;
       try {
-        const summary = readBackupFile(new TextEncoder().encode(text));
+        const summary = await readBackupFile(new TextEncoder().encode(text));
         const result = await summary.restore(replace, replace, { onProgress: () => progress++ });
         return { result, progress };
       } catch (e) {
@@ -66,6 +67,7 @@ export function installTestHooks(): void {
       }
     },
     wipeLocalData,
+    restore,
     openMatch(id: number): void {
       shellRequests.value = { openMatchId: id };
     },

@@ -107,7 +107,7 @@ describe('restoring malformed and truncated backups', () => {
         if (n % 5 === 0) {
           // truncated file
           const cut = text.slice(0, g.int(text.length));
-          outcome = await readBackupFile(new TextEncoder().encode(cut)).restore(false, false);
+          outcome = await (await readBackupFile(new TextEncoder().encode(cut))).restore(false, false);
         } else {
           let doc = JSON.parse(text) as Json;
           for (let i = 1 + g.int(4); i > 0; i--) doc = mutate(doc, g);

@@ -161,8 +161,8 @@ describe('restoring a backup', () => {
 });
 
 describe('reading a backup file', () => {
-  it('counts what the file holds and names its teams', () => {
-    const s = readBackupFile(
+  it('counts what the file holds and names its teams', async () => {
+    const s = await readBackupFile(
       new TextEncoder().encode(
         JSON.stringify({
           version: 'any',
@@ -181,8 +181,8 @@ describe('reading a backup file', () => {
     ['not UTF-8', new Uint8Array([0xff, 0xfe, 0x7b])],
     ['not JSON', '{"matches": ['],
     ['a number', '42'],
-  ])('raises a readable error for a file that is %s', (_, bytes) => {
-    expect(() => readBackupFile(bytes)).toThrow(/^Backup illeggibile: /);
+  ])('raises a readable error for a file that is %s', async (_, bytes) => {
+    await expect(readBackupFile(bytes)).rejects.toThrow(/^Backup illeggibile: /);
     expect(() => BackupSummary.fromData('text')).toThrow(TypeError);
   });
 });

@@ -12,6 +12,7 @@ import {
   lookupAppLocalizations,
   supportedAppLocales,
 } from '../shell/locale';
+import { parseBackupBytes, type BackupParseMessage, type ParsedBackup } from './backupParse';
 import { ScheduleEvent } from './calendar';
 import { demoMode } from './demo';
 import { isJsonObject, type Json, type JsonObject } from './jsonFields';
@@ -62,6 +63,10 @@ export class BackupFileError extends Error {
     return this.message;
   }
 }
+
+/** Decoding work per slice before the page may run again. */
+const SLICE_MS = 8;
+const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 export interface RestoreResult {
   matches: number;
@@ -150,13 +155,65 @@ export class BackupSummary {
   }
 }
 
-/** Decodes a picked file; any failure is a `BackupFileError`. */
-export function readBackupFile(bytes: Uint8Array | string): BackupSummary {
+/** Parses in a worker of its own when the platform has workers, else here. */
+function parseOffThread(bytes: Uint8Array | string): Promise<ParsedBackup> {
+  if (typeof Worker === 'undefined' || typeof bytes === 'string')
+    return Promise.resolve(parseBackupBytes(bytes));
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./backupParse.worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'velmora-backup',
+      });
+    } catch {
+      resolve(parseBackupBytes(bytes));
+      return;
+    }
+    const texts: string[] = [];
+    worker.onmessage = (event: MessageEvent<BackupParseMessage>) => {
+      const message = event.data;
+      if (message.kind === 'matches') {
+        texts.push(...message.texts);
+        return;
+      }
+      worker.terminate();
+      const parsed = message.parsed;
+      resolve(parsed.ok && parsed.matchTexts !== null ? { ...parsed, matchTexts: texts } : parsed);
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      worker.terminate();
+      resolve(parseBackupBytes(bytes));
+    };
+    worker.postMessage(bytes);
+  });
+}
+
+/**
+ * Decodes a picked file (its bytes) into a summary; any failure is a `BackupFileError`. The page stays
+ * free meanwhile: the file is parsed in a worker and its matches decoded a few at a time.
+ */
+export async function readBackupFile(bytes: Uint8Array | string): Promise<BackupSummary> {
+  const parsed = await parseOffThread(bytes);
+  if (!parsed.ok) throw new BackupFileError(new Error(parsed.error));
+  let value = parsed.value;
+  if (parsed.matchTexts !== null) {
+    const matches: Json[] = [];
+    let sliceStart = clock();
+    for (const text of parsed.matchTexts) {
+      matches.push(JSON.parse(text) as Json);
+      if (clock() - sliceStart > SLICE_MS) {
+        await matchStore.yieldToPage();
+        sliceStart = clock();
+      }
+    }
+    value = Array.isArray(value) ? matches : { ...(value as JsonObject), matches };
+  }
   try {
-    const text = typeof bytes === 'string' ? bytes : new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    return BackupSummary.fromData(JSON.parse(text));
+    return BackupSummary.fromData(value);
   } catch (e) {
-    throw e instanceof BackupFileError ? e : new BackupFileError(e);
+    throw new BackupFileError(e);
   }
 }
 
@@ -198,10 +255,6 @@ interface Checked {
   sheets: { decoded: TrainingSheet[]; unreadable: number };
   exercises: { decoded: CatalogExercise[]; unreadable: number };
 }
-
-/** Decoding work per slice before the page may run again. */
-const SLICE_MS = 8;
-const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 class Pacer {
   private sliceStart = clock();
