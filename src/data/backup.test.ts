@@ -95,14 +95,17 @@ describe('building a backup', () => {
     expect('exerciseCatalog' in doc && 'notificationSettings' in doc).toBe(true);
   });
 
-  it('for the followers leaves the medical certificates on the phone', async () => {
+  it('in team form, as the followers receive it, leaves the medical certificates on the phone', async () => {
     await fillStores();
-    const doc = await buildBackup('t1', { withoutCertificates: true });
+    const doc = await buildBackup('t1');
     for (const team of [(doc.teams as JsonObject[])[0], doc.teamProfile as JsonObject]) {
       const player = (team.players as JsonObject[])[0];
       expect('medCertB64' in player).toBe(false);
-      expect(player.firstName).toBe('Ada');
+      expect([player.firstName, player.medCertExpiry]).toEqual(['Ada', '2025-01-01T00:00:00.000']);
     }
+    // the coach's own export of the team keeps them
+    const own = await buildBackup('t1', { withCertificates: true });
+    expect(((own.teams as JsonObject[])[0].players as JsonObject[])[0].medCertB64).toBe('JVBERi0=');
   });
 });
 

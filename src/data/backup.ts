@@ -28,10 +28,11 @@ export type BackupDocument = JsonObject;
 
 export interface BuildBackupOptions {
   /**
-   * For the copy published to the team's followers: the players' medical certificates stay on this
-   * phone. A backup the coach exports for himself keeps them.
+   * The team form is also what the team's followers receive, so it leaves the players' medical
+   * certificates on this phone unless the coach exports the team for himself. The full form, the
+   * coach's own backup, always keeps them.
    */
-  withoutCertificates?: boolean;
+  withCertificates?: boolean;
 }
 
 async function loadOnboarding(): Promise<JsonObject> {
@@ -131,7 +132,7 @@ export async function buildBackup(
     if (o) objectives[team.id] = o.toJson();
   }
 
-  const withoutCerts = options.withoutCertificates === true;
+  const withoutCerts = !full && options.withCertificates !== true;
   const doc: BackupDocument = {
     version: BACKUP_VERSION,
     matches: keptMatches.map((m) => m.toJson() as JsonObject),
