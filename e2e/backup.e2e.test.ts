@@ -91,7 +91,15 @@ describe('backup and restore', () => {
     await page.reload();
     await waitForRoot(page);
     const report = await page.evaluate((text) => (window as any).__velmora.restoreText(text), file);
-    expect(report.result).toEqual({ matches: 1, events: 0, teams: 1, sheets: 0, exercises: 0, skipped: 0 });
+    expect(report.result).toEqual({
+      matches: 1,
+      events: 0,
+      teams: 1,
+      sheets: 0,
+      exercises: 0,
+      skipped: 0,
+      replaced: 0,
+    });
 
     await page.reload();
     await waitForRoot(page);

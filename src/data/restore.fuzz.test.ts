@@ -111,7 +111,8 @@ describe('restoring malformed and truncated backups', () => {
         } else {
           let doc = JSON.parse(text) as Json;
           for (let i = 1 + g.int(4); i > 0; i--) doc = mutate(doc, g);
-          outcome = await restoreBackup(doc);
+          const replace = n % 7 === 3;
+          outcome = await restoreBackup(doc, { replaceMatches: replace, replaceEvents: replace });
         }
       } catch (e) {
         outcome = e as Error;
@@ -127,10 +128,11 @@ describe('restoring malformed and truncated backups', () => {
       }
       reports++;
       for (const v of Object.values(outcome)) expect(Number.isInteger(v) && v >= 0, label).toBe(true);
-      if (outcome.matches === 0) expect(after.rows, label).toEqual(before.rows);
+      if (outcome.matches + outcome.replaced === 0) expect(after.rows, label).toEqual(before.rows);
       const keys = (s: typeof before) => s.keys as Record<string, unknown>;
       for (const [key, count] of reported) {
-        if (outcome[count] === 0) expect(keys(after)[key], `${label}: ${key}`).toEqual(keys(before)[key]);
+        const told = outcome[count] + (count === 'events' ? outcome.replaced : 0);
+        if (told === 0) expect(keys(after)[key], `${label}: ${key}`).toEqual(keys(before)[key]);
       }
     }
     // both outcomes are exercised

@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-const zero = { matches: 0, events: 0, teams: 0, sheets: 0, exercises: 0, skipped: 0 };
+const zero = { matches: 0, events: 0, teams: 0, sheets: 0, exercises: 0, skipped: 0, replaced: 0 };
 
 describe('restoring a backup', () => {
   it('brings a wiped phone back, and a second merge writes no match and no event', async () => {
@@ -97,7 +97,7 @@ describe('restoring a backup', () => {
     (doc.schedule as JsonObject[]).push({ id: 'e7', type: 'training', date: '2024-07-01T00:00:00.000' });
     const before = (await snapshot()).rows;
     const r = await restoreBackup(doc, { replaceMatches: true, replaceEvents: true });
-    expect([r.matches, r.skipped, r.events]).toEqual([0, 3, 2]);
+    expect([r.matches, r.skipped, r.events, r.replaced]).toEqual([0, 3, 2, 1]);
     expect((await snapshot()).rows).toEqual(before);
     expect(debugLogLines()).toContain('Ripristino: sostituzione annullata, nulla è stato toccato');
     // the followed team's event stays beside the replaced ones
@@ -108,7 +108,8 @@ describe('restoring a backup', () => {
     await fillStores();
     const doc = copy(await buildBackup('t1'));
     doc.matches = [(doc.matches as JsonObject[])[0]];
-    expect((await restoreBackup(doc, { replaceMatches: true })).matches).toBe(1);
+    const r = await restoreBackup(doc, { replaceMatches: true });
+    expect([r.matches, r.replaced]).toEqual([1, 2]);
     expect((await loadAllMatches()).map((m) => m.teamId)).toEqual(['g1', 't1']);
   });
 

@@ -75,6 +75,8 @@ export interface RestoreResult {
   sheets: number;
   exercises: number;
   skipped: number;
+  /** Stored matches deleted and stored calendar events dropped by the replace options. */
+  replaced: number;
 }
 
 export interface RestoreProgress {
@@ -384,7 +386,15 @@ const isProtected = (w: Work, teamId: string | null) => {
  * of the wrong shape raises `BackupFileError` before anything is written.
  */
 export async function restoreBackup(doc: unknown, options: RestoreOptions = {}): Promise<RestoreResult> {
-  const result: RestoreResult = { matches: 0, events: 0, teams: 0, sheets: 0, exercises: 0, skipped: 0 };
+  const result: RestoreResult = {
+    matches: 0,
+    events: 0,
+    teams: 0,
+    sheets: 0,
+    exercises: 0,
+    skipped: 0,
+    replaced: 0,
+  };
   // the tours promise that nothing done meanwhile reaches the real data, settings included
   if (demoMode()) return result;
   const legacy = Array.isArray(doc);
@@ -548,7 +558,11 @@ async function deleteReplacedMatches(work: Work): Promise<void> {
     const guests = await guestTeamIds();
     doomed = guests.size > 0 ? stored.filter((m) => m.teamId === null || !guests.has(m.teamId)) : stored;
   }
-  for (const m of doomed) if (m.id !== null) await matchStore.deleteMatch(m.id, { toTrash: false });
+  for (const m of doomed) {
+    if (m.id === null) continue;
+    await matchStore.deleteMatch(m.id, { toTrash: false });
+    work.result.replaced++;
+  }
 }
 
 async function restoreEvents(
@@ -575,6 +589,7 @@ async function restoreEvents(
     }
     await saveScheduleEvents([...keepStored, ...kept]);
     result.events = kept.length;
+    result.replaced += stored.length - keepStored.length;
     return;
   }
   const ids = new Set(stored.map((e) => e.id));
