@@ -9,13 +9,8 @@ import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from './l
 import { loadAllMatches, saveMatch } from './matchStore';
 import { loadMatchObjectives } from './settings';
 import { activeTeamId, loadTeams } from './teamsStore';
-import {
-  BackupFileError,
-  BackupSummary,
-  readBackupFile,
-  restoreBackup,
-  restoreFollowedTeam,
-} from './restore';
+import { BackupFileError, BackupSummary, readBackupFile, restoreBackup } from './restore';
+import { restoreFollowedTeam } from './followedTeamRefresh';
 import { wipeLocalData } from './wipe';
 
 beforeEach(async () => {

@@ -6,23 +6,19 @@
  */
 import { debugLog, errorText } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
+import { canonicalLanguageCode, supportedAppLocales } from '../shell/locale';
 import {
-  canonicalLanguageCode,
-  currentLocale,
-  lookupAppLocalizations,
-  supportedAppLocales,
-} from '../shell/locale';
-import { parseBackupBytes, type BackupParseMessage, type ParsedBackup } from './backupParse';
+  BackupFileError,
+  backupTeamsList,
+  catalogueText,
+  clock,
+  readBackupValue,
+  SLICE_MS,
+} from './backupFile';
 import { ScheduleEvent } from './calendar';
 import { demoMode } from './demo';
 import { isJsonObject, type Json, type JsonObject } from './jsonFields';
-import {
-  importExercises,
-  importTrainingSheets,
-  loadScheduleEvents,
-  loadTrainingSheets,
-  saveScheduleEvents,
-} from './lists';
+import { importExercises, importTrainingSheets, loadScheduleEvents, saveScheduleEvents } from './lists';
 import { Match } from './match';
 import * as matchStore from './matchStore';
 import {
@@ -52,21 +48,7 @@ import {
 import { CatalogExercise, TrainingSheet } from './training';
 import { TOUR_SEEN_KEY } from './backup';
 
-/** A backup that cannot be read: not UTF-8, not JSON, or not of the backup's shape. */
-export class BackupFileError extends Error {
-  constructor(readonly cause: unknown) {
-    super('Backup illeggibile: ' + (cause instanceof Error ? cause.message : String(cause)));
-    this.name = 'BackupFileError';
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
-
-/** Decoding work per slice before the page may run again. */
-const SLICE_MS = 8;
-const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+export { BackupFileError, backupTeamsList } from './backupFile';
 
 export interface RestoreResult {
   matches: number;
@@ -90,30 +72,6 @@ export interface RestoreOptions {
   acceptFollowerTeams?: boolean;
   /** Called as the restore goes on; a large restore also lets the page run between slices. */
   onProgress?: (progress: RestoreProgress) => void;
-}
-
-/** A text of the catalogue that may not be there yet in this build. */
-function catalogueText(key: string, fallback: string): string {
-  try {
-    const texts = lookupAppLocalizations(currentLocale()) as unknown as Record<string, unknown>;
-    const text = texts[key];
-    return typeof text === 'string' ? text : fallback;
-  } catch {
-    return fallback;
-  }
-}
-
-/** The team maps of a document: the `teams` list, else the single `teamProfile`, else none. */
-export function backupTeamsList(doc: JsonObject): JsonObject[] {
-  const teams = doc.teams;
-  if (Array.isArray(teams)) {
-    return teams.map((t, i) => {
-      if (!isJsonObject(t)) throw new TypeError(`"teams"[${i}] is not an object`);
-      return t;
-    });
-  }
-  if (teams !== undefined && teams !== null) throw new TypeError('"teams" is not a list');
-  return isJsonObject(doc.teamProfile) ? [doc.teamProfile] : [];
 }
 
 const count = (v: Json | undefined) => (Array.isArray(v) ? v.length : 0);
@@ -157,61 +115,9 @@ export class BackupSummary {
   }
 }
 
-/** Parses in a worker of its own when the platform has workers, else here. */
-function parseOffThread(bytes: Uint8Array | string): Promise<ParsedBackup> {
-  if (typeof Worker === 'undefined' || typeof bytes === 'string')
-    return Promise.resolve(parseBackupBytes(bytes));
-  return new Promise((resolve) => {
-    let worker: Worker;
-    try {
-      worker = new Worker(new URL('./backupParse.worker.ts', import.meta.url), {
-        type: 'module',
-        name: 'velmora-backup',
-      });
-    } catch {
-      resolve(parseBackupBytes(bytes));
-      return;
-    }
-    const texts: string[] = [];
-    worker.onmessage = (event: MessageEvent<BackupParseMessage>) => {
-      const message = event.data;
-      if (message.kind === 'matches') {
-        texts.push(...message.texts);
-        return;
-      }
-      worker.terminate();
-      const parsed = message.parsed;
-      resolve(parsed.ok && parsed.matchTexts !== null ? { ...parsed, matchTexts: texts } : parsed);
-    };
-    worker.onerror = (event) => {
-      event.preventDefault();
-      worker.terminate();
-      resolve(parseBackupBytes(bytes));
-    };
-    worker.postMessage(bytes);
-  });
-}
-
-/**
- * Decodes a picked file (its bytes) into a summary; any failure is a `BackupFileError`. The page stays
- * free meanwhile: the file is parsed in a worker and its matches decoded a few at a time.
- */
+/** Decodes a picked file (its bytes) into a summary; any failure is a `BackupFileError`. */
 export async function readBackupFile(bytes: Uint8Array | string): Promise<BackupSummary> {
-  const parsed = await parseOffThread(bytes);
-  if (!parsed.ok) throw new BackupFileError(new Error(parsed.error));
-  let value = parsed.value;
-  if (parsed.matchTexts !== null) {
-    const matches: Json[] = [];
-    let sliceStart = clock();
-    for (const text of parsed.matchTexts) {
-      matches.push(JSON.parse(text) as Json);
-      if (clock() - sliceStart > SLICE_MS) {
-        await matchStore.yieldToPage();
-        sliceStart = clock();
-      }
-    }
-    value = Array.isArray(value) ? matches : { ...(value as JsonObject), matches };
-  }
+  const value = await readBackupValue(bytes);
   try {
     return BackupSummary.fromData(value);
   } catch (e) {
@@ -662,53 +568,4 @@ export async function restoreOnboarding(onboarding: JsonObject): Promise<void> {
     for (const h of hints) if (typeof h === 'string') ids.add(h);
     await writeDismissedHints(prefs, [...ids].sort());
   }
-}
-
-/**
- * Refreshes the local copy of a followed team from its shared data. That data was written by another
- * account, so it may change only that copy: its one team takes the copy's id, every record is moved
- * into it, records of other teams are dropped, and settings and the exercise catalogue are left out.
- */
-export async function restoreFollowedTeam(
-  doc: unknown,
-  guestTeamId: string,
-  options: Pick<RestoreOptions, 'onProgress'> = {},
-): Promise<RestoreResult> {
-  if (!isJsonObject(doc)) throw new BackupFileError(new TypeError('shared team data is a JSON object'));
-  let teams: JsonObject[];
-  try {
-    teams = backupTeamsList(doc);
-  } catch (e) {
-    throw new BackupFileError(e);
-  }
-  const source = teams[0];
-  const sourceId = source && typeof source.id === 'string' && source.id !== '' ? source.id : null;
-  const ofSource = (v: Json) => {
-    if (!isJsonObject(v)) return v; // left for the restore to count as unreadable
-    const teamId = v.teamId;
-    if (sourceId !== null && typeof teamId === 'string' && teamId !== '' && teamId !== sourceId) return null;
-    return { ...v, teamId: guestTeamId };
-  };
-  const records = (key: string): Json[] | undefined => {
-    const list = doc[key];
-    if (list === undefined || list === null) return undefined;
-    if (!Array.isArray(list)) return list as unknown as Json[]; // the restore reports the wrong type
-    return list.map(ofSource).filter((v) => v !== null);
-  };
-  const safe: JsonObject = {};
-  if (source) safe.teams = [{ ...source, id: guestTeamId }];
-  for (const key of ['matches', 'schedule', 'trainingSheets'] as const) {
-    const list = records(key);
-    if (list !== undefined) safe[key] = list;
-  }
-  // sheets are replaced by id: one with the id of a sheet of another team would overwrite it
-  if (Array.isArray(safe.trainingSheets)) {
-    const foreign = new Set(
-      (await loadTrainingSheets()).filter((s) => s.teamId !== guestTeamId).map((s) => s.id),
-    );
-    safe.trainingSheets = safe.trainingSheets.filter(
-      (v) => !(isJsonObject(v) && foreign.has(String(v.id ?? ''))),
-    );
-  }
-  return restoreBackup(safe, { ...options, acceptFollowerTeams: true });
 }
