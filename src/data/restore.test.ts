@@ -45,10 +45,11 @@ describe('restoring a backup', () => {
       't1',
     ]);
 
-    const before = (await snapshot()).rows;
+    const before = await snapshot();
     const again = await restoreBackup(copy(doc));
     expect(again).toEqual({ ...zero, teams: 1, sheets: 1, exercises: 1 });
-    expect((await snapshot()).rows).toEqual(before);
+    // teams, sheets and exercises are replaced in place by the same records: nothing stored differs
+    expect(await snapshot()).toEqual(before);
     expect((await loadScheduleEvents()).length).toBe(1);
   });
 
