@@ -1,19 +1,154 @@
 /**
- * One-shot data migrations run at every start (each guarded by its own stored flag). Their bodies
- * come with the migration work; until then each finds nothing to change.
+ * One-shot migrations of data stored by older versions, run at every start in a fixed order (team link,
+ * side, away scores, uid). Each keeps a done-flag and sets it only after a run over the real data whose
+ * every match save succeeded; followed guest teams are never touched.
  */
+import { getPreferences } from '../platform/preferences';
+import {
+  loadScheduleEvents,
+  loadTrainingSheets,
+  saveScheduleEvents,
+  saveTrainingSheets,
+} from '../data/lists';
+import { newMatchUid, resolveMyTeamIsHome, type Match } from '../data/match';
+import * as matchStore from '../data/matchStore';
+import { followerTeamIds, loadTeams, runStoreBatch } from '../data/teamsStore';
+import { TrainingSheet } from '../data/training';
+import { setTally } from '../scouting/rules';
+
+export const TEAM_LINK_FLAG = 'team_link_migrated_v1';
+export const MATCH_SIDE_FLAG = 'match_side_migrated_v1';
+export const AWAY_SCORES_FLAG = 'live_away_scores_fixed_v1';
+export const MATCH_UID_FLAG = 'match_uid_migrated_v1';
+
+async function isDone(flag: string): Promise<boolean> {
+  return (await getPreferences()).getBool(flag) === true;
+}
+
+async function markDone(flag: string): Promise<void> {
+  await (await getPreferences()).setBool(flag, true);
+}
+
+/**
+ * All stored matches, or null when they could not all be read: no open database, a read error or a
+ * row that does not decode. A migration that saw only part of the matches must run again later.
+ */
+async function readAllMatches(): Promise<Match[] | null> {
+  if (!matchStore.matchDatabase) return null;
+  const matches = await matchStore.loadAllMatches();
+  return matchStore.matchLoadFailed ? null : matches;
+}
+
+const followed = (ids: ReadonlySet<string>) => (m: Match) => m.teamId !== null && ids.has(m.teamId);
+
 export async function migrateTeamLink(): Promise<{ matches: number; events: number; sheets: number }> {
-  return { matches: 0, events: 0, sheets: 0 };
+  const none = { matches: 0, events: 0, sheets: 0 };
+  if (await isDone(TEAM_LINK_FLAG)) return none;
+  const followers = await followerTeamIds();
+  const own = (await loadTeams()).filter((t) => !followers.has(t.id));
+  if (own.length === 0) return none;
+  const teamId = own[0].id;
+
+  let saved = 0;
+  let failed = false;
+  const matches = await readAllMatches();
+  for (const match of matches ?? []) {
+    if (match.teamId !== null) continue;
+    match.teamId = teamId;
+    if (await matchStore.saveMatch(match)) saved++;
+    else failed = true;
+  }
+
+  let events = 0;
+  const storedEvents = await loadScheduleEvents();
+  const linkedEvents = storedEvents.map((e) => {
+    if (e.teamId !== null) return e;
+    events++;
+    return e.withTeamId(teamId);
+  });
+  if (events > 0) await saveScheduleEvents(linkedEvents);
+
+  let sheets = 0;
+  const storedSheets = await loadTrainingSheets();
+  const linkedSheets = storedSheets.map((s) => {
+    if (s.teamId !== null) return s;
+    sheets++;
+    return new TrainingSheet({ ...s, teamId });
+  });
+  if (sheets > 0) await saveTrainingSheets(linkedSheets);
+
+  if (matches !== null && !failed) await markDone(TEAM_LINK_FLAG);
+  return { matches: saved, events, sheets };
 }
 
 export async function migrateMatchSide(): Promise<number> {
-  return 0;
+  if (await isDone(MATCH_SIDE_FLAG)) return 0;
+  const teams = await loadTeams();
+  if (teams.length === 0) return 0;
+  const names = new Map<string, string>();
+  for (const t of teams) names.set(t.id, t.teamName);
+  const isFollowed = followed(await followerTeamIds());
+
+  let saved = 0;
+  let failed = false;
+  const matches = await readAllMatches();
+  for (const match of matches ?? []) {
+    if (match.myTeamIsHome !== null || isFollowed(match)) continue;
+    const name = match.teamId === null ? null : names.get(match.teamId);
+    const side = resolveMyTeamIsHome(match, name);
+    if (side === null) continue;
+    match.myTeamIsHome = side;
+    if (await matchStore.saveMatch(match)) saved++;
+    else failed = true;
+  }
+  if (matches !== null && !failed) await markDone(MATCH_SIDE_FLAG);
+  return saved;
 }
 
+/**
+ * Live-scouted away matches of older versions stored their set scores from the user's side. A set whose
+ * stored scores equal the tally of our points and theirs is turned round to read home then away; a set
+ * already turned no longer equals the tally that way, so a second run changes nothing.
+ */
 export async function fixLiveAwayScores(): Promise<number> {
-  return 0;
+  if (await isDone(AWAY_SCORES_FLAG)) return 0;
+  const isFollowed = followed(await followerTeamIds());
+  let total = 0;
+  let failed = false;
+  const matches = await readAllMatches();
+  for (const match of matches ?? []) {
+    if (isFollowed(match) || !match.liveScouting || match.myTeamIsHome !== false) continue;
+    let swapped = 0;
+    for (const set of match.sets) {
+      if (set.ourScore === set.opponentScore) continue;
+      const tally = setTally(match, set.setNumber);
+      if (set.ourScore !== tally.ours || set.opponentScore !== tally.theirs) continue;
+      [set.ourScore, set.opponentScore] = [set.opponentScore, set.ourScore];
+      swapped++;
+    }
+    if (swapped === 0) continue;
+    if (await matchStore.saveMatch(match)) total += swapped;
+    else failed = true;
+  }
+  if (matches !== null && !failed) await markDone(AWAY_SCORES_FLAG);
+  return total;
 }
 
 export async function migrateMatchUids(): Promise<number> {
-  return 0;
+  if (await isDone(MATCH_UID_FLAG)) return 0;
+  const isFollowed = followed(await followerTeamIds());
+  const { saved, complete } = await runStoreBatch(async () => {
+    let count = 0;
+    let failed = false;
+    const matches = await readAllMatches();
+    for (const match of matches ?? []) {
+      if (match.uid !== null || isFollowed(match)) continue;
+      match.uid = newMatchUid();
+      if (await matchStore.saveMatch(match)) count++;
+      else failed = true;
+    }
+    return { saved: count, complete: matches !== null && !failed };
+  });
+  if (complete) await markDone(MATCH_UID_FLAG);
+  return saved;
 }

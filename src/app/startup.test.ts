@@ -82,6 +82,10 @@ describe('start-up sequence', () => {
       clear: async () => {},
     };
     resetPreferencesForTests(stalled);
+    // the migrations read their flags from the same store, which never answers here
+    vi.spyOn(migrations, 'migrateTeamLink').mockResolvedValue({ matches: 0, events: 0, sheets: 0 });
+    for (const name of ['migrateMatchSide', 'fixLiveAwayScores', 'migrateMatchUids'] as const)
+      vi.spyOn(migrations, name).mockResolvedValue(0);
     const run = runStartupSequence();
     await vi.advanceTimersByTimeAsync(4000);
     vi.useRealTimers();

@@ -13,6 +13,10 @@ import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { showWelcomePage } from '../shell/welcome';
+import { buildBackup } from '../data/backup';
+import * as restore from '../data/restore';
+import { readBackupFile, restoreBackup } from '../data/restore';
+import { wipeLocalData } from '../data/wipe';
 
 /**
  * A small surface on `window` for the end-to-end tests and the benchmarks of the built app: they
@@ -47,6 +51,26 @@ export function installTestHooks(): void {
     async loadMatchesJson(): Promise<unknown[]> {
       return (await matchStore.loadAllMatches()).map((m) => m.toJson());
     },
+    /** The backup as the file the coach would keep: its text. */
+    async backupText(teamId?: string): Promise<string> {
+      return JSON.stringify(await buildBackup(teamId));
+    },
+    /** Restores a backup file's text; answers the report, or the error's text. */
+    async restoreText(
+      text: string,
+      replace = false,
+    ): Promise<{ result?: Awaited<ReturnType<typeof restoreBackup>>; error?: string; progress: number }> {
+      let progress = 0;
+      try {
+        const summary = await readBackupFile(new TextEncoder().encode(text));
+        const result = await summary.restore(replace, replace, { onProgress: () => progress++ });
+        return { result, progress };
+      } catch (e) {
+        return { error: String(e), progress };
+      }
+    },
+    wipeLocalData,
+    restore,
     openMatch(id: number): void {
       shellRequests.value = { openMatchId: id };
     },

@@ -1,5 +1,3 @@
-import type { Match } from './match';
-
 /** True only while `runInDemoMode` runs its action: store reads give demo data, writes do nothing. */
 let demoModeOn = false;
 
@@ -17,7 +15,4 @@ export async function runInDemoMode<T>(action: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The demo matches shown by the guided tours (their content comes with the tours). */
-export function demoMatches(): Match[] {
-  return [];
-}
+export { demoMatches } from './demoData';

@@ -3,7 +3,7 @@ import { markSharedTeamsDirty } from '../cloud/sharedTeams';
 import { getPreferences } from '../platform/preferences';
 import { ScheduleEvent } from './calendar';
 import { demoMode } from './demo';
-import { demoCatalog, demoScheduleEvents, demoTrainingSheets } from './demoPlaceholders';
+import { demoCatalog, demoScheduleEvents, demoTrainingSheets } from './demoData';
 import { activeTeamId, activeTeamReadOnly } from './teamsStore';
 import { noteUnreadableKind, readTolerantList, saveTolerantList } from './tolerantList';
 import { CatalogExercise, TrainingSheet } from './training';

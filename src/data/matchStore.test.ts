@@ -327,7 +327,8 @@ describe('save', () => {
     await runInDemoMode(() => store.deleteAllMatches());
     expect(await rowCount()).toBe(1);
     // demo mode shows the demo matches but the row lookup still reads the table
-    expect(await runInDemoMode(() => store.loadAllMatches())).toEqual([]);
+    const shown = await runInDemoMode(() => store.loadAllMatches());
+    expect(shown.map((m) => [m.id, m.teamId])).toEqual([1, 2, 3, 4, 5, 6, 7].map((id) => [id, 'demo-team']));
     expect(await runInDemoMode(() => store.findMatchById(kept.id!))).not.toBeNull();
   });
 });

@@ -100,7 +100,7 @@ const SLICE_MS = 6;
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** Lets the page run whatever waits (input, frames) before the next slice. */
-function yieldToPage(): Promise<void> {
+export function yieldToPage(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => {

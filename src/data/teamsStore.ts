@@ -4,7 +4,7 @@ import { ValueNotifier } from '../platform/notifier';
 import { getPreferences, type Preferences } from '../platform/preferences';
 import { demoMode } from './demo';
 import { errorText } from '../platform/log';
-import { demoTeam } from './demoPlaceholders';
+import { demoTeam } from './demoData';
 import { GuestMode } from './enums';
 import { isJsonObject, optString, reqString, type Json, type JsonObject } from './jsonFields';
 import { loadScheduleEvents, loadTrainingSheets, saveScheduleEvents, saveTrainingSheets } from './lists';

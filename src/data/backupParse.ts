@@ -1,0 +1,29 @@
+/**
+ * Parsing a backup file's bytes: UTF-8 (strict) and JSON. A whole backup is many megabytes, which
+ * would hold the page for a long time in one parse: the big list of matches comes back as one JSON
+ * text per match, decoded later a few at a time.
+ */
+import type { Json } from './jsonFields';
+
+export type ParsedBackup =
+  { ok: true; value: Json; matchTexts: string[] | null } | { ok: false; error: string };
+
+export function parseBackupBytes(bytes: Uint8Array | string): ParsedBackup {
+  let value: Json;
+  try {
+    const text = typeof bytes === 'string' ? bytes : new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    value = JSON.parse(text) as Json;
+  } catch (e) {
+    return { ok: false, error: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
+  }
+  if (Array.isArray(value)) return { ok: true, value: [], matchTexts: value.map((m) => JSON.stringify(m)) };
+  if (value !== null && typeof value === 'object' && Array.isArray(value.matches)) {
+    const matchTexts = value.matches.map((m) => JSON.stringify(m));
+    return { ok: true, value: { ...value, matches: [] }, matchTexts };
+  }
+  return { ok: true, value, matchTexts: null };
+}
+
+/** What the parsing worker sends: the match texts in chunks, then the parse with its match texts left out. */
+export type BackupParseMessage =
+  { kind: 'matches'; texts: string[] } | { kind: 'done'; parsed: ParsedBackup };

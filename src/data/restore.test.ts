@@ -1,0 +1,246 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearDebugLog, debugLogLines } from '../platform/log';
+import { getPreferences } from '../platform/preferences';
+import { appLocale } from '../shell/locale';
+import { buildBackup } from './backup';
+import { fillStores, freshStores, scoutedMatch, snapshot } from './backupTestData';
+import type { JsonObject } from './jsonFields';
+import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from './lists';
+import { loadAllMatches, saveMatch } from './matchStore';
+import { loadMatchObjectives } from './settings';
+import { activeTeamId, loadTeams } from './teamsStore';
+import { BackupFileError, BackupSummary, readBackupFile, restoreBackup } from './restore';
+import { restoreFollowedTeam } from './followedTeamRefresh';
+import { wipeLocalData } from './wipe';
+
+beforeEach(async () => {
+  await freshStores();
+  appLocale.value = null;
+  clearDebugLog();
+});
+
+const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+const zero = { matches: 0, events: 0, teams: 0, sheets: 0, exercises: 0, skipped: 0, replaced: 0 };
+
+describe('restoring a backup', () => {
+  it('brings a wiped phone back, and a second merge writes no match and no event', async () => {
+    await fillStores();
+    const doc = copy(await buildBackup());
+    await wipeLocalData();
+    expect(await restoreBackup(copy(doc))).toEqual({
+      ...zero,
+      matches: 2,
+      events: 1,
+      teams: 1,
+      sheets: 1,
+      exercises: 1,
+    });
+    const restored = await buildBackup();
+    expect(restored.matches).toEqual(
+      (doc.matches as JsonObject[]).map((m) => ({ ...m, id: expect.any(Number) as number })),
+    );
+    expect([restored.schedule, restored.teams, restored.activeTeamId]).toEqual([
+      doc.schedule,
+      doc.teams,
+      't1',
+    ]);
+
+    const before = await snapshot();
+    const again = await restoreBackup(copy(doc));
+    expect(again).toEqual({ ...zero, teams: 1, sheets: 1, exercises: 1 });
+    // teams, sheets and exercises are replaced in place by the same records: nothing stored differs
+    expect(await snapshot()).toEqual(before);
+    expect((await loadScheduleEvents()).length).toBe(1);
+  });
+
+  it('knows a match by its content even under a new uid, and catches repeats inside the file', async () => {
+    await fillStores();
+    const doc = copy(await buildBackup('t1'));
+    const matches = doc.matches as JsonObject[];
+    matches[0].uid = 'new-uid';
+    matches.push({ ...matches[1], uid: 'other-uid' });
+    const r = await restoreBackup(doc);
+    expect([r.matches, r.skipped]).toEqual([0, 0]);
+  });
+
+  it('protects a followed team unless asked: its team, matches, events, sheets and objectives', async () => {
+    await fillStores();
+    const doc = copy(await buildBackup('g1'));
+    (doc.teams as JsonObject[])[0].teamName = 'Changed';
+    (doc.matches as JsonObject[])[0].opponentName = 'New opponent';
+    (doc.schedule as JsonObject[])[0].id = 'e9';
+    doc.matchObjectivesDefaults = { g1: { serveEffMin: 99 } };
+    const r = await restoreBackup(doc);
+    expect(r).toEqual({ ...zero, exercises: 1, skipped: 4 });
+    expect((await loadTeams()).find((t) => t.id === 'g1')!.teamName).toBe('Guests');
+    expect((await loadMatchObjectives('g1'))!.serveEffMin).toBe(1);
+  });
+
+  it('replaces a local team found by name without id, keeping its local id', async () => {
+    await fillStores();
+    const r = await restoreBackup({
+      teamProfile: { teamName: '  LIONS ', label: 'First team', players: [] },
+    });
+    expect(r.teams).toBe(1);
+    const t1 = (await loadTeams()).find((t) => t.id === 't1')!;
+    expect([t1.label, t1.players.length]).toEqual(['First team', 0]);
+  });
+
+  it('in replace mode with one unreadable match touches no match, and still restores the rest', async () => {
+    await fillStores();
+    const doc = copy(await buildBackup());
+    (doc.matches as unknown[]).push({ ourTeamName: 'no date' });
+    (doc.schedule as JsonObject[]).push({ id: 'e7', type: 'training', date: '2024-07-01T00:00:00.000' });
+    const before = (await snapshot()).rows;
+    const r = await restoreBackup(doc, { replaceMatches: true, replaceEvents: true });
+    expect([r.matches, r.skipped, r.events, r.replaced]).toEqual([0, 3, 2, 1]);
+    expect((await snapshot()).rows).toEqual(before);
+    expect(debugLogLines()).toContain('Ripristino: sostituzione annullata, nulla è stato toccato');
+    // the followed team's event stays beside the replaced ones
+    expect((await loadScheduleEvents()).map((e) => e.id)).toEqual(['e2', 'e1', 'e7']);
+  });
+
+  it('in replace mode drops the stored matches of the restored teams and writes the file`s', async () => {
+    await fillStores();
+    const doc = copy(await buildBackup('t1'));
+    doc.matches = [(doc.matches as JsonObject[])[0]];
+    const r = await restoreBackup(doc, { replaceMatches: true });
+    expect([r.matches, r.replaced]).toEqual([1, 2]);
+    expect((await loadAllMatches()).map((m) => m.teamId)).toEqual(['g1', 't1']);
+  });
+
+  it.each([
+    ['a list key holding an object', { matches: {} }],
+    ['a team that is not an object', { teams: [1] }],
+    ['an active team id that is a number', { activeTeamId: 3 }],
+    ['a settings object that is a list', { soundSettings: [] }],
+    ['a sort that is not a text', { trainingSheetsSort: false }],
+    ['an event that cannot be read', { schedule: [{ id: 'e5' }] }],
+  ])('refuses %s and changes nothing', async (_, bad) => {
+    await fillStores();
+    const doc = { ...copy(await buildBackup()), exerciseCatalog: [{ id: 'c9', name: 'New' }], ...bad };
+    const before = await snapshot();
+    await expect(restoreBackup(doc)).rejects.toThrow(BackupFileError);
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('skips unreadable sheets and nameless exercises with a log line, and merges the settings', async () => {
+    await (await getPreferences()).setBool('onboarding_tour_seen_v1', true);
+    await (await getPreferences()).setStringList('onboarding_hints_dismissed_v1', ['b']);
+    const r = await restoreBackup({
+      trainingSheets: [{ id: 's5', blocks: 'x' }, { id: 's6' }],
+      exerciseCatalog: [{ id: 'c5', name: '  ' }, 7, { id: 'c6', name: 'Jumps' }],
+      onboarding: { tourSeen: false, hintsDismissed: ['c', 'a', 'b'] },
+      appSettings: { language: 'ja', scoutingMatrixInput: true, scoutingTrajectoryFirst: 'yes' },
+      matchObjectivesDefaults: { t1: { attackEffMin: 20 }, t2: { serveEffMin: 'x' } },
+    });
+    expect(r).toEqual({ ...zero, sheets: 1, exercises: 1, skipped: 3 });
+    expect((await loadTrainingSheets()).map((s) => s.id)).toEqual(['s6']);
+    expect((await loadExerciseCatalog()).map((e) => e.id)).toEqual(['c6']);
+    expect(debugLogLines()).toContain('Ripristino: esercizio senza nome, scartato');
+    const prefs = await getPreferences();
+    expect(prefs.getBool('onboarding_tour_seen_v1')).toBe(true);
+    expect(prefs.getStringList('onboarding_hints_dismissed_v1')).toEqual(['a', 'b', 'c']);
+    expect([prefs.getString('app_language'), prefs.getBool('scouting_matrix_input_v1')]).toEqual([
+      'ja',
+      true,
+    ]);
+    expect(prefs.getEntry('scouting_trajectory_first_v1')).toBeNull();
+    expect(await loadMatchObjectives('t1')).toMatchObject({ attackEffMin: 20, serveEffMin: -10 });
+    expect(await loadMatchObjectives('t2')).toBeNull();
+  });
+
+  it('restores a legacy list of matches only', async () => {
+    const legacy = [scoutedMatch(null, 4).toJson()];
+    expect(await restoreBackup(copy(legacy))).toEqual({ ...zero, matches: 1 });
+    expect(await restoreBackup(copy(legacy))).toEqual(zero);
+  });
+});
+
+describe('reading a backup file', () => {
+  it('counts what the file holds and names its teams', async () => {
+    const s = await readBackupFile(
+      new TextEncoder().encode(
+        JSON.stringify({
+          version: 'any',
+          matches: [1, 2],
+          schedule: [{}],
+          teams: [{ teamName: ' A ', label: ' ' }, { teamName: 'B', label: 'Bee' }, { teamName: '' }],
+        }),
+      ),
+    );
+    expect([s.matches, s.events, s.sheets, s.exercises]).toEqual([2, 1, 0, 0]);
+    expect(s.teamNames).toEqual(['A', 'Bee', expect.any(String)]);
+    expect(s.teamNames[2]).not.toBe('');
+  });
+
+  it.each([
+    ['not UTF-8', new Uint8Array([0xff, 0xfe, 0x7b])],
+    ['not JSON', '{"matches": ['],
+    ['a number', '42'],
+  ])('raises a readable error for a file that is %s', async (_, bytes) => {
+    await expect(readBackupFile(bytes)).rejects.toThrow(/^Backup illeggibile: /);
+    expect(() => BackupSummary.fromData('text')).toThrow(TypeError);
+  });
+});
+
+describe('refreshing a followed team', () => {
+  it('changes only that copy: ids forced, other teams, settings and catalogue left out', async () => {
+    await fillStores();
+    const before = await snapshot();
+    const shared = {
+      teams: [
+        { id: 'their-id', teamName: 'Guests', players: [{ id: 'x', firstName: 'New' }] },
+        { id: 't1', teamName: 'Hijack', players: [] },
+      ],
+      activeTeamId: 't1',
+      matches: [scoutedMatch('their-id', 20).toJson(), scoutedMatch('t1', 21, 'Hijack').toJson()],
+      schedule: [{ id: 'e1', type: 'match', date: '2024-08-01T00:00:00.000', teamId: 't1' }],
+      trainingSheets: [
+        { id: 's1', title: 'Overwritten', teamId: 'their-id' },
+        { id: 's2', title: 'Week 2', teamId: 'their-id' },
+      ],
+      exerciseCatalog: [{ id: 'c1', name: 'Overwritten' }],
+      appSettings: { language: 'tr' },
+      notificationSettings: { events: false },
+      matchObjectivesDefaults: { t1: { serveEffMin: 50 } },
+    };
+    const r = await restoreFollowedTeam(shared, 'g1');
+    expect(r).toEqual({ ...zero, teams: 1, matches: 1, sheets: 1 });
+    const teams = await loadTeams();
+    expect(teams.map((t) => [t.id, t.players.length])).toEqual([
+      ['t1', 1],
+      ['g1', 1],
+    ]);
+    expect(await activeTeamId()).toBe('t1');
+    expect((await loadAllMatches()).filter((m) => m.teamId === 'g1')).toHaveLength(2);
+    expect((await loadAllMatches()).some((m) => m.opponentName === 'Hijack')).toBe(false);
+    const after = await snapshot();
+    for (const key of [
+      'app_language',
+      'notif_events_v1',
+      'exercise_catalog_v1',
+      'match_objectives_default_v1_t1',
+    ])
+      expect((after.keys as JsonObject)[key]).toEqual((before.keys as JsonObject)[key]);
+    // a sheet with the id of one of the follower's own is not taken; the copy's own is replaced
+    expect((await loadTrainingSheets()).map((s) => [s.id, s.teamId, s.title])).toEqual([
+      ['s1', 't1', 'Tuesday'],
+      ['s2', 'g1', 'Week 2'],
+    ]);
+  });
+});
+
+describe('in demo mode', () => {
+  it('a restore writes nothing', async () => {
+    const { runInDemoMode } = await import('./demo');
+    await fillStores();
+    const doc = copy(await buildBackup());
+    await wipeLocalData();
+    const before = await snapshot();
+    await runInDemoMode(() => restoreBackup(doc));
+    expect(await snapshot()).toEqual(before);
+    await runInDemoMode(() => saveMatch(scoutedMatch('t1', 9)));
+    expect(await snapshot()).toEqual(before);
+  });
+});
