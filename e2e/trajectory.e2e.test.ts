@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, settled, useBrowser, waitForRoot } from './harness';
+import { openApp, settled, touchArea, useBrowser, waitForRoot } from './harness';
 
 useBrowser();
 
@@ -85,9 +85,24 @@ describe('trajectory capture at phone size', () => {
     expect(await page.locator(tid('action-bar')).count()).toBe(0);
     expect(await page.locator(tid('trajectory-confirm')).isDisabled()).toBe(true);
 
+    // every control of the sheet has a 48 × 48 px touch area of its own
+    const misses: Record<string, string[]> = {};
+    for (const id of [
+      'trajectory-lens-toggle',
+      'trajectory-skip',
+      'serve-type-floatJump',
+      'serve-type-underhand',
+      'trajectory-clear',
+    ]) {
+      const area = await touchArea(page, tid(id));
+      if (area.misses.length > 0) misses[id] = area.misses;
+    }
+    expect(misses).toEqual({});
+
     await page.locator(tid('serve-type-jumpSpin')).click();
     await drag(page, box, [0.5, 0.9], [0.3, 0.2]);
     expect(await page.locator(tid('trajectory-dialog')).isVisible()).toBe(true);
+    expect((await touchArea(page, tid('trajectory-confirm'))).misses).toEqual([]);
     await page.locator(tid('trajectory-confirm')).click();
     await page.locator(tid('trajectory-dialog')).waitFor({ state: 'detached' });
     await page.locator(tid('action-bar')).waitFor();
@@ -147,9 +162,21 @@ describe('trajectory capture at phone size', () => {
     await page.mouse.click(box.x + 0.5 * box.width, box.y + 0.1 * box.height);
     await page.locator(tid('trajectory-confirm')).click();
 
-    const actions = await storedActions(page, (a) => a.length === 2 && a[1].trajectory !== undefined);
+    await page.locator(tid('trajectory-dialog')).waitFor({ state: 'detached' });
+
+    // the back key closes the sheet without an answer: the action stays, without a path, on the same screen
+    const third = await rate(page, 3, 'serve', 'plus');
+    await drag(page, third, [0.5, 0.9], [0.5, 0.2]);
+    await page.goBack();
+    await page.locator(tid('trajectory-dialog')).waitFor({ state: 'detached' });
+    await page.locator(tid('action-bar')).waitFor();
+    expect(await page.locator(tid('scouting-panel')).count()).toBe(1);
+
+    const actions = await storedActions(page, (a) => a.length === 3 && a[1].trajectory !== undefined);
     expect(actions[0].trajectory).toBeUndefined();
     expect(actions[0].serveType).toBeUndefined();
     near(actions[1].trajectory, { sx: 0.5, sy: 0.6, ex: 0.5, ey: 0.1 });
+    expect(actions[2]).toMatchObject({ skill: 0, playerId: 4 });
+    expect([actions[2].trajectory, actions[2].serveType]).toEqual([undefined, undefined]);
   });
 });

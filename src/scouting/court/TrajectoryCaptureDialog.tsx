@@ -96,7 +96,7 @@ function serveTypeLabel(l: ScoutingL10n, t: ServeType): string {
 
 function chipSx(on: boolean, selected = DARK) {
   return {
-    ...touchArea({ y: 4 }),
+    ...touchArea(),
     fontWeight: 700,
     bgcolor: on ? selected : '#fff',
     color: on ? '#fff' : DARK,
@@ -105,6 +105,17 @@ function chipSx(on: boolean, selected = DARK) {
     '&&:hover, &&:focus': { bgcolor: on ? selected : '#EEF1F4' },
   };
 }
+
+// The chips' 48 px touch areas stay clear of the header's and apart from the next wrapped row.
+const CHIP_ROW_SX = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: 1,
+  rowGap: 3,
+  pt: 2,
+  pb: 1.5,
+  flexShrink: 0,
+} as const;
 
 interface Sizing {
   readonly layout: CaptureLayout;
@@ -386,7 +397,7 @@ export function TrajectoryCaptureDialog({
         </Button>
       </Box>
       {skill === 'serve' && (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 1.5, py: 0.5, flexShrink: 0 }}>
+        <Box sx={CHIP_ROW_SX}>
           {ServeType.values.map((t) => (
             <Chip
               key={t}
@@ -402,17 +413,7 @@ export function TrajectoryCaptureDialog({
         </Box>
       )}
       {skill === 'attack' && (
-        <Box
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            columnGap: 1,
-            rowGap: 1.5,
-            py: 0.5,
-            flexShrink: 0,
-          }}
-        >
+        <Box sx={{ ...CHIP_ROW_SX, justifyContent: 'center' }}>
           <Chip
             data-testid="trajectory-block-touch"
             size="small"
