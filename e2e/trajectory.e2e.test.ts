@@ -179,4 +179,27 @@ describe('trajectory capture at phone size', () => {
     expect(actions[2]).toMatchObject({ skill: 0, playerId: 4 });
     expect([actions[2].trajectory, actions[2].serveType]).toEqual([undefined, undefined]);
   });
+
+  it('trajectory first: the court opens at the skill, untitled by a rating, and the rating takes what was drawn', async () => {
+    const { page } = await openApp();
+    await openStoredMatch(page, trackedMatch());
+    await page.locator(tid('trajectory-first-toggle')).click();
+    await page.locator(tid('player-12')).click();
+    await page.locator(tid('skill-attack')).click();
+    await page.locator(tid('trajectory-dialog')).waitFor();
+    await settled(page, tid('trajectory-canvas'));
+    expect(await page.locator(tid('trajectory-title')).innerText()).toMatch(/ 12$/);
+    const box = (await page.locator(tid('trajectory-canvas')).boundingBox())!;
+    await page.mouse.click(box.x + 0.2 * box.width, box.y + 0.6 * box.height);
+    await page.mouse.click(box.x + 0.8 * box.width, box.y + 0.1 * box.height);
+    await page.locator(tid('trajectory-confirm')).click();
+    await page.locator(tid('trajectory-dialog')).waitFor({ state: 'detached' });
+
+    await page.locator(tid('rate-perfect')).click();
+    await page.locator(tid('action-bar')).waitFor();
+    expect(await page.locator(tid('trajectory-dialog')).count()).toBe(0);
+    const [attack] = await storedActions(page, (a) => a.length === 1 && a[0].trajectory !== undefined);
+    expect(attack).toMatchObject({ skill: 2, evaluation: 0, zone: 3 });
+    near(attack.trajectory, { sx: 0.2, sy: 0.6, ex: 0.8, ey: 0.1 });
+  });
 });
