@@ -202,4 +202,38 @@ describe('trajectory capture at phone size', () => {
     expect(attack).toMatchObject({ skill: 2, evaluation: 0, zone: 3 });
     near(attack.trajectory, { sx: 0.2, sy: 0.6, ex: 0.8, ey: 0.1 });
   });
+
+  it('a quick swipe of a finger draws the arrow, moves nothing, and the tap on confirm right after it counts', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await openStoredMatch(page, trackedMatch());
+    await page.locator(tid('player-7')).tap();
+    await page.locator(tid('skill-serve')).tap();
+    await page.locator(tid('rate-minus')).tap();
+    await page.locator(tid('trajectory-dialog')).waitFor();
+    await settled(page, tid('trajectory-canvas'));
+    await page.locator(tid('serve-type-underhand')).tap();
+    const sheet = await page.locator(tid('trajectory-dialog')).boundingBox();
+    const box = (await page.locator(tid('trajectory-canvas')).boundingBox())!;
+    const at = (fx: number, fy: number) => ({ x: box.x + fx * box.width, y: box.y + fy * box.height });
+
+    // a downward flick, the gesture that would pull a sheet or scroll a page, lifted while still moving
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0.5, 0.1)] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [at(0.5, 0.1 + 0.08 * i)],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    expect(await page.locator(tid('trajectory-dialog')).boundingBox()).toEqual(sheet);
+
+    // a flick the browser took as its own gesture would swallow this tap
+    await page.locator(tid('trajectory-confirm')).tap();
+    await page.locator(tid('trajectory-dialog')).waitFor({ state: 'detached' });
+    const [serve] = await storedActions(page, (a) => a.length === 1 && a[0].trajectory !== undefined);
+    near(serve.trajectory, { sx: 0.5, sy: 0.1, ex: 0.5, ey: 0.9 });
+    expect(serve.serveType).toBe('underhand');
+  });
 });

@@ -322,11 +322,16 @@ export function TrajectoryCaptureDialog({
       active = null;
       rect = null;
     };
+    // The court owns its touches: a flick left to the browser as a gesture would swallow the next tap
+    // (on confirm, say) in Chromium, even though touch-action keeps it from scrolling anything.
+    const noGesture = (e: TouchEvent) => e.preventDefault();
+    canvas.addEventListener('touchstart', noGesture, { passive: false });
     canvas.addEventListener('pointerdown', onDown);
     canvas.addEventListener('pointermove', onMove);
     canvas.addEventListener('pointerup', onUp);
     canvas.addEventListener('pointercancel', onCancel);
     return () => {
+      canvas.removeEventListener('touchstart', noGesture);
       canvas.removeEventListener('pointerdown', onDown);
       canvas.removeEventListener('pointermove', onMove);
       canvas.removeEventListener('pointerup', onUp);
