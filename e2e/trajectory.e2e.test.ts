@@ -73,12 +73,14 @@ const near = (actual: unknown, expected: Json) => {
   for (const [k, v] of Object.entries(expected)) expect((actual as Json)[k]).toBeCloseTo(v as number, 2);
 };
 
-describe('trajectory capture at phone size', () => {
+describe('trajectory capture', () => {
   it('a serve drawn by dragging is stored with its serve type and zone, and is still there after a reload', async () => {
     const { page } = await openApp();
     await openStoredMatch(page, trackedMatch());
     const box = await rate(page, 7, 'serve', 'plus');
-    expect(await page.locator(tid('trajectory-title')).innerText()).toMatch(/ 7 \+$/);
+    const title = await page.locator(tid('trajectory-title')).innerText();
+    expect(title).toMatch(/ 7 \+$/);
+    expect(await page.getByRole('dialog', { name: title, exact: true }).count()).toBe(1);
     expect(await page.locator(tid('trajectory-canvas')).getAttribute('data-turned')).toBe('false');
     expect(box.height / box.width).toBeCloseTo(16 / 9, 1);
     // the action bar waits for the dialog
@@ -129,7 +131,7 @@ describe('trajectory capture at phone size', () => {
     // turned a quarter turn clockwise: the box's right edge is the portrait's y = 0, its top the x = 0
     await drag(page, box, [0.9, 0.5], [0.55, 0.25]);
     await page.locator(tid('trajectory-step-after-block')).click();
-    // a tap, then a tap beyond the edge of the canvas: stored at the edge
+    // a tap, then a tap near the box's bottom left corner: the portrait's far right corner
     await page.mouse.click(box.x + 0.55 * box.width, box.y + 0.25 * box.height);
     await page.mouse.click(box.x + 0.02 * box.width, box.y + 0.98 * box.height);
     await page.locator(tid('trajectory-confirm')).click();
