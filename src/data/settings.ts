@@ -366,6 +366,15 @@ export async function saveScoutingMatrixInput(value: boolean): Promise<void> {
   await (await getPreferences()).setBool('scouting_matrix_input_v1', value);
 }
 
+/** The magnifier input of the trajectory capture. */
+export function loadTrajectoryLensMode(): Promise<boolean> {
+  return readBool('trajectory_lens_mode_v1');
+}
+
+export async function saveTrajectoryLensMode(value: boolean): Promise<void> {
+  await (await getPreferences()).setBool('trajectory_lens_mode_v1', value);
+}
+
 // ---- interface language ----
 
 /** The stored language code, or null for the device language. */

@@ -1,29 +1,9 @@
-import type { Evaluation, ServeType, Skill } from '../data/enums';
-import type { Trajectory } from '../data/match';
+import { showTrajectoryCapture } from './court/TrajectoryCaptureDialog';
+import type { CaptureRequest, TrajectoryCapture } from './court/capture';
 
-/** What the trajectory capture gives: all none when it is dismissed. */
-export interface TrajectoryCapture {
-  readonly trajectory: Trajectory | null;
-  /** The deflection after a block touch. */
-  readonly trajectory2: Trajectory | null;
-  readonly serveType: ServeType | null;
-}
+export { emptyCapture, type CaptureRequest, type TrajectoryCapture } from './court/capture';
 
-export const emptyCapture: TrajectoryCapture = Object.freeze({
-  trajectory: null,
-  trajectory2: null,
-  serveType: null,
-});
-
-export interface CaptureRequest {
-  /** The jersey number as text. */
-  readonly playerNumber: string;
-  readonly skill: Skill;
-  /** Absent when the trajectory is drawn before the rating. */
-  readonly evaluation?: Evaluation;
-}
-
-/** Lets the scout draw the ball's path. The drawing court is not built yet: no trajectory is taken. */
-export async function captureTrajectory(_request: CaptureRequest): Promise<TrajectoryCapture> {
-  return emptyCapture;
+/** Lets the scout draw the ball's path on the court; an empty capture when the sheet is dismissed. */
+export function captureTrajectory(request: CaptureRequest): Promise<TrajectoryCapture> {
+  return showTrajectoryCapture(request);
 }
