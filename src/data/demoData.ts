@@ -28,15 +28,14 @@ interface DemoWords {
 
 function words(): DemoWords {
   const c = lookupAppLocalizations(currentLocale());
-  // Texts of the catalogue that later builds add; until then the English wording stands in.
+  // The catalogue names no first name for the demo coach: the English word stands in.
   const later = c as unknown as Record<string, unknown>;
   const text = (key: string, fallback: string) =>
     typeof later[key] === 'string' ? (later[key] as string) : fallback;
-  const playerWord = text('demoPlayerWord', 'Player');
   return {
-    teamName: text('myTeamSampleName', 'My Team'),
-    playerWord,
-    playerLabel: (n) => `${playerWord} ${n}`,
+    teamName: c.myTeamSampleName,
+    playerWord: c.playerLabel,
+    playerLabel: (n) => c.playerNumberLabel(n),
     opponents: [
       c.sampleTeamUnion,
       c.sampleTeamVolleySouth,
@@ -44,14 +43,14 @@ function words(): DemoWords {
       c.sampleTeamVolleyNorth,
       c.thirdTeam,
       c.anotherTeam,
-      text('opponentLabel', 'Opponent'),
+      c.opponentLabel,
     ],
-    gym: text('municipalGymSampleVenue', 'Municipal gym'),
+    gym: c.municipalGymSampleVenue,
     coachName: text('demoCoachFirstName', 'Coach'),
     trainerName: c.staffRoleAthleticTrainer,
-    receptionName: text('serveReceptionExerciseName', 'Serve reception'),
-    pairsName: text('forearmPassingPairsExerciseName', 'Forearm passing in pairs'),
-    squatName: text('squatExerciseName', 'Squat'),
+    receptionName: c.serveReceptionExerciseName,
+    pairsName: c.forearmPassingPairsExerciseName,
+    squatName: c.squatExerciseName,
     catalogue: c,
   };
 }
