@@ -9,7 +9,7 @@ export const fr: SessionMessages = {
   cloudUpper: 'LE CLOUD',
   changesOnDeviceAndCloud:
     'Il y a des modifications à la fois sur cet appareil et dans le cloud. Quelle version voulez-vous garder ?',
-  takeOverUpper: 'REPRENDRE',
+  takeOverUpper: 'PRENDRE LA MAIN',
   pressAgainToExit: 'Appuyez à nouveau pour quitter',
   anotherDeviceSignedIn: "Un autre appareil s'est connecté à ce compte.",
   editMatchQuestion: 'Modifier le match ?',

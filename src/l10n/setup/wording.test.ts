@@ -27,6 +27,7 @@ const misreadings: [AppLanguage, (keyof typeof catalogueTopics)[], RegExp, strin
   ],
   ['it', ['session'], /^RIPRENDI$/, 'resume, not take over'],
   ['es', ['session'], /^RECUPERAR$/, 'recover, not take over'],
+  ['fr', ['session'], /^REPRENDRE$/, 'resume, not take over'],
 ];
 
 describe('catalogue wording', () => {
