@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { describe, expect, test } from 'vitest';
 import { catalogueLanguages, type AppLanguage } from '..';
 import { conventionFaults } from '../../test/catalogueTexts';
-import { pluralReadings, type FormTexts } from '../../test/pluralReadings';
+import { pluralReadings, type FormTexts } from '../../test/pluralTable';
 import { archiveLabelsTexts } from '.';
 
 // every form carries the count

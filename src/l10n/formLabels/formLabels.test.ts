@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { catalogueLanguages, type AppLanguage } from '..';
 import { conventionFaults } from '../../test/catalogueTexts';
-import { pluralReadings, type FormTexts } from '../../test/pluralReadings';
+import { pluralReadings, type FormTexts } from '../../test/pluralTable';
 import { formLabelsTexts } from '.';
 
 const matches: Record<AppLanguage, FormTexts> = {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { catalogueLanguages } from '..';
 import { conventionFaults } from '../../test/catalogueTexts';
-import { pluralCounts } from '../../test/pluralReadings';
+import { pluralCounts } from '../../test/pluralTable';
 import { sampleLabelsTexts } from '../sampleLabels';
 import { rosterLabelsTexts } from '.';
 
