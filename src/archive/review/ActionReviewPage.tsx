@@ -217,7 +217,9 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
       Evaluation.symbol(action.evaluation),
     );
     bar(text, () => {
-      void undoDeleteAction(match, outcome.removed).then((saved) => {
+      const saving = undoDeleteAction(match, outcome.removed);
+      if (shown.current) rebuild();
+      void saving.then((saved) => {
         changed();
         if (!saved) failed();
       });
@@ -234,7 +236,9 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
     }
     changed();
     bar(l.deletedPoint(pointSide(event)), () => {
-      void undoDeleteEvent(match, outcome.removed).then((saved) => {
+      const saving = undoDeleteEvent(match, outcome.removed);
+      if (shown.current) rebuild();
+      void saving.then((saved) => {
         changed();
         if (!saved) failed();
       });
