@@ -88,14 +88,14 @@ describe('the action list at phone size', () => {
       '7 · Battuta',
     ]);
     await choose(page, 'player', 1);
-    expect(await page.locator(tid('review-action')).count()).toBe(3);
+    await expect.poll(() => page.locator(tid('review-action')).count()).toBe(3);
     await choose(page, 'skill', 'attack');
-    expect(await page.locator(tid('review-action')).count()).toBe(2);
-    expect(await page.locator(tid('filter-player')).innerText()).toBe('7 Galli');
+    await expect.poll(() => page.locator(tid('review-action')).count()).toBe(2);
+    await expect.poll(() => page.locator(tid('filter-player')).innerText()).toBe('7 Galli');
     await choose(page, 'player', 'all');
-    expect(await page.locator(tid('review-action')).count()).toBe(3);
+    await expect.poll(() => page.locator(tid('review-action')).count()).toBe(3);
     await choose(page, 'rating', 'error');
-    expect(await page.locator(tid('review-action')).count()).toBe(1);
+    await expect.poll(() => page.locator(tid('review-action')).count()).toBe(1);
   });
 
   it('a changed rating is stored and the statistics tab follows; undo of a deletion restores order and store', async () => {
@@ -118,7 +118,7 @@ describe('the action list at phone size', () => {
     await page.locator(tid('review-delete')).nth(1).click();
     await page.locator(tid('review-bar')).waitFor();
     await storedWhen(page, (m) => storedActions(m).length === 4);
-    expect(await page.locator(tid('review-action')).count()).toBe(4);
+    await expect.poll(() => page.locator(tid('review-action')).count()).toBe(4);
     await page.locator(tid('scouting-bar-action')).click();
     await expect.poll(() => titles(page)).toEqual(before);
     const restored = await storedWhen(page, (m) => storedActions(m).length === 5);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -254,10 +254,11 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
   const items = visibleItems(match, filters);
   const rotations = rotationOptions(match);
   const hasVideo = (match.videoUrl ?? '') !== '';
+  // a new filter redraws the whole list: as a transition it is drawn in slices that never block a tap
   const set =
     <K extends keyof ReviewFilters>(key: K) =>
     (value: ReviewFilters[K]) =>
-      setFilters((f) => ({ ...f, [key]: value }));
+      startTransition(() => setFilters((f) => ({ ...f, [key]: value })));
   const playerLabel = (id: number) => {
     const p = byId.get(id);
     return p ? `${p.number} ${p.name}` : `#${id}`;
