@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser } from './harness';
+import { openApp, touchArea, useBrowser } from './harness';
 
 useBrowser();
 
@@ -129,6 +129,26 @@ describe('the action list at phone size', () => {
     await page.locator(tid('tab-stats')).click();
     expect(await page.locator(tid('stats-attack-perfect')).innerText()).toBe('2');
     expect(await page.locator(tid('stats-attack-error')).innerText()).toBe('0');
+  });
+
+  it('every control of a row and of the filter bar has a touch area of 48 × 48 px', async () => {
+    const { page } = await openApp();
+    await openReview(page, scoutedMatch('https://youtu.be/dQw4w9WgXcQ'));
+    const misses: Record<string, string[]> = {};
+    for (const selector of [
+      tid('action-review-close'),
+      tid('filter-set'),
+      tid('filter-player'),
+      tid('filter-rating'),
+      tid('review-rating'),
+      tid('review-delete'),
+      tid('review-add-time'),
+      tid('review-video-time'),
+    ]) {
+      const area = await touchArea(page, selector);
+      if (area.misses.length > 0) misses[selector] = area.misses;
+    }
+    expect(misses).toEqual({});
   });
 
   it('a video picked on the device plays from the time of an action', async () => {

@@ -522,7 +522,12 @@ function TrailingButton({
 }) {
   return (
     <Tooltip title={tooltip}>
-      <IconButton data-testid={testId} aria-label={tooltip} onClick={onClick} sx={{ width: 48, height: 48 }}>
+      <IconButton
+        data-testid={testId}
+        aria-label={tooltip}
+        onClick={onClick}
+        sx={{ ...touchArea(), width: 48, height: 48 }}
+      >
         <DeleteOutlineRounded sx={{ color: '#E53935' }} />
       </IconButton>
     </Tooltip>
@@ -536,7 +541,7 @@ function CommentButton({ l, onClick }: { l: AppLocalizations; onClick: () => voi
         data-testid="review-comment"
         aria-label={l.commentOnThisAction}
         onClick={onClick}
-        sx={{ width: 48, height: 48 }}
+        sx={{ ...touchArea(), width: 48, height: 48 }}
       >
         <ChatBubbleOutlineRounded sx={{ color: '#546E7A' }} />
       </IconButton>
