@@ -10,6 +10,7 @@ import { openMemoryDatabase, resetMemoryDatabases } from '../platform/sql/memory
 import { AppRoot } from '../shell/AppRoot';
 import { dispatchBackKey } from '../shell/backKey';
 import { appLocale } from '../shell/locale';
+import { PageHost } from '../shell/pages';
 import { clearFeedback } from '../widgets/feedback';
 import { ActiveMatchScreen } from './ActiveMatchScreen';
 import { setMatchSaverForTests } from './saveQueue';
@@ -50,7 +51,12 @@ async function storedMatch(
 function open(match: Match, onEditMatch: () => void = () => {}) {
   render(
     <AppRoot
-      home={<ActiveMatchScreen match={match} onEditMatch={onEditMatch} onBackToArchive={() => {}} />}
+      home={
+        <>
+          <ActiveMatchScreen match={match} onEditMatch={onEditMatch} onBackToArchive={() => {}} />
+          <PageHost />
+        </>
+      }
     />,
   );
 }
@@ -131,7 +137,7 @@ describe('active match page', () => {
     expect(byId('score-ours').textContent).toBe('2');
 
     fireEvent.click(byId('open-action-list'));
-    expect(byId('action-review')).toBeTruthy();
+    expect(await screen.findByTestId('action-review')).toBeTruthy();
     act(() => dispatchBackKey());
     await waitFor(() => expect(screen.queryByTestId('action-review')).toBeNull());
     expect(match.sets[0].ourScore).toBe(0);

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
+import { touchArea } from '../../widgets/touchArea';
+
+export interface FilterOption<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+export const pillSx = {
+  ...touchArea({ x: 4 }),
+  flex: '0 0 auto',
+  height: 32,
+  borderRadius: '20px',
+  px: 1.5,
+  fontSize: 13,
+  fontWeight: 600,
+  whiteSpace: 'nowrap',
+} as const;
+
+/** A pill that opens its options below it: its title while unset, the chosen label once set. */
+export function FilterChip<T extends string | number>({
+  name,
+  title,
+  allLabel,
+  options,
+  value,
+  onChange,
+}: {
+  name: string;
+  title: string;
+  allLabel: string;
+  options: readonly FilterOption<T>[];
+  value: T | null;
+  onChange: (value: T | null) => void;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const chosen = value === null ? null : options.find((o) => o.value === value);
+  const choose = (next: T | null) => {
+    setAnchor(null);
+    onChange(next);
+  };
+  return (
+    <>
+      <ButtonBase
+        data-testid={`filter-${name}`}
+        aria-haspopup="menu"
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{
+          ...pillSx,
+          pr: value === null ? 0.5 : 1.5,
+          bgcolor: value === null ? '#ECEFF1' : '#263238',
+          color: value === null ? '#37474F' : '#fff',
+        }}
+      >
+        {value === null ? title : (chosen?.label ?? String(value))}
+        {value === null && <ArrowDropDownRounded sx={{ fontSize: 20 }} />}
+      </ButtonBase>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem data-testid="filter-option-all" onClick={() => choose(null)} sx={{ minHeight: 48 }}>
+          {allLabel}
+        </MenuItem>
+        {options.map((o) => (
+          <MenuItem
+            key={o.value}
+            data-testid={`filter-option-${o.value}`}
+            selected={o.value === value}
+            onClick={() => choose(o.value)}
+            sx={{ minHeight: 48 }}
+          >
+            {o.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,70 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+
+const OVERSCAN = 6;
+/** Rows drawn before the list has been measured (and in tests without layout). */
+const UNMEASURED_ROWS = 24;
+
+/**
+ * A scrolling list of rows of one fixed height that draws only the rows in view, so a match of
+ * thousands of actions scrolls as lightly as a short one.
+ */
+export function VirtualList<T>({
+  items,
+  rowHeight,
+  renderRow,
+  itemKey,
+  testId,
+  header,
+}: {
+  items: readonly T[];
+  rowHeight: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string | number;
+  testId?: string;
+  header?: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 0, headerHeight: 0 });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () =>
+      setView({
+        top: el.scrollTop,
+        height: el.clientHeight,
+        headerHeight: headerBox.current?.offsetHeight ?? 0,
+      });
+    measure();
+    el.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(el);
+    if (headerBox.current) observer?.observe(headerBox.current);
+    return () => {
+      el.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, []);
+  const listTop = Math.max(0, view.top - view.headerHeight);
+  const first = Math.max(0, Math.floor(listTop / rowHeight) - OVERSCAN);
+  const shown = view.height > 0 ? Math.ceil(view.height / rowHeight) + 2 * OVERSCAN : UNMEASURED_ROWS;
+  const last = Math.min(items.length, first + shown);
+  const rows: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    rows.push(
+      <Box
+        key={itemKey(items[i], i)}
+        sx={{ position: 'absolute', left: 0, right: 0, top: i * rowHeight, height: rowHeight }}
+      >
+        {renderRow(items[i], i)}
+      </Box>,
+    );
+  }
+  return (
+    <Box ref={box} data-testid={testId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={headerBox}>{header}</div>
+      <Box sx={{ position: 'relative', height: items.length * rowHeight }}>{rows}</Box>
+    </Box>
+  );
+}
