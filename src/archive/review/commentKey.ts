@@ -1,3 +1,5 @@
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { GenericKind, Skill } from '../../data/enums';
 import type { GenericEvent, Match, MatchAction } from '../../data/match';
 
@@ -18,9 +20,9 @@ export interface CollabContext {
 /** A chat label is at most this long; the message body keeps the whole label. */
 export const MAX_TARGET_LABEL = 120;
 
-async function sha1Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+// synchronous, and there outside a secure context too (the browser's digest needs https)
+function sha1Hex(text: string): string {
+  return bytesToHex(sha1(utf8ToBytes(text)));
 }
 
 export function commentKey(
@@ -28,17 +30,17 @@ export function commentKey(
   payload: string,
   localTeamId: string,
   match: Match,
-): Promise<string> {
+): string {
   const matchRef = match.uid ?? match.date.toIso();
   return sha1Hex(`${kind}|${localTeamId}|${matchRef}|${payload}`);
 }
 
-export function actionKey(action: MatchAction, localTeamId: string, match: Match): Promise<string> {
+export function actionKey(action: MatchAction, localTeamId: string, match: Match): string {
   const payload = `${action.setId}|${action.timestamp.toIso()}|${action.playerId}|${Skill.indexOf(action.skill)}`;
   return commentKey('action', payload, localTeamId, match);
 }
 
-export function eventKey(event: GenericEvent, localTeamId: string, match: Match): Promise<string> {
+export function eventKey(event: GenericEvent, localTeamId: string, match: Match): string {
   const payload = `${event.setId}|${event.timestamp.toIso()}|${GenericKind.indexOf(event.kind)}`;
   return commentKey('generic', payload, localTeamId, match);
 }
