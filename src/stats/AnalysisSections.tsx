@@ -27,7 +27,8 @@ import { judgeObjectives } from './objectives';
 import { matchHasRotationData } from './rotationPoints';
 import { RotationPanel } from './RotationPanel';
 import { skillAbbreviation } from './statsColumns';
-import { matchHasTrajectories, TrajectoryPanel } from './TrajectoryPanel';
+import { matchHasTrajectories } from './trajectoryData';
+import { TrajectoryPanel } from './TrajectoryPanel';
 import { useWidth } from './useWidth';
 
 export interface StatsSection {

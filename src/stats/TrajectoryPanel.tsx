@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
 import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
-import { Evaluation, type Skill, type TrajectoryView } from '../data/enums';
+import { Evaluation, type TrajectoryView } from '../data/enums';
 import type { Match, MatchAction } from '../data/match';
 import type { AppLocalizations } from '../l10n';
 import { evaluationDescription, firstWord } from '../scouting/skillNames';
@@ -19,29 +19,8 @@ import {
 } from './court';
 import { CourtCanvas } from './CourtCanvas';
 import { SetFilter } from './SetFilter';
+import { trajectoryActions, trajectorySets } from './trajectoryData';
 import { useWidth } from './useWidth';
-
-/** The match's serves or attacks that carry a drawn path, of one set or all. */
-export function trajectoryActions(match: Match, skill: Skill, set: number | null): MatchAction[] {
-  return match.allActions.filter(
-    (a) => a.skill === skill && a.trajectory !== null && (set === null || a.setId === set),
-  );
-}
-
-export function trajectorySets(match: Match): number[] {
-  const sets = new Set<number>();
-  for (const a of match.allActions) {
-    if ((a.skill === 'serve' || a.skill === 'attack') && a.trajectory) sets.add(a.setId);
-  }
-  return [...sets].sort((a, b) => a - b);
-}
-
-export function matchHasTrajectories(match: Match): boolean {
-  return (
-    match.trackTrajectories &&
-    match.allActions.some((a) => a.trajectory !== null && (a.skill === 'serve' || a.skill === 'attack'))
-  );
-}
 
 function laneName(l: AppLocalizations, lane: number): string {
   return lane === 0 ? l.leftLabel : lane === 1 ? l.centerLabel : l.rightLabel;
