@@ -271,12 +271,12 @@ function PlayerRow({
             data-testid={testId}
             onClick={() => ctx.onEdit({ player, skill: col.skill, evaluation: e, setNumber, count: n })}
             sx={{
+              // the shorthand first, so that the cell's own size wins over it
+              font: 'inherit',
               ...cellBase,
               width: COUNT_W,
               p: 0,
               border: 0,
-              font: 'inherit',
-              fontSize: 11,
               fontWeight: bold ? 700 : 400,
               cursor: 'pointer',
               bgcolor: 'rgba(96,125,139,0.02)',

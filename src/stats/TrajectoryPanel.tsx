@@ -184,9 +184,9 @@ export function TrajectoryPanel({
                 aria-pressed={view === v}
                 onClick={() => setView(v)}
                 sx={{
+                  font: 'inherit',
                   ...touchArea({ y: 0 }),
                   border: 0,
-                  font: 'inherit',
                   cursor: 'pointer',
                   borderRadius: '14px',
                   px: 1.5,
