@@ -196,3 +196,18 @@ describe('saving from the screen', () => {
     expect(screen.queryByTestId('objective-serve-chip')).toBeNull();
   });
 });
+
+describe('share button', () => {
+  it('offers the three exports, also to a read-only team, and hands over the choice', async () => {
+    activeTeamReadOnly.value = true;
+    const chosen: string[] = [];
+    open({ match: matchOf([new MatchPlayer(1, 'Galli', 7)]), onExport: (c) => chosen.push(c) });
+    fireEvent.click(byId('stats-share'));
+    await screen.findByTestId('export-sheet');
+    expect(['export-workbook', 'export-pdf', 'export-image'].map((id) => !!screen.queryByTestId(id))).toEqual(
+      [true, true, true],
+    );
+    fireEvent.click(byId('export-pdf'));
+    await waitFor(() => expect(chosen).toEqual(['pdf']));
+  });
+});

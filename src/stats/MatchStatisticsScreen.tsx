@@ -24,6 +24,7 @@ import { showColoredBar, showPlainBar, showProblem } from '../widgets/feedback';
 import { touchArea } from '../widgets/touchArea';
 import { AnalysisSections, isAggregate, type SectionsContext } from './AnalysisSections';
 import { adjustActionCount } from './countEdit';
+import { chooseExport, type ExportChoice } from './ExportSheet';
 import { analysisSetNumbers, computeMatchStats, fixed, setIsPlayed } from './matchStats';
 import { objectivesInForce } from './objectives';
 import { askCount, askObjectives } from './statsDialogs';
@@ -47,8 +48,8 @@ export interface MatchStatisticsScreenProps {
   totalSets?: number | null;
   /** Run after a count or an objective of the match changed. */
   onChanged?: () => void;
-  /** The share button's choices; nothing happens without it. */
-  onShare?: () => void;
+  /** Runs the export the user chose under the share button; none is wired until the exports exist. */
+  onExport?: (choice: ExportChoice) => void;
 }
 
 /** The width from which the table and the analysis stand side by side. */
@@ -202,7 +203,7 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
             aria-label={l.exportButton}
             data-testid="stats-share"
             sx={{ color: '#fff' }}
-            onClick={props.onShare}
+            onClick={() => void chooseExport(l).then((c) => c && mounted.current && props.onExport?.(c))}
           >
             <ShareRounded />
           </IconButton>
