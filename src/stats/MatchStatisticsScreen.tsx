@@ -324,8 +324,8 @@ function WideTable({
   return (
     <Box data-testid="stats-table-wide" sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}>
       <Box sx={{ width: ROW_W, ml: `${Math.max(0, (width - ROW_W) / 2)}px` }}>
-        {setNumbers.map((n) => (
-          <StatsBlock key={n} ctx={ctx} setNumber={n} revision={revision} />
+        {setNumbers.map((n, i) => (
+          <StatsBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} revision={revision} />
         ))}
         <StatsBlock
           ctx={ctx}
@@ -377,8 +377,8 @@ function NarrowTable({
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        {setNumbers.map((n) => (
-          <NameBlock key={n} ctx={ctx} setNumber={n} expanded={expanded} />
+        {setNumbers.map((n, i) => (
+          <NameBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} expanded={expanded} />
         ))}
         <NameBlock ctx={ctx} setNumber={null} expanded={expanded} />
         <Box sx={{ height: 40 }} />
@@ -396,8 +396,8 @@ function NarrowTable({
         sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}
       >
         <Box sx={{ width: 'max-content' }}>
-          {setNumbers.map((n) => (
-            <StatsBlock key={n} ctx={ctx} setNumber={n} namesInRows={false} revision={revision} />
+          {setNumbers.map((n, i) => (
+            <StatsBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} namesInRows={false} revision={revision} />
           ))}
           <StatsBlock ctx={ctx} setNumber={null} namesInRows={false} revision={revision} />
           <Box sx={{ height: 40 }} />
@@ -407,13 +407,35 @@ function NarrowTable({
   );
 }
 
+/** The sheet's height in percent of the screen: it opens at 70 and drags between 40 and 95. */
+export function sheetHeightAfterDrag(startPercent: number, dy: number, screenHeight: number): number {
+  if (screenHeight <= 0) return startPercent;
+  return Math.min(95, Math.max(40, startPercent - (dy / screenHeight) * 100));
+}
+
 function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.ReactNode }) {
   const [open, setOpen] = useState(false);
+  const [height, setHeight] = useState(70);
+  const drag = useRef<{ y: number; start: number } | null>(null);
+  const onPointerDown = (e: React.PointerEvent) => {
+    drag.current = { y: e.clientY, start: height };
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const d = drag.current;
+    if (d) setHeight(sheetHeightAfterDrag(d.start, e.clientY - d.y, window.innerHeight));
+  };
+  const onPointerUp = () => {
+    drag.current = null;
+  };
   return (
     <>
       <ButtonBase
         data-testid="analysis-panel"
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setHeight(70);
+          setOpen(true);
+        }}
         sx={{
           flex: 'none',
           height: 44,
@@ -433,7 +455,7 @@ function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.Rea
         anchor="bottom"
         open={open}
         onClose={() => setOpen(false)}
-        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', height: '70vh' } } }}
+        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', height: `${height}vh` } } }}
       >
         <Box
           data-testid="analysis-sheet"
@@ -445,7 +467,16 @@ function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.Rea
             flexDirection: 'column',
           }}
         >
-          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CFD8DC', mx: 'auto', mt: 1 }} />
+          <Box
+            data-testid="analysis-sheet-handle"
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+            sx={{ py: 1, cursor: 'grab', touchAction: 'none' }}
+          >
+            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CFD8DC', mx: 'auto' }} />
+          </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}>
             <InsightsRounded sx={{ color: '#263238' }} />
             <Box sx={{ flex: 1, fontSize: 13, fontWeight: 800 }}>{l.scoresErrorsTargetsUpper}</Box>

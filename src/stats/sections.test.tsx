@@ -6,6 +6,7 @@ import { lookupAppLocalizations } from '../shell/locale';
 import { action } from '../scouting/rules/testFixtures';
 import { perText, sectionsInRow } from './AnalysisSections';
 import { SetScoreboard, TeamErrorsTable } from './ErrorsAndScores';
+import { sheetHeightAfterDrag } from './MatchStatisticsScreen';
 import { setFilterEntries } from './SetFilter';
 
 afterEach(cleanup);
@@ -89,5 +90,11 @@ describe('layout rules', () => {
     expect(setFilterEntries([1, 3], 2)).toEqual([1, 2, 3]);
     expect(setFilterEntries([1, 3], null)).toEqual([1, 3]);
     expect(setFilterEntries([1, 3], 3)).toEqual([1, 3]);
+  });
+
+  it('the analysis sheet drags between 40 % and 95 % of the screen', () => {
+    expect(sheetHeightAfterDrag(70, -100, 1000)).toBe(80);
+    expect(sheetHeightAfterDrag(70, -900, 1000)).toBe(95);
+    expect(sheetHeightAfterDrag(70, 900, 1000)).toBe(40);
   });
 });
