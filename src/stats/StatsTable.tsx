@@ -82,12 +82,15 @@ function Count({
   color,
   bold,
   testId,
+  tinted,
 }: {
   n: number;
   width?: number;
   color?: string;
   bold?: boolean;
   testId?: string;
+  /** A set's editable count, even where it cannot be tapped (read-only team). */
+  tinted?: boolean;
 }) {
   return (
     <Box
@@ -97,6 +100,7 @@ function Count({
         width,
         color: n === 0 ? '#E0E0E0' : (color ?? '#455A64'),
         fontWeight: bold ? 700 : 400,
+        bgcolor: tinted ? 'rgba(96,125,139,0.02)' : undefined,
       }}
     >
       {countText(n)}
@@ -286,7 +290,14 @@ function PlayerRow({
             {countText(n)}
           </Box>
         ) : (
-          <Count key={`${col.skill}-${e}`} n={n} color={color} bold={bold} testId={testId} />
+          <Count
+            key={`${col.skill}-${e}`}
+            n={n}
+            color={color}
+            bold={bold}
+            testId={testId}
+            tinted={setNumber !== null}
+          />
         ),
       );
     }
