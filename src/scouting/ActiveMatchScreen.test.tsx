@@ -99,7 +99,7 @@ describe('active match page', () => {
 
     fireEvent.click(byId('tab-stats'));
     expect(screen.queryByTestId('action-bar')).toBeNull();
-    expect(byId('stats-attack-perfect').textContent).toBe('1');
+    expect(byId('total-all-attack-perfect').textContent).toBe('1');
   });
 
   it('matrix mode clears the skill and records the row of the tapped cell', async () => {

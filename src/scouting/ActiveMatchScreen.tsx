@@ -32,7 +32,15 @@ const BOTTOM_BAR_HEIGHT = 56;
  * it is shown, and the tap that recorded it does not pay for a hidden table.
  */
 const StatisticsPage = memo(
-  function StatisticsPage({ match }: { match: Match; visible: boolean; revision: number }) {
+  function StatisticsPage({
+    match,
+    onChanged,
+  }: {
+    match: Match;
+    visible: boolean;
+    revision: number;
+    onChanged: () => void;
+  }) {
     return (
       <MatchStatisticsScreen
         match={match}
@@ -40,7 +48,7 @@ const StatisticsPage = memo(
         setNumbers={match.sets.map((s) => s.setNumber)}
         sets={match.sets}
         title={null}
-        embedded
+        onChanged={onChanged}
       />
     );
   },
@@ -110,7 +118,12 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
   );
 
   const statistics = (
-    <StatisticsPage match={match} visible={shown === (readOnly ? 0 : 1)} revision={revision} />
+    <StatisticsPage
+      match={match}
+      visible={shown === (readOnly ? 0 : 1)}
+      revision={revision}
+      onChanged={rebuild}
+    />
   );
   const pages = readOnly
     ? [statistics]

@@ -1,111 +1,499 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
-import { Evaluation, Skill } from '../data/enums';
-import type { Match, MatchPlayer, SetScore } from '../data/match';
-import { ratingColor, ratingsForSkill } from '../scouting/scoutingModel';
-import { skillDisplayName } from '../scouting/skillNames';
-import { useScoutingL10n } from '../scouting/scoutingTexts';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import InsightsRounded from '@mui/icons-material/InsightsRounded';
+import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
+import type { Match, MatchObjectivesValues, MatchPlayer, SetScore } from '../data/match';
+import { resolveMyTeamIsHome } from '../data/match';
+import { loadMatchObjectives, saveMatchObjectives } from '../data/settings';
+import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
+import { registerHelpTopic, unregisterHelpTopic } from '../help/helpTopics';
+import { TipBanner } from '../help/TipBanner';
+import type { AppLocalizations } from '../l10n';
+import { debugLog, errorText } from '../platform/log';
+import { useValue } from '../platform/notifier';
+import { queueMatchSave } from '../scouting/saveQueue';
+import { currentLocale, lookupAppLocalizations, useAppLocalizations } from '../shell/locale';
+import { showColoredBar, showPlainBar, showProblem } from '../widgets/feedback';
+import { touchArea } from '../widgets/touchArea';
+import { AnalysisSections, isAggregate, type SectionsContext } from './AnalysisSections';
+import { adjustActionCount } from './countEdit';
+import { chooseExport, type ExportChoice } from './ExportSheet';
+import { analysisSetNumbers, computeMatchStats, fixed, setIsPlayed } from './matchStats';
+import { objectivesInForce } from './objectives';
+import { askCount, askObjectives } from './statsDialogs';
+import { ROW_W } from './statsColumns';
+import { NameBlock, StatsBlock, type CountEditRequest, type TableContext } from './StatsTable';
+import { useWidth } from './useWidth';
 
 export interface MatchStatisticsScreenProps {
   match: Match;
+  /** The players shown, in display order: the match's own, or those merged from several matches. */
   players: readonly MatchPlayer[];
-  /** The set numbers to offer, in the order given. */
+  /** One table block each, in order; empty for an aggregate. */
   setNumbers: readonly number[];
   sets: readonly SetScore[];
-  /** The screen's title; its default title when absent. */
   title?: string | null;
-  /** Set by every caller; kept for the full statistics screen. */
-  embedded: boolean;
+  accentColor?: string | null;
+  exportFileName?: string | null;
+  captainNumber?: number | null;
+  /** Set only for an aggregate of several matches. */
+  matchCount?: number | null;
+  totalSets?: number | null;
+  /** Run after a count or an objective of the match changed. */
+  onChanged?: () => void;
+  /** Runs the export the user chose under the share button; none is wired until the exports exist. */
+  onExport?: (choice: ExportChoice) => void;
 }
 
-/** Count of actions per skill and rating over the chosen sets (null: all sets). */
-export function countsBySkill(
-  players: readonly MatchPlayer[],
-  setNumber: number | null,
-): Record<Skill, Record<Evaluation, number>> {
-  const counts = Object.fromEntries(
-    Skill.values.map((s) => [s, Object.fromEntries(Evaluation.values.map((e) => [e, 0]))]),
-  ) as Record<Skill, Record<Evaluation, number>>;
-  for (const player of players) {
-    for (const action of player.actions) {
-      if (setNumber === null || action.setId === setNumber) counts[action.skill][action.evaluation]++;
-    }
-  }
-  return counts;
-}
+/** The width from which the table and the analysis stand side by side. */
+export const WIDE_MIN = 860;
+
+const HELP_TOPICS = ['table', 'table:essential', 'table:detail'] as const;
 
 /**
- * The statistics of one match: counts per skill and rating of the shown set or of all sets. It reads the
- * players' actions at each build, so actions appended to the match are counted without a reload.
+ * The statistics page of one match, or of several merged into one (aggregate mode, never stored): a
+ * summary strip, the per-player table and the analysis sections.
  */
-export function MatchStatisticsScreen({ players, setNumbers, title }: MatchStatisticsScreenProps) {
-  const l = useScoutingL10n();
-  const [shownSet, setShownSet] = useState<number | null>(null);
-  const counts = countsBySkill(players, shownSet);
-  const offered = [...new Set(setNumbers)];
+export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
+  const { match, players, setNumbers, sets, onChanged } = props;
+  const l = useAppLocalizations();
+  const readOnly = useValue(activeTeamReadOnly);
+  const aggregate = isAggregate(props.matchCount ?? null);
+  const [revision, bump] = useReducer((n: number) => n + 1, 0);
+  const [teamDefault, setTeamDefault] = useState<MatchObjectivesValues | null>(null);
+  const [ourSideIsHome, setOurSideIsHome] = useState<boolean | null>(null);
+  const [captainNumber, setCaptainNumber] = useState<number | null>(props.captainNumber ?? null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (match.teamId !== null) {
+      void loadMatchObjectives(match.teamId).then((o) => {
+        if (mounted.current && o) setTeamDefault(o);
+      });
+    }
+    // no tour engine yet: the topics are there for it, and answer "not finished"
+    for (const key of HELP_TOPICS) registerHelpTopic(key, () => Promise.resolve(false));
+    void activeTeam().then(
+      (team) => {
+        if (!mounted.current || !team || !team.teamName.trim()) return;
+        const side = resolveMyTeamIsHome(match, team.teamName);
+        if (side === null) return;
+        setOurSideIsHome(side);
+        setCaptainNumber((c) => c ?? team.captainNumber);
+      },
+      (e: unknown) => debugLog(`Squadra attiva non letta: ${errorText(e)}`),
+    );
+    return () => {
+      mounted.current = false;
+      for (const key of HELP_TOPICS) unregisterHelpTopic(key);
+    };
+  }, [match]);
+
+  const changed = useCallback(() => {
+    bump();
+    onChanged?.();
+  }, [onChanged]);
+
+  const onEdit = useCallback(
+    async (req: CountEditRequest) => {
+      if (activeTeamReadOnly.value) return;
+      const n = await askCount(l, req);
+      if (n === undefined || !mounted.current) return;
+      adjustActionCount(req.player, req.skill, req.evaluation, req.setNumber, n);
+      match.rebuildAllActions();
+      changed();
+      const saved = await queueMatchSave(match);
+      if (!saved) {
+        showColoredBar(
+          lookupAppLocalizations(currentLocale()).savingFailedChangeNotRecorded,
+          '#B71C1C',
+          4000,
+        );
+      }
+    },
+    [l, match, changed],
+  );
+
+  const objectives = objectivesInForce(match, teamDefault);
+
+  const onEditObjectives = useCallback(async () => {
+    if (activeTeamReadOnly.value) return;
+    const result = await askObjectives(l, objectivesInForce(match, teamDefault), match.teamId !== null);
+    if (!result || !mounted.current) return;
+    match.objectives = result.objectives;
+    changed();
+    // an aggregate's match is synthetic: it lives only in the report and is never written
+    if (!aggregate) {
+      const saved = await queueMatchSave(match);
+      if (!saved && mounted.current) showProblem(l.savingFailedChangeNotRecorded, l);
+    }
+    if (result.asTeamDefault && match.teamId !== null) {
+      try {
+        await saveMatchObjectives(match.teamId, result.objectives);
+        if (mounted.current) setTeamDefault(result.objectives);
+      } catch (e) {
+        debugLog(`Obiettivi predefiniti non salvati: ${errorText(e)}`);
+        if (mounted.current) showProblem(l.savingFailedChangeNotRecorded, l);
+      }
+    }
+  }, [l, match, teamDefault, aggregate, changed]);
+
+  const onNameTap = useCallback(
+    (p: MatchPlayer) => showPlainBar(l.playerCaption(String(p.number), p.name), 2000),
+    [l],
+  );
+
+  const all = computeMatchStats(players);
+  const anyScored = sets.some(setIsPlayed);
+  const sectionSets = analysisSetNumbers(players, sets, setNumbers);
+  const tableCtx: TableContext = {
+    l,
+    players,
+    sets,
+    captainNumber,
+    editable: !readOnly && !aggregate,
+    onEdit: (r) => void onEdit(r),
+    onNameTap,
+  };
+  const sectionsCtx: SectionsContext = {
+    l,
+    match,
+    players,
+    sets,
+    matchCount: props.matchCount ?? null,
+    totalSets: props.totalSets ?? null,
+    ourSideIsHome,
+    objectives,
+    readOnly,
+    onEditObjectives: () => void onEditObjectives(),
+    revision,
+  };
+  const sections = <AnalysisSections ctx={sectionsCtx} setNumbers={sectionSets} showScoreboard={anyScored} />;
+
   return (
-    <Box data-testid="match-statistics" sx={{ p: 2, maxWidth: 1100, mx: 'auto' }}>
-      <Box sx={{ fontSize: 18, fontWeight: 700, mb: 1.5 }}>{title ?? l.statsTab}</Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2 }}>
-        <Chip
-          data-testid="stats-set-all"
-          label={l.allOptionLabel}
-          color={shownSet === null ? 'primary' : 'default'}
-          onClick={() => setShownSet(null)}
-        />
-        {offered.map((n) => (
-          <Chip
-            key={n}
-            data-testid={`stats-set-${n}`}
-            label={l.setNumberLabel(n)}
-            color={shownSet === n ? 'primary' : 'default'}
-            onClick={() => setShownSet(n)}
-          />
-        ))}
+    <Box
+      data-testid="match-statistics"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}
+    >
+      <Box
+        sx={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          height: 56,
+          '@media (orientation: landscape)': { height: 40 },
+          bgcolor: props.accentColor ?? '#263238',
+          color: '#fff',
+          px: 2,
+        }}
+      >
+        <Box data-testid="stats-title" sx={{ flex: 1, fontSize: 15, fontWeight: 600 }}>
+          {props.title ?? l.matchStatistics}
+        </Box>
+        <Tooltip title={l.exportButton}>
+          <IconButton
+            aria-label={l.exportButton}
+            data-testid="stats-share"
+            sx={{ color: '#fff' }}
+            onClick={() => void chooseExport(l).then((c) => c && mounted.current && props.onExport?.(c))}
+          >
+            <ShareRounded />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <SummaryStrip l={l} points={all.totalPoints} attackEff={all.efficiency.attack} etn={all.etn} />
+      <TipBanner
+        hintId="stats_table_export"
+        icon={<TipsAndUpdatesRounded />}
+        text={l.statsTableExportHint}
+        accentColor="#1565C0"
+      />
+      <Arrangement ctx={tableCtx} setNumbers={setNumbers} sections={sections} l={l} revision={revision} />
+    </Box>
+  );
+}
+
+function SummaryStrip({
+  l,
+  points,
+  attackEff,
+  etn,
+}: {
+  l: AppLocalizations;
+  points: number;
+  attackEff: number;
+  etn: number;
+}) {
+  const figure = (label: string, value: string, color: string, testId: string) => (
+    <Box sx={{ textAlign: 'center' }}>
+      <Box
+        sx={{
+          fontSize: 10,
+          fontWeight: 700,
+          color: 'rgba(255,255,255,0.7)',
+          '@media (orientation: landscape)': { fontSize: 9 },
+        }}
+      >
+        {label}
       </Box>
       <Box
-        component="table"
-        sx={{ borderCollapse: 'collapse', width: '100%', bgcolor: '#fff', fontSize: 14 }}
+        data-testid={testId}
+        sx={{ fontSize: 22, fontWeight: 700, color, '@media (orientation: landscape)': { fontSize: 15 } }}
       >
-        <thead>
-          <tr>
-            <Box component="th" sx={cellSx} />
-            {Evaluation.values.map((e) => (
-              <Box component="th" key={e} sx={{ ...cellSx, color: ratingColor[e] }}>
-                {Evaluation.symbol(e)}
-              </Box>
-            ))}
-            <Box component="th" sx={cellSx}>
-              {l.totalActionsLabel}
-            </Box>
-          </tr>
-        </thead>
-        <tbody>
-          {Skill.values.map((skill) => {
-            const offeredRatings = ratingsForSkill(skill);
-            const row = counts[skill];
-            const total = Evaluation.values.reduce((sum, e) => sum + row[e], 0);
-            return (
-              <tr key={skill} data-testid={`stats-row-${skill}`}>
-                <Box component="th" sx={{ ...cellSx, textAlign: 'left' }}>
-                  {skillDisplayName(l, skill)}
-                </Box>
-                {Evaluation.values.map((e) => (
-                  <Box component="td" key={e} data-testid={`stats-${skill}-${e}`} sx={cellSx}>
-                    {offeredRatings.includes(e) || row[e] > 0 ? row[e] : ''}
-                  </Box>
-                ))}
-                <Box component="td" data-testid={`stats-${skill}-total`} sx={{ ...cellSx, fontWeight: 700 }}>
-                  {total}
-                </Box>
-              </tr>
-            );
-          })}
-        </tbody>
+        {value}
+      </Box>
+    </Box>
+  );
+  return (
+    <Box
+      data-testid="stats-summary"
+      sx={{
+        flex: 'none',
+        bgcolor: '#263238',
+        borderRadius: '0 0 16px 16px',
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        py: 1.25,
+        '@media (orientation: landscape)': { py: 0.5 },
+      }}
+    >
+      {figure(l.pointsLabel, String(points), '#69F0AE', 'summary-points')}
+      {figure('EFF(A)', `${fixed(attackEff * 100, 1)}%`, '#FFAB40', 'summary-attack-eff')}
+      {figure('ERR(ETN)', String(etn), '#FF5252', 'summary-etn')}
+    </Box>
+  );
+}
+
+function Arrangement({
+  ctx,
+  setNumbers,
+  sections,
+  l,
+  revision,
+}: {
+  ctx: TableContext;
+  setNumbers: readonly number[];
+  sections: React.ReactNode;
+  l: AppLocalizations;
+  revision: number;
+}) {
+  const [ref, width] = useWidth<HTMLDivElement>();
+  const wide = width >= WIDE_MIN;
+  return (
+    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: wide ? 'row' : 'column' }}>
+      {wide ? (
+        <>
+          <WideTable ctx={ctx} setNumbers={setNumbers} width={width - 401} revision={revision} />
+          <Box sx={{ width: '1px', bgcolor: '#CFD8DC', flex: 'none' }} />
+          <Box
+            data-testid="analysis-panel"
+            sx={{ width: 400, flex: 'none', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
+          >
+            {sections}
+          </Box>
+        </>
+      ) : (
+        <>
+          <NarrowTable ctx={ctx} setNumbers={setNumbers} revision={revision} />
+          <AnalysisBar l={l} sections={sections} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+function WideTable({
+  ctx,
+  setNumbers,
+  width,
+  revision,
+}: {
+  ctx: TableContext;
+  setNumbers: readonly number[];
+  width: number;
+  revision: number;
+}) {
+  return (
+    <Box data-testid="stats-table-wide" sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}>
+      <Box sx={{ width: ROW_W, ml: `${Math.max(0, (width - ROW_W) / 2)}px` }}>
+        {setNumbers.map((n, i) => (
+          <StatsBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} revision={revision} />
+        ))}
+        <StatsBlock
+          ctx={ctx}
+          setNumber={null}
+          caption={ctx.l.matchTotalLabel.toUpperCase()}
+          revision={revision}
+        />
+        <Box sx={{ height: 40 }} />
       </Box>
     </Box>
   );
 }
 
-const cellSx = { border: '1px solid #E0E6EA', p: '6px 8px', textAlign: 'center' as const };
+/** The frozen name column beside the figures; both scroll level, and the names narrow once moved sideways. */
+function NarrowTable({
+  ctx,
+  setNumbers,
+  revision,
+}: {
+  ctx: TableContext;
+  setNumbers: readonly number[];
+  revision: number;
+}) {
+  const namesRef = useRef<HTMLDivElement | null>(null);
+  const dataRef = useRef<HTMLDivElement | null>(null);
+  const syncing = useRef(false);
+  const [expanded, setExpanded] = useState(true);
+  const follow = (source: HTMLDivElement | null, target: HTMLDivElement | null) => {
+    if (syncing.current || !source || !target) return;
+    if (Math.abs(source.scrollTop - target.scrollTop) < 0.5) return;
+    syncing.current = true;
+    target.scrollTop = Math.min(Math.max(source.scrollTop, 0), target.scrollHeight - target.clientHeight);
+    syncing.current = false;
+  };
+  return (
+    <Box data-testid="stats-table-narrow" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box
+        ref={namesRef}
+        data-testid="names-column"
+        data-expanded={expanded}
+        onScroll={() => follow(namesRef.current, dataRef.current)}
+        sx={{
+          width: expanded ? 112 : 54,
+          transition: 'width 180ms ease-out',
+          flex: 'none',
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {setNumbers.map((n, i) => (
+          <NameBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} expanded={expanded} />
+        ))}
+        <NameBlock ctx={ctx} setNumber={null} expanded={expanded} />
+        <Box sx={{ height: 40 }} />
+      </Box>
+      <Box sx={{ width: '1px', bgcolor: '#CFD8DC', flex: 'none' }} />
+      <Box
+        ref={dataRef}
+        data-testid="figures-scroll"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const next = el.scrollLeft < 4;
+          if (next !== expanded) setExpanded(next);
+          follow(el, namesRef.current);
+        }}
+        sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}
+      >
+        <Box sx={{ width: 'max-content' }}>
+          {setNumbers.map((n, i) => (
+            <StatsBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} namesInRows={false} revision={revision} />
+          ))}
+          <StatsBlock ctx={ctx} setNumber={null} namesInRows={false} revision={revision} />
+          <Box sx={{ height: 40 }} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The sheet's height in percent of the screen: it opens at 70 and drags between 40 and 95. */
+export function sheetHeightAfterDrag(startPercent: number, dy: number, screenHeight: number): number {
+  if (screenHeight <= 0) return startPercent;
+  return Math.min(95, Math.max(40, startPercent - (dy / screenHeight) * 100));
+}
+
+function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const [height, setHeight] = useState(70);
+  const drag = useRef<{ y: number; start: number } | null>(null);
+  const onPointerDown = (e: React.PointerEvent) => {
+    drag.current = { y: e.clientY, start: height };
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const d = drag.current;
+    if (d) setHeight(sheetHeightAfterDrag(d.start, e.clientY - d.y, window.innerHeight));
+  };
+  const onPointerUp = () => {
+    drag.current = null;
+  };
+  return (
+    <>
+      <ButtonBase
+        data-testid="analysis-panel"
+        onClick={() => {
+          setHeight(70);
+          setOpen(true);
+        }}
+        sx={{
+          flex: 'none',
+          height: 44,
+          bgcolor: '#263238',
+          color: '#fff',
+          gap: 1,
+          fontSize: 12,
+          fontWeight: 700,
+          width: '100%',
+        }}
+      >
+        <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
+        {l.scoresErrorsTargetsUpper}
+        <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
+      </ButtonBase>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', height: `${height}vh` } } }}
+      >
+        <Box
+          data-testid="analysis-sheet"
+          sx={{
+            bgcolor: '#fff',
+            borderRadius: '16px 16px 0 0',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box
+            data-testid="analysis-sheet-handle"
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+            sx={{ py: 1, cursor: 'grab', touchAction: 'none' }}
+          >
+            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CFD8DC', mx: 'auto' }} />
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}>
+            <InsightsRounded sx={{ color: '#263238' }} />
+            <Box sx={{ flex: 1, fontSize: 13, fontWeight: 800 }}>{l.scoresErrorsTargetsUpper}</Box>
+            <Tooltip title={l.closeButton}>
+              <IconButton
+                aria-label={l.closeButton}
+                data-testid="analysis-close"
+                onClick={() => setOpen(false)}
+                sx={touchArea()}
+              >
+                <KeyboardArrowDownRounded />
+              </IconButton>
+            </Tooltip>
+          </Box>
+          <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>{sections}</Box>
+        </Box>
+      </Drawer>
+    </>
+  );
+}

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser, waitForRoot } from './harness';
+
+useBrowser();
+
+type Json = Record<string, unknown>;
+
+const tid = (id: string) => `[data-testid="${id}"]`;
+
+const at = (minute: number, second: number) =>
+  `2026-03-14T18:${String(minute).padStart(2, '0')}:${String(second).padStart(2, '0')}.000`;
+
+/** Set 1: an ace and an attack kill of 7; set 2: three serves "+" of 7, a minute apart, and an attack error of 9. */
+function scoutedMatch(): Json {
+  const seven = [
+    { skill: 0, evaluation: 0, timestamp: at(30, 0), playerId: 1, setId: 1 },
+    { skill: 2, evaluation: 0, timestamp: at(31, 0), playerId: 1, setId: 1 },
+    { skill: 0, evaluation: 1, timestamp: at(40, 0), playerId: 1, setId: 2 },
+    { skill: 0, evaluation: 1, timestamp: at(41, 0), playerId: 1, setId: 2 },
+    { skill: 0, evaluation: 1, timestamp: at(42, 0), playerId: 1, setId: 2 },
+  ];
+  const nine = [{ skill: 2, evaluation: 5, timestamp: at(43, 0), playerId: 2, setId: 2 }];
+  return {
+    id: null,
+    ourTeamName: 'Falchi',
+    opponentName: 'Aquile',
+    date: '2026-03-14T18:30:00.000',
+    players: [
+      { id: 1, name: 'Anna Galli', number: 7, actions: seven },
+      { id: 2, name: 'Bice Bassi', number: 9, actions: nine },
+    ],
+    sets: [
+      { setNumber: 1, ourScore: 25, opponentScore: 20 },
+      { setNumber: 2, ourScore: 10, opponentScore: 12 },
+    ],
+    allActions: [],
+    videoUrl: null,
+    myTeamIsHome: true,
+    liveScouting: true,
+  };
+}
+
+async function openStatistics(page: Page, id: number): Promise<void> {
+  await page.evaluate((matchId) => (window as any).__velmora.openMatch(matchId), id);
+  await page.locator(tid('tab-stats')).click();
+  await page.locator(tid('match-statistics')).waitFor();
+}
+
+async function storeMatch(page: Page): Promise<number> {
+  const id: number = await page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), scoutedMatch());
+  expect(id).toBeGreaterThan(0);
+  return id;
+}
+
+/** The stored set-2 serve "+" timestamps of player 7. */
+async function storedServes(page: Page): Promise<string[]> {
+  const all: Json[] = await page.evaluate(() => (window as any).__velmora.loadMatchesJson());
+  const seven = (all[0].players as Json[]).find((p) => p.id === 1)!;
+  return (seven.actions as Json[])
+    .filter((a) => a.skill === 0 && a.evaluation === 1 && a.setId === 2)
+    .map((a) => String(a.timestamp));
+}
+
+describe('match statistics', () => {
+  it.each([
+    [860, 'stats-table-wide'],
+    [859, 'stats-table-narrow'],
+  ])('at %s px wide shows %s', async (width, layout) => {
+    const { page } = await openApp({ viewport: { width, height: 900 } });
+    await openStatistics(page, await storeMatch(page));
+    await page.locator(tid(layout)).waitFor();
+    expect(await page.locator(tid('summary-points')).innerText()).toBe('2');
+    // attack: one kill, one error in two attacks
+    expect(await page.locator(tid('summary-attack-eff')).innerText()).toBe('0.0%');
+    expect(await page.locator(tid('summary-etn')).innerText()).toBe('1');
+  });
+
+  it('narrows the names when the figures scroll sideways', async () => {
+    const { page } = await openApp();
+    await openStatistics(page, await storeMatch(page));
+    await page.locator(tid('stats-table-narrow')).waitFor();
+    expect(await page.locator(tid('name-cell-1')).first().innerText()).toContain('Anna Galli');
+    await page.locator(tid('figures-scroll')).evaluate((el) => el.scrollTo({ left: 200 }));
+    await page.waitForSelector(`${tid('names-column')}[data-expanded="false"]`);
+    expect(await page.locator(tid('name-cell-1')).first().innerText()).toBe('7 AG');
+    expect(await page.locator(tid('corner-2')).innerText()).toBe('S2');
+  });
+
+  it('a set-2 count set from 3 to 1 drops the two newest serves and stays 1 after a reload', async () => {
+    const { page } = await openApp();
+    const id = await storeMatch(page);
+    await openStatistics(page, id);
+    const cell = page.locator(tid('count-2-1-serve-plus'));
+    expect(await cell.innerText()).toBe('3');
+    await cell.click();
+    const field = page.locator(tid('count-editor-field'));
+    await field.fill('1');
+    await page.locator(tid('count-editor-save')).click();
+    await expect.poll(() => cell.innerText()).toBe('1');
+    await expect.poll(() => storedServes(page)).toEqual([at(40, 0)]);
+
+    await page.reload();
+    await waitForRoot(page);
+    await openStatistics(page, id);
+    expect(await page.locator(tid('count-2-1-serve-plus')).innerText()).toBe('1');
+    expect(await page.locator(tid('total-2-serve-plus')).innerText()).toBe('1');
+  });
+});
