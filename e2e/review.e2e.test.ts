@@ -127,8 +127,9 @@ describe('the action list at phone size', () => {
     await page.locator(tid('action-review-close')).click();
     await page.locator(tid('action-review')).waitFor({ state: 'detached' });
     await page.locator(tid('tab-stats')).click();
-    expect(await page.locator(tid('stats-attack-perfect')).innerText()).toBe('2');
-    expect(await page.locator(tid('stats-attack-error')).innerText()).toBe('0');
+    expect(await page.locator(tid('total-all-attack-perfect')).innerText()).toBe('2');
+    // a zero count reads "-"
+    expect(await page.locator(tid('total-all-attack-error')).innerText()).toBe('-');
   });
 
   it('every control of a row and of the filter bar has a touch area of 48 × 48 px', async () => {
