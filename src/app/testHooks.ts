@@ -12,6 +12,7 @@ import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
 import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
+import { openRosterPage } from '../roster/rosterEntry';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
@@ -81,6 +82,9 @@ export function installTestHooks(): void {
     },
     openSettings(): void {
       void openSettingsPage();
+    },
+    openRoster(): void {
+      void openRosterPage();
     },
     showWelcome(): Promise<boolean> {
       return showWelcomePage();

@@ -1,0 +1,13 @@
+import { lazyScreen } from '../shell/lazyScreen';
+import { pushPage } from '../shell/pages';
+import type { DialogRoute } from '../widgets/dialogs';
+
+const RosterScreen = lazyScreen<{ route: DialogRoute }, typeof import('./RosterScreen')>(
+  () => import('./RosterScreen'),
+  'RosterScreen',
+);
+
+/** Opens the roster of the active team as a full page (the side menu, the tours). */
+export function openRosterPage(): Promise<unknown> {
+  return pushPage((route) => <RosterScreen route={route} />);
+}
