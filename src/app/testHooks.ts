@@ -13,6 +13,7 @@ import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { openRosterPage } from '../roster/rosterEntry';
+import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
@@ -83,6 +84,8 @@ export function installTestHooks(): void {
     openSettings(): void {
       void openSettingsPage();
     },
+    /** The catalogue in use, to compare the roster's messages with. */
+    rosterTexts: () => lookupAppLocalizations(currentLocale()),
     openRoster(): void {
       void openRosterPage();
     },
