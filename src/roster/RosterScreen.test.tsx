@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Player, Team } from '../data/team';
+import { Player, StaffMember, Team } from '../data/team';
 import * as teamsStore from '../data/teamsStore';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { AppRoot } from '../shell/AppRoot';
@@ -18,12 +18,17 @@ beforeEach(async () => {
   const players = [7, 1, 12].map(
     (n) => new Player({ id: `p${n}`, firstName: `N${n}`, lastName: `L${n}`, number: n, roles: ['Libero'] }),
   );
-  await teamsStore.setTeams([new Team({ id: 't1', teamName: 'Falchi', players })], 't1');
+  const staff = [
+    new StaffMember({ id: 's1', firstName: 'Ugo', role: 'Segnapunti', phone: '333 123 456' }),
+    new StaffMember({ id: 's2', firstName: 'Ada', role: 'Presidente', email: 'ada@club.it' }),
+  ];
+  await teamsStore.setTeams([new Team({ id: 't1', teamName: 'Falchi', players, staff })], 't1');
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   appLocale.value = null;
+  teamsStore.activeTeamReadOnly.value = false;
 });
 
 const show = () => render(<AppRoot home={<RosterScreen route={route} />} />);
@@ -39,6 +44,19 @@ describe('roster screen', () => {
     fireEvent.change(screen.getByTestId('roster-search'), { target: { value: ' 1 ' } });
     expect(screen.getByTestId('roster-count').textContent).toBe('PLAYER ROSTER (2 of 3)');
     expect(screen.queryByTestId('roster-role-breakdown')).toBeNull();
+    expect(screen.queryByTestId('roster-staff')).toBeNull();
+  });
+
+  it('lists the staff by role with their contact buttons; a followed team cannot change them', async () => {
+    teamsStore.activeTeamReadOnly.value = true;
+    show();
+    const rows = await screen.findAllByTestId('staff-row');
+    expect(rows.map((r) => r.textContent)).toEqual(['AAdaPresident', 'UUgoScorekeeper']);
+    expect(rows[0].querySelector('[data-testid="staff-mail"]')).not.toBeNull();
+    expect(rows[1].querySelector('[data-testid="staff-call"]')).not.toBeNull();
+    expect(screen.queryByTestId('staff-add')).toBeNull();
+    expect(screen.queryByTestId('staff-menu')).toBeNull();
+    expect(screen.queryByTestId('roster-add-player')).toBeNull();
   });
 
   it('a store failure is reported and the stored team comes back', async () => {

@@ -40,6 +40,7 @@ import { touchArea } from '../widgets/touchArea';
 import { openMedCertDialog, type CertHost } from './certDialogs';
 import { openPlayerForm } from './PlayerForm';
 import { RosterBackupMenu } from './RosterBackupMenu';
+import { StaffSection } from './StaffSection';
 import {
   applyPlayerFormResult,
   isNewCaptain,
@@ -327,6 +328,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
             </Box>
           ))}
         {total > 0 && query === '' && <RoleBreakdown players={team.players} />}
+        {query === '' && <StaffSection actions={actions} readOnly={readOnly} />}
         <Box sx={{ minHeight: 100 }} />
       </Box>
       {!readOnly && (
