@@ -132,4 +132,24 @@ describe('roster', () => {
       .toBe(await page.evaluate(() => (window as any).__velmora.rosterTexts().selectedFileNotValidRoster));
     expect((await storedTeam(page)).players).toHaveLength(2);
   });
+
+  it('finds a player in the contacts directory by the digits of his phone', async () => {
+    const { page } = await openApp();
+    await page.evaluate(async () => {
+      const h = (window as any).__velmora;
+      const team = await h.teamsStore.createTeam('Falchi');
+      const players = [
+        new h.Player({ id: 'a', firstName: 'Anna', lastName: 'Neri', number: 7, phone: '+39 333-123 456' }),
+        new h.Player({ id: 'b', firstName: 'Bea', lastName: 'Bruni', number: 4, email: 'bea@club.it' }),
+        new h.Player({ id: 'c', firstName: 'Cora', lastName: '', number: 9 }),
+      ];
+      await h.teamsStore.upsertTeam(team.copyWith({ players }));
+    });
+    await page.evaluate(() => (window as any).__velmora.openContacts());
+    await page.waitForSelector(tid('player-card'));
+    expect(await page.locator(tid('contacts-section')).allTextContents()).toEqual(['#', 'B', 'N']);
+    await page.fill(tid('contacts-search'), '333 123');
+    await expect.poll(() => page.locator(tid('player-card')).count()).toBe(1);
+    expect(await page.locator(tid('player-card')).textContent()).toContain('Anna Neri');
+  });
 });

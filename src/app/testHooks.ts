@@ -12,7 +12,7 @@ import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
 import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
-import { openRosterPage } from '../roster/rosterEntry';
+import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
@@ -86,6 +86,9 @@ export function installTestHooks(): void {
     },
     /** The catalogue in use, to compare the roster's messages with. */
     rosterTexts: () => lookupAppLocalizations(currentLocale()),
+    openContacts(): void {
+      void openContactsPage();
+    },
     openRoster(): void {
       void openRosterPage();
     },

@@ -11,3 +11,13 @@ const RosterScreen = lazyScreen<{ route: DialogRoute }, typeof import('./RosterS
 export function openRosterPage(): Promise<unknown> {
   return pushPage((route) => <RosterScreen route={route} />);
 }
+
+const ContactsScreen = lazyScreen<{ route: DialogRoute }, typeof import('./ContactsScreen')>(
+  () => import('./ContactsScreen'),
+  'ContactsScreen',
+);
+
+/** Opens the contacts directory of the active team as a full page. */
+export function openContactsPage(): Promise<unknown> {
+  return pushPage((route) => <ContactsScreen route={route} />);
+}
