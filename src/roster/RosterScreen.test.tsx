@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { DateTime } from '../data/dateTime';
 import { Player, StaffMember, Team } from '../data/team';
 import * as teamsStore from '../data/teamsStore';
 import { resetPreferencesForTests } from '../platform/preferences';
@@ -68,5 +69,36 @@ describe('roster screen', () => {
     await waitFor(() => expect(screen.getByTestId('plain-bar').textContent).toContain('disk full'));
     await waitFor(() => expect(nameField().value).toBe('Falchi'));
     expect((await teamsStore.activeTeam())?.teamName).toBe('Falchi');
+  });
+
+  it('stores a name typed just before leaving', async () => {
+    const view = show();
+    await screen.findByTestId('roster-screen');
+    fireEvent.change(nameField(), { target: { value: ' Aquile ' } });
+    view.unmount();
+    await waitFor(async () => expect((await teamsStore.activeTeam())?.teamName).toBe('Aquile'));
+  });
+
+  it('lists expired certificates before critical and expiring ones', async () => {
+    const today = new Date();
+    const inDays = (d: number) =>
+      DateTime.local(today.getFullYear(), today.getMonth() + 1, today.getDate() + d);
+    const players = [
+      new Player({ id: 'a', firstName: 'Soon', number: 1, medCertExpiry: inDays(0), medCertB64: 'JVBERi0=' }),
+      new Player({ id: 'b', firstName: 'Later', number: 2, medCertExpiry: inDays(60) }),
+      new Player({ id: 'c', firstName: 'Gone', number: 3, medCertExpiry: inDays(-1) }),
+      new Player({ id: 'd', firstName: 'Fine', number: 4, medCertExpiry: inDays(200) }),
+    ];
+    await teamsStore.setTeams([new Team({ id: 't1', teamName: 'Falchi', players })], 't1');
+    show();
+    const alert = await screen.findByTestId('roster-cert-alert');
+    expect(alert.dataset.severe).toBe('true');
+    const text = alert.textContent ?? '';
+    expect(text.indexOf('Gone')).toBeLessThan(text.indexOf('Soon'));
+    expect(text.indexOf('Soon')).toBeLessThan(text.indexOf('Later'));
+    expect(text).toContain('Soon — expires today');
+    expect(text).not.toContain('Fine');
+    const badges = screen.getAllByTestId('roster-cert-badge').map((b) => b.dataset.status);
+    expect(badges).toEqual(['critical', 'expiring', 'expired', 'valid']);
   });
 });
