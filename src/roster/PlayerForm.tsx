@@ -155,7 +155,7 @@ export function BirthDateField({
       {value && (
         <IconButton
           size="small"
-          aria-label={l.clearSearch}
+          aria-label={l.removeButton}
           onClick={(e) => {
             e.stopPropagation();
             onChange(null);
