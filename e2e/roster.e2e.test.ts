@@ -152,4 +152,41 @@ describe('roster', () => {
     await expect.poll(() => page.locator(tid('player-card')).count()).toBe(1);
     expect(await page.locator(tid('player-card')).textContent()).toContain('Anna Neri');
   });
+
+  it('exports the team file, and says so when the share sheet is dismissed', async () => {
+    const { page } = await openApp();
+    await openRoster(page);
+    await page.fill(tid('roster-team-name'), 'Falchi Blu');
+    await addPlayer(page, 'Anna', 'Neri', '7');
+    const texts = await page.evaluate(() => {
+      const l = (window as any).__velmora.rosterTexts();
+      return { ok: l.jsonExportedSuccessfully, cancelled: l.teamFileNotShared };
+    });
+    const exportTeam = async () => {
+      await page.click(tid('roster-more'));
+      await page.click(tid('roster-menu-backup'));
+      await page.click(tid('roster-option-export_json'));
+    };
+    const download = page.waitForEvent('download');
+    await exportTeam();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Velmora_Falchi_Blu.json');
+    const json = JSON.parse(await streamText(await file.createReadStream()));
+    expect([json.teamName, json.players[0].firstName]).toEqual(['Falchi Blu', 'Anna']);
+    await expect.poll(() => page.locator(tid('plain-bar')).last().textContent()).toBe(texts.ok);
+
+    await page.evaluate(() => {
+      const nav = navigator as any;
+      nav.canShare = () => true;
+      nav.share = () => Promise.reject(new DOMException('dismissed', 'AbortError'));
+    });
+    await exportTeam();
+    await expect.poll(() => page.locator(tid('plain-bar')).last().textContent()).toBe(texts.cancelled);
+  });
 });
+
+async function streamText(stream: NodeJS.ReadableStream): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const c of stream) chunks.push(Buffer.from(c as Buffer));
+  return Buffer.concat(chunks).toString('utf8');
+}
