@@ -41,7 +41,7 @@ function ContactRow({
       data-testid={testId}
       role="link"
       onClick={() => link && openContactLink(link, (m) => showInfoFeedback(m, l))}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, color, cursor: 'pointer', minHeight: 32 }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, color, cursor: 'pointer', minHeight: 48 }}
     >
       {icon}
       <Box
