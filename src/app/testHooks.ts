@@ -12,6 +12,8 @@ import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
 import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
+import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
+import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
@@ -81,6 +83,14 @@ export function installTestHooks(): void {
     },
     openSettings(): void {
       void openSettingsPage();
+    },
+    /** The catalogue in use, to compare the roster's messages with. */
+    rosterTexts: () => lookupAppLocalizations(currentLocale()),
+    openContacts(): void {
+      void openContactsPage();
+    },
+    openRoster(): void {
+      void openRosterPage();
     },
     showWelcome(): Promise<boolean> {
       return showWelcomePage();

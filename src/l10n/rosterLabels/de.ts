@@ -24,6 +24,8 @@ export const de: RosterLabelsMessages = {
   certificateLabel: 'Attest',
   dateOfBirthLabel: 'Geburtsdatum',
   pdfOverThreeMb: 'Das PDF ist größer als 3 MB: Wähle eine kleinere Datei.',
+  fileIsNotPdf: 'Die gewählte Datei ist kein PDF.',
+  teamFileNotShared: 'Teilen abgebrochen: Die Teamdatei wurde nicht exportiert.',
 
   setScoresTitle: 'Satzergebnisse',
   viewSelectorLabel: 'Ansicht:',

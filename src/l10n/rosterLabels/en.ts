@@ -24,6 +24,8 @@ export const en: RosterLabelsMessages = {
   certificateLabel: 'Certificate',
   dateOfBirthLabel: 'Date of birth',
   pdfOverThreeMb: 'The PDF is over 3 MB: choose a smaller file.',
+  fileIsNotPdf: 'The selected file is not a PDF.',
+  teamFileNotShared: 'Sharing cancelled: the team file was not exported.',
 
   setScoresTitle: 'Set Scores',
   viewSelectorLabel: 'View:',

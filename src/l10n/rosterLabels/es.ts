@@ -24,6 +24,8 @@ export const es: RosterLabelsMessages = {
   certificateLabel: 'Certificado',
   dateOfBirthLabel: 'Fecha de nacimiento',
   pdfOverThreeMb: 'El PDF supera los 3 MB: elige un archivo más pequeño.',
+  fileIsNotPdf: 'El archivo elegido no es un PDF.',
+  teamFileNotShared: 'Compartir cancelado: el archivo del equipo no se ha exportado.',
 
   setScoresTitle: 'Resultados de los sets',
   viewSelectorLabel: 'Vista:',

@@ -24,6 +24,8 @@ export const fr: RosterLabelsMessages = {
   certificateLabel: 'Certificat',
   dateOfBirthLabel: 'Date de naissance',
   pdfOverThreeMb: 'Le PDF dépasse 3 Mo : choisissez un fichier plus petit.',
+  fileIsNotPdf: 'Le fichier choisi n’est pas un PDF.',
+  teamFileNotShared: 'Partage annulé : le fichier de l’équipe n’a pas été exporté.',
 
   setScoresTitle: 'Scores des sets',
   viewSelectorLabel: 'Vue :',

@@ -24,6 +24,8 @@ export const it: RosterLabelsMessages = {
   certificateLabel: 'Certificato',
   dateOfBirthLabel: 'Data nascita',
   pdfOverThreeMb: 'Il PDF supera 3 MB: scegli un file più piccolo.',
+  fileIsNotPdf: 'Il file scelto non è un PDF.',
+  teamFileNotShared: 'Condivisione annullata: il file della squadra non è stato esportato.',
 
   setScoresTitle: 'Punteggi Set',
   viewSelectorLabel: 'Vedi:',

@@ -24,6 +24,8 @@ export const ja: RosterLabelsMessages = {
   certificateLabel: '診断書',
   dateOfBirthLabel: '生年月日',
   pdfOverThreeMb: 'PDFが3MBを超えています: もっと小さいファイルを選んでください。',
+  fileIsNotPdf: '選んだファイルはPDFではありません。',
+  teamFileNotShared: '共有をキャンセルしました: チームファイルはエクスポートされていません。',
 
   setScoresTitle: 'セットスコア',
   viewSelectorLabel: '表示:',

@@ -24,6 +24,8 @@ export const pl: RosterLabelsMessages = {
   certificateLabel: 'Orzeczenie',
   dateOfBirthLabel: 'Data urodzenia',
   pdfOverThreeMb: 'Plik PDF ma ponad 3 MB: wybierz mniejszy plik.',
+  fileIsNotPdf: 'Wybrany plik nie jest plikiem PDF.',
+  teamFileNotShared: 'Udostępnianie anulowane: plik drużyny nie został wyeksportowany.',
 
   setScoresTitle: 'Wyniki setów',
   viewSelectorLabel: 'Widok:',

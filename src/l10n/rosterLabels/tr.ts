@@ -24,6 +24,8 @@ export const tr: RosterLabelsMessages = {
   certificateLabel: 'Rapor',
   dateOfBirthLabel: 'Doğum tarihi',
   pdfOverThreeMb: 'PDF 3 MB’tan büyük: daha küçük bir dosya seç.',
+  fileIsNotPdf: 'Seçilen dosya bir PDF değil.',
+  teamFileNotShared: 'Paylaşım iptal edildi: takım dosyası dışa aktarılmadı.',
 
   setScoresTitle: 'Set Skorları',
   viewSelectorLabel: 'Görünüm:',

@@ -24,6 +24,8 @@ export interface RosterLabelsMessages {
   readonly certificateLabel: string;
   readonly dateOfBirthLabel: string;
   readonly pdfOverThreeMb: string;
+  readonly fileIsNotPdf: string;
+  readonly teamFileNotShared: string;
 
   // match screens
   readonly setScoresTitle: string;

@@ -1,0 +1,420 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import CakeRounded from '@mui/icons-material/CakeRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
+import NotesRounded from '@mui/icons-material/NotesRounded';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import StarRounded from '@mui/icons-material/StarRounded';
+import InputAdornment from '@mui/material/InputAdornment';
+import { DateTime } from '../data/dateTime';
+import type { Player } from '../data/team';
+import { useAppLocalizations } from '../shell/locale';
+import { appInputDecoration, ChoiceField, InlineNotice } from '../widgets/controls';
+import { NumberStepperField } from '../widgets/controls';
+import { showDialog, type DialogRoute } from '../widgets/dialogs';
+import { formatShortDate } from '../widgets/formatters';
+import { pickDate } from '../widgets/pickers';
+import { touchArea } from '../widgets/touchArea';
+import {
+  checkPlayerForm,
+  parseDecimalText,
+  playerFormValues,
+  playerSizes,
+  type PlayerFormResult,
+  type PlayerFormValues,
+} from './playerFormRules';
+import { bmiClass, bmiOf, canonicalPlayerRoles, playerRoleColor, playerRoleLabel } from './rosterRules';
+
+const INK = '#263238';
+const CAPTION = { fontSize: 11, fontWeight: 800, color: '#78909C', mt: 1 } as const;
+
+/** Opens the player form in a bottom sheet; answers the result, or undefined when closed unsaved. */
+export function openPlayerForm(
+  player: Player | null,
+  isCaptain: boolean,
+  takenNumbers: ReadonlySet<number>,
+): Promise<PlayerFormResult | undefined> {
+  return showDialog<PlayerFormResult>(
+    (route) => <PlayerForm route={route} player={player} isCaptain={isCaptain} takenNumbers={takenNumbers} />,
+    { variant: 'sheet' },
+  );
+}
+
+export function SheetFrame({ children, testId }: { children: React.ReactNode; testId: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        bgcolor: '#fff',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        p: '20px',
+        pb: '24px',
+        maxHeight: '92dvh',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
+      <Box sx={{ width: 40, height: 4, bgcolor: '#E0E0E0', borderRadius: 2, alignSelf: 'center' }} />
+      {children}
+    </Box>
+  );
+}
+
+export function FormButtons({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
+  const l = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
+      <Button
+        variant="outlined"
+        fullWidth
+        data-testid="form-cancel"
+        onClick={onCancel}
+        sx={{ minHeight: 48 }}
+      >
+        {l.cancelButton.toUpperCase()}
+      </Button>
+      <Button
+        variant="contained"
+        fullWidth
+        data-testid="form-save"
+        onClick={onSave}
+        sx={{ minHeight: 48, bgcolor: INK, color: '#fff', fontWeight: 700 }}
+      >
+        {l.saveButton.toUpperCase()}
+      </Button>
+    </Box>
+  );
+}
+
+export function SizeField({
+  value,
+  onChange,
+}: {
+  value: string | null;
+  onChange: (v: string | null) => void;
+}) {
+  const l = useAppLocalizations();
+  return (
+    <ChoiceField<string>
+      label={l.sizeLabel}
+      value={value}
+      onChange={onChange}
+      testId="form-size"
+      entries={[
+        { value: '', label: l.notSpecified, muted: true },
+        ...playerSizes.map((s) => ({ value: s, label: s })),
+      ]}
+    />
+  );
+}
+
+export function BirthDateField({
+  value,
+  onChange,
+}: {
+  value: DateTime | null;
+  onChange: (v: DateTime | null) => void;
+}) {
+  const l = useAppLocalizations();
+  const pick = async () => {
+    const initial = value ? value.toDate() : new Date(2000, 0, 1);
+    const picked = await pickDate(initial, new Date(1950, 0, 1), new Date());
+    if (picked) onChange(DateTime.local(picked.getFullYear(), picked.getMonth() + 1, picked.getDate()));
+  };
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      data-testid="form-birth-date"
+      onClick={() => void pick()}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        minHeight: 48,
+        px: 1.5,
+        borderRadius: '12px',
+        bgcolor: '#F8F9FA',
+        border: '1px solid #CFD8DC',
+        cursor: 'pointer',
+      }}
+    >
+      <CakeRounded sx={{ color: '#90A4AE', fontSize: 20 }} />
+      <Box sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: value ? '#37474F' : '#90A4AE' }}>
+        {value ? formatShortDate(value) : l.dateOfBirthLabel}
+      </Box>
+      {value && (
+        <IconButton
+          size="small"
+          aria-label={l.removeButton}
+          onClick={(e) => {
+            e.stopPropagation();
+            onChange(null);
+          }}
+          sx={touchArea()}
+        >
+          <CloseRounded fontSize="small" />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+/** Keeps only what a phone number may hold. */
+export const phoneChars = (t: string) => t.replace(/[^\d+\-\s()]/g, '');
+
+function PlayerForm({
+  route,
+  player,
+  isCaptain,
+  takenNumbers,
+}: {
+  route: DialogRoute<PlayerFormResult>;
+  player: Player | null;
+  isCaptain: boolean;
+  takenNumbers: ReadonlySet<number>;
+}) {
+  const l = useAppLocalizations();
+  const [v, setV] = useState<PlayerFormValues>(() => playerFormValues(player, isCaptain));
+  const [general, setGeneral] = useState<string | null>(null);
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [phoneError, setPhoneError] = useState<string | null>(null);
+  const set = <K extends keyof PlayerFormValues>(key: K, value: PlayerFormValues[K]) =>
+    setV((old) => ({ ...old, [key]: value }));
+  const text = (
+    key: 'firstName' | 'lastName' | 'email' | 'phone' | 'note',
+    label: string,
+    testId: string,
+  ) => ({
+    ...appInputDecoration(label),
+    fullWidth: true,
+    value: v[key],
+    slotProps: { htmlInput: { 'data-testid': testId } },
+  });
+
+  const save = () => {
+    const check = checkPlayerForm(v, player, takenNumbers, l);
+    if (check.ok) return route.close(check.result);
+    if (check.general !== null) setGeneral(check.general);
+    else {
+      setEmailError(check.emailError);
+      setPhoneError(check.phoneError);
+    }
+  };
+
+  const bmi = bmiOf(parseDecimalText(v.weight), parseDecimalText(v.height));
+  const cls = bmi !== null ? bmiClass(bmi, l) : null;
+  const toggleRole = (key: string) =>
+    set('roles', v.roles.includes(key) ? v.roles.filter((r) => r !== key) : [...v.roles, key]);
+  const captainColor = v.captain ? '#FFB300' : '#607D8B';
+
+  return (
+    <SheetFrame testId="player-form">
+      <Box sx={{ fontSize: 16, fontWeight: 800, color: INK }}>
+        {player ? l.editPlayerUpper : l.addPlayerUpper}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <TextField
+          {...text('firstName', l.firstNameRequiredLabel, 'form-first-name')}
+          onChange={(e) => set('firstName', e.target.value)}
+        />
+        <TextField
+          {...text('lastName', l.lastNameLabel, 'form-last-name')}
+          onChange={(e) => set('lastName', e.target.value)}
+        />
+      </Box>
+      <TextField
+        {...appInputDecoration(l.jerseyNumberRequired)}
+        value={v.number}
+        onChange={(e) => set('number', e.target.value.replace(/\D/g, '').slice(0, 2))}
+        slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 2, 'data-testid': 'form-number' } }}
+      />
+      <Box sx={CAPTION}>{l.roleUpper}</Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {canonicalPlayerRoles.map((key) => {
+          const color = playerRoleColor(key);
+          const on = v.roles.includes(key);
+          return (
+            <Box
+              key={key}
+              role="button"
+              aria-pressed={on}
+              data-testid={`form-role-${key}`}
+              onClick={() => toggleRole(key)}
+              sx={{
+                ...touchArea({ y: 4 }),
+                px: 1.5,
+                py: 0.75,
+                borderRadius: '16px',
+                fontSize: 12,
+                fontWeight: 600,
+                cursor: 'pointer',
+                border: `1px solid ${color}80`,
+                bgcolor: on ? color : `${color}14`,
+                color: on ? '#fff' : color,
+              }}
+            >
+              {playerRoleLabel(l, key)}
+            </Box>
+          );
+        })}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          p: 1,
+          borderRadius: '12px',
+          bgcolor: v.captain ? '#FFB3001F' : '#607D8B0A',
+          border: `1px solid ${v.captain ? '#FFB300' : '#607D8B33'}`,
+        }}
+      >
+        <StarRounded sx={{ color: v.captain ? '#FFB300' : '#90A4AE' }} />
+        <Box sx={{ flex: 1 }}>
+          <Box sx={{ fontSize: 14, fontWeight: 700 }}>{l.teamCaptain}</Box>
+          <Box sx={{ fontSize: 11, color: '#78909C' }}>{l.onlyOneCaptainPerTeam}</Box>
+        </Box>
+        <Switch
+          checked={v.captain}
+          onChange={(e) => set('captain', e.target.checked)}
+          slotProps={{ input: { 'aria-label': l.teamCaptain, 'data-testid': 'form-captain' } as object }}
+          sx={{ '& .Mui-checked': { color: `${captainColor} !important` } }}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <NumberStepperField
+          label={l.weightKgLabel}
+          value={v.weight}
+          onTextChange={(t) => set('weight', t)}
+          step={0.5}
+          min={40}
+          max={200}
+          decimals={1}
+          fallback={70}
+          testId="form-weight"
+        />
+        <NumberStepperField
+          label={l.heightMetersLabel}
+          value={v.height}
+          onTextChange={(t) => set('height', t)}
+          step={0.01}
+          min={1.4}
+          max={2.5}
+          decimals={2}
+          fallback={1.8}
+          testId="form-height"
+        />
+      </Box>
+      <Box sx={{ width: '50%', alignSelf: 'center' }}>
+        <NumberStepperField
+          label={l.jumpCmLabel}
+          value={v.jump}
+          onTextChange={(t) => set('jump', t)}
+          step={1}
+          min={20}
+          max={120}
+          decimals={0}
+          fallback={50}
+          testId="form-jump"
+        />
+      </Box>
+      <SizeField value={v.size ?? ''} onChange={(s) => set('size', s ? s : null)} />
+      {bmi !== null && cls && (
+        <Box
+          data-testid="form-bmi"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            p: 1,
+            borderRadius: '8px',
+            bgcolor: `${cls.color}14`,
+            border: `1px solid ${cls.color}4D`,
+            fontSize: 13,
+          }}
+        >
+          <MonitorWeightOutlined sx={{ fontSize: 16, color: cls.color }} />
+          <Box component="span" sx={{ color: '#546E7A' }}>
+            BMI:{' '}
+          </Box>
+          <Box component="span" sx={{ fontWeight: 700, color: cls.color }}>
+            {bmi.toFixed(1)}
+          </Box>
+          <Box component="span">— {cls.label}</Box>
+        </Box>
+      )}
+      <Box sx={CAPTION}>{l.contactsUpper}</Box>
+      <BirthDateField value={v.birthDate} onChange={(d) => set('birthDate', d)} />
+      <TextField
+        {...text('email', l.emailLabel, 'form-email')}
+        type="email"
+        error={emailError !== null}
+        helperText={emailError ?? undefined}
+        onChange={(e) => {
+          set('email', e.target.value);
+          setEmailError(null);
+        }}
+        slotProps={{
+          htmlInput: { 'data-testid': 'form-email', inputMode: 'email' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <EmailOutlined fontSize="small" />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <TextField
+        {...text('phone', l.phoneLabel, 'form-phone')}
+        error={phoneError !== null}
+        helperText={phoneError ?? undefined}
+        onChange={(e) => {
+          set('phone', phoneChars(e.target.value));
+          setPhoneError(null);
+        }}
+        slotProps={{
+          htmlInput: { 'data-testid': 'form-phone', inputMode: 'tel' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <PhoneOutlined fontSize="small" />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Box sx={CAPTION}>{l.notesUpper}</Box>
+      <TextField
+        {...text('note', l.noteAboutPlayer, 'form-note')}
+        multiline
+        minRows={2}
+        maxRows={3}
+        placeholder={l.examplePlayerNote}
+        onChange={(e) => set('note', e.target.value)}
+        slotProps={{
+          htmlInput: { 'data-testid': 'form-note' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <NotesRounded fontSize="small" />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <InlineNotice kind="error" message={general} />
+      <FormButtons onCancel={() => route.close()} onSave={save} />
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import AddRounded from '@mui/icons-material/AddRounded';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import { nowMicros } from '../data/dateTime';
+import type { StaffMember } from '../data/team';
+import { useAppLocalizations } from '../shell/locale';
+import { appInputDecoration, ChoiceField, InlineNotice } from '../widgets/controls';
+import { showDialog, type DialogRoute } from '../widgets/dialogs';
+import { BirthDateField, FormButtons, phoneChars, SheetFrame, SizeField } from './PlayerForm';
+import { canonicalStaffRoles, staffRoleLabel } from './rosterRules';
+import { checkStaffForm, CUSTOM_ROLE, staffFormValues, type StaffFormValues } from './staffRules';
+
+export function openStaffForm(member: StaffMember | null): Promise<StaffMember | undefined> {
+  return showDialog<StaffMember>((route) => <StaffForm route={route} member={member} />, {
+    variant: 'sheet',
+  });
+}
+
+function StaffForm({ route, member }: { route: DialogRoute<StaffMember>; member: StaffMember | null }) {
+  const l = useAppLocalizations();
+  const [v, setV] = useState<StaffFormValues>(() => staffFormValues(member));
+  const [general, setGeneral] = useState<string | null>(null);
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [phoneError, setPhoneError] = useState<string | null>(null);
+  const set = <K extends keyof StaffFormValues>(key: K, value: StaffFormValues[K]) =>
+    setV((old) => ({ ...old, [key]: value }));
+  const save = () => {
+    const check = checkStaffForm(v, member, l, nowMicros());
+    if (check.ok) return route.close(check.member);
+    if (check.general !== null) setGeneral(check.general);
+    else {
+      setEmailError(check.emailError);
+      setPhoneError(check.phoneError);
+    }
+  };
+  const field = (key: 'firstName' | 'lastName' | 'customRole', label: string, testId: string) => (
+    <TextField
+      {...appInputDecoration(label)}
+      fullWidth
+      value={v[key]}
+      onChange={(e) => set(key, e.target.value)}
+      slotProps={{ htmlInput: { 'data-testid': testId } }}
+    />
+  );
+  return (
+    <SheetFrame testId="staff-form">
+      <Box sx={{ fontSize: 16, fontWeight: 800, color: '#263238' }}>
+        {member ? l.editStaffMemberUpper : l.addStaffMemberUpper}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        {field('firstName', l.firstNameRequiredLabel, 'staff-first-name')}
+        {field('lastName', l.lastNameLabel, 'staff-last-name')}
+      </Box>
+      <ChoiceField<string>
+        label={l.roleRequired}
+        value={v.role}
+        onChange={(r) => set('role', r ?? 'Presidente')}
+        testId="staff-role"
+        entries={[
+          ...canonicalStaffRoles.map((r) => ({ value: r as string, label: staffRoleLabel(l, r) })),
+          {
+            value: CUSTOM_ROLE,
+            label: l.otherRoleEllipsis,
+            icon: <AddRounded fontSize="small" />,
+            muted: true,
+          },
+        ]}
+      />
+      {v.role === CUSTOM_ROLE && field('customRole', l.customRoleRequired, 'staff-custom-role')}
+      <BirthDateField value={v.birthDate} onChange={(d) => set('birthDate', d)} />
+      <SizeField value={v.size ?? ''} onChange={(s) => set('size', s ? s : null)} />
+      <TextField
+        {...appInputDecoration(l.emailLabel)}
+        fullWidth
+        value={v.email}
+        error={emailError !== null}
+        helperText={emailError ?? undefined}
+        onChange={(e) => {
+          set('email', e.target.value);
+          setEmailError(null);
+        }}
+        slotProps={{
+          htmlInput: { 'data-testid': 'staff-email', inputMode: 'email' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <EmailOutlined fontSize="small" />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <TextField
+        {...appInputDecoration(l.phoneLabel)}
+        fullWidth
+        value={v.phone}
+        error={phoneError !== null}
+        helperText={phoneError ?? undefined}
+        onChange={(e) => {
+          set('phone', phoneChars(e.target.value));
+          setPhoneError(null);
+        }}
+        slotProps={{
+          htmlInput: { 'data-testid': 'staff-phone', inputMode: 'tel' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <PhoneOutlined fontSize="small" />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <InlineNotice kind="error" message={general} />
+      <FormButtons onCancel={() => route.close()} onSave={save} />
+    </SheetFrame>
+  );
+}
