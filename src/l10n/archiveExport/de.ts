@@ -58,4 +58,5 @@ export const de: ArchiveExportMessages = {
       one: '1 Spiel konnte nicht importiert werden.',
       other: `${count} Spiele konnten nicht importiert werden.`,
     }),
+  shareButton: 'Teilen',
 };

@@ -58,4 +58,5 @@ export const en: ArchiveExportMessages = {
       one: '1 match could not be imported.',
       other: `${count} matches could not be imported.`,
     }),
+  shareButton: 'Share',
 };

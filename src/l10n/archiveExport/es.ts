@@ -58,4 +58,5 @@ export const es: ArchiveExportMessages = {
       one: '1 partido no se ha podido importar.',
       other: `${count} partidos no se han podido importar.`,
     }),
+  shareButton: 'Compartir',
 };

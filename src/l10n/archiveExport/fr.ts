@@ -58,4 +58,5 @@ export const fr: ArchiveExportMessages = {
       one: "1 match n'a pas pu être importé.",
       other: `${count} matchs n'ont pas pu être importés.`,
     }),
+  shareButton: 'Partager',
 };

@@ -58,4 +58,5 @@ export const it: ArchiveExportMessages = {
       one: '1 partita non è stata importata.',
       other: `${count} partite non sono state importate.`,
     }),
+  shareButton: 'Condividi',
 };

@@ -53,4 +53,5 @@ export const ja: ArchiveExportMessages = {
       one: '1試合を取り込めませんでした。',
       other: `${count}試合を取り込めませんでした。`,
     }),
+  shareButton: '共有',
 };

@@ -69,4 +69,5 @@ export const pl: ArchiveExportMessages = {
       many: `Nie udało się zaimportować ${count} meczów.`,
       other: `Nie udało się zaimportować ${count} meczu.`,
     }),
+  shareButton: 'Udostępnij',
 };

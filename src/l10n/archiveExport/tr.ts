@@ -58,4 +58,5 @@ export const tr: ArchiveExportMessages = {
       one: '1 maç içe aktarılamadı.',
       other: `${count} maç içe aktarılamadı.`,
     }),
+  shareButton: 'Paylaş',
 };

@@ -46,4 +46,6 @@ export interface ArchiveExportMessages {
   duplicateMatchesSkipped(count: number): string;
   /** The import could not read or store some matches of the file. */
   matchesNotImported(count: number): string;
+  /** The row menu's share entry. */
+  readonly shareButton: string;
 }
