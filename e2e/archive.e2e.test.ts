@@ -1,0 +1,153 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, touchHold, useBrowser, waitForRoot } from './harness';
+
+useBrowser();
+
+type Json = Record<string, unknown>;
+const tid = (id: string) => `[data-testid="${id}"]`;
+
+/** A scouted match of Falchi with `serves` recorded serves of number 7. */
+function scoutedMatch(opponent: string, day: number, serves: number, friendly = false): Json {
+  const actions = Array.from({ length: serves }, (_, i) => ({
+    skill: 0,
+    evaluation: i % 2,
+    timestamp: `2026-03-${String(day).padStart(2, '0')}T18:31:${String(i).padStart(2, '0')}.000`,
+    playerId: 1,
+    setId: 1,
+  }));
+  return {
+    id: null,
+    ourTeamName: 'Falchi',
+    opponentName: opponent,
+    date: `2026-03-${String(day).padStart(2, '0')}T18:30:00.000`,
+    players: [{ id: 1, name: 'Galli', number: 7, actions }],
+    sets: [{ setNumber: 1, ourScore: 25, opponentScore: 20 }],
+    allActions: [],
+    videoUrl: null,
+    myTeamIsHome: true,
+    isFriendly: friendly,
+  };
+}
+
+async function store(page: Page, matches: Json[]): Promise<void> {
+  for (const m of matches) await page.evaluate((json) => (window as any).__velmora.saveMatchJson(json), m);
+  await page.reload();
+  await waitForRoot(page);
+  await page.locator(tid('archive-match')).first().waitFor();
+}
+
+async function storedMatches(page: Page): Promise<{ uid: string; actions: number }[]> {
+  return page.evaluate(async () =>
+    ((await (window as any).__velmora.loadMatchesJson()) as any[]).map((m) => ({
+      uid: m.uid,
+      actions: m.players[0].actions.length,
+    })),
+  );
+}
+
+const row = (opponent: string) => `${tid('archive-match')}:has-text("${opponent}")`;
+
+describe('match archive', () => {
+  it('long-presses two matches and opens their combined report', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await store(page, [
+      scoutedMatch('Aquile', 10, 4),
+      scoutedMatch('Lupi', 12, 6),
+      scoutedMatch('Orsi', 14, 2),
+    ]);
+
+    await touchHold(page, row('Aquile'), 700);
+    await page.locator(`${row('Aquile')}[data-selected="true"]`).waitFor();
+    expect(await page.locator(tid('archive-title')).textContent()).toBe('1 SELEZIONATE');
+    // in selection mode a tap selects too
+    await page.locator(row('Lupi')).tap();
+    await page.locator(`${row('Lupi')}[data-selected="true"]`).waitFor();
+    expect(await page.locator(tid('archive-title')).textContent()).toBe('2 SELEZIONATE');
+    expect(await page.locator(`${row('Orsi')}[data-selected="true"]`).count()).toBe(0);
+
+    await page.locator(tid('archive-open-report')).tap();
+    const report = page.locator(tid('multi-match-report'));
+    await report.locator(tid('match-statistics')).waitFor();
+    // 4 + 6 serves of number 7, merged into one player
+    expect(await report.locator(tid('stats-serve-total')).textContent()).toBe('10');
+
+    await report.locator(tid('page-back')).tap();
+    await report.waitFor({ state: 'detached' });
+    expect(await page.locator(tid('archive-title')).textContent()).toBe('2 SELEZIONATE');
+  });
+
+  it('exports a scouted match, deletes it and imports it back; a second import is a duplicate', async () => {
+    const { page } = await openApp();
+    await store(page, [scoutedMatch('Aquile', 10, 12)]);
+    const [original] = await storedMatches(page);
+
+    await page.click(tid('archive-match-menu'));
+    await page.click(tid('archive-menu-share'));
+    const downloading = page.waitForEvent('download');
+    await page.click(tid('archive-share-json'));
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe('Partita_Falchi_vs_Aquile.json');
+    const file = readFileSync((await download.path())!, 'utf8');
+    expect(await page.locator(tid('plain-bar')).textContent()).toContain('Partita_Falchi_vs_Aquile.json');
+
+    await page.click(tid('archive-match-menu'));
+    await page.click(tid('archive-menu-delete'));
+    await page.click(`${tid('archive-delete-dialog')} ${tid('dialog-confirm')}`);
+    await page.locator(tid('archive-empty')).waitFor();
+
+    const importFile = async () => {
+      await page.click(tid('archive-import-export'));
+      const choosing = page.waitForEvent('filechooser');
+      await page.click(tid('archive-import'));
+      const chooser = await choosing;
+      await chooser.setFiles({
+        name: 'Partita_Falchi_vs_Aquile.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(file),
+      });
+    };
+    await importFile();
+    await page.locator(tid('archive-match')).waitFor();
+    await expect
+      .poll(() => page.locator(tid('plain-bar')).textContent())
+      .toContain('1 partita importata correttamente!');
+    const [back] = await storedMatches(page);
+    expect(back).toEqual(original);
+
+    // every action of the row is there again
+    await page.click(tid('archive-match-menu'));
+    for (const key of ['edit', 'share', 'delete']) await page.locator(tid(`archive-menu-${key}`)).waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator(tid('archive-menu-edit')).waitFor({ state: 'detached' });
+    expect(await page.locator(tid('archive-video')).count()).toBe(1);
+
+    await importFile();
+    await expect
+      .poll(() => page.locator(tid('plain-bar')).last().textContent())
+      .toContain('1 partita già presente in archivio, saltata.');
+    expect(await storedMatches(page)).toHaveLength(1);
+    expect(await page.locator(tid('archive-match')).count()).toBe(1);
+  });
+
+  it('a data revision bump resets sort, filter and selection', async () => {
+    const { page } = await openApp();
+    await store(page, [scoutedMatch('Aquile', 10, 1, true), scoutedMatch('Lupi', 12, 1)]);
+
+    await page.click(tid('archive-sort-date_asc'));
+    await page.click(tid('archive-filter-friendly'));
+    expect(await page.locator(tid('archive-match')).count()).toBe(1);
+    await page.click(tid('archive-selection-button'));
+    await page.click(tid('archive-select-all'));
+    await page.locator(`${tid('archive-match')}[data-selected="true"]`).waitFor();
+
+    await page.evaluate(() => (window as any).__velmora.matchStore.bumpDataRevision());
+    await page.locator(`${tid('archive-filter-all')}[aria-pressed="true"]`).waitFor();
+    expect(await page.getAttribute(tid('archive-sort-date_desc'), 'aria-pressed')).toBe('true');
+    expect(await page.locator(tid('archive-match')).count()).toBe(2);
+    expect(await page.locator(`${tid('archive-match')}[data-selected="true"]`).count()).toBe(0);
+    expect(await page.getAttribute('header[data-selection]', 'data-selection')).toBe('false');
+    expect(await page.locator(tid('archive-title')).textContent()).toBe('Archivio partite');
+  });
+});
