@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, touchHold, useBrowser, waitForRoot } from './harness';
+import { openApp, touchArea, touchHold, useBrowser, waitForRoot } from './harness';
 
 useBrowser();
 
@@ -149,5 +149,42 @@ describe('match archive', () => {
     expect(await page.locator(`${tid('archive-match')}[data-selected="true"]`).count()).toBe(0);
     expect(await page.getAttribute('header[data-selection]', 'data-selection')).toBe('false');
     expect(await page.locator(tid('archive-title')).textContent()).toBe('Archivio partite');
+  });
+
+  it('the side menu names the team and opens the settings and the other areas; controls have 48 px touch areas', async () => {
+    const { page } = await openApp({ viewport: { width: 360, height: 740 } });
+    await store(page, [scoutedMatch('Aquile', 10, 1)]);
+
+    for (const id of [
+      'archive-menu-button',
+      'archive-selection-button',
+      'archive-import-export',
+      'archive-match-menu',
+      'archive-video',
+      'archive-filter-all',
+      'archive-sort-date_desc',
+    ]) {
+      const area = await touchArea(page, tid(id));
+      expect(area.misses, `${id} ${area.width}x${area.height} ${area.misses.join(' | ')}`).toEqual([]);
+    }
+    expect(await page.getAttribute(tid('archive-filter-bar'), 'data-rows')).toBe('2');
+
+    await page.click(tid('archive-menu-button'));
+    const menu = page.locator(tid('side-menu'));
+    await menu.waitFor();
+    expect(await menu.locator(tid('side-menu-team')).textContent()).toBe('Falchi');
+    expect(await menu.locator(tid('side-menu-training-unavailable')).count()).toBe(0);
+    expect(await menu.locator(tid('side-menu-version')).textContent()).toMatch(/^Velmora .+ \(beta\)$/);
+
+    await menu.locator(tid('side-menu-settings')).click();
+    await page.locator(tid('settings-page')).waitFor();
+    await page.click(`${tid('settings-page')} ${tid('page-back')}`);
+    await page.locator(tid('settings-page')).waitFor({ state: 'detached' });
+
+    await page.click(tid('archive-menu-button'));
+    await page.locator(tid('side-menu-roster')).click();
+    await page.locator(tid('page-roster')).waitFor();
+    await page.click(`${tid('page-roster')} ${tid('page-back')}`);
+    await page.locator(tid('archive-match')).waitFor();
   });
 });

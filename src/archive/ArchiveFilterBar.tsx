@@ -38,32 +38,35 @@ function Chip<K extends string>({
   onPick: (key: K) => void;
 }) {
   return (
+    // the button is 48 px high, a touch area of its own; the pill drawn inside it is 32 px
     <ButtonBase
       data-testid={`archive-${kind}-${def.key}`}
       aria-pressed={selected}
       disabled={disabled}
       onClick={() => onPick(def.key)}
-      sx={{
-        flexShrink: 0,
-        height: 32,
-        px: 1.25,
-        gap: 0.5,
-        borderRadius: '16px',
-        fontSize: 13,
-        fontWeight: 600,
-        transition: 'background-color 150ms, color 150ms, border-color 150ms',
-        bgcolor: selected ? '#fff' : 'transparent',
-        color: selected ? '#263238' : 'rgba(255,255,255,0.7)',
-        border: selected ? '1px solid #fff' : '1px solid rgba(255,255,255,0.3)',
-        opacity: disabled ? 0.35 : 1,
-        // a 48 px touch area around the 32 px chip
-        position: 'relative',
-        '&::after': { content: '""', position: 'absolute', inset: '-8px -2px' },
-        '&.Mui-disabled': { color: 'rgba(255,255,255,0.7)' },
-      }}
+      sx={{ flexShrink: 0, height: 48, minWidth: 48, opacity: disabled ? 0.35 : 1 }}
     >
-      {def.icon}
-      {def.label}
+      <Box
+        component="span"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 32,
+          px: 1.25,
+          gap: 0.5,
+          borderRadius: '16px',
+          fontSize: 13,
+          fontWeight: 600,
+          whiteSpace: 'nowrap',
+          transition: 'background-color 150ms, color 150ms, border-color 150ms',
+          bgcolor: selected ? '#fff' : 'transparent',
+          color: selected ? '#263238' : 'rgba(255,255,255,0.7)',
+          border: selected ? '1px solid #fff' : '1px solid rgba(255,255,255,0.3)',
+        }}
+      >
+        {def.icon}
+        {def.label}
+      </Box>
     </ButtonBase>
   );
 }
@@ -79,8 +82,8 @@ const rowSx = {
   alignItems: 'center',
   gap: 1,
   overflowX: 'auto',
-  py: 1,
   px: 1.5,
+  py: '2px',
   scrollbarWidth: 'none',
 } as const;
 
@@ -155,7 +158,7 @@ export const ArchiveFilterBar = memo(
               <Caption>{l.sortLabel}</Caption>
               {sortChips}
             </Box>
-            <Box sx={{ ...rowSx, pt: 0 }}>
+            <Box sx={rowSx}>
               <Caption>{l.filterLabel}</Caption>
               {filterChips}
             </Box>

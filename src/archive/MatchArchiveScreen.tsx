@@ -73,6 +73,8 @@ const MultiMatchReport = lazyScreen<
 type Load = { state: 'loading' } | { state: 'error'; error: string } | { state: 'done'; matches: Match[] };
 
 const OVERSCAN = 6;
+// side by side in the app bar: each button is its own 48 px touch area, so none reaches into the next
+const barButtonSx = { ...touchArea(), width: 48, height: 48 };
 const noSelection: Selection = { selectionMode: false, selectedIds: new Set() };
 
 /** The start page: the active team's matches with sorting, filters, selection, match actions and files. */
@@ -454,7 +456,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
               aria-label={l.closeButton}
               data-testid="archive-exit-selection"
               onClick={exitSelection}
-              sx={touchArea()}
+              sx={barButtonSx}
             >
               <CloseRounded />
             </IconButton>
@@ -467,7 +469,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
                 aria-label={l.menuLabel}
                 data-testid="archive-menu-button"
                 onClick={() => setMenuOpen(true)}
-                sx={touchArea()}
+                sx={barButtonSx}
               >
                 <MenuRounded />
               </IconButton>
@@ -488,7 +490,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
                   aria-label={l.selectAllLabel}
                   data-testid="archive-select-all"
                   onClick={() => void selectAll()}
-                  sx={touchArea()}
+                  sx={barButtonSx}
                 >
                   <SelectAllRounded />
                 </IconButton>
@@ -501,7 +503,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
                     data-testid="archive-export-selected"
                     disabled={count === 0}
                     onClick={() => void exportSelected()}
-                    sx={{ ...touchArea(), '&.Mui-disabled': { color: 'rgba(255,255,255,0.4)' } }}
+                    sx={{ ...barButtonSx, '&.Mui-disabled': { color: 'rgba(255,255,255,0.4)' } }}
                   >
                     <UploadRounded />
                   </IconButton>
@@ -516,7 +518,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
                   aria-label={l.selectMultipleMatches}
                   data-testid="archive-selection-button"
                   onClick={() => setSelection((s) => ({ ...s, selectionMode: true }))}
-                  sx={touchArea()}
+                  sx={barButtonSx}
                 >
                   <ChecklistRounded />
                 </IconButton>
@@ -527,7 +529,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
                   aria-label={l.exportImportTitle}
                   data-testid="archive-import-export"
                   onClick={(e) => setIoAnchor(e.currentTarget)}
-                  sx={touchArea()}
+                  sx={barButtonSx}
                 >
                   <ImportExportRounded />
                 </IconButton>
@@ -627,4 +629,3 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     </Box>
   );
 }
-

@@ -205,7 +205,7 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
               e.stopPropagation();
               p.onVideo(match);
             }}
-            sx={touchArea()}
+            sx={{ ...touchArea(), width: 48, height: 48 }}
           >
             {hasVideo ? (
               <PlayCircleFilledRounded sx={{ color: '#FF5722' }} />
@@ -226,7 +226,7 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
                 e.stopPropagation();
                 setMenuAnchor(e.currentTarget);
               }}
-              sx={{ ...touchArea(), color: '#607D8B' }}
+              sx={{ ...touchArea(), width: 48, height: 48, color: '#607D8B' }}
             >
               <MoreVertRounded />
             </IconButton>
