@@ -186,5 +186,19 @@ describe('match archive', () => {
     await page.locator(tid('page-roster')).waitFor();
     await page.click(`${tid('page-roster')} ${tid('page-back')}`);
     await page.locator(tid('archive-match')).waitFor();
+
+    // a video link: refused when it is not the video site's, saved and listed under "with video" when it is
+    await page.click(tid('archive-video'));
+    await page.click(tid('archive-video-link'));
+    await page.fill(tid('archive-video-link-field'), 'javascript:alert(1)');
+    await page.click(tid('archive-video-link-save'));
+    await page.locator(tid('feedback-message')).waitFor();
+    await page.fill(tid('archive-video-link-field'), 'https://www.youtube.com/watch?v=abc');
+    await page.click(tid('archive-video-link-save'));
+    await page.locator(tid('match-video-page')).waitFor();
+    await page.click(`${tid('match-video-page')} ${tid('page-back')}`);
+    await page.click(tid('archive-filter-video'));
+    expect(await page.locator(tid('archive-match')).count()).toBe(1);
+    expect(await page.getAttribute(tid('archive-video'), 'aria-label')).toBe('Guarda video');
   });
 });

@@ -51,6 +51,7 @@ import {
   type Selection,
   type SortKey,
 } from './archiveRules';
+import { openMatchVideo } from './archiveVideo';
 import { archiveTourSteps, nextFrame, showTourSteps, wait } from './archiveTour';
 import { loadActiveTeamMatches } from './loaders';
 import {
@@ -224,13 +225,8 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     [l, onEditMatch, isShown, reload],
   );
   const onVideo = useCallback(
-    (match: Match) => {
-      const hasVideo = match.videoUrl !== null && match.videoUrl !== '';
-      void openComingPage(hasVideo ? l.matchVideo : l.addVideo, 'match-video-page').then(() => {
-        if (shownRef.current) reload();
-      });
-    },
-    [l, reload],
+    (match: Match) => void openMatchVideo(l, match, reload, isShown),
+    [l, reload, isShown],
   );
   const setFirstRow = useCallback((el: HTMLDivElement | null) => {
     firstMatchRef.current = el;
