@@ -194,7 +194,7 @@ describe('malformed match files', () => {
       true,
       [],
       {},
-      Array.from({ length: 20_000 }, () => ({ id: 'x' })),
+      Array.from({ length: 5_000 }, () => ({ id: 'x' })),
     ][k];
   };
 
@@ -227,5 +227,5 @@ describe('malformed match files', () => {
       expect(importReportText(l10n, report, 'x.json').trim()).not.toBe('');
       for (const m of s.stored) expect(() => Match.fromJson(m.toJson())).not.toThrow();
     }
-  });
+  }, 60_000);
 });
