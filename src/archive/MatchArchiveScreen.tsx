@@ -3,14 +3,8 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
@@ -27,10 +21,9 @@ import UploadRounded from '@mui/icons-material/UploadRounded';
 import type { Match } from '../data/match';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
-import { TipBanner } from '../help/TipBanner';
 import { errorText } from '../platform/log';
 import { useValue } from '../platform/notifier';
-import { HomeSideMenu, type SideMenuEntry } from '../shell/HomeSideMenu';
+import type { HomeSideMenuProps, SideMenuEntry } from '../shell/HomeSideMenu';
 import { lazyScreen } from '../shell/lazyScreen';
 import { useAppLocalizations } from '../shell/locale';
 import { pushPage } from '../shell/pages';
@@ -51,7 +44,6 @@ import {
   type Selection,
   type SortKey,
 } from './archiveRules';
-import { openMatchVideo } from './archiveVideo';
 import { archiveTourSteps, nextFrame, showTourSteps, wait } from './archiveTour';
 import { loadActiveTeamMatches } from './loaders';
 import {
@@ -62,9 +54,23 @@ import {
   openComingPage,
   showShareSheet,
 } from './matchActions';
-import { MatchRow, ROW_HEIGHT, type RowMenuKey } from './MatchRow';
+import { MatchRow, PopupMenu, ROW_HEIGHT, type RowMenuKey } from './MatchRow';
 
 export { deleteArchivedMatch };
+
+// the tip shows after its stored state is read, so its code can come a moment later too
+const TipBanner = lazyScreen<import('../help/TipBanner').TipBannerProps, typeof import('../help/TipBanner')>(
+  () => import('../help/TipBanner'),
+  'TipBanner',
+  null,
+);
+
+// loaded when the menu first opens
+const HomeSideMenu = lazyScreen<HomeSideMenuProps, typeof import('../shell/HomeSideMenu')>(
+  () => import('../shell/HomeSideMenu'),
+  'HomeSideMenu',
+  null,
+);
 
 const MultiMatchReport = lazyScreen<
   { matches: readonly Match[]; captainNumber: number | null; route: DialogRoute },
@@ -91,6 +97,8 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   const [myTeamLabel, setMyTeamLabel] = useState('');
   const [captainNumber, setCaptainNumber] = useState<number | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [menuLoaded, setMenuLoaded] = useState(false);
+  if (menuOpen && !menuLoaded) setMenuLoaded(true);
   const [ioAnchor, setIoAnchor] = useState<HTMLElement | null>(null);
 
   const shownRef = useRef(true);
@@ -225,7 +233,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     [l, onEditMatch, isShown, reload],
   );
   const onVideo = useCallback(
-    (match: Match) => void openMatchVideo(l, match, reload, isShown),
+    (match: Match) => void import('./archiveVideo').then((v) => v.openMatchVideo(l, match, reload, isShown)),
     [l, reload, isShown],
   );
   const setFirstRow = useCallback((el: HTMLDivElement | null) => {
@@ -457,19 +465,18 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
               <CloseRounded />
             </IconButton>
           ) : (
-            <Tooltip title={l.menuLabel}>
-              <IconButton
-                ref={menuButtonRef}
-                edge="start"
-                color="inherit"
-                aria-label={l.menuLabel}
-                data-testid="archive-menu-button"
-                onClick={() => setMenuOpen(true)}
-                sx={barButtonSx}
-              >
-                <MenuRounded />
-              </IconButton>
-            </Tooltip>
+            <IconButton
+              title={l.menuLabel}
+              ref={menuButtonRef}
+              edge="start"
+              color="inherit"
+              aria-label={l.menuLabel}
+              data-testid="archive-menu-button"
+              onClick={() => setMenuOpen(true)}
+              sx={barButtonSx}
+            >
+              <MenuRounded />
+            </IconButton>
           )}
           <Typography
             variant="h6"
@@ -480,92 +487,83 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           </Typography>
           {selectionMode ? (
             <>
-              <Tooltip title={l.selectAllLabel}>
+              <IconButton
+                title={l.selectAllLabel}
+                color="inherit"
+                aria-label={l.selectAllLabel}
+                data-testid="archive-select-all"
+                onClick={() => void selectAll()}
+                sx={barButtonSx}
+              >
+                <SelectAllRounded />
+              </IconButton>
+              <span>
                 <IconButton
+                  title={l.exportSelected}
                   color="inherit"
-                  aria-label={l.selectAllLabel}
-                  data-testid="archive-select-all"
-                  onClick={() => void selectAll()}
-                  sx={barButtonSx}
+                  aria-label={l.exportSelected}
+                  data-testid="archive-export-selected"
+                  disabled={count === 0}
+                  onClick={() => void exportSelected()}
+                  sx={{ ...barButtonSx, '&.Mui-disabled': { color: 'rgba(255,255,255,0.4)' } }}
                 >
-                  <SelectAllRounded />
+                  <UploadRounded />
                 </IconButton>
-              </Tooltip>
-              <Tooltip title={l.exportSelected}>
-                <span>
-                  <IconButton
-                    color="inherit"
-                    aria-label={l.exportSelected}
-                    data-testid="archive-export-selected"
-                    disabled={count === 0}
-                    onClick={() => void exportSelected()}
-                    sx={{ ...barButtonSx, '&.Mui-disabled': { color: 'rgba(255,255,255,0.4)' } }}
-                  >
-                    <UploadRounded />
-                  </IconButton>
-                </span>
-              </Tooltip>
+              </span>
             </>
           ) : (
             <>
-              <Tooltip title={l.selectMultipleMatches}>
-                <IconButton
-                  color="inherit"
-                  aria-label={l.selectMultipleMatches}
-                  data-testid="archive-selection-button"
-                  onClick={() => setSelection((s) => ({ ...s, selectionMode: true }))}
-                  sx={barButtonSx}
-                >
-                  <ChecklistRounded />
-                </IconButton>
-              </Tooltip>
-              <Tooltip title={l.exportImportTitle}>
-                <IconButton
-                  color="inherit"
-                  aria-label={l.exportImportTitle}
-                  data-testid="archive-import-export"
-                  onClick={(e) => setIoAnchor(e.currentTarget)}
-                  sx={barButtonSx}
-                >
-                  <ImportExportRounded />
-                </IconButton>
-              </Tooltip>
-              <Menu anchorEl={ioAnchor} open={ioAnchor !== null} onClose={() => setIoAnchor(null)}>
-                <MenuItem
-                  data-testid="archive-export-all"
-                  sx={{ minHeight: 48 }}
-                  onClick={() => {
-                    setIoAnchor(null);
-                    void onImportExport(l, 'export', isShown, reload);
-                  }}
-                >
-                  <ListItemIcon>
-                    <UploadRounded sx={{ color: '#E8862B' }} />
-                  </ListItemIcon>
-                  <ListItemText>{l.exportAllButton}</ListItemText>
-                </MenuItem>
-                {!readOnly && <Divider />}
-                {!readOnly && (
-                  <MenuItem
-                    data-testid="archive-import"
-                    sx={{ minHeight: 48 }}
-                    onClick={() => {
-                      setIoAnchor(null);
-                      void onImportExport(l, 'import', isShown, reload);
-                    }}
-                  >
-                    <ListItemIcon>
-                      <DownloadRounded sx={{ color: '#1565C0' }} />
-                    </ListItemIcon>
-                    <ListItemText>{l.importButton}</ListItemText>
-                  </MenuItem>
-                )}
-              </Menu>
+              <IconButton
+                title={l.selectMultipleMatches}
+                color="inherit"
+                aria-label={l.selectMultipleMatches}
+                data-testid="archive-selection-button"
+                onClick={() => setSelection((s) => ({ ...s, selectionMode: true }))}
+                sx={barButtonSx}
+              >
+                <ChecklistRounded />
+              </IconButton>
+              <IconButton
+                title={l.exportImportTitle}
+                color="inherit"
+                aria-label={l.exportImportTitle}
+                data-testid="archive-import-export"
+                onClick={(e) => setIoAnchor(e.currentTarget)}
+                sx={barButtonSx}
+              >
+                <ImportExportRounded />
+              </IconButton>
+              {ioAnchor && (
+                <PopupMenu
+                  anchor={ioAnchor}
+                  onClose={() => setIoAnchor(null)}
+                  onPick={(key) => void onImportExport(l, key as 'export' | 'import', isShown, reload)}
+                  items={[
+                    {
+                      key: 'export',
+                      testId: 'archive-export-all',
+                      icon: <UploadRounded sx={{ color: '#E8862B' }} />,
+                      label: l.exportAllButton,
+                    },
+                    ...(readOnly
+                      ? []
+                      : [
+                          {
+                            key: 'import',
+                            testId: 'archive-import',
+                            icon: <DownloadRounded sx={{ color: '#1565C0' }} />,
+                            label: l.importButton,
+                            dividerBefore: true,
+                          },
+                        ]),
+                  ]}
+                />
+              )}
             </>
           )}
         </Toolbar>
       </AppBar>
-      {!selectionMode && (
+      {!selectionMode && menuLoaded && (
         <HomeSideMenu
           l={l}
           open={menuOpen}

@@ -37,8 +37,10 @@ function row(readOnly: boolean, videoUrl: string | null) {
   return onMenu;
 }
 
-const menuKeys = () =>
-  screen.getAllByRole('menuitem').map((el) => el.getAttribute('data-testid')!.replace('archive-menu-', ''));
+const menuKeys = async () =>
+  (await screen.findAllByRole('menuitem')).map((el) =>
+    el.getAttribute('data-testid')!.replace('archive-menu-', ''),
+  );
 
 describe('match row', () => {
   it('shows the sets home first and the date in the language pattern', () => {
@@ -52,12 +54,12 @@ describe('match row', () => {
     [false, null, ['edit', 'share', 'delete'], 'Add video'],
     [true, 'https://youtu.be/x', ['suggest', 'share'], 'Watch video'],
     [true, null, ['suggest', 'share'], null],
-  ])('read-only %s, video %s', (readOnly, video, keys, videoLabel) => {
+  ])('read-only %s, video %s', async (readOnly, video, keys, videoLabel) => {
     const onMenu = row(readOnly, video);
     const button = screen.queryByTestId('archive-video');
     expect(button?.getAttribute('aria-label') ?? null).toBe(videoLabel);
     fireEvent.click(screen.getByTestId('archive-match-menu'));
-    expect(menuKeys()).toEqual(keys);
+    expect(await menuKeys()).toEqual(keys);
     fireEvent.click(screen.getByTestId('archive-menu-share'));
     expect(onMenu.mock.calls[0][1]).toBe('share');
   });

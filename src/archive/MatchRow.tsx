@@ -1,11 +1,6 @@
 import { memo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
@@ -18,15 +13,34 @@ import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import type { DateTime } from '../data/dateTime';
 import type { Match } from '../data/match';
 import type { AppLocalizations } from '../shell/locale';
-import { NoteChip } from '../widgets/controls';
+import { lazyScreen } from '../shell/lazyScreen';
 import { touchArea } from '../widgets/touchArea';
 import { setsTile } from './archiveRules';
+
+// the pending-proposal mark lives with the shared controls; loaded when a row first shows
+const NoteChip = lazyScreen<{ itemId: string | null | undefined }, typeof import('../widgets/controls')>(
+  () => import('../widgets/controls'),
+  'NoteChip',
+  null,
+);
+
+export const PopupMenu = lazyScreen<
+  import('./PopupMenu').PopupMenuProps<string>,
+  typeof import('./PopupMenu')
+>(() => import('./PopupMenu'), 'PopupMenu', null);
 
 export type RowMenuKey = 'edit' | 'suggest' | 'share' | 'delete';
 
 /** Row height in the list, gap included; the list places rows by it. */
 export const ROW_HEIGHT = 84;
 export const LONG_PRESS_MS = 500;
+
+/**
+ * When the last long press fired. The click that follows the lift is not a tap, whichever row it lands
+ * on: the list may have moved under the finger meanwhile (a tip appearing above it).
+ */
+let longPressAt = -Infinity;
+const CLICK_AFTER_PRESS_MS = 1000;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -71,7 +85,6 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
   const { match, l } = p;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
-  const pressed = useRef(false);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const hasVideo = match.videoUrl !== null && match.videoUrl !== '';
 
@@ -81,12 +94,11 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
   };
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.button !== 0) return;
-    pressed.current = false;
     start.current = { x: e.clientX, y: e.clientY };
     cancel();
     timer.current = setTimeout(() => {
       timer.current = null;
-      pressed.current = true;
+      longPressAt = performance.now();
       p.onLongPress(match);
     }, LONG_PRESS_MS);
   };
@@ -126,8 +138,8 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
       onPointerLeave={cancel}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
-        if (pressed.current) {
-          pressed.current = false;
+        if (performance.now() - longPressAt < CLICK_AFTER_PRESS_MS) {
+          longPressAt = -Infinity;
           return;
         }
         p.onTap(match);
@@ -196,64 +208,53 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
         </Box>
       </Box>
       {!p.selectionMode && (hasVideo || !p.readOnly) && (
-        <Tooltip title={hasVideo ? l.watchVideo : l.addVideo}>
-          <IconButton
-            data-testid="archive-video"
-            aria-label={hasVideo ? l.watchVideo : l.addVideo}
-            onPointerDown={(e) => e.stopPropagation()}
-            onClick={(e) => {
-              e.stopPropagation();
-              p.onVideo(match);
-            }}
-            sx={{ ...touchArea(), width: 48, height: 48 }}
-          >
-            {hasVideo ? (
-              <PlayCircleFilledRounded sx={{ color: '#FF5722' }} />
-            ) : (
-              <VideocamOutlined sx={{ color: '#607D8B' }} />
-            )}
-          </IconButton>
-        </Tooltip>
+        <IconButton
+          title={hasVideo ? l.watchVideo : l.addVideo}
+          data-testid="archive-video"
+          aria-label={hasVideo ? l.watchVideo : l.addVideo}
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={(e) => {
+            e.stopPropagation();
+            p.onVideo(match);
+          }}
+          sx={{ ...touchArea(), width: 48, height: 48 }}
+        >
+          {hasVideo ? (
+            <PlayCircleFilledRounded sx={{ color: '#FF5722' }} />
+          ) : (
+            <VideocamOutlined sx={{ color: '#607D8B' }} />
+          )}
+        </IconButton>
       )}
       {!p.selectionMode && (
         <>
-          <Tooltip title={l.moreActions}>
-            <IconButton
-              data-testid="archive-match-menu"
-              aria-label={l.moreActions}
-              onPointerDown={(e) => e.stopPropagation()}
-              onClick={(e) => {
-                e.stopPropagation();
-                setMenuAnchor(e.currentTarget);
-              }}
-              sx={{ ...touchArea(), width: 48, height: 48, color: '#607D8B' }}
-            >
-              <MoreVertRounded />
-            </IconButton>
-          </Tooltip>
-          <Menu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-            onClick={(e) => e.stopPropagation()}
+          <IconButton
+            title={l.moreActions}
+            data-testid="archive-match-menu"
+            aria-label={l.moreActions}
+            onPointerDown={(e) => e.stopPropagation()}
+            onClick={(e) => {
+              e.stopPropagation();
+              setMenuAnchor(e.currentTarget);
+            }}
+            sx={{ ...touchArea(), width: 48, height: 48, color: '#607D8B' }}
           >
-            {menuItems.map((item) => (
-              <MenuItem
-                key={item.key}
-                data-testid={`archive-menu-${item.key}`}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  p.onMenu(match, item.key);
-                }}
-                sx={{ minHeight: 48 }}
-              >
-                <ListItemIcon>{item.icon}</ListItemIcon>
-                <ListItemText slotProps={{ primary: { sx: item.red ? { color: '#FF5252' } : undefined } }}>
-                  {item.label}
-                </ListItemText>
-              </MenuItem>
-            ))}
-          </Menu>
+            <MoreVertRounded />
+          </IconButton>
+          {menuAnchor && (
+            <PopupMenu
+              anchor={menuAnchor}
+              onClose={() => setMenuAnchor(null)}
+              onPick={(key) => p.onMenu(match, key as RowMenuKey)}
+              items={menuItems.map((item) => ({
+                key: item.key,
+                testId: `archive-menu-${item.key}`,
+                icon: item.icon,
+                label: item.label,
+                color: item.red ? '#FF5252' : undefined,
+              }))}
+            />
+          )}
         </>
       )}
     </Box>
