@@ -93,8 +93,12 @@ export async function run() {
           if (!el || el.disabled) throw new Error(`chip ${chip} not available`);
           const t0 = performance.now();
           el.click();
-          // the redraw is committed inside the click; the layout is forced here
+          // React commits a click's update in a microtask queued during the click: wait for it, then
+          // force the layout, and check that the chip was redrawn inside the measured time
+          await Promise.resolve();
+          await Promise.resolve();
           void document.body.offsetHeight;
+          if (el.getAttribute('aria-pressed') !== 'true') throw new Error(`chip ${chip} not redrawn yet`);
           samples.push(performance.now() - t0);
           await frame();
         }

@@ -79,7 +79,7 @@ const MultiMatchReport = lazyScreen<
 
 type Load = { state: 'loading' } | { state: 'error'; error: string } | { state: 'done'; matches: Match[] };
 
-const OVERSCAN = 6;
+const OVERSCAN = 2;
 // side by side in the app bar: each button is its own 48 px touch area, so none reaches into the next
 const barButtonSx = { ...touchArea(), width: 48, height: 48 };
 const noSelection: Selection = { selectionMode: false, selectedIds: new Set() };
