@@ -145,7 +145,8 @@ describe('nothing is wider than its container on a 360 px phone', () => {
 
     // a stored match: a full date and time in the chip, eight players, four played sets
     await page.locator(tid('setup-close')).click();
-    await page.locator(tid('archive-edit-match')).click();
+    await page.locator(tid('archive-match-menu')).click();
+    await page.locator(tid('archive-menu-edit')).click();
     await page.locator(tid('roster-row')).first().waitFor();
     await log.check(page, 'edited match setup');
 

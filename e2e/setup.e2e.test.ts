@@ -81,7 +81,8 @@ describe('match setup', () => {
     expect(await byTestId(page, 'archive-match').count()).toBe(1);
     expect(await byTestId(page, 'archive-match').textContent()).toContain('Falchi');
 
-    await byTestId(page, 'archive-edit-match').click();
+    await byTestId(page, 'archive-match-menu').click();
+    await byTestId(page, 'archive-menu-edit').click();
     await byTestId(page, 'match-setup').waitFor();
     expect(await byTestId(page, 'roster-row').count()).toBe(8);
     await byTestId(page, 'setup-away-name').fill('Aquile Nere');

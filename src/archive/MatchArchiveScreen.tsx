@@ -1,53 +1,173 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import ListItem from '@mui/material/ListItem';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import EditOutlined from '@mui/icons-material/EditOutlined';
+import BarChartRounded from '@mui/icons-material/BarChartRounded';
+import ChecklistRounded from '@mui/icons-material/ChecklistRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import FilterAltOffOutlined from '@mui/icons-material/FilterAltOffOutlined';
+import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
+import MenuRounded from '@mui/icons-material/MenuRounded';
+import SelectAllRounded from '@mui/icons-material/SelectAllRounded';
+import UploadRounded from '@mui/icons-material/UploadRounded';
 import type { Match } from '../data/match';
-import { deleteMatch, loadAllMatches } from '../data/matchStore';
-import { debugLog, errorText } from '../platform/log';
+import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
+import { useHelpTopics } from '../help/helpTopics';
+import { errorText } from '../platform/log';
+import { useValue } from '../platform/notifier';
+import type { HomeSideMenuProps, SideMenuEntry } from '../shell/HomeSideMenu';
+import { lazyScreen } from '../shell/lazyScreen';
+import { useAppLocalizations } from '../shell/locale';
+import { pushPage } from '../shell/pages';
 import type { ArchiveSectionProps } from '../shell/sections';
-import { useAppLocalizations, type AppLocalizations } from '../shell/locale';
+import { openSettingsPage } from '../shell/settingsEntry';
 import { archiveRequests } from '../shell/shellRequests';
-import { deleteWithUndoBar } from '../shell/undoBar';
-import { formatShortDate } from '../widgets/formatters';
+import type { DialogRoute } from '../widgets/dialogs';
+import { showInfoFeedback } from '../widgets/feedback';
+import { touchArea } from '../widgets/touchArea';
+import { ArchiveFilterBar } from './ArchiveFilterBar';
+import {
+  filterAndSort,
+  selectAllVisible,
+  sideFilters,
+  sideFound,
+  toggleSelection,
+  type FilterKey,
+  type Selection,
+  type SortKey,
+} from './archiveRules';
+import { archiveTourSteps, nextFrame, showTourSteps, wait } from './archiveTour';
+import { loadActiveTeamMatches } from './loaders';
+import {
+  confirmDeleteMatch,
+  deleteArchivedMatch,
+  exportMatchesFile,
+  onImportExport,
+  openComingPage,
+  showShareSheet,
+} from './matchActions';
+import { MatchRow, PopupMenu, ROW_HEIGHT, type RowMenuKey } from './MatchRow';
 
-/**
- * Deletes an archived match through the recycle bin, with the 8-second undo; `afterChange` reloads
- * the list. The row menu calls it once the user has confirmed.
- */
-export function deleteArchivedMatch(
-  l: AppLocalizations,
-  match: Match,
-  afterChange: () => void,
-): Promise<void> {
-  const id = match.id;
-  return deleteWithUndoBar(
-    l,
-    async () => {
-      if (id !== null) await deleteMatch(id);
-    },
-    'match',
-    `${match.ourTeamName} - ${match.opponentName}`,
-    afterChange,
-  );
-}
+export { deleteArchivedMatch };
 
-/** The start page: the stored matches, newest first, with open, edit and new-match actions. */
+// the tip shows after its stored state is read, so its code can come a moment later too
+const TipBanner = lazyScreen<import('../help/TipBanner').TipBannerProps, typeof import('../help/TipBanner')>(
+  () => import('../help/TipBanner'),
+  'TipBanner',
+  null,
+);
+
+// loaded when the menu first opens
+const HomeSideMenu = lazyScreen<HomeSideMenuProps, typeof import('../shell/HomeSideMenu')>(
+  () => import('../shell/HomeSideMenu'),
+  'HomeSideMenu',
+  null,
+);
+
+const MultiMatchReport = lazyScreen<
+  { matches: readonly Match[]; captainNumber: number | null; route: DialogRoute },
+  typeof import('./MultiMatchReport')
+>(() => import('./MultiMatchReport'), 'MultiMatchReport');
+
+type Load = { state: 'loading' } | { state: 'error'; error: string } | { state: 'done'; matches: Match[] };
+
+const OVERSCAN = 2;
+// side by side in the app bar: each button is its own 48 px touch area, so none reaches into the next
+const barButtonSx = { ...touchArea(), width: 48, height: 48 };
+const noSelection: Selection = { selectionMode: false, selectedIds: new Set() };
+
+/** The start page: the active team's matches with sorting, filters, selection, match actions and files. */
 export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
   const l = useAppLocalizations();
-  const [matches, setMatches] = useState<Match[] | null>(null);
+  const readOnly = useValue(activeTeamReadOnly);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [loads, setLoads] = useState(0);
+  const [selection, setSelection] = useState<Selection>(noSelection);
+  const [sortKey, setSortKey] = useState<string>('date_desc');
+  const [filterKey, setFilterKey] = useState<string>('all');
+  const [myTeamName, setMyTeamName] = useState('');
+  const [myTeamLabel, setMyTeamLabel] = useState('');
+  const [captainNumber, setCaptainNumber] = useState<number | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuLoaded, setMenuLoaded] = useState(false);
+  if (menuOpen && !menuLoaded) setMenuLoaded(true);
+  const [ioAnchor, setIoAnchor] = useState<HTMLElement | null>(null);
+
+  const shownRef = useRef(true);
+  const menuButtonRef = useRef<HTMLButtonElement | null>(null);
+  const filterBarRef = useRef<HTMLDivElement | null>(null);
+  const firstMatchRef = useRef<HTMLDivElement | null>(null);
+  const newMatchRef = useRef<HTMLButtonElement | null>(null);
+  const settingsEntryRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const selectionRef = useRef(selection);
+  selectionRef.current = selection;
+  const isShown = useCallback(() => shownRef.current, []);
+
   const reload = useCallback(() => setLoads((n) => n + 1), []);
+
+  useEffect(() => {
+    shownRef.current = true;
+    return () => {
+      shownRef.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    setLoad({ state: 'loading' });
+    loadActiveTeamMatches().then(
+      (matches) => {
+        if (current && shownRef.current) setLoad({ state: 'done', matches });
+      },
+      (e) => {
+        if (current && shownRef.current) setLoad({ state: 'error', error: errorText(e) });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [loads]);
+
+  useEffect(() => {
+    void activeTeam().then((team) => {
+      if (!shownRef.current || !team) return;
+      setMyTeamName(team.teamName);
+      setMyTeamLabel(team.displayName);
+      setCaptainNumber(team.captainNumber);
+    });
+  }, []);
+
+  const refreshTeamContext = useCallback(async () => {
+    const team = await activeTeam();
+    if (!shownRef.current) return;
+    const name = team?.teamName.trim() ?? '';
+    const matches = await loadActiveTeamMatches();
+    if (!shownRef.current) return;
+    const found = sideFound(matches, name);
+    setMyTeamName(name);
+    setMyTeamLabel(team?.displayName.trim() ?? '');
+    if (!found) setFilterKey((f) => (sideFilters.includes(f) ? 'all' : f));
+  }, []);
+
+  const loaded = load.state === 'done' ? load.matches : null;
+  const visible = useMemo(
+    () => (loaded ? filterAndSort(loaded, sortKey, filterKey, myTeamName) : []),
+    [loaded, sortKey, filterKey, myTeamName],
+  );
+  const sideChipsEnabled = useMemo(
+    () => (loaded ? sideFound(loaded, myTeamName) : false),
+    [loaded, myTeamName],
+  );
 
   // the end-to-end hooks ask for a deletion as the row menu makes it
   useEffect(
@@ -56,88 +176,450 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
         const request = archiveRequests.value;
         if (!request) return;
         archiveRequests.value = null;
-        const match = matches?.find((m) => m.id === request.deleteMatchId);
+        const match = loaded?.find((m) => m.id === request.deleteMatchId);
         if (match) void deleteArchivedMatch(l, match, reload);
       }),
-    [matches, l, reload],
+    [loaded, l, reload],
   );
 
-  useEffect(() => {
-    let shown = true;
-    loadAllMatches().then(
-      (list) => {
-        if (shown) setMatches(list);
-      },
-      (e) => {
-        debugLog('Archivio: caricamento non riuscito: ' + errorText(e));
-        if (shown) setMatches([]);
-      },
-    );
-    return () => {
-      shown = false;
+  // ---- selection ----
+
+  const toggle = useCallback((match: Match) => {
+    if (match.id === null) return;
+    const id = match.id;
+    setSelection((s) => toggleSelection(s, id));
+  }, []);
+  const exitSelection = () => setSelection(noSelection);
+  const selectAll = async () => {
+    const matches = await loadActiveTeamMatches();
+    if (!shownRef.current) return;
+    const list = filterAndSort(matches, sortKey, filterKey, myTeamName);
+    setSelection((s) => selectAllVisible(s, list));
+  };
+  const selectedMatches = async (): Promise<Match[]> => {
+    const ids = selectionRef.current.selectedIds;
+    return (await loadActiveTeamMatches()).filter((m) => m.id !== null && ids.has(m.id));
+  };
+  const openMultiMatchReport = async () => {
+    const matches = await selectedMatches();
+    if (!shownRef.current) return;
+    void pushPage((route) => (
+      <MultiMatchReport matches={matches} captainNumber={captainNumber} route={route} />
+    ));
+  };
+  const exportSelected = async () => {
+    const matches = await selectedMatches();
+    if (matches.length === 0) return;
+    await exportMatchesFile(l, matches);
+    if (shownRef.current) showInfoFeedback(l.matchesExported(matches.length), l);
+  };
+
+  // ---- rows ----
+
+  const onTap = useCallback(
+    (match: Match) => {
+      if (selectionRef.current.selectionMode) toggle(match);
+      else onOpenMatch(match);
+    },
+    [toggle, onOpenMatch],
+  );
+  const onMenu = useCallback(
+    (match: Match, key: RowMenuKey) => {
+      if (key === 'edit') onEditMatch(match);
+      else if (key === 'suggest') showInfoFeedback(l.suggestChangesNeedsFollowedChat, l);
+      else if (key === 'share') void showShareSheet(l, match, isShown);
+      else void confirmDeleteMatch(l, match, reload);
+    },
+    [l, onEditMatch, isShown, reload],
+  );
+  const onVideo = useCallback(
+    (match: Match) => void import('./archiveVideo').then((v) => v.openMatchVideo(l, match, reload, isShown)),
+    [l, reload, isShown],
+  );
+  const setFirstRow = useCallback((el: HTMLDivElement | null) => {
+    firstMatchRef.current = el;
+  }, []);
+
+  // ---- side menu ----
+
+  const onSideEntry = (entry: SideMenuEntry) => {
+    const titles: Record<Exclude<SideMenuEntry, 'archive' | 'settings'>, string> = {
+      teamsHub: l.myDataTitle,
+      roster: l.teamOverviewTitle,
+      calendar: l.calendarAreaTitle,
+      training: l.trainingSheetsTitle,
+      contacts: l.playerContactsTitle,
+      help: l.faqHelpTitle,
+      account: l.accountTitle,
     };
-  }, [loads]);
+    if (entry === 'archive') return;
+    const page = entry === 'settings' ? openSettingsPage() : openComingPage(titles[entry], `page-${entry}`);
+    void page.then(async () => {
+      if (!shownRef.current) return;
+      if (entry === 'teamsHub' || entry === 'account') {
+        reload();
+        await refreshTeamContext();
+      } else if (entry === 'roster') {
+        await refreshTeamContext();
+      }
+    });
+  };
+
+  // ---- tours ----
+
+  const runTour = async (essentialOnly: boolean): Promise<boolean> => {
+    reload();
+    await refreshTeamContext();
+    await nextFrame();
+    if (!shownRef.current) return false;
+    const steps = archiveTourSteps(
+      l,
+      {
+        menuButton: menuButtonRef.current,
+        filterBar: filterBarRef.current,
+        firstMatch: firstMatchRef.current,
+        newMatch: newMatchRef.current,
+      },
+      essentialOnly,
+    );
+    return showTourSteps(steps, l.matchArchiveTitle);
+  };
+  const runHowToTour = async (): Promise<boolean> => {
+    await nextFrame();
+    if (!shownRef.current) return false;
+    const label = l.tourSettingsAreasTitle;
+    const first = await showTourSteps(
+      [{ target: menuButtonRef.current, title: label, text: l.tourSettingsAreasBody, radius: 24, margin: 6 }],
+      label,
+    );
+    if (!first || !shownRef.current) return false;
+    setMenuOpen(true);
+    await wait(450);
+    if (!shownRef.current) return false;
+    const second = await showTourSteps(
+      [
+        {
+          target: settingsEntryRef.current,
+          title: l.tourSettingsTitle,
+          text: l.tourSettingsBody,
+          radius: 12,
+          margin: 6,
+        },
+      ],
+      label,
+    );
+    setMenuOpen(false);
+    if (!second || !shownRef.current) return false;
+    await wait(300);
+    if (!shownRef.current) return false;
+    // the settings page carries no tutorial target yet: the last step points at the page itself
+    let closePage: (() => void) | null = null;
+    void pushPage((route) => {
+      closePage = () => route.popRoute();
+      return null;
+    });
+    await wait(450);
+    await nextFrame();
+    const result = shownRef.current
+      ? await showTourSteps(
+          [{ target: null, title: l.tourSettingsTitle, text: l.tourSettingsBody, radius: 12, margin: 6 }],
+          label,
+        )
+      : false;
+    (closePage as (() => void) | null)?.();
+    return result;
+  };
+  useHelpTopics({
+    archive: () => runTour(false),
+    'archive:detail': () => runTour(false),
+    'archive:essential': () => runTour(true),
+    howto: runHowToTour,
+  });
+
+  // ---- the virtual list ----
+
+  const [range, setRange] = useState<[number, number]>([0, 20]);
+  const measure = useCallback(() => {
+    const scroller = scrollRef.current;
+    const list = listRef.current;
+    if (!scroller || !list) return;
+    const top = scroller.scrollTop - list.offsetTop;
+    const from = Math.max(0, Math.floor(top / ROW_HEIGHT) - OVERSCAN);
+    const to = Math.ceil((top + scroller.clientHeight) / ROW_HEIGHT) + OVERSCAN;
+    setRange((r) => (r[0] === from && r[1] === to ? r : [from, to]));
+  }, []);
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [measure, load.state]);
+
+  const { selectionMode, selectedIds } = selection;
+  const count = selectedIds.size;
+
+  let body;
+  if (load.state === 'loading') {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress size={28} />
+      </Box>
+    );
+  } else if (load.state === 'error') {
+    body = (
+      <Typography data-testid="archive-error" sx={{ p: 3, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        {l.errorWithDetail(load.error)}
+      </Typography>
+    );
+  } else if (load.matches.length === 0) {
+    body = (
+      <Box sx={{ textAlign: 'center', p: 4 }}>
+        <Inventory2Outlined sx={{ fontSize: 72, color: '#CFD8DC' }} />
+        <Typography data-testid="archive-empty" sx={{ color: '#90A4AE', mt: 1 }}>
+          {l.noMatchesSaved}
+        </Typography>
+      </Box>
+    );
+  } else {
+    const [from, to] = range;
+    body = (
+      <>
+        <ArchiveFilterBar
+          ref={filterBarRef}
+          l={l}
+          sortKey={sortKey}
+          filterKey={filterKey}
+          sideChipsEnabled={sideChipsEnabled}
+          onSort={setSortKey as (k: SortKey) => void}
+          onFilter={setFilterKey as (k: FilterKey) => void}
+        />
+        <Box sx={{ px: 1.5, pt: 1.5 }}>
+          <TipBanner
+            hintId="archive_match_actions"
+            icon={<LightbulbOutlined />}
+            text={l.archiveTapMatchHint}
+            accentColor="#1565C0"
+          />
+        </Box>
+        {visible.length === 0 ? (
+          <Box sx={{ textAlign: 'center', p: 4 }}>
+            <FilterAltOffOutlined sx={{ fontSize: 64, color: '#CFD8DC' }} />
+            <Typography data-testid="archive-no-match-for-filter" sx={{ color: '#90A4AE', mt: 1 }}>
+              {l.noMatchesMatchFilters}
+            </Typography>
+          </Box>
+        ) : (
+          <Box
+            ref={listRef}
+            data-testid="archive-list"
+            data-count={visible.length}
+            sx={{ position: 'relative', height: visible.length * ROW_HEIGHT, mx: 1.5 }}
+          >
+            {visible.slice(from, to).map((m, i) => (
+              <Box
+                key={m.id ?? `n${from + i}`}
+                sx={{ position: 'absolute', left: 0, right: 0, top: (from + i) * ROW_HEIGHT }}
+              >
+                <MatchRow
+                  match={m}
+                  l={l}
+                  selectionMode={selectionMode}
+                  selected={m.id !== null && selectedIds.has(m.id)}
+                  readOnly={readOnly}
+                  first={from + i === 0}
+                  firstRef={setFirstRow}
+                  onTap={onTap}
+                  onLongPress={toggle}
+                  onMenu={onMenu}
+                  onVideo={onVideo}
+                />
+              </Box>
+            ))}
+          </Box>
+        )}
+      </>
+    );
+  }
 
   return (
     <Box data-testid="match-archive" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <Typography variant="h6" data-testid="archive-title">
-            {l.matchArchiveTitle}
+      <AppBar
+        position="static"
+        elevation={0}
+        data-selection={selectionMode ? 'true' : 'false'}
+        sx={{ bgcolor: selectionMode ? '#455A64' : '#263238', color: '#fff' }}
+      >
+        <Toolbar sx={{ gap: 0.5 }}>
+          {selectionMode ? (
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={l.closeButton}
+              data-testid="archive-exit-selection"
+              onClick={exitSelection}
+              sx={barButtonSx}
+            >
+              <CloseRounded />
+            </IconButton>
+          ) : (
+            <IconButton
+              title={l.menuLabel}
+              ref={menuButtonRef}
+              edge="start"
+              color="inherit"
+              aria-label={l.menuLabel}
+              data-testid="archive-menu-button"
+              onClick={() => setMenuOpen(true)}
+              sx={barButtonSx}
+            >
+              <MenuRounded />
+            </IconButton>
+          )}
+          <Typography
+            variant="h6"
+            data-testid="archive-title"
+            sx={{ flex: 1, ml: 1, whiteSpace: 'pre-wrap' }}
+          >
+            {selectionMode ? l.selectedCountUpper(count) : l.matchArchiveTitle}
           </Typography>
+          {selectionMode ? (
+            <>
+              <IconButton
+                title={l.selectAllLabel}
+                color="inherit"
+                aria-label={l.selectAllLabel}
+                data-testid="archive-select-all"
+                onClick={() => void selectAll()}
+                sx={barButtonSx}
+              >
+                <SelectAllRounded />
+              </IconButton>
+              <span>
+                <IconButton
+                  title={l.exportSelected}
+                  color="inherit"
+                  aria-label={l.exportSelected}
+                  data-testid="archive-export-selected"
+                  disabled={count === 0}
+                  onClick={() => void exportSelected()}
+                  sx={{ ...barButtonSx, '&.Mui-disabled': { color: 'rgba(255,255,255,0.4)' } }}
+                >
+                  <UploadRounded />
+                </IconButton>
+              </span>
+            </>
+          ) : (
+            <>
+              <IconButton
+                title={l.selectMultipleMatches}
+                color="inherit"
+                aria-label={l.selectMultipleMatches}
+                data-testid="archive-selection-button"
+                onClick={() => setSelection((s) => ({ ...s, selectionMode: true }))}
+                sx={barButtonSx}
+              >
+                <ChecklistRounded />
+              </IconButton>
+              <IconButton
+                title={l.exportImportTitle}
+                color="inherit"
+                aria-label={l.exportImportTitle}
+                data-testid="archive-import-export"
+                onClick={(e) => setIoAnchor(e.currentTarget)}
+                sx={barButtonSx}
+              >
+                <ImportExportRounded />
+              </IconButton>
+              {ioAnchor && (
+                <PopupMenu
+                  anchor={ioAnchor}
+                  onClose={() => setIoAnchor(null)}
+                  onPick={(key) => void onImportExport(l, key as 'export' | 'import', isShown, reload)}
+                  items={[
+                    {
+                      key: 'export',
+                      testId: 'archive-export-all',
+                      icon: <UploadRounded sx={{ color: '#E8862B' }} />,
+                      label: l.exportAllButton,
+                    },
+                    ...(readOnly
+                      ? []
+                      : [
+                          {
+                            key: 'import',
+                            testId: 'archive-import',
+                            icon: <DownloadRounded sx={{ color: '#1565C0' }} />,
+                            label: l.importButton,
+                            dividerBefore: true,
+                          },
+                        ]),
+                  ]}
+                />
+              )}
+            </>
+          )}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 10 }}>
-        {matches === null ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-            <CircularProgress size={28} />
+      {!selectionMode && menuLoaded && (
+        <HomeSideMenu
+          l={l}
+          open={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          teamLabel={myTeamLabel}
+          teamName={myTeamName}
+          onEntry={onSideEntry}
+          settingsEntryRef={settingsEntryRef}
+        />
+      )}
+      <Box
+        component="main"
+        ref={scrollRef}
+        onScroll={measure}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}
+      >
+        {body}
+      </Box>
+      <Box sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+        {selectionMode ? (
+          <Box sx={{ p: 1.5 }}>
+            <Button
+              fullWidth
+              variant="contained"
+              data-testid="archive-open-report"
+              disabled={count === 0}
+              startIcon={<BarChartRounded />}
+              onClick={() => void openMultiMatchReport()}
+              sx={{ bgcolor: '#1565C0', minHeight: 48, fontWeight: 700 }}
+            >
+              {l.showGlobalStatisticsUpper}
+            </Button>
           </Box>
-        ) : matches.length === 0 ? (
-          <Typography data-testid="archive-empty" color="text.secondary" sx={{ p: 3, textAlign: 'center' }}>
-            {l.noMatchesSaved}
-          </Typography>
         ) : (
-          <List>
-            {[...matches]
-              .sort((a, b) => b.date.compareTo(a.date))
-              .map((m, i) => (
-                <ListItem
-                  key={m.id ?? `n${i}`}
-                  disablePadding
-                  slotProps={{ secondaryAction: { sx: { right: 4 } } }}
-                  secondaryAction={
-                    <IconButton
-                      aria-label={l.editButton}
-                      data-testid="archive-edit-match"
-                      onClick={() => onEditMatch(m)}
-                      sx={{ width: 48, height: 48 }}
-                    >
-                      <EditOutlined />
-                    </IconButton>
-                  }
-                >
-                  <ListItemButton data-testid="archive-match" onClick={() => onOpenMatch(m)} sx={{ pr: 7 }}>
-                    <ListItemText
-                      primary={`${m.ourTeamName} – ${m.opponentName}`}
-                      secondary={formatShortDate(m.date)}
-                      slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap' } } }}
-                    />
-                  </ListItemButton>
-                </ListItem>
-              ))}
-          </List>
+          !readOnly && (
+            <Button
+              ref={newMatchRef}
+              fullWidth
+              variant="contained"
+              data-testid="archive-new-match"
+              startIcon={<AddRounded />}
+              onClick={onNewMatch}
+              sx={{
+                bgcolor: '#E8862B',
+                height: 60,
+                borderRadius: 0,
+                fontWeight: 800,
+                fontSize: 16,
+                '&:hover': { bgcolor: '#D97A22' },
+              }}
+            >
+              {l.newMatchUpper}
+            </Button>
+          )
         )}
       </Box>
-      <Fab
-        color="primary"
-        variant="extended"
-        data-testid="archive-new-match"
-        onClick={onNewMatch}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <AddRounded sx={{ mr: 1 }} />
-        {l.newMatch}
-      </Fab>
     </Box>
   );
 }

@@ -48,4 +48,15 @@ export const de: ArchiveExportMessages = {
   saveAndWatchUpper: 'SPEICHERN UND ANSEHEN',
   loadVideoFromPhoneStorage: 'Ein im Telefonspeicher gesichertes Video laden',
   chooseFileFromDevice: 'Datei vom Gerät wählen',
+  duplicateMatchesSkipped: (count) =>
+    plural('de', count, {
+      one: '1 Spiel ist schon im Archiv und wurde übersprungen.',
+      other: `${count} Spiele sind schon im Archiv und wurden übersprungen.`,
+    }),
+  matchesNotImported: (count) =>
+    plural('de', count, {
+      one: '1 Spiel konnte nicht importiert werden.',
+      other: `${count} Spiele konnten nicht importiert werden.`,
+    }),
+  shareButton: 'Teilen',
 };

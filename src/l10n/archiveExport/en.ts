@@ -48,4 +48,15 @@ export const en: ArchiveExportMessages = {
   saveAndWatchUpper: 'SAVE AND WATCH',
   loadVideoFromPhoneStorage: 'Load a video saved in the phone storage',
   chooseFileFromDevice: 'Choose file from device',
+  duplicateMatchesSkipped: (count) =>
+    plural('en', count, {
+      one: '1 match already in the archive, skipped.',
+      other: `${count} matches already in the archive, skipped.`,
+    }),
+  matchesNotImported: (count) =>
+    plural('en', count, {
+      one: '1 match could not be imported.',
+      other: `${count} matches could not be imported.`,
+    }),
+  shareButton: 'Share',
 };

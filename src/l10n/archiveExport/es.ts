@@ -48,4 +48,15 @@ export const es: ArchiveExportMessages = {
   saveAndWatchUpper: 'GUARDAR Y VER',
   loadVideoFromPhoneStorage: 'Carga un vídeo guardado en la memoria del teléfono',
   chooseFileFromDevice: 'Elegir archivo del dispositivo',
+  duplicateMatchesSkipped: (count) =>
+    plural('es', count, {
+      one: '1 partido ya estaba en el archivo y se ha omitido.',
+      other: `${count} partidos ya estaban en el archivo y se han omitido.`,
+    }),
+  matchesNotImported: (count) =>
+    plural('es', count, {
+      one: '1 partido no se ha podido importar.',
+      other: `${count} partidos no se han podido importar.`,
+    }),
+  shareButton: 'Compartir',
 };

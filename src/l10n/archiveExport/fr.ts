@@ -48,4 +48,15 @@ export const fr: ArchiveExportMessages = {
   saveAndWatchUpper: 'ENREGISTRER ET REGARDER',
   loadVideoFromPhoneStorage: 'Charger une vidéo enregistrée dans la mémoire du téléphone',
   chooseFileFromDevice: "Choisir un fichier de l'appareil",
+  duplicateMatchesSkipped: (count) =>
+    plural('fr', count, {
+      one: '1 match déjà dans les archives, ignoré.',
+      other: `${count} matchs déjà dans les archives, ignorés.`,
+    }),
+  matchesNotImported: (count) =>
+    plural('fr', count, {
+      one: "1 match n'a pas pu être importé.",
+      other: `${count} matchs n'ont pas pu être importés.`,
+    }),
+  shareButton: 'Partager',
 };

@@ -48,4 +48,15 @@ export const it: ArchiveExportMessages = {
   saveAndWatchUpper: 'SALVA E GUARDA',
   loadVideoFromPhoneStorage: 'Carica un video salvato nella memoria del telefono',
   chooseFileFromDevice: 'Scegli file dal dispositivo',
+  duplicateMatchesSkipped: (count) =>
+    plural('it', count, {
+      one: '1 partita già presente in archivio, saltata.',
+      other: `${count} partite già presenti in archivio, saltate.`,
+    }),
+  matchesNotImported: (count) =>
+    plural('it', count, {
+      one: '1 partita non è stata importata.',
+      other: `${count} partite non sono state importate.`,
+    }),
+  shareButton: 'Condividi',
 };

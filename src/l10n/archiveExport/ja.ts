@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { ArchiveExportMessages } from './types';
 
 export const ja: ArchiveExportMessages = {
@@ -42,4 +43,15 @@ export const ja: ArchiveExportMessages = {
   saveAndWatchUpper: '保存して視聴',
   loadVideoFromPhoneStorage: 'スマートフォンに保存された動画を読み込みます',
   chooseFileFromDevice: '端末からファイルを選ぶ',
+  duplicateMatchesSkipped: (count) =>
+    plural('ja', count, {
+      one: '1試合はすでにアーカイブにあるため、スキップしました。',
+      other: `${count}試合はすでにアーカイブにあるため、スキップしました。`,
+    }),
+  matchesNotImported: (count) =>
+    plural('ja', count, {
+      one: '1試合を取り込めませんでした。',
+      other: `${count}試合を取り込めませんでした。`,
+    }),
+  shareButton: '共有',
 };

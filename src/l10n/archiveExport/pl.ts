@@ -55,4 +55,19 @@ export const pl: ArchiveExportMessages = {
   saveAndWatchUpper: 'ZAPISZ I OBEJRZYJ',
   loadVideoFromPhoneStorage: 'Wczytaj wideo zapisane w pamięci telefonu',
   chooseFileFromDevice: 'Wybierz plik z urządzenia',
+  duplicateMatchesSkipped: (count) =>
+    plural('pl', count, {
+      one: 'Pominięto 1 mecz, który jest już w archiwum.',
+      few: `Pominięto ${count} mecze, które są już w archiwum.`,
+      many: `Pominięto ${count} meczów, które są już w archiwum.`,
+      other: `Pominięto ${count} meczu, które są już w archiwum.`,
+    }),
+  matchesNotImported: (count) =>
+    plural('pl', count, {
+      one: 'Nie udało się zaimportować 1 meczu.',
+      few: `Nie udało się zaimportować ${count} meczów.`,
+      many: `Nie udało się zaimportować ${count} meczów.`,
+      other: `Nie udało się zaimportować ${count} meczu.`,
+    }),
+  shareButton: 'Udostępnij',
 };

@@ -48,4 +48,15 @@ export const tr: ArchiveExportMessages = {
   saveAndWatchUpper: 'KAYDET VE İZLE',
   loadVideoFromPhoneStorage: 'Telefon belleğine kaydedilmiş bir video yükle',
   chooseFileFromDevice: 'Cihazdan dosya seç',
+  duplicateMatchesSkipped: (count) =>
+    plural('tr', count, {
+      one: '1 maç zaten arşivde, atlandı.',
+      other: `${count} maç zaten arşivde, atlandı.`,
+    }),
+  matchesNotImported: (count) =>
+    plural('tr', count, {
+      one: '1 maç içe aktarılamadı.',
+      other: `${count} maç içe aktarılamadı.`,
+    }),
+  shareButton: 'Paylaş',
 };

@@ -42,4 +42,10 @@ export interface ArchiveExportMessages {
   readonly saveAndWatchUpper: string;
   readonly loadVideoFromPhoneStorage: string;
   readonly chooseFileFromDevice: string;
+  /** The import skipped matches whose identifier is already stored. */
+  duplicateMatchesSkipped(count: number): string;
+  /** The import could not read or store some matches of the file. */
+  matchesNotImported(count: number): string;
+  /** The row menu's share entry. */
+  readonly shareButton: string;
 }

@@ -1,0 +1,170 @@
+import { forwardRef, memo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
+import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import DirectionsRunRounded from '@mui/icons-material/DirectionsRunRounded';
+import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
+import HandshakeRounded from '@mui/icons-material/HandshakeRounded';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRounded';
+import SentimentDissatisfiedRounded from '@mui/icons-material/SentimentDissatisfiedRounded';
+import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
+import type { AppLocalizations } from '../shell/locale';
+import { sideFilters, type FilterKey, type SortKey } from './archiveRules';
+
+interface ChipDef<K> {
+  key: K;
+  icon: ReactNode;
+  label: string;
+}
+
+const iconSx = { fontSize: 16 };
+
+function Chip<K extends string>({
+  def,
+  kind,
+  selected,
+  disabled,
+  onPick,
+}: {
+  def: ChipDef<K>;
+  kind: 'sort' | 'filter';
+  selected: boolean;
+  disabled: boolean;
+  onPick: (key: K) => void;
+}) {
+  return (
+    // the button is 48 px high, a touch area of its own; the pill drawn inside it is 32 px
+    <ButtonBase
+      data-testid={`archive-${kind}-${def.key}`}
+      aria-pressed={selected}
+      disabled={disabled}
+      onClick={() => onPick(def.key)}
+      sx={{ flexShrink: 0, height: 48, minWidth: 48, opacity: disabled ? 0.35 : 1 }}
+    >
+      <Box
+        component="span"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 32,
+          px: 1.25,
+          gap: 0.5,
+          borderRadius: '16px',
+          fontSize: 13,
+          fontWeight: 600,
+          whiteSpace: 'nowrap',
+          transition: 'background-color 150ms, color 150ms, border-color 150ms',
+          bgcolor: selected ? '#fff' : 'transparent',
+          color: selected ? '#263238' : 'rgba(255,255,255,0.7)',
+          border: selected ? '1px solid #fff' : '1px solid rgba(255,255,255,0.3)',
+        }}
+      >
+        {def.icon}
+        {def.label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+const Caption = ({ children }: { children: string }) => (
+  <Box sx={{ color: 'rgba(255,255,255,0.6)', fontSize: 12, fontWeight: 700, flexShrink: 0, mr: 0.5 }}>
+    {children}
+  </Box>
+);
+
+const rowSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  overflowX: 'auto',
+  px: 1.5,
+  py: '2px',
+  scrollbarWidth: 'none',
+} as const;
+
+export interface ArchiveFilterBarProps {
+  l: AppLocalizations;
+  sortKey: string;
+  filterKey: string;
+  sideChipsEnabled: boolean;
+  onSort: (key: SortKey) => void;
+  onFilter: (key: FilterKey) => void;
+}
+
+/** The dark sort and filter strip: one row above 600 px of width, two rows at 600 or less. */
+export const ArchiveFilterBar = memo(
+  forwardRef<HTMLDivElement, ArchiveFilterBarProps>(function ArchiveFilterBar(p, ref) {
+    const { l } = p;
+    const wide = useMediaQuery('(min-width:601px)');
+    const sorts: ChipDef<SortKey>[] = [
+      { key: 'date_desc', icon: <ArrowDownwardRounded sx={iconSx} />, label: l.dateDescendingSort },
+      { key: 'date_asc', icon: <ArrowUpwardRounded sx={iconSx} />, label: l.dateAscendingSort },
+      { key: 'won_first', icon: <EmojiEventsRounded sx={iconSx} />, label: l.winsLabel },
+      { key: 'lost_first', icon: <SentimentDissatisfiedRounded sx={iconSx} />, label: l.lossesLabel },
+    ];
+    const filters: ChipDef<FilterKey>[] = [
+      { key: 'all', icon: null, label: l.allLabel },
+      { key: 'home', icon: <HomeRounded sx={iconSx} />, label: l.homeLabel },
+      { key: 'away', icon: <DirectionsRunRounded sx={iconSx} />, label: l.awayLabel },
+      { key: 'won', icon: <CheckCircleOutlineRounded sx={iconSx} />, label: l.wonFilter },
+      { key: 'lost', icon: <CancelOutlined sx={iconSx} />, label: l.lostFilter },
+      { key: 'video', icon: <PlayCircleOutlineRounded sx={iconSx} />, label: l.withVideoFilter },
+      { key: 'official', icon: <VerifiedRounded sx={iconSx} />, label: l.officialFilter },
+      { key: 'friendly', icon: <HandshakeRounded sx={iconSx} />, label: l.friendliesFilter },
+    ];
+    const sortChips = sorts.map((d) => (
+      <Chip
+        key={d.key}
+        def={d}
+        kind="sort"
+        selected={p.sortKey === d.key}
+        disabled={false}
+        onPick={p.onSort}
+      />
+    ));
+    const filterChips = filters.map((d) => (
+      <Chip
+        key={d.key}
+        def={d}
+        kind="filter"
+        selected={p.filterKey === d.key}
+        disabled={!p.sideChipsEnabled && sideFilters.includes(d.key)}
+        onPick={p.onFilter}
+      />
+    ));
+    return (
+      <Box
+        ref={ref}
+        data-testid="archive-filter-bar"
+        data-rows={wide ? 1 : 2}
+        sx={{ bgcolor: '#263238', borderRadius: '0 0 16px 16px', flexShrink: 0 }}
+      >
+        {wide ? (
+          <Box sx={rowSx}>
+            <Caption>{l.sortLabel}</Caption>
+            {sortChips}
+            <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'rgba(255,255,255,0.2)', mx: 0.5 }} />
+            <Caption>{l.filterLabel}</Caption>
+            {filterChips}
+          </Box>
+        ) : (
+          <>
+            <Box sx={rowSx}>
+              <Caption>{l.sortLabel}</Caption>
+              {sortChips}
+            </Box>
+            <Box sx={rowSx}>
+              <Caption>{l.filterLabel}</Caption>
+              {filterChips}
+            </Box>
+          </>
+        )}
+      </Box>
+    );
+  }),
+);

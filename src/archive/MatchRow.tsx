@@ -1,0 +1,262 @@
+import { memo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
+import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
+import type { DateTime } from '../data/dateTime';
+import type { Match } from '../data/match';
+import type { AppLocalizations } from '../shell/locale';
+import { lazyScreen } from '../shell/lazyScreen';
+import { touchArea } from '../widgets/touchArea';
+import { setsTile } from './archiveRules';
+
+// the pending-proposal mark lives with the shared controls; loaded when a row first shows
+const NoteChip = lazyScreen<{ itemId: string | null | undefined }, typeof import('../widgets/controls')>(
+  () => import('../widgets/controls'),
+  'NoteChip',
+  null,
+);
+
+export const PopupMenu = lazyScreen<
+  import('./PopupMenu').PopupMenuProps<string>,
+  typeof import('./PopupMenu')
+>(() => import('./PopupMenu'), 'PopupMenu', null);
+
+export type RowMenuKey = 'edit' | 'suggest' | 'share' | 'delete';
+
+/** Row height in the list, gap included; the list places rows by it. */
+export const ROW_HEIGHT = 84;
+export const LONG_PRESS_MS = 500;
+
+/**
+ * When the last long press fired. The click that follows the lift is not a tap, whichever row it lands
+ * on: the list may have moved under the finger meanwhile (a tip appearing above it).
+ */
+let longPressAt = -Infinity;
+const CLICK_AFTER_PRESS_MS = 1000;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The match date in the language's numeric pattern, then " HH:mm". */
+export function rowDateText(pattern: string, date: DateTime): string {
+  const d = date.toLocal();
+  const day = pattern.replace(/yyyy|yy|dd|d|MM|M/g, (t) => {
+    switch (t) {
+      case 'yyyy':
+        return String(d.year).padStart(4, '0');
+      case 'yy':
+        return pad2(d.year % 100);
+      case 'dd':
+        return pad2(d.day);
+      case 'd':
+        return String(d.day);
+      case 'MM':
+        return pad2(d.month);
+      default:
+        return String(d.month);
+    }
+  });
+  return `${day} ${pad2(d.hour)}:${pad2(d.minute)}`;
+}
+
+export interface MatchRowProps {
+  match: Match;
+  l: AppLocalizations;
+  selectionMode: boolean;
+  selected: boolean;
+  readOnly: boolean;
+  first: boolean;
+  firstRef?: (el: HTMLDivElement | null) => void;
+  onTap: (match: Match) => void;
+  onLongPress: (match: Match) => void;
+  onMenu: (match: Match, key: RowMenuKey) => void;
+  onVideo: (match: Match) => void;
+}
+
+/** One match of the archive: sets tile, teams, date, video button and row menu. */
+export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
+  const { match, l } = p;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const hasVideo = match.videoUrl !== null && match.videoUrl !== '';
+
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const onPointerDown = (e: ReactPointerEvent) => {
+    if (e.button !== 0) return;
+    start.current = { x: e.clientX, y: e.clientY };
+    cancel();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      longPressAt = performance.now();
+      p.onLongPress(match);
+    }, LONG_PRESS_MS);
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    const s = start.current;
+    if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 10) cancel();
+  };
+
+  const menuItems: { key: RowMenuKey; icon: React.ReactNode; label: string; red?: boolean }[] = p.readOnly
+    ? [
+        { key: 'suggest', icon: <EditNoteRounded sx={{ fontSize: 20 }} />, label: l.suggestChangeAction },
+        { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
+      ]
+    : [
+        { key: 'edit', icon: <EditOutlined sx={{ fontSize: 20 }} />, label: l.editButton },
+        { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
+        {
+          key: 'delete',
+          icon: <DeleteOutlineRounded sx={{ fontSize: 20, color: '#FF5252' }} />,
+          label: l.deleteButton,
+          red: true,
+        },
+      ];
+
+  return (
+    <Box
+      ref={p.first ? p.firstRef : undefined}
+      data-testid="archive-match"
+      data-selected={p.selected ? 'true' : 'false'}
+      data-match-id={match.id ?? ''}
+      role="button"
+      tabIndex={0}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={cancel}
+      onPointerCancel={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        if (performance.now() - longPressAt < CLICK_AFTER_PRESS_MS) {
+          longPressAt = -Infinity;
+          return;
+        }
+        p.onTap(match);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') p.onTap(match);
+      }}
+      sx={{
+        height: ROW_HEIGHT - 8,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        px: 1.25,
+        borderRadius: '14px',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTouchCallout: 'none',
+        bgcolor: p.selected ? '#ECEFF1' : '#fff',
+        border: p.selected ? '2px solid #263238' : '1px solid #E0E0E0',
+        boxShadow: p.selected ? 4 : 0,
+      }}
+    >
+      {p.selectionMode &&
+        (p.selected ? (
+          <CheckCircleRounded data-testid="archive-match-check" sx={{ color: '#263238' }} />
+        ) : (
+          <RadioButtonUncheckedRounded sx={{ color: '#90A4AE' }} />
+        ))}
+      <Box
+        data-testid="archive-sets-tile"
+        sx={{
+          width: 50,
+          height: 50,
+          flexShrink: 0,
+          borderRadius: '12px',
+          bgcolor: '#263238',
+          color: '#fff',
+          fontWeight: 900,
+          fontSize: 17,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {setsTile(match)}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+          <Box
+            data-testid="archive-match-title"
+            sx={{
+              fontWeight: 700,
+              fontSize: 15,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {`${match.ourTeamName} – ${match.opponentName}`}
+          </Box>
+          <NoteChip itemId={match.uid} />
+        </Box>
+        <Box data-testid="archive-match-date" sx={{ color: '#607D8B', fontSize: 13, mt: 0.25 }}>
+          {rowDateText(l.longDatePattern, match.date)}
+        </Box>
+      </Box>
+      {!p.selectionMode && (hasVideo || !p.readOnly) && (
+        <IconButton
+          title={hasVideo ? l.watchVideo : l.addVideo}
+          data-testid="archive-video"
+          aria-label={hasVideo ? l.watchVideo : l.addVideo}
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={(e) => {
+            e.stopPropagation();
+            p.onVideo(match);
+          }}
+          sx={{ ...touchArea(), width: 48, height: 48 }}
+        >
+          {hasVideo ? (
+            <PlayCircleFilledRounded sx={{ color: '#FF5722' }} />
+          ) : (
+            <VideocamOutlined sx={{ color: '#607D8B' }} />
+          )}
+        </IconButton>
+      )}
+      {!p.selectionMode && (
+        <>
+          <IconButton
+            title={l.moreActions}
+            data-testid="archive-match-menu"
+            aria-label={l.moreActions}
+            onPointerDown={(e) => e.stopPropagation()}
+            onClick={(e) => {
+              e.stopPropagation();
+              setMenuAnchor(e.currentTarget);
+            }}
+            sx={{ ...touchArea(), width: 48, height: 48, color: '#607D8B' }}
+          >
+            <MoreVertRounded />
+          </IconButton>
+          {menuAnchor && (
+            <PopupMenu
+              anchor={menuAnchor}
+              onClose={() => setMenuAnchor(null)}
+              onPick={(key) => p.onMenu(match, key as RowMenuKey)}
+              items={menuItems.map((item) => ({
+                key: item.key,
+                testId: `archive-menu-${item.key}`,
+                icon: item.icon,
+                label: item.label,
+                color: item.red ? '#FF5252' : undefined,
+              }))}
+            />
+          )}
+        </>
+      )}
+    </Box>
+  );
+});

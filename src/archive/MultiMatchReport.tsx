@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import Box from '@mui/material/Box';
+import type { Match } from '../data/match';
+import { useAppLocalizations } from '../shell/locale';
+import { PageFrame } from '../shell/PageFrame';
+import { MatchStatisticsScreen } from '../stats/MatchStatisticsScreen';
+import type { DialogRoute } from '../widgets/dialogs';
+import { multiMatchReportData } from './multiMatchData';
+
+/**
+ * The statistics of several matches added together, on the statistics screen of one match: the players
+ * of all the matches merged by jersey number on a synthetic match that is never stored.
+ */
+export function MultiMatchReport({
+  matches,
+  captainNumber,
+  route,
+}: {
+  matches: readonly Match[];
+  captainNumber: number | null;
+  route: DialogRoute;
+}) {
+  const l = useAppLocalizations();
+  const data = useMemo(() => multiMatchReportData(matches, captainNumber), [matches, captainNumber]);
+  return (
+    <PageFrame
+      title={l.aggregatedGlobalReportUpper}
+      onBack={() => route.popRoute()}
+      testId="multi-match-report"
+    >
+      <Box
+        data-match-count={data.matchCount}
+        data-total-sets={data.totalSets}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', borderTop: `3px solid ${data.accentColor}` }}
+      >
+        <MatchStatisticsScreen
+          match={data.match}
+          players={data.players}
+          setNumbers={[]}
+          sets={[]}
+          title={l.aggregatedGlobalReportUpper}
+          embedded
+        />
+      </Box>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,173 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SaveAltRounded from '@mui/icons-material/SaveAltRounded';
+import type { Match } from '../data/match';
+import { deleteMatch, loadMatchesOfTeam, saveMatch } from '../data/matchStore';
+import { debugLog, errorText } from '../platform/log';
+import type { AppLocalizations } from '../shell/locale';
+import { pushPage } from '../shell/pages';
+import { PageFrame } from '../shell/PageFrame';
+import { deleteWithUndoBar } from '../shell/undoBar';
+import { newDialogTitleId, showConfirmDialog, showDialog } from '../widgets/dialogs';
+import { clearFeedback, showPlainBar } from '../widgets/feedback';
+import { pickJsonFile, shareBytesAsFile } from './fileTransfer';
+import { loadActiveTeamMatches } from './loaders';
+import {
+  encodeMatchList,
+  encodeOneMatch,
+  importMatchesText,
+  importReportText,
+  manyMatchesFileName,
+  oneMatchFileName,
+  type ImportReport,
+} from './matchFiles';
+
+/** A message bar of the archive flows; a new one replaces the one on view. */
+export function showArchiveBar(message: string, durationMs = 4000): void {
+  clearFeedback();
+  showPlainBar(message, durationMs);
+}
+
+/**
+ * Deletes an archived match through the recycle bin, with the 8-second undo; `afterChange` reloads
+ * the list. The row menu calls it once the user has confirmed.
+ */
+export function deleteArchivedMatch(
+  l: AppLocalizations,
+  match: Match,
+  afterChange: () => void,
+): Promise<void> {
+  const id = match.id;
+  return deleteWithUndoBar(
+    l,
+    async () => {
+      if (id !== null) await deleteMatch(id);
+    },
+    'match',
+    `${match.ourTeamName} - ${match.opponentName}`,
+    afterChange,
+  );
+}
+
+/** Asks before deleting; a confirmed delete moves the match to the recycle bin. */
+export async function confirmDeleteMatch(
+  l: AppLocalizations,
+  match: Match,
+  reload: () => void,
+): Promise<void> {
+  const ok = await showConfirmDialog({
+    title: l.deleteMatchQuestion,
+    text: l.dataLostForever,
+    confirmLabel: l.deleteButton,
+    cancelLabel: l.cancelButton,
+    confirmColor: '#F44336',
+    testId: 'archive-delete-dialog',
+  });
+  if (!ok || match.id === null) return;
+  await deleteArchivedMatch(l, match, reload);
+}
+
+/** The one-match file, handed to the share sheet; its name, or null when the sheet was dismissed. */
+export function shareMatchFile(l: AppLocalizations, match: Match): Promise<string | null> {
+  return shareBytesAsFile(
+    encodeOneMatch(match),
+    oneMatchFileName(match),
+    l.exportMatchTitle(match.ourTeamName, match.opponentName),
+  );
+}
+
+/** The several-matches file, handed to the share sheet. */
+export async function exportMatchesFile(l: AppLocalizations, matches: readonly Match[]): Promise<void> {
+  await shareBytesAsFile(
+    encodeMatchList(matches),
+    manyMatchesFileName(matches.length),
+    l.matchesExported(matches.length),
+  );
+}
+
+/** The share sheet of a row: the match as a JSON file. */
+export async function showShareSheet(
+  l: AppLocalizations,
+  match: Match,
+  isShown: () => boolean,
+): Promise<void> {
+  const titleId = newDialogTitleId();
+  const choice = await showDialog<'json'>(
+    (route) => (
+      <Box data-testid="archive-share-sheet" sx={{ bgcolor: '#fff', borderRadius: '16px 16px 0 0', pb: 1 }}>
+        <Box id={titleId} sx={{ textAlign: 'center', fontWeight: 700, p: 2, whiteSpace: 'pre-wrap' }}>
+          {l.exportMatchTitle(match.ourTeamName, match.opponentName)}
+        </Box>
+        <Divider />
+        <List>
+          <ListItemButton
+            data-testid="archive-share-json"
+            onClick={() => route.close('json')}
+            sx={{ minHeight: 56 }}
+          >
+            <ListItemIcon>
+              <SaveAltRounded sx={{ color: '#263238' }} />
+            </ListItemIcon>
+            <ListItemText primary={l.saveJsonFile} secondary={l.chooseWhereToSaveFile} />
+          </ListItemButton>
+        </List>
+      </Box>
+    ),
+    { variant: 'sheet', labelledBy: titleId },
+  );
+  if (choice !== 'json') return;
+  const name = await shareMatchFile(l, match);
+  if (name !== null && isShown()) showArchiveBar(l.fileSaved(name), 5000);
+}
+
+/** Every stored uid, of any team: an imported match with one of them would be a second copy. */
+async function storedUids(): Promise<Set<string>> {
+  const all = await loadMatchesOfTeam(null);
+  return new Set(all.map((m) => m.uid).filter((u): u is string => u !== null));
+}
+
+/** Picks a match file and imports it; null when nothing was picked. */
+export async function importMatchesFile(): Promise<{ report: ImportReport; fileName: string } | null> {
+  let picked;
+  try {
+    picked = await pickJsonFile();
+  } catch (e) {
+    debugLog('Errore importazione: ' + errorText(e));
+    return { report: { imported: 0, duplicates: 0, failed: 0, unreadable: true }, fileName: '' };
+  }
+  if (!picked) return null;
+  const report = await importMatchesText(picked.text, { storedUids, save: saveMatch });
+  return { report, fileName: picked.name };
+}
+
+/** The import and export menu of the app bar. */
+export async function onImportExport(
+  l: AppLocalizations,
+  key: 'export' | 'import',
+  isShown: () => boolean,
+  reload: () => void,
+): Promise<void> {
+  if (key === 'export') {
+    const matches = await loadActiveTeamMatches();
+    if (matches.length > 0) await exportMatchesFile(l, matches);
+    else showArchiveBar(l.noMatchesToExport);
+    return;
+  }
+  const result = await importMatchesFile();
+  if (!result || !isShown()) return;
+  if (result.report.imported > 0) reload();
+  showArchiveBar(importReportText(l, result.report, result.fileName));
+}
+
+/** A page whose screen comes later: its title only. */
+export function openComingPage(title: string, testId: string): Promise<unknown> {
+  return pushPage((route) => (
+    <PageFrame title={title} onBack={() => route.popRoute()} testId={testId}>
+      <Box sx={{ flex: 1 }} />
+    </PageFrame>
+  ));
+}

@@ -1,0 +1,237 @@
+import type { ReactNode, Ref } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import ContactPhoneRounded from '@mui/icons-material/ContactPhoneRounded';
+import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
+import GroupsRounded from '@mui/icons-material/GroupsRounded';
+import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
+import ManageSearchRounded from '@mui/icons-material/ManageSearchRounded';
+import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
+import SettingsRounded from '@mui/icons-material/SettingsRounded';
+import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
+import { APP_VERSION } from '../app/version';
+import { touchArea } from '../widgets/touchArea';
+import type { AppLocalizations } from './locale';
+
+/** The entries of the side menu, in order. */
+export type SideMenuEntry =
+  'teamsHub' | 'archive' | 'roster' | 'calendar' | 'training' | 'contacts' | 'help' | 'settings' | 'account';
+
+export interface HomeSideMenuProps {
+  l: AppLocalizations;
+  open: boolean;
+  onClose: () => void;
+  /** The active team's label, shown in the header. */
+  teamLabel: string;
+  /** Empty: training sheets and contacts are not available. */
+  teamName: string;
+  onEntry: (entry: SideMenuEntry) => void;
+  settingsEntryRef?: Ref<HTMLDivElement>;
+}
+
+function Entry({
+  testId,
+  icon,
+  title,
+  current = false,
+  disabledText,
+  onClick,
+  entryRef,
+}: {
+  testId: string;
+  icon: ReactNode;
+  title: string;
+  current?: boolean;
+  disabledText?: string | null;
+  onClick: () => void;
+  entryRef?: Ref<HTMLDivElement>;
+}) {
+  const disabled = !!disabledText;
+  const colour = disabled ? '#90A4AE' : current ? '#263238' : '#455A64';
+  return (
+    <Box ref={entryRef}>
+      <ButtonBase
+        data-testid={testId}
+        disabled={disabled}
+        aria-current={current ? 'page' : undefined}
+        onClick={onClick}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          px: 2.5,
+          py: 1,
+          justifyContent: 'flex-start',
+          gap: 2,
+          bgcolor: current ? 'rgba(38,50,56,0.07)' : 'transparent',
+          textAlign: 'left',
+        }}
+      >
+        <Box sx={{ color: colour, display: 'flex', '& svg': { fontSize: 22 } }}>{icon}</Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Box
+            sx={{
+              color: disabled ? '#78909C' : colour,
+              fontWeight: current ? 700 : 500,
+              fontSize: 15,
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {title}
+          </Box>
+          {disabled && (
+            <Box data-testid={`${testId}-unavailable`} sx={{ color: '#78909C', fontSize: 12 }}>
+              {disabledText}
+            </Box>
+          )}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The archive's side menu: the way into every other area of the app. */
+export function HomeSideMenu(p: HomeSideMenuProps) {
+  const { l } = p;
+  const label = p.teamLabel.trim();
+  const noName = p.teamName.trim() === '' ? l.setTeamNameFirst : null;
+  const pick = (entry: SideMenuEntry) => () => {
+    p.onClose();
+    if (entry !== 'archive') p.onEntry(entry);
+  };
+  return (
+    <Drawer anchor="left" open={p.open} onClose={p.onClose} slotProps={{ paper: { sx: { width: 300 } } }}>
+      <Box data-testid="side-menu" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <Box
+          sx={{
+            bgcolor: '#263238',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            px: 2,
+            pb: 2,
+            pt: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+          }}
+        >
+          <Box
+            sx={{
+              width: 52,
+              height: 52,
+              borderRadius: '12px',
+              bgcolor: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
+            <Box
+              component="img"
+              src={`${import.meta.env.BASE_URL}icons/icon-192.png`}
+              alt=""
+              sx={{ width: 44, height: 44, objectFit: 'contain' }}
+            />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ fontWeight: 900, fontSize: 18 }}>Velmora</Box>
+            <Box
+              data-testid="side-menu-team"
+              sx={{
+                color: 'rgba(255,255,255,0.54)',
+                fontSize: 13,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {label !== '' ? label : l.unnamedTeam}
+            </Box>
+          </Box>
+          <Tooltip title={l.accountTitle}>
+            <IconButton
+              data-testid="side-menu-account"
+              aria-label={l.accountTitle}
+              onClick={pick('account')}
+              sx={{ ...touchArea(), color: '#fff' }}
+            >
+              <AccountCircleRounded sx={{ fontSize: 28 }} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+        <Box sx={{ py: 1 }}>
+          <Entry
+            testId="side-menu-teams-hub"
+            icon={<ManageSearchRounded />}
+            title={l.myDataTitle}
+            onClick={pick('teamsHub')}
+          />
+          <Entry
+            testId="side-menu-archive"
+            icon={<Inventory2Rounded />}
+            title={l.matchArchiveTitle}
+            current
+            onClick={pick('archive')}
+          />
+          <Entry
+            testId="side-menu-roster"
+            icon={<GroupsRounded />}
+            title={l.teamOverviewTitle}
+            onClick={pick('roster')}
+          />
+          <Entry
+            testId="side-menu-calendar"
+            icon={<CalendarMonthRounded />}
+            title={l.calendarAreaTitle}
+            onClick={pick('calendar')}
+          />
+          <Entry
+            testId="side-menu-training"
+            icon={<FitnessCenterRounded />}
+            title={l.trainingSheetsTitle}
+            disabledText={noName}
+            onClick={pick('training')}
+          />
+          <Entry
+            testId="side-menu-contacts"
+            icon={<ContactPhoneRounded />}
+            title={l.playerContactsTitle}
+            disabledText={noName}
+            onClick={pick('contacts')}
+          />
+          <Entry
+            testId="side-menu-help"
+            icon={<HelpOutlineRounded />}
+            title={l.faqHelpTitle}
+            onClick={pick('help')}
+          />
+          <Divider sx={{ my: 1 }} />
+          <Entry
+            testId="side-menu-settings"
+            icon={<SettingsRounded />}
+            title={l.settingsTitle}
+            onClick={pick('settings')}
+            entryRef={p.settingsEntryRef}
+          />
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Divider />
+        <Box sx={{ display: 'flex', alignItems: 'center', px: 2.5, py: 2 }}>
+          <Box sx={{ flex: 1 }}>
+            <Box data-testid="side-menu-version" sx={{ color: '#546E7A', fontSize: 13 }}>
+              {`Velmora ${APP_VERSION} (beta)`}
+            </Box>
+            <Box sx={{ color: '#78909C', fontSize: 12 }}>by Tandrel</Box>
+          </Box>
+          <SportsVolleyballRounded sx={{ color: '#B0BEC5', fontSize: 20 }} />
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
