@@ -28,6 +28,7 @@ import { lazyScreen } from '../shell/lazyScreen';
 import { useAppLocalizations } from '../shell/locale';
 import { pushPage } from '../shell/pages';
 import type { ArchiveSectionProps } from '../shell/sections';
+import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { archiveRequests } from '../shell/shellRequests';
 import type { DialogRoute } from '../widgets/dialogs';
@@ -253,7 +254,14 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
       account: l.accountTitle,
     };
     if (entry === 'archive') return;
-    const page = entry === 'settings' ? openSettingsPage() : openComingPage(titles[entry], `page-${entry}`);
+    const page =
+      entry === 'settings'
+        ? openSettingsPage()
+        : entry === 'roster'
+          ? openRosterPage()
+          : entry === 'contacts'
+            ? openContactsPage()
+            : openComingPage(titles[entry], `page-${entry}`);
     void page.then(async () => {
       if (!shownRef.current) return;
       if (entry === 'teamsHub' || entry === 'account') {

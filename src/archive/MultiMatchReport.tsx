@@ -39,7 +39,11 @@ export function MultiMatchReport({
           setNumbers={[]}
           sets={[]}
           title={l.aggregatedGlobalReportUpper}
-          embedded
+          accentColor={data.accentColor}
+          exportFileName={data.exportFileName}
+          captainNumber={data.captainNumber}
+          matchCount={data.matchCount}
+          totalSets={data.totalSets}
         />
       </Box>
     </PageFrame>

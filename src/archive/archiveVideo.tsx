@@ -17,7 +17,8 @@ import { saveMatch } from '../data/matchStore';
 import type { AppLocalizations } from '../shell/locale';
 import { newDialogTitleId, showDialog, type DialogRoute } from '../widgets/dialogs';
 import { showInfoFeedback } from '../widgets/feedback';
-import { openComingPage } from './matchActions';
+import { openMatchVideo as openVideoPage } from './video/openMatchVideo';
+import { showProblem } from '../widgets/feedback';
 
 const videoHosts = new Set([
   'youtube.com',
@@ -37,9 +38,9 @@ export function isVideoSiteLink(text: string): boolean {
   }
 }
 
-/** The video page of a match; `onChange` reloads the archive. */
-function openMatchVideoPage(l: AppLocalizations): Promise<unknown> {
-  return openComingPage(l.matchVideo, 'match-video-page');
+/** The video page of a match; a change of its video reloads the archive. */
+function openMatchVideoPage(match: Match, reload: () => void): Promise<unknown> {
+  return openVideoPage(match, reload);
 }
 
 /** The row's video button: the video page when the match has a video, else the choice of a source. */
@@ -50,7 +51,7 @@ export async function openMatchVideo(
   isShown: () => boolean,
 ): Promise<void> {
   if (match.videoUrl) {
-    await openMatchVideoPage(l);
+    await openMatchVideoPage(match, reload);
     if (isShown()) reload();
     return;
   }
@@ -140,10 +141,15 @@ export async function askVideoLink(
 ): Promise<void> {
   const link = await showDialog<string>((route) => <LinkDialog l={l} route={route} />);
   if (!link) return;
+  const before = match.videoUrl;
   match.videoUrl = link;
-  await saveMatch(match);
+  if (!(await saveMatch(match))) {
+    match.videoUrl = before;
+    showProblem(l.savingFailedChangeNotRecorded, l);
+    return;
+  }
   reload();
   if (!isShown()) return;
-  await openMatchVideoPage(l);
+  await openMatchVideoPage(match, reload);
   if (isShown()) reload();
 }
