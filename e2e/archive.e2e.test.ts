@@ -70,8 +70,14 @@ describe('match archive', () => {
     await page.locator(tid('archive-open-report')).tap();
     const report = page.locator(tid('multi-match-report'));
     await report.locator(tid('match-statistics')).waitFor();
-    // 4 + 6 serves of number 7, merged into one player
-    expect(await report.locator(tid('stats-serve-total')).textContent()).toBe('10');
+    // 4 + 6 serves of number 7 (rated #, +, #, + …), merged into one player
+    expect(await report.locator(tid('total-all-serve-perfect')).textContent()).toBe('5');
+    expect(await report.locator(tid('total-all-serve-plus')).textContent()).toBe('5');
+    // the aggregate's tiles: two matches of one set each
+    await report.locator(tid('analysis-panel')).tap();
+    expect(await page.locator(tid('key-figure-1-value')).textContent()).toBe('2');
+    expect(await page.locator(tid('key-figure-2-value')).textContent()).toBe('2');
+    await page.keyboard.press('Escape');
 
     await report.locator(tid('page-back')).tap();
     await report.waitFor({ state: 'detached' });
@@ -183,8 +189,8 @@ describe('match archive', () => {
 
     await page.click(tid('archive-menu-button'));
     await page.locator(tid('side-menu-roster')).click();
-    await page.locator(tid('page-roster')).waitFor();
-    await page.click(`${tid('page-roster')} ${tid('page-back')}`);
+    await page.locator(tid('roster-screen')).waitFor();
+    await page.click(`${tid('roster-screen')} ${tid('page-back')}`);
     await page.locator(tid('archive-match')).waitFor();
 
     // a video link: refused when it is not the video site's, saved and listed under "with video" when it is
@@ -195,8 +201,8 @@ describe('match archive', () => {
     await page.locator(tid('feedback-message')).waitFor();
     await page.fill(tid('archive-video-link-field'), 'https://www.youtube.com/watch?v=abc');
     await page.click(tid('archive-video-link-save'));
-    await page.locator(tid('match-video-page')).waitFor();
-    await page.click(`${tid('match-video-page')} ${tid('page-back')}`);
+    await page.locator(tid('match-video')).waitFor();
+    await page.click(`${tid('match-video')} ${tid('video-back')}`);
     await page.click(tid('archive-filter-video'));
     expect(await page.locator(tid('archive-match')).count()).toBe(1);
     expect(await page.getAttribute(tid('archive-video'), 'aria-label')).toBe('Guarda video');
