@@ -1,0 +1,13 @@
+import { lazyScreen } from '../shell/lazyScreen';
+import { pushPage } from '../shell/pages';
+import type { DialogRoute } from '../widgets/dialogs';
+
+const TrainingSheetsScreen = lazyScreen<{ route: DialogRoute }, typeof import('./TrainingSheetsScreen')>(
+  () => import('./TrainingSheetsScreen'),
+  'TrainingSheetsScreen',
+);
+
+/** Opens the training sheets list as a full page (the side menu, the tours). */
+export function openTrainingSheetsPage(): Promise<unknown> {
+  return pushPage((route) => <TrainingSheetsScreen route={route} />);
+}
