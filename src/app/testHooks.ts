@@ -12,6 +12,8 @@ import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
 import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
+import { openTrainingSheetsPage } from '../training/trainingEntry';
+import { TrainingSheet } from '../data/training';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
@@ -84,6 +86,16 @@ export function installTestHooks(): void {
     },
     showWelcome(): Promise<boolean> {
       return showWelcomePage();
+    },
+    openTrainingSheets(): void {
+      void openTrainingSheetsPage();
+    },
+    /** Stores training sheets given in their JSON form, replacing the stored list. */
+    saveSheetsJson(list: Record<string, unknown>[]): Promise<void> {
+      return lists.saveTrainingSheets(list.map((json) => TrainingSheet.fromJson(json as never)));
+    },
+    async loadSheetsJson(): Promise<unknown[]> {
+      return (await lists.loadTrainingSheets()).map((s) => s.toJson());
     },
   };
   (window as unknown as { __velmora: typeof hooks }).__velmora = hooks;
