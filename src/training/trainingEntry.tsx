@@ -11,3 +11,13 @@ const TrainingSheetsScreen = lazyScreen<{ route: DialogRoute }, typeof import('.
 export function openTrainingSheetsPage(): Promise<unknown> {
   return pushPage((route) => <TrainingSheetsScreen route={route} />);
 }
+
+const ExerciseCatalogScreen = lazyScreen<{ route: DialogRoute }, typeof import('./ExerciseCatalogScreen')>(
+  () => import('./ExerciseCatalogScreen'),
+  'ExerciseCatalogScreen',
+);
+
+/** Opens the exercise catalogue as a full page. */
+export function openExerciseCatalogPage(): Promise<unknown> {
+  return pushPage((route) => <ExerciseCatalogScreen route={route} />);
+}
