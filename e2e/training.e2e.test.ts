@@ -79,3 +79,49 @@ describe('training sheets list', () => {
     expect(await rowTitles(page)).toContain('bravo');
   });
 });
+
+describe('exercise catalogue', () => {
+  it('imports a file of exercises after its question, and refuses an unreadable one', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      await (window as any).__velmora.teamsStore.createTeam('Falchi');
+      (window as any).__velmora.openExerciseCatalog();
+    });
+    await page.waitForSelector(tid('catalog-empty'));
+
+    await page.setInputFiles(tid('catalog-import-file'), {
+      name: 'broken.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from('{"exercises": {}}'),
+    });
+    await page.waitForSelector(tid('feedback-message'));
+
+    const file = [
+      { name: 'Plank', category: 'Fisico', durationSec: 45, rpe: 11 },
+      { name: 'Squat', category: 'Pesi', sets: 3, reps: 8 },
+      { name: 'plank ' },
+    ];
+    await page.setInputFiles(tid('catalog-import-file'), {
+      name: 'exercises.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(file)),
+    });
+    const question = page.locator(tid('import-question'));
+    await question.waitFor();
+    expect(await question.textContent()).toMatch(/3.*2.*1/s);
+    await page.tap(tid('dialog-confirm'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="catalog-row"]').length === 2);
+    // no category sorts by name: Fisico before Pesi
+    expect(await page.$$eval(tid('catalog-row-name'), (n) => n.map((x) => x.textContent))).toEqual([
+      'Plank',
+      'Squat',
+    ]);
+    const stored: any[] = await page.evaluate(async () =>
+      (await (window as any).__velmora.lists.loadExerciseCatalog()).map((e: any) => e.toJson()),
+    );
+    expect(stored.map((e) => [e.name, e.rpe, e.durationSec])).toEqual([
+      ['Plank', undefined, 45],
+      ['Squat', undefined, undefined],
+    ]);
+  });
+});

@@ -12,7 +12,7 @@ import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
 import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
-import { openTrainingSheetsPage } from '../training/trainingEntry';
+import { openExerciseCatalogPage, openTrainingSheetsPage } from '../training/trainingEntry';
 import { TrainingSheet } from '../data/training';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
@@ -89,6 +89,9 @@ export function installTestHooks(): void {
     },
     openTrainingSheets(): void {
       void openTrainingSheetsPage();
+    },
+    openExerciseCatalog(): void {
+      void openExerciseCatalogPage();
     },
     /** Stores training sheets given in their JSON form, replacing the stored list. */
     saveSheetsJson(list: Record<string, unknown>[]): Promise<void> {

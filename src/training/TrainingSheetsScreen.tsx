@@ -19,6 +19,8 @@ import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import SortRounded from '@mui/icons-material/SortRounded';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import Button from '@mui/material/Button';
 import { saveSheetsSort, loadSheetsSort } from '../data/settings';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import type { Team } from '../data/team';
@@ -44,6 +46,7 @@ import {
   type SheetSortChoice,
 } from './sheetList';
 import { sheetsOfActiveTeam, storeDuplicate, trashSheetById } from './trainingSheetsData';
+import { openExerciseCatalogPage } from './trainingEntry';
 
 const TYPE_COLOURS = { session: '#E8862B', individual: '#1565C0' } as const;
 const NOTICE_MS = 4000;
@@ -247,17 +250,30 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
       title={l.trainingSheetsTitle}
       onBack={() => route.popRoute()}
       actions={
-        <Tooltip title={l.sortLabel}>
-          <IconButton
-            data-testid="sheet-sort"
-            aria-label={l.sortLabel}
-            color="inherit"
-            sx={touchArea()}
-            onClick={(e) => setSortMenu(e.currentTarget)}
-          >
-            <SortRounded />
-          </IconButton>
-        </Tooltip>
+        <>
+          <Tooltip title={l.sortLabel}>
+            <IconButton
+              data-testid="sheet-sort"
+              aria-label={l.sortLabel}
+              color="inherit"
+              sx={touchArea()}
+              onClick={(e) => setSortMenu(e.currentTarget)}
+            >
+              <SortRounded />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={l.openExerciseCatalog}>
+            <IconButton
+              data-testid="open-catalog"
+              aria-label={l.openExerciseCatalog}
+              color="inherit"
+              sx={touchArea()}
+              onClick={() => void openExerciseCatalogPage()}
+            >
+              <MenuBookRounded />
+            </IconButton>
+          </Tooltip>
+        </>
       }
     >
       <Box sx={{ p: 2, bgcolor: '#F5F7F8', minHeight: '100%' }}>
@@ -271,7 +287,10 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
             <Typography variant="h6" sx={{ color: '#263238' }}>
               {l.noSheets}
             </Typography>
-            <Typography sx={{ whiteSpace: 'pre-wrap' }}>{l.createSessionOrProgramHint}</Typography>
+            <Typography sx={{ whiteSpace: 'pre-wrap', mb: 2 }}>{l.createSessionOrProgramHint}</Typography>
+            <Button startIcon={<MenuBookRounded />} onClick={() => void openExerciseCatalogPage()}>
+              {l.exerciseCatalog}
+            </Button>
           </Box>
         ) : (
           <>
