@@ -46,7 +46,12 @@ import {
   type SheetSortChoice,
 } from './sheetList';
 import { sheetsOfActiveTeam, storeDuplicate, trashSheetById } from './trainingSheetsData';
-import { openExerciseCatalogPage } from './trainingEntry';
+import { openExerciseCatalogPage, openSheetEditorPage } from './trainingEntry';
+import Fab from '@mui/material/Fab';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import AddRounded from '@mui/icons-material/AddRounded';
+import { showDialog } from '../widgets/dialogs';
 
 const TYPE_COLOURS = { session: '#E8862B', individual: '#1565C0' } as const;
 const NOTICE_MS = 4000;
@@ -144,6 +149,78 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
     );
   };
 
+  const openEditor = async (
+    sheet: TrainingSheet | null,
+    type: TrainingSheet['type'],
+    player: string | null,
+  ) => {
+    const name = playerName(team, sheet?.playerId ?? player);
+    const result = await openSheetEditorPage(sheet, sheet?.type ?? type, player, name);
+    if (result === true && mounted.current) await load();
+  };
+
+  const createSheet = async () => {
+    const type = await showDialog<TrainingSheet['type']>(
+      (r) => (
+        <Box data-testid="new-sheet-sheet" sx={{ pb: 2 }}>
+          <Typography sx={{ fontWeight: 700, p: 2 }}>{l.newSheet}</Typography>
+          <List>
+            <ListItemButton data-testid="new-session" onClick={() => r.close('session')}>
+              <ListItemIcon>
+                <GroupsRounded sx={{ color: TYPE_COLOURS.session }} />
+              </ListItemIcon>
+              <ListItemText primary={l.teamSessionType} secondary={l.trainingPlanForTeam} />
+            </ListItemButton>
+            <ListItemButton data-testid="new-individual" onClick={() => r.close('individual')}>
+              <ListItemIcon>
+                <PersonRounded sx={{ color: TYPE_COLOURS.individual }} />
+              </ListItemIcon>
+              <ListItemText primary={l.individualProgramType} secondary={l.sheetForSinglePlayer} />
+            </ListItemButton>
+          </List>
+        </Box>
+      ),
+      { variant: 'sheet' },
+    );
+    if (!type || !mounted.current) return;
+    if (type === 'session') return openEditor(null, 'session', null);
+    const players = [...(team?.players ?? [])].sort((a, b) => (a.number ?? 0) - (b.number ?? 0));
+    if (players.length === 0) return showPlainBar(l.addPlayersInTeamOverviewFirst, NOTICE_MS);
+    const chosen = await showDialog<string>(
+      (r) => (
+        <Box sx={{ pb: 2 }}>
+          <Typography sx={{ fontWeight: 700, p: 2 }}>{l.chooseThePlayer}</Typography>
+          <List>
+            {players.map((p) => (
+              <ListItemButton key={p.id} onClick={() => r.close(p.id)}>
+                <ListItemIcon>
+                  <Box
+                    sx={{
+                      width: 32,
+                      height: 32,
+                      borderRadius: '50%',
+                      bgcolor: TYPE_COLOURS.individual,
+                      color: '#fff',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      fontWeight: 700,
+                    }}
+                  >
+                    {p.number}
+                  </Box>
+                </ListItemIcon>
+                <ListItemText primary={`${p.firstName} ${p.lastName}`.trim()} />
+              </ListItemButton>
+            ))}
+          </List>
+        </Box>
+      ),
+      { variant: 'sheet' },
+    );
+    if (chosen && mounted.current) await openEditor(null, 'individual', chosen);
+  };
+
   const row = (sheet: TrainingSheet) => {
     const colour = TYPE_COLOURS[sheet.type];
     const facts = [
@@ -186,7 +263,13 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
         >
           {sheet.type === 'session' ? <GroupsRounded /> : <PersonRounded />}
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box
+          sx={{ flex: 1, minWidth: 0, cursor: readOnly ? 'default' : 'pointer' }}
+          data-testid="sheet-open"
+          onClick={() => {
+            if (!readOnly) void openEditor(sheet, sheet.type, null);
+          }}
+        >
           <Typography sx={clamp({ fontWeight: 700 })}>{sheet.title || l.untitledPlaceholder}</Typography>
           <Typography variant="body2" sx={clamp({ color: '#607D8B' })}>
             {facts.join(' · ')}
@@ -316,6 +399,24 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           </>
         )}
       </Box>
+      {!readOnly && !loading && (
+        <Fab
+          variant="extended"
+          data-testid="new-sheet"
+          onClick={() => void createSheet()}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 16,
+            bgcolor: '#263238',
+            color: '#fff',
+            '&:hover': { bgcolor: '#37474F' },
+          }}
+        >
+          <AddRounded sx={{ mr: 1 }} />
+          {l.newSheet}
+        </Fab>
+      )}
       <Menu anchorEl={sortMenu} open={sortMenu !== null} onClose={() => setSortMenu(null)}>
         {sheetSortModes.map((mode) => (
           <MenuItem key={mode} data-testid={`sort-${mode}`} onClick={() => selectSort(mode)}>
