@@ -80,6 +80,87 @@ describe('training sheets list', () => {
   });
 });
 
+async function touchDrag(page: Page, from: string, to: string): Promise<void> {
+  const centre = async (sel: string) => {
+    const box = (await page.locator(sel).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const a = await centre(from);
+  const b = await centre(to);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
+  for (let i = 1; i <= 8; i++) {
+    const p = { x: a.x + ((b.x - a.x) * i) / 8, y: a.y + ((b.y - a.y) * i) / 8 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function addExercise(page: Page, block: number, name: string): Promise<void> {
+  await page.locator(tid('exercise-add')).nth(block).tap();
+  await page.locator(tid('exercise-name')).fill(name);
+  await page.tap(tid('exercise-done'));
+  await page.waitForSelector(tid('exercise-form'), { state: 'detached' });
+}
+
+describe('sheet editor', () => {
+  it('builds a sheet of two blocks, moves an exercise to the other block by touch, and keeps it after a reload', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      await (window as any).__velmora.teamsStore.createTeam('Falchi');
+      (window as any).__velmora.openTrainingSheets();
+    });
+    await page.waitForSelector(tid('sheets-empty'));
+    await page.tap(tid('new-sheet'));
+    await page.tap(tid('new-session'));
+    await page.waitForSelector(tid('sheet-editor'));
+    await page.locator(tid('sheet-title')).fill('Martedì');
+    await page.tap(tid('block-add'));
+    await addExercise(page, 0, 'Bagher');
+    await addExercise(page, 0, 'Palleggio');
+    await addExercise(page, 1, 'Schiacciata');
+
+    await touchDrag(page, `${tid('exercise-handle')} >> nth=1`, `${tid('exercise-add')} >> nth=1`);
+    const names = () =>
+      page.$$eval('[data-testid="sheet-block"]', (blocks) =>
+        blocks.map((b) =>
+          [...b.querySelectorAll('[data-testid="sheet-exercise-name"]')].map((n) => n.textContent).join(','),
+        ),
+      );
+    expect(await names()).toEqual(['Bagher', 'Schiacciata,Palleggio']);
+
+    // the first tap right after the drag counts
+    await page.tap(tid('sheet-save'));
+    await page.waitForSelector(tid('sheet-row'));
+    await page.reload();
+    await waitForRoot(page);
+    await openSheets(page);
+    await page.tap(tid('sheet-open'));
+    await page.waitForSelector(tid('sheet-editor'));
+    expect(await names()).toEqual(['Bagher', 'Schiacciata,Palleggio']);
+  });
+
+  it('an exercise undone after its block was removed comes back with the block', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      await (window as any).__velmora.teamsStore.createTeam('Falchi');
+      (window as any).__velmora.openTrainingSheets();
+    });
+    await page.tap(tid('new-sheet'));
+    await page.tap(tid('new-session'));
+    await page.tap(tid('block-add'));
+    await addExercise(page, 1, 'Muro');
+    await page.tap(tid('exercise-remove'));
+    await page.locator(tid('block-delete')).nth(1).tap();
+    expect(await page.locator(tid('sheet-notice')).count()).toBe(2);
+    await page.tap(`${tid('sheet-notice-undo')} >> nth=0`);
+    await page.waitForSelector(tid('sheet-exercise'));
+    expect(await page.locator(tid('sheet-block')).count()).toBe(2);
+    expect(await page.locator(tid('sheet-notice')).count()).toBe(0);
+  });
+});
+
 describe('exercise catalogue', () => {
   it('imports a file of exercises after its question, and refuses an unreadable one', async () => {
     const { page } = await openApp({ hasTouch: true });

@@ -41,6 +41,15 @@ type L = ReturnType<typeof useAppLocalizations>;
 
 const wholeOrNull = (text: string): number | null => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
+// A drag handle owns its touches: a drag left to the browser as a gesture would swallow the next tap
+// in Chromium, even though touch-action keeps it from scrolling.
+const noGesture = (e: TouchEvent) => e.preventDefault();
+function ownTouches(el: HTMLElement | null) {
+  if (!el) return;
+  el.addEventListener('touchstart', noGesture, { passive: false });
+  return () => el.removeEventListener('touchstart', noGesture);
+}
+
 /** A small form for one exercise of a sheet; answers the exercise, or nothing when cancelled. */
 function editExerciseForm(l: L, exercise: SheetExercise | null): Promise<SheetExercise | undefined> {
   return showDialog<SheetExercise>((route) => <ExerciseForm l={l} exercise={exercise} route={route} />);
@@ -371,6 +380,7 @@ export function SheetEditorScreen({
                 >
                   <Box
                     data-testid="exercise-handle"
+                    ref={ownTouches}
                     onPointerDown={(e) => onHandleDown(e, item.key)}
                     onPointerUp={onHandleUp}
                     sx={{
