@@ -24,6 +24,8 @@ import { touchArea } from '../widgets/touchArea';
 import { catalogDetailLine, filterCatalogExercises } from './catalogList';
 import { importExercises, loadSortedCatalog, removeCatalogExercise } from './catalogData';
 import { readExerciseImportFile } from './exerciseImport';
+import { editCatalogExercise } from './ExerciseEditorSheet';
+import { upsertCatalogExercise } from '../data/trash';
 
 /** The device's exercise catalogue: search, file import and removal through the recycle bin. */
 export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
@@ -68,6 +70,13 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
     await importExercises(result.exercises);
     await reload();
     if (mounted.current) showFeedback('success', l.exercisesImported(result.exercises.length), l);
+  };
+
+  const openEditor = async (e: CatalogExercise | null) => {
+    const result = await editCatalogExercise(l, e);
+    if (!result || !mounted.current) return;
+    await upsertCatalogExercise(result);
+    await reload();
   };
 
   const pickFile = () => fileInput.current?.click();
@@ -208,7 +217,7 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
                         <FitnessCenterRounded sx={{ color: '#90A4AE' }} />
                       )}
                     </Box>
-                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Box sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }} onClick={() => void openEditor(e)}>
                       <Typography sx={{ fontWeight: 700 }} data-testid="catalog-row-name">
                         {e.name}
                       </Typography>
