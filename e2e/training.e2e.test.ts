@@ -205,4 +205,61 @@ describe('exercise catalogue', () => {
       ['Squat', undefined, undefined],
     ]);
   });
+
+  it('stores a photo of 4000 × 3000 px at 1600 × 1200 as JPEG', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      await v.teamsStore.createTeam('Falchi');
+      await v.lists.saveExerciseCatalog([]);
+      v.openExerciseCatalog();
+    });
+    await page.setInputFiles(tid('catalog-import-file'), {
+      name: 'one.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify([{ name: 'Plank' }])),
+    });
+    await page.tap(tid('dialog-confirm'));
+    await page.locator(tid('catalog-row-name')).tap();
+    await page.waitForSelector(tid('exercise-editor'));
+
+    const png: string = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(4000, 3000);
+      const ctx = canvas.getContext('2d')!;
+      const g = ctx.createLinearGradient(0, 0, 4000, 3000);
+      g.addColorStop(0, '#1565C0');
+      g.addColorStop(1, '#E8862B');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, 4000, 3000);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    });
+    await page.setInputFiles(tid('exercise-photo-file'), {
+      name: 'big.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(png, 'base64'),
+    });
+    await page.waitForSelector(tid('exercise-photo'));
+    await page.tap(tid('exercise-editor-save'));
+    await page.waitForSelector(tid('exercise-editor'), { state: 'detached' });
+
+    const stored = await page.evaluate(async () => {
+      const [e] = await (window as any).__velmora.lists.loadExerciseCatalog();
+      const b64: string = e.imagesB64[0];
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      return {
+        count: e.imagesB64.length,
+        jpeg: bytes[0] === 0xff && bytes[1] === 0xd8,
+        w: bitmap.width,
+        h: bitmap.height,
+        size: bytes.length,
+      };
+    });
+    expect(stored).toMatchObject({ count: 1, jpeg: true, w: 1600, h: 1200 });
+    expect(stored.size).toBeLessThanOrEqual(614_400);
+  });
 });
