@@ -222,6 +222,11 @@ describe('exercise catalogue', () => {
     await page.tap(tid('dialog-confirm'));
     await page.locator(tid('catalog-row-name')).tap();
     await page.waitForSelector(tid('exercise-editor'));
+    // a tap on the chest of the body map makes it a primary muscle
+    const map = page.locator(tid('muscle-map'));
+    const box = (await map.boundingBox())!;
+    await map.tap({ position: { x: (115 / 200) * box.width, y: (100 / 200) * box.width } });
+    expect(await page.locator(tid('exercise-muscles')).textContent()).toBe('Pettorali');
 
     const png: string = await page.evaluate(async () => {
       const canvas = new OffscreenCanvas(4000, 3000);
@@ -252,6 +257,7 @@ describe('exercise catalogue', () => {
       const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
       const bitmap = await createImageBitmap(new Blob([bytes]));
       return {
+        muscles: e.musclesPrimary,
         count: e.imagesB64.length,
         jpeg: bytes[0] === 0xff && bytes[1] === 0xd8,
         w: bitmap.width,
@@ -259,7 +265,7 @@ describe('exercise catalogue', () => {
         size: bytes.length,
       };
     });
-    expect(stored).toMatchObject({ count: 1, jpeg: true, w: 1600, h: 1200 });
+    expect(stored).toMatchObject({ muscles: ['chest'], count: 1, jpeg: true, w: 1600, h: 1200 });
     expect(stored.size).toBeLessThanOrEqual(614_400);
   });
 });

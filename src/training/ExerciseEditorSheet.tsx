@@ -14,6 +14,8 @@ import { CatalogExercise } from '../data/training';
 import type { useAppLocalizations } from '../shell/locale';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
 import { touchArea } from '../widgets/touchArea';
+import { cycleMuscle, muscleLabel } from './muscles';
+import { MuscleMapView } from './MuscleMapView';
 import {
   MAX_GIF_BYTES,
   MAX_PHOTOS,
@@ -50,6 +52,10 @@ function ExerciseEditorSheet({
 }) {
   const [name, setName] = useState(exercise?.name ?? '');
   const [photos, setPhotos] = useState<string[]>(exercise?.imagesB64 ?? []);
+  const [muscles, setMuscles] = useState<{ primary: readonly string[]; secondary: readonly string[] }>({
+    primary: exercise?.musclesPrimary ?? [],
+    secondary: exercise?.musclesSecondary ?? [],
+  });
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const [missing, setMissing] = useState(false);
@@ -89,6 +95,8 @@ function ExerciseEditorSheet({
         id: exercise?.id ?? String(Date.now()),
         name: name.trim(),
         imagesB64: photos,
+        musclesPrimary: [...muscles.primary],
+        musclesSecondary: [...muscles.secondary],
       }),
     );
   };
@@ -105,6 +113,17 @@ function ExerciseEditorSheet({
           onChange={(e) => setName(e.target.value)}
           slotProps={{ htmlInput: { 'data-testid': 'catalog-exercise-name' } }}
         />
+        <MuscleMapView
+          primary={muscles.primary}
+          secondary={muscles.secondary}
+          onTap={(key) => setMuscles((m) => cycleMuscle(m, key))}
+        />
+        <Typography variant="body2" data-testid="exercise-muscles">
+          {[
+            ...muscles.primary.map((k) => muscleLabel(l, k) ?? k),
+            ...muscles.secondary.map((k) => `(${muscleLabel(l, k) ?? k})`),
+          ].join(', ')}
+        </Typography>
         <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#607D8B' }}>{l.photosAndGifs}</Typography>
         <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
           {photos.map((p, i) => (
