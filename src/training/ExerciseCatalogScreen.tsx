@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import AddRounded from '@mui/icons-material/AddRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -246,6 +248,24 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
           </>
         )}
       </Box>
+      {!readOnly && !loading && (
+        <Fab
+          variant="extended"
+          data-testid="catalog-new"
+          onClick={() => void openEditor(null)}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 16,
+            bgcolor: '#263238',
+            color: '#fff',
+            '&:hover': { bgcolor: '#37474F' },
+          }}
+        >
+          <AddRounded sx={{ mr: 1 }} />
+          {l.newExercise}
+        </Fab>
+      )}
     </PageFrame>
   );
 }
