@@ -158,6 +158,12 @@ describe('sheet editor', () => {
     await page.waitForSelector(tid('sheet-exercise'));
     expect(await page.locator(tid('sheet-block')).count()).toBe(2);
     expect(await page.locator(tid('sheet-notice')).count()).toBe(0);
+
+    // unsaved edits: leaving asks first, and leaving without saving stores nothing
+    await page.tap(`${tid('sheet-editor')} ${tid('page-back')}`);
+    await page.tap(tid('sheet-leave-exit'));
+    await page.waitForSelector(tid('sheets-empty'));
+    expect(await page.evaluate(() => (window as any).__velmora.loadSheetsJson())).toEqual([]);
   });
 });
 

@@ -163,6 +163,8 @@ export function SheetEditorScreen({
   const removedBlocks = useRef(new Map<number, { removed: RemovedBlock; noticeId: number }>());
   const mounted = useRef(true);
   const dragging = useRef<number | null>(null);
+  // Edits not yet saved: leaving then asks first.
+  const changed = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -173,6 +175,7 @@ export function SheetEditorScreen({
 
   // Undo actions run later, so every change goes through the latest list.
   const setBlocks = (next: DraftBlock[]) => {
+    changed.current = true;
     blocksRef.current = next;
     setBlocksState(next);
   };
@@ -248,6 +251,7 @@ export function SheetEditorScreen({
     setSaving(true);
     try {
       await upsertTrainingSheet(buildSheet(t));
+      changed.current = false;
       return true;
     } catch {
       // The working copy stays on the page, so the coach can try again.
@@ -255,6 +259,28 @@ export function SheetEditorScreen({
       return false;
     } finally {
       if (mounted.current) setSaving(false);
+    }
+  };
+
+  const leave = async () => {
+    if (!changed.current) return route.close(true);
+    const choice = await showDialog<'save' | 'exit'>((r) => (
+      <div data-testid="sheet-leave">
+        <DialogTitle>{l.unsavedChangesTitle}</DialogTitle>
+        <DialogContent sx={{ whiteSpace: 'pre-wrap' }}>{l.sheetUnsavedChangesPrompt}</DialogContent>
+        <DialogActions sx={{ flexWrap: 'wrap' }}>
+          <Button onClick={r.popRoute}>{l.cancelButton}</Button>
+          <Button sx={{ color: '#F44336' }} data-testid="sheet-leave-exit" onClick={() => r.close('exit')}>
+            {l.exitWithoutSavingUpper}
+          </Button>
+          <Button variant="contained" data-testid="sheet-leave-save" onClick={() => r.close('save')}>
+            {l.saveAndExitButton}
+          </Button>
+        </DialogActions>
+      </div>
+    ));
+    if (choice === 'exit' || (choice === 'save' && (await save()))) {
+      if (mounted.current) route.close(true);
     }
   };
 
@@ -288,7 +314,7 @@ export function SheetEditorScreen({
     <PageFrame
       testId="sheet-editor"
       title={sheetType === 'individual' ? l.individualSheetUpper : l.sessionSheetUpper}
-      onBack={() => route.close(true)}
+      onBack={() => void leave()}
       actions={
         <Button
           color="inherit"
@@ -312,13 +338,19 @@ export function SheetEditorScreen({
         <TextField
           label={l.titleLabel}
           value={title}
-          onChange={(e) => setTitle(e.target.value)}
+          onChange={(e) => {
+            changed.current = true;
+            setTitle(e.target.value);
+          }}
           slotProps={{ htmlInput: { 'data-testid': 'sheet-title' } }}
         />
         <TextField
           label={l.durationMinutes}
           value={minutes}
-          onChange={(e) => setMinutes(e.target.value.replace(/\D/g, '').slice(0, 3))}
+          onChange={(e) => {
+            changed.current = true;
+            setMinutes(e.target.value.replace(/\D/g, '').slice(0, 3));
+          }}
           inputMode="numeric"
         />
         <TextField
@@ -326,7 +358,10 @@ export function SheetEditorScreen({
           value={objective}
           multiline
           maxRows={3}
-          onChange={(e) => setObjective(e.target.value)}
+          onChange={(e) => {
+            changed.current = true;
+            setObjective(e.target.value);
+          }}
         />
         {blocks.map((block) => (
           <Box
