@@ -14,6 +14,8 @@ import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { currentLocale, lookupAppLocalizations } from '../shell/locale';
+import { openExerciseCatalogPage, openTrainingSheetsPage } from '../training/trainingEntry';
+import { TrainingSheet } from '../data/training';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
@@ -94,6 +96,19 @@ export function installTestHooks(): void {
     },
     showWelcome(): Promise<boolean> {
       return showWelcomePage();
+    },
+    openTrainingSheets(): void {
+      void openTrainingSheetsPage();
+    },
+    openExerciseCatalog(): void {
+      void openExerciseCatalogPage();
+    },
+    /** Stores training sheets given in their JSON form, replacing the stored list. */
+    saveSheetsJson(list: Record<string, unknown>[]): Promise<void> {
+      return lists.saveTrainingSheets(list.map((json) => TrainingSheet.fromJson(json as never)));
+    },
+    async loadSheetsJson(): Promise<unknown[]> {
+      return (await lists.loadTrainingSheets()).map((s) => s.toJson());
     },
   };
   (window as unknown as { __velmora: typeof hooks }).__velmora = hooks;

@@ -1,0 +1,277 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser, waitForRoot } from './harness';
+
+useBrowser();
+
+const tid = (id: string) => `[data-testid="${id}"]`;
+
+async function rowTitles(page: Page): Promise<string[]> {
+  return page.$$eval(`${tid('sheet-row')} p:first-of-type`, (ps) => ps.map((p) => p.textContent ?? ''));
+}
+
+async function openSheets(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).__velmora.openTrainingSheets());
+  await page.waitForSelector(tid('sheet-row'));
+}
+
+describe('training sheets list', () => {
+  it('sorts, keeps the sort across a reload, duplicates and deletes with undo', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      const exercise = { name: 'Bagher' };
+      await v.saveSheetsJson([
+        {
+          id: '1',
+          type: 'session',
+          title: 'bravo',
+          date: '2026-03-02T18:00:00.000',
+          teamId: team.id,
+          blocks: [],
+        },
+        {
+          id: '2',
+          type: 'session',
+          title: 'Alfa',
+          teamId: team.id,
+          blocks: [{ phase: 'Tecnico', exercises: [exercise] }],
+        },
+        {
+          id: '3',
+          type: 'session',
+          title: 'Charlie',
+          date: '2026-03-05T18:00:00.000',
+          teamId: team.id,
+          blocks: [],
+        },
+        { id: '4', type: 'session', title: 'Other team', teamId: 'elsewhere', blocks: [] },
+      ]);
+    });
+    await openSheets(page);
+    // newest first, the undated sheet last; another team's sheet is not listed
+    expect(await rowTitles(page)).toEqual(['Charlie', 'bravo', 'Alfa']);
+
+    await page.tap(tid('sheet-sort'));
+    await page.tap(tid('sort-nome'));
+    expect(await rowTitles(page)).toEqual(['Alfa', 'bravo', 'Charlie']);
+
+    await page.reload();
+    await waitForRoot(page);
+    await openSheets(page);
+    expect(await rowTitles(page)).toEqual(['Alfa', 'bravo', 'Charlie']);
+
+    await page.locator(tid('sheet-menu')).first().tap();
+    await page.tap(tid('dup'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="sheet-row"]').length === 4);
+    expect(await rowTitles(page)).toEqual(['Alfa', 'Alfa (copia)', 'bravo', 'Charlie']);
+    const stored: any[] = await page.evaluate(() => (window as any).__velmora.loadSheetsJson());
+    const copy = stored.find((s) => s.title === 'Alfa (copia)');
+    expect(copy.blocks).toEqual([{ phase: 'Tecnico', exercises: [{ name: 'Bagher' }] }]);
+    expect(copy.id).not.toBe('2');
+
+    await page.locator(tid('sheet-menu')).nth(2).tap();
+    await page.tap(tid('del'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="sheet-row"]').length === 3);
+    await page.tap(tid('undo-bar-action'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="sheet-row"]').length === 4);
+    expect(await rowTitles(page)).toContain('bravo');
+  });
+});
+
+async function touchDrag(page: Page, from: string, to: string): Promise<void> {
+  const centre = async (sel: string) => {
+    const box = (await page.locator(sel).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const a = await centre(from);
+  const b = await centre(to);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
+  for (let i = 1; i <= 8; i++) {
+    const p = { x: a.x + ((b.x - a.x) * i) / 8, y: a.y + ((b.y - a.y) * i) / 8 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function addExercise(page: Page, block: number, name: string): Promise<void> {
+  await page.locator(tid('exercise-add')).nth(block).tap();
+  await page.locator(tid('exercise-name')).fill(name);
+  await page.tap(tid('exercise-done'));
+  await page.waitForSelector(tid('exercise-form'), { state: 'detached' });
+}
+
+describe('sheet editor', () => {
+  it('builds a sheet of two blocks, moves an exercise to the other block by touch, and keeps it after a reload', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      await (window as any).__velmora.teamsStore.createTeam('Falchi');
+      (window as any).__velmora.openTrainingSheets();
+    });
+    await page.waitForSelector(tid('sheets-empty'));
+    await page.tap(tid('new-sheet'));
+    await page.tap(tid('new-session'));
+    await page.waitForSelector(tid('sheet-editor'));
+    await page.locator(tid('sheet-title')).fill('Martedì');
+    await page.tap(tid('block-add'));
+    await addExercise(page, 0, 'Bagher');
+    await addExercise(page, 0, 'Palleggio');
+    await addExercise(page, 1, 'Schiacciata');
+
+    await touchDrag(page, `${tid('exercise-handle')} >> nth=1`, `${tid('exercise-add')} >> nth=1`);
+    const names = () =>
+      page.$$eval('[data-testid="sheet-block"]', (blocks) =>
+        blocks.map((b) =>
+          [...b.querySelectorAll('[data-testid="sheet-exercise-name"]')].map((n) => n.textContent).join(','),
+        ),
+      );
+    expect(await names()).toEqual(['Bagher', 'Schiacciata,Palleggio']);
+
+    // the first tap right after the drag counts
+    await page.tap(tid('sheet-save'));
+    await page.waitForSelector(tid('sheet-row'));
+    await page.reload();
+    await waitForRoot(page);
+    await openSheets(page);
+    await page.tap(tid('sheet-open'));
+    await page.waitForSelector(tid('sheet-editor'));
+    expect(await names()).toEqual(['Bagher', 'Schiacciata,Palleggio']);
+  });
+
+  it('an exercise undone after its block was removed comes back with the block', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      await (window as any).__velmora.teamsStore.createTeam('Falchi');
+      (window as any).__velmora.openTrainingSheets();
+    });
+    await page.tap(tid('new-sheet'));
+    await page.tap(tid('new-session'));
+    await page.tap(tid('block-add'));
+    await addExercise(page, 1, 'Muro');
+    await page.tap(tid('exercise-remove'));
+    await page.locator(tid('block-delete')).nth(1).tap();
+    expect(await page.locator(tid('sheet-notice')).count()).toBe(2);
+    await page.tap(`${tid('sheet-notice-undo')} >> nth=0`);
+    await page.waitForSelector(tid('sheet-exercise'));
+    expect(await page.locator(tid('sheet-block')).count()).toBe(2);
+    expect(await page.locator(tid('sheet-notice')).count()).toBe(0);
+
+    // unsaved edits: leaving asks first, and leaving without saving stores nothing
+    await page.tap(`${tid('sheet-editor')} ${tid('page-back')}`);
+    await page.tap(tid('sheet-leave-exit'));
+    await page.waitForSelector(tid('sheets-empty'));
+    expect(await page.evaluate(() => (window as any).__velmora.loadSheetsJson())).toEqual([]);
+  });
+});
+
+describe('exercise catalogue', () => {
+  it('imports a file of exercises after its question, and refuses an unreadable one', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      await (window as any).__velmora.teamsStore.createTeam('Falchi');
+      (window as any).__velmora.openExerciseCatalog();
+    });
+    await page.waitForSelector(tid('catalog-empty'));
+
+    await page.setInputFiles(tid('catalog-import-file'), {
+      name: 'broken.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from('{"exercises": {}}'),
+    });
+    await page.waitForSelector(tid('feedback-message'));
+
+    const file = [
+      { name: 'Plank', category: 'Fisico', durationSec: 45, rpe: 11 },
+      { name: 'Squat', category: 'Pesi', sets: 3, reps: 8 },
+      { name: 'plank ' },
+    ];
+    await page.setInputFiles(tid('catalog-import-file'), {
+      name: 'exercises.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(file)),
+    });
+    const question = page.locator(tid('import-question'));
+    await question.waitFor();
+    expect(await question.textContent()).toMatch(/3.*2.*1/s);
+    await page.tap(tid('dialog-confirm'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="catalog-row"]').length === 2);
+    // no category sorts by name: Fisico before Pesi
+    expect(await page.$$eval(tid('catalog-row-name'), (n) => n.map((x) => x.textContent))).toEqual([
+      'Plank',
+      'Squat',
+    ]);
+    const stored: any[] = await page.evaluate(async () =>
+      (await (window as any).__velmora.lists.loadExerciseCatalog()).map((e: any) => e.toJson()),
+    );
+    expect(stored.map((e) => [e.name, e.rpe, e.durationSec])).toEqual([
+      ['Plank', undefined, 45],
+      ['Squat', undefined, undefined],
+    ]);
+  });
+
+  it('stores a photo of 4000 × 3000 px at 1600 × 1200 as JPEG', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      await v.teamsStore.createTeam('Falchi');
+      await v.lists.saveExerciseCatalog([]);
+      v.openExerciseCatalog();
+    });
+    await page.setInputFiles(tid('catalog-import-file'), {
+      name: 'one.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify([{ name: 'Plank' }])),
+    });
+    await page.tap(tid('dialog-confirm'));
+    await page.locator(tid('catalog-row-name')).tap();
+    await page.waitForSelector(tid('exercise-editor'));
+    // a tap on the chest of the body map makes it a primary muscle
+    const map = page.locator(tid('muscle-map'));
+    const box = (await map.boundingBox())!;
+    await map.tap({ position: { x: (115 / 200) * box.width, y: (100 / 200) * box.width } });
+    expect(await page.locator(tid('exercise-muscles')).textContent()).toBe('Pettorali');
+
+    const png: string = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(4000, 3000);
+      const ctx = canvas.getContext('2d')!;
+      const g = ctx.createLinearGradient(0, 0, 4000, 3000);
+      g.addColorStop(0, '#1565C0');
+      g.addColorStop(1, '#E8862B');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, 4000, 3000);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    });
+    await page.setInputFiles(tid('exercise-photo-file'), {
+      name: 'big.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(png, 'base64'),
+    });
+    await page.waitForSelector(tid('exercise-photo'));
+    await page.tap(tid('exercise-editor-save'));
+    await page.waitForSelector(tid('exercise-editor'), { state: 'detached' });
+
+    const stored = await page.evaluate(async () => {
+      const [e] = await (window as any).__velmora.lists.loadExerciseCatalog();
+      const b64: string = e.imagesB64[0];
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      return {
+        muscles: e.musclesPrimary,
+        count: e.imagesB64.length,
+        jpeg: bytes[0] === 0xff && bytes[1] === 0xd8,
+        w: bitmap.width,
+        h: bitmap.height,
+        size: bytes.length,
+      };
+    });
+    expect(stored).toMatchObject({ muscles: ['chest'], count: 1, jpeg: true, w: 1600, h: 1200 });
+    expect(stored.size).toBeLessThanOrEqual(614_400);
+  });
+});
