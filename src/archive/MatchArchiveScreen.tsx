@@ -29,6 +29,7 @@ import { useAppLocalizations } from '../shell/locale';
 import { pushPage } from '../shell/pages';
 import type { ArchiveSectionProps } from '../shell/sections';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
+import { openTrainingSheetsPage } from '../training/trainingEntry';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { archiveRequests } from '../shell/shellRequests';
 import type { DialogRoute } from '../widgets/dialogs';
@@ -261,7 +262,9 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           ? openRosterPage()
           : entry === 'contacts'
             ? openContactsPage()
-            : openComingPage(titles[entry], `page-${entry}`);
+            : entry === 'training'
+              ? openTrainingSheetsPage()
+              : openComingPage(titles[entry], `page-${entry}`);
     void page.then(async () => {
       if (!shownRef.current) return;
       if (entry === 'teamsHub' || entry === 'account') {
