@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isVideoSiteLink } from './archiveVideo';
+import { hasYouTubeHost } from './video/youTube';
 
 describe('video-site links', () => {
   it.each([
@@ -12,6 +12,6 @@ describe('video-site links', () => {
     ['www.youtube.com/watch?v=abc', false],
     ['', false],
   ])('%s', (text, ok) => {
-    expect(isVideoSiteLink(text)).toBe(ok);
+    expect(hasYouTubeHost(text)).toBe(ok);
   });
 });

@@ -1,42 +1,18 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import TextField from '@mui/material/TextField';
 import LinkRounded from '@mui/icons-material/LinkRounded';
 import type { Match } from '../data/match';
 import { saveMatch } from '../data/matchStore';
 import type { AppLocalizations } from '../shell/locale';
-import { newDialogTitleId, showDialog, type DialogRoute } from '../widgets/dialogs';
-import { showInfoFeedback } from '../widgets/feedback';
+import { newDialogTitleId, showDialog } from '../widgets/dialogs';
 import { openMatchVideo as openVideoPage } from './video/openMatchVideo';
+import { VideoLinkDialog } from './video/VideoLinkDialog';
+import { hasYouTubeHost } from './video/youTube';
 import { showProblem } from '../widgets/feedback';
-
-const videoHosts = new Set([
-  'youtube.com',
-  'www.youtube.com',
-  'm.youtube.com',
-  'youtu.be',
-  'music.youtube.com',
-]);
-
-/** A web link to a video of the video site, on https only. */
-export function isVideoSiteLink(text: string): boolean {
-  try {
-    const url = new URL(text.trim());
-    return url.protocol === 'https:' && videoHosts.has(url.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
-}
 
 /** The video page of a match; a change of its video reloads the archive. */
 function openMatchVideoPage(match: Match, reload: () => void): Promise<unknown> {
@@ -82,56 +58,6 @@ export async function openMatchVideo(
   if (choice === 'link') await askVideoLink(l, match, reload, isShown);
 }
 
-function LinkDialog({ l, route }: { l: AppLocalizations; route: DialogRoute<string> }) {
-  const [text, setText] = useState('');
-  const save = () => {
-    const link = text.trim();
-    if (link === '') return;
-    if (isVideoSiteLink(link)) route.close(link);
-    else showInfoFeedback(l.invalidYoutubeUrl, l);
-  };
-  return (
-    <Box data-testid="archive-video-link-dialog">
-      <DialogTitle>{l.pasteYoutubeLink}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          type="url"
-          inputMode="url"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          placeholder="https://www.youtube.com/watch?v=..."
-          slotProps={{
-            htmlInput: { 'data-testid': 'archive-video-link-field' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <LinkRounded />
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button data-testid="dialog-cancel" onClick={() => route.close()}>
-          {l.cancelButton}
-        </Button>
-        <Button
-          data-testid="archive-video-link-save"
-          variant="contained"
-          onClick={save}
-          sx={{ bgcolor: '#263238', color: '#fff' }}
-        >
-          {l.saveAndWatchUpper}
-        </Button>
-      </DialogActions>
-    </Box>
-  );
-}
-
 /** Asks for a video-site link; a valid one is saved on the match and its video page opens. */
 export async function askVideoLink(
   l: AppLocalizations,
@@ -139,7 +65,16 @@ export async function askVideoLink(
   reload: () => void,
   isShown: () => boolean,
 ): Promise<void> {
-  const link = await showDialog<string>((route) => <LinkDialog l={l} route={route} />);
+  const link = await showDialog<string>((route) => (
+    <VideoLinkDialog
+      l={l}
+      route={route}
+      title={l.pasteYoutubeLink}
+      saveLabel={l.saveAndWatchUpper}
+      accepts={hasYouTubeHost}
+      testId="archive-video-link"
+    />
+  ));
   if (!link) return;
   const before = match.videoUrl;
   match.videoUrl = link;

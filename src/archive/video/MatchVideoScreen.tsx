@@ -3,15 +3,10 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
@@ -24,11 +19,12 @@ import VideoLibraryRounded from '@mui/icons-material/VideoLibraryRounded';
 import type { Match } from '../../data/match';
 import { activeTeamReadOnly } from '../../data/teamsStore';
 import { queueMatchSave } from '../../scouting/saveQueue';
-import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
+import { useAppLocalizations } from '../../shell/locale';
 import { showConfirmDialog, showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { showInfoFeedback, showProblem } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
 import { isDeviceVideoLink, linkPickedVideo, pickedVideoFile } from './deviceVideos';
+import { VideoLinkDialog } from './VideoLinkDialog';
 import { hasYouTubeHost, isYouTubeLink, youTubeVideoId, youTubeWatchLink } from './youTube';
 
 // the players load with the page's first video, not with the page
@@ -95,7 +91,17 @@ export function MatchVideoScreen({ match, onChanged, startSeconds, route }: Matc
   }
 
   async function askYouTubeLink(): Promise<void> {
-    const typed = await showDialog<string>((r) => <YouTubeLinkDialog l={l} route={r} initial={link} />);
+    const typed = await showDialog<string>((r) => (
+      <VideoLinkDialog
+        l={l}
+        route={r}
+        initial={link}
+        title={l.youtubeLinkLabel}
+        saveLabel={l.saveButton}
+        accepts={isYouTubeLink}
+        testId="youtube-link"
+      />
+    ));
     if (typed !== undefined) await setVideoLink(typed);
   }
 
@@ -293,61 +299,5 @@ export function MatchVideoScreen({ match, onChanged, startSeconds, route }: Matc
       />
       {body}
     </Box>
-  );
-}
-
-function YouTubeLinkDialog({
-  l,
-  route,
-  initial,
-}: {
-  l: AppLocalizations;
-  route: DialogRoute<string>;
-  initial: string;
-}) {
-  const [text, setText] = useState(initial);
-  const save = () => {
-    const trimmed = text.trim();
-    if (trimmed === '') return;
-    if (isYouTubeLink(trimmed)) route.close(trimmed);
-    else showInfoFeedback(l.invalidYoutubeUrl, l);
-  };
-  return (
-    <div data-testid="youtube-link-dialog">
-      <DialogTitle>{l.youtubeLinkLabel}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          value={text}
-          placeholder="https://www.youtube.com/watch?v=..."
-          onChange={(e) => setText(e.target.value)}
-          slotProps={{
-            htmlInput: { inputMode: 'url', 'data-testid': 'youtube-link-field' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <LinkRounded />
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button data-testid="dialog-cancel" onClick={() => route.close()}>
-          {l.cancelButton}
-        </Button>
-        <Button
-          data-testid="youtube-link-save"
-          variant="contained"
-          onClick={save}
-          sx={{ bgcolor: '#263238', color: '#fff' }}
-        >
-          {l.saveButton}
-        </Button>
-      </DialogActions>
-    </div>
   );
 }
