@@ -26,12 +26,12 @@ import { checkForUpdate } from './updatePrompt';
 
 export const APP_TITLE = 'Velmora';
 
-const MatchSetupScreen = lazyScreen<SetupSectionProps, typeof import('../scouting/MatchSetupScreen')>(
-  () => import('../scouting/MatchSetupScreen'),
+const MatchSetupScreen = lazyScreen<SetupSectionProps, typeof import('../scouting/setup/MatchSetupScreen')>(
+  () => import('../scouting/setup/MatchSetupScreen'),
   'MatchSetupScreen',
 );
-const ActiveMatchScreen = lazyScreen<ActiveSectionProps, typeof import('../scouting/ActiveMatchScreen')>(
-  () => import('../scouting/ActiveMatchScreen'),
+const ActiveMatchScreen = lazyScreen<ActiveSectionProps, typeof import('../scouting/live/ActiveMatchScreen')>(
+  () => import('../scouting/live/ActiveMatchScreen'),
   'ActiveMatchScreen',
 );
 

@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Evaluation } from '../../data/enums';
 import type { MatchAction } from '../../data/match';
-import { ratingColor } from '../../scouting/scoutingModel';
+import { ratingColor } from '../../scouting/live/scoutingModel';
 import { evaluationDescription } from '../../scouting/skillNames';
 import type { AppLocalizations } from '../../shell/locale';
 import { newDialogTitleId, showDialog, type DialogRoute } from '../../widgets/dialogs';

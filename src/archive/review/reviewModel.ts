@@ -1,6 +1,6 @@
 import type { Evaluation, Skill } from '../../data/enums';
 import { GenericEvent, type Match, type MatchAction } from '../../data/match';
-import { ratingsForSkill } from '../../scouting/scoutingModel';
+import { ratingsForSkill } from '../../scouting/live/scoutingModel';
 
 /** The filters of the action list; null means the filter is off. */
 export interface ReviewFilters {

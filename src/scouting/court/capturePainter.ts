@@ -1,5 +1,5 @@
 import type { Evaluation } from '../../data/enums';
-import { ratingColor } from '../scoutingModel';
+import { ratingColor } from '../live/scoutingModel';
 import type { CanvasSize, Point } from './captureInput';
 
 /** The arrows as drawn: points as fractions of the portrait canvas. */

@@ -1,0 +1,218 @@
+import { memo, useCallback, useReducer, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
+import InsertChartOutlinedRounded from '@mui/icons-material/InsertChartOutlinedRounded';
+import type { Match, MatchAction } from '../../data/match';
+import { activeTeamReadOnly } from '../../data/teamsStore';
+import { MatchStatisticsScreen } from '../../stats/MatchStatisticsScreen';
+import { LiveScoutingPanel } from './LiveScoutingPanel';
+import { addAction } from '../rules';
+import { ScoutingBarHost, ScoutingMessenger, ScoutingMessengerProvider } from './ScoutingBars';
+import { useScoutingL10n, type ScoutingL10n } from '../scoutingTexts';
+
+export interface ActiveMatchScreenProps {
+  /** The match being scouted; this page and the scouting screen change it in place. */
+  match: Match;
+  /** Run by the scouting screen after it closed the current set. */
+  onEditMatch: () => void;
+  /** Run by the back arrow. */
+  onBackToArchive: () => void;
+}
+
+const BOTTOM_BAR_HEIGHT = 56;
+
+/**
+ * The statistics tab, drawn again only while it is shown: a recorded action reaches it the next time
+ * it is shown, and the tap that recorded it does not pay for a hidden table.
+ */
+const StatisticsPage = memo(
+  function StatisticsPage({
+    match,
+    onChanged,
+  }: {
+    match: Match;
+    visible: boolean;
+    revision: number;
+    onChanged: () => void;
+  }) {
+    return (
+      <MatchStatisticsScreen
+        match={match}
+        players={match.players}
+        setNumbers={match.sets.map((s) => s.setNumber)}
+        sets={match.sets}
+        title={null}
+        onChanged={onChanged}
+      />
+    );
+  },
+  (a, b) =>
+    a.match === b.match &&
+    ((!a.visible && !b.visible) || (a.visible === b.visible && a.revision === b.revision)),
+);
+
+/** The two tabs; a tab tap first clears the page's floating bars. */
+const TabBar = memo(function TabBar({
+  l,
+  shown,
+  onSelect,
+}: {
+  l: ScoutingL10n;
+  shown: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <BottomNavigation
+      showLabels
+      value={shown}
+      onChange={(_e, index: number) => onSelect(index)}
+      sx={{ height: BOTTOM_BAR_HEIGHT, borderTop: '1px solid #E0E6EA' }}
+    >
+      <BottomNavigationAction
+        data-testid="tab-scouting"
+        label={l.scoutingTab}
+        icon={<EditNoteRounded sx={{ fontSize: shown === 0 ? 30 : 24 }} />}
+      />
+      <BottomNavigationAction
+        data-testid="tab-stats"
+        label={l.statsTab}
+        icon={<InsertChartOutlinedRounded sx={{ fontSize: shown === 1 ? 30 : 24 }} />}
+      />
+    </BottomNavigation>
+  );
+});
+
+/**
+ * One match open for scouting: the scouting screen and the match statistics in two tabs that keep
+ * their state. A followed guest team sees the statistics alone.
+ */
+export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: ActiveMatchScreenProps) {
+  const l = useScoutingL10n();
+  const [tabIndex, setTabIndex] = useState<number | null>(null);
+  const [revision, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [messenger] = useState(() => new ScoutingMessenger());
+  // Read at every build, as the page does not follow the flag while it is open.
+  const readOnly = activeTeamReadOnly.value;
+  const shown = readOnly ? 0 : (tabIndex ?? 0);
+
+  const onSelectTab = useCallback(
+    (index: number) => {
+      messenger.clearAll();
+      setTabIndex(index);
+    },
+    [messenger],
+  );
+
+  const onAction = useCallback(
+    (action: MatchAction) => {
+      addAction(match, action);
+      rebuild();
+    },
+    [match],
+  );
+
+  const statistics = (
+    <StatisticsPage
+      match={match}
+      visible={shown === (readOnly ? 0 : 1)}
+      revision={revision}
+      onChanged={rebuild}
+    />
+  );
+  const pages = readOnly
+    ? [statistics]
+    : [
+        <LiveScoutingPanel key="scouting" match={match} onEditMatch={onEditMatch} onAction={onAction} />,
+        statistics,
+      ];
+
+  return (
+    <ScoutingMessengerProvider value={messenger}>
+      <Box data-testid="active-match" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        {/* the page's one banner; it lies over the top of the tab below, where its back arrow reaches */}
+        <AppBar
+          position="static"
+          elevation={0}
+          sx={{
+            bgcolor: '#263238',
+            height: 40,
+            justifyContent: 'center',
+            zIndex: (t) => t.zIndex.appBar + 1,
+          }}
+        >
+          <Box
+            sx={{
+              position: 'relative',
+              height: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Tooltip title={l.backToArchive}>
+              <IconButton
+                aria-label={l.backToArchive}
+                data-testid="back-to-archive"
+                onClick={onBackToArchive}
+                sx={{
+                  position: 'absolute',
+                  left: 6,
+                  color: 'rgba(255,255,255,0.7)',
+                  // a 48 px touch area from the top of the 40 px bar
+                  '&::after': {
+                    content: '""',
+                    position: 'absolute',
+                    left: -6,
+                    top: -2,
+                    width: 48,
+                    height: 48,
+                  },
+                }}
+              >
+                <ArrowBackRounded sx={{ fontSize: 20 }} />
+              </IconButton>
+            </Tooltip>
+            <Box
+              data-testid="match-title"
+              sx={{
+                color: '#fff',
+                fontSize: 14,
+                fontWeight: 700,
+                px: 6,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {l.matchVersusTitle(match.ourTeamName, match.opponentName)}
+            </Box>
+          </Box>
+        </AppBar>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {pages.map((page, i) => (
+            <Box
+              key={i}
+              data-testid={`active-page-${i}`}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                overflowY: 'auto',
+                display: i === shown ? 'block' : 'none',
+              }}
+            >
+              {page}
+            </Box>
+          ))}
+        </Box>
+        {!readOnly && <TabBar l={l} shown={shown} onSelect={onSelectTab} />}
+        <ScoutingBarHost messenger={messenger} bottom={readOnly ? 16 : BOTTOM_BAR_HEIGHT + 12} />
+      </Box>
+    </ScoutingMessengerProvider>
+  );
+}

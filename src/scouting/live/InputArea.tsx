@@ -1,0 +1,197 @@
+import { useEffect, useState, type Ref } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
+import UndoRounded from '@mui/icons-material/UndoRounded';
+import { Evaluation, type Skill } from '../../data/enums';
+import {
+  matrixCellMetrics,
+  ratingButtonHeight,
+  ratingColor,
+  ratingsForSkill,
+  skillOrder,
+} from './scoutingModel';
+import { SectionHeader, UNDO_ORANGE } from './SectionHeader';
+import { evaluationDescription, firstWord, skillDisplayName } from '../skillNames';
+import type { ScoutingL10n } from '../scoutingTexts';
+import { touchArea } from '../../widgets/touchArea';
+
+/** The width of the screen (the media width), following resizes. */
+export function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 400 : window.innerWidth));
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+export type RatingTap = (skill: Skill, evaluation: Evaluation, event: { timeStamp: number }) => void;
+
+/** The rating buttons of the selected skill, centred at the width of a six-button row. */
+export function RatingRow({
+  l,
+  skill,
+  onRate,
+  anchorRef,
+}: {
+  l: ScoutingL10n;
+  skill: Skill;
+  onRate: RatingTap;
+  anchorRef?: Ref<HTMLDivElement>;
+}) {
+  const ratings = ratingsForSkill(skill);
+  const height = ratingButtonHeight(useScreenWidth());
+  const spacer = 6 - ratings.length;
+  return (
+    <Box ref={anchorRef} data-testid="rating-row" sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>
+      {spacer > 0 && <Box sx={{ flex: spacer }} />}
+      {ratings.map((evaluation) => (
+        <ButtonBase
+          key={evaluation}
+          data-testid={`rate-${evaluation}`}
+          aria-label={Evaluation.symbol(evaluation)}
+          onClick={(e) => onRate(skill, evaluation, e)}
+          sx={{
+            flex: 2,
+            minWidth: 0,
+            height,
+            borderRadius: '12px',
+            bgcolor: ratingColor[evaluation],
+            color: '#fff',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '2px',
+            overflow: 'hidden',
+            boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+          }}
+        >
+          <Box component="span" sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
+            {Evaluation.symbol(evaluation)}
+          </Box>
+          <Box
+            component="span"
+            sx={{
+              fontSize: 8,
+              lineHeight: 1,
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {firstWord(evaluationDescription(l, evaluation))}
+          </Box>
+        </ButtonBase>
+      ))}
+      {spacer > 0 && <Box sx={{ flex: spacer }} />}
+    </Box>
+  );
+}
+
+/** One row per skill of the skill-by-rating grid; a tap records that skill with that rating. */
+export function Matrix({
+  l,
+  onRate,
+  undo,
+  anchorRef,
+}: {
+  l: ScoutingL10n;
+  onRate: RatingTap;
+  undo: { label: string; onUndo: () => void; anchorRef?: Ref<HTMLButtonElement> } | null;
+  anchorRef?: Ref<HTMLDivElement>;
+}) {
+  const { height, fontSize } = matrixCellMetrics(useScreenWidth());
+  return (
+    <Box ref={anchorRef} data-testid="matrix">
+      <SectionHeader title={l.matrixTapRatingUpper} undo={undo} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, py: 1 }}>
+        {skillOrder.map((skill) => (
+          <Box key={skill} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box
+              sx={{
+                width: 74,
+                flex: '0 0 74px',
+                fontSize: 11,
+                fontWeight: 800,
+                letterSpacing: '0.5px',
+                color: '#37474F',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
+            </Box>
+            {ratingsForSkill(skill).map((evaluation) => (
+              <ButtonBase
+                key={evaluation}
+                data-testid={`cell-${skill}-${evaluation}`}
+                aria-label={`${skillDisplayName(l, skill)} ${Evaluation.symbol(evaluation)}`}
+                onClick={(e) => onRate(skill, evaluation, e)}
+                sx={{
+                  // the touch area reaches half-way into the 8 px gaps around the tile
+                  ...touchArea({ x: 4, y: 4 }),
+                  flex: 1,
+                  minWidth: 0,
+                  height,
+                  borderRadius: '10px',
+                  bgcolor: ratingColor[evaluation],
+                  color: '#fff',
+                  fontSize,
+                  fontWeight: 900,
+                  transition: 'transform 200ms',
+                  '&:active': { transform: 'scale(0.96)' },
+                }}
+              >
+                {Evaluation.symbol(evaluation)}
+              </ButtonBase>
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The input area before a player (and a skill) is chosen. */
+export function EmptyInput({
+  l,
+  matrix,
+  onUndo,
+}: {
+  l: ScoutingL10n;
+  matrix: boolean;
+  onUndo: (() => void) | null;
+}) {
+  return (
+    <Box
+      data-testid="input-empty"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        py: 4,
+        px: 2,
+      }}
+    >
+      {onUndo && (
+        <Button
+          variant="outlined"
+          data-testid="undo-last-action"
+          startIcon={<UndoRounded />}
+          onClick={onUndo}
+          sx={{ ...touchArea(), color: UNDO_ORANGE, borderColor: UNDO_ORANGE, fontWeight: 700 }}
+        >
+          {l.undoLastActionUpper}
+        </Button>
+      )}
+      <TouchAppOutlined sx={{ fontSize: 64, color: '#CFD8DC' }} />
+      <Box sx={{ fontSize: 16, color: '#90A4AE', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        {matrix ? l.selectPlayerTapMatrixCell : l.selectPlayerAndSkillToStart}
+      </Box>
+    </Box>
+  );
+}

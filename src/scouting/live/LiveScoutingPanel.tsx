@@ -1,0 +1,585 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import TipsAndUpdatesOutlined from '@mui/icons-material/TipsAndUpdatesOutlined';
+import { Evaluation, type Skill } from '../../data/enums';
+import { GenericEvent, type Match, type MatchAction, type MatchPlayer } from '../../data/match';
+import {
+  loadScoutingMatrixInput,
+  loadScoutingTrajectoryFirst,
+  saveScoutingMatrixInput,
+  saveScoutingTrajectoryFirst,
+} from '../../data/settings';
+import { activeTeamReadOnly } from '../../data/teamsStore';
+import { TipBanner } from '../../help/TipBanner';
+import { useHelpTopics } from '../../help/helpTopics';
+import { debugLog, errorText } from '../../platform/log';
+import { onHomeBackKey } from '../../shell/backKey';
+import { showInfoFeedback } from '../../widgets/feedback';
+import { touchArea } from '../../widgets/touchArea';
+import { ActionReviewScreen } from './ActionReviewScreen';
+import { CourtSlot } from '../court/CourtSlot';
+import { EmptyInput, Matrix, RatingRow } from './InputArea';
+import { PlayerStrip, SelectedPlayerLine } from './PlayerStrip';
+import { openSkillHelp } from './ReceptionZonesHelpCard';
+import { isOurManualPoint, setTally } from '../rules';
+import { queueMatchSave } from '../saveQueue';
+import { ScoreBoard, sideLabelText } from './ScoreBoard';
+import { ScoutingToolbar } from './ScoutingToolbar';
+import {
+  BLUE_GREY_BAR,
+  SAVE_FAILURE_RED,
+  ScoutingBarHost,
+  ScoutingMessenger,
+  useScoutingMessenger,
+} from './ScoutingBars';
+import { ask } from './scoutingDialogs';
+import {
+  actionFor,
+  afterSetClosed,
+  courtContext,
+  fallbackSet,
+  positionIn,
+  ratingColor,
+  scoreboardSides,
+  selectionLeftCourt,
+  setChange,
+  setEndQuestion,
+  setInPlay,
+  setInUse,
+  sideLabel,
+  stripPlayers,
+  visibleSets,
+  type ScoreSide,
+} from './scoutingModel';
+import { addManualPoint, removeManualPoint, storeSetNotes, storeSetTally, undoAndSave } from './scoutingOps';
+import { useScoutingL10n, type ScoutingL10n } from '../scoutingTexts';
+import { runScoutingTour, type TourAnchors } from './scoutingTour';
+import { SectionHeader } from './SectionHeader';
+import { openSetNotesSheet } from './SetNotesSheet';
+import { SkillChips } from './SkillChips';
+import { skillDisplayName, skillHelpText } from '../skillNames';
+import { captureTrajectory, type TrajectoryCapture } from '../court/trajectory';
+
+export interface LiveScoutingPanelProps {
+  /** The match being recorded, changed in place. */
+  match: Match;
+  /** Run by the edit control after the current set was closed. */
+  onEditMatch: () => void;
+  /** Receives each new action; the owner appends it to the match. */
+  onAction: (action: MatchAction) => void;
+}
+
+// The tip's close button is drawn small; a finger reaches it in a 48 px area.
+const TIP_SX = { px: 2, pt: 1.5, '& [data-testid="tip-banner-close"]': touchArea() };
+
+const ACTION_BAR_MS = 10_000;
+const SAVE_FAILURE_MS = 10_000;
+const MANUAL_POINT_BAR_MS = 10_000;
+const UNDO_BAR_MS = 6_000;
+const NO_POINT_BAR_MS = 3_000;
+const MINUS_POINT_BAR_MS = 2_000;
+
+/** The screen's state: read and changed by the handlers across their waits, drawn at each rebuild. */
+class PanelState {
+  selectedPlayer: MatchPlayer | null = null;
+  selectedSkill: Skill | null = null;
+  matrixInput = false;
+  trajectoryFirst = false;
+  pendingCapture: TrajectoryCapture | null = null;
+  showWholeRoster = false;
+  /** Sets whose end was already asked about. */
+  readonly setEndAsked = new Set<number>();
+  mounted = false;
+
+  /** `currentSet` starts on the set in play, so a reopened match goes on where it stopped. */
+  constructor(public currentSet: number) {}
+}
+
+/** A callback of constant identity that always runs the latest function, so memoised parts keep still. */
+function useStable<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
+/** The scouting screen: one touch after another, recorded into the match. */
+export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScoutingPanelProps) {
+  const l = useScoutingL10n();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [st] = useState(() => new PanelState(setInPlay(match)));
+  const pageMessenger = useScoutingMessenger();
+  const ownMessenger = useMemo(() => (pageMessenger ? null : new ScoutingMessenger()), [pageMessenger]);
+  const messenger = pageMessenger ?? ownMessenger!;
+  const [reviewOpen, setReviewOpen] = useState(false);
+  const anchors: TourAnchors = {
+    playerStrip: useRef<HTMLDivElement>(null),
+    skillChips: useRef<HTMLDivElement>(null),
+    ratingArea: useRef<HTMLDivElement>(null),
+    scoreboard: useRef<HTMLDivElement>(null),
+    actionList: useRef<HTMLButtonElement>(null),
+    matrixToggle: useRef<HTMLButtonElement>(null),
+    setSelector: useRef<HTMLDivElement>(null),
+    undoButton: useRef<HTMLButtonElement>(null),
+    courtPanel: useRef<HTMLDivElement>(null),
+  };
+  const latest = useRef({ match, onEditMatch, onAction, l });
+  useEffect(() => {
+    latest.current = { match, onEditMatch, onAction, l };
+  });
+
+  useEffect(() => {
+    st.mounted = true;
+    loadScoutingMatrixInput().then(
+      (on) => {
+        if (!st.mounted) return;
+        st.matrixInput = on;
+        rebuild();
+      },
+      (e) => debugLog('Preferenza matrice non letta: ' + errorText(e)),
+    );
+    loadScoutingTrajectoryFirst().then(
+      (on) => {
+        if (!st.mounted) return;
+        st.trajectoryFirst = on;
+        rebuild();
+      },
+      (e) => debugLog('Preferenza traiettoria non letta: ' + errorText(e)),
+    );
+    return () => {
+      st.mounted = false;
+    };
+  }, [st]);
+
+  const tour = (options: { detailed?: boolean; essential?: boolean }) =>
+    runScoutingTour({
+      l: latest.current.l,
+      match: latest.current.match,
+      anchors,
+      options,
+      isShown: () => st.mounted,
+      prepare: (selection) => {
+        st.selectedPlayer =
+          selection.player === 'first'
+            ? (latest.current.match.players[0] ?? null)
+            : selection.player === 'keep'
+              ? st.selectedPlayer
+              : null;
+        st.selectedSkill = selection.skill;
+        rebuild();
+      },
+    });
+  useHelpTopics({
+    scouting: () => tour({}),
+    'scouting:essential': () => tour({ essential: true }),
+    'scouting:detail': () => tour({ detailed: true }),
+  });
+
+  // ---- derived anew at every build ----
+  const live = match.liveScouting;
+  const readOnly = activeTeamReadOnly.value;
+  const court = courtContext(match, st.currentSet);
+  const strip = stripPlayers(match, court, st.showWholeRoster);
+  if (selectionLeftCourt(strip, court, st.showWholeRoster, st.selectedPlayer)) {
+    st.selectedPlayer = null;
+    st.selectedSkill = null;
+    st.pendingCapture = null;
+  }
+  const sets = visibleSets(match, st.currentSet);
+  const tally = live ? setTally(match, st.currentSet) : null;
+  const hasActions = match.allActions.length > 0;
+
+  useEffect(() => {
+    if (!sets.currentBeyondCount) return;
+    const timer = setTimeout(() => {
+      const m = latest.current.match;
+      const again = visibleSets(m, st.currentSet);
+      if (!st.mounted || !again.currentBeyondCount || setInUse(m, st.currentSet)) return;
+      st.currentSet = fallbackSet(again.count);
+      rebuild();
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+
+  // ---- bars ----
+  function showSaveFailure(): void {
+    messenger.clearAll();
+    messenger.show({
+      text: l.saveFailedWarning,
+      background: SAVE_FAILURE_RED,
+      durationMs: SAVE_FAILURE_MS,
+      testId: 'save-failure-bar',
+    });
+  }
+
+  function sideText(ours: boolean): string {
+    return sideLabelText(l, sideLabel(match, ours));
+  }
+
+  // ---- recording ----
+  async function recordAction(skill: Skill, evaluation: Evaluation): Promise<void> {
+    const player = st.selectedPlayer;
+    if (!player) return;
+    const setId = st.currentSet;
+    const action = actionFor(match, setId, player, skill, evaluation);
+    onAction(action);
+    if (match.trackTrajectories && (skill === 'serve' || skill === 'attack')) {
+      const capture =
+        st.pendingCapture ??
+        (await captureTrajectory({ playerNumber: String(player.number), skill, evaluation }));
+      action.trajectory = capture.trajectory;
+      action.trajectory2 = capture.trajectory2;
+      action.serveType = capture.serveType;
+    }
+    st.pendingCapture = null;
+    if (!st.mounted) return;
+    // The bar is shown at once; the save runs behind it and a failure replaces it.
+    messenger.clearAll();
+    messenger.show({
+      text: `${player.number} - ${skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)} ${Evaluation.symbol(evaluation)}`,
+      background: ratingColor[evaluation],
+      durationMs: ACTION_BAR_MS,
+      action: { label: l.undoUpper, run: () => void undo() },
+      testId: 'action-bar',
+    });
+    st.selectedSkill = null;
+    rebuild();
+    void runSetEndCheck();
+    const saved = await queueMatchSave(match);
+    if (!saved && st.mounted) showSaveFailure();
+  }
+
+  // ---- set end ----
+  async function runSetEndCheck(): Promise<void> {
+    const setNumber = st.currentSet;
+    const tally = setEndQuestion(match, setNumber, st.setEndAsked);
+    if (!tally) return;
+    const yes = await ask({
+      title: l.setOverQuestion,
+      text: l.closeSetQuestion(setNumber, tally.ours, tally.theirs),
+      noLabel: l.noKeepGoingUpper,
+      yesLabel: l.yesCloseItUpper,
+      testId: 'set-over-dialog',
+    });
+    if (!yes || !st.mounted) return;
+    // A set without a stored row closes nothing, and a failed save is reported: the match moves on.
+    await closeSet(setNumber);
+    if (!st.mounted) return;
+    const next = afterSetClosed(match, setNumber);
+    if (next.kind === 'matchOver') showInfoFeedback(l.matchOverInSets(next.ours, next.theirs), l);
+    else if (next.kind === 'advance') {
+      st.currentSet = next.set;
+      rebuild();
+    }
+  }
+
+  /**
+   * Stores the set's tally and asks for its notes. A failed save shows the warning and closes the set
+   * all the same: the tally stays in the match and is written by its next save.
+   */
+  async function closeSet(setNumber: number, askNotes = true): Promise<void> {
+    const outcome = await storeSetTally(match, setNumber);
+    if (outcome.kind === 'none' || !st.mounted) return;
+    rebuild();
+    if (outcome.kind === 'saveFailed') showSaveFailure();
+    if (!askNotes) return;
+    const { row, tally: closedTally } = outcome;
+    const typed = await openSetNotesSheet(l, {
+      setNumber,
+      scoreText: `${closedTally.ours}–${closedTally.theirs}`,
+      initialNote: row.notes ?? '',
+    });
+    if (typed === undefined || !st.mounted) return;
+    if (!(await storeSetNotes(match, row, typed)) && st.mounted) showSaveFailure();
+  }
+
+  function changeSet(setNumber: number): void {
+    const move = setChange(st.currentSet, setNumber);
+    st.currentSet = move.next;
+    rebuild();
+    if (move.close !== null) void closeSet(move.close);
+  }
+
+  // The back key closes the current set; the shell leaves the match on the same press. The tally is
+  // stored, but no notes sheet is opened: it would stand over the archive, where its note is not kept.
+  const onBack = useStable(() => void closeSet(st.currentSet, false));
+  useEffect(() => onHomeBackKey(onBack), [onBack]);
+
+  async function editMatch(): Promise<void> {
+    await closeSet(st.currentSet);
+    if (st.mounted) latest.current.onEditMatch();
+  }
+
+  // ---- manual points ----
+  async function addPoint(ours: boolean): Promise<void> {
+    const setNumber = st.currentSet;
+    const saving = addManualPoint(match, setNumber, ours);
+    rebuild();
+    messenger.clearAll();
+    messenger.show({
+      text: l.manualPointNotCounted(sideText(ours), setNumber),
+      background: BLUE_GREY_BAR,
+      durationMs: MANUAL_POINT_BAR_MS,
+      action: { label: l.undoUpper, run: () => void undo() },
+      testId: 'manual-point-bar',
+    });
+    void runSetEndCheck();
+    if (!(await saving) && st.mounted) showSaveFailure();
+  }
+
+  async function confirmRemovePoint(side: ScoreSide): Promise<void> {
+    const yes = await ask({
+      title: l.removePointQuestion,
+      text: l.removePointFromTeamQuestion(sideLabelText(l, side.label)),
+      noLabel: l.cancelButton.toLocaleUpperCase(l.localeName),
+      yesLabel: l.confirmButton.toLocaleUpperCase(l.localeName),
+      testId: 'remove-point-dialog',
+    });
+    if (!yes || !st.mounted) return;
+    const setNumber = st.currentSet;
+    const label = sideText(side.ours);
+    messenger.clearAll();
+    const removing = removeManualPoint(match, setNumber, side.ours);
+    rebuild();
+    const outcome = await removing;
+    if (!st.mounted) return;
+    rebuild();
+    if (outcome === 'none') {
+      messenger.show({
+        text: l.noManualPointToRemove(label, setNumber),
+        background: BLUE_GREY_BAR,
+        durationMs: NO_POINT_BAR_MS,
+      });
+    } else if (outcome === 'removed') {
+      st.setEndAsked.delete(setNumber);
+      messenger.show({
+        text: l.minusOnePoint(label, setNumber),
+        background: BLUE_GREY_BAR,
+        durationMs: MINUS_POINT_BAR_MS,
+      });
+    } else {
+      showSaveFailure();
+    }
+  }
+
+  // ---- undo ----
+  async function undo(): Promise<void> {
+    const setNumber = st.currentSet;
+    const undoing = undoAndSave(match, setNumber);
+    rebuild();
+    const outcome = await undoing;
+    if (!st.mounted) return;
+    rebuild();
+    if (outcome.kind === 'nothing') {
+      messenger.clearAll();
+      showInfoFeedback(l.nothingToUndoInSet(setNumber), l);
+      return;
+    }
+    if (outcome.kind === 'saveFailed') {
+      showSaveFailure();
+      return;
+    }
+    messenger.clearAll();
+    messenger.show({
+      text: undoneText(l, match, setNumber, outcome.removed),
+      background: BLUE_GREY_BAR,
+      color: '#FFB74D',
+      durationMs: UNDO_BAR_MS,
+      testId: 'undo-bar',
+    });
+  }
+
+  // ---- input ----
+  function tapPlayer(player: MatchPlayer): void {
+    st.selectedPlayer = st.selectedPlayer?.id === player.id ? null : player;
+    rebuild();
+  }
+
+  async function selectSkill(skill: Skill | null): Promise<void> {
+    st.selectedSkill = skill;
+    st.pendingCapture = null;
+    rebuild();
+    const player = st.selectedPlayer;
+    if (
+      skill &&
+      (skill === 'serve' || skill === 'attack') &&
+      st.trajectoryFirst &&
+      !st.matrixInput &&
+      match.trackTrajectories &&
+      player
+    ) {
+      const capture = await captureTrajectory({ playerNumber: String(player.number), skill });
+      if (st.mounted) st.pendingCapture = capture;
+    }
+  }
+
+  function toggleMatrixInput(): void {
+    st.matrixInput = !st.matrixInput;
+    if (st.matrixInput) {
+      st.selectedSkill = null;
+      // A trajectory drawn for the cleared skill must not land on the next matrix tap.
+      st.pendingCapture = null;
+    }
+    rebuild();
+    saveScoutingMatrixInput(st.matrixInput).catch((e) =>
+      debugLog('Preferenza matrice non salvata: ' + errorText(e)),
+    );
+  }
+
+  function toggleTrajectoryFirst(): void {
+    st.trajectoryFirst = !st.trajectoryFirst;
+    st.pendingCapture = null;
+    rebuild();
+    saveScoutingTrajectoryFirst(st.trajectoryFirst).catch((e) =>
+      debugLog('Preferenza traiettoria non salvata: ' + errorText(e)),
+    );
+  }
+
+  function showSkillHelp(): void {
+    const skill = st.selectedSkill;
+    if (skill) void openSkillHelp(l, skillHelpText(l, skill), skill === 'reception');
+  }
+
+  // ---- view ----
+  const onTapPlayer = useStable(tapPlayer);
+  const onSelectSkill = useStable((skill: Skill | null) => void selectSkill(skill));
+  const onOpenActionList = useStable(() => setReviewOpen(true));
+  const onCloseActionList = useStable(() => {
+    setReviewOpen(false);
+    rebuild();
+  });
+  const onToggleTrajectoryFirst = useStable(toggleTrajectoryFirst);
+  const onToggleMatrix = useStable(toggleMatrixInput);
+  const onEditPressed = useStable(() => void editMatch());
+  const onChangeSet = useStable(changeSet);
+  const onAddPoint = useStable((ours: boolean) => void addPoint(ours));
+  const onHoldPoint = useStable((side: ScoreSide) => void confirmRemovePoint(side));
+  const tipText = l.checkSetAtChangeOfEnds;
+  const tip = useMemo(
+    () => (
+      <TipBanner
+        hintId="scouting_current_set"
+        icon={<TipsAndUpdatesOutlined />}
+        text={tipText}
+        accentColor="#1565C0"
+      />
+    ),
+    [tipText],
+  );
+  const undoControl = hasActions
+    ? { label: l.undoLastUpper, onUndo: () => void undo(), anchorRef: anchors.undoButton }
+    : null;
+  const rate = (skill: Skill, evaluation: Evaluation) => void recordAction(skill, evaluation);
+  let input;
+  if (st.matrixInput && st.selectedPlayer) {
+    input = <Matrix l={l} onRate={rate} undo={undoControl} anchorRef={anchors.ratingArea} />;
+  } else if (!st.matrixInput && st.selectedPlayer && st.selectedSkill) {
+    input = (
+      <>
+        <SectionHeader
+          title={l.qualityRatingUpper}
+          onInfo={showSkillHelp}
+          undo={undoControl}
+          testId="rating-header"
+        />
+        <RatingRow l={l} skill={st.selectedSkill} onRate={rate} anchorRef={anchors.ratingArea} />
+      </>
+    );
+  } else {
+    input = <EmptyInput l={l} matrix={st.matrixInput} onUndo={hasActions ? () => void undo() : null} />;
+  }
+
+  return (
+    <Box
+      data-testid="scouting-panel"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#ECEFF1' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238' }}>
+        <ScoutingToolbar
+          l={l}
+          title={live ? l.liveScoutingScreenTitle : l.scoutingScreenTitle}
+          subtitle={l.matchVersusTitle(match.ourTeamName, match.opponentName)}
+          matrixInput={st.matrixInput}
+          trajectoryFirst={st.trajectoryFirst}
+          trajectoryToggle={!st.matrixInput && match.trackTrajectories}
+          editable={!readOnly}
+          currentSet={st.currentSet}
+          offeredSets={sets.offered}
+          onOpenActionList={onOpenActionList}
+          onToggleTrajectoryFirst={onToggleTrajectoryFirst}
+          onToggleMatrix={onToggleMatrix}
+          onEditMatch={onEditPressed}
+          onChangeSet={onChangeSet}
+          actionListRef={anchors.actionList}
+          matrixToggleRef={anchors.matrixToggle}
+          setSelectorRef={anchors.setSelector}
+        />
+        {live && tally && (
+          <ScoreBoard
+            l={l}
+            sides={scoreboardSides(match, tally)}
+            onAdd={onAddPoint}
+            onHold={onHoldPoint}
+            anchorRef={anchors.scoreboard}
+          />
+        )}
+      </AppBar>
+      <Box
+        sx={{ flex: 1, width: '100%', maxWidth: 1100, mx: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={TIP_SX}>{tip}</Box>
+        {live && <CourtSlot l={l} match={match} court={court} anchorRef={anchors.courtPanel} />}
+        <SectionHeader title={l.selectPlayerUpper} />
+        <PlayerStrip
+          players={strip}
+          selectedId={st.selectedPlayer?.id ?? null}
+          positions={court.lineup ? strip.map((p) => positionIn(court, p.id)) : null}
+          onTap={onTapPlayer}
+          anchorRef={anchors.playerStrip}
+        />
+        {st.selectedPlayer && <SelectedPlayerLine player={st.selectedPlayer} />}
+        {!st.matrixInput && (
+          <>
+            <SectionHeader title={l.skillUpper} />
+            <SkillChips
+              l={l}
+              selected={st.selectedSkill}
+              onSelect={onSelectSkill}
+              anchorRef={anchors.skillChips}
+            />
+          </>
+        )}
+        <Box sx={{ height: 20 }} />
+        <Divider />
+        <Box data-testid="input-area" sx={{ flex: 1, bgcolor: '#fff', pb: 10 }}>
+          {input}
+        </Box>
+      </Box>
+      {ownMessenger && <ScoutingBarHost messenger={ownMessenger} />}
+      <ActionReviewScreen match={match} open={reviewOpen} onChanged={rebuild} onClose={onCloseActionList} />
+    </Box>
+  );
+}
+
+/** The text of the undo bar: which event went, and from which set. */
+function undoneText(
+  l: ScoutingL10n,
+  match: Match,
+  setNumber: number,
+  removed: MatchAction | GenericEvent,
+): string {
+  if (removed instanceof GenericEvent) {
+    return l.deletedPointInSet(setNumber, sideLabelText(l, sideLabel(match, isOurManualPoint(removed.kind))));
+  }
+  // An imported match may hold an action of a player it no longer lists.
+  const number = match.players.find((p) => p.id === removed.playerId)?.number ?? '?';
+  return l.deletedActionInSet(
+    removed.setId,
+    number,
+    skillDisplayName(l, removed.skill).toLocaleUpperCase(l.localeName),
+    Evaluation.symbol(removed.evaluation),
+  );
+}

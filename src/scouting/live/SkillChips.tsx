@@ -1,0 +1,52 @@
+import { memo, type Ref } from 'react';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import type { Skill } from '../../data/enums';
+import { touchArea } from '../../widgets/touchArea';
+import { skillOrder } from './scoutingModel';
+import { skillDisplayName } from '../skillNames';
+import type { ScoutingL10n } from '../scoutingTexts';
+
+/** One choice chip per skill; tapping the selected chip clears the skill. */
+export const SkillChips = memo(function SkillChips({
+  l,
+  selected,
+  onSelect,
+  anchorRef,
+}: {
+  l: ScoutingL10n;
+  selected: Skill | null;
+  onSelect: (skill: Skill | null) => void;
+  anchorRef?: Ref<HTMLDivElement>;
+}) {
+  return (
+    <Box
+      ref={anchorRef}
+      data-testid="skill-chips"
+      // wrapped rows stand far enough apart for the chips' touch areas not to overlap
+      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, px: 2, py: 1 }}
+    >
+      {skillOrder.map((skill) => {
+        const on = skill === selected;
+        return (
+          <Chip
+            key={skill}
+            data-testid={`skill-${skill}`}
+            aria-pressed={on}
+            label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
+            variant="outlined"
+            onClick={() => onSelect(on ? null : skill)}
+            sx={{
+              ...touchArea(),
+              fontWeight: 700,
+              bgcolor: on ? '#263238' : '#fff',
+              color: on ? '#fff' : '#263238',
+              borderColor: on ? '#263238' : '#B0BEC5',
+              '&&:hover, &&:focus': { bgcolor: on ? '#37474F' : '#F5F7F8' },
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+});

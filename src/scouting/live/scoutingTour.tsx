@@ -1,0 +1,169 @@
+import type { RefObject } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { Skill } from '../../data/enums';
+import type { Match } from '../../data/match';
+import { newDialogTitleId, showDialog } from '../../widgets/dialogs';
+import { touchArea } from '../../widgets/touchArea';
+import type { ScoutingL10n } from '../scoutingTexts';
+
+/** The controls the tour points at. */
+export interface TourAnchors {
+  readonly playerStrip: RefObject<HTMLDivElement | null>;
+  readonly skillChips: RefObject<HTMLDivElement | null>;
+  readonly ratingArea: RefObject<HTMLDivElement | null>;
+  readonly scoreboard: RefObject<HTMLDivElement | null>;
+  readonly actionList: RefObject<HTMLButtonElement | null>;
+  readonly matrixToggle: RefObject<HTMLButtonElement | null>;
+  readonly setSelector: RefObject<HTMLDivElement | null>;
+  readonly undoButton: RefObject<HTMLButtonElement | null>;
+  readonly courtPanel: RefObject<HTMLDivElement | null>;
+}
+
+/** The input state a step needs on screen: no player, the first match player, or the one selected. */
+export interface TourSelection {
+  readonly player: 'none' | 'first' | 'keep';
+  readonly skill: Skill | null;
+}
+
+export interface ScoutingTourStep {
+  readonly target: RefObject<HTMLElement | null> | null;
+  readonly title: string;
+  readonly text: string;
+  readonly before?: TourSelection;
+}
+
+export interface TourOptions {
+  readonly detailed?: boolean;
+  readonly essential?: boolean;
+}
+
+/** The steps of the scouting tour, in order; the essential tour keeps the first three. */
+export function scoutingTourSteps(
+  l: ScoutingL10n,
+  match: Match,
+  anchors: TourAnchors,
+  options: TourOptions,
+): ScoutingTourStep[] {
+  const steps: ScoutingTourStep[] = [
+    {
+      target: anchors.playerStrip,
+      title: l.helpFirstTapTitle,
+      text: l.helpFirstTapBody,
+      before: { player: 'none', skill: null },
+    },
+    {
+      target: anchors.skillChips,
+      title: l.helpSecondTapTitle,
+      text: l.helpSecondTapBody,
+      before: { player: 'first', skill: null },
+    },
+    {
+      target: anchors.ratingArea,
+      title: l.helpThirdTapTitle,
+      text: l.helpThirdTapBody,
+      before: { player: 'keep', skill: 'reception' },
+    },
+  ];
+  if (options.essential) return steps;
+  if (match.liveScouting) {
+    steps.push({
+      target: anchors.scoreboard,
+      title: l.helpScoreCountsItselfTitle,
+      text: l.helpScoreCountsItselfBody,
+      before: { player: 'none', skill: null },
+    });
+  }
+  steps.push(
+    { target: anchors.actionList, title: l.actionList, text: l.helpActionListBody },
+    { target: anchors.matrixToggle, title: l.helpMatrixEntryTitle, text: l.helpMatrixEntryBody },
+    {
+      target: anchors.undoButton,
+      title: l.helpUndoAndRightSetTitle,
+      text: l.helpUndoAndRightSetBody(match.liveScouting ? l.helpUndoActionOrPointSuffix : ''),
+      before: { player: 'first', skill: 'reception' },
+    },
+  );
+  if (options.detailed) {
+    steps.push(
+      { target: null, title: l.helpSymbolsTitle, text: l.helpSymbolsBody },
+      { target: anchors.setSelector, title: l.helpCurrentSetTitle, text: l.helpCurrentSetBody },
+      { target: null, title: l.helpTrajectoriesTitle, text: l.helpTrajectoriesBody },
+      { target: anchors.courtPanel, title: l.helpSixOnCourtTitle, text: l.helpSixOnCourtBody },
+    );
+  }
+  return steps;
+}
+
+const nextFrame = () =>
+  new Promise<void>((r) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
+  );
+
+/** Outlines the step's control while its card is shown. */
+function highlight(target: HTMLElement | null): () => void {
+  if (!target) return () => {};
+  target.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+  const { outline, outlineOffset, borderRadius } = target.style;
+  target.style.outline = '3px solid #FFC107';
+  target.style.outlineOffset = '6px';
+  target.style.borderRadius = '12px';
+  return () => {
+    target.style.outline = outline;
+    target.style.outlineOffset = outlineOffset;
+    target.style.borderRadius = borderRadius;
+  };
+}
+
+/**
+ * Runs the tour on the screen: one card per step, skip or next, the last with the closing label.
+ * Answers true when the scout went through to the end.
+ */
+export async function runScoutingTour(o: {
+  l: ScoutingL10n;
+  match: Match;
+  anchors: TourAnchors;
+  options: TourOptions;
+  isShown: () => boolean;
+  prepare: (selection: TourSelection) => void;
+}): Promise<boolean> {
+  await nextFrame();
+  if (!o.isShown()) return false;
+  const steps = scoutingTourSteps(o.l, o.match, o.anchors, o.options);
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i];
+    if (step.before) o.prepare(step.before);
+    await nextFrame();
+    if (!o.isShown()) return false;
+    const undo = highlight(step.target?.current ?? null);
+    const last = i === steps.length - 1;
+    const titleId = newDialogTitleId();
+    const next = await showDialog<boolean>(
+      (route) => (
+        <Box data-testid="tour-step" sx={{ p: 2.5, maxWidth: 420 }}>
+          <Box id={titleId} sx={{ fontSize: 17, fontWeight: 700, mb: 1, whiteSpace: 'pre-wrap' }}>
+            {step.title}
+          </Box>
+          <Box sx={{ fontSize: 14, lineHeight: 1.45, whiteSpace: 'pre-wrap' }}>{step.text}</Box>
+          <Box sx={{ display: 'flex', mt: 2 }}>
+            <Button
+              sx={{ ...touchArea(), color: '#78909C' }}
+              data-testid="tour-skip"
+              onClick={route.popFalse}
+            >
+              {o.l.skipButton}
+            </Button>
+            <Box sx={{ flex: 1 }} />
+            <Button variant="contained" data-testid="tour-next" onClick={route.popTrue} sx={touchArea()}>
+              {last ? o.l.gotIt : o.l.nextButton}
+            </Button>
+          </Box>
+        </Box>
+      ),
+      { dismissible: false, labelledBy: titleId },
+    );
+    undo();
+    if (next !== true || !o.isShown()) return false;
+  }
+  return true;
+}
