@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from './scripts/precompress.mjs';
+import { earlyDbWorker } from './scripts/earlyDbWorker.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -47,6 +48,7 @@ export default defineConfig({
         ],
       },
     }),
+    earlyDbWorker(),
     precompress(),
   ],
   base: './',

@@ -46,7 +46,14 @@ async function watch(context, page) {
 
   const record = (who, requests, method, p) => {
     if (method === 'Network.requestWillBeSent') {
-      requests.set(p.requestId, { who, url: p.request.url, type: p.type, cached: false, fromWorker: false });
+      requests.set(p.requestId, {
+        who,
+        url: p.request.url,
+        type: p.type,
+        cached: false,
+        fromWorker: false,
+        sent: p.timestamp,
+      });
     } else if (method === 'Network.requestServedFromCache') {
       const r = requests.get(p.requestId);
       if (r) r.cached = true;
@@ -131,6 +138,18 @@ async function watch(context, page) {
     loads: () => loads,
     firstPaint: () => firstPaint,
   };
+}
+
+/** With STARTUP_TRACE set: each file of the first visit, when it was asked for and when it had arrived. */
+function printTimeline(loads) {
+  const t0 = Math.min(...loads.filter((l) => l.sent).map((l) => l.sent));
+  for (const l of [...loads].sort((a, b) => (a.sent ?? a.at) - (b.sent ?? b.at))) {
+    const from = l.sent ? `${((l.sent - t0) * 1000).toFixed(0)} ms` : '?';
+    const to = `${((l.at - t0) * 1000).toFixed(0)} ms`;
+    console.log(
+      `  ${l.who.type.padEnd(14)} ${new URL(l.url).pathname.padEnd(56)} ${kb(l.bytes).padStart(9)}  ${from} -> ${to}`,
+    );
+  }
 }
 
 /** Records what the server sends: path and body bytes of every answer. */
@@ -323,6 +342,7 @@ export async function run() {
       `startup first visit: first paint (loading ring) ${s(first.firstPaint)} (target < 1.5 s); app-root shown ` +
         `${s(first.rootFrame)}; archive shown (empty: a fresh profile) ${s(first.emptyFrame)} (target < 3.5 s)`,
     );
+    if (process.env.STARTUP_TRACE) printTimeline(watcher.loads());
 
     // a few matches, and the service worker in control (unthrottled: this is preparation)
     await watcher.throttle(false);

@@ -4,6 +4,7 @@
  */
 import { IndexedDbPreferencesBackend } from './preferences/indexedDb';
 import { setPreferencesBackend } from './preferences';
+import { hasBrowserStorage } from './browserCheck';
 import { openBrowserDatabase, warmUpBrowserDatabase } from './sql/browser';
 import type { DatabaseOpener } from './sql/sql';
 
@@ -13,16 +14,6 @@ export type PlatformKind = 'browser' | 'memory';
 
 let chosen: PlatformKind | null = null;
 let openerOverride: DatabaseOpener | null = null;
-
-function hasBrowserStorage(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof Worker !== 'undefined' &&
-    typeof indexedDB !== 'undefined' &&
-    typeof navigator !== 'undefined' &&
-    typeof navigator.storage?.getDirectory === 'function'
-  );
-}
 
 /** Decides the implementations for this run; later calls answer the first choice. */
 export function choosePlatform(): PlatformKind {

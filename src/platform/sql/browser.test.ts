@@ -77,4 +77,22 @@ describe('browser SQL binding', () => {
     FakeWorker.last.reply({ id: null, storageLost: 'gone' });
     expect(browser.databaseStorageLost.value).toBe('gone');
   });
+  describe('the worker the page started early', () => {
+    afterEach(() => delete (globalThis as { __earlyDbWorker?: unknown }).__earlyDbWorker);
+
+    it('is adopted when sound, and replaced when it failed to load', async () => {
+      for (const failed of [false, true]) {
+        vi.resetModules();
+        browser = await import('./browser');
+        const early = new FakeWorker() as FakeWorker & { failed?: boolean };
+        early.failed = failed;
+        (globalThis as { __earlyDbWorker?: unknown }).__earlyDbWorker = early;
+        const opened = browser.openBrowserDatabase('velmora_data.db', schema);
+        await opened;
+        expect(early.terminated).toBe(failed);
+        expect(FakeWorker.last === early).toBe(!failed);
+        expect(FakeWorker.last.inbox.some((r) => r.op === 'open')).toBe(true);
+      }
+    });
+  });
 });

@@ -33,8 +33,23 @@ function failAll(error: Error): void {
   pending.clear();
 }
 
+/** The worker the page started before the bundle arrived, if it is still sound. */
+function adoptEarlyWorker(): Worker | null {
+  const holder = globalThis as { __earlyDbWorker?: Worker & { failed?: boolean } };
+  const early = holder.__earlyDbWorker;
+  delete holder.__earlyDbWorker;
+  if (!early) return null;
+  if (early.failed) {
+    early.terminate();
+    return null;
+  }
+  return early;
+}
+
 function startWorker(): Worker {
-  const w = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'velmora-sql' });
+  const w =
+    adoptEarlyWorker() ??
+    new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'velmora-sql' });
   w.onmessage = (event: MessageEvent<WorkerReply>) => {
     const reply = event.data;
     if (reply.id === null) {

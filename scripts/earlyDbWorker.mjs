@@ -1,0 +1,27 @@
+// Starts the database worker from the page itself, before the app's bundle has arrived: the worker
+// script and the engine it loads then travel beside the bundle instead of after it. The app adopts
+// this worker (src/platform/sql/browser.ts); a worker that failed to load is marked and replaced.
+// Only on a visit no service worker serves: from the cache the files arrive at once anyway, and a new
+// version taken at the start (which reloads the page) must find no worker of the old one running.
+const WORKER_FILE = /^assets\/worker-[^/]+\.js$/;
+
+export function earlyDbWorker() {
+  return {
+    name: 'early-db-worker',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const file = Object.keys(ctx.bundle ?? {}).find((f) => WORKER_FILE.test(f));
+        if (!file) return html;
+        const code =
+          'try{if(window.Worker&&window.indexedDB&&navigator.storage&&navigator.storage.getDirectory&&' +
+          '!(navigator.serviceWorker&&navigator.serviceWorker.controller)){' +
+          `var w=new Worker(${JSON.stringify('./' + file)},{type:"module",name:"velmora-sql"});` +
+          'w.addEventListener("error",function(){w.failed=true});' +
+          'w.postMessage({op:"warm",id:0});window.__earlyDbWorker=w}}catch(e){}';
+        return { html, tags: [{ tag: 'script', children: code, injectTo: 'head' }] };
+      },
+    },
+  };
+}
