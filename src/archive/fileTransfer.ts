@@ -2,44 +2,24 @@
  * Files leaving and entering the archive: out through the share sheet where the browser offers one for
  * files, else as a download; in through the browser's file picker. Names are base names only.
  */
+import { safeFileName, shareFile, throwIfFailed } from '../platform/share';
 
 function baseName(name: string): string {
-  return name.split(/[\\/]/).pop() || 'file';
+  return safeFileName(name);
 }
 
-/** Shares or downloads the bytes; answers the file name, or null when the share sheet was dismissed. */
+/**
+ * Shares or downloads the bytes; answers the file name, or null when the share sheet was dismissed.
+ * A failed share reaches the caller as an error.
+ */
 export async function shareBytesAsFile(
   bytes: Uint8Array,
   fileName: string,
   subject: string,
   type = 'application/json',
 ): Promise<string | null> {
-  const name = baseName(fileName);
-  const file = new File([bytes as BlobPart], name, { type });
-  const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-  if (typeof nav.share === 'function' && nav.canShare?.({ files: [file] })) {
-    try {
-      await nav.share({ files: [file], title: subject });
-      return name;
-    } catch (e) {
-      if ((e as { name?: string }).name === 'AbortError') return null;
-      // a share that the browser refuses falls back to the download
-    }
-  }
-  const url = URL.createObjectURL(file);
-  try {
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = name;
-    a.rel = 'noopener';
-    a.style.display = 'none';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-  } finally {
-    setTimeout(() => URL.revokeObjectURL(url), 30_000);
-  }
-  return name;
+  const answer = throwIfFailed(await shareFile({ bytes, name: fileName, subject, type }));
+  return answer.outcome === 'cancelled' ? null : answer.name;
 }
 
 export interface PickedFile {

@@ -1,6 +1,7 @@
 import { Team } from '../data/team';
 import type { JsonObject } from '../data/jsonFields';
 import type { Player } from '../data/team';
+import { shareFile as shareOutgoingFile, throwIfFailed } from '../platform/share';
 import { fullName } from './rosterRules';
 
 /** Largest certificate PDF kept with a player. */
@@ -103,25 +104,9 @@ export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded';
 
 /** Hands one file to the share sheet, or downloads it where the browser cannot share files. */
 export async function shareFile(bytes: Uint8Array, name: string, type: string): Promise<ShareOutcome> {
-  const file = new File([bytes as BlobPart], name, { type });
-  const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
-  if (typeof nav.share === 'function' && nav.canShare?.({ files: [file] })) {
-    try {
-      await nav.share({ files: [file] });
-      return 'shared';
-    } catch (e) {
-      if (e instanceof DOMException && e.name === 'AbortError') return 'cancelled';
-      throw e;
-    }
-  }
-  const url = URL.createObjectURL(file);
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = name;
-  a.rel = 'noopener';
-  a.click();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  return 'downloaded';
+  const answer = throwIfFailed(await shareOutgoingFile({ bytes, name, type }));
+  if (answer.outcome === 'cancelled') return 'cancelled';
+  return answer.via === 'download' ? 'downloaded' : 'shared';
 }
 
 /** Opens a stored certificate as a PDF blob in a new tab. Throws for a text that is not base64. */

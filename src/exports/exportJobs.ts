@@ -1,0 +1,55 @@
+/**
+ * Runs the writing of an export file: in a worker in the browser, so the screen never freezes while
+ * a PDF or a workbook is written; in this thread where there is no worker (Node tests).
+ */
+import type { PdfJob } from './pdf/pdfWriter';
+import type { WorkbookSpec } from './xlsx/workbookSpec';
+
+export type ExportJob = { kind: 'pdf'; pdf: PdfJob } | { kind: 'xlsx'; book: WorkbookSpec };
+
+export async function runJobHere(job: ExportJob): Promise<Uint8Array> {
+  if (job.kind === 'pdf') return (await import('./pdf/pdfWriter')).writePdf(job.pdf);
+  return (await import('./xlsx/workbookWriter')).writeWorkbook(job.book);
+}
+
+let worker: Worker | null = null;
+let nextId = 1;
+const pending = new Map<number, { resolve(b: Uint8Array): void; reject(e: Error): void }>();
+
+function exportWorker(): Worker {
+  if (worker) return worker;
+  const w = new Worker(new URL('./exportWorker.ts', import.meta.url), { type: 'module' });
+  w.onmessage = (e: MessageEvent<{ id: number; bytes?: Uint8Array; error?: string }>) => {
+    const p = pending.get(e.data.id);
+    if (!p) return;
+    pending.delete(e.data.id);
+    if (e.data.bytes) p.resolve(e.data.bytes);
+    else p.reject(new Error(e.data.error ?? 'export failed'));
+  };
+  w.onerror = (e) => {
+    // a worker that cannot start fails every job it holds; the next export starts a new one
+    e.preventDefault();
+    for (const p of pending.values()) p.reject(new Error(e.message || 'export worker failed'));
+    pending.clear();
+    w.terminate();
+    if (worker === w) worker = null;
+  };
+  worker = w;
+  return w;
+}
+
+let inThread = typeof Worker === 'undefined';
+
+/** Runs jobs in this thread from now on (tests). */
+export function runExportsInThread(on: boolean): void {
+  inThread = on;
+}
+
+export function runExportJob(job: ExportJob): Promise<Uint8Array> {
+  if (inThread) return runJobHere(job);
+  return new Promise((resolve, reject) => {
+    const id = nextId++;
+    pending.set(id, { resolve, reject });
+    exportWorker().postMessage({ id, job });
+  });
+}
