@@ -41,8 +41,10 @@ export interface CourtPanelProps {
   anchorRef?: Ref<HTMLDivElement>;
 }
 
-const ROW_SX = { display: 'flex', alignItems: 'center', gap: '4px', minHeight: 48 } as const;
-const ICON_BUTTON_SX = { width: 48, height: 48, color: DARK } as const;
+// rows a little taller than a touch area, so the areas of stacked controls never meet
+const ROW_SX = { display: 'flex', alignItems: 'center', gap: '4px', minHeight: 50 } as const;
+// a round button is reached in its whole square
+const ICON_BUTTON_SX = { ...touchArea(), width: 48, height: 48, color: DARK } as const;
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The lineup of the current set on the scouting screen: an invitation without one, else its controls. */

@@ -4,7 +4,7 @@ import type { MatchPlayer } from '../../data/match';
 import { newDialogTitleId, showDialog, type DialogRoute } from '../../widgets/dialogs';
 import type { ScoutingL10n } from '../scoutingTexts';
 import { chipLabel, isLiberoByRole } from './playerLabels';
-import { CHIP_ROW_SX, CHIP_TOUCH, SheetPanel } from './SheetPanel';
+import { CHIP_ROW_SX, CHIP_BASE_SX, SheetPanel } from './SheetPanel';
 
 /** The answer of the remove chip. */
 export const REMOVE_LIBERO = -1;
@@ -47,7 +47,7 @@ export function LiberoChoiceSheet({
             variant="outlined"
             onClick={() => route.close(REMOVE_LIBERO)}
             sx={{
-              ...CHIP_TOUCH,
+              ...CHIP_BASE_SX,
               ...CHIP_TEXT,
               color: '#D32F2F',
               bgcolor: '#FFEBEE',
@@ -67,7 +67,7 @@ export function LiberoChoiceSheet({
               variant="outlined"
               onClick={() => route.close(p.id)}
               sx={{
-                ...CHIP_TOUCH,
+                ...CHIP_BASE_SX,
                 ...CHIP_TEXT,
                 color: '#263238',
                 bgcolor: libero ? 'rgba(126, 87, 194, 0.14)' : '#fff',

@@ -8,7 +8,7 @@ import type { ScoutingL10n } from '../scoutingTexts';
 import { coverChipDisabled, initialCoverSelection, MAX_COVERED, toggleCover } from './lineupEditor';
 import { LIBERO_PURPLE } from './LiberoChoiceSheet';
 import { chipLabel } from './playerLabels';
-import { CANCEL_SHARE_SX, CHIP_ROW_SX, CHIP_TOUCH, CONFIRM_SHARE_SX, SheetPanel } from './SheetPanel';
+import { CANCEL_SHARE_SX, CHIP_ROW_SX, CHIP_BASE_SX, CONFIRM_SHARE_SX, SheetPanel } from './SheetPanel';
 
 export interface CoversPickerOptions {
   candidates: readonly MatchPlayer[];
@@ -47,7 +47,7 @@ export function LiberoCoversPicker({
               disabled={coverChipDisabled(selection, p.id)}
               onClick={() => setSelection((s) => toggleCover(s, p.id))}
               sx={{
-                ...CHIP_TOUCH,
+                ...CHIP_BASE_SX,
                 fontWeight: 600,
                 bgcolor: selected ? LIBERO_PURPLE : '#fff',
                 color: selected ? '#fff' : '#263238',

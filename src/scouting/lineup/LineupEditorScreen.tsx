@@ -31,7 +31,7 @@ import { openLiberoChoiceSheet } from './LiberoChoiceSheet';
 import { openLiberoCoversPicker } from './LiberoCoversPicker';
 import { AddLiberoTile, LiberoCard, PositionTile } from './LineupTiles';
 import { chipLabel, playerLabel } from './playerLabels';
-import { CHIP_ROW_SX, CHIP_TOUCH } from './SheetPanel';
+import { CHIP_ROW_SX, CHIP_BASE_SX } from './SheetPanel';
 
 export interface LineupEditorScreenProps {
   players: readonly MatchPlayer[];
@@ -146,7 +146,7 @@ export function LineupEditorScreen({ players, setNumber, lineup, route }: Lineup
                         variant="outlined"
                         onClick={() => id !== null && update(tapSetter(current.current, id))}
                         sx={{
-                          ...CHIP_TOUCH,
+                          ...CHIP_BASE_SX,
                           fontWeight: 600,
                           bgcolor: selected ? 'rgba(232, 134, 43, 0.18)' : '#fff',
                           borderColor: selected ? ORANGE : '#CFD8DC',
@@ -211,7 +211,7 @@ export function LineupEditorScreen({ players, setNumber, lineup, route }: Lineup
                     label={chipLabel(p)}
                     variant="outlined"
                     onClick={() => update(tapBenchPlayer(current.current, p.id))}
-                    sx={{ ...CHIP_TOUCH, fontWeight: 600, bgcolor: '#fff', borderColor: '#CFD8DC' }}
+                    sx={{ ...CHIP_BASE_SX, fontWeight: 600, bgcolor: '#fff', borderColor: '#CFD8DC' }}
                   />
                 ))}
               </Box>

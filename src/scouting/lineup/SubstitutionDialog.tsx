@@ -6,7 +6,7 @@ import type { MatchPlayer } from '../../data/match';
 import { newDialogTitleId, showDialog, type DialogRoute } from '../../widgets/dialogs';
 import type { ScoutingL10n } from '../scoutingTexts';
 import { chipLabel } from './playerLabels';
-import { CANCEL_SHARE_SX, CHIP_ROW_SX, CHIP_TOUCH, CONFIRM_SHARE_SX, SheetPanel } from './SheetPanel';
+import { CANCEL_SHARE_SX, CHIP_ROW_SX, CHIP_BASE_SX, CONFIRM_SHARE_SX, SheetPanel } from './SheetPanel';
 
 export interface SubstitutionChoice {
   readonly in: number;
@@ -17,7 +17,7 @@ const CAPTION_SX = { fontSize: 11, fontWeight: 800, letterSpacing: 1, color: '#7
 
 function choiceChipSx(selected: boolean) {
   return {
-    ...CHIP_TOUCH,
+    ...CHIP_BASE_SX,
     fontSize: 12.5,
     fontWeight: 600,
     border: 'none',
