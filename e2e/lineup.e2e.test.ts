@@ -139,7 +139,7 @@ describe('court panel and lineup', () => {
     await page.locator(tid('sub-in-4')).click();
     await page.locator(tid('sub-confirm')).click();
     await page.locator(tid('feedback-message')).getByText('Sub: 3 out, 4 in · sub 1 of the set').waitFor();
-    expect(await text(page, 'sub-button')).toBe('SUB · 1');
+    expect(await text(page, 'sub-button')).toBe('Sub · 1');
 
     await page.locator(tid('player-4')).click();
     await page.locator(tid('skill-attack')).click();
@@ -179,4 +179,95 @@ describe('court panel and lineup', () => {
     const reloaded = await stored(page);
     expect(reloaded.lineups).toEqual(match.lineups);
   });
+});
+
+/** Elements under the root that reach past its sides, or that are cut without an ellipsis. */
+async function spilling(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const found: string[] = [];
+    for (const top of document.querySelectorAll(sel)) {
+      const outer = top.getBoundingClientRect();
+      for (const el of top.querySelectorAll('*')) {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || el instanceof SVGElement) continue;
+        const style = getComputedStyle(el);
+        // laid out against another box, as a switch's hit area is
+        if (style.position === 'absolute' || style.position === 'fixed') continue;
+        const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim() !== '');
+        const cut = ownText && el.scrollWidth > el.clientWidth + 1 && style.textOverflow !== 'ellipsis';
+        if (
+          box.right > outer.right + 1 ||
+          box.left < outer.left - 1 ||
+          (cut && style.overflowX !== 'visible')
+        ) {
+          found.push(
+            `${el.getAttribute('data-testid') ?? el.className.toString().slice(0, 30)} "${el.textContent?.slice(0, 30)}"`,
+          );
+        }
+      }
+    }
+    return found;
+  }, root);
+}
+
+describe('on a 360 px phone', () => {
+  it.each(['it', 'en', 'es', 'fr', 'de', 'pl', 'tr', 'ja'])(
+    'the panel, the editor and the sheets fit in %s',
+    async (code) => {
+      const { page } = await openApp({ viewport: { width: 360, height: 740 } });
+      const match = {
+        ...liveMatch(),
+        lineups: [
+          {
+            setId: 1,
+            start: [1, 2, 3, 4, 5, 6],
+            subs: [
+              { out: 4, in: 8, at: 0 },
+              { out: 8, in: 4, at: 0 },
+            ],
+            firstServe: true,
+            liberos: [{ id: 7, covers: [3, 6] }],
+          },
+        ],
+      };
+      const id: number = await page.evaluate(
+        async ({ c, m }) => {
+          const v = (window as any).__velmora;
+          await (await v.getPreferences()).setString('app_language', c);
+          return v.saveMatchJson(m);
+        },
+        { c: code, m: match },
+      );
+      await page.reload();
+      await waitForRoot(page);
+      await page.evaluate((matchId) => (window as any).__velmora.openMatch(matchId), id);
+      await page.locator(tid('court-panel')).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const found: Record<string, string[]> = {};
+      const check = async (name: string, root: string) => {
+        const list = await spilling(page, root);
+        if (list.length > 0) found[name] = list;
+      };
+      await check('panel', tid('court-panel'));
+      await page.locator(tid('sub-button')).click();
+      await settled(page, tid('substitution-dialog'));
+      await check('substitution', tid('substitution-dialog'));
+      await page.locator(tid('sub-cancel')).click();
+      await page.locator(tid('substitution-dialog')).waitFor({ state: 'detached' });
+      await page.locator(tid('libero-row')).click();
+      await settled(page, tid('libero-choice-sheet'));
+      await check('libero sheet', tid('libero-choice-sheet'));
+      await page.locator(tid('libero-candidate-4')).click();
+      await settled(page, tid('covers-picker'));
+      await check('covers picker', tid('covers-picker'));
+      await page.locator(tid('covers-cancel')).click();
+      await page.locator(tid('covers-picker')).waitFor({ state: 'detached' });
+      await page.locator(tid('edit-lineup')).click();
+      await page.locator(tid('libero-card')).waitFor();
+      await check('editor', tid('lineup-editor'));
+      await page.locator(tid('zone-tile-1')).click();
+      await check('editor with an empty zone', tid('lineup-editor'));
+      expect(found).toEqual({});
+    },
+  );
 });

@@ -93,7 +93,7 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
     <Box
       ref={anchorRef}
       data-testid="court-panel"
-      sx={{ mx: 2, mt: 1, px: 1.5, py: 0.5, bgcolor: '#fff', borderRadius: '12px', color: DARK }}
+      sx={{ mx: 2, mt: 1, px: 1, py: 0.5, bgcolor: '#fff', borderRadius: '12px', color: DARK }}
     >
       <Box sx={ROW_SX}>
         <GridViewRounded sx={{ fontSize: 16 }} />
@@ -104,7 +104,13 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
           size="small"
           data-testid="roster-toggle"
           onClick={actions.onToggleRoster}
-          sx={{ ...touchArea({ x: 2 }), minHeight: 32, fontWeight: 700 }}
+          sx={{
+            ...touchArea({ x: 2 }),
+            minHeight: 32,
+            fontWeight: 700,
+            textTransform: 'none',
+            flexShrink: 0,
+          }}
         >
           {showWholeRoster ? l.sixOnly : l.fullRoster}
         </Button>
@@ -143,7 +149,15 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
           data-testid="sub-button"
           startIcon={<SwapHorizRounded />}
           onClick={actions.onSubstitute}
-          sx={{ ...touchArea({ x: 2 }), minHeight: 32, fontWeight: 700, flexShrink: 0, whiteSpace: 'nowrap' }}
+          sx={{
+            ...touchArea({ x: 2 }),
+            minHeight: 32,
+            fontWeight: 700,
+            textTransform: 'none',
+            flexShrink: 0,
+            whiteSpace: 'nowrap',
+            '& .MuiButton-startIcon': { mr: 0.5 },
+          }}
         >
           {subs > 0 ? l.substitutionCountLabel(subs) : l.subShort}
         </Button>
