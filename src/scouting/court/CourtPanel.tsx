@@ -52,15 +52,16 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
   const lineup = court.lineup;
   if (!lineup) {
     return (
-      <Box ref={anchorRef} sx={{ mx: 2, mt: 1 }}>
+      // kept compact: it stands above the input area, which the floating bars partly cover
+      <Box ref={anchorRef} sx={{ mx: 2, mt: 0.5 }}>
         <ButtonBase
           data-testid="lineup-invitation"
           onClick={actions.onEditLineup}
           sx={{
             width: '100%',
-            minHeight: 56,
+            minHeight: 48,
             px: 1.5,
-            py: 1,
+            py: 0.75,
             gap: 1.5,
             borderRadius: '12px',
             bgcolor: '#FFF3E0',
@@ -70,7 +71,7 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
           }}
         >
           <GridViewRounded sx={{ color: ORANGE }} />
-          <Box sx={{ flex: 1, fontSize: 13.5, fontWeight: 600, whiteSpace: 'pre-wrap' }}>
+          <Box sx={{ flex: 1, fontSize: 13, lineHeight: 1.35, fontWeight: 600, whiteSpace: 'pre-wrap' }}>
             {l.putSixOnCourtHint}
           </Box>
           <ChevronRightRounded sx={{ color: ORANGE }} />
