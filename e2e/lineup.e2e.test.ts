@@ -93,24 +93,55 @@ describe('court panel and lineup', () => {
     expect(await text(page, 'lineup-hint')).toBe('Lineup complete. You can still fix it by tapping a zone.');
     expect(await text(page, 'zone-number-4')).toBe('3');
     await page.locator(tid('setter-chip-2')).click();
-    await page.locator(tid('first-serve-switch')).click();
+    const editorMisses: Record<string, string[]> = {};
+    for (const id of [
+      'page-back',
+      'zone-tile-1',
+      'setter-chip-1',
+      'first-serve-row',
+      'libero-add',
+      'lineup-cancel',
+    ]) {
+      const area = await touchArea(page, tid(id));
+      if (area.misses.length > 0) editorMisses[id] = area.misses;
+    }
+    expect(editorMisses).toEqual({});
+    await page.locator(tid('first-serve-row')).click();
     expect(await text(page, 'first-serve-state')).toBe('No, they serve');
 
     await page.locator(tid('libero-add')).click();
-    await page.locator(tid('libero-choice-sheet')).waitFor();
+    await settled(page, tid('libero-choice-sheet'));
+    for (const id of ['libero-candidate-13', 'libero-candidate-4']) {
+      const area = await touchArea(page, tid(id));
+      if (area.misses.length > 0) editorMisses[id] = area.misses;
+    }
     // the libero by role comes first
     const first = page.locator(`${tid('libero-choice-sheet')} [data-testid^="libero-candidate-"]`).first();
     expect(await first.innerText()).toBe('13  Sala  ·  Libero');
     await first.click();
     await page.locator(tid('covers-picker')).waitFor();
     await settled(page, tid('covers-picker'));
+    for (const id of ['cover-chip-7', 'cover-chip-10', 'covers-cancel', 'covers-confirm']) {
+      const area = await touchArea(page, tid(id));
+      if (area.misses.length > 0) editorMisses[id] = area.misses;
+    }
     await page.locator(tid('cover-chip-10')).click();
     await page.locator(tid('cover-chip-12')).click();
     expect(await page.locator(tid('cover-chip-7')).isDisabled()).toBe(true);
     await page.locator(tid('covers-confirm')).click();
     await page.locator(tid('covers-picker')).waitFor({ state: 'detached' });
     expect(await text(page, 'libero-covers')).toBe('for 10, 12');
-    expect((await touchArea(page, tid('libero-remove'))).misses).toEqual([]);
+    for (const id of [
+      'libero-remove',
+      'libero-change',
+      'libero-card-tap',
+      'bench-player-4',
+      'lineup-confirm',
+    ]) {
+      const area = await touchArea(page, tid(id));
+      if (area.misses.length > 0) editorMisses[id] = area.misses;
+    }
+    expect(editorMisses).toEqual({});
     await page.locator(tid('lineup-confirm')).click();
     await page.locator(tid('lineup-editor')).waitFor({ state: 'detached' });
 
@@ -136,7 +167,15 @@ describe('court panel and lineup', () => {
     await page.locator(tid('substitution-dialog')).waitFor();
     await page.locator(tid('sub-out-3')).click();
     expect(await page.locator(tid('sub-confirm')).isDisabled()).toBe(true);
+    await settled(page, tid('substitution-dialog'));
+    const sheetMisses: Record<string, string[]> = {};
+    for (const id of ['sub-out-7', 'sub-out-13', 'sub-in-4', 'sub-cancel']) {
+      const area = await touchArea(page, tid(id));
+      if (area.misses.length > 0) sheetMisses[id] = area.misses;
+    }
+    expect(sheetMisses).toEqual({});
     await page.locator(tid('sub-in-4')).click();
+    expect((await touchArea(page, tid('sub-confirm'))).misses).toEqual([]);
     await page.locator(tid('sub-confirm')).click();
     await page.locator(tid('feedback-message')).getByText('Sub: 3 out, 4 in · sub 1 of the set').waitFor();
     expect(await text(page, 'sub-button')).toBe('Sub · 1');

@@ -17,7 +17,7 @@ import { touchArea } from '../../widgets/touchArea';
 import type { CourtContext } from '../live/scoutingModel';
 import { playerLabel } from '../lineup/playerLabels';
 import type { ScoutingL10n } from '../scoutingTexts';
-import { liberoOnCourt, serverOf } from './courtPanel';
+import { liberoOnCourt, serverOf } from './courtPanelModel';
 
 const GREEN = '#2E7D32';
 const GREY = '#90A4AE';

@@ -20,7 +20,7 @@ import {
   substitute,
   substitutionBench,
   type Revert,
-} from './courtPanel';
+} from './courtPanelModel';
 
 /**
  * The court panel's four operations. Each awaits its dialogs, stops when the scouting screen went away

@@ -159,7 +159,19 @@ export function LineupEditorScreen({ players, setNumber, lineup, route }: Lineup
               </Box>
             )}
 
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 3 }}>
+            {/* the whole row is the switch's label, so a finger reaches it anywhere along the row */}
+            <Box
+              component="label"
+              data-testid="first-serve-row"
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1.5,
+                mt: 3,
+                minHeight: 56,
+                cursor: 'pointer',
+              }}
+            >
               <SportsVolleyballRounded sx={{ color: ORANGE }} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box sx={{ fontSize: 14, fontWeight: 700 }}>{l.doYouServeFirst}</Box>
@@ -170,7 +182,6 @@ export function LineupEditorScreen({ players, setNumber, lineup, route }: Lineup
               <Switch
                 checked={state.firstServe}
                 onChange={(e) => update({ ...current.current, firstServe: e.target.checked })}
-                slotProps={{ input: { 'aria-label': l.doYouServeFirst } }}
                 data-testid="first-serve-switch"
               />
             </Box>

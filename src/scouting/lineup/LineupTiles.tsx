@@ -109,21 +109,24 @@ export function LiberoCard({
   onRemove: () => void;
   onChange: () => void;
 }) {
-  // two 44 px buttons 4 px apart: each reaches 48 px without covering the other
+  // two 44 px buttons 8 px apart beside the card's own tap area: each reaches 48 px without the other
   const iconSx = { ...touchArea({ x: 2 }), width: 44, height: 44, color: '#fff' };
   return (
-    <Box data-testid="libero-card" sx={{ ...LIBERO_BOX, bgcolor: LIBERO_PURPLE, color: '#fff' }}>
+    <Box
+      data-testid="libero-card"
+      sx={{ ...LIBERO_BOX, display: 'flex', bgcolor: LIBERO_PURPLE, color: '#fff' }}
+    >
       <ButtonBase
         data-testid="libero-card-tap"
         onClick={onTap}
         sx={{
-          position: 'absolute',
-          inset: 0,
+          flex: 1,
+          minWidth: 0,
           borderRadius: '12px',
           flexDirection: 'column',
           alignItems: 'flex-start',
           justifyContent: 'flex-end',
-          px: 1.25,
+          pl: 1.25,
           pb: 0.75,
         }}
       >
@@ -140,7 +143,7 @@ export function LiberoCard({
           </Box>
         )}
       </ButtonBase>
-      <Box sx={{ position: 'absolute', top: 0, right: 0, display: 'flex', gap: '4px' }}>
+      <Box sx={{ display: 'flex', gap: '8px', pr: '2px', flexShrink: 0 }}>
         <IconButton aria-label={l.changeLibero} data-testid="libero-change" onClick={onChange} sx={iconSx}>
           <SwapHorizRounded fontSize="small" />
         </IconButton>

@@ -40,7 +40,13 @@ export function SheetPanel({
 }
 
 /** Wrapped chips whose rows stand far enough apart for 48 px touch areas not to overlap. */
-export const CHIP_ROW_SX = { display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, py: 1 } as const;
+export const CHIP_ROW_SX = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: 1,
+  rowGap: '20px',
+  py: 1,
+} as const;
 
 /** A chip in a `CHIP_ROW_SX` row: its touch area, and a label that keeps its double blanks. */
 export const CHIP_BASE_SX = { ...touchArea({ x: 4 }), '& .MuiChip-label': { whiteSpace: 'pre' } } as const;

@@ -13,7 +13,7 @@ import {
   setLibero,
   substitute,
   substitutionBench,
-} from './courtPanel';
+} from './courtPanelModel';
 
 afterEach(() => setMatchSaverForTests(null));
 
