@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser } from './harness';
+
+useBrowser();
+
+const tid = (id: string) => `[data-testid="${id}"]`;
+
+const sheet = {
+  id: 'run1',
+  type: 'session',
+  title: 'Tuesday',
+  blocks: [
+    { phase: 'Riscaldamento', exercises: [{ name: 'Jumping jacks', sets: 2, durationSec: 40, rest: 20 }] },
+    { phase: 'Tecnico', exercises: [{ name: 'Bagher', reps: 10 }] },
+  ],
+};
+
+/** The app on a clock of the test's own. */
+async function openOnFakeClock(): Promise<Page> {
+  const { page } = await openApp({
+    hasTouch: true,
+    beforeLoad: (context) => context.clock.install({ time: new Date('2026-03-03T18:00:00') }),
+  });
+  return page;
+}
+
+/** Opens the player; once it shows, the clock stands still until the test moves it on. */
+async function startSession(page: Page, json: object): Promise<void> {
+  await page.evaluate((s) => (window as any).__velmora.openGuidedSession(s, 0), json);
+  await page.waitForSelector(tid('session-countdown'));
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 20);
+}
+
+const textOf = (page: Page, id: string) => page.locator(tid(id)).textContent();
+
+describe('guided session', () => {
+  it('runs a sheet of two blocks from the countdown to the summary', async () => {
+    const page = await openOnFakeClock();
+    await startSession(page, sheet);
+    expect(await textOf(page, 'countdown-seconds')).toBe('30');
+    await page.clock.runFor(29_000);
+    expect(await textOf(page, 'countdown-seconds')).toBe('1');
+    await page.clock.runFor(1000);
+    await page.waitForSelector(tid('session-exercise'));
+    expect(await textOf(page, 'exercise-name')).toBe('Jumping jacks');
+    expect(await textOf(page, 'set-chip')).toBe('SERIE 1/2');
+    expect(await textOf(page, 'exercise-figure')).toBe('00:40');
+
+    await page.clock.runFor(40_000);
+    await page.waitForSelector(tid('session-rest'));
+    expect(await textOf(page, 'rest-clock')).toBe('00:20');
+    expect(await textOf(page, 'rest-next')).toBe('Prossimo:  Jumping jacks  ·  serie 2/2');
+    await page.clock.runFor(20_000);
+    await page.waitForSelector(tid('set-chip'));
+    expect(await textOf(page, 'set-chip')).toBe('SERIE 2/2');
+
+    // the last set ends early: rest, then the next block with its banner
+    await page.tap(tid('session-next'));
+    await page.waitForSelector(tid('session-rest'));
+    await page.tap(tid('rest-skip'));
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="exercise-name"]')?.textContent === 'Bagher',
+    );
+    expect(await textOf(page, 'exercise-figure')).toBe('×10');
+    expect(await page.locator(tid('phase-banner')).innerText()).toBe('TECNICO');
+    await page.tap(tid('session-set-done'));
+    await page.waitForSelector(tid('session-summary'));
+    expect(await textOf(page, 'summary-title')).toBe('Allenamento completato!');
+    await page.tap(tid('summary-close'));
+    await page.waitForSelector(tid('guided-session'), { state: 'detached' });
+    // every cue's sound file loaded and decoded in the browser
+    const log: string[] = await page.evaluate(() => (window as any).__velmora.debugLog());
+    expect(log.filter((line) => line.startsWith('Suoni:'))).toEqual([]);
+  });
+
+  it('leaving with FINISH shows the summary', async () => {
+    const page = await openOnFakeClock();
+    await startSession(page, sheet);
+    await page.tap(tid('start-now'));
+    await page.waitForSelector(tid('session-exercise'));
+    await page.tap(tid('session-back'));
+    await page.waitForSelector(tid('session-leave-dialog'));
+    expect(await textOf(page, 'session-leave-dialog')).toContain('1 di 3');
+    await page.tap(tid('leave-finish'));
+    await page.waitForSelector(tid('session-summary'));
+  });
+
+  it('a page hidden for 60 s shows the right time left when it is shown again', async () => {
+    const page = await openOnFakeClock();
+    await startSession(page, {
+      id: 'long',
+      type: 'session',
+      title: 'Long',
+      blocks: [{ exercises: [{ name: 'Plank', durationSec: 300 }] }],
+    });
+    await page.tap(tid('start-now'));
+    await page.waitForSelector(tid('exercise-figure'));
+    expect(await textOf(page, 'exercise-figure')).toBe('05:00');
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (h ? 'hidden' : 'visible'),
+        });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    // a hidden page's timers are held back: a minute passes with at most one of them firing
+    await page.clock.fastForward(60_000);
+    await setHidden(false);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="exercise-figure"]')?.textContent === '04:00',
+    );
+  });
+});
+
+describe('session checklist', () => {
+  it('keeps the ticks across a reload and resumes the player after the last one', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    const checklist = {
+      id: 'c1',
+      type: 'session',
+      title: 'Thursday',
+      blocks: [{ phase: 'Fisico', exercises: [{ name: 'Squat' }, { name: 'Plank' }, { name: 'Lunges' }] }],
+    };
+    const open = () => page.evaluate((s) => (window as any).__velmora.openSessionChecklist(s), checklist);
+    await open();
+    await page.tap(tid('checklist-box-0'));
+    await page.waitForFunction(async () => {
+      const prefs = await (window as any).__velmora.getPreferences();
+      return (prefs.getString('training_checklist_v1') ?? '').includes('"checked":[0]');
+    });
+    await page.reload();
+    await page.waitForSelector('[data-testid="app-root"]');
+    await open();
+    await page.waitForSelector(tid('checklist-resumed'));
+    expect(await textOf(page, 'checklist-count')).toBe('1/3');
+    await page.tap(tid('checklist-play'));
+    await page.tap(tid('resume-here'));
+    await page.waitForSelector(tid('session-countdown'));
+    await page.tap(tid('start-now'));
+    expect(await textOf(page, 'exercise-name')).toBe('Plank');
+  });
+});
