@@ -15,7 +15,7 @@ import { openSettingsPage } from '../shell/settingsEntry';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { openExerciseCatalogPage, openTrainingSheetsPage } from '../training/trainingEntry';
-import { TrainingSheet } from '../data/training';
+import { CatalogExercise, TrainingSheet } from '../data/training';
 import {
   openGuidedSessionPage,
   openSessionChecklistPage,
@@ -114,6 +114,10 @@ export function installTestHooks(): void {
     },
     async loadSheetsJson(): Promise<unknown[]> {
       return (await lists.loadTrainingSheets()).map((s) => s.toJson());
+    },
+    /** Stores the exercise catalogue given in its JSON form, replacing the stored one. */
+    saveCatalogJson(list: Record<string, unknown>[]): Promise<void> {
+      return lists.saveExerciseCatalog(list.map((json) => CatalogExercise.fromJson(json as never)));
     },
     /** Runs a sheet given in its JSON form in the guided player, from an exercise index. */
     openGuidedSession(json: Record<string, unknown>, startExercise = 0): void {

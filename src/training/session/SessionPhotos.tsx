@@ -8,6 +8,7 @@ import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import ZoomInRounded from '@mui/icons-material/ZoomInRounded';
+import { ValueNotifier, useValue } from '../../platform/notifier';
 import type { AppLocalizations } from '../../shell/locale';
 import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
@@ -51,7 +52,8 @@ const overlayButton = {
  */
 export function useStepPhotos(l: AppLocalizations) {
   const [urls, setUrls] = useState<string[]>([]);
-  const [page, setPageState] = useState(0);
+  // the carousel's page redraws the photo area alone, not the whole view
+  const [page] = useState(() => new ValueNotifier(0));
   const [autoplay, setAutoplayState] = useState(true);
   const [viewerOpen, setViewerOpen] = useState(false);
   const s = useRef({ urls: [] as string[], page: 0, autoplay: true, viewer: null as DialogRoute | null });
@@ -59,7 +61,7 @@ export function useStepPhotos(l: AppLocalizations) {
 
   const setPage = (p: number) => {
     s.current.page = p;
-    setPageState(p);
+    page.value = p;
   };
   const stopTimer = () => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -161,7 +163,8 @@ function useSwipe(onStep: (delta: number) => void, onTap: () => void) {
 }
 
 export function PhotoArea({ l, photos }: { l: AppLocalizations; photos: StepPhotos }) {
-  const { urls, page } = photos;
+  const { urls } = photos;
+  const page = useValue(photos.page);
   const swipe = useSwipe(photos.step, () => void photos.openViewer());
   if (urls.length === 0) {
     return (
@@ -196,6 +199,7 @@ export function PhotoArea({ l, photos }: { l: AppLocalizations; photos: StepPhot
             src={u}
             alt=""
             draggable={false}
+            decoding="async"
             data-testid="session-photo"
             data-current={i === page ? 'true' : 'false'}
             sx={{ flex: '0 0 100%', width: '100%', height: '100%', objectFit: 'contain' }}

@@ -1,5 +1,6 @@
 import type { SessionPhase, SoundCue } from '../../data/enums';
 import type { TrainingSheet } from '../../data/training';
+import { ValueNotifier } from '../../platform/notifier';
 import {
   MAX_SET_SECONDS,
   exerciseFirstSteps,
@@ -34,8 +35,11 @@ export class GuidedSession {
   readonly firstSteps: number[];
   current = 0;
   phase: SessionPhase = 'exercise';
-  /** The clock as shown, in whole seconds. */
-  remaining = 0;
+  /**
+   * The clock as shown, in whole seconds. A tick that only counts down changes this alone, so that
+   * only the clock's text redraws every second; phase changes go through `changed`.
+   */
+  readonly clock = new ValueNotifier(0);
   paused = false;
   bannerPhase: string | null = null;
   lastPhase: string | null = null;
@@ -70,6 +74,14 @@ export class GuidedSession {
   /** Starts the get-ready countdown (nothing for a sheet without exercises). */
   open(): void {
     if (this.phase === 'countdown' && !this.clockOn && !this.closed) this.startClock(30, this.now());
+  }
+
+  get remaining(): number {
+    return this.clock.value;
+  }
+
+  set remaining(seconds: number) {
+    this.clock.value = seconds;
   }
 
   get step(): SessionStep | null {
@@ -145,7 +157,6 @@ export class GuidedSession {
       else break;
     }
     this.quiet = false;
-    this.hooks.changed();
   }
 
   private cue(cue: SoundCue): void {

@@ -19,6 +19,7 @@ import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import SkipNextRounded from '@mui/icons-material/SkipNextRounded';
 import SkipPreviousRounded from '@mui/icons-material/SkipPreviousRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
+import { useValue } from '../../platform/notifier';
 import type { AppLocalizations } from '../../shell/locale';
 import { touchArea } from '../../widgets/touchArea';
 import { exerciseCategoryLabel } from '../labels';
@@ -26,6 +27,13 @@ import type { GuidedSession } from './guidedSession';
 import { exerciseInfoLine, firstParagraph, formatClock, phaseRuns } from './sessionSteps';
 
 type L = AppLocalizations;
+
+/** The running clock's text: the one part of the view that redraws every second. */
+function Clock({ session, format }: { session: GuidedSession; format: (seconds: number) => string }) {
+  return <>{format(useValue(session.clock))}</>;
+}
+
+const plain = (s: number) => String(s);
 
 const column = {
   flex: 1,
@@ -85,7 +93,7 @@ export function CountdownView({ l, session }: { l: L; session: GuidedSession }) 
         {l.getReadyCue}
       </Box>
       <Box data-testid="countdown-seconds" sx={{ fontSize: 110, fontWeight: 900, lineHeight: 1.1 }}>
-        {session.remaining}
+        <Clock session={session} format={plain} />
       </Box>
       <Box sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 16, mb: 3 }}>{session.step?.exercise.name}</Box>
       <Button
@@ -199,8 +207,8 @@ export function ExerciseView({
   const timed = session.timed;
   const description = e.description ?? '';
   const info = exerciseInfoLine(l, step);
-  let figure: string;
-  if (timed) figure = formatClock(session.remaining);
+  let figure: ReactNode;
+  if (timed) figure = <Clock session={session} format={formatClock} />;
   else figure = e.reps !== null ? `×${e.reps}` : l.performLabel;
   return (
     <Box
@@ -409,7 +417,7 @@ export function RestView({ l, session, onBack }: { l: L; session: GuidedSession;
       </IconButton>
       <Box sx={{ fontSize: 22, fontWeight: 800, letterSpacing: 2 }}>{l.restPhaseLabel}</Box>
       <Box data-testid="rest-clock" sx={{ fontSize: 72, fontWeight: 900, lineHeight: 1.15 }}>
-        {formatClock(session.remaining)}
+        <Clock session={session} format={formatClock} />
       </Box>
       {next && (
         <Box
