@@ -75,11 +75,17 @@ describe('guided session', () => {
     expect(log.filter((line) => line.startsWith('Suoni:'))).toEqual([]);
   });
 
-  it('leaving with FINISH shows the summary', async () => {
+  it('the back key asks before leaving, and FINISH shows the summary', async () => {
     const page = await openOnFakeClock();
     await startSession(page, sheet);
     await page.tap(tid('start-now'));
     await page.waitForSelector(tid('session-exercise'));
+    await page.goBack();
+    await page.waitForSelector(tid('session-leave-dialog'));
+    await page.tap(tid('leave-continue'));
+    await page.clock.runFor(500); // the dialog's exit
+    await page.waitForSelector(tid('session-leave-dialog'), { state: 'detached' });
+    expect(await page.locator(tid('session-exercise')).count()).toBe(1);
     await page.tap(tid('session-back'));
     await page.waitForSelector(tid('session-leave-dialog'));
     expect(await textOf(page, 'session-leave-dialog')).toContain('1 di 3');
@@ -143,5 +149,39 @@ describe('session checklist', () => {
     await page.waitForSelector(tid('session-countdown'));
     await page.tap(tid('start-now'));
     expect(await textOf(page, 'exercise-name')).toBe('Plank');
+  });
+});
+
+describe('sound settings', () => {
+  it('keeps a chosen start sound and volume across a reload', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    const open = async () => {
+      await page.evaluate(() => (window as any).__velmora.openSoundSettings());
+      await page.waitForSelector(tid('sound-choice-whistle'));
+    };
+    await open();
+    expect(await page.locator(tid('sound-choice-bell')).getAttribute('aria-pressed')).toBe('true');
+    await page.tap(tid('sound-choice-whistle'));
+    await page.tap(tid('sound-listen-confetti'));
+    const slider = page.locator(`${tid('sound-volume')} input`);
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sound-volume-text"]')?.textContent === '70%',
+    );
+    await page.waitForFunction(async () => {
+      const prefs = await (window as any).__velmora.getPreferences();
+      return (
+        prefs.getString('sound_start_v1') === 'whistle' &&
+        Math.abs(prefs.getDouble('sound_volume_v1') - 0.7) < 1e-9
+      );
+    });
+    await page.reload();
+    await page.waitForSelector('[data-testid="app-root"]');
+    await open();
+    expect(await page.locator(tid('sound-choice-whistle')).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator(tid('sound-volume-text')).textContent()).toBe('70%');
+    const log: string[] = await page.evaluate(() => (window as any).__velmora.debugLog());
+    expect(log.filter((line) => line.startsWith('Suoni:'))).toEqual([]);
   });
 });
