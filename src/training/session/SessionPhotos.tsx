@@ -279,7 +279,7 @@ export function PhotoArea({ l, photos }: { l: AppLocalizations; photos: StepPhot
       )}
       <IconButton
         data-testid="photo-zoom"
-        aria-label={l.howToDoIt}
+        aria-label={l.photosAndGifs}
         onPointerUp={(e) => e.stopPropagation()}
         onClick={() => void photos.openViewer()}
         sx={{ ...overlayButton, position: 'absolute', right: 8, bottom: 8 }}

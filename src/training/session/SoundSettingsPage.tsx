@@ -71,7 +71,10 @@ function SwitchRow(props: {
         checked={props.checked}
         onChange={(_, v) => props.onChange(v)}
         slotProps={{ input: { 'data-testid': props.testId } as object }}
-        sx={{ '& .Mui-checked': { color: ACCENT }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: ACCENT } }}
+        sx={{
+          '& .MuiSwitch-switchBase.Mui-checked': { color: ACCENT },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: ACCENT, opacity: 0.5 },
+        }}
       />
     </Box>
   );

@@ -368,6 +368,7 @@ export function ExerciseView({
               data-testid="session-plus20"
               onClick={() => session.extendExercise()}
               sx={{
+                textTransform: 'none',
                 width: 54,
                 minWidth: 54,
                 height: 54,
@@ -404,14 +405,15 @@ export function RestView({ l, session, onBack }: { l: L; session: GuidedSession;
     bgcolor: 'rgba(255,255,255,0.24)',
     fontWeight: 800,
     borderRadius: '12px',
-  };
+    textTransform: 'none',
+  } as const;
   return (
     <Box data-testid="session-rest" sx={{ ...column, bgcolor: '#1565C0', position: 'relative' }}>
       <IconButton
         aria-label={l.leaveWorkout}
         data-testid="session-back"
         onClick={onBack}
-        sx={{ position: 'absolute', top: 8, left: 8, color: 'rgba(255,255,255,0.7)', ...touchArea() }}
+        sx={{ ...touchArea(), position: 'absolute', top: 8, left: 8, color: 'rgba(255,255,255,0.7)' }}
       >
         <ArrowBackRounded />
       </IconButton>
@@ -441,7 +443,7 @@ export function RestView({ l, session, onBack }: { l: L; session: GuidedSession;
           onClick={() => session.skipRest()}
           sx={{ ...light, color: '#1565C0', bgcolor: '#fff', '&:hover': { bgcolor: '#E3F2FD' } }}
         >
-          {l.skipButton}
+          {l.skipButton.toLocaleUpperCase()}
         </Button>
       </Box>
       <Button
