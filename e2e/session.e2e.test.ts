@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser } from './harness';
+import { openApp, touchArea, useBrowser } from './harness';
 
 useBrowser();
 
@@ -29,17 +29,32 @@ async function openOnFakeClock(): Promise<Page> {
 async function startSession(page: Page, json: object): Promise<void> {
   await page.evaluate((s) => (window as any).__velmora.openGuidedSession(s, 0), json);
   await page.waitForSelector(tid('session-countdown'));
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  // a moment ahead of the page's time, which goes on until the pause
+  for (let margin = 200; ; margin *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + margin);
+      return;
+    } catch (e) {
+      if (margin > 800) throw e;
+    }
+  }
 }
 
 const textOf = (page: Page, id: string) => page.locator(tid(id)).textContent();
+
+/** Every control named has a touch area of 48 × 48 px that nothing else covers. */
+async function expectTouchAreas(page: Page, ids: string[]): Promise<void> {
+  for (const id of ids)
+    expect({ id, misses: (await touchArea(page, tid(id))).misses }).toEqual({ id, misses: [] });
+}
 
 describe('guided session', () => {
   it('runs a sheet of two blocks from the countdown to the summary', async () => {
     const page = await openOnFakeClock();
     await startSession(page, sheet);
     expect(await textOf(page, 'countdown-seconds')).toBe('30');
+    await expectTouchAreas(page, ['start-now', 'countdown-cancel']);
     await page.clock.runFor(29_000);
     expect(await textOf(page, 'countdown-seconds')).toBe('1');
     await page.clock.runFor(1000);
@@ -47,11 +62,19 @@ describe('guided session', () => {
     expect(await textOf(page, 'exercise-name')).toBe('Jumping jacks');
     expect(await textOf(page, 'set-chip')).toBe('SERIE 1/2');
     expect(await textOf(page, 'exercise-figure')).toBe('00:40');
+    await expectTouchAreas(page, [
+      'session-back',
+      'phase-menu',
+      'session-pause',
+      'session-plus20',
+      'session-next',
+    ]);
 
     await page.clock.runFor(40_000);
     await page.waitForSelector(tid('session-rest'));
     expect(await textOf(page, 'rest-clock')).toBe('00:20');
     expect(await textOf(page, 'rest-next')).toBe('Prossimo:  Jumping jacks  ·  serie 2/2');
+    await expectTouchAreas(page, ['session-back', 'rest-plus20', 'rest-pause', 'rest-skip', 'rest-repeat']);
     await page.clock.runFor(20_000);
     await page.waitForSelector(tid('set-chip'));
     expect(await textOf(page, 'set-chip')).toBe('SERIE 2/2');
@@ -144,6 +167,7 @@ describe('session checklist', () => {
     await open();
     await page.waitForSelector(tid('checklist-resumed'));
     expect(await textOf(page, 'checklist-count')).toBe('1/3');
+    await expectTouchAreas(page, ['page-back', 'checklist-reset', 'checklist-row', 'checklist-play']);
     await page.tap(tid('checklist-play'));
     await page.tap(tid('resume-here'));
     await page.waitForSelector(tid('session-countdown'));
@@ -161,6 +185,7 @@ describe('sound settings', () => {
     };
     await open();
     expect(await page.locator(tid('sound-choice-bell')).getAttribute('aria-pressed')).toBe('true');
+    await expectTouchAreas(page, ['page-back', 'sound-choice-bell', 'sound-listen-bell', 'cue-rest']);
     await page.tap(tid('sound-choice-whistle'));
     await page.tap(tid('sound-listen-confetti'));
     const slider = page.locator(`${tid('sound-volume')} input`);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -95,6 +95,13 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
   const [resumed, setResumed] = useState<number | null>(null);
   const doneRef = useRef(done);
   const mounted = useRef(true);
+  const bar = useRef<HTMLDivElement>(null);
+  // the play button moves up over the resumed notice instead of lying under it
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    setLift(resumed !== null && el ? window.innerHeight - el.getBoundingClientRect().top + 8 : 0);
+  }, [resumed]);
 
   const apply = (next: boolean[]) => {
     doneRef.current = next;
@@ -289,6 +296,7 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
                       display: 'flex',
                       alignItems: 'center',
                       mb: '6px',
+                      minHeight: 48,
                       borderRadius: '12px',
                       border: '1px solid #CFD8DC',
                       bgcolor: done[index] ? '#F1F8E9' : '#fff',
@@ -302,7 +310,7 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
                       slotProps={{
                         input: { 'aria-label': e.name, 'data-testid': `checklist-box-${index}` } as object,
                       }}
-                      sx={{ '&.Mui-checked': { color: '#43A047' } }}
+                      sx={{ ...touchArea(), '&.Mui-checked': { color: '#43A047' } }}
                     />
                     <Box sx={{ minWidth: 0, py: 1 }}>
                       <Box
@@ -363,7 +371,8 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
           sx={{
             position: 'absolute',
             right: 16,
-            bottom: 16,
+            bottom: lift > 0 ? lift : 16,
+            transition: 'bottom 200ms',
             bgcolor: '#1565C0',
             color: '#fff',
             '&:hover': { bgcolor: '#0D47A1' },
@@ -374,6 +383,7 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
         </Fab>
       )}
       <Snackbar
+        ref={bar}
         open={resumed !== null}
         autoHideDuration={4000}
         onClose={(_, reason) => {

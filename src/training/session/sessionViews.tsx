@@ -99,14 +99,14 @@ export function CountdownView({ l, session }: { l: L; session: GuidedSession }) 
       <Button
         data-testid="start-now"
         onClick={() => session.startNow()}
-        sx={{ color: '#fff', fontWeight: 800 }}
+        sx={{ ...touchArea(), color: '#fff', fontWeight: 800 }}
       >
         {l.startNowButton}
       </Button>
       <Button
         data-testid="countdown-cancel"
         onClick={() => session.cancelCountdown()}
-        sx={{ color: 'rgba(255,255,255,0.54)', mt: 1 }}
+        sx={{ ...touchArea(), color: 'rgba(255,255,255,0.54)', mt: 2 }}
       >
         {l.cancelButton.toLocaleUpperCase()}
       </Button>
@@ -143,7 +143,7 @@ function PhaseMenu({
           color="inherit"
           endIcon={<ArrowDropDownRounded />}
           onClick={(e) => setAnchor(e.currentTarget)}
-          sx={{ textTransform: 'none', fontWeight: 700, minWidth: 0 }}
+          sx={{ ...touchArea(), textTransform: 'none', fontWeight: 700, minWidth: 0 }}
         >
           {hasPhase ? exerciseCategoryLabel(l, phase) : l.phasesLabel}
         </Button>
@@ -175,7 +175,9 @@ function PhaseMenu({
   );
 }
 
+// round and rounded controls: the touch area keeps its corners, which the drawn shape cuts off
 const roundButton = {
+  ...touchArea(),
   width: 54,
   height: 54,
   borderRadius: '50%',
@@ -273,7 +275,7 @@ export function ExerciseView({
               data-testid="exercise-details"
               startIcon={<MenuBookRounded />}
               onClick={onDetails}
-              sx={{ textTransform: 'none' }}
+              sx={{ ...touchArea(), textTransform: 'none' }}
             >
               {l.howToDoIt}
             </Button>
@@ -283,7 +285,7 @@ export function ExerciseView({
               data-testid="exercise-video"
               startIcon={<PlayCircleOutlineRounded />}
               onClick={onVideo}
-              sx={{ textTransform: 'none' }}
+              sx={{ ...touchArea(), textTransform: 'none' }}
             >
               {l.watchTheVideo}
             </Button>
@@ -368,6 +370,7 @@ export function ExerciseView({
               data-testid="session-plus20"
               onClick={() => session.extendExercise()}
               sx={{
+                ...touchArea(),
                 textTransform: 'none',
                 width: 54,
                 minWidth: 54,
@@ -450,7 +453,7 @@ export function RestView({ l, session, onBack }: { l: L; session: GuidedSession;
         data-testid="rest-repeat"
         startIcon={<ReplayRounded />}
         onClick={() => session.repeatStep()}
-        sx={{ color: 'rgba(255,255,255,0.7)', mt: 2, textTransform: 'none' }}
+        sx={{ ...touchArea(), color: 'rgba(255,255,255,0.7)', mt: 2, textTransform: 'none' }}
       >
         {l.repeatExercise}
       </Button>
