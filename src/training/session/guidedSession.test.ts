@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SoundCue } from '../../data/enums';
 import { SheetBlock, SheetExercise, TrainingSheet } from '../../data/training';
+import { setAudioPlatform } from '../../platform/audio/audio';
+import { MemoryAudio } from '../../platform/audio/memory';
+import { resetPreferencesForTests } from '../../platform/preferences';
 import { GuidedSession } from './guidedSession';
+import { SoundCuePlayer, resetSoundCuePlayerForTests } from './soundCuePlayer';
 
 // Block "Riscaldamento": A, 3 sets of 40 s with 20 s rest; block "Tecnico": B, 10 reps, untimed, default rest.
 const A = new SheetExercise({ name: 'A', sets: 3, durationSec: 40, rest: 20 });
@@ -88,6 +92,62 @@ describe('a guided run of the two-block sheet', () => {
       '810 done',
       '810 done',
     ]);
+  });
+
+  it('through the cue player, sounds every cue at its volume in order', async () => {
+    resetPreferencesForTests();
+    resetSoundCuePlayerForTests();
+    const audio = new MemoryAudio();
+    setAudioPlatform(audio);
+    try {
+      await SoundCuePlayer.preloadAll();
+      audio.take();
+      const session = new GuidedSession(twoBlocks, 0, {
+        play: (cue) => SoundCuePlayer.play(cue),
+        changed: () => {},
+        stepStarted: () => {},
+        setEnded: () => {},
+        close: () => {},
+      });
+      session.open();
+      const heard: string[] = [];
+      const listen = async (ms: number) => {
+        await vi.advanceTimersByTimeAsync(ms);
+        heard.push(
+          ...audio
+            .take()
+            .filter((e) => e.startsWith('play'))
+            .map((e) => e.replace('play assets/sounds/', '')),
+        );
+      };
+      await listen(30_000); // countdown
+      await listen(40_000); // A 1/3
+      await listen(20_000); // rest
+      await listen(200_000); // A 2/3, rest, A 3/3, rest, B waits
+      session.finishExercise();
+      await listen(0);
+      const ticks = [...Array(5).fill('tick_soft.wav 0.32'), ...Array(5).fill('tick_strong.wav 0.68')];
+      expect(heard).toEqual([
+        ...ticks,
+        'start_bell.wav 0.8',
+        ...ticks,
+        'rest.wav 0.68',
+        ...ticks,
+        'start_bell.wav 0.8',
+        ...ticks,
+        'rest.wav 0.68',
+        ...ticks,
+        'start_bell.wav 0.8',
+        ...ticks,
+        'rest.wav 0.68',
+        ...ticks,
+        'start_bell.wav 0.8',
+        'done_fanfare.wav 0.8',
+      ]);
+      session.close();
+    } finally {
+      setAudioPlatform(null);
+    }
   });
 
   it('ticks softly at 10 to 6 and strongly at 5 to 1 of every clock', () => {
