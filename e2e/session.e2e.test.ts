@@ -16,14 +16,45 @@ const sheet = {
   ],
 };
 
-/** The app on a clock of the test's own. */
+/**
+ * The app on a clock of the test's own, with the screen wake lock replaced by one that counts: the
+ * lock held, and every request (the browser drops the lock whenever the page is hidden).
+ */
 async function openOnFakeClock(): Promise<Page> {
   const { page } = await openApp({
     hasTouch: true,
-    beforeLoad: (context) => context.clock.install({ time: new Date('2026-03-03T18:00:00') }),
+    beforeLoad: async (context) => {
+      await context.clock.install({ time: new Date('2026-03-03T18:00:00') });
+      await context.addInitScript(() => {
+        const lock = { requests: 0, held: 0 };
+        (window as any).__wakeLock = lock;
+        const wakeLock = {
+          request: async () => {
+            lock.requests++;
+            lock.held++;
+            const sentinel = {
+              released: false,
+              release: async () => {
+                if (sentinel.released) return;
+                sentinel.released = true;
+                lock.held--;
+              },
+            };
+            document.addEventListener('visibilitychange', () => {
+              if (document.visibilityState === 'hidden') void sentinel.release();
+            });
+            return sentinel;
+          },
+        };
+        Object.defineProperty(navigator, 'wakeLock', { configurable: true, get: () => wakeLock });
+      });
+    },
   });
   return page;
 }
+
+const wakeLockOf = (page: Page): Promise<{ requests: number; held: number }> =>
+  page.evaluate(() => ({ ...(window as any).__wakeLock }));
 
 /** Opens the player; once it shows, the clock stands still until the test moves it on. */
 async function startSession(page: Page, json: object): Promise<void> {
@@ -136,6 +167,7 @@ describe('guided session', () => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
+    expect(await wakeLockOf(page)).toEqual({ requests: 1, held: 1 });
     await setHidden(true);
     // a hidden page's timers are held back: a minute passes with at most one of them firing
     await page.clock.fastForward(60_000);
@@ -143,6 +175,11 @@ describe('guided session', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="exercise-figure"]')?.textContent === '04:00',
     );
+    // the lock the browser dropped while hidden is asked for again
+    expect(await wakeLockOf(page)).toEqual({ requests: 2, held: 1 });
+    await page.tap(tid('session-next'));
+    await page.waitForSelector(tid('session-summary'));
+    expect((await wakeLockOf(page)).held).toBe(0);
   });
 });
 
