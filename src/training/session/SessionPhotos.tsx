@@ -185,6 +185,9 @@ export function PhotoArea({ l, photos }: { l: AppLocalizations; photos: StepPhot
   return (
     <Box data-testid="photo-area" sx={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }} {...swipe}>
       <Box
+        // another step's photos start on the first one without sliding there; a single photo keeps
+        // its element, so the last picture stays until the next one is drawn
+        key={urls.length >= 2 ? urls[0] : 'single'}
         sx={{
           display: 'flex',
           height: '100%',
