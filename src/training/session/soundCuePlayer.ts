@@ -69,7 +69,9 @@ export function playCue(cue: SoundCue): void {
 export function playAsset(path: string, isTickSoft: boolean, factor: number): void {
   const player = cache.get(path);
   if (!player) {
-    void getAudioPlatform().then((p) => p.playSystemSound(isTickSoft ? 'click' : 'alert'));
+    getAudioPlatform()
+      .then((p) => p.playSystemSound(isTickSoft ? 'click' : 'alert'))
+      .catch(() => {});
     void loadPlayer(path);
     return;
   }
