@@ -15,7 +15,12 @@ import { openSettingsPage } from '../shell/settingsEntry';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { openExerciseCatalogPage, openTrainingSheetsPage } from '../training/trainingEntry';
-import { TrainingSheet } from '../data/training';
+import { CatalogExercise, TrainingSheet } from '../data/training';
+import {
+  openGuidedSessionPage,
+  openSessionChecklistPage,
+  openSoundSettingsPage,
+} from '../training/session/sessionEntry';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
@@ -109,6 +114,20 @@ export function installTestHooks(): void {
     },
     async loadSheetsJson(): Promise<unknown[]> {
       return (await lists.loadTrainingSheets()).map((s) => s.toJson());
+    },
+    /** Stores the exercise catalogue given in its JSON form, replacing the stored one. */
+    saveCatalogJson(list: Record<string, unknown>[]): Promise<void> {
+      return lists.saveExerciseCatalog(list.map((json) => CatalogExercise.fromJson(json as never)));
+    },
+    /** Runs a sheet given in its JSON form in the guided player, from an exercise index. */
+    openGuidedSession(json: Record<string, unknown>, startExercise = 0): void {
+      void openGuidedSessionPage(TrainingSheet.fromJson(json as never), startExercise);
+    },
+    openSessionChecklist(json: Record<string, unknown>): void {
+      void openSessionChecklistPage(TrainingSheet.fromJson(json as never));
+    },
+    openSoundSettings(): void {
+      void openSoundSettingsPage();
     },
   };
   (window as unknown as { __velmora: typeof hooks }).__velmora = hooks;
