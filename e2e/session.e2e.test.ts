@@ -240,7 +240,10 @@ describe('sound settings', () => {
     });
     await page.reload();
     await page.waitForSelector('[data-testid="app-root"]');
-    await open();
+    // the settings page's entry opens the same page
+    await page.evaluate(() => (window as any).__velmora.openSettings());
+    await page.tap(tid('settings-sounds'));
+    await page.waitForSelector(tid('sound-choice-whistle'));
     expect(await page.locator(tid('sound-choice-whistle')).getAttribute('aria-pressed')).toBe('true');
     expect(await page.locator(tid('sound-volume-text')).textContent()).toBe('70%');
     const log: string[] = await page.evaluate(() => (window as any).__velmora.debugLog());
