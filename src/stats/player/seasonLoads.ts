@@ -30,3 +30,8 @@ export async function loadActiveTeamEvents(): Promise<ScheduleEvent[]> {
   if (teamId === null) return [];
   return (await loadScheduleEvents()).filter((e) => e.teamId === teamId);
 }
+
+/** The text of a failed load as the screens show it after "Error: ". */
+export function loadErrorText(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : String(error);
+}
