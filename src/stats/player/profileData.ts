@@ -1,7 +1,7 @@
 import type { AttendanceStatus, Evaluation, EventType, Skill } from '../../data/enums';
 import type { ScheduleEvent } from '../../data/calendar';
 import type { DateTime } from '../../data/dateTime';
-import { resolveMyTeamIsHome, type Match, type MatchAction } from '../../data/match';
+import { resolveMyTeamIsHome, type Match, type MatchAction, type SetLineup } from '../../data/match';
 import { lineupOfSet, pointOutcomeOf } from '../../scouting/rules';
 import {
   addGrade,
@@ -93,25 +93,18 @@ export class PlayerProfileData {
   }
 }
 
-function decidedRallies(match: Match, setNumber: number): number {
-  let n = 0;
+/** Decided rallies per set: scoring actions and manual point events. */
+function decidedRalliesBySet(match: Match): Map<number, number> {
+  const counts = new Map<number, number>();
   for (const a of match.allActions) {
-    if (a.setId === setNumber && pointOutcomeOf(a) !== 'none') n++;
+    if (pointOutcomeOf(a) !== 'none') counts.set(a.setId, (counts.get(a.setId) ?? 0) + 1);
   }
-  for (const e of match.genericEvents) if (e.setId === setNumber) n++;
-  return n;
+  for (const e of match.genericEvents) counts.set(e.setId, (counts.get(e.setId) ?? 0) + 1);
+  return counts;
 }
 
-/**
- * Decided rallies of a set per match-player id on court, replaying the substitutions by rally number.
- * Libero replacements are not replayed.
- */
-export function ralliesOnCourtBySet(match: Match, setNumber: number): Map<number, number> {
-  const counts = new Map<number, number>();
-  const lineup = lineupOfSet(match, setNumber);
-  if (!lineup) return counts;
-  const rallies = decidedRallies(match, setNumber);
-  if (rallies === 0) return counts;
+/** Replays the set's substitutions rally by rally; `onRally` sees the six on court of each rally. */
+function replayCourt(lineup: SetLineup, rallies: number, onRally: (six: readonly number[]) => void): void {
   const subs = [...lineup.subs].sort((a, b) => a.at - b.at);
   const onCourt = [...lineup.start];
   let next = 0;
@@ -121,9 +114,42 @@ export function ralliesOnCourtBySet(match: Match, setNumber: number): Map<number
       const at = onCourt.indexOf(s.out);
       if (at >= 0) onCourt[at] = s.in;
     }
-    for (const id of onCourt) counts.set(id, (counts.get(id) ?? 0) + 1);
+    onRally(onCourt);
   }
+}
+
+/**
+ * Decided rallies of a set per match-player id on court, replaying the substitutions by rally number.
+ * Libero replacements are not replayed.
+ */
+export function ralliesOnCourtBySet(match: Match, setNumber: number): Map<number, number> {
+  const lineup = lineupOfSet(match, setNumber);
+  if (!lineup) return new Map();
+  const counts = new Map<number, number>();
+  replayCourt(lineup, decidedRalliesBySet(match).get(setNumber) ?? 0, (six) => {
+    for (const id of six) counts.set(id, (counts.get(id) ?? 0) + 1);
+  });
   return counts;
+}
+
+/** The same for one player over every lineup of the match, counting the match's rallies once. */
+function courtTimeOf(match: Match, playerId: number): { sets: number; rallies: number } {
+  let sets = 0;
+  let rallies = 0;
+  if (match.lineups.length === 0) return { sets, rallies };
+  const bySet = decidedRalliesBySet(match);
+  for (const stored of match.lineups) {
+    const lineup = lineupOfSet(match, stored.setId)!;
+    let n = 0;
+    replayCourt(lineup, bySet.get(stored.setId) ?? 0, (six) => {
+      if (six.includes(playerId)) n++;
+    });
+    if (n > 0) {
+      sets++;
+      rallies += n;
+    }
+  }
+  return { sets, rallies };
 }
 
 const byDate = (a: { date: DateTime }, b: { date: DateTime }) => a.date.compareTo(b.date);
@@ -163,13 +189,9 @@ export function computePlayerProfile(
       if (isPoint(a)) matchPoints++;
       if (a.evaluation === 'error') matchErrors++;
     }
-    for (const lineup of match.lineups) {
-      const n = ralliesOnCourtBySet(match, lineup.setId).get(entry.id) ?? 0;
-      if (n > 0) {
-        setsOnCourt++;
-        ralliesOnCourt += n;
-      }
-    }
+    const court = courtTimeOf(match, entry.id);
+    setsOnCourt += court.sets;
+    ralliesOnCourt += court.rallies;
     // The stored side wins over the names: a renamed team keeps its away matches away.
     const isHome = resolveMyTeamIsHome(match, teamName) !== false;
     lines.push(
