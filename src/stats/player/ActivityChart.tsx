@@ -97,6 +97,32 @@ export function paintPlayerMatchBars(
   );
 }
 
+/** The month-and-day label of each match, centred in its slot; the selected one bold and darker. */
+function paintDateLabels(
+  c: CanvasRenderingContext2D,
+  w: number,
+  lines: readonly PlayerMatchLine[],
+  selected: number | null,
+  locale: string,
+): void {
+  const n = lines.length;
+  if (n === 0) return;
+  const slot = w / n;
+  const dayMonth = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
+  c.textAlign = 'center';
+  c.textBaseline = 'top';
+  lines.forEach((line, j) => {
+    c.save();
+    c.beginPath();
+    c.rect(j * slot, 0, slot, 22);
+    c.clip();
+    c.font = `${j === selected ? 'bold ' : ''}9px sans-serif`;
+    c.fillStyle = j === selected ? '#455A64' : '#78909C';
+    c.fillText(dayMonth.format(line.date.toDate()), j * slot + slot / 2, 5);
+    c.restore();
+  });
+}
+
 const LEGEND: readonly [string, 'totalActionsLabel' | 'pointsLabel' | 'errorsLabel'][] = [
   ['#B0BEC5', 'totalActionsLabel'],
   ['#43A047', 'pointsLabel'],
@@ -123,9 +149,11 @@ export function ActivityChartCard({
     (c: CanvasRenderingContext2D, cw: number, ch: number) => paintPlayerMatchBars(c, cw, ch, lines, selected),
     [lines, selected],
   );
-  const locale = currentLocale();
-  const dayMonth = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
   const s = selected !== null && selected < n ? selected : null;
+  const paintDates = useCallback(
+    (c: CanvasRenderingContext2D, cw: number) => paintDateLabels(c, cw, lines, s, currentLocale()),
+    [lines, s],
+  );
   const label = (value: number, color: string, dx: number, testId: string) => (
     <Box
       data-testid={testId}
@@ -184,28 +212,7 @@ export function ActivityChartCard({
               </>
             )}
           </Box>
-          <Box sx={{ position: 'relative', height: 22 }}>
-            {lines.map((line, j) => (
-              <Box
-                key={j}
-                data-testid={j === s ? 'chart-date-selected' : undefined}
-                sx={{
-                  position: 'absolute',
-                  left: j * slot,
-                  width: slot,
-                  top: 4,
-                  textAlign: 'center',
-                  fontSize: 9,
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  color: j === s ? '#455A64' : '#78909C',
-                  fontWeight: j === s ? 700 : 400,
-                }}
-              >
-                {dayMonth.format(line.date.toDate())}
-              </Box>
-            ))}
-          </Box>
+          <PaintedCanvas width={w} height={22} paint={paintDates} testId="chart-dates" />
         </Box>
       </SectionCard>
     </Box>

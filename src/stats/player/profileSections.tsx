@@ -26,6 +26,7 @@ import { SKILL_ORDER } from './gradeCounts';
 import type { PlayerMatchLine, PlayerProfileData } from './profileData';
 import { attendanceStatusColor, bmiText, bodyParts, formatProfileDate } from './profileFormat';
 import { FigureTile, INK, SectionCard, SectionTitle } from './profileWidgets';
+import { useProgressiveCount } from './useProgressiveCount';
 
 const perMatch = (total: number, matches: number) => fixed(matches > 0 ? total / matches : 0, 1);
 
@@ -319,6 +320,7 @@ export function MatchListCard({
 }) {
   const l = useAppLocalizations();
   const lines = [...data.matchLines].reverse();
+  const shown = useProgressiveCount(lines.length);
   const head = (text: string, color: string) => (
     <Box sx={{ ...cols.other, fontSize: 11, fontWeight: 700, color }}>{text}</Box>
   );
@@ -333,7 +335,7 @@ export function MatchListCard({
           {head(l.errorsColumnShort, '#F44336')}
           {head(l.efficiencyColumnShort, '#607D8B')}
         </Box>
-        {lines.map((line, i) => (
+        {lines.slice(0, shown).map((line, i) => (
           <Box key={i} sx={{ borderTop: '1px solid #ECEFF1' }}>
             <MatchRow line={line} l={l} />
           </Box>
@@ -359,6 +361,7 @@ export function attendanceStatusLabel(l: AppLocalizations, status: AttendanceSta
 export function AttendanceCard({ data }: { data: PlayerProfileData }) {
   const l = useAppLocalizations();
   const lines = data.attendanceLines;
+  const shown = useProgressiveCount(lines.length);
   const count = (s: AttendanceStatus) => lines.filter((a) => a.status === s).length;
   const rate = lines.length > 0 ? (count('presente') / lines.length) * 100 : 0;
   const tiles: [string, string, string, string][] = [
@@ -385,45 +388,48 @@ export function AttendanceCard({ data }: { data: PlayerProfileData }) {
             </Box>
           ))}
         </Box>
-        {[...lines].reverse().map((a, i) => {
-          const color = attendanceStatusColor(a.status);
-          return (
-            <Box
-              key={i}
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                py: 1,
-                borderTop: '1px solid #ECEFF1',
-                mt: i === 0 ? 1 : 0,
-              }}
-            >
-              <Box sx={{ flex: 1 }}>
-                <Box sx={{ fontSize: 13 }}>{formatProfileDate(currentLocale(), a.date)}</Box>
-                <Box sx={{ fontSize: 11, color: '#78909C' }}>
-                  {a.eventType === 'weights' ? l.weightsEventType : l.trainingEventType}
-                </Box>
-              </Box>
+        {[...lines]
+          .reverse()
+          .slice(0, shown)
+          .map((a, i) => {
+            const color = attendanceStatusColor(a.status);
+            return (
               <Box
+                key={i}
                 sx={{
                   display: 'flex',
                   alignItems: 'center',
-                  gap: 0.5,
-                  px: 1,
-                  py: 0.25,
-                  borderRadius: 10,
-                  bgcolor: withOpacity(color, 0.12),
-                  color,
-                  fontSize: 12,
-                  fontWeight: 700,
+                  py: 1,
+                  borderTop: '1px solid #ECEFF1',
+                  mt: i === 0 ? 1 : 0,
                 }}
               >
-                <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: color }} />
-                {attendanceStatusLabel(l, a.status)}
+                <Box sx={{ flex: 1 }}>
+                  <Box sx={{ fontSize: 13 }}>{formatProfileDate(currentLocale(), a.date)}</Box>
+                  <Box sx={{ fontSize: 11, color: '#78909C' }}>
+                    {a.eventType === 'weights' ? l.weightsEventType : l.trainingEventType}
+                  </Box>
+                </Box>
+                <Box
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 0.5,
+                    px: 1,
+                    py: 0.25,
+                    borderRadius: 10,
+                    bgcolor: withOpacity(color, 0.12),
+                    color,
+                    fontSize: 12,
+                    fontWeight: 700,
+                  }}
+                >
+                  <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: color }} />
+                  {attendanceStatusLabel(l, a.status)}
+                </Box>
               </Box>
-            </Box>
-          );
-        })}
+            );
+          })}
       </SectionCard>
     </Box>
   );
