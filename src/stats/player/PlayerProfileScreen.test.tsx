@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Attendance, ScheduleEvent } from '../../data/calendar';
 import { DateTime } from '../../data/dateTime';
 import { Match, MatchAction, MatchPlayer } from '../../data/match';
 import { Player } from '../../data/team';
+import { activeTeamReadOnly } from '../../data/teamsStore';
 import * as cardImage from '../../exports/playerCardImage';
 import { at } from '../../scouting/rules/testFixtures';
 import { AppRoot } from '../../shell/AppRoot';
@@ -56,6 +57,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   appLocale.value = null;
+  activeTeamReadOnly.value = false;
 });
 
 describe('player profile screen', () => {
@@ -82,6 +84,18 @@ describe('player profile screen', () => {
     spy.mockRejectedValue(new Error('disk gone'));
     show();
     expect((await screen.findByTestId('profile-error')).textContent).toBe('Error: disk gone');
+  });
+
+  it('offers a follower the suggest button only while the team is followed', async () => {
+    activeTeamReadOnly.value = true;
+    vi.spyOn(loadProfile, 'loadPlayerProfileData').mockRejectedValue(new Error('x'));
+    show();
+    await screen.findByTestId('profile-error');
+    expect(screen.getByTestId('profile-suggest')).toBeTruthy();
+    act(() => {
+      activeTeamReadOnly.value = false;
+    });
+    expect(screen.queryByTestId('profile-suggest')).toBeNull();
   });
 
   it('opens the share card, and a failed share says so and frees the button', async () => {

@@ -6,11 +6,15 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
 import TimelineRounded from '@mui/icons-material/TimelineRounded';
 import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
 import type { Player } from '../../data/team';
+import { activeTeamReadOnly } from '../../data/teamsStore';
+import { useValue } from '../../platform/notifier';
+import { showInfoFeedback } from '../../widgets/feedback';
 import { nextFrame, showTourSteps, type TourStep } from '../../archive/archiveTour';
 import { useHelpTopics } from '../../help/helpTopics';
 import { TipBanner } from '../../help/TipBanner';
@@ -68,6 +72,7 @@ export function PlayerProfileScreen({
   isCaptain: boolean;
 }) {
   const l = useAppLocalizations();
+  const readOnly = useValue(activeTeamReadOnly);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [selected, setSelected] = useState<number | null>(null);
   const mounted = useRef(true);
@@ -98,6 +103,10 @@ export function PlayerProfileScreen({
   useHelpTopics({ playerStats: () => runTour(false), 'playerStats:detail': () => runTour(true) });
 
   const data = load.state === 'done' ? load.data : null;
+
+  // Suggestions go through the followed team's chat; until that exists the follower is told so, as the
+  // archive's suggest entry does.
+  const proposeChange = () => showInfoFeedback(l.suggestChangesNeedsFollowedChat, l);
 
   let body;
   if (load.state === 'loading') {
@@ -201,6 +210,19 @@ export function PlayerProfileScreen({
             </Box>
             <NoteChip itemId={player.id} />
           </Box>
+          {readOnly && (
+            <Tooltip title={l.suggestChangeButton}>
+              <IconButton
+                color="inherit"
+                aria-label={l.suggestChangeButton}
+                data-testid="profile-suggest"
+                onClick={proposeChange}
+                sx={touchArea()}
+              >
+                <EditNoteRounded />
+              </IconButton>
+            </Tooltip>
+          )}
           {data && data.matchesPlayed > 0 && (
             <Tooltip title={l.shareStats}>
               <IconButton
