@@ -13,7 +13,7 @@ import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
-import { openPlayerProfile } from '../stats/player/playerEntry';
+import { openPlayerProfileById } from '../stats/player/playerEntry';
 import { openTeamStatistics } from '../stats/team/teamEntry';
 import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { openExerciseCatalogPage, openTrainingSheetsPage } from '../training/trainingEntry';
@@ -98,10 +98,8 @@ export function installTestHooks(): void {
     },
     /** The profile of the active team's player with that id. */
     async openPlayerProfile(playerId: string): Promise<void> {
-      const team = await teamsStore.activeTeam();
-      const player = team?.players.find((p) => p.id === playerId);
-      if (!team || !player) throw new Error(`no player ${playerId} in the active team`);
-      void openPlayerProfile(player, team.captainId === playerId);
+      if (!(await openPlayerProfileById(playerId)))
+        throw new Error(`no player ${playerId} in the active team`);
     },
     async openTeamStatistics(): Promise<void> {
       const team = await teamsStore.activeTeam();

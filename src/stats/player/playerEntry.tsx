@@ -1,4 +1,6 @@
 import type { Player } from '../../data/team';
+import { activeTeam } from '../../data/teamsStore';
+import { isCaptain } from '../../roster/rosterRules';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { pushPage } from '../../shell/pages';
 import type { DialogRoute } from '../../widgets/dialogs';
@@ -11,6 +13,18 @@ const PlayerProfileScreen = lazyScreen<
 /** Opens a roster player's statistics page (the roster, the leaderboard, the tours). */
 export function openPlayerProfile(player: Player, isCaptain: boolean): Promise<unknown> {
   return pushPage((route) => <PlayerProfileScreen route={route} player={player} isCaptain={isCaptain} />);
+}
+
+/**
+ * Opens the profile of the active team's player with that id, with the team's captain flag; false when
+ * the active team has no such player (nothing opens).
+ */
+export async function openPlayerProfileById(playerId: string): Promise<boolean> {
+  const team = await activeTeam();
+  const player = team?.players.find((p) => p.id === playerId);
+  if (!team || !player) return false;
+  void openPlayerProfile(player, isCaptain(team, player.id));
+  return true;
 }
 
 const PlayerComparisonScreen = lazyScreen<
