@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -32,6 +32,7 @@ import type { PlayerProfileData } from './profileData';
 import { AttendanceCard, HeaderCard, KeyFigures, MatchListCard, TimeOnCourtCard } from './profileSections';
 import { INK, SectionTitle } from './profileWidgets';
 import { AttackZoneCard, SkillSection } from './SkillCards';
+import { useProgressiveCount } from './useProgressiveCount';
 
 type Load =
   { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; data: PlayerProfileData };
@@ -132,48 +133,15 @@ export function PlayerProfileScreen({
       </Box>
     );
   } else {
-    const d = load.data;
-    const played = d.matchesPlayed > 0;
     body = (
-      <Box sx={{ p: 1.5, pb: 4 }}>
-        <HeaderCard player={player} isCaptain={isCaptain} />
-        <Box sx={{ mt: 1.5 }}>
-          <TipBanner
-            hintId="player_share_card"
-            icon={<TipsAndUpdatesRounded />}
-            text={l.shareIconCreatesCard}
-          />
-        </Box>
-        {played && (
-          <>
-            <KeyFigures data={d} anchorRef={anchor('figures')} />
-            <SkillSection data={d} anchorRef={anchor('skills')} />
-            {d.ralliesOnCourt > 0 && <TimeOnCourtCard data={d} />}
-            {d.attackZones.size > 0 && <AttackZoneCard data={d} />}
-            {d.trajectoryActions.length > 0 && (
-              <Box ref={anchor('trajectory')}>
-                <SectionTitle icon={<TimelineRounded />} text={l.shotMap} />
-                <Box sx={{ mb: 1 }}>
-                  <TipBanner
-                    hintId="player_trajectory_map"
-                    icon={<TipsAndUpdatesRounded />}
-                    text={l.helpShotMapArrows}
-                  />
-                </Box>
-                <PlayerTrajectoryMapCard actions={d.trajectoryActions} />
-              </Box>
-            )}
-            <ActivityChartCard
-              lines={d.matchLines}
-              selected={selected}
-              onSelect={setSelected}
-              anchorRef={anchor('chart')}
-            />
-            <MatchListCard data={d} anchorRef={anchor('matches')} />
-          </>
-        )}
-        {d.attendanceLines.length > 0 && <AttendanceCard data={d} />}
-      </Box>
+      <ProfileContent
+        data={load.data}
+        player={player}
+        isCaptain={isCaptain}
+        selected={selected}
+        onSelect={setSelected}
+        anchor={anchor}
+      />
     );
   }
 
@@ -242,4 +210,65 @@ export function PlayerProfileScreen({
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F9FA' }}>{body}</Box>
     </Box>
   );
+}
+
+/** The loaded page, top to bottom; the sections below the first screen come one per frame. */
+function ProfileContent({
+  data: d,
+  player,
+  isCaptain,
+  selected,
+  onSelect,
+  anchor,
+}: {
+  data: PlayerProfileData;
+  player: Player;
+  isCaptain: boolean;
+  selected: number | null;
+  onSelect: (index: number | null) => void;
+  anchor: (a: Anchor) => (el: HTMLElement | null) => void;
+}) {
+  const l = useAppLocalizations();
+  const sections: ReactNode[] = [
+    <HeaderCard key="header" player={player} isCaptain={isCaptain} />,
+    <Box key="tip" sx={{ mt: 1.5 }}>
+      <TipBanner hintId="player_share_card" icon={<TipsAndUpdatesRounded />} text={l.shareIconCreatesCard} />
+    </Box>,
+  ];
+  if (d.matchesPlayed > 0) {
+    sections.push(
+      <KeyFigures key="figures" data={d} anchorRef={anchor('figures')} />,
+      <SkillSection key="skills" data={d} anchorRef={anchor('skills')} />,
+    );
+    if (d.ralliesOnCourt > 0) sections.push(<TimeOnCourtCard key="court" data={d} />);
+    if (d.attackZones.size > 0) sections.push(<AttackZoneCard key="zones" data={d} />);
+    if (d.trajectoryActions.length > 0) {
+      sections.push(
+        <Box key="trajectory" ref={anchor('trajectory')}>
+          <SectionTitle icon={<TimelineRounded />} text={l.shotMap} />
+          <Box sx={{ mb: 1 }}>
+            <TipBanner
+              hintId="player_trajectory_map"
+              icon={<TipsAndUpdatesRounded />}
+              text={l.helpShotMapArrows}
+            />
+          </Box>
+          <PlayerTrajectoryMapCard actions={d.trajectoryActions} />
+        </Box>,
+      );
+    }
+    sections.push(
+      <ActivityChartCard
+        key="chart"
+        lines={d.matchLines}
+        selected={selected}
+        onSelect={onSelect}
+        anchorRef={anchor('chart')}
+      />,
+      <MatchListCard key="matches" data={d} anchorRef={anchor('matches')} />,
+    );
+  }
+  if (d.attendanceLines.length > 0) sections.push(<AttendanceCard key="attendance" data={d} />);
+  const shown = useProgressiveCount(sections.length, 4, 1);
+  return <Box sx={{ p: 1.5, pb: 4 }}>{sections.slice(0, shown)}</Box>;
 }
