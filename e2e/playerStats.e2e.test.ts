@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser } from './harness';
+import { openApp, touchArea, useBrowser } from './harness';
 
 useBrowser();
 
@@ -177,6 +177,9 @@ describe('player statistics', () => {
     const map = page.locator(tid('trajectory-map'));
     await map.scrollIntoViewIfNeeded();
     expect(await map.getAttribute('data-shown')).toBe('6');
+    for (const id of ['map-legend-perfect', 'map-view-arrows', 'map-skill-chip']) {
+      expect((await touchArea(page, tid(id))).misses).toEqual([]);
+    }
     await map.getByText('Battuta', { exact: true }).click();
     expect(await map.getAttribute('data-shown')).toBe('2');
     await page.click(tid('map-legend-perfect'));
@@ -206,7 +209,9 @@ describe('player statistics', () => {
     // errors: fewest first
     await page.click(tid('column-chooser'));
     await page.click(tid('column-3'));
+    await page.locator('[role="listbox"]').waitFor({ state: 'detached' });
     expect(await ranks()).toEqual(['p4:1', 'p7:2']);
+    expect((await touchArea(page, tid('role-chip-Libero'))).misses).toEqual([]);
     await page.click(tid('role-chip-Libero'));
     await page.waitForSelector(tid('no-players'));
     await page.click(tid('role-chip-Tutti'));

@@ -146,7 +146,7 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
           style={{ borderRadius: 8 }}
         />
       </Box>
-      <Box sx={{ mt: '12px', display: 'flex', flexWrap: 'wrap', columnGap: '10px', rowGap: '6px' }}>
+      <Box sx={{ mt: '6px', display: 'flex', flexWrap: 'wrap', columnGap: '10px', rowGap: '6px' }}>
         {gradesPresent(actions, selectedSkill).map((e) => (
           <ButtonBase
             key={e}
@@ -154,7 +154,9 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
             aria-pressed={!hiddenGrades.has(e)}
             onClick={() => toggle(e)}
             sx={{
-              ...touchArea({ y: 12 }),
+              ...touchArea({ y: 6 }),
+              height: 36,
+              minWidth: 48,
               gap: '4px',
               opacity: hiddenGrades.has(e) ? 0.35 : 1,
               fontSize: 11,

@@ -421,7 +421,15 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
   const chips = (
     <Box
       ref={anchor('chips')}
-      sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 34, alignItems: 'center', flexShrink: 0 }}
+      sx={{
+        display: 'flex',
+        gap: 1,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        height: 48,
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
     >
       {ROLE_FILTERS.map((key) => {
         const color = key === 'Tutti' ? INK : playerRoleColor(key);
@@ -433,7 +441,7 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
             aria-pressed={selected}
             onClick={() => setRole(key)}
             sx={{
-              ...touchArea({ y: 7 }),
+              ...touchArea({ y: 10 }),
               flexShrink: 0,
               px: 1.5,
               height: 30,
