@@ -1,6 +1,6 @@
 import type { Player } from '../../data/team';
 import { activeTeam } from '../../data/teamsStore';
-import { computePlayerProfile, type PlayerProfileData } from './profileData';
+import { computePlayerProfileInSlices, type PlayerProfileData } from './profileData';
 import { loadActiveTeamEvents, loadSeasonMatches } from './seasonLoads';
 
 /** The player's season from the active team's matches and events; fails when a load fails. */
@@ -10,5 +10,5 @@ export async function loadPlayerProfileData(player: Player): Promise<PlayerProfi
     loadActiveTeamEvents(),
     activeTeam(),
   ]);
-  return computePlayerProfile(matches, events, player.number, player.id, team?.teamName ?? '');
+  return computePlayerProfileInSlices(matches, events, player.number, player.id, team?.teamName ?? '');
 }

@@ -6,7 +6,7 @@ import { Match, MatchAction, MatchPlayer, SetLineup, Substitution, Trajectory } 
 import { Player } from '../../data/team';
 import { at, point } from '../../scouting/rules/testFixtures';
 import { aggregatePlayerGrades, gradeCount, skillEfficiency } from './gradeCounts';
-import { computePlayerProfile, ralliesOnCourtBySet } from './profileData';
+import { computePlayerProfile, computePlayerProfileInSlices, ralliesOnCourtBySet } from './profileData';
 
 const act = (
   skill: Skill,
@@ -290,5 +290,28 @@ describe('aggregatePlayerGrades', () => {
     expect(gradeCount(c.grades, 'serve', 'error')).toBe(2);
     expect(skillEfficiency(c.grades, 'serve')).toBeCloseTo(-1 / 3);
     expect(skillEfficiency(c.grades, 'block')).toBe(0);
+  });
+});
+
+describe('computePlayerProfileInSlices', () => {
+  it('gives the value of the synchronous computation', async () => {
+    const matches = [1, 5, 3].map((day) =>
+      match(
+        [
+          new MatchPlayer(1, 'A', 7, [
+            act('attack', 'perfect', { zone: 2, traj: true }),
+            act('serve', 'error'),
+          ]),
+        ],
+        {
+          day,
+          lineups: [new SetLineup({ setId: 1, start: [1, 2, 3, 4, 5, 6] })],
+        },
+      ),
+    );
+    const events = [event('training', 2, [['p7', 'presente']])];
+    expect(await computePlayerProfileInSlices(matches, events, 7, 'p7', 'Lions')).toEqual(
+      computePlayerProfile(matches, events, 7, 'p7', 'Lions'),
+    );
   });
 });

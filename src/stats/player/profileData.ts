@@ -3,6 +3,7 @@ import type { ScheduleEvent } from '../../data/calendar';
 import type { DateTime } from '../../data/dateTime';
 import { resolveMyTeamIsHome, type Match, type MatchAction, type SetLineup } from '../../data/match';
 import { lineupOfSet, pointOutcomeOf } from '../../scouting/rules';
+import { inSlices } from './slices';
 import {
   addGrade,
   entryOfNumber,
@@ -154,47 +155,48 @@ function courtTimeOf(match: Match, playerId: number): { sets: number; rallies: n
 
 const byDate = (a: { date: DateTime }, b: { date: DateTime }) => a.date.compareTo(b.date);
 
-export function computePlayerProfile(
-  matches: readonly Match[],
-  events: readonly ScheduleEvent[],
-  jerseyNumber: number,
-  playerId: string,
-  teamName: string,
-): PlayerProfileData {
-  let totalActions = 0;
-  let points = 0;
-  let errors = 0;
-  let setsOnCourt = 0;
-  let ralliesOnCourt = 0;
-  const grades: GradeCountMap = new Map();
-  const lines: PlayerMatchLine[] = [];
-  const trajectories: MatchAction[] = [];
-  const zones = new Map<number, Map<Evaluation, number>>();
+/** Builds a profile one match at a time, so that a long season can be taken in slices. */
+class ProfileBuilder {
+  private totalActions = 0;
+  private points = 0;
+  private errors = 0;
+  private setsOnCourt = 0;
+  private ralliesOnCourt = 0;
+  private readonly grades: GradeCountMap = new Map();
+  private readonly lines: PlayerMatchLine[] = [];
+  private readonly trajectories: MatchAction[] = [];
+  private readonly zones = new Map<number, Map<Evaluation, number>>();
 
-  for (const match of matches) {
-    const entry = entryOfNumber(match, jerseyNumber);
-    if (!entry || entry.actions.length === 0) continue;
+  constructor(
+    private readonly jerseyNumber: number,
+    private readonly playerId: string,
+    private readonly teamName: string,
+  ) {}
+
+  addMatch(match: Match): void {
+    const entry = entryOfNumber(match, this.jerseyNumber);
+    if (!entry || entry.actions.length === 0) return;
     const matchGrades: GradeCountMap = new Map();
     let matchPoints = 0;
     let matchErrors = 0;
     for (const a of entry.actions) {
-      addGrade(grades, a);
+      addGrade(this.grades, a);
       addGrade(matchGrades, a);
-      if (a.trajectory) trajectories.push(a);
+      if (a.trajectory) this.trajectories.push(a);
       if (a.skill === 'attack' && a.zone !== null) {
-        let z = zones.get(a.zone);
-        if (!z) zones.set(a.zone, (z = new Map()));
+        let z = this.zones.get(a.zone);
+        if (!z) this.zones.set(a.zone, (z = new Map()));
         z.set(a.evaluation, (z.get(a.evaluation) ?? 0) + 1);
       }
       if (isPoint(a)) matchPoints++;
       if (a.evaluation === 'error') matchErrors++;
     }
     const court = courtTimeOf(match, entry.id);
-    setsOnCourt += court.sets;
-    ralliesOnCourt += court.rallies;
+    this.setsOnCourt += court.sets;
+    this.ralliesOnCourt += court.rallies;
     // The stored side wins over the names: a renamed team keeps its away matches away.
-    const isHome = resolveMyTeamIsHome(match, teamName) !== false;
-    lines.push(
+    const isHome = resolveMyTeamIsHome(match, this.teamName) !== false;
+    this.lines.push(
       new PlayerMatchLine(
         isHome ? match.opponentName : match.ourTeamName,
         isHome,
@@ -204,30 +206,56 @@ export function computePlayerProfile(
         matchErrors,
       ),
     );
-    points += matchPoints;
-    errors += matchErrors;
-    totalActions += entry.actions.length;
+    this.points += matchPoints;
+    this.errors += matchErrors;
+    this.totalActions += entry.actions.length;
   }
-  lines.sort(byDate);
 
-  const attendance: PlayerAttendanceLine[] = [];
-  for (const event of events) {
-    const entry = sessionEntry(event, playerId);
-    if (entry) attendance.push({ date: event.date, eventType: event.type, status: entry.status });
+  finish(events: readonly ScheduleEvent[]): PlayerProfileData {
+    const lines = [...this.lines].sort(byDate);
+    const attendance: PlayerAttendanceLine[] = [];
+    for (const event of events) {
+      const entry = sessionEntry(event, this.playerId);
+      if (entry) attendance.push({ date: event.date, eventType: event.type, status: entry.status });
+    }
+    attendance.sort(byDate);
+    return new PlayerProfileData(
+      lines.length,
+      this.totalActions,
+      this.points,
+      this.errors,
+      this.grades,
+      lines,
+      attendance,
+      this.trajectories,
+      this.zones,
+      this.setsOnCourt,
+      this.ralliesOnCourt,
+    );
   }
-  attendance.sort(byDate);
+}
 
-  return new PlayerProfileData(
-    lines.length,
-    totalActions,
-    points,
-    errors,
-    grades,
-    lines,
-    attendance,
-    trajectories,
-    zones,
-    setsOnCourt,
-    ralliesOnCourt,
-  );
+export function computePlayerProfile(
+  matches: readonly Match[],
+  events: readonly ScheduleEvent[],
+  jerseyNumber: number,
+  playerId: string,
+  teamName: string,
+): PlayerProfileData {
+  const builder = new ProfileBuilder(jerseyNumber, playerId, teamName);
+  for (const match of matches) builder.addMatch(match);
+  return builder.finish(events);
+}
+
+/** The same value as `computePlayerProfile`, letting the page run between slices of matches. */
+export async function computePlayerProfileInSlices(
+  matches: readonly Match[],
+  events: readonly ScheduleEvent[],
+  jerseyNumber: number,
+  playerId: string,
+  teamName: string,
+): Promise<PlayerProfileData> {
+  const builder = new ProfileBuilder(jerseyNumber, playerId, teamName);
+  await inSlices(matches, (m) => builder.addMatch(m));
+  return builder.finish(events);
 }

@@ -33,7 +33,7 @@ import { BORDER, INK } from '../player/profileWidgets';
 import {
   buildHighlights,
   buildLeaderboard,
-  buildTeamStatsRows,
+  buildTeamStatsRowsInSlices,
   filterByRole,
   percent,
   ROLE_FILTERS,
@@ -48,7 +48,7 @@ import {
 
 export async function loadTeamStatsRows(team: Team): Promise<TeamStatsRow[]> {
   const [matches, events] = await Promise.all([loadSeasonMatches(), loadActiveTeamEvents()]);
-  return buildTeamStatsRows(matches, events, team.players);
+  return buildTeamStatsRowsInSlices(matches, events, team.players);
 }
 
 type Load =

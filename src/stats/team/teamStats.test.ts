@@ -10,6 +10,7 @@ import {
   buildHighlights,
   buildLeaderboard,
   buildTeamStatsRows,
+  buildTeamStatsRowsInSlices,
   filterByRole,
   signedPercent,
   TEAM_STATS_COLUMNS,
@@ -57,6 +58,17 @@ describe('buildTeamStatsRows', () => {
     const [a, b, c] = buildTeamStatsRows([m], [], players);
     expect([a.actions, c.actions]).toEqual([0, 0]);
     expect([b.actions, b.points, b.errors]).toEqual([3, 1, 1]);
+  });
+
+  it('gives the same rows when built in slices', async () => {
+    const players = roster([
+      ['a', 4],
+      ['b', 9],
+    ]);
+    const matches = [matchOf([[4, many(3, 'serve', 'perfect')]]), matchOf([[9, [act('block', 'error')]]])];
+    expect(await buildTeamStatsRowsInSlices(matches, [], players)).toEqual(
+      buildTeamStatsRows(matches, [], players),
+    );
   });
 
   it('counts one session per player and event, the first entry deciding presence', () => {

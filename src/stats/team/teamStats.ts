@@ -5,6 +5,7 @@ import type { Player } from '../../data/team';
 import { skillDisplayName } from '../../scouting/skillNames';
 import type { AppLocalizations } from '../../shell/locale';
 import { fixed } from '../matchStats';
+import { inSlices } from '../player/slices';
 import {
   addGrade,
   gradeCount,
@@ -29,30 +30,32 @@ export function rowHasData(row: TeamStatsRow): boolean {
   return row.actions > 0 || row.sessions > 0;
 }
 
-/** One row per roster player, in roster order; every match entry with the player's number counts. */
-export function buildTeamStatsRows(
-  matches: readonly Match[],
-  events: readonly ScheduleEvent[],
-  players: readonly Player[],
-): TeamStatsRow[] {
-  const rows: TeamStatsRow[] = players.map((player) => ({
-    player,
-    actions: 0,
-    points: 0,
-    errors: 0,
-    grades: new Map(),
-    sessions: 0,
-    presences: 0,
-  }));
-  const byNumber = new Map<number, TeamStatsRow>();
-  const byId = new Map<string, TeamStatsRow>();
-  for (const row of rows) {
-    byNumber.set(row.player.number, row);
-    byId.set(row.player.id, row);
+/** The rows of a roster, filled one match at a time. */
+class TeamRowsBuilder {
+  readonly rows: TeamStatsRow[];
+  private readonly byNumber = new Map<number, TeamStatsRow>();
+  private readonly byId = new Map<string, TeamStatsRow>();
+
+  constructor(players: readonly Player[]) {
+    this.rows = players.map((player) => ({
+      player,
+      actions: 0,
+      points: 0,
+      errors: 0,
+      grades: new Map(),
+      sessions: 0,
+      presences: 0,
+    }));
+    // a later roster player with the same number or id takes the entry
+    for (const row of this.rows) {
+      this.byNumber.set(row.player.number, row);
+      this.byId.set(row.player.id, row);
+    }
   }
-  for (const match of matches) {
+
+  addMatch(match: Match): void {
     for (const entry of match.players) {
-      const row = byNumber.get(entry.number);
+      const row = this.byNumber.get(entry.number);
       if (!row) continue;
       for (const a of entry.actions) {
         addGrade(row.grades, a);
@@ -62,19 +65,44 @@ export function buildTeamStatsRows(
       }
     }
   }
-  for (const event of events) {
-    if (event.type !== 'training' && event.type !== 'weights') continue;
-    // one session per player and event: a repeated entry would count the same training twice
-    const seen = new Set<string>();
-    for (const entry of event.attendances) {
-      const row = byId.get(entry.playerId);
-      if (!row || seen.has(entry.playerId)) continue;
-      seen.add(entry.playerId);
-      row.sessions++;
-      if (entry.status === 'presente') row.presences++;
+
+  addEvents(events: readonly ScheduleEvent[]): TeamStatsRow[] {
+    for (const event of events) {
+      if (event.type !== 'training' && event.type !== 'weights') continue;
+      // one session per player and event: a repeated entry would count the same training twice
+      const seen = new Set<string>();
+      for (const entry of event.attendances) {
+        const row = this.byId.get(entry.playerId);
+        if (!row || seen.has(entry.playerId)) continue;
+        seen.add(entry.playerId);
+        row.sessions++;
+        if (entry.status === 'presente') row.presences++;
+      }
     }
+    return this.rows;
   }
-  return rows;
+}
+
+/** One row per roster player, in roster order; every match entry with the player's number counts. */
+export function buildTeamStatsRows(
+  matches: readonly Match[],
+  events: readonly ScheduleEvent[],
+  players: readonly Player[],
+): TeamStatsRow[] {
+  const builder = new TeamRowsBuilder(players);
+  for (const match of matches) builder.addMatch(match);
+  return builder.addEvents(events);
+}
+
+/** The same rows as `buildTeamStatsRows`, letting the page run between slices of matches. */
+export async function buildTeamStatsRowsInSlices(
+  matches: readonly Match[],
+  events: readonly ScheduleEvent[],
+  players: readonly Player[],
+): Promise<TeamStatsRow[]> {
+  const builder = new TeamRowsBuilder(players);
+  await inSlices(matches, (m) => builder.addMatch(m));
+  return builder.addEvents(events);
 }
 
 export const attendanceRate = (row: TeamStatsRow): number =>
