@@ -13,6 +13,8 @@ import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
+import { openPlayerProfileById } from '../stats/player/playerEntry';
+import { openTeamStatistics } from '../stats/team/teamEntry';
 import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { openExerciseCatalogPage, openTrainingSheetsPage } from '../training/trainingEntry';
 import { CatalogExercise, TrainingSheet } from '../data/training';
@@ -98,6 +100,16 @@ export function installTestHooks(): void {
     },
     openRoster(): void {
       void openRosterPage();
+    },
+    /** The profile of the active team's player with that id. */
+    async openPlayerProfile(playerId: string): Promise<void> {
+      if (!(await openPlayerProfileById(playerId)))
+        throw new Error(`no player ${playerId} in the active team`);
+    },
+    async openTeamStatistics(): Promise<void> {
+      const team = await teamsStore.activeTeam();
+      if (!team) throw new Error('no active team');
+      void openTeamStatistics(team);
     },
     showWelcome(): Promise<boolean> {
       return showWelcomePage();

@@ -8,6 +8,8 @@ import { resetPreferencesForTests } from '../platform/preferences';
 import { AppRoot } from '../shell/AppRoot';
 import { appLocale } from '../shell/locale';
 import type { DialogRoute } from '../widgets/dialogs';
+import * as playerEntry from '../stats/player/playerEntry';
+import * as teamEntry from '../stats/team/teamEntry';
 import { RosterScreen } from './RosterScreen';
 
 const route: DialogRoute = { close: vi.fn(), popTrue: vi.fn(), popFalse: vi.fn(), popRoute: vi.fn() };
@@ -36,6 +38,32 @@ const show = () => render(<AppRoot home={<RosterScreen route={route} />} />);
 const nameField = () => screen.getByTestId('roster-team-name') as HTMLInputElement;
 
 describe('roster screen', () => {
+  it('opens the statistics screens: profile, comparison in two picks, team statistics', async () => {
+    const profile = vi.spyOn(playerEntry, 'openPlayerProfile').mockResolvedValue(undefined);
+    const compare = vi.spyOn(playerEntry, 'openPlayerComparison').mockResolvedValue(undefined);
+    const team = vi.spyOn(teamEntry, 'openTeamStatistics').mockResolvedValue(undefined);
+    show();
+    await screen.findByTestId('roster-screen');
+    const pick = async (row: number, entry: string) => {
+      fireEvent.click(screen.getAllByTestId('roster-player-menu')[row]);
+      fireEvent.click(await screen.findByTestId(entry));
+    };
+    await pick(0, 'player-menu-view');
+    expect(profile).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }), false);
+    // the same player twice cancels; another one opens the comparison, first pick as A
+    await pick(1, 'player-menu-compare');
+    await pick(1, 'player-menu-compare');
+    await pick(1, 'player-menu-compare');
+    fireEvent.click(screen.getAllByTestId('roster-player-menu')[2]);
+    const entry = await screen.findByTestId('player-menu-compare');
+    expect(entry.textContent).toBe('Compare with N7 L7');
+    fireEvent.click(entry);
+    expect(compare).toHaveBeenCalledTimes(1);
+    expect(compare.mock.calls[0].map((p) => p.id)).toEqual(['p7', 'p12']);
+    fireEvent.click(screen.getByTestId('roster-team-stats'));
+    expect(team).toHaveBeenCalledWith(expect.objectContaining({ id: 't1' }));
+  });
+
   it('lists by number, groups in stored order and filters by search', async () => {
     show();
     await screen.findByTestId('roster-screen');

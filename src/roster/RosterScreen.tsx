@@ -6,12 +6,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
+import Snackbar from '@mui/material/Snackbar';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ClearRounded from '@mui/icons-material/ClearRounded';
 import GroupRounded from '@mui/icons-material/GroupRounded';
+import LeaderboardRounded from '@mui/icons-material/LeaderboardRounded';
 import PersonAddRounded from '@mui/icons-material/PersonAddRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
@@ -21,7 +23,10 @@ import { useValue } from '../platform/notifier';
 import { currentLocale, lookupAppLocalizations, useAppLocalizations } from '../shell/locale';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
 import { showColoredBar } from '../widgets/feedback';
-import { touchArea } from '../widgets/touchArea';
+import { floatingBarZIndex, touchArea } from '../widgets/touchArea';
+import Tooltip from '@mui/material/Tooltip';
+import { openPlayerComparison, openPlayerProfile } from '../stats/player/playerEntry';
+import { openTeamStatistics } from '../stats/team/teamEntry';
 import { openMedCertDialog, type CertHost } from './certDialogs';
 import { openPlayerForm } from './PlayerForm';
 import { RosterBackupMenu } from './RosterBackupMenu';
@@ -165,6 +170,20 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
 
   const actions: RosterActions = { team: () => teamRef.current, applyTeam, showSnack };
 
+  // the player picked first for a comparison; the second pick opens it
+  const [candidate, setCandidate] = useState<Player | null>(null);
+  const [compareBar, setCompareBar] = useState(false);
+  const startComparison = (p: Player) => {
+    setCompareBar(false);
+    if (!candidate) {
+      setCandidate(p);
+      setCompareBar(true);
+      return;
+    }
+    setCandidate(null);
+    if (candidate.id !== p.id) void openPlayerComparison(candidate, p);
+  };
+
   const query = search.toLowerCase().trim();
   const listed = useMemo(() => {
     const sorted = [...team.players].sort((a, b) => a.number - b.number);
@@ -201,6 +220,19 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
             <ArrowBackRounded />
           </IconButton>
           <Typography sx={{ flex: 1, ml: 1, fontSize: 18, fontWeight: 900 }}>{l.teamOverview}</Typography>
+          {team.players.length > 0 && (
+            <Tooltip title={l.teamStatistics}>
+              <IconButton
+                color="inherit"
+                aria-label={l.teamStatistics}
+                data-testid="roster-team-stats"
+                onClick={() => void openTeamStatistics(teamRef.current)}
+                sx={touchArea()}
+              >
+                <LeaderboardRounded />
+              </IconButton>
+            </Tooltip>
+          )}
           {!readOnly && <RosterBackupMenu actions={actions} />}
         </Toolbar>
       </AppBar>
@@ -284,6 +316,9 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
             onCert={() => void openMedCertDialog(p, certHost)}
             onEdit={() => void editPlayer(p)}
             onDelete={() => void deletePlayer(p)}
+            onView={() => void openPlayerProfile(p, isCaptain(team, p.id))}
+            onCompare={() => startComparison(p)}
+            compareCandidate={candidate && fullName(candidate)}
           />
         ))}
         {listed.length === 0 &&
@@ -322,6 +357,26 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
           {l.addPlayer}
         </Fab>
       )}
+      <Snackbar
+        open={compareBar && candidate !== null}
+        autoHideDuration={4000}
+        onClose={(_, reason) => reason !== 'clickaway' && setCompareBar(false)}
+        message={candidate ? l.selectedChooseSecondPlayer(fullName(candidate)) : ''}
+        sx={{ zIndex: floatingBarZIndex }}
+        slotProps={{ content: { sx: { bgcolor: INK, color: '#fff' } } }}
+        action={
+          <Button
+            data-testid="compare-cancel"
+            onClick={() => {
+              setCandidate(null);
+              setCompareBar(false);
+            }}
+            sx={{ color: 'rgba(255,255,255,0.7)' }}
+          >
+            {l.cancelButton}
+          </Button>
+        }
+      />
     </Box>
   );
 }
