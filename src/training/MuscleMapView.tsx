@@ -25,8 +25,9 @@ function drawBody(
     ctx.closePath();
   };
   ctx.clearRect(0, 0, 200, 440);
-  ctx.fillStyle = dark ? '#37474F' : '#ECEFF1';
-  ctx.strokeStyle = dark ? '#90A4AE' : '#B0BEC5';
+  ctx.fillStyle = dark ? '#2A2F33' : '#F1F3F5';
+  ctx.strokeStyle = dark ? '#5C666E' : '#B0BEC5';
+  ctx.lineWidth = 1.4;
   for (const mirror of [false, true]) {
     polygon(bodyOutline, mirror);
     ctx.fill();
@@ -34,15 +35,18 @@ function drawBody(
   }
   for (const m of musclePathsFor(view)) {
     ctx.fillStyle = primary.includes(m.key)
-      ? '#E53935'
+      ? '#1565C0'
       : secondary.includes(m.key)
-        ? '#FFB74D'
+        ? '#90CAF9'
         : dark
-          ? '#546E7A'
-          : '#CFD8DC';
+          ? '#3A4046'
+          : '#E2E6EA';
+    ctx.strokeStyle = dark ? '#78828A' : '#90A4AE';
+    ctx.lineWidth = 0.9;
     for (const mirror of [false, true]) {
       polygon(m.points, mirror);
       ctx.fill();
+      ctx.stroke();
     }
   }
 }
