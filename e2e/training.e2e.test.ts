@@ -229,10 +229,13 @@ describe('exercise catalogue', () => {
     await page.locator(tid('catalog-row-name')).tap();
     await page.waitForSelector(tid('exercise-editor'));
     // a tap on the chest of the body map makes it a primary muscle
+    await page.tap(tid('muscle-selector-toggle'));
     const map = page.locator(tid('muscle-map'));
+    await map.scrollIntoViewIfNeeded();
     const box = (await map.boundingBox())!;
     await map.tap({ position: { x: (115 / 200) * box.width, y: (100 / 200) * box.width } });
-    expect(await page.locator(tid('exercise-muscles')).textContent()).toBe('Pettorali');
+    expect(await page.locator(tid('muscle-selector-subtitle')).textContent()).toBe('Pettorali');
+    expect(await page.getAttribute(tid('muscle-chip-primary-chest'), 'aria-pressed')).toBe('true');
 
     const png: string = await page.evaluate(async () => {
       const canvas = new OffscreenCanvas(4000, 3000);
@@ -273,5 +276,69 @@ describe('exercise catalogue', () => {
     });
     expect(stored).toMatchObject({ muscles: ['chest'], count: 1, jpeg: true, w: 1600, h: 1200 });
     expect(stored.size).toBeLessThanOrEqual(614_400);
+  });
+
+  it('adds the starter exercises once, and a sheet exercise is filled from one of them', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      await v.teamsStore.createTeam('Falchi');
+      await v.lists.saveExerciseCatalog([]);
+      v.openExerciseCatalog();
+    });
+    await page.tap(tid('catalog-empty-starters'));
+    const question = page.locator(tid('starter-question'));
+    await question.waitFor();
+    expect(await question.textContent()).toContain('26');
+    await page.tap(tid('dialog-confirm'));
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="catalog-row"]').length === 26);
+    // in Italian, with the starter ids
+    const stored: any[] = await page.evaluate(async () =>
+      (await (window as any).__velmora.lists.loadExerciseCatalog()).map((e: any) => e.toJson()),
+    );
+    expect(stored.find((e) => e.id === 'starter_bench_press')).toMatchObject({
+      name: 'Panca piana',
+      category: 'Pesi',
+      material: 'Bilanciere, Panca',
+      sets: 4,
+      reps: 8,
+    });
+    // nothing is left to add the second time
+    await page.tap(tid('catalog-starters'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="plain-bar"]')].some((n) =>
+        /già nel catalogo/.test(n.textContent ?? ''),
+      ),
+    );
+
+    // a new sheet's exercise taken from the catalogue keeps its numbers and its link
+    await page.tap(`${tid('exercise-catalog')} ${tid('page-back')}`);
+    await page.evaluate(() => (window as any).__velmora.openTrainingSheets());
+    await page.tap(tid('new-sheet'));
+    await page.tap(tid('new-session'));
+    await page.locator(tid('sheet-title')).fill('Forza');
+    await page.tap(tid('exercise-add'));
+    await page.tap(tid('exercise-from-catalog'));
+    await page.locator(tid('catalog-picker-search')).fill('PANCA');
+    expect(await page.locator(tid('catalog-picker-row')).count()).toBe(1);
+    await page.tap(tid('catalog-picker-row'));
+    expect(await page.inputValue(tid('exercise-name'))).toBe('Panca piana');
+    await page.locator(tid('exercise-rpe')).fill('11');
+    await page.tap(tid('exercise-done'));
+    expect(await page.locator(tid('inline-notice')).textContent()).toContain('RPE');
+    await page.locator(tid('exercise-rpe')).fill('8');
+    await page.tap(tid('exercise-done'));
+    await page.waitForSelector(tid('exercise-form'), { state: 'detached' });
+    await page.tap(tid('sheet-save'));
+    await page.waitForSelector(tid('sheet-row'));
+    const sheets: any[] = await page.evaluate(() => (window as any).__velmora.loadSheetsJson());
+    expect(sheets[0].blocks[0].exercises[0]).toMatchObject({
+      name: 'Panca piana',
+      sets: 4,
+      reps: 8,
+      rest: 90,
+      rpe: 8,
+      catalogId: 'starter_bench_press',
+    });
   });
 });

@@ -14,20 +14,26 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
+import LibraryAddRounded from '@mui/icons-material/LibraryAddRounded';
+import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
+import { TipBanner } from '../help/TipBanner';
 import { activeTeamReadOnly } from '../data/teamsStore';
 import type { CatalogExercise } from '../data/training';
 import { useValue } from '../platform/notifier';
 import { PageFrame } from '../shell/PageFrame';
-import { useAppLocalizations } from '../shell/locale';
+import { canonicalLanguageCode, currentLocale, useAppLocalizations } from '../shell/locale';
 import { deleteWithUndoBar } from '../shell/undoBar';
 import { showConfirmDialog, type DialogRoute } from '../widgets/dialogs';
-import { showFeedback, showInfoFeedback, showProblem } from '../widgets/feedback';
+import { showFeedback, showInfoFeedback, showPlainBar, showProblem } from '../widgets/feedback';
 import { touchArea } from '../widgets/touchArea';
+import { MAX_PHOTOS, decodePhoto } from './photos';
 import { catalogDetailLine, filterCatalogExercises } from './catalogList';
 import { importExercises, loadSortedCatalog, removeCatalogExercise } from './catalogData';
 import { readExerciseImportFile } from './exerciseImport';
 import { editCatalogExercise } from './ExerciseEditorSheet';
 import { upsertCatalogExercise } from '../data/trash';
+
+const NOTICE_MS = 4000;
 
 /** The device's exercise catalogue: search, file import and removal through the recycle bin. */
 export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
@@ -83,6 +89,24 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
 
   const pickFile = () => fileInput.current?.click();
 
+  const addStarterExercises = async () => {
+    const { missingStarterExercises } = await import('./starter/starterExercises');
+    const missing = await missingStarterExercises(canonicalLanguageCode(currentLocale()), list);
+    if (!mounted.current) return;
+    if (missing.length === 0) return showPlainBar(l.allSamplesAlreadyInCatalog, NOTICE_MS);
+    const confirmed = await showConfirmDialog({
+      title: l.sampleExercises,
+      text: l.addSamplesExplanation(missing.length),
+      cancelLabel: l.cancelButton,
+      confirmLabel: l.addSamplesButton,
+      testId: 'starter-question',
+    });
+    if (!confirmed || !mounted.current) return;
+    for (const e of missing) await upsertCatalogExercise(e);
+    await reload();
+    if (mounted.current) showPlainBar(l.exercisesAdded(missing.length), NOTICE_MS);
+  };
+
   const remove = (e: CatalogExercise) => {
     void deleteWithUndoBar(
       l,
@@ -105,17 +129,30 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
       onBack={() => route.popRoute()}
       actions={
         canEdit && (
-          <Tooltip title={l.importExercisesFromFile}>
-            <IconButton
-              data-testid="catalog-import"
-              aria-label={l.importExercisesFromFile}
-              color="inherit"
-              sx={touchArea()}
-              onClick={pickFile}
-            >
-              <UploadFileRounded />
-            </IconButton>
-          </Tooltip>
+          <>
+            <Tooltip title={l.importExercisesFromFile}>
+              <IconButton
+                data-testid="catalog-import"
+                aria-label={l.importExercisesFromFile}
+                color="inherit"
+                sx={touchArea()}
+                onClick={pickFile}
+              >
+                <UploadFileRounded />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title={l.addSampleExercises}>
+              <IconButton
+                data-testid="catalog-starters"
+                aria-label={l.addSampleExercises}
+                color="inherit"
+                sx={touchArea()}
+                onClick={() => void addStarterExercises()}
+              >
+                <LibraryAddRounded />
+              </IconButton>
+            </Tooltip>
+          </>
         )
       }
     >
@@ -142,9 +179,24 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
             <Typography variant="h6">{l.noExercisesInCatalog}</Typography>
             <Typography sx={{ color: '#607D8B', mb: 2 }}>{l.addExercisesYouUseMost}</Typography>
             {!readOnly && (
-              <Button startIcon={<UploadFileRounded />} onClick={pickFile} data-testid="catalog-empty-import">
-                {l.importExercisesFromFile}
-              </Button>
+              <Box sx={{ display: 'grid', justifyContent: 'center', gap: 1 }}>
+                <Button
+                  startIcon={<LibraryAddRounded />}
+                  onClick={() => void addStarterExercises()}
+                  data-testid="catalog-empty-starters"
+                  sx={{ minHeight: 48 }}
+                >
+                  {l.addSampleExercises}
+                </Button>
+                <Button
+                  startIcon={<UploadFileRounded />}
+                  onClick={pickFile}
+                  data-testid="catalog-empty-import"
+                  sx={{ minHeight: 48 }}
+                >
+                  {l.importExercisesFromFile}
+                </Button>
+              </Box>
             )}
           </Box>
         ) : (
@@ -174,6 +226,12 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
                 },
               }}
             />
+            <TipBanner
+              hintId="catalog_photos"
+              icon={<TipsAndUpdatesRounded />}
+              accentColor="#1565C0"
+              text={l.tapExerciseToEditPhotosHint(MAX_PHOTOS)}
+            />
             {shown.length === 0 ? (
               <Typography sx={{ textAlign: 'center', color: '#607D8B', pt: 4 }}>
                 {l.noExercisesFound}
@@ -185,6 +243,9 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
                     key={e.id}
                     data-testid="catalog-row"
                     sx={{
+                      // rows out of view are not laid out or painted: the list stays smooth with hundreds
+                      contentVisibility: 'auto',
+                      containIntrinsicSize: 'auto 80px',
                       display: 'flex',
                       alignItems: 'center',
                       gap: 1.5,
@@ -208,11 +269,12 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
                         overflow: 'hidden',
                       }}
                     >
-                      {e.imagesB64.length > 0 ? (
+                      {e.imagesB64.length > 0 && decodePhoto(e.imagesB64[0]) !== null ? (
                         <Box
                           component="img"
                           src={`data:image/jpeg;base64,${e.imagesB64[0]}`}
                           alt=""
+                          loading="lazy"
                           sx={{ width: 46, height: 46, objectFit: 'cover' }}
                         />
                       ) : (
@@ -237,7 +299,13 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
                       </Typography>
                     </Box>
                     {!readOnly && (
-                      <IconButton aria-label={l.deleteButton} sx={touchArea()} onClick={() => remove(e)}>
+                      <IconButton
+                        aria-label={l.deleteButton}
+                        title={l.deleteButton}
+                        data-testid="catalog-row-delete"
+                        sx={touchArea()}
+                        onClick={() => remove(e)}
+                      >
                         <DeleteOutlineRounded sx={{ color: '#F44336' }} />
                       </IconButton>
                     )}
