@@ -167,6 +167,98 @@ describe('sheet editor', () => {
   });
 });
 
+describe('sheet blocks and the sheets order', () => {
+  it('names a free phase, drags a block by its handle, and starts the unsaved sheet', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      await (window as any).__velmora.teamsStore.createTeam('Falchi');
+      (window as any).__velmora.openTrainingSheets();
+    });
+    await page.tap(tid('new-sheet'));
+    await page.tap(tid('new-session'));
+    await page.waitForSelector(tid('sheet-editor'));
+    await page.locator(tid('sheet-title')).fill('Giovedì');
+    await page.tap(tid('block-add'));
+    await page
+      .locator(`${tid('block-phase')} [role="combobox"]`)
+      .first()
+      .click();
+    await page.tap(tid('block-phase-option-8'));
+    await page.locator(tid('block-phase-name')).fill('  Mobilità ');
+    await addExercise(page, 0, 'Affondi');
+    await addExercise(page, 1, 'Muro');
+
+    await touchDrag(page, `${tid('block-handle')} >> nth=1`, `${tid('block-handle')} >> nth=0`);
+    const names = () => page.$$eval(tid('sheet-exercise-name'), (n) => n.map((x) => x.textContent));
+    expect(await names()).toEqual(['Muro', 'Affondi']);
+
+    await page.tap(tid('sheet-start'));
+    await page.tap(tid('start-guided'));
+    await page.waitForSelector(tid('guided-session'));
+    await page.tap(`${tid('guided-session')} ${tid('page-back')}`);
+
+    await page.tap(tid('sheet-save'));
+    await page.waitForSelector(tid('sheet-row'));
+    const [stored]: any[] = await page.evaluate(() => (window as any).__velmora.loadSheetsJson());
+    expect(stored.blocks).toEqual([
+      { exercises: [{ name: 'Muro' }] },
+      { phase: 'Mobilità', exercises: [{ name: 'Affondi' }] },
+    ]);
+  });
+
+  it('keeps a custom order dragged by touch, and tours the list from its help topic', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      await v.settings.saveSheetsSort('personalizzato');
+      const sheet = (id: string, title: string) => ({
+        id,
+        type: 'session',
+        title,
+        teamId: team.id,
+        blocks: [],
+      });
+      await v.saveSheetsJson([sheet('1', 'Alfa'), sheet('2', 'Bravo'), sheet('3', 'Charlie')]);
+    });
+    await openSheets(page);
+    await touchDrag(page, `${tid('sheet-handle')} >> nth=0`, `${tid('sheet-row')} >> nth=2`);
+    expect(await rowTitles(page)).toEqual(['Bravo', 'Charlie', 'Alfa']);
+    await page.reload();
+    await waitForRoot(page);
+    await openSheets(page);
+    expect(await rowTitles(page)).toEqual(['Bravo', 'Charlie', 'Alfa']);
+
+    // a sheet without exercises cannot start
+    await page.locator(tid('sheet-start')).first().tap();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="plain-bar"]')].some((n) =>
+        /esercizi/.test(n.textContent ?? ''),
+      ),
+    );
+
+    expect(await page.evaluate(() => (window as any).__velmora.helpTopics())).toEqual(
+      expect.arrayContaining(['sheets', 'sheets:detail']),
+    );
+    const finished = page.evaluate(() => (window as any).__velmora.runHelpTopic('sheets'));
+    // three steps: the catalogue, the new sheet and the sort; each card replaces the one before
+    const titles: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const step = page.locator(tid('tour-step')).last();
+      await step.waitFor();
+      const text = (await step.textContent()) ?? '';
+      titles.push(text);
+      await step.locator(tid('tour-next')).tap();
+      await page.waitForFunction((before) => {
+        const steps = [...document.querySelectorAll('[data-testid="tour-step"]')];
+        return steps.length === 0 || steps[steps.length - 1].textContent !== before;
+      }, text);
+    }
+    expect(new Set(titles).size).toBe(3);
+    expect(await finished).toBe(true);
+  });
+});
+
 describe('exercise catalogue', () => {
   it('imports a file of exercises after its question, and refuses an unreadable one', async () => {
     const { page } = await openApp({ hasTouch: true });
