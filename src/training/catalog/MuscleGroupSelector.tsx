@@ -84,7 +84,7 @@ export function MuscleGroupSelector({
           sx={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
         />
       </ButtonBase>
-      <Collapse in={open}>
+      <Collapse in={open} mountOnEnter>
         <Box sx={{ display: 'grid', pb: 1 }}>
           <Box sx={{ fontSize: 11.5, color: '#78909C', mb: '8px' }}>{l.chooseMusclesPrimarySecondary}</Box>
           <Box sx={{ mb: '8px' }}>{chipRow('primary', l.musclesPrimary)}</Box>
