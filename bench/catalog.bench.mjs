@@ -1,5 +1,5 @@
-// The exercise catalogue with 600 exercises, each with a photo: the page opened to its rows, a search
-// letter typed, and the long tasks (over 50 ms) while the list is scrolled from top to bottom.
+// The exercise catalogue with 600 exercises, each with a photo: the page opened to its first rows, a
+// search letter typed, and the long tasks (over 50 ms) while the list is scrolled from top to bottom.
 import { ms, summary, withApp } from './browser.mjs';
 
 const EXERCISES = 600;
@@ -34,21 +34,30 @@ export async function run() {
       await v.lists.saveExerciseCatalog(list);
     }, EXERCISES);
 
+    // long tasks from the second opening on (the first one also loads the screen's code)
+    const longTasks = () => page.evaluate(() => window.__longTasks.length);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((l) => window.__longTasks.push(...l.getEntries())).observe({
+        type: 'longtask',
+      });
+    });
     const opens = [];
+    let openLong = 0;
     for (let i = 0; i < 5; i++) {
-      const t = await page.evaluate(async (count) => {
+      const before = await longTasks();
+      const t = await page.evaluate(async () => {
         const t0 = performance.now();
         window.__velmora.openExerciseCatalog();
         await new Promise((ok) => {
           const check = () =>
-            document.querySelectorAll('[data-testid="catalog-row"]').length === count
-              ? ok()
-              : requestAnimationFrame(check);
+            document.querySelector('[data-testid="catalog-row"]') ? ok() : requestAnimationFrame(check);
           check();
         });
         return performance.now() - t0;
-      }, EXERCISES);
+      });
       opens.push(t);
+      if (i > 0) openLong += (await longTasks()) - before;
       await page
         .tap('[data-testid="exercise-catalog"] [data-testid="page-back"]')
         .catch(() => page.click('[data-testid="exercise-catalog"] [data-testid="page-back"]'));
@@ -57,8 +66,9 @@ export async function run() {
 
     await page.evaluate(() => window.__velmora.openExerciseCatalog());
     await page.waitForSelector('[data-testid="catalog-row"]');
-    const search = page.locator('[data-testid="exercise-catalog"] input').first();
+    const search = page.locator('[data-testid="catalog-search"]');
     const typing = [];
+    const typingBefore = await longTasks();
     for (const text of ['1', '12', '1', '', 'ball', '']) {
       const t0 = Date.now();
       await search.fill(text);
@@ -66,6 +76,7 @@ export async function run() {
       typing.push(Date.now() - t0);
     }
 
+    const typingLong = (await longTasks()) - typingBefore;
     const scroll = await page.evaluate(async () => {
       const long = [];
       const obs = new PerformanceObserver((l) => long.push(...l.getEntries().map((e) => e.duration)));
@@ -76,7 +87,11 @@ export async function run() {
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
       const gaps = [];
       let last = performance.now();
-      while (box.scrollTop + box.clientHeight < box.scrollHeight - 2) {
+      // the rows grow a page at a time near the end: scroll until all of them are there and the end is reached
+      while (
+        box.scrollTop + box.clientHeight < box.scrollHeight - 2 ||
+        document.querySelector('[data-testid="catalog-more"]')
+      ) {
         box.scrollTop += 300;
         await frame();
         const now = performance.now();
@@ -84,15 +99,20 @@ export async function run() {
         last = now;
       }
       obs.disconnect();
-      return { long, gaps };
+      const rows = document.querySelectorAll('[data-testid="catalog-row"]').length;
+      return { long, gaps, rows };
     });
 
+    if (scroll.rows !== EXERCISES)
+      throw new Error(`expected ${EXERCISES} rows at the end, got ${scroll.rows}`);
     const o = summary(opens);
     const f = summary(scroll.gaps);
     console.log(
-      `catalog: ${EXERCISES} exercises with photos opened to their rows: mean ${ms(o.mean)}, max ${ms(o.max)} (n=${o.n})`,
+      `catalog: ${EXERCISES} exercises with photos opened to its first rows: mean ${ms(o.mean)}, max ${ms(o.max)} (n=${o.n}); long tasks while opening: ${openLong} (target 0)`,
     );
-    console.log(`catalog: search letter to redraw (round trip from the test): ${typing.join(', ')} ms`);
+    console.log(
+      `catalog: search letter to redraw (round trip from the test): ${typing.join(', ')} ms; long tasks: ${typingLong} (target 0)`,
+    );
     console.log(
       `catalog: scroll frames p50 ${ms(f.p50)}, p95 ${ms(f.p95)}; long tasks while scrolling: ${scroll.long.length} (target 0)`,
     );

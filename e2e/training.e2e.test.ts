@@ -349,6 +349,12 @@ describe('exercise catalogue', () => {
       buffer: Buffer.from(png, 'base64'),
     });
     await page.waitForSelector(tid('exercise-photo'));
+    // the photo opens full screen over the form, without a counter for a single photo
+    await page.locator(`${tid('exercise-photo')} img`).tap();
+    await page.waitForSelector(tid('photo-viewer-image'));
+    expect(await page.locator(tid('photo-viewer-counter')).count()).toBe(0);
+    await page.tap(tid('photo-viewer-close'));
+    await page.waitForSelector(tid('photo-viewer'), { state: 'detached' });
     await page.tap(tid('exercise-editor-save'));
     await page.waitForSelector(tid('exercise-editor'), { state: 'detached' });
 
@@ -383,7 +389,13 @@ describe('exercise catalogue', () => {
     await question.waitFor();
     expect(await question.textContent()).toContain('26');
     await page.tap(tid('dialog-confirm'));
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="catalog-row"]').length === 26);
+    await page.waitForSelector(tid('catalog-row'));
+    // the rows come a page at a time as the list is scrolled: all 26 are there by its end
+    await page.waitForFunction(() => {
+      const rows = document.querySelectorAll('[data-testid="catalog-row"]');
+      rows[rows.length - 1].scrollIntoView();
+      return rows.length === 26;
+    });
     // in Italian, with the starter ids
     const stored: any[] = await page.evaluate(async () =>
       (await (window as any).__velmora.lists.loadExerciseCatalog()).map((e: any) => e.toJson()),

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CatalogRow } from './catalog/CatalogRow';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -10,7 +11,6 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
@@ -26,14 +26,35 @@ import { deleteWithUndoBar } from '../shell/undoBar';
 import { showConfirmDialog, type DialogRoute } from '../widgets/dialogs';
 import { showFeedback, showInfoFeedback, showPlainBar, showProblem } from '../widgets/feedback';
 import { touchArea } from '../widgets/touchArea';
-import { MAX_PHOTOS, decodePhoto } from './photos';
-import { catalogDetailLine, filterCatalogExercises } from './catalogList';
+import { MAX_PHOTOS } from './photos';
+import { filterCatalogExercises } from './catalogList';
 import { importExercises, loadSortedCatalog, removeCatalogExercise } from './catalogData';
 import { readExerciseImportFile } from './exerciseImport';
 import { editCatalogExercise } from './ExerciseEditorSheet';
 import { upsertCatalogExercise } from '../data/trash';
 
 const NOTICE_MS = 4000;
+const ROWS_PAGE = 20;
+
+/** A sentinel below the rows: when it comes near the view, the next page of rows is shown. */
+function useGrowingLimit(limit: number, total: number, setLimit: (update: (n: number) => number) => void) {
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!el || limit >= total || typeof IntersectionObserver === 'undefined') return;
+    // the page's own scroller is the root: its clipping would hide the sentinel from the viewport's margin
+    let root = el.parentElement;
+    while (root && !/(auto|scroll)/.test(getComputedStyle(root).overflowY)) root = root.parentElement;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setLimit((n) => n + ROWS_PAGE);
+      },
+      { root, rootMargin: '800px 0px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [el, limit, total, setLimit]);
+  return setEl;
+}
 
 /** The device's exercise catalogue: search, file import and removal through the recycle bin. */
 export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
@@ -41,7 +62,13 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
   const readOnly = useValue(activeTeamReadOnly);
   const [list, setList] = useState<CatalogExercise[]>([]);
   const [loading, setLoading] = useState(true);
-  const [search, setSearch] = useState('');
+  const [search, setSearchState] = useState('');
+  // rows are added a page at a time as the list nears its end, so no redraw handles hundreds at once
+  const [limit, setLimit] = useState(ROWS_PAGE);
+  const setSearch = (text: string) => {
+    setSearchState(text);
+    setLimit(ROWS_PAGE);
+  };
   const mounted = useRef(true);
   const fileInput = useRef<HTMLInputElement>(null);
 
@@ -119,7 +146,15 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
     );
   };
 
-  const shown = filterCatalogExercises(l, list, search);
+  // stable row callbacks, so that a redraw of the page leaves the rows as they are
+  const rowActions = useRef({ openEditor, remove });
+  useEffect(() => {
+    rowActions.current = { openEditor, remove };
+  });
+  const openEditorRef = useCallback((e: CatalogExercise) => void rowActions.current.openEditor(e), []);
+  const removeRef = useCallback((e: CatalogExercise) => rowActions.current.remove(e), []);
+  const shown = useMemo(() => filterCatalogExercises(l, list, search), [l, list, search]);
+  const moreRows = useGrowingLimit(limit, shown.length, setLimit);
   const canEdit = !loading && !readOnly;
 
   return (
@@ -212,6 +247,7 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
                 '& fieldset': { border: 'none' },
               }}
               slotProps={{
+                htmlInput: { 'data-testid': 'catalog-search' },
                 input: {
                   startAdornment: (
                     <InputAdornment position="start">
@@ -238,79 +274,17 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
               </Typography>
             ) : (
               <Box sx={{ pb: '90px' }}>
-                {shown.map((e) => (
-                  <Box
+                {shown.slice(0, limit).map((e) => (
+                  <CatalogRow
                     key={e.id}
-                    data-testid="catalog-row"
-                    sx={{
-                      // rows out of view are not laid out or painted: the list stays smooth with hundreds
-                      contentVisibility: 'auto',
-                      containIntrinsicSize: 'auto 80px',
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 1.5,
-                      p: 1.5,
-                      mb: 1,
-                      bgcolor: '#fff',
-                      border: '1px solid #CFD8DC',
-                      borderRadius: 3,
-                    }}
-                  >
-                    <Box
-                      sx={{
-                        width: 46,
-                        height: 46,
-                        borderRadius: 2,
-                        bgcolor: '#ECEFF1',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        flexShrink: 0,
-                        overflow: 'hidden',
-                      }}
-                    >
-                      {e.imagesB64.length > 0 && decodePhoto(e.imagesB64[0]) !== null ? (
-                        <Box
-                          component="img"
-                          src={`data:image/jpeg;base64,${e.imagesB64[0]}`}
-                          alt=""
-                          loading="lazy"
-                          sx={{ width: 46, height: 46, objectFit: 'cover' }}
-                        />
-                      ) : (
-                        <FitnessCenterRounded sx={{ color: '#90A4AE' }} />
-                      )}
-                    </Box>
-                    <Box sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }} onClick={() => void openEditor(e)}>
-                      <Typography sx={{ fontWeight: 700 }} data-testid="catalog-row-name">
-                        {e.name}
-                      </Typography>
-                      <Typography
-                        variant="body2"
-                        sx={{
-                          color: '#607D8B',
-                          display: '-webkit-box',
-                          WebkitLineClamp: 4,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
-                        }}
-                      >
-                        {catalogDetailLine(l, e)}
-                      </Typography>
-                    </Box>
-                    {!readOnly && (
-                      <IconButton
-                        aria-label={l.deleteButton}
-                        title={l.deleteButton}
-                        data-testid="catalog-row-delete"
-                        sx={touchArea()}
-                        onClick={() => remove(e)}
-                      >
-                        <DeleteOutlineRounded sx={{ color: '#F44336' }} />
-                      </IconButton>
-                    )}
-                  </Box>
+                    l={l}
+                    exercise={e}
+                    readOnly={readOnly}
+                    onOpen={openEditorRef}
+                    onDelete={removeRef}
+                  />
                 ))}
+                {limit < shown.length && <Box ref={moreRows} data-testid="catalog-more" sx={{ height: 1 }} />}
               </Box>
             )}
           </>
