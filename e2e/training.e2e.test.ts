@@ -259,6 +259,42 @@ describe('sheet blocks and the sheets order', () => {
   });
 });
 
+describe('a followed team', () => {
+  it('shows its sheets and catalogue without the controls that change them', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Seguiti');
+      await v.settings.saveSheetsSort('personalizzato');
+      const block = { phase: 'Tecnico', exercises: [{ name: 'Bagher', sets: 2 }] };
+      await v.saveSheetsJson([
+        { id: '1', type: 'session', title: 'Alfa', teamId: team.id, blocks: [block] },
+        { id: '2', type: 'session', title: 'Bravo', teamId: team.id, blocks: [block] },
+      ]);
+      await v.lists.saveExerciseCatalog([new v.CatalogExercise({ id: 'c', name: 'Plank' })]);
+      v.teamsStore.activeTeamReadOnly.value = true;
+    });
+    await openSheets(page);
+    expect(await page.locator(tid('new-sheet')).count()).toBe(0);
+    expect(await page.locator(tid('sheet-menu')).count()).toBe(0);
+    // a dragged row goes back to its place and nothing is stored
+    await touchDrag(page, `${tid('sheet-handle')} >> nth=0`, `${tid('sheet-row')} >> nth=1`);
+    expect(await rowTitles(page)).toEqual(['Alfa', 'Bravo']);
+    const stored: any[] = await page.evaluate(() => (window as any).__velmora.loadSheetsJson());
+    expect(stored.map((x) => x.id)).toEqual(['1', '2']);
+    // a tap on a sheet runs it instead of editing it
+    await page.locator(tid('sheet-open')).first().tap();
+    await page.waitForSelector(tid('guided-session'));
+    await page.tap(`${tid('guided-session')} ${tid('page-back')}`);
+
+    await page.tap(tid('open-catalog'));
+    await page.waitForSelector(tid('catalog-row'));
+    for (const control of ['catalog-import', 'catalog-starters', 'catalog-new', 'catalog-row-delete']) {
+      expect(await page.locator(tid(control)).count()).toBe(0);
+    }
+  });
+});
+
 describe('exercise catalogue', () => {
   it('imports a file of exercises after its question, and refuses an unreadable one', async () => {
     const { page } = await openApp({ hasTouch: true });
