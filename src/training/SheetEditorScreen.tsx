@@ -44,7 +44,7 @@ import {
 } from './sheetDraft';
 import { SheetNoticeController } from './sheetNotices';
 import { SheetNoticeStack } from './SheetNoticeStack';
-import { dropTarget, grabPointer } from './sheets/handleDrag';
+import { cancelDrag, dropTarget, grabPointer } from './sheets/handleDrag';
 import { SheetBlockCard } from './sheets/SheetBlockCard';
 import { chooseSessionStart } from './sheets/startChooser';
 
@@ -249,6 +249,11 @@ export function SheetEditorScreen({
     dragging.current = { kind, key };
     setDragKey(key);
   };
+  const onHandleCancel = () => {
+    dragging.current = null;
+    setDragKey(null);
+    cancelDrag();
+  };
   const onHandleUp = (e: PointerEvent) => {
     const drag = dragging.current;
     dragging.current = null;
@@ -371,6 +376,7 @@ export function SheetEditorScreen({
               onBlockHandleDown: (e) => onHandleDown(e, 'block', block.key),
               onExerciseHandleDown: (e, key) => onHandleDown(e, 'exercise', key),
               onHandleUp,
+              onHandleCancel,
             }}
           />
         ))}

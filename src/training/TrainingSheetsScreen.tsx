@@ -25,7 +25,14 @@ import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
 import { useHelpTopics } from '../help/helpTopics';
 import { TipBanner } from '../help/TipBanner';
 import { openGuidedSessionPage } from './session/sessionEntry';
-import { dropTarget, grabPointer, handleSx, ownTouches } from './sheets/handleDrag';
+import {
+  cancelDrag,
+  dropTarget,
+  followPointer,
+  grabPointer,
+  handleSx,
+  ownTouches,
+} from './sheets/handleDrag';
 import { runSheetsTour, sheetsTourSteps } from './sheets/sheetsTour';
 import { chooseSessionStart } from './sheets/startChooser';
 import { saveSheetOrder } from './trainingSheetsData';
@@ -293,6 +300,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
         key={sheet.id}
         data-testid="sheet-row"
         data-sheet-id={sheet.id}
+        data-drag-item
         sx={{
           opacity: dragId === sheet.id ? 0.5 : 1,
           display: 'flex',
@@ -310,7 +318,13 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
             data-testid="sheet-handle"
             ref={ownTouches}
             onPointerDown={(e) => onHandleDown(e, sheet)}
+            onPointerMove={followPointer}
             onPointerUp={onHandleUp}
+            onPointerCancel={() => {
+              dragging.current = null;
+              setDragId(null);
+              cancelDrag();
+            }}
             sx={{ ...handleSx, ml: -1 }}
           >
             <DragIndicatorRounded />

@@ -14,7 +14,7 @@ import { touchArea } from '../../widgets/touchArea';
 import { exerciseCategoryIcon } from '../catalog/categoryIcon';
 import { exerciseCategoryKeys, exerciseCategoryLabel, exerciseSummaryLine } from '../labels';
 import { CUSTOM_PHASE, phaseChoiceValue, type DraftBlock } from '../sheetDraft';
-import { handleSx, ownTouches } from './handleDrag';
+import { followPointer, handleSx, ownTouches } from './handleDrag';
 
 type L = ReturnType<typeof useAppLocalizations>;
 
@@ -28,6 +28,7 @@ export interface BlockCardActions {
   onBlockHandleDown(e: PointerEvent): void;
   onExerciseHandleDown(e: PointerEvent, exerciseKey: number): void;
   onHandleUp(e: PointerEvent): void;
+  onHandleCancel(): void;
 }
 
 function phaseEntries(l: L): ChoiceEntry<string | null>[] {
@@ -59,6 +60,7 @@ export function SheetBlockCard({
   return (
     <Box
       data-block-key={block.key}
+      data-drag-item
       data-testid="sheet-block"
       sx={{
         bgcolor: '#fff',
@@ -73,7 +75,9 @@ export function SheetBlockCard({
           data-testid="block-handle"
           ref={ownTouches}
           onPointerDown={actions.onBlockHandleDown}
+          onPointerMove={followPointer}
           onPointerUp={actions.onHandleUp}
+          onPointerCancel={actions.onHandleCancel}
           sx={handleSx}
         >
           <DragIndicatorRounded />
@@ -121,6 +125,7 @@ export function SheetBlockCard({
           <Box
             key={item.key}
             data-exercise-key={item.key}
+            data-drag-item
             data-testid="sheet-exercise"
             sx={{
               display: 'flex',
@@ -135,7 +140,9 @@ export function SheetBlockCard({
               data-testid="exercise-handle"
               ref={ownTouches}
               onPointerDown={(e) => actions.onExerciseHandleDown(e, item.key)}
+              onPointerMove={followPointer}
               onPointerUp={actions.onHandleUp}
+              onPointerCancel={actions.onHandleCancel}
               sx={handleSx}
             >
               <DragIndicatorRounded />
