@@ -197,9 +197,20 @@ describe('sheet blocks and the sheets order', () => {
     await page.waitForSelector(tid('guided-session'));
     await page.tap(`${tid('guided-session')} ${tid('page-back')}`);
 
+    // the date picker starts on today; its confirmation keeps that day
+    expect(await page.inputValue(tid('sheet-date'))).toBe('—');
+    await page.click(tid('sheet-date'));
+    await page.locator('[data-testid="date-picker"] .MuiDialogActions-root button').last().click();
+    await expect.poll(() => page.inputValue(tid('sheet-date'))).not.toBe('—');
+
     await page.tap(tid('sheet-save'));
     await page.waitForSelector(tid('sheet-row'));
     const [stored]: any[] = await page.evaluate(() => (window as any).__velmora.loadSheetsJson());
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    expect(stored.date).toBe(`${today}T00:00:00.000`);
     expect(stored.blocks).toEqual([
       { exercises: [{ name: 'Muro' }] },
       { phase: 'Mobilità', exercises: [{ name: 'Affondi' }] },

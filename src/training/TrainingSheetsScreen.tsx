@@ -37,6 +37,8 @@ import { runSheetsTour, sheetsTourSteps } from './sheets/sheetsTour';
 import { chooseSessionStart } from './sheets/startChooser';
 import { saveSheetOrder } from './trainingSheetsData';
 import Button from '@mui/material/Button';
+import Collapse from '@mui/material/Collapse';
+import Fade from '@mui/material/Fade';
 import { saveSheetsSort, loadSheetsSort } from '../data/settings';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import type { Team } from '../data/team';
@@ -474,23 +476,30 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           </Box>
         ) : (
           <>
-            {sort.mode === 'personalizzato' && dragHint && (
-              <Box
-                sx={{
-                  display: 'flex',
-                  gap: 1,
-                  alignItems: 'center',
-                  p: 1.5,
-                  mb: 2,
-                  borderRadius: 2,
-                  bgcolor: '#E3F2FD',
-                  color: '#0D47A1',
-                }}
-              >
-                <DragIndicatorRounded />
-                <Typography variant="body2">{l.customOrderDragHint}</Typography>
-              </Box>
-            )}
+            <Collapse
+              in={sort.mode === 'personalizzato' && dragHint}
+              timeout={250}
+              easing={{ enter: 'ease-out' }}
+            >
+              <Fade in={sort.mode === 'personalizzato' && dragHint} timeout={200}>
+                <Box
+                  data-testid="sheets-drag-hint"
+                  sx={{
+                    display: 'flex',
+                    gap: 1,
+                    alignItems: 'center',
+                    p: 1.5,
+                    mb: 2,
+                    borderRadius: 2,
+                    bgcolor: '#E3F2FD',
+                    color: '#0D47A1',
+                  }}
+                >
+                  <DragIndicatorRounded />
+                  <Typography variant="body2">{l.customOrderDragHint}</Typography>
+                </Box>
+              </Fade>
+            </Collapse>
             <TipBanner
               hintId="sheets_player_and_catalog"
               icon={<TipsAndUpdatesRounded />}
