@@ -1,10 +1,29 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { numberFieldFilter } from './exerciseForm';
 
+/** The height the on-screen keyboard takes from the bottom of the window; 0 without one. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
 /** The rounded sheet the exercise forms draw over a transparent bottom sheet. */
 export function FormSheet({ testId, children }: { testId: string; children: ReactNode }) {
+  // the fields at the bottom stay reachable above the keyboard
+  const keyboard = useKeyboardInset();
   return (
     <Box
       data-testid={testId}
@@ -14,7 +33,7 @@ export function FormSheet({ testId, children }: { testId: string; children: Reac
         borderTopRightRadius: 20,
         px: '20px',
         pt: '16px',
-        pb: '24px',
+        pb: `${24 + keyboard}px`,
         maxHeight: '95vh',
         overflowY: 'auto',
         display: 'grid',
