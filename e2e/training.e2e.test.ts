@@ -217,6 +217,44 @@ describe('sheet blocks and the sheets order', () => {
     ]);
   });
 
+  it('scrolls a long sheet while a block is held near the bottom edge', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      const blocks = Array.from({ length: 8 }, (_, i) => ({ exercises: [{ name: `E${i}` }] }));
+      await v.saveSheetsJson([{ id: '1', type: 'session', title: 'Lunga', teamId: team.id, blocks }]);
+    });
+    await openSheets(page);
+    await page.tap(tid('sheet-open'));
+    await page.waitForSelector(tid('sheet-editor'));
+    const lastBottom = () =>
+      page.$$eval(tid('sheet-block'), (b) => b[b.length - 1].getBoundingClientRect().bottom);
+    expect(await lastBottom()).toBeGreaterThan(page.viewportSize()!.height);
+    const handle = (await page.locator(tid('block-handle')).first().boundingBox())!;
+    const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    const height = page.viewportSize()!.height;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (let i = 1; i <= 8; i++) {
+      const p = { x: start.x, y: start.y + ((height - 20 - start.y) * i) / 8 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+    }
+    // held at the edge, the page scrolls until the last block is in view
+    await page.waitForFunction(() => {
+      const blocks = document.querySelectorAll('[data-testid="sheet-block"]');
+      const last = blocks[blocks.length - 1].getBoundingClientRect();
+      return last.bottom <= window.innerHeight;
+    });
+    const last = (await page.locator(tid('block-handle')).last().boundingBox())!;
+    const drop = { x: last.x + last.width / 2, y: last.y + last.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [drop] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    const names = await page.$$eval(tid('sheet-exercise-name'), (n) => n.map((x) => x.textContent));
+    expect(names).toEqual(['E1', 'E2', 'E3', 'E4', 'E5', 'E6', 'E7', 'E0']);
+  });
+
   it('keeps a custom order dragged by touch, and tours the list from its help topic', async () => {
     const { page } = await openApp({ hasTouch: true });
     await page.evaluate(async () => {
