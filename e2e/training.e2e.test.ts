@@ -192,7 +192,7 @@ describe('sheet blocks and the sheets order', () => {
     const names = () => page.$$eval(tid('sheet-exercise-name'), (n) => n.map((x) => x.textContent));
     expect(await names()).toEqual(['Muro', 'Affondi']);
 
-    await page.tap(tid('sheet-start'));
+    await page.tap(tid('sheet-editor-start'));
     await page.tap(tid('start-guided'));
     await page.waitForSelector(tid('guided-session'));
     await page.tap(`${tid('guided-session')} ${tid('page-back')}`);

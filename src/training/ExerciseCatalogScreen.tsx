@@ -243,7 +243,7 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
               onChange={(e) => setSearch(e.target.value)}
               sx={{
                 mb: 2,
-                '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: 3 },
+                '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '12px' },
                 '& fieldset': { border: 'none' },
               }}
               slotProps={{

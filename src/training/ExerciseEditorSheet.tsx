@@ -71,7 +71,7 @@ function PhotoTile({
           sx={{
             width: 70,
             height: 70,
-            borderRadius: 2,
+            borderRadius: '8px',
             bgcolor: '#CFD8DC',
             display: 'flex',
             alignItems: 'center',
@@ -81,7 +81,7 @@ function PhotoTile({
           <BrokenImageRounded sx={{ color: '#78909C' }} />
         </Box>
       ) : (
-        <ButtonBase onClick={onOpen} sx={{ borderRadius: 2, overflow: 'hidden' }}>
+        <ButtonBase onClick={onOpen} sx={{ borderRadius: '8px', overflow: 'hidden' }}>
           <Box
             component="img"
             alt=""
@@ -326,7 +326,7 @@ function ExerciseEditorSheet({
           aria-label={l.photosAndGifs}
           aria-busy={busy}
           onClick={pickPhoto}
-          sx={{ width: 70, height: 70, bgcolor: '#fff', border: '1px solid #B0BEC5', borderRadius: 2 }}
+          sx={{ width: 70, height: 70, bgcolor: '#fff', border: '1px solid #B0BEC5', borderRadius: '8px' }}
         >
           {busy ? <CircularProgress size={20} /> : <AddPhotoAlternateRounded sx={{ color: '#78909C' }} />}
         </ButtonBase>

@@ -293,7 +293,7 @@ export function SheetEditorScreen({
             <IconButton
               color="inherit"
               aria-label={l.startWorkout}
-              data-testid="sheet-start"
+              data-testid="sheet-editor-start"
               sx={touchArea()}
               onClick={startSession}
             >

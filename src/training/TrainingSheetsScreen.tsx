@@ -312,7 +312,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           mb: 1,
           bgcolor: '#fff',
           border: '1px solid #E0E0E0',
-          borderRadius: 2,
+          borderRadius: '8px',
         }}
       >
         {sort.mode === 'personalizzato' && (
@@ -336,7 +336,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           sx={{
             width: 40,
             height: 40,
-            borderRadius: 2,
+            borderRadius: '8px',
             bgcolor: colour,
             color: '#fff',
             display: 'flex',
@@ -490,7 +490,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
                     alignItems: 'center',
                     p: 1.5,
                     mb: 2,
-                    borderRadius: 2,
+                    borderRadius: '8px',
                     bgcolor: '#E3F2FD',
                     color: '#0D47A1',
                   }}

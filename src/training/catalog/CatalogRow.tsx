@@ -19,7 +19,7 @@ function Thumbnail({ b64 }: { b64: string | undefined }) {
       sx={{
         width: 46,
         height: 46,
-        borderRadius: 2,
+        borderRadius: '8px',
         bgcolor: '#ECEFF1',
         display: 'flex',
         alignItems: 'center',
@@ -73,7 +73,7 @@ export const CatalogRow = memo(function CatalogRow({
         mb: 1,
         bgcolor: '#fff',
         border: '1px solid #CFD8DC',
-        borderRadius: 3,
+        borderRadius: '12px',
       }}
     >
       <Thumbnail b64={exercise.imagesB64[0]} />

@@ -64,7 +64,7 @@ export function SheetBlockCard({
       data-testid="sheet-block"
       sx={{
         bgcolor: '#fff',
-        borderRadius: 3,
+        borderRadius: '12px',
         border: '1px solid #CFD8DC',
         p: 1.5,
         opacity: dragging === block.key ? 0.5 : 1,
@@ -132,7 +132,7 @@ export function SheetBlockCard({
               alignItems: 'center',
               mt: 1,
               bgcolor: '#F1F5F9',
-              borderRadius: 2,
+              borderRadius: '8px',
               opacity: dragging === item.key ? 0.5 : 1,
             }}
           >
