@@ -109,7 +109,7 @@ export function MuscleMapView({
       <canvas
         ref={canvas}
         data-testid="muscle-map"
-        style={{ width: WIDTH, height: WIDTH * 2.2, maxWidth: '100%' }}
+        style={{ width: `min(${WIDTH}px, 100%)`, aspectRatio: '200 / 440', height: 'auto' }}
         onClick={(e) => {
           const r = e.currentTarget.getBoundingClientRect();
           const scale = r.width / 200;
