@@ -28,6 +28,7 @@ import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
 import { readBackupFile, restoreBackup } from '../data/restore';
 import { wipeLocalData } from '../data/wipe';
+import { helpTopic, registeredHelpTopics } from '../help/helpTopics';
 
 /**
  * A small surface on `window` for the end-to-end tests and the benchmarks of the built app: they
@@ -50,6 +51,7 @@ export function installTestHooks(): void {
     lists,
     Team,
     Player,
+    CatalogExercise,
     getPreferences,
     debugLog: () => [...debugLogLines()],
     failNextSaves: (n = 1) => failNextWrites(n),
@@ -117,6 +119,10 @@ export function installTestHooks(): void {
     openTrainingSheets(): void {
       void openTrainingSheetsPage();
     },
+    /** The help topics registered by the screens shown now. */
+    helpTopics: () => registeredHelpTopics(),
+    /** Runs a registered topic's tour; false when none is registered under the key. */
+    runHelpTopic: (key: string): Promise<boolean> => helpTopic(key)?.() ?? Promise.resolve(false),
     openExerciseCatalog(): void {
       void openExerciseCatalogPage();
     },
