@@ -15,6 +15,7 @@ import { openSettingsPage } from '../shell/settingsEntry';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { openExerciseCatalogPage, openTrainingSheetsPage } from '../training/trainingEntry';
+import { openSeasonReportPage } from '../stats/season/seasonEntry';
 import { TrainingSheet } from '../data/training';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
@@ -102,6 +103,9 @@ export function installTestHooks(): void {
     },
     openExerciseCatalog(): void {
       void openExerciseCatalogPage();
+    },
+    openSeasonReport(): void {
+      void openSeasonReportPage();
     },
     /** Stores training sheets given in their JSON form, replacing the stored list. */
     saveSheetsJson(list: Record<string, unknown>[]): Promise<void> {
