@@ -29,7 +29,13 @@ export type CaptureBackend = (el: HTMLElement, ratio: number) => Promise<Uint8Ar
 const browserCapture: CaptureBackend = async (el, ratio) => {
   const { domToBlob } = await import('modern-screenshot');
   await document.fonts?.ready;
-  const blob = await domToBlob(el, { scale: ratio, type: 'image/png' });
+  // its own layout size: a zoomed page around it must not shrink the picture
+  const blob = await domToBlob(el, {
+    scale: ratio,
+    width: el.offsetWidth,
+    height: el.offsetHeight,
+    type: 'image/png',
+  });
   if (!blob || blob.size === 0) return null;
   return new Uint8Array(await blob.arrayBuffer());
 };
