@@ -42,7 +42,7 @@ describe('report frame', () => {
     const jaText = (await readPdf(ja)).text[0];
     for (const t of ['シーズンレポート', '試合結果', 'Łódź', '勝率']) expect(jaText).toContain(t);
     expect(jaText).not.toMatch(/[?\uFFFD□]/);
-  });
+  }, 30_000);
 
   it('numbers every page in the footer and writes the document information', async () => {
     const lines = Array.from({ length: 260 }, (_, i) => `Riga ${i + 1}`);

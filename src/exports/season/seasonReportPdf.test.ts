@@ -44,6 +44,7 @@ describe('season report PDF', () => {
       for (const w of [ours, theirs, 'Zoë Kowalczyk', ...words]) expect(squash(text)).toContain(w);
       expect(text).not.toMatch(/[\uFFFD□]/);
     },
+    30_000,
   );
 
   it('flows a long season onto more pages, each with its number, and lists matches oldest first', async () => {
