@@ -2,7 +2,7 @@
  * Captures a view of the page as a PNG at a chosen pixel ratio. The capture library is loaded on the
  * first capture; the view is measured at its own layout size, whatever zoom its page shows it at.
  */
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppLocalizations } from '../l10n';
@@ -88,11 +88,15 @@ export async function captureOffscreen(
   document.body.appendChild(host);
   const root = createRoot(host);
   try {
-    root.render(
-      <AppLocalizationsContext.Provider value={l}>
-        <ThemeProvider theme={createAppTheme(locale)}>{view}</ThemeProvider>
-      </AppLocalizationsContext.Provider>,
+    // a transition lets React lay out a large view in slices instead of one long task
+    startTransition(() =>
+      root.render(
+        <AppLocalizationsContext.Provider value={l}>
+          <ThemeProvider theme={createAppTheme(locale)}>{view}</ThemeProvider>
+        </AppLocalizationsContext.Provider>,
+      ),
     );
+    for (let i = 0; i < 600 && !host.firstElementChild; i++) await nextFrame();
     await nextFrame();
     await wait(20);
     await nextFrame();
