@@ -192,5 +192,28 @@ describe('season report', () => {
     }
     const listed = [...text.matchAll(/^Rivali (\d+)$/gm)].map((m) => Number(m[1]));
     expect(listed).toEqual([1, 3, 6, 9, 14, 17, 21, 24, 27, 30]);
+
+    // a match stored meanwhile shows after pulling the report down
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.activeTeam();
+      await v.saveMatchJson({
+        id: null,
+        teamId: team.id,
+        ourTeamName: 'Falchi',
+        opponentName: 'Rivali 31',
+        date: '2025-12-31T18:00:00.000',
+        players: [],
+        sets: [{ setNumber: 1, ourScore: 25, opponentScore: 20 }],
+        allActions: [],
+        videoUrl: null,
+      });
+    });
+    const box = (await page.locator(tid('season-scroll')).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => page.locator(tid('season-match-opponent')).count()).toBe(11);
   });
 });

@@ -447,6 +447,7 @@ export function SeasonReportScreen({ route }: { route: DialogRoute }) {
   const [error, setError] = useState<string | null>(null);
   const [exporting, setExporting] = useState(false);
   const [pull, setPull] = useState(0);
+  const [atTop, setAtTop] = useState(true);
   const mounted = useRef(true);
   const pullStart = useRef<number | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -580,7 +581,9 @@ export function SeasonReportScreen({ route }: { route: DialogRoute }) {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
+        // at the top a finger pulling down is ours (the reload), not the browser's overscroll
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: atTop ? 'pan-x pan-up' : 'auto' }}
       >
         {pull > 0 && (
           <Box sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
