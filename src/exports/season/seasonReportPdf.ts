@@ -38,7 +38,8 @@ const C = {
   blue: '#1565C0',
 } as const;
 
-const space = (h: number): Content => ({ text: '', margin: [0, 0, 0, h] });
+// an empty text would still take a line's height: a canvas without size takes only its margin
+const space = (h: number): Content => ({ canvas: [], margin: [0, 0, 0, h] });
 const pct = (fraction: number) => `${fixed(fraction * 100, 1)}%`;
 
 /** A one-cell table as a filled panel; its padding is the cell's margin. */
