@@ -106,7 +106,7 @@ describe('exports of a scouted match', () => {
     // match report PDF: the whole match, then sets 1 and 2
     await page.locator(tid('stats-share')).click();
     await page.locator(tid('export-pdf')).click();
-    await page.locator(tid('pdf-progress')).waitFor();
+    await page.locator(tid('export-progress')).waitFor();
     const pdf = await nextShare(page, 2);
     expect(pdf.name).toMatch(/^Velmora_d_Siatkarki_Blue_[A-Za-z_]+\.pdf$/);
     expect(pdf.title).toBe('Łódź Siatkarki vs 東京 Blue');
@@ -117,7 +117,7 @@ describe('exports of a scouted match', () => {
       const [, , w, h] = (await doc.getPage(i)).view;
       expect(Math.max(w, h)).toBeCloseTo(1400, 0);
     }
-    await page.locator(tid('pdf-progress')).waitFor({ state: 'detached' });
+    await page.locator(tid('export-progress')).waitFor({ state: 'detached' });
 
     // the picture of the whole match, table only
     await page.locator(tid('stats-share')).click();

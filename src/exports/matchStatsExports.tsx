@@ -99,13 +99,16 @@ export async function chooseImageExport(s: StatsScreenState): Promise<void> {
 /** Workbook of the screen's match; the bar says whether it was shared, cancelled or failed. */
 export async function exportWorkbook(s: StatsScreenState): Promise<void> {
   const l = lookupAppLocalizations(currentLocale());
+  const progress = showProgress(l.generating);
   try {
-    const answer = await exportMatchStatsWorkbook(s.match, s.exportFileName);
+    const answer = await exportMatchStatsWorkbook(s.match, s.exportFileName, progress.close);
+    progress.close();
     if (answer === null) return;
     if (answer.outcome === 'shared') showPlainBar(l.excelExported, 4000);
     else if (answer.outcome === 'cancelled') showPlainBar(l.excelNotShared, 4000);
     else showPlainBar(l.couldNotExportExcel(answer.reason), 4000);
   } catch (e) {
+    progress.close();
     debugLog(`Esportazione Excel non riuscita: ${errorText(e)}`);
     showPlainBar(l.couldNotExportExcel(errorMessage(e)), 4000);
   }
@@ -142,9 +145,9 @@ export async function buildMatchReportPdf(
   });
 }
 
-function PdfProgress({ text }: { text: string }) {
+function ExportProgress({ text }: { text: string }) {
   return (
-    <Box data-testid="pdf-progress" sx={{ display: 'flex', alignItems: 'center', p: 3 }}>
+    <Box data-testid="export-progress" sx={{ display: 'flex', alignItems: 'center', p: 3 }}>
       <CircularProgress />
       <Box sx={{ width: 20, flex: 'none' }} />
       <Box sx={{ flex: 1 }}>{text}</Box>
@@ -152,29 +155,36 @@ function PdfProgress({ text }: { text: string }) {
   );
 }
 
-export async function exportMatchReportPdf(s: StatsScreenState): Promise<void> {
-  const l = lookupAppLocalizations(currentLocale());
+/** A dialog with a progress ring that a tap outside does not close; `close` takes it away. */
+function showProgress(text: string): { close(): void } {
   let route: DialogRoute | null = null;
   void showDialog(
     (r) => {
       route = r;
-      return <PdfProgress text={l.generatingPdf} />;
+      return <ExportProgress text={text} />;
     },
     { dismissible: false },
   );
-  const closeProgress = () => {
-    (route as DialogRoute | null)?.close();
-    route = null;
+  return {
+    close() {
+      (route as DialogRoute | null)?.close();
+      route = null;
+    },
   };
+}
+
+export async function exportMatchReportPdf(s: StatsScreenState): Promise<void> {
+  const l = lookupAppLocalizations(currentLocale());
+  const progress = showProgress(l.generatingPdf);
   try {
     const bytes = await buildMatchReportPdf(s);
-    closeProgress();
+    progress.close();
     const name =
       exportFileBaseName(`Velmora_${s.match.ourTeamName}_${s.match.opponentName}_${l.fullMatchReport}`) +
       '.pdf';
     throwIfFailed(await shareFile({ bytes, name, subject: statsTitle(s) }));
   } catch (e) {
-    closeProgress();
+    progress.close();
     debugLog(`Esportazione PDF non riuscita: ${errorText(e)}`);
     showPlainBar(l.couldNotExportPdf(errorMessage(e)), 4000);
   }
