@@ -87,5 +87,7 @@ describe('image pages', () => {
     expect(read.pageSizes[0].height).toBeCloseTo(1050, 0);
     expect(read.pageSizes[1].width).toBeCloseTo(871.1, 0);
     expect(read.pageSizes[1].height).toBeCloseTo(1400, 0);
+    expect(read.info.Title).toBeUndefined();
+    expect(read.info.Author).toBeUndefined();
   });
 });
