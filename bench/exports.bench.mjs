@@ -115,7 +115,8 @@ export async function run() {
     );
     const later = loads.filter((l) => EXPORT_FILES.test(new URL(l.url).pathname));
     console.log(
-      `exports: loaded on first export: ${later.map((l) => `${new URL(l.url).pathname.split('/').pop()} (${kb(l.bytes)})`).join(', ')}`,
+      `exports: loaded by the page on the first export (the writers load in the worker): ` +
+        later.map((l) => new URL(l.url).pathname.split('/').pop()).join(', '),
     );
   } finally {
     await browser.close();
