@@ -23,6 +23,7 @@ import {
   openSessionChecklistPage,
   openSoundSettingsPage,
 } from '../training/session/sessionEntry';
+import { openSeasonReportPage } from '../stats/season/seasonEntry';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
@@ -125,6 +126,9 @@ export function installTestHooks(): void {
     runHelpTopic: (key: string): Promise<boolean> => helpTopic(key)?.() ?? Promise.resolve(false),
     openExerciseCatalog(): void {
       void openExerciseCatalogPage();
+    },
+    openSeasonReport(): void {
+      void openSeasonReportPage();
     },
     /** Stores training sheets given in their JSON form, replacing the stored list. */
     saveSheetsJson(list: Record<string, unknown>[]): Promise<void> {
