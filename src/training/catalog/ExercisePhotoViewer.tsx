@@ -98,7 +98,7 @@ function ZoomablePhoto({ bytes }: { bytes: Uint8Array }) {
   );
 }
 
-function ExercisePhotoViewer({
+export function ExercisePhotoViewer({
   photos,
   initialIndex,
   route,

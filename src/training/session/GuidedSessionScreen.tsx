@@ -36,7 +36,7 @@ export function GuidedSessionScreen({
   const l = useAppLocalizations();
   const [, redraw] = useState(0);
   const mounted = useRef(true);
-  const photos = useStepPhotos(l);
+  const photos = useStepPhotos();
   const photosRef = useRef(photos);
   photosRef.current = photos;
   const photoIndex = useRef(emptyPhotoIndex);

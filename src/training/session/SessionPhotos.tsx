@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
@@ -13,6 +12,7 @@ import type { AppLocalizations } from '../../shell/locale';
 import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
 import { bytesToBase64 } from '../photos';
+import { ExercisePhotoViewer } from '../catalog/ExercisePhotoViewer';
 
 export const PHOTO_ADVANCE_MS = 8000;
 const EASE = 'cubic-bezier(0.42, 0, 0.58, 1)';
@@ -50,13 +50,19 @@ const overlayButton = {
  * The photos of the current step: decoded once when the step starts, shown one at a time, moving on
  * every 8 seconds by themselves unless switched off or the full-screen viewer is open.
  */
-export function useStepPhotos(l: AppLocalizations) {
+export function useStepPhotos() {
   const [urls, setUrls] = useState<string[]>([]);
   // the carousel's page redraws the photo area alone, not the whole view
   const [page] = useState(() => new ValueNotifier(0));
   const [autoplay, setAutoplayState] = useState(true);
   const [viewerOpen, setViewerOpen] = useState(false);
-  const s = useRef({ urls: [] as string[], page: 0, autoplay: true, viewer: null as DialogRoute | null });
+  const s = useRef({
+    urls: [] as string[],
+    bytes: [] as readonly Uint8Array[],
+    page: 0,
+    autoplay: true,
+    viewer: null as DialogRoute | null,
+  });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const setPage = (p: number) => {
@@ -88,6 +94,7 @@ export function useStepPhotos(l: AppLocalizations) {
       for (const u of s.current.urls) releaseImageUrl(u);
       const next = photos.map(imageUrl);
       s.current.urls = next;
+      s.current.bytes = photos;
       setUrls(next);
       setPage(0);
       restartTimer();
@@ -110,15 +117,13 @@ export function useStepPhotos(l: AppLocalizations) {
     async openViewer() {
       if (s.current.urls.length === 0 || s.current.viewer !== null) return;
       stopTimer();
-      const shown = s.current.urls;
+      const shown = s.current.bytes;
       const start = Math.min(Math.max(0, s.current.page), shown.length - 1);
       setViewerOpen(true);
       await showDialog(
         (route) => {
           s.current.viewer = route;
-          return (
-            <ExercisePhotoViewer l={l} urls={shown} initialIndex={start} onClose={() => route.close()} />
-          );
+          return <ExercisePhotoViewer photos={shown} initialIndex={start} route={route} />;
         },
         { dialogProps: { fullScreen: true } },
       );
@@ -134,6 +139,7 @@ export function useStepPhotos(l: AppLocalizations) {
       s.current.viewer?.close();
       for (const u of s.current.urls) releaseImageUrl(u);
       s.current.urls = [];
+      s.current.bytes = [];
     },
   };
   return api;
@@ -288,68 +294,6 @@ export function PhotoArea({ l, photos }: { l: AppLocalizations; photos: StepPhot
         sx={{ ...overlayButton, position: 'absolute', right: 8, bottom: 8 }}
       >
         <ZoomInRounded />
-      </IconButton>
-    </Box>
-  );
-}
-
-/** The photos full screen, one at a time. */
-export function ExercisePhotoViewer({
-  l,
-  urls,
-  initialIndex,
-  onClose,
-}: {
-  l: AppLocalizations;
-  urls: readonly string[];
-  initialIndex: number;
-  onClose: () => void;
-}) {
-  const [index, setIndex] = useState(initialIndex);
-  const n = urls.length;
-  const step = (d: number) => setIndex((i) => (((i + d) % n) + n) % n);
-  const swipe = useSwipe(step, () => {});
-  useEffect(() => setIndex(initialIndex), [initialIndex]);
-  return (
-    <Box
-      data-testid="photo-viewer"
-      sx={{ position: 'fixed', inset: 0, bgcolor: '#000', touchAction: 'pan-y' }}
-      {...swipe}
-    >
-      <Box
-        component="img"
-        src={urls[index]}
-        alt=""
-        sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
-      />
-      {n >= 2 && (
-        <>
-          <IconButton
-            aria-label={l.backButton}
-            onPointerUp={(e) => e.stopPropagation()}
-            onClick={() => step(-1)}
-            sx={{ ...overlayButton, position: 'absolute', left: 8, top: '50%' }}
-          >
-            <ChevronLeftRounded />
-          </IconButton>
-          <IconButton
-            aria-label={l.nextButton}
-            onPointerUp={(e) => e.stopPropagation()}
-            onClick={() => step(1)}
-            sx={{ ...overlayButton, position: 'absolute', right: 8, top: '50%' }}
-          >
-            <ChevronRightRounded />
-          </IconButton>
-        </>
-      )}
-      <IconButton
-        data-testid="photo-viewer-close"
-        aria-label={l.closeButton}
-        onPointerUp={(e) => e.stopPropagation()}
-        onClick={onClose}
-        sx={{ ...overlayButton, position: 'absolute', top: 12, right: 12 }}
-      >
-        <CloseRounded />
       </IconButton>
     </Box>
   );
