@@ -7,7 +7,7 @@
  * The comparison costs one pass of plain value checks over the lists, with no encoding, so a touch
  * costs about the same at the first action of a match and at the three-thousandth.
  */
-import { Match, MatchPlayer } from './match';
+import { Match, MatchAction, MatchPlayer, type Trajectory } from './match';
 import { textSignature, type JournalRecord, type TailPatch } from './matchJournal';
 
 /** More items added or removed than this in one save rewrite the row. */
@@ -22,6 +22,8 @@ type Fields = Record<string, unknown>;
 interface Entry {
   readonly ref: object;
   readonly values: readonly unknown[];
+  /** Compared field by field by `sameAction` instead of by the generic walk. */
+  readonly action: boolean;
 }
 
 function valuesOf(item: object): unknown[] {
@@ -54,7 +56,98 @@ function sameValues(values: readonly unknown[], item: object): boolean {
   return i === values.length;
 }
 
-const entryOf = (item: object): Entry => ({ ref: item, values: valuesOf(item) });
+// Actions are compared field by field by name: thousands of them at every save. An action with any
+// other set of fields (one added to the record later) takes the generic walk, which misses nothing.
+// A timestamp is never changed in place (the date-time record is immutable): a new one is a new object.
+const ACTION_FIELDS = new Set([
+  'skill',
+  'evaluation',
+  'timestamp',
+  'playerId',
+  'setId',
+  'videoSeconds',
+  'trajectory',
+  'trajectory2',
+  'serveType',
+  'zone',
+  'rotationIndex',
+]);
+const TRAJECTORY_FIELDS = new Set(['sx', 'sy', 'ex', 'ey']);
+
+function onlyFields(item: object | null, fields: ReadonlySet<string>): boolean {
+  if (item === null) return true;
+  let n = 0;
+  for (const key in item) {
+    if (!fields.has(key)) return false;
+    n++;
+  }
+  return n === fields.size;
+}
+
+function hasPlainFields(a: MatchAction): boolean {
+  return (
+    onlyFields(a, ACTION_FIELDS) &&
+    onlyFields(a.trajectory, TRAJECTORY_FIELDS) &&
+    onlyFields(a.trajectory2, TRAJECTORY_FIELDS)
+  );
+}
+
+function actionValues(a: MatchAction): unknown[] {
+  const t = a.trajectory;
+  const u = a.trajectory2;
+  return [
+    a.skill,
+    a.evaluation,
+    a.timestamp,
+    a.playerId,
+    a.setId,
+    a.videoSeconds,
+    a.serveType,
+    a.zone,
+    a.rotationIndex,
+    t,
+    t?.sx,
+    t?.sy,
+    t?.ex,
+    t?.ey,
+    u,
+    u?.sx,
+    u?.sy,
+    u?.ex,
+    u?.ey,
+  ];
+}
+
+function samePath(v: readonly unknown[], i: number, t: Trajectory | null): boolean {
+  if (t === null) return v[i] === null;
+  return v[i] === t && v[i + 1] === t.sx && v[i + 2] === t.sy && v[i + 3] === t.ex && v[i + 4] === t.ey;
+}
+
+function sameAction(v: readonly unknown[], a: MatchAction): boolean {
+  return (
+    v[0] === a.skill &&
+    v[1] === a.evaluation &&
+    v[2] === a.timestamp &&
+    v[3] === a.playerId &&
+    v[4] === a.setId &&
+    v[5] === a.videoSeconds &&
+    v[6] === a.serveType &&
+    v[7] === a.zone &&
+    v[8] === a.rotationIndex &&
+    samePath(v, 9, a.trajectory) &&
+    samePath(v, 14, a.trajectory2)
+  );
+}
+
+function entryOf(item: object): Entry {
+  if (item instanceof MatchAction && hasPlainFields(item)) {
+    return { ref: item, values: actionValues(item), action: true };
+  }
+  return { ref: item, values: valuesOf(item), action: false };
+}
+
+const same = (e: Entry, item: object): boolean =>
+  e.action ? sameAction(e.values, item as MatchAction) : sameValues(e.values, item);
 
 /** The text of the match with empty lists of actions and no point events, through its own writer. */
 export function headText(match: Match): string {
@@ -78,7 +171,7 @@ interface Tail {
 function tailOf(written: readonly Entry[], list: readonly object[]): Tail {
   const n = Math.min(written.length, list.length);
   let k = 0;
-  while (k < n && written[k].ref === list[k] && sameValues(written[k].values, list[k])) k++;
+  while (k < n && written[k].ref === list[k] && same(written[k], list[k])) k++;
   return { keep: k, removed: written.length - k, added: list.slice(k) };
 }
 
@@ -113,12 +206,18 @@ export class MatchSnapshot {
 
   /** The match as written now in `rowText` (its whole encoding). */
   static of(match: Match, rowText: string): MatchSnapshot {
+    const byRef = new Map<object, Entry>();
+    const shared = (item: object): Entry => {
+      let e = byRef.get(item);
+      if (!e) byRef.set(item, (e = entryOf(item)));
+      return e;
+    };
     return new MatchSnapshot(
       match,
       headText(match),
       textSignature(rowText),
-      match.allActions.map(entryOf),
-      match.players.map((p) => p.actions.map(entryOf)),
+      match.allActions.map(shared),
+      match.players.map((p) => p.actions.map(shared)),
       match.genericEvents.map(entryOf),
     );
   }

@@ -143,7 +143,7 @@ async function inTransaction<T>(db: SqlDatabase, work: () => Promise<T>): Promis
 // ---- journal ----
 
 /** After this many records of a match, its next save rewrites the row. */
-export const FOLD_AFTER_RECORDS = 50;
+export const FOLD_AFTER_RECORDS = 100;
 /** Matches whose last write is remembered; the scouting screen saves one at a time. */
 const SNAPSHOTS_KEPT = 4;
 const snapshots = new Map<number, MatchSnapshot>();
