@@ -102,6 +102,34 @@ describe('a touch', () => {
     expect(await storedText(match.id!)).toBe(encodeMatch(match));
   });
 
+  it.each<[string, (a: MatchAction) => void]>([
+    ['skill', (a) => (a.skill = 'block')],
+    ['evaluation', (a) => (a.evaluation = 'error')],
+    ['timestamp', (a) => (a.timestamp = a.timestamp.addMs(1))],
+    ['player', (a) => (a.playerId = 2)],
+    ['set', (a) => (a.setId = 2)],
+    ['video position', (a) => (a.videoSeconds = 12)],
+    ['arrow drawn again', (a) => (a.trajectory = new Trajectory(0.1, 0.2, 0.3, 0.4))],
+    ['arrow moved', (a) => (a.trajectory!.ey = 0.9)],
+    ['deflection moved', (a) => (a.trajectory2!.sx = 0.5)],
+    ['serve type', (a) => (a.serveType = 'jumpSpin')],
+    ['zone', (a) => (a.zone = null)],
+    ['rotation', (a) => (a.rotationIndex = 5)],
+  ])('sees a change of the %s of an action written earlier', async (_, change) => {
+    const match = await scouted();
+    const early = touch(match, 1);
+    early.trajectory = new Trajectory(0.2, 0.2, 0.7, 0.7);
+    early.trajectory2 = new Trajectory(0.5, 0.5, 0.6, 0.6);
+    for (let i = 0; i < 3; i++) touch(match);
+    await store.saveMatch(match);
+    await store.foldMatchJournals();
+
+    change(early);
+    touch(match);
+    expect(await store.saveMatch(match)).toBe(true);
+    expect(await storedText(match.id!)).toBe(encodeMatch(match));
+  });
+
   it('saved with nothing changed writes nothing', async () => {
     const match = await scouted();
     touch(match);
