@@ -187,26 +187,26 @@ export function foldMatchJournals(): Promise<void> {
       for (const [id, records] of recordsByMatch(await readJournal(db))) {
         const last = records[records.length - 1].seq;
         const rows = await db.query(TABLE, { columns: ['data'], where: 'id = ?', whereArgs: [id] });
-        let folded: string | null = null;
-        if (rows.length > 0) {
-          try {
-            folded = foldJournal(
-              rows[0].data as string,
-              records.map((r) => r.data),
-            );
-          } catch (e) {
-            debugLog(
-              `ERROR saving match (SQLite): the journal of match ${id} does not fit it: ${errorText(e)}`,
-            );
-            continue;
-          }
+        // records of a deleted match have nowhere to go; those of an unreadable row wait with it
+        const stored = rows.length > 0 ? rows[0].data : null;
+        if (stored !== null && typeof stored !== 'string') continue;
+        const texts = records.map((r) => r.data);
+        let folded: string | null;
+        try {
+          folded = stored === null ? null : foldJournal(stored, texts);
+        } catch (e) {
+          debugLog(
+            `ERROR saving match (SQLite): the journal of match ${id} does not fit it: ${errorText(e)}`,
+          );
+          continue;
         }
-        const stored = rows.length > 0 ? (rows[0].data as string) : null;
         await inTransaction(db, async () => {
-          if (folded !== null && folded !== stored) await db.update(TABLE, { data: folded }, 'id = ?', [id]);
+          if (folded !== stored) await db.update(TABLE, { data: folded }, 'id = ?', [id]);
           await db.delete(JOURNAL_TABLE, 'match_id = ? AND seq <= ?', [id, last]);
         });
-        if (folded !== null) snapshots.get(id)?.rebase(folded);
+        // without a record that applied, the remembered write is not the row's: the next save rewrites it
+        if (folded !== null && folded !== stored) snapshots.get(id)?.rebase(folded);
+        else snapshots.delete(id);
       }
     } catch (e) {
       debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
