@@ -96,7 +96,8 @@ export async function run() {
           db.insert = original.insert;
           db.update = original.update;
         }
-        return bench.map(({ size, times, journal, records, rewrite, rewrites, rowBytes }) => ({
+        const [{ page_size: pageSize }] = await db.query('pragma_page_size');
+        const matches = bench.map(({ size, times, journal, records, rewrite, rewrites, rowBytes }) => ({
           size,
           times,
           journal,
@@ -105,22 +106,34 @@ export async function run() {
           rewrites,
           rowBytes,
         }));
+        return { pageSize, matches };
       },
       { sizes: SIZES, touches: TOUCHES },
     );
     const results = {};
-    for (const r of result) {
+    const { pageSize, matches } = result;
+    for (const r of matches) {
       const save = summary(r.times.slice(WARM_UP));
       const perTouch = (r.journal + r.rewrite) / TOUCHES;
-      results[r.size] = { save, perTouch, recordBytes: r.journal / r.records, rewrites: r.rewrites };
+      results[r.size] = {
+        save,
+        perTouch,
+        recordBytes: r.records ? r.journal / r.records : 0,
+        rewrites: r.rewrites,
+      };
       console.log(
         `touch save into a match of ${r.size.toLocaleString('en')} actions: p50 ${ms(save.p50)}, p95 ${ms(save.p95)}, ` +
           `max ${ms(save.max)} (target p95 < 5 ms, no growth with the match; n=${save.n})`,
       );
       console.log(
         `touch save, ${r.size.toLocaleString('en')} actions: ${Math.round(perTouch)} bytes of text per touch ` +
-          `(${r.records} journal records of ${Math.round(r.journal / r.records)} bytes, ${r.rewrites} row rewrites); ` +
+          `(${r.records} journal records of ${r.records ? Math.round(r.journal / r.records) : 0} bytes, ${r.rewrites} row rewrites); ` +
           `a whole row is ${r.rowBytes} bytes`,
+      );
+      // SQLite writes whole pages: a record lands in one page of the journal, a row fills many
+      console.log(
+        `touch save, ${r.size.toLocaleString('en')} actions: pages of ${pageSize} bytes written per touch: ` +
+          `1 for a journal record, ${Math.ceil(r.rowBytes / pageSize)} or more for a whole row`,
       );
     }
     const [small, , large] = SIZES.map((s) => results[s].save);
