@@ -30,12 +30,16 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () =>
-      setView({
+    const measure = () => {
+      const next = {
         top: el.scrollTop,
         height: el.clientHeight,
         headerHeight: headerBox.current?.offsetHeight ?? 0,
-      });
+      };
+      setView((v) =>
+        v.top === next.top && v.height === next.height && v.headerHeight === next.headerHeight ? v : next,
+      );
+    };
     measure();
     el.addEventListener('scroll', measure, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
