@@ -1,7 +1,7 @@
-// Action list on a slow phone: the CPU slowed four times, a match of 1,500 actions. Opens the list and
-// each of its filter menus several times and prints the long tasks (over 50 ms) of each step, the first
-// opening (code still to load) apart from the later ones.
-import { ms, withApp } from './browser.mjs';
+// Action list on a slow phone: a touch screen at phone size, the CPU slowed four times, a match of 1,500
+// actions. Opens the list and each of its filter menus several times with taps and prints the long
+// tasks (over 50 ms) of each step, the first opening (code still to load) apart from the later ones.
+import { launchBrowser, ms, serveBench } from './browser.mjs';
 
 const ACTIONS = 1500;
 const ROUNDS = 4;
@@ -46,8 +46,28 @@ function seedMatch(count) {
   });
 }
 
+/** Like `withApp` of browser.mjs, on a touch screen: a phone has no hover to open tooltips. */
+async function withPhone(body) {
+  const server = await serveBench();
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+    return await body(page);
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+  }
+}
+
 export async function run() {
-  return withApp(async (page) => {
+  return withPhone(async (page) => {
     const id = await page.evaluate(seedMatch, ACTIONS);
     await page.evaluate((matchId) => window.__velmora.openMatch(matchId), id);
     await page.waitForSelector('[data-testid="scouting-panel"]', { timeout: 30_000 });
@@ -79,7 +99,7 @@ export async function run() {
       note(
         round === 0 ? 'first opening of the list' : 'opening the list again',
         await measure(async () => {
-          await page.locator('[data-testid="open-action-list"]').click();
+          await page.locator('[data-testid="open-action-list"]').tap();
           await page.locator('[data-testid="review-action"]').first().waitFor({ timeout: 30_000 });
         }),
       );
@@ -87,7 +107,7 @@ export async function run() {
         note(
           round === 0 ? `first opening of the ${f} menu` : `opening the ${f} menu again`,
           await measure(async () => {
-            await page.locator(`[data-testid="filter-${f}"]`).click();
+            await page.locator(`[data-testid="filter-${f}"]`).tap();
             await page.locator('[data-testid="filter-option-all"]').waitFor();
           }),
         );
@@ -95,7 +115,7 @@ export async function run() {
         await page.locator('[data-testid="filter-option-all"]').waitFor({ state: 'detached' });
         await settle();
       }
-      await page.locator('[data-testid="action-review-close"]').click();
+      await page.locator('[data-testid="action-review-close"]').tap();
       await page.locator('[data-testid="action-review"]').waitFor({ state: 'detached' });
       await settle();
     }

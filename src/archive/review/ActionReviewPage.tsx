@@ -55,6 +55,7 @@ import {
   type ReviewFilters,
   type ReviewItem,
 } from './reviewModel';
+import { ListTooltip } from './ListTooltip';
 import { ReviewRow, ROW_HEIGHT, type ReviewRowHandlers } from './ReviewRows';
 import { VirtualList } from './VirtualList';
 
@@ -444,14 +445,16 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           </Box>
         </Toolbar>
       </AppBar>
-      <VirtualList
-        testId="review-list"
-        items={ready ? items : NO_ITEMS}
-        rowHeight={ROW_HEIGHT}
-        itemKey={itemKey}
-        header={ready ? header : null}
-        renderRow={row}
-      />
+      <ListTooltip>
+        <VirtualList
+          testId="review-list"
+          items={ready ? items : NO_ITEMS}
+          rowHeight={ROW_HEIGHT}
+          itemKey={itemKey}
+          header={ready ? header : null}
+          renderRow={row}
+        />
+      </ListTooltip>
       <ScoutingBarHost messenger={messenger} />
     </Box>
   );

@@ -67,7 +67,9 @@ export function FilterChip<T extends string | number>({
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        // the page does not scroll the document: locking it would only make the browser lay it all out again
+        // Drawn in place: a portal would draw the menu in a second, synchronous pass. The page does not
+        // scroll the document, and locking it would only make the browser lay it all out again.
+        disablePortal
         disableScrollLock
       >
         <MenuItem data-testid="filter-option-all" onClick={() => choose(null)} sx={{ minHeight: 48 }}>

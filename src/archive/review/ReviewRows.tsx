@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
@@ -47,8 +46,8 @@ export interface ReviewRowProps {
 }
 
 /**
- * One row of the action list. Memoised: scrolling and measuring the list redraw only the rows that come
- * into view, which keeps the list light on a match of thousands of actions.
+ * One row of the action list; the list's one `ListTooltip` shows its controls' tooltips. Memoised:
+ * scrolling and measuring the list redraw only the rows that come into view.
  */
 export const ReviewRow = memo(function ReviewRow({
   l,
@@ -100,16 +99,15 @@ export const ReviewRow = memo(function ReviewRow({
   return (
     <RowCard testId="review-action">
       {tappable ? (
-        <Tooltip title={readOnly ? l.suggestDifferentRating : l.changeRating}>
-          <ButtonBase
-            data-testid="review-rating"
-            aria-label={readOnly ? l.suggestDifferentRating : l.changeRating}
-            onClick={() => handlers.changeRating(item)}
-            sx={{ ...touchArea(), borderRadius: '9px' }}
-          >
-            {badge}
-          </ButtonBase>
-        </Tooltip>
+        <ButtonBase
+          data-testid="review-rating"
+          data-tip={readOnly ? l.suggestDifferentRating : l.changeRating}
+          aria-label={readOnly ? l.suggestDifferentRating : l.changeRating}
+          onClick={() => handlers.changeRating(item)}
+          sx={{ ...touchArea(), borderRadius: '9px' }}
+        >
+          {badge}
+        </ButtonBase>
       ) : (
         <Box data-testid="review-rating-fixed">{badge}</Box>
       )}
@@ -176,31 +174,29 @@ function TrailingButton({
   onClick: () => void;
 }) {
   return (
-    <Tooltip title={tooltip}>
-      <IconButton
-        data-testid={testId}
-        aria-label={tooltip}
-        onClick={onClick}
-        sx={{ ...touchArea(), width: 48, height: 48 }}
-      >
-        <DeleteOutlineRounded sx={{ color: '#E53935' }} />
-      </IconButton>
-    </Tooltip>
+    <IconButton
+      data-testid={testId}
+      data-tip={tooltip}
+      aria-label={tooltip}
+      onClick={onClick}
+      sx={{ ...touchArea(), width: 48, height: 48 }}
+    >
+      <DeleteOutlineRounded sx={{ color: '#E53935' }} />
+    </IconButton>
   );
 }
 
 function CommentButton({ l, onClick }: { l: AppLocalizations; onClick: () => void }) {
   return (
-    <Tooltip title={l.commentOnThisAction}>
-      <IconButton
-        data-testid="review-comment"
-        aria-label={l.commentOnThisAction}
-        onClick={onClick}
-        sx={{ ...touchArea(), width: 48, height: 48 }}
-      >
-        <ChatBubbleOutlineRounded sx={{ color: '#546E7A' }} />
-      </IconButton>
-    </Tooltip>
+    <IconButton
+      data-testid="review-comment"
+      data-tip={l.commentOnThisAction}
+      aria-label={l.commentOnThisAction}
+      onClick={onClick}
+      sx={{ ...touchArea(), width: 48, height: 48 }}
+    >
+      <ChatBubbleOutlineRounded sx={{ color: '#546E7A' }} />
+    </IconButton>
   );
 }
 

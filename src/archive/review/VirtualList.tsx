@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
 const OVERSCAN = 6;
@@ -50,9 +50,16 @@ export function VirtualList<T>({
       observer?.disconnect();
     };
   }, []);
+  // A new list (the page opening, a filter) first draws only the rows in view; the rows past the
+  // edges follow in a later render, so that no single render draws twice what is seen.
+  const [overscanFor, setOverscanFor] = useState<readonly T[] | null>(null);
+  const overscan = overscanFor === items ? OVERSCAN : 0;
+  useEffect(() => {
+    if (overscanFor !== items) startTransition(() => setOverscanFor(items));
+  }, [items, overscanFor]);
   const listTop = Math.max(0, view.top - view.headerHeight);
-  const first = Math.max(0, Math.floor(listTop / rowHeight) - OVERSCAN);
-  const shown = view.height > 0 ? Math.ceil(view.height / rowHeight) + 2 * OVERSCAN : UNMEASURED_ROWS;
+  const first = Math.max(0, Math.floor(listTop / rowHeight) - overscan);
+  const shown = view.height > 0 ? Math.ceil(view.height / rowHeight) + 2 * overscan : UNMEASURED_ROWS;
   const last = Math.min(items.length, first + shown);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
