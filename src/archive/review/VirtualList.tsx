@@ -40,11 +40,16 @@ export function VirtualList<T>({
         v.top === next.top && v.height === next.height && v.headerHeight === next.headerHeight ? v : next,
       );
     };
-    measure();
     el.addEventListener('scroll', measure, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(el);
-    if (headerBox.current) observer?.observe(headerBox.current);
+    // The observer's first report comes after the browser's own layout: measuring here would make the
+    // browser lay out the page at once, within the tap that opened it.
+    if (observer) {
+      observer.observe(el);
+      if (headerBox.current) observer.observe(headerBox.current);
+    } else {
+      measure();
+    }
     return () => {
       el.removeEventListener('scroll', measure);
       observer?.disconnect();
