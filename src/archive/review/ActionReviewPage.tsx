@@ -423,7 +423,8 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
 
   return (
     <Box
-      data-testid="action-review"
+      // the page answers to its name once its filters and first rows are drawn
+      data-testid={ready ? 'action-review' : 'action-review-opening'}
       role="dialog"
       aria-labelledby={titleId}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F7F8' }}
