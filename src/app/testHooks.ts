@@ -11,6 +11,7 @@ import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
 import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
 import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
+import { openActionReview } from '../scouting/live/ActionReviewScreen';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { openPlayerProfileById } from '../stats/player/playerEntry';
@@ -87,6 +88,14 @@ export function installTestHooks(): void {
     restore,
     openMatch(id: number): void {
       shellRequests.value = { openMatchId: id };
+    },
+    /**
+     * Opens a stored match's action list as the scouting screen does; the tests of a followed team
+     * need it, since the match page shows such a team only the statistics.
+     */
+    async openActionReview(id: number): Promise<void> {
+      const match = (await matchStore.loadAllMatches()).find((m) => m.id === id);
+      if (match) void openActionReview(match, () => {});
     },
     trash,
     /** Deletes an archived match as the archive's row menu does, with its undo bar. */

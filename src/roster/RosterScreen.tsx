@@ -17,8 +17,10 @@ import LeaderboardRounded from '@mui/icons-material/LeaderboardRounded';
 import PersonAddRounded from '@mui/icons-material/PersonAddRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
+import { nextFrame, showTourSteps } from '../archive/archiveTour';
 import { Team, type Player } from '../data/team';
 import { activeTeam, activeTeamReadOnly, upsertTeam } from '../data/teamsStore';
+import { useHelpTopics } from '../help/helpTopics';
 import { useValue } from '../platform/notifier';
 import { currentLocale, lookupAppLocalizations, useAppLocalizations } from '../shell/locale';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
@@ -41,6 +43,7 @@ import {
   withoutPlayer,
 } from './rosterOps';
 import { fullName, isCaptain, playerMatchesSearch } from './rosterRules';
+import { rosterTourSteps, type RosterTourOptions } from './rosterTour';
 
 const INK = '#263238';
 const BORDER = '#CFD8DC';
@@ -65,6 +68,10 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
   const nameRef = useRef('');
   const mounted = useRef(true);
   const nameTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const screenRef = useRef<HTMLDivElement>(null);
+  const teamNameRef = useRef<HTMLDivElement>(null);
+  const searchRef = useRef<HTMLDivElement>(null);
+  const addPlayerRef = useRef<HTMLButtonElement>(null);
 
   const setTeam = (t: Team) => {
     teamRef.current = t;
@@ -133,6 +140,34 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
       }
     };
   }, [load]);
+
+  const runTour = async (options: RosterTourOptions): Promise<boolean> => {
+    await nextFrame();
+    if (!mounted.current) return false;
+    // controls drawn by the screen's parts are found by their marks inside the screen
+    const inside = (testId: string) =>
+      screenRef.current?.querySelector<HTMLElement>(`[data-testid="${testId}"]`) ?? null;
+    const steps = rosterTourSteps(
+      l,
+      {
+        teamName: teamNameRef.current,
+        addPlayer: addPlayerRef.current,
+        // no team statistics button on this screen yet: its step shows without a highlight
+        statistics: null,
+        moreMenu: inside('roster-more'),
+        firstPlayerMenu: inside('roster-player-menu'),
+        search: searchRef.current,
+        staff: inside('roster-staff'),
+      },
+      options,
+    );
+    return showTourSteps(steps, l.teamOverview);
+  };
+  useHelpTopics({
+    team: () => runTour({}),
+    'team:essential': () => runTour({ essential: true }),
+    'team:detail': () => runTour({ detail: true }),
+  });
 
   const onNameChanged = (text: string) => {
     setName(text);
@@ -204,6 +239,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
   const total = team.players.length;
   return (
     <Box
+      ref={screenRef}
       data-testid="roster-screen"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: '#F8F9FA' }}
     >
@@ -247,7 +283,10 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
           gap: 1.5,
         }}
       >
-        <Box sx={{ bgcolor: '#fff', borderRadius: '12px', border: `1px solid ${BORDER}`, p: 1.5 }}>
+        <Box
+          ref={teamNameRef}
+          sx={{ bgcolor: '#fff', borderRadius: '12px', border: `1px solid ${BORDER}`, p: 1.5 }}
+        >
           <Box sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1.2, color: '#78909C', mb: 1 }}>
             {l.teamNameUpper}
           </Box>
@@ -269,6 +308,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
           />
         </Box>
         <TextField
+          ref={searchRef}
           size="small"
           fullWidth
           value={search}
@@ -341,6 +381,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
       </Box>
       {!readOnly && (
         <Fab
+          ref={addPlayerRef}
           variant="extended"
           data-testid="roster-add-player"
           onClick={() => void editPlayer(null)}
