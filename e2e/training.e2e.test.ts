@@ -195,7 +195,9 @@ describe('sheet blocks and the sheets order', () => {
     await page.tap(tid('sheet-editor-start'));
     await page.tap(tid('start-guided'));
     await page.waitForSelector(tid('guided-session'));
-    await page.tap(`${tid('guided-session')} ${tid('page-back')}`);
+    // the countdown's cancel leaves the session
+    await page.tap(tid('countdown-cancel'));
+    await page.waitForSelector(tid('guided-session'), { state: 'detached' });
 
     // the date picker starts on today; its confirmation keeps that day
     expect(await page.inputValue(tid('sheet-date'))).toBe('—');
@@ -334,7 +336,9 @@ describe('a followed team', () => {
     // a tap on a sheet runs it instead of editing it
     await page.locator(tid('sheet-open')).first().tap();
     await page.waitForSelector(tid('guided-session'));
-    await page.tap(`${tid('guided-session')} ${tid('page-back')}`);
+    // the countdown's cancel leaves the session
+    await page.tap(tid('countdown-cancel'));
+    await page.waitForSelector(tid('guided-session'), { state: 'detached' });
 
     await page.tap(tid('open-catalog'));
     await page.waitForSelector(tid('catalog-row'));
