@@ -201,7 +201,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
             <ArrowBackRounded />
           </IconButton>
           <Typography sx={{ flex: 1, ml: 1, fontSize: 18, fontWeight: 900 }}>{l.teamOverview}</Typography>
-          {!readOnly && <RosterBackupMenu actions={actions} />}
+          <RosterBackupMenu actions={actions} readOnly={readOnly} />
         </Toolbar>
       </AppBar>
       <Box
