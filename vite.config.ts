@@ -28,7 +28,12 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,webmanifest,png,svg,ico}', 'assets/roboto-*.woff2'],
+        // the Latin faces of the PDFs too, so that a document can be made offline
+        globPatterns: [
+          '**/*.{js,css,html,wasm,webmanifest,png,svg,ico}',
+          'assets/roboto-*.woff2',
+          'assets/NotoSans_*.ttf',
+        ],
         // other languages, the Japanese face and the engine the tests run in Node are not precached
         globIgnores: [
           '**/assets/lang-*',
@@ -41,7 +46,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         runtimeCaching: [
           {
-            urlPattern: /\/assets\/(lang-[^/]+\.js|noto-sans-jp-[^/]+\.woff2|fontsJa-[^/]+\.css)$/,
+            urlPattern:
+              /\/assets\/(lang-[^/]+\.js|noto-sans-jp-[^/]+\.woff2|fontsJa-[^/]+\.css|NotoSansJP_[^/]+\.ttf)$/,
             handler: 'CacheFirst',
             options: { cacheName: 'velmora-languages', expiration: { maxEntries: 600 } },
           },

@@ -167,6 +167,183 @@ describe('sheet editor', () => {
   });
 });
 
+describe('sheet blocks and the sheets order', () => {
+  it('names a free phase, drags a block by its handle, and starts the unsaved sheet', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      await (window as any).__velmora.teamsStore.createTeam('Falchi');
+      (window as any).__velmora.openTrainingSheets();
+    });
+    await page.tap(tid('new-sheet'));
+    await page.tap(tid('new-session'));
+    await page.waitForSelector(tid('sheet-editor'));
+    await page.locator(tid('sheet-title')).fill('Giovedì');
+    await page.tap(tid('block-add'));
+    await page
+      .locator(`${tid('block-phase')} [role="combobox"]`)
+      .first()
+      .click();
+    await page.tap(tid('block-phase-option-8'));
+    await page.locator(tid('block-phase-name')).fill('  Mobilità ');
+    await addExercise(page, 0, 'Affondi');
+    await addExercise(page, 1, 'Muro');
+
+    await touchDrag(page, `${tid('block-handle')} >> nth=1`, `${tid('block-handle')} >> nth=0`);
+    const names = () => page.$$eval(tid('sheet-exercise-name'), (n) => n.map((x) => x.textContent));
+    expect(await names()).toEqual(['Muro', 'Affondi']);
+
+    await page.tap(tid('sheet-editor-start'));
+    await page.tap(tid('start-guided'));
+    await page.waitForSelector(tid('guided-session'));
+    await page.tap(`${tid('guided-session')} ${tid('page-back')}`);
+
+    // the date picker starts on today; its confirmation keeps that day
+    expect(await page.inputValue(tid('sheet-date'))).toBe('—');
+    await page.click(tid('sheet-date'));
+    await page.locator('[data-testid="date-picker"] .MuiDialogActions-root button').last().click();
+    await expect.poll(() => page.inputValue(tid('sheet-date'))).not.toBe('—');
+
+    await page.tap(tid('sheet-save'));
+    await page.waitForSelector(tid('sheet-row'));
+    const [stored]: any[] = await page.evaluate(() => (window as any).__velmora.loadSheetsJson());
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    expect(stored.date).toBe(`${today}T00:00:00.000`);
+    expect(stored.blocks).toEqual([
+      { exercises: [{ name: 'Muro' }] },
+      { phase: 'Mobilità', exercises: [{ name: 'Affondi' }] },
+    ]);
+  });
+
+  it('scrolls a long sheet while a block is held near the bottom edge', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      const blocks = Array.from({ length: 8 }, (_, i) => ({ exercises: [{ name: `E${i}` }] }));
+      await v.saveSheetsJson([{ id: '1', type: 'session', title: 'Lunga', teamId: team.id, blocks }]);
+    });
+    await openSheets(page);
+    await page.tap(tid('sheet-open'));
+    await page.waitForSelector(tid('sheet-editor'));
+    const lastBottom = () =>
+      page.$$eval(tid('sheet-block'), (b) => b[b.length - 1].getBoundingClientRect().bottom);
+    expect(await lastBottom()).toBeGreaterThan(page.viewportSize()!.height);
+    const handle = (await page.locator(tid('block-handle')).first().boundingBox())!;
+    const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    const height = page.viewportSize()!.height;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (let i = 1; i <= 8; i++) {
+      const p = { x: start.x, y: start.y + ((height - 20 - start.y) * i) / 8 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+    }
+    // held at the edge, the page scrolls until the last block is in view
+    await page.waitForFunction(() => {
+      const blocks = document.querySelectorAll('[data-testid="sheet-block"]');
+      const last = blocks[blocks.length - 1].getBoundingClientRect();
+      return last.bottom <= window.innerHeight;
+    });
+    const last = (await page.locator(tid('block-handle')).last().boundingBox())!;
+    const drop = { x: last.x + last.width / 2, y: last.y + last.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [drop] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    const names = await page.$$eval(tid('sheet-exercise-name'), (n) => n.map((x) => x.textContent));
+    expect(names).toEqual(['E1', 'E2', 'E3', 'E4', 'E5', 'E6', 'E7', 'E0']);
+  });
+
+  it('keeps a custom order dragged by touch, and tours the list from its help topic', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      await v.settings.saveSheetsSort('personalizzato');
+      const sheet = (id: string, title: string) => ({
+        id,
+        type: 'session',
+        title,
+        teamId: team.id,
+        blocks: [],
+      });
+      await v.saveSheetsJson([sheet('1', 'Alfa'), sheet('2', 'Bravo'), sheet('3', 'Charlie')]);
+    });
+    await openSheets(page);
+    await touchDrag(page, `${tid('sheet-handle')} >> nth=0`, `${tid('sheet-row')} >> nth=2`);
+    expect(await rowTitles(page)).toEqual(['Bravo', 'Charlie', 'Alfa']);
+    await page.reload();
+    await waitForRoot(page);
+    await openSheets(page);
+    expect(await rowTitles(page)).toEqual(['Bravo', 'Charlie', 'Alfa']);
+
+    // a sheet without exercises cannot start
+    await page.locator(tid('sheet-start')).first().tap();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="plain-bar"]')].some((n) =>
+        /esercizi/.test(n.textContent ?? ''),
+      ),
+    );
+
+    expect(await page.evaluate(() => (window as any).__velmora.helpTopics())).toEqual(
+      expect.arrayContaining(['sheets', 'sheets:detail']),
+    );
+    const finished = page.evaluate(() => (window as any).__velmora.runHelpTopic('sheets'));
+    // three steps: the catalogue, the new sheet and the sort; each card replaces the one before
+    const titles: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const step = page.locator(tid('tour-step')).last();
+      await step.waitFor();
+      const text = (await step.textContent()) ?? '';
+      titles.push(text);
+      await step.locator(tid('tour-next')).tap();
+      await page.waitForFunction((before) => {
+        const steps = [...document.querySelectorAll('[data-testid="tour-step"]')];
+        return steps.length === 0 || steps[steps.length - 1].textContent !== before;
+      }, text);
+    }
+    expect(new Set(titles).size).toBe(3);
+    expect(await finished).toBe(true);
+  });
+});
+
+describe('a followed team', () => {
+  it('shows its sheets and catalogue without the controls that change them', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Seguiti');
+      await v.settings.saveSheetsSort('personalizzato');
+      const block = { phase: 'Tecnico', exercises: [{ name: 'Bagher', sets: 2 }] };
+      await v.saveSheetsJson([
+        { id: '1', type: 'session', title: 'Alfa', teamId: team.id, blocks: [block] },
+        { id: '2', type: 'session', title: 'Bravo', teamId: team.id, blocks: [block] },
+      ]);
+      await v.lists.saveExerciseCatalog([new v.CatalogExercise({ id: 'c', name: 'Plank' })]);
+      v.teamsStore.activeTeamReadOnly.value = true;
+    });
+    await openSheets(page);
+    expect(await page.locator(tid('new-sheet')).count()).toBe(0);
+    expect(await page.locator(tid('sheet-menu')).count()).toBe(0);
+    // a dragged row goes back to its place and nothing is stored
+    await touchDrag(page, `${tid('sheet-handle')} >> nth=0`, `${tid('sheet-row')} >> nth=1`);
+    expect(await rowTitles(page)).toEqual(['Alfa', 'Bravo']);
+    const stored: any[] = await page.evaluate(() => (window as any).__velmora.loadSheetsJson());
+    expect(stored.map((x) => x.id)).toEqual(['1', '2']);
+    // a tap on a sheet runs it instead of editing it
+    await page.locator(tid('sheet-open')).first().tap();
+    await page.waitForSelector(tid('guided-session'));
+    await page.tap(`${tid('guided-session')} ${tid('page-back')}`);
+
+    await page.tap(tid('open-catalog'));
+    await page.waitForSelector(tid('catalog-row'));
+    for (const control of ['catalog-import', 'catalog-starters', 'catalog-new', 'catalog-row-delete']) {
+      expect(await page.locator(tid(control)).count()).toBe(0);
+    }
+  });
+});
+
 describe('exercise catalogue', () => {
   it('imports a file of exercises after its question, and refuses an unreadable one', async () => {
     const { page } = await openApp({ hasTouch: true });
@@ -229,10 +406,13 @@ describe('exercise catalogue', () => {
     await page.locator(tid('catalog-row-name')).tap();
     await page.waitForSelector(tid('exercise-editor'));
     // a tap on the chest of the body map makes it a primary muscle
+    await page.tap(tid('muscle-selector-toggle'));
     const map = page.locator(tid('muscle-map'));
+    await map.scrollIntoViewIfNeeded();
     const box = (await map.boundingBox())!;
     await map.tap({ position: { x: (115 / 200) * box.width, y: (100 / 200) * box.width } });
-    expect(await page.locator(tid('exercise-muscles')).textContent()).toBe('Pettorali');
+    expect(await page.locator(tid('muscle-selector-subtitle')).textContent()).toBe('Pettorali');
+    expect(await page.getAttribute(tid('muscle-chip-primary-chest'), 'aria-pressed')).toBe('true');
 
     const png: string = await page.evaluate(async () => {
       const canvas = new OffscreenCanvas(4000, 3000);
@@ -254,6 +434,12 @@ describe('exercise catalogue', () => {
       buffer: Buffer.from(png, 'base64'),
     });
     await page.waitForSelector(tid('exercise-photo'));
+    // the photo opens full screen over the form, without a counter for a single photo
+    await page.locator(`${tid('exercise-photo')} img`).tap();
+    await page.waitForSelector(tid('photo-viewer-image'));
+    expect(await page.locator(tid('photo-viewer-counter')).count()).toBe(0);
+    await page.tap(tid('photo-viewer-close'));
+    await page.waitForSelector(tid('photo-viewer'), { state: 'detached' });
     await page.tap(tid('exercise-editor-save'));
     await page.waitForSelector(tid('exercise-editor'), { state: 'detached' });
 
@@ -273,5 +459,75 @@ describe('exercise catalogue', () => {
     });
     expect(stored).toMatchObject({ muscles: ['chest'], count: 1, jpeg: true, w: 1600, h: 1200 });
     expect(stored.size).toBeLessThanOrEqual(614_400);
+  });
+
+  it('adds the starter exercises once, and a sheet exercise is filled from one of them', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      await v.teamsStore.createTeam('Falchi');
+      await v.lists.saveExerciseCatalog([]);
+      v.openExerciseCatalog();
+    });
+    await page.tap(tid('catalog-empty-starters'));
+    const question = page.locator(tid('starter-question'));
+    await question.waitFor();
+    expect(await question.textContent()).toContain('26');
+    await page.tap(tid('dialog-confirm'));
+    await page.waitForSelector(tid('catalog-row'));
+    // the rows come a page at a time as the list is scrolled: all 26 are there by its end
+    await page.waitForFunction(() => {
+      const rows = document.querySelectorAll('[data-testid="catalog-row"]');
+      rows[rows.length - 1].scrollIntoView();
+      return rows.length === 26;
+    });
+    // in Italian, with the starter ids
+    const stored: any[] = await page.evaluate(async () =>
+      (await (window as any).__velmora.lists.loadExerciseCatalog()).map((e: any) => e.toJson()),
+    );
+    expect(stored.find((e) => e.id === 'starter_bench_press')).toMatchObject({
+      name: 'Panca piana',
+      category: 'Pesi',
+      material: 'Bilanciere, Panca',
+      sets: 4,
+      reps: 8,
+    });
+    // nothing is left to add the second time
+    await page.tap(tid('catalog-starters'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="plain-bar"]')].some((n) =>
+        /già nel catalogo/.test(n.textContent ?? ''),
+      ),
+    );
+
+    // a new sheet's exercise taken from the catalogue keeps its numbers and its link
+    await page.tap(`${tid('exercise-catalog')} ${tid('page-back')}`);
+    await page.evaluate(() => (window as any).__velmora.openTrainingSheets());
+    await page.tap(tid('new-sheet'));
+    await page.tap(tid('new-session'));
+    await page.locator(tid('sheet-title')).fill('Forza');
+    await page.tap(tid('exercise-add'));
+    await page.tap(tid('exercise-from-catalog'));
+    await page.locator(tid('catalog-picker-search')).fill('PANCA');
+    expect(await page.locator(tid('catalog-picker-row')).count()).toBe(1);
+    await page.tap(tid('catalog-picker-row'));
+    expect(await page.inputValue(tid('exercise-name'))).toBe('Panca piana');
+    await page.locator(tid('exercise-rpe')).fill('11');
+    await page.tap(tid('exercise-done'));
+    expect(await page.locator(tid('inline-notice')).textContent()).toContain('RPE');
+    await page.locator(tid('exercise-rpe')).fill('8');
+    await page.tap(tid('exercise-done'));
+    await page.waitForSelector(tid('exercise-form'), { state: 'detached' });
+    await page.tap(tid('sheet-save'));
+    await page.waitForSelector(tid('sheet-row'));
+    const sheets: any[] = await page.evaluate(() => (window as any).__velmora.loadSheetsJson());
+    expect(sheets[0].blocks[0].exercises[0]).toMatchObject({
+      name: 'Panca piana',
+      sets: 4,
+      reps: 8,
+      rest: 90,
+      rpe: 8,
+      catalogId: 'starter_bench_press',
+    });
   });
 });

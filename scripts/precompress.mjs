@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const COMPRESSIBLE = /\.(js|mjs|css|html|json|webmanifest|svg|wasm)$/;
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|webmanifest|svg|wasm|ttf)$/;
 
 function* files(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -18,9 +18,11 @@ export function compressTree(dir) {
   for (const path of files(dir)) {
     if (!COMPRESSIBLE.test(path) || statSync(path).size < 1024) continue;
     const body = readFileSync(path);
+    // the best brotli level takes some 15 s a face on the Japanese fonts for 5 % fewer bytes
+    const quality = body.length > 2 * 1024 * 1024 ? 9 : 11;
     writeFileSync(
       `${path}.br`,
-      brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+      brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: quality } }),
     );
     writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
   }

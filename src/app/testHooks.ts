@@ -11,16 +11,26 @@ import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
 import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
 import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
+import { openActionReview } from '../scouting/live/ActionReviewScreen';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
+import { openPlayerProfileById } from '../stats/player/playerEntry';
+import { openTeamStatistics } from '../stats/team/teamEntry';
 import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { openExerciseCatalogPage, openTrainingSheetsPage } from '../training/trainingEntry';
-import { TrainingSheet } from '../data/training';
+import { CatalogExercise, TrainingSheet } from '../data/training';
+import {
+  openGuidedSessionPage,
+  openSessionChecklistPage,
+  openSoundSettingsPage,
+} from '../training/session/sessionEntry';
+import { openSeasonReportPage } from '../stats/season/seasonEntry';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
 import { readBackupFile, restoreBackup } from '../data/restore';
 import { wipeLocalData } from '../data/wipe';
+import { helpTopic, registeredHelpTopics } from '../help/helpTopics';
 import { MemoryShareBackend, setShareBackend } from '../platform/share';
 import { openSheetExportChooser } from '../exports/training/sheetExportChooser';
 
@@ -53,6 +63,7 @@ export function installTestHooks(): void {
     lists,
     Team,
     Player,
+    CatalogExercise,
     getPreferences,
     debugLog: () => [...debugLogLines()],
     failNextSaves: (n = 1) => failNextWrites(n),
@@ -88,6 +99,14 @@ export function installTestHooks(): void {
     openMatch(id: number): void {
       shellRequests.value = { openMatchId: id };
     },
+    /**
+     * Opens a stored match's action list as the scouting screen does; the tests of a followed team
+     * need it, since the match page shows such a team only the statistics.
+     */
+    async openActionReview(id: number): Promise<void> {
+      const match = (await matchStore.loadAllMatches()).find((m) => m.id === id);
+      if (match) void openActionReview(match, () => {});
+    },
     trash,
     /** Deletes an archived match as the archive's row menu does, with its undo bar. */
     deleteArchivedMatch(id: number): void {
@@ -104,14 +123,31 @@ export function installTestHooks(): void {
     openRoster(): void {
       void openRosterPage();
     },
+    /** The profile of the active team's player with that id. */
+    async openPlayerProfile(playerId: string): Promise<void> {
+      if (!(await openPlayerProfileById(playerId)))
+        throw new Error(`no player ${playerId} in the active team`);
+    },
+    async openTeamStatistics(): Promise<void> {
+      const team = await teamsStore.activeTeam();
+      if (!team) throw new Error('no active team');
+      void openTeamStatistics(team);
+    },
     showWelcome(): Promise<boolean> {
       return showWelcomePage();
     },
     openTrainingSheets(): void {
       void openTrainingSheetsPage();
     },
+    /** The help topics registered by the screens shown now. */
+    helpTopics: () => registeredHelpTopics(),
+    /** Runs a registered topic's tour; false when none is registered under the key. */
+    runHelpTopic: (key: string): Promise<boolean> => helpTopic(key)?.() ?? Promise.resolve(false),
     openExerciseCatalog(): void {
       void openExerciseCatalogPage();
+    },
+    openSeasonReport(): void {
+      void openSeasonReportPage();
     },
     /** Stores training sheets given in their JSON form, replacing the stored list. */
     saveSheetsJson(list: Record<string, unknown>[]): Promise<void> {
@@ -119,6 +155,20 @@ export function installTestHooks(): void {
     },
     async loadSheetsJson(): Promise<unknown[]> {
       return (await lists.loadTrainingSheets()).map((s) => s.toJson());
+    },
+    /** Stores the exercise catalogue given in its JSON form, replacing the stored one. */
+    saveCatalogJson(list: Record<string, unknown>[]): Promise<void> {
+      return lists.saveExerciseCatalog(list.map((json) => CatalogExercise.fromJson(json as never)));
+    },
+    /** Runs a sheet given in its JSON form in the guided player, from an exercise index. */
+    openGuidedSession(json: Record<string, unknown>, startExercise = 0): void {
+      void openGuidedSessionPage(TrainingSheet.fromJson(json as never), startExercise);
+    },
+    openSessionChecklist(json: Record<string, unknown>): void {
+      void openSessionChecklistPage(TrainingSheet.fromJson(json as never));
+    },
+    openSoundSettings(): void {
+      void openSoundSettingsPage();
     },
     /** Files leaving the app are recorded instead of shared; the share sheet answers `next`. */
     recordShares(next: MemoryShareBackend['next'] = 'shared'): void {

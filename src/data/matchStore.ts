@@ -3,10 +3,11 @@
  * Writes go through the demo-mode switch and (all but the full wipe) through the read-only flag.
  */
 import { markSharedTeamsDirty } from '../cloud/sharedTeams';
+import { onPause } from '../platform/lifecycle/lifecycle';
 import { debugLog, errorText } from '../platform/log';
 import { ValueNotifier } from '../platform/notifier';
 import { getDatabaseOpener } from '../platform/index';
-import type { DatabaseOpener, SqlDatabase } from '../platform/sql/sql';
+import type { DatabaseOpener, SqlDatabase, SqlRow } from '../platform/sql/sql';
 import { demoMatches, demoMode } from './demo';
 import {
   encodeMatch,
@@ -16,6 +17,8 @@ import {
   resolveMyTeamIsHome,
   type MatchRow,
 } from './match';
+import { createJournalTable, foldJournal, JOURNAL_TABLE } from './matchJournal';
+import { MatchSnapshot } from './matchSnapshot';
 import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
 import { raiseStoreNotice } from './storeNotices';
 import { moveMatchToTrash } from './trash';
@@ -75,6 +78,7 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
           raiseStoreNotice('matchDatabaseDamaged');
         },
       });
+      await openJournal(matchDatabase);
       debugLog('SQLite ready.');
     } catch (e) {
       debugLog(`ERROR initializing SQLite: ${errorText(e)}`);
@@ -83,6 +87,131 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
     }
   })();
   return opening;
+}
+
+/** Whether the journal table is there; without it every save rewrites its row, as before. */
+let journalReady = false;
+let pauseListening = false;
+
+/** Adds the journal to the file when missing and folds what an earlier run left in it. */
+async function openJournal(db: SqlDatabase): Promise<void> {
+  try {
+    await createJournalTable(db);
+    journalReady = true;
+  } catch (e) {
+    debugLog(`ERROR initializing SQLite: the action journal is not available: ${errorText(e)}`);
+    return;
+  }
+  await foldMatchJournals();
+  if (!pauseListening) {
+    pauseListening = true;
+    // a scout who leaves the app has time for the whole rows
+    onPause(() => void foldMatchJournals());
+  }
+}
+
+// ---- one statement sequence at a time ----
+
+let lane: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the store's statements one group at a time: a load never sees a row with the journal of
+ * another moment, and a rollback never takes back a statement of another caller.
+ */
+function exclusive<T>(work: () => Promise<T>): Promise<T> {
+  const run = lane.then(work);
+  lane = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
+/** Runs `work` as one transaction: all of its statements are stored, or none. */
+async function inTransaction<T>(db: SqlDatabase, work: () => Promise<T>): Promise<T> {
+  await db.execute('BEGIN IMMEDIATE');
+  try {
+    const result = await work();
+    await db.execute('COMMIT');
+    return result;
+  } catch (e) {
+    await db.execute('ROLLBACK').catch(() => undefined);
+    throw e;
+  }
+}
+
+// ---- journal ----
+
+/** After this many records of a match, its next save rewrites the row. */
+export const FOLD_AFTER_RECORDS = 100;
+/** Matches whose last write is remembered; the scouting screen saves one at a time. */
+const SNAPSHOTS_KEPT = 4;
+const snapshots = new Map<number, MatchSnapshot>();
+
+function remember(id: number, snapshot: MatchSnapshot): void {
+  snapshots.delete(id);
+  snapshots.set(id, snapshot);
+  if (snapshots.size > SNAPSHOTS_KEPT) snapshots.delete(snapshots.keys().next().value!);
+}
+
+/** The journal records of each match, in the order they were written. */
+function recordsByMatch(rows: readonly SqlRow[]): Map<number, { seq: number; data: string }[]> {
+  const byMatch = new Map<number, { seq: number; data: string }[]>();
+  for (const row of rows) {
+    const id = Number(row.match_id);
+    let list = byMatch.get(id);
+    if (!list) byMatch.set(id, (list = []));
+    list.push({ seq: Number(row.seq), data: String(row.data) });
+  }
+  return byMatch;
+}
+
+async function readJournal(db: SqlDatabase, matchId?: number): Promise<SqlRow[]> {
+  if (!journalReady) return [];
+  return db.query(JOURNAL_TABLE, {
+    columns: ['seq', 'match_id', 'data'],
+    orderBy: 'seq',
+    ...(matchId !== undefined && { where: 'match_id = ?', whereArgs: [matchId] }),
+  });
+}
+
+/**
+ * Writes every match's journal into its row and empties the journal, one match per transaction.
+ * A journal that does not fit its row is logged and left in place (the loads report the match).
+ */
+export function foldMatchJournals(): Promise<void> {
+  const db = matchDatabase;
+  if (!db || !journalReady) return Promise.resolve();
+  return exclusive(async () => {
+    try {
+      for (const [id, records] of recordsByMatch(await readJournal(db))) {
+        const last = records[records.length - 1].seq;
+        const rows = await db.query(TABLE, { columns: ['data'], where: 'id = ?', whereArgs: [id] });
+        // records of a deleted match have nowhere to go; those of an unreadable row wait with it
+        const stored = rows.length > 0 ? rows[0].data : null;
+        if (stored !== null && typeof stored !== 'string') continue;
+        const texts = records.map((r) => r.data);
+        let folded: string | null;
+        try {
+          folded = stored === null ? null : foldJournal(stored, texts);
+        } catch (e) {
+          debugLog(
+            `ERROR saving match (SQLite): the journal of match ${id} does not fit it: ${errorText(e)}`,
+          );
+          continue;
+        }
+        await inTransaction(db, async () => {
+          if (folded !== stored) await db.update(TABLE, { data: folded }, 'id = ?', [id]);
+          await db.delete(JOURNAL_TABLE, 'match_id = ? AND seq <= ?', [id, last]);
+        });
+        // without a record that applied, the remembered write is not the row's: the next save rewrites it
+        if (folded !== null && folded !== stored) snapshots.get(id)?.rebase(folded);
+        else snapshots.delete(id);
+      }
+    } catch (e) {
+      debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
+    }
+  });
 }
 
 // ---- decoding ----
@@ -124,14 +253,25 @@ interface Decoded {
   failed: boolean;
 }
 
+/** A stored row with the journal records of its match. */
+interface StoredRow extends MatchRow {
+  journal?: string[];
+}
+
 function rowLength(row: MatchRow): number {
   return typeof row.data === 'string' ? row.data.length : 0;
 }
 
+/** The row's text with its journal folded in. */
+function foldedRow(row: StoredRow): MatchRow {
+  if (!row.journal || typeof row.data !== 'string') return row;
+  return { id: row.id, data: foldJournal(row.data, row.journal) };
+}
+
 /** Decodes one row; a row that fails is logged ("ERROR decoding" once per load) and skipped. */
-function decodeRowInto(row: MatchRow, out: Decoded): void {
+function decodeRowInto(row: StoredRow, out: Decoded): void {
   try {
-    out.matches.push(...matchesFromRows([row]));
+    out.matches.push(...matchesFromRows([foldedRow(row)]));
   } catch (e) {
     if (!out.failed) debugLog(`ERROR decoding matches (SQLite): ${errorText(e)}`);
     out.failed = true;
@@ -140,7 +280,7 @@ function decodeRowInto(row: MatchRow, out: Decoded): void {
 }
 
 /** Decodes the rows in their order: at once for small loads, in slices for large ones. */
-async function decodeRows(rows: MatchRow[]): Promise<Decoded> {
+async function decodeRows(rows: StoredRow[]): Promise<Decoded> {
   const out: Decoded = { matches: [], failed: false };
   let total = 0;
   for (const row of rows) total += rowLength(row);
@@ -183,14 +323,22 @@ export async function loadMatchesOfTeam(teamId: string | null = null): Promise<M
     matchLoadFailed = true;
     return [];
   }
-  let rows: MatchRow[];
+  let rows: StoredRow[];
   try {
-    const found = await db.query(TABLE, {
-      columns: ['id', 'data'],
-      orderBy: 'date DESC',
-      ...(teamId !== null && { where: 'data LIKE ?', whereArgs: [teamIdPattern(teamId)] }),
+    const { found, journal } = await exclusive(async () => ({
+      found: await db.query(TABLE, {
+        columns: ['id', 'data'],
+        orderBy: 'date DESC',
+        ...(teamId !== null && { where: 'data LIKE ?', whereArgs: [teamIdPattern(teamId)] }),
+      }),
+      journal: await readJournal(db),
+    }));
+    const records = recordsByMatch(journal);
+    rows = found.map((r) => {
+      const id = Number(r.id);
+      const own = records.get(id);
+      return { id, data: r.data as string, ...(own && { journal: own.map((x) => x.data) }) };
     });
-    rows = found.map((r) => ({ id: Number(r.id), data: r.data as string }));
   } catch (e) {
     debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
     matchLoadFailed = true;
@@ -245,27 +393,67 @@ export async function saveMatch(match: Match): Promise<boolean> {
 export async function writeMatchRow(match: Match): Promise<boolean> {
   const db = matchDatabase;
   if (!db) return false;
-  try {
-    const date = match.date.toIso();
-    if (match.id === null) {
-      // A new row's text holds "id": null, as for any first save; the row id wins on reading.
-      match.id = await db.insert(TABLE, { date, data: encodeMatch(match) });
-      return true;
+  return exclusive(async () => {
+    try {
+      return (await appendToJournal(db, match)) ?? (await rewriteRow(db, match));
+    } catch (e) {
+      // whether the failed statement reached the file is not known: the next save rewrites the row
+      if (match.id !== null) snapshots.delete(match.id);
+      debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
+      return false;
     }
-    if ((await db.update(TABLE, { date, data: encodeMatch(match) }, 'id = ?', [match.id])) > 0) return true;
-    const gone = match.id;
+  });
+}
+
+/**
+ * Stores the change since the last write of this match as one journal record when it fits one;
+ * answers null when the row must be rewritten instead.
+ */
+async function appendToJournal(db: SqlDatabase, match: Match): Promise<boolean | null> {
+  if (match.id === null || !journalReady) return null;
+  const snapshot = snapshots.get(match.id);
+  if (!snapshot || snapshot.journaled >= FOLD_AFTER_RECORDS) return null;
+  const change = snapshot.changeTo(match);
+  if (change === null) return null;
+  if (change === 'unchanged') return true;
+  await db.insert(JOURNAL_TABLE, { match_id: match.id, data: change.record });
+  change.commit();
+  return true;
+}
+
+/** Writes the whole row (and, in the same transaction, empties the match's journal). */
+async function rewriteRow(db: SqlDatabase, match: Match): Promise<boolean> {
+  const date = match.date.toIso();
+  if (match.id === null) {
+    // A new row's text holds "id": null, as for any first save; the row id wins on reading.
+    const data = encodeMatch(match);
+    const snapshot = MatchSnapshot.of(match, data);
+    match.id = await db.insert(TABLE, { date, data });
+    remember(match.id, snapshot);
+    return true;
+  }
+  const write = async (id: number): Promise<boolean> => {
+    const data = encodeMatch(match);
+    const snapshot = MatchSnapshot.of(match, data);
+    if ((await db.update(TABLE, { date, data }, 'id = ?', [id])) === 0) return false;
+    if (journalReady) await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
+    remember(id, snapshot);
+    return true;
+  };
+  const gone = match.id;
+  snapshots.delete(gone);
+  const run = (work: () => Promise<boolean>) => (journalReady ? inTransaction(db, work) : work());
+  return run(async () => {
+    if (await write(gone)) return true;
     const rowId = match.uid === null ? null : await rowIdOfUid(db, match.uid, match.teamId);
     if (rowId !== null) {
       match.id = rowId;
-      if ((await db.update(TABLE, { date, data: encodeMatch(match) }, 'id = ?', [rowId])) > 0) return true;
+      if (await write(rowId)) return true;
       match.id = gone;
     }
     debugLog(`ERROR saving match (SQLite): row ${gone} is gone and no stored match has its uid; not saved`);
     return false;
-  } catch (e) {
-    debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
-    return false;
-  }
+  });
 }
 
 /** The row holding the match with that uid (of that team when several have it), or null. */
@@ -298,9 +486,14 @@ export async function findMatchById(id: number): Promise<Match | null> {
   const db = matchDatabase;
   if (!db) return null;
   try {
-    const rows = await db.query(TABLE, { columns: ['data'], where: 'id = ?', whereArgs: [id] });
+    const { rows, journal } = await exclusive(async () => ({
+      rows: await db.query(TABLE, { columns: ['data'], where: 'id = ?', whereArgs: [id] }),
+      journal: await readJournal(db, id),
+    }));
     if (rows.length === 0) return null;
-    return matchesFromRows([{ id, data: rows[0].data as string }])[0];
+    const row: StoredRow = { id, data: rows[0].data as string };
+    if (journal.length > 0) row.journal = journal.map((r) => String(r.data));
+    return matchesFromRows([foldedRow(row)])[0];
   } catch {
     return null;
   }
@@ -323,7 +516,14 @@ export async function deleteMatch(id: number, options: { toTrash?: boolean } = {
   }
   const db = matchDatabase;
   if (!db) return;
-  await db.delete(TABLE, 'id = ?', [id]);
+  await exclusive(async () => {
+    snapshots.delete(id);
+    if (!journalReady) return void (await db.delete(TABLE, 'id = ?', [id]));
+    await inTransaction(db, async () => {
+      await db.delete(TABLE, 'id = ?', [id]);
+      await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
+    });
+  });
   markSharedTeamsDirty();
 }
 
@@ -332,13 +532,23 @@ export async function deleteAllMatches(): Promise<void> {
   if (demoMode()) return;
   const db = matchDatabase;
   if (!db) return;
-  await db.delete(TABLE);
+  await exclusive(async () => {
+    snapshots.clear();
+    if (!journalReady) return void (await db.delete(TABLE));
+    await inTransaction(db, async () => {
+      await db.delete(TABLE);
+      await db.delete(JOURNAL_TABLE);
+    });
+  });
 }
 
 /** Test support: forgets the handle and the flags (the database itself is the opener's business). */
 export function resetMatchStoreForTests(): void {
   matchDatabase = null;
   opening = null;
+  journalReady = false;
+  snapshots.clear();
+  lane = Promise.resolve();
   matchLoadFailed = false;
   dataRevision.value = 0;
 }

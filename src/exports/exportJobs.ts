@@ -2,14 +2,14 @@
  * Runs the writing of an export file: in a worker in the browser, so the screen never freezes while
  * a PDF or a workbook is written; in this thread where there is no worker (Node tests).
  */
-import type { PdfJob } from './pdf/pdfWriter';
-import type { WorkbookSpec } from './xlsx/workbookSpec';
+import type { ExportJob } from './exportJobRunner';
 
-export type ExportJob = { kind: 'pdf'; pdf: PdfJob } | { kind: 'xlsx'; book: WorkbookSpec };
+export type { ExportJob } from './exportJobRunner';
 
+/** The writers in this thread: only the tests run them here, so the app's build keeps one copy, the worker's. */
 export async function runJobHere(job: ExportJob): Promise<Uint8Array> {
-  if (job.kind === 'pdf') return (await import('./pdf/pdfWriter')).writePdf(job.pdf);
-  return (await import('./xlsx/workbookWriter')).writeWorkbook(job.book);
+  if (import.meta.env.MODE !== 'test') throw new Error('export writers run in the export worker');
+  return (await import('./exportJobRunner')).runJobHere(job);
 }
 
 let worker: Worker | null = null;
@@ -38,7 +38,7 @@ function exportWorker(): Worker {
   return w;
 }
 
-let inThread = typeof Worker === 'undefined';
+let inThread = import.meta.env.MODE === 'test' && typeof Worker === 'undefined';
 
 /** Runs jobs in this thread from now on (tests). */
 export function runExportsInThread(on: boolean): void {

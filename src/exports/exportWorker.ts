@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 /** Writes PDFs and workbooks off the page's thread. */
-import { runJobHere, type ExportJob } from './exportJobs';
+import { runJobHere, type ExportJob } from './exportJobRunner';
 
 self.onmessage = (e: MessageEvent<{ id: number; job: ExportJob }>) => {
   const { id, job } = e.data;

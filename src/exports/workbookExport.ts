@@ -17,10 +17,13 @@ export function defaultWorkbookName(match: Match): string {
 export async function exportMatchStatsWorkbook(
   match: Match,
   fileName?: string | null,
+  /** Runs once the workbook is written, before the share sheet opens. */
+  onWritten?: () => void,
 ): Promise<ShareAnswer | null> {
   const locale = currentLocale();
   const l = lookupAppLocalizations(locale);
   const bytes = await runExportJob({ kind: 'xlsx', book: matchStatsWorkbook(match, l, locale) });
+  onWritten?.();
   if (bytes.length === 0) return null;
   const name = givenFileName(fileName, defaultWorkbookName(match));
   return shareFile({ bytes, name, text: l.reportTeamsVersus(match.ourTeamName, match.opponentName) });

@@ -12,12 +12,14 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
+import CompareArrowsRounded from '@mui/icons-material/CompareArrowsRounded';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import GroupRounded from '@mui/icons-material/GroupRounded';
 import MedicalInformationRounded from '@mui/icons-material/MedicalInformationRounded';
 import MedicalServicesRounded from '@mui/icons-material/MedicalServicesRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import NotesRounded from '@mui/icons-material/NotesRounded';
+import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import type { Player } from '../data/team';
 import { currentLocale, useAppLocalizations } from '../shell/locale';
 import { CaptainBadge } from '../widgets/controls';
@@ -82,6 +84,9 @@ export function PlayerRow({
   onCert,
   onEdit,
   onDelete,
+  onView,
+  onCompare,
+  compareCandidate,
 }: {
   player: Player;
   captain: boolean;
@@ -89,6 +94,10 @@ export function PlayerRow({
   onCert: () => void;
   onEdit: () => void;
   onDelete: () => void;
+  onView: () => void;
+  onCompare: () => void;
+  /** The full name of the player picked first for a comparison, if any. */
+  compareCandidate: string | null;
 }) {
   const l = useAppLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -227,6 +236,20 @@ export function PlayerRow({
         <MoreVertRounded sx={{ fontSize: 20 }} />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem data-testid="player-menu-view" onClick={choose(onView)} sx={{ minHeight: 48 }}>
+          <ListItemIcon>
+            <ShowChartRounded sx={{ fontSize: 18 }} />
+          </ListItemIcon>
+          <ListItemText>{l.viewTrend}</ListItemText>
+        </MenuItem>
+        <MenuItem data-testid="player-menu-compare" onClick={choose(onCompare)} sx={{ minHeight: 48 }}>
+          <ListItemIcon>
+            <CompareArrowsRounded sx={{ fontSize: 18, color: '#546E7A' }} />
+          </ListItemIcon>
+          <ListItemText>
+            {compareCandidate === null ? l.compare : l.compareWith(compareCandidate)}
+          </ListItemText>
+        </MenuItem>
         {(!readOnly || p.medCertExpiry) && (
           <MenuItem data-testid="player-menu-cert" onClick={choose(onCert)} sx={{ minHeight: 48 }}>
             <ListItemIcon>

@@ -4,11 +4,15 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { DateTime } from '../data/dateTime';
 import { Player, StaffMember, Team } from '../data/team';
 import * as teamsStore from '../data/teamsStore';
+import { helpTopic, registeredHelpTopics } from '../help/helpTopics';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { AppRoot } from '../shell/AppRoot';
-import { appLocale } from '../shell/locale';
+import { appLocale, lookupAppLocalizations } from '../shell/locale';
 import type { DialogRoute } from '../widgets/dialogs';
+import * as playerEntry from '../stats/player/playerEntry';
+import * as teamEntry from '../stats/team/teamEntry';
 import { RosterScreen } from './RosterScreen';
+import { rosterTourSteps, type RosterTourTargets } from './rosterTour';
 
 const route: DialogRoute = { close: vi.fn(), popTrue: vi.fn(), popFalse: vi.fn(), popRoute: vi.fn() };
 
@@ -36,6 +40,32 @@ const show = () => render(<AppRoot home={<RosterScreen route={route} />} />);
 const nameField = () => screen.getByTestId('roster-team-name') as HTMLInputElement;
 
 describe('roster screen', () => {
+  it('opens the statistics screens: profile, comparison in two picks, team statistics', async () => {
+    const profile = vi.spyOn(playerEntry, 'openPlayerProfile').mockResolvedValue(undefined);
+    const compare = vi.spyOn(playerEntry, 'openPlayerComparison').mockResolvedValue(undefined);
+    const team = vi.spyOn(teamEntry, 'openTeamStatistics').mockResolvedValue(undefined);
+    show();
+    await screen.findByTestId('roster-screen');
+    const pick = async (row: number, entry: string) => {
+      fireEvent.click(screen.getAllByTestId('roster-player-menu')[row]);
+      fireEvent.click(await screen.findByTestId(entry));
+    };
+    await pick(0, 'player-menu-view');
+    expect(profile).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }), false);
+    // the same player twice cancels; another one opens the comparison, first pick as A
+    await pick(1, 'player-menu-compare');
+    await pick(1, 'player-menu-compare');
+    await pick(1, 'player-menu-compare');
+    fireEvent.click(screen.getAllByTestId('roster-player-menu')[2]);
+    const entry = await screen.findByTestId('player-menu-compare');
+    expect(entry.textContent).toBe('Compare with N7 L7');
+    fireEvent.click(entry);
+    expect(compare).toHaveBeenCalledTimes(1);
+    expect(compare.mock.calls[0].map((p) => p.id)).toEqual(['p7', 'p12']);
+    fireEvent.click(screen.getByTestId('roster-team-stats'));
+    expect(team).toHaveBeenCalledWith(expect.objectContaining({ id: 't1' }));
+  });
+
   it('lists by number, groups in stored order and filters by search', async () => {
     show();
     await screen.findByTestId('roster-screen');
@@ -100,5 +130,56 @@ describe('roster screen', () => {
     expect(text).not.toContain('Fine');
     const badges = screen.getAllByTestId('roster-cert-badge').map((b) => b.dataset.status);
     expect(badges).toEqual(['critical', 'expiring', 'expired', 'valid']);
+  });
+});
+
+describe('roster tour', () => {
+  it('registers its three help topics while shown and removes them when it closes', async () => {
+    const view = show();
+    await screen.findByTestId('roster-screen');
+    const keys = ['team', 'team:detail', 'team:essential'];
+    expect(
+      registeredHelpTopics()
+        .filter((k) => k.startsWith('team'))
+        .sort(),
+    ).toEqual(keys);
+    await expect(helpTopic('team:detail')?.()).resolves.toBe(true);
+    view.unmount();
+    expect(keys.map(helpTopic)).toEqual([null, null, null]);
+  });
+
+  it.each([
+    [{}, ['Your team', 'Add a player', 'Team statistics', 'Taking the roster out']],
+    [{ essential: true }, ['Your team', 'Add a player']],
+    [
+      { detail: true },
+      [
+        'Your team',
+        'Add a player',
+        'Team statistics',
+        'Taking the roster out',
+        'The ⋮ menu of each player',
+        'The medical certificate',
+        'Search and grouping',
+        'The staff',
+      ],
+    ],
+  ])('with %o shows its steps in order', (options, titles) => {
+    const el = (name: string) => Object.assign(document.createElement('div'), { id: name });
+    const targets: RosterTourTargets = {
+      teamName: el('name'),
+      addPlayer: el('add'),
+      statistics: null,
+      moreMenu: el('more'),
+      firstPlayerMenu: el('menu'),
+      search: el('search'),
+      staff: el('staff'),
+    };
+    const steps = rosterTourSteps(lookupAppLocalizations('en'), targets, options);
+    expect(steps.map((s) => s.title)).toEqual(titles);
+    expect(steps.map((s) => s.target?.id ?? null)).toEqual(
+      ['name', 'add', null, 'more', 'menu', 'menu', 'search', 'staff'].slice(0, titles.length),
+    );
+    expect(steps.map((s) => s.radius)).toEqual([12, 30, 24, 24, 24, 24, 12, 12].slice(0, titles.length));
   });
 });

@@ -6,22 +6,29 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
+import Snackbar from '@mui/material/Snackbar';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ClearRounded from '@mui/icons-material/ClearRounded';
 import GroupRounded from '@mui/icons-material/GroupRounded';
+import LeaderboardRounded from '@mui/icons-material/LeaderboardRounded';
 import PersonAddRounded from '@mui/icons-material/PersonAddRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
+import { nextFrame, showTourSteps } from '../archive/archiveTour';
 import { Team, type Player } from '../data/team';
 import { activeTeam, activeTeamReadOnly, upsertTeam } from '../data/teamsStore';
+import { useHelpTopics } from '../help/helpTopics';
 import { useValue } from '../platform/notifier';
 import { currentLocale, lookupAppLocalizations, useAppLocalizations } from '../shell/locale';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
 import { showColoredBar } from '../widgets/feedback';
-import { touchArea } from '../widgets/touchArea';
+import { floatingBarZIndex, touchArea } from '../widgets/touchArea';
+import Tooltip from '@mui/material/Tooltip';
+import { openPlayerComparison, openPlayerProfile } from '../stats/player/playerEntry';
+import { openTeamStatistics } from '../stats/team/teamEntry';
 import { openMedCertDialog, type CertHost } from './certDialogs';
 import { openPlayerForm } from './PlayerForm';
 import { RosterBackupMenu } from './RosterBackupMenu';
@@ -36,6 +43,7 @@ import {
   withoutPlayer,
 } from './rosterOps';
 import { fullName, isCaptain, playerMatchesSearch } from './rosterRules';
+import { rosterTourSteps, type RosterTourOptions } from './rosterTour';
 
 const INK = '#263238';
 const BORDER = '#CFD8DC';
@@ -60,6 +68,10 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
   const nameRef = useRef('');
   const mounted = useRef(true);
   const nameTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const screenRef = useRef<HTMLDivElement>(null);
+  const teamNameRef = useRef<HTMLDivElement>(null);
+  const searchRef = useRef<HTMLDivElement>(null);
+  const addPlayerRef = useRef<HTMLButtonElement>(null);
 
   const setTeam = (t: Team) => {
     teamRef.current = t;
@@ -129,6 +141,34 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
     };
   }, [load]);
 
+  const runTour = async (options: RosterTourOptions): Promise<boolean> => {
+    await nextFrame();
+    if (!mounted.current) return false;
+    // controls drawn by the screen's parts are found by their marks inside the screen
+    const inside = (testId: string) =>
+      screenRef.current?.querySelector<HTMLElement>(`[data-testid="${testId}"]`) ?? null;
+    const steps = rosterTourSteps(
+      l,
+      {
+        teamName: teamNameRef.current,
+        addPlayer: addPlayerRef.current,
+        // no team statistics button on this screen yet: its step shows without a highlight
+        statistics: null,
+        moreMenu: inside('roster-more'),
+        firstPlayerMenu: inside('roster-player-menu'),
+        search: searchRef.current,
+        staff: inside('roster-staff'),
+      },
+      options,
+    );
+    return showTourSteps(steps, l.teamOverview);
+  };
+  useHelpTopics({
+    team: () => runTour({}),
+    'team:essential': () => runTour({ essential: true }),
+    'team:detail': () => runTour({ detail: true }),
+  });
+
   const onNameChanged = (text: string) => {
     setName(text);
     if (nameTimer.current) clearTimeout(nameTimer.current);
@@ -165,6 +205,20 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
 
   const actions: RosterActions = { team: () => teamRef.current, applyTeam, showSnack };
 
+  // the player picked first for a comparison; the second pick opens it
+  const [candidate, setCandidate] = useState<Player | null>(null);
+  const [compareBar, setCompareBar] = useState(false);
+  const startComparison = (p: Player) => {
+    setCompareBar(false);
+    if (!candidate) {
+      setCandidate(p);
+      setCompareBar(true);
+      return;
+    }
+    setCandidate(null);
+    if (candidate.id !== p.id) void openPlayerComparison(candidate, p);
+  };
+
   const query = search.toLowerCase().trim();
   const listed = useMemo(() => {
     const sorted = [...team.players].sort((a, b) => a.number - b.number);
@@ -185,6 +239,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
   const total = team.players.length;
   return (
     <Box
+      ref={screenRef}
       data-testid="roster-screen"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: '#F8F9FA' }}
     >
@@ -201,6 +256,19 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
             <ArrowBackRounded />
           </IconButton>
           <Typography sx={{ flex: 1, ml: 1, fontSize: 18, fontWeight: 900 }}>{l.teamOverview}</Typography>
+          {team.players.length > 0 && (
+            <Tooltip title={l.teamStatistics}>
+              <IconButton
+                color="inherit"
+                aria-label={l.teamStatistics}
+                data-testid="roster-team-stats"
+                onClick={() => void openTeamStatistics(teamRef.current)}
+                sx={touchArea()}
+              >
+                <LeaderboardRounded />
+              </IconButton>
+            </Tooltip>
+          )}
           <RosterBackupMenu actions={actions} readOnly={readOnly} />
         </Toolbar>
       </AppBar>
@@ -215,7 +283,10 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
           gap: 1.5,
         }}
       >
-        <Box sx={{ bgcolor: '#fff', borderRadius: '12px', border: `1px solid ${BORDER}`, p: 1.5 }}>
+        <Box
+          ref={teamNameRef}
+          sx={{ bgcolor: '#fff', borderRadius: '12px', border: `1px solid ${BORDER}`, p: 1.5 }}
+        >
           <Box sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1.2, color: '#78909C', mb: 1 }}>
             {l.teamNameUpper}
           </Box>
@@ -237,6 +308,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
           />
         </Box>
         <TextField
+          ref={searchRef}
           size="small"
           fullWidth
           value={search}
@@ -284,6 +356,9 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
             onCert={() => void openMedCertDialog(p, certHost)}
             onEdit={() => void editPlayer(p)}
             onDelete={() => void deletePlayer(p)}
+            onView={() => void openPlayerProfile(p, isCaptain(team, p.id))}
+            onCompare={() => startComparison(p)}
+            compareCandidate={candidate && fullName(candidate)}
           />
         ))}
         {listed.length === 0 &&
@@ -306,6 +381,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
       </Box>
       {!readOnly && (
         <Fab
+          ref={addPlayerRef}
           variant="extended"
           data-testid="roster-add-player"
           onClick={() => void editPlayer(null)}
@@ -322,6 +398,26 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
           {l.addPlayer}
         </Fab>
       )}
+      <Snackbar
+        open={compareBar && candidate !== null}
+        autoHideDuration={4000}
+        onClose={(_, reason) => reason !== 'clickaway' && setCompareBar(false)}
+        message={candidate ? l.selectedChooseSecondPlayer(fullName(candidate)) : ''}
+        sx={{ zIndex: floatingBarZIndex }}
+        slotProps={{ content: { sx: { bgcolor: INK, color: '#fff' } } }}
+        action={
+          <Button
+            data-testid="compare-cancel"
+            onClick={() => {
+              setCandidate(null);
+              setCompareBar(false);
+            }}
+            sx={{ color: 'rgba(255,255,255,0.7)' }}
+          >
+            {l.cancelButton}
+          </Button>
+        }
+      />
     </Box>
   );
 }

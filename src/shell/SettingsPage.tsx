@@ -13,6 +13,7 @@ import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActive
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import VolumeUpOutlined from '@mui/icons-material/VolumeUpOutlined';
 import { APP_VERSION } from '../app/version';
+import { openSoundSettingsPage } from '../training/session/sessionEntry';
 import { useValue } from '../platform/notifier';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
 import { languageEntrySubtitle, showLanguagePicker } from './languageChoice';
@@ -135,7 +136,7 @@ export function SettingsPage({ route, tutorialAnchor }: { route: DialogRoute; tu
       color: '#7B1FA2',
       title: l.sounds,
       subtitle: l.guidedTrainingCuesVibration,
-      onClick: pending(l.sounds),
+      onClick: () => void openSoundSettingsPage(),
     },
     {
       id: 'notifications',

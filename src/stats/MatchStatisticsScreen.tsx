@@ -48,7 +48,7 @@ export interface MatchStatisticsScreenProps {
   totalSets?: number | null;
   /** Run after a count or an objective of the match changed. */
   onChanged?: () => void;
-  /** Runs the export the user chose under the share button; none is wired until the exports exist. */
+  /** Replaces the export the user chose under the share button (tests). */
   onExport?: (choice: ExportChoice) => void;
 }
 
@@ -178,6 +178,29 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
   };
   const sections = <AnalysisSections ctx={sectionsCtx} setNumbers={sectionSets} showScoreboard={anyScored} />;
 
+  const runExport = (choice: ExportChoice) => {
+    if (props.onExport) return props.onExport(choice);
+    const state = {
+      match,
+      title: props.title ?? null,
+      setNumbers,
+      exportFileName: props.exportFileName ?? null,
+      table: tableCtx,
+      sections: sectionsCtx,
+      sectionSets,
+      showScoreboard: anyScored,
+      isMounted: () => mounted.current,
+    };
+    // the export code and its libraries load only when a user exports
+    void import('../exports/matchStatsExports').then(
+      (m) => m.runStatsExport(choice, state),
+      (e: unknown) => {
+        debugLog(`Esportazione non caricata: ${errorText(e)}`);
+        showPlainBar(l.operationFailed, 4000);
+      },
+    );
+  };
+
   return (
     <Box
       data-testid="match-statistics"
@@ -203,7 +226,7 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
             aria-label={l.exportButton}
             data-testid="stats-share"
             sx={{ color: '#fff' }}
-            onClick={() => void chooseExport(l).then((c) => c && mounted.current && props.onExport?.(c))}
+            onClick={() => void chooseExport(l).then((c) => c && mounted.current && runExport(c))}
           >
             <ShareRounded />
           </IconButton>

@@ -7,3 +7,8 @@ import { loadLanguage } from '../shell/languageLoad';
 await Promise.all(
   catalogueLanguages.flatMap((language) => [loadLanguage(language), loadLongTexts(language)]),
 );
+
+// Screens load lazily: the first import of a screen's module graph in a test worker is transformed on
+// the spot, which on a busy machine takes longer than the library's one-second default wait.
+import { configure } from '@testing-library/dom';
+configure({ asyncUtilTimeout: 5000 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CatalogRow } from './catalog/CatalogRow';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -10,24 +11,50 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
+import LibraryAddRounded from '@mui/icons-material/LibraryAddRounded';
+import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
+import { TipBanner } from '../help/TipBanner';
 import { activeTeamReadOnly } from '../data/teamsStore';
 import type { CatalogExercise } from '../data/training';
 import { useValue } from '../platform/notifier';
 import { PageFrame } from '../shell/PageFrame';
-import { useAppLocalizations } from '../shell/locale';
+import { canonicalLanguageCode, currentLocale, useAppLocalizations } from '../shell/locale';
 import { deleteWithUndoBar } from '../shell/undoBar';
 import { showConfirmDialog, type DialogRoute } from '../widgets/dialogs';
-import { showFeedback, showInfoFeedback, showProblem } from '../widgets/feedback';
+import { showFeedback, showInfoFeedback, showPlainBar, showProblem } from '../widgets/feedback';
 import { touchArea } from '../widgets/touchArea';
-import { catalogDetailLine, filterCatalogExercises } from './catalogList';
+import { MAX_PHOTOS } from './photos';
+import { filterCatalogExercises } from './catalogList';
 import { importExercises, loadSortedCatalog, removeCatalogExercise } from './catalogData';
 import { readExerciseImportFile } from './exerciseImport';
 import { editCatalogExercise } from './ExerciseEditorSheet';
 import { upsertCatalogExercise } from '../data/trash';
+
+const NOTICE_MS = 4000;
+const ROWS_PAGE = 20;
+
+/** A sentinel below the rows: when it comes near the view, the next page of rows is shown. */
+function useGrowingLimit(limit: number, total: number, setLimit: (update: (n: number) => number) => void) {
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!el || limit >= total || typeof IntersectionObserver === 'undefined') return;
+    // the page's own scroller is the root: its clipping would hide the sentinel from the viewport's margin
+    let root = el.parentElement;
+    while (root && !/(auto|scroll)/.test(getComputedStyle(root).overflowY)) root = root.parentElement;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setLimit((n) => n + ROWS_PAGE);
+      },
+      { root, rootMargin: '800px 0px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [el, limit, total, setLimit]);
+  return setEl;
+}
 
 /** The device's exercise catalogue: search, file import and removal through the recycle bin. */
 export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
@@ -35,7 +62,13 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
   const readOnly = useValue(activeTeamReadOnly);
   const [list, setList] = useState<CatalogExercise[]>([]);
   const [loading, setLoading] = useState(true);
-  const [search, setSearch] = useState('');
+  const [search, setSearchState] = useState('');
+  // rows are added a page at a time as the list nears its end, so no redraw handles hundreds at once
+  const [limit, setLimit] = useState(ROWS_PAGE);
+  const setSearch = (text: string) => {
+    setSearchState(text);
+    setLimit(ROWS_PAGE);
+  };
   const mounted = useRef(true);
   const fileInput = useRef<HTMLInputElement>(null);
 
@@ -83,6 +116,24 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
 
   const pickFile = () => fileInput.current?.click();
 
+  const addStarterExercises = async () => {
+    const { missingStarterExercises } = await import('./starter/starterExercises');
+    const missing = await missingStarterExercises(canonicalLanguageCode(currentLocale()), list);
+    if (!mounted.current) return;
+    if (missing.length === 0) return showPlainBar(l.allSamplesAlreadyInCatalog, NOTICE_MS);
+    const confirmed = await showConfirmDialog({
+      title: l.sampleExercises,
+      text: l.addSamplesExplanation(missing.length),
+      cancelLabel: l.cancelButton,
+      confirmLabel: l.addSamplesButton,
+      testId: 'starter-question',
+    });
+    if (!confirmed || !mounted.current) return;
+    for (const e of missing) await upsertCatalogExercise(e);
+    await reload();
+    if (mounted.current) showPlainBar(l.exercisesAdded(missing.length), NOTICE_MS);
+  };
+
   const remove = (e: CatalogExercise) => {
     void deleteWithUndoBar(
       l,
@@ -95,7 +146,15 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
     );
   };
 
-  const shown = filterCatalogExercises(l, list, search);
+  // stable row callbacks, so that a redraw of the page leaves the rows as they are
+  const rowActions = useRef({ openEditor, remove });
+  useEffect(() => {
+    rowActions.current = { openEditor, remove };
+  });
+  const openEditorRef = useCallback((e: CatalogExercise) => void rowActions.current.openEditor(e), []);
+  const removeRef = useCallback((e: CatalogExercise) => rowActions.current.remove(e), []);
+  const shown = useMemo(() => filterCatalogExercises(l, list, search), [l, list, search]);
+  const moreRows = useGrowingLimit(limit, shown.length, setLimit);
   const canEdit = !loading && !readOnly;
 
   return (
@@ -105,17 +164,30 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
       onBack={() => route.popRoute()}
       actions={
         canEdit && (
-          <Tooltip title={l.importExercisesFromFile}>
-            <IconButton
-              data-testid="catalog-import"
-              aria-label={l.importExercisesFromFile}
-              color="inherit"
-              sx={touchArea()}
-              onClick={pickFile}
-            >
-              <UploadFileRounded />
-            </IconButton>
-          </Tooltip>
+          <>
+            <Tooltip title={l.importExercisesFromFile}>
+              <IconButton
+                data-testid="catalog-import"
+                aria-label={l.importExercisesFromFile}
+                color="inherit"
+                sx={touchArea()}
+                onClick={pickFile}
+              >
+                <UploadFileRounded />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title={l.addSampleExercises}>
+              <IconButton
+                data-testid="catalog-starters"
+                aria-label={l.addSampleExercises}
+                color="inherit"
+                sx={touchArea()}
+                onClick={() => void addStarterExercises()}
+              >
+                <LibraryAddRounded />
+              </IconButton>
+            </Tooltip>
+          </>
         )
       }
     >
@@ -142,9 +214,24 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
             <Typography variant="h6">{l.noExercisesInCatalog}</Typography>
             <Typography sx={{ color: '#607D8B', mb: 2 }}>{l.addExercisesYouUseMost}</Typography>
             {!readOnly && (
-              <Button startIcon={<UploadFileRounded />} onClick={pickFile} data-testid="catalog-empty-import">
-                {l.importExercisesFromFile}
-              </Button>
+              <Box sx={{ display: 'grid', justifyContent: 'center', gap: 1 }}>
+                <Button
+                  startIcon={<LibraryAddRounded />}
+                  onClick={() => void addStarterExercises()}
+                  data-testid="catalog-empty-starters"
+                  sx={{ minHeight: 48 }}
+                >
+                  {l.addSampleExercises}
+                </Button>
+                <Button
+                  startIcon={<UploadFileRounded />}
+                  onClick={pickFile}
+                  data-testid="catalog-empty-import"
+                  sx={{ minHeight: 48 }}
+                >
+                  {l.importExercisesFromFile}
+                </Button>
+              </Box>
             )}
           </Box>
         ) : (
@@ -156,10 +243,11 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
               onChange={(e) => setSearch(e.target.value)}
               sx={{
                 mb: 2,
-                '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: 3 },
+                '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '12px' },
                 '& fieldset': { border: 'none' },
               }}
               slotProps={{
+                htmlInput: { 'data-testid': 'catalog-search' },
                 input: {
                   startAdornment: (
                     <InputAdornment position="start">
@@ -174,75 +262,29 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
                 },
               }}
             />
+            <TipBanner
+              hintId="catalog_photos"
+              icon={<TipsAndUpdatesRounded />}
+              accentColor="#1565C0"
+              text={l.tapExerciseToEditPhotosHint(MAX_PHOTOS)}
+            />
             {shown.length === 0 ? (
               <Typography sx={{ textAlign: 'center', color: '#607D8B', pt: 4 }}>
                 {l.noExercisesFound}
               </Typography>
             ) : (
               <Box sx={{ pb: '90px' }}>
-                {shown.map((e) => (
-                  <Box
+                {shown.slice(0, limit).map((e) => (
+                  <CatalogRow
                     key={e.id}
-                    data-testid="catalog-row"
-                    sx={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 1.5,
-                      p: 1.5,
-                      mb: 1,
-                      bgcolor: '#fff',
-                      border: '1px solid #CFD8DC',
-                      borderRadius: 3,
-                    }}
-                  >
-                    <Box
-                      sx={{
-                        width: 46,
-                        height: 46,
-                        borderRadius: 2,
-                        bgcolor: '#ECEFF1',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        flexShrink: 0,
-                        overflow: 'hidden',
-                      }}
-                    >
-                      {e.imagesB64.length > 0 ? (
-                        <Box
-                          component="img"
-                          src={`data:image/jpeg;base64,${e.imagesB64[0]}`}
-                          alt=""
-                          sx={{ width: 46, height: 46, objectFit: 'cover' }}
-                        />
-                      ) : (
-                        <FitnessCenterRounded sx={{ color: '#90A4AE' }} />
-                      )}
-                    </Box>
-                    <Box sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }} onClick={() => void openEditor(e)}>
-                      <Typography sx={{ fontWeight: 700 }} data-testid="catalog-row-name">
-                        {e.name}
-                      </Typography>
-                      <Typography
-                        variant="body2"
-                        sx={{
-                          color: '#607D8B',
-                          display: '-webkit-box',
-                          WebkitLineClamp: 4,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
-                        }}
-                      >
-                        {catalogDetailLine(l, e)}
-                      </Typography>
-                    </Box>
-                    {!readOnly && (
-                      <IconButton aria-label={l.deleteButton} sx={touchArea()} onClick={() => remove(e)}>
-                        <DeleteOutlineRounded sx={{ color: '#F44336' }} />
-                      </IconButton>
-                    )}
-                  </Box>
+                    l={l}
+                    exercise={e}
+                    readOnly={readOnly}
+                    onOpen={openEditorRef}
+                    onDelete={removeRef}
+                  />
                 ))}
+                {limit < shown.length && <Box ref={moreRows} data-testid="catalog-more" sx={{ height: 1 }} />}
               </Box>
             )}
           </>

@@ -1,26 +1,36 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
+import InputAdornment from '@mui/material/InputAdornment';
 import AddPhotoAlternateRounded from '@mui/icons-material/AddPhotoAlternateRounded';
+import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
+import PlayCircleRounded from '@mui/icons-material/PlayCircleRounded';
 import { CatalogExercise } from '../data/training';
 import type { useAppLocalizations } from '../shell/locale';
+import { ChoiceField, InlineNotice, type ChoiceEntry } from '../widgets/controls';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
 import { touchArea } from '../widgets/touchArea';
-import { cycleMuscle, muscleLabel } from './muscles';
-import { MuscleMapView } from './MuscleMapView';
+import { exerciseCategoryIcon } from './catalog/categoryIcon';
+import {
+  emptyExerciseForm,
+  exerciseFormTexts,
+  readExerciseForm,
+  type ExerciseFormTexts,
+} from './catalog/exerciseForm';
+import { openExercisePhotoViewer } from './catalog/ExercisePhotoViewer';
+import { ExerciseNumberField, FieldRow, FormSheet, FormTextField } from './catalog/formParts';
+import { MuscleGroupSelector } from './catalog/MuscleGroupSelector';
+import { exerciseCategoryKeys, exerciseCategoryLabel } from './labels';
 import {
   MAX_GIF_BYTES,
   MAX_PHOTOS,
   MAX_PICKED_BYTES,
   bytesToBase64,
+  decodePhoto,
   isGifData,
   photoSizeText,
   reencodePhotoInBackground,
@@ -41,6 +51,72 @@ export function editCatalogExercise(
   );
 }
 
+function PhotoTile({
+  b64,
+  onOpen,
+  onRemove,
+  removeLabel,
+}: {
+  b64: string;
+  onOpen: () => void;
+  onRemove: () => void;
+  removeLabel: string;
+}) {
+  const [broken, setBroken] = useState(() => decodePhoto(b64) === null);
+  return (
+    <Box sx={{ position: 'relative', width: 70, height: 70 }} data-testid="exercise-photo">
+      {broken ? (
+        <Box
+          data-testid="exercise-photo-broken"
+          sx={{
+            width: 70,
+            height: 70,
+            borderRadius: '8px',
+            bgcolor: '#CFD8DC',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <BrokenImageRounded sx={{ color: '#78909C' }} />
+        </Box>
+      ) : (
+        <ButtonBase onClick={onOpen} sx={{ borderRadius: '8px', overflow: 'hidden' }}>
+          <Box
+            component="img"
+            alt=""
+            src={`data:image/jpeg;base64,${b64}`}
+            onError={() => setBroken(true)}
+            sx={{ width: 70, height: 70, objectFit: 'cover', display: 'block' }}
+          />
+        </ButtonBase>
+      )}
+      <IconButton
+        size="small"
+        aria-label={removeLabel}
+        title={removeLabel}
+        data-testid="exercise-photo-remove"
+        onClick={onRemove}
+        sx={{
+          ...touchArea(),
+          position: 'absolute',
+          top: -10,
+          right: -10,
+          width: 24,
+          height: 24,
+          p: 0,
+          bgcolor: '#fff',
+          border: '1px solid #E0E0E0',
+          color: '#F44336',
+          '&:hover': { bgcolor: '#fff' },
+        }}
+      >
+        <CloseRounded sx={{ fontSize: 18 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
 function ExerciseEditorSheet({
   l,
   exercise,
@@ -50,27 +126,41 @@ function ExerciseEditorSheet({
   exercise: CatalogExercise | null;
   route: DialogRoute<CatalogExercise>;
 }) {
-  const [name, setName] = useState(exercise?.name ?? '');
-  const [photos, setPhotos] = useState<string[]>(exercise?.imagesB64 ?? []);
-  const [muscles, setMuscles] = useState<{ primary: readonly string[]; secondary: readonly string[] }>({
-    primary: exercise?.musclesPrimary ?? [],
-    secondary: exercise?.musclesSecondary ?? [],
+  const [form, setForm] = useState<ExerciseFormTexts>(() =>
+    exercise ? exerciseFormTexts(exercise) : emptyExerciseForm,
+  );
+  const [category, setCategory] = useState(exercise?.category ?? '');
+  const [photos, setPhotos] = useState<string[]>(() => [...(exercise?.imagesB64 ?? [])]);
+  const [muscles, setMuscles] = useState({
+    primary: [...(exercise?.musclesPrimary ?? [])],
+    secondary: [...(exercise?.musclesSecondary ?? [])],
   });
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
-  const [missing, setMissing] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setField = (key: keyof ExerciseFormTexts) => (text: string) =>
+    setForm((f) => ({ ...f, [key]: text }));
 
   const pickPhoto = () => {
+    if (busy) return;
     if (photos.length >= MAX_PHOTOS) return setNotice(l.maxPhotosPerExercise(MAX_PHOTOS));
     input.current?.click();
   };
 
   const takePhoto = async (file: File) => {
     const bytes = new Uint8Array(await file.arrayBuffer());
+    if (!mounted.current || bytes.length === 0) return;
     if (bytes.length > MAX_PICKED_BYTES) return setNotice(l.fileTooLargeNotPhoto);
     if (isGifData(bytes)) {
+      // kept as it is, so that it still moves
       if (bytes.length > MAX_GIF_BYTES) return setNotice(l.gifTooLarge(2));
       setPhotos((p) => [...p, bytesToBase64(bytes)]);
       return;
@@ -86,102 +176,190 @@ function ExerciseEditorSheet({
     }
   };
 
-  const done = () => {
-    if (name.trim() === '') return setMissing(true);
-    mounted.current = false;
+  const openPhoto = (index: number) => {
+    const decoded = photos.map(decodePhoto);
+    const readable = decoded.filter((p): p is Uint8Array => p !== null);
+    const at = readable.indexOf(decoded[index] as Uint8Array);
+    if (at >= 0) void openExercisePhotoViewer(readable, at);
+  };
+
+  const save = () => {
+    const result = readExerciseForm(l, form);
+    if ('problem' in result) return setNotice(result.problem);
     route.close(
       new CatalogExercise({
-        ...exercise,
+        ...result.values,
         id: exercise?.id ?? String(Date.now()),
-        name: name.trim(),
-        imagesB64: photos,
+        category,
+        imagesB64: [...photos],
         musclesPrimary: [...muscles.primary],
         musclesSecondary: [...muscles.secondary],
       }),
     );
   };
 
+  const categories: ChoiceEntry<string>[] = [
+    { value: '', label: l.categoryNone, muted: true },
+    ...exerciseCategoryKeys.map((k) => ({
+      value: k,
+      label: exerciseCategoryLabel(l, k),
+      icon: exerciseCategoryIcon(k),
+    })),
+  ];
+
   return (
-    <Box data-testid="exercise-editor">
-      <DialogTitle>{exercise ? l.editExercise : l.newExercise}</DialogTitle>
-      <DialogContent sx={{ display: 'grid', gap: 2, pt: '8px !important' }}>
-        <TextField
-          label={l.nameRequiredLabel}
-          value={name}
-          error={missing}
-          helperText={missing ? l.exerciseNameRequired : undefined}
-          onChange={(e) => setName(e.target.value)}
-          slotProps={{ htmlInput: { 'data-testid': 'catalog-exercise-name' } }}
+    <FormSheet testId="exercise-editor">
+      <Box sx={{ fontSize: 18, fontWeight: 800 }}>{exercise ? l.editExercise : l.newExercise}</Box>
+      <FormTextField
+        label={l.nameRequiredLabel}
+        value={form.name}
+        onChange={(e) => setField('name')(e.target.value)}
+        testId="catalog-exercise-name"
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      />
+      <ChoiceField<string>
+        label={l.category}
+        value={category}
+        entries={categories}
+        onChange={(v) => setCategory(v ?? '')}
+        testId="catalog-exercise-category"
+      />
+      <FieldRow>
+        <ExerciseNumberField
+          label={l.durationSecondsLabel}
+          value={form.durationSec}
+          onChange={setField('durationSec')}
+          testId="catalog-exercise-duration"
         />
-        <MuscleMapView
-          primary={muscles.primary}
-          secondary={muscles.secondary}
-          onTap={(key) => setMuscles((m) => cycleMuscle(m, key))}
+        <ExerciseNumberField
+          label={l.exerciseSetsLabel}
+          value={form.sets}
+          onChange={setField('sets')}
+          testId="catalog-exercise-sets"
         />
-        <Typography variant="body2" data-testid="exercise-muscles">
-          {[
-            ...muscles.primary.map((k) => muscleLabel(l, k) ?? k),
-            ...muscles.secondary.map((k) => `(${muscleLabel(l, k) ?? k})`),
-          ].join(', ')}
-        </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#607D8B' }}>{l.photosAndGifs}</Typography>
-        <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
-          {photos.map((p, i) => (
-            <Box key={i} sx={{ position: 'relative' }} data-testid="exercise-photo">
-              <Box
-                component="img"
-                alt=""
-                src={`data:image/jpeg;base64,${p}`}
-                sx={{ width: 72, height: 72, objectFit: 'cover', borderRadius: 2 }}
-              />
-              <IconButton
-                size="small"
-                aria-label={l.deleteButton}
-                sx={{ ...touchArea(), position: 'absolute', top: -12, right: -12 }}
-                onClick={() => setPhotos((list) => list.filter((_, j) => j !== i))}
-              >
-                <CloseRounded fontSize="small" />
-              </IconButton>
-            </Box>
-          ))}
-          <Button
-            variant="outlined"
-            data-testid="exercise-photo-add"
-            disabled={busy}
-            onClick={pickPhoto}
-            sx={{ width: 72, height: 72, minWidth: 72 }}
-          >
-            {busy ? <CircularProgress size={24} /> : <AddPhotoAlternateRounded />}
-          </Button>
-        </Box>
-        <input
-          ref={input}
-          type="file"
-          accept="image/*"
-          hidden
-          data-testid="exercise-photo-file"
-          onChange={(e) => {
-            const file = e.currentTarget.files?.[0];
-            e.currentTarget.value = '';
-            if (file) void takePhoto(file);
-          }}
+        <ExerciseNumberField
+          label={l.repsLabel}
+          value={form.reps}
+          onChange={setField('reps')}
+          testId="catalog-exercise-reps"
         />
-        {notice && (
-          <Typography
-            variant="body2"
-            sx={{ color: '#E65100', whiteSpace: 'pre-wrap' }}
-            data-testid="exercise-notice"
-          >
-            {notice}
-          </Typography>
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={route.popRoute}>{l.cancelButton}</Button>
-        <Button data-testid="exercise-editor-save" disabled={busy} onClick={done}>
+      </FieldRow>
+      <FieldRow>
+        <ExerciseNumberField
+          label={l.loadKgLabel}
+          value={form.load}
+          onChange={setField('load')}
+          decimal
+          testId="catalog-exercise-load"
+        />
+        <ExerciseNumberField
+          label={l.restSecondsLabel}
+          value={form.rest}
+          onChange={setField('rest')}
+          testId="catalog-exercise-rest"
+        />
+        <ExerciseNumberField
+          label={l.rpeScaleLabel}
+          value={form.rpe}
+          onChange={setField('rpe')}
+          testId="catalog-exercise-rpe"
+        />
+      </FieldRow>
+      <FormTextField
+        label={l.equipmentLabel}
+        placeholder={l.exampleBallsBandsCones}
+        value={form.material}
+        onChange={(e) => setField('material')(e.target.value)}
+      />
+      <FormTextField
+        label={l.exerciseDescriptionHowToLabel}
+        value={form.description}
+        multiline
+        minRows={4}
+        maxRows={8}
+        onChange={(e) => setField('description')(e.target.value)}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      />
+      <FormTextField
+        label={l.notesLabel}
+        value={form.note}
+        multiline
+        minRows={2}
+        maxRows={6}
+        onChange={(e) => setField('note')(e.target.value)}
+      />
+      <MuscleGroupSelector
+        primary={muscles.primary}
+        secondary={muscles.secondary}
+        onChange={(primary, secondary) => setMuscles({ primary, secondary })}
+      />
+      <FormTextField
+        label={l.videoLinkOptionalLabel}
+        placeholder={l.videoLinkExampleHint}
+        value={form.videoUrl}
+        onChange={(e) => setField('videoUrl')(e.target.value)}
+        testId="catalog-exercise-video"
+        slotProps={{
+          htmlInput: { inputMode: 'url' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <PlayCircleRounded />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Box sx={{ fontSize: 12, fontWeight: 600, color: '#607D8B' }}>{l.photosAndGifs}</Box>
+      <Box sx={{ display: 'flex', gap: '12px', flexWrap: 'wrap', pt: '10px' }}>
+        {photos.map((p, i) => (
+          <PhotoTile
+            key={`${i}-${p.length}`}
+            b64={p}
+            removeLabel={l.removePhoto}
+            onOpen={() => openPhoto(i)}
+            onRemove={() => setPhotos((list) => list.filter((_, j) => j !== i))}
+          />
+        ))}
+        <ButtonBase
+          data-testid="exercise-photo-add"
+          aria-label={l.photosAndGifs}
+          aria-busy={busy}
+          onClick={pickPhoto}
+          sx={{ width: 70, height: 70, bgcolor: '#fff', border: '1px solid #B0BEC5', borderRadius: '8px' }}
+        >
+          {busy ? <CircularProgress size={20} /> : <AddPhotoAlternateRounded sx={{ color: '#78909C' }} />}
+        </ButtonBase>
+      </Box>
+      <input
+        ref={input}
+        type="file"
+        accept="image/*"
+        hidden
+        data-testid="exercise-photo-file"
+        onChange={(e) => {
+          const file = e.currentTarget.files?.[0];
+          e.currentTarget.value = '';
+          if (file) void takePhoto(file);
+        }}
+      />
+      <Box data-testid="exercise-notice">
+        <InlineNotice message={notice} kind="info" />
+      </Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        <Button fullWidth variant="outlined" sx={{ minHeight: 48 }} onClick={route.popRoute}>
+          {l.cancelButton}
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          data-testid="exercise-editor-save"
+          sx={{ minHeight: 48, bgcolor: '#263238', color: '#fff' }}
+          onClick={save}
+        >
           {l.saveButton}
         </Button>
-      </DialogActions>
-    </Box>
+      </Box>
+    </FormSheet>
   );
 }

@@ -3,10 +3,23 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../shell/locale';
-import { bodyOutline, muscleAt, musclePathsFor, type MuscleView } from './muscleShapes';
+import {
+  HEAD,
+  bodyOutlines,
+  detailLinesFor,
+  muscleAt,
+  musclePathsFor,
+  type MuscleView,
+} from './muscleShapes';
+import { tracePath } from './svgPath';
 
 const WIDTH = 240;
 const SCALE = WIDTH / 200;
+
+const colours = {
+  light: { body: '#F1F3F5', outline: '#B0BEC5', idle: '#E2E6EA', line: '#90A4AE' },
+  dark: { body: '#2A2F33', outline: '#5C666E', idle: '#3A4046', line: '#78828A' },
+};
 
 function drawBody(
   ctx: CanvasRenderingContext2D,
@@ -15,35 +28,41 @@ function drawBody(
   secondary: readonly string[],
   dark: boolean,
 ) {
-  const polygon = (points: readonly (readonly [number, number])[], mirror: boolean) => {
-    ctx.beginPath();
-    points.forEach(([x, y], i) => {
-      const px = mirror ? 200 - x : x;
-      if (i === 0) ctx.moveTo(px, y);
-      else ctx.lineTo(px, y);
-    });
-    ctx.closePath();
-  };
+  const c = dark ? colours.dark : colours.light;
   ctx.clearRect(0, 0, 200, 440);
-  ctx.fillStyle = dark ? '#37474F' : '#ECEFF1';
-  ctx.strokeStyle = dark ? '#90A4AE' : '#B0BEC5';
+  ctx.beginPath();
+  ctx.arc(HEAD.x, HEAD.y, HEAD.r, 0, 2 * Math.PI);
+  ctx.fillStyle = c.body;
+  ctx.fill();
+  ctx.strokeStyle = c.outline;
+  ctx.lineWidth = 1.4;
+  ctx.stroke();
+  const { body, arm } = bodyOutlines();
   for (const mirror of [false, true]) {
-    polygon(bodyOutline, mirror);
-    ctx.fill();
-    ctx.stroke();
-  }
-  for (const m of musclePathsFor(view)) {
-    ctx.fillStyle = primary.includes(m.key)
-      ? '#E53935'
-      : secondary.includes(m.key)
-        ? '#FFB74D'
-        : dark
-          ? '#546E7A'
-          : '#CFD8DC';
-    for (const mirror of [false, true]) {
-      polygon(m.points, mirror);
+    for (const outline of [body, arm]) {
+      tracePath(ctx, outline, mirror);
+      ctx.fillStyle = c.body;
       ctx.fill();
+      ctx.strokeStyle = c.outline;
+      ctx.lineWidth = 1.4;
+      ctx.stroke();
     }
+    for (const m of musclePathsFor(view)) {
+      tracePath(ctx, m.path, mirror);
+      ctx.fillStyle = primary.includes(m.key) ? '#1565C0' : secondary.includes(m.key) ? '#90CAF9' : c.idle;
+      ctx.fill();
+      ctx.strokeStyle = c.line;
+      ctx.lineWidth = 0.9;
+      ctx.stroke();
+    }
+    ctx.globalAlpha = 0.6;
+    for (const line of detailLinesFor(view)) {
+      tracePath(ctx, line, mirror);
+      ctx.strokeStyle = c.line;
+      ctx.lineWidth = 0.6;
+      ctx.stroke();
+    }
+    ctx.globalAlpha = 1;
   }
 }
 
@@ -90,7 +109,7 @@ export function MuscleMapView({
       <canvas
         ref={canvas}
         data-testid="muscle-map"
-        style={{ width: WIDTH, height: WIDTH * 2.2, maxWidth: '100%' }}
+        style={{ width: `min(${WIDTH}px, 100%)`, aspectRatio: '200 / 440', height: 'auto' }}
         onClick={(e) => {
           const r = e.currentTarget.getBoundingClientRect();
           const scale = r.width / 200;

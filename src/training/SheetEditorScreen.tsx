@@ -5,128 +5,56 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import DragIndicatorRounded from '@mui/icons-material/DragIndicatorRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import { loadExerciseCatalog } from '../data/lists';
 import { upsertTrainingSheet } from '../data/trash';
-import { SheetExercise, TrainingSheet } from '../data/training';
+import { DateTime } from '../data/dateTime';
+import { TrainingSheet, type CatalogExercise } from '../data/training';
 import type { SheetType } from '../data/enums';
 import { PageFrame } from '../shell/PageFrame';
 import { useAppLocalizations } from '../shell/locale';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
-import { showPlainBar, showProblem } from '../widgets/feedback';
+import { showInfoFeedback, showPlainBar, showProblem } from '../widgets/feedback';
+import { formatShortDate } from '../widgets/formatters';
+import { pickDate } from '../widgets/pickers';
 import { touchArea } from '../widgets/touchArea';
-import { exerciseCategoryKeys, exerciseCategoryLabel, exerciseSummaryLine } from './labels';
+import { editSheetExercise } from './catalog/SheetExerciseEditor';
+import { exerciseCategoryLabel } from './labels';
 import {
+  CUSTOM_PHASE,
   draftBlocks,
   draftKey,
+  moveBlock,
   moveExercise,
+  newDraftBlock,
   removeBlock,
   removeExercise,
   restoreBlock,
   restoreExercise,
+  setBlockPhase,
+  setCustomPhase,
   sheetBlocks,
   type DraftBlock,
   type RemovedBlock,
 } from './sheetDraft';
 import { SheetNoticeController } from './sheetNotices';
 import { SheetNoticeStack } from './SheetNoticeStack';
+import { cancelDrag, dropTarget, grabPointer } from './sheets/handleDrag';
+import { SheetBlockCard } from './sheets/SheetBlockCard';
+import { chooseSessionStart } from './sheets/startChooser';
 
 type L = ReturnType<typeof useAppLocalizations>;
 
 const wholeOrNull = (text: string): number | null => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
-// A drag handle owns its touches: a drag left to the browser as a gesture would swallow the next tap
-// in Chromium, even though touch-action keeps it from scrolling.
-const noGesture = (e: TouchEvent) => e.preventDefault();
-function ownTouches(el: HTMLElement | null) {
-  if (!el) return;
-  el.addEventListener('touchstart', noGesture, { passive: false });
-  return () => el.removeEventListener('touchstart', noGesture);
-}
-
-/** A small form for one exercise of a sheet; answers the exercise, or nothing when cancelled. */
-function editExerciseForm(l: L, exercise: SheetExercise | null): Promise<SheetExercise | undefined> {
-  return showDialog<SheetExercise>((route) => <ExerciseForm l={l} exercise={exercise} route={route} />);
-}
-
-function ExerciseForm({
-  l,
-  exercise,
-  route,
-}: {
-  l: L;
-  exercise: SheetExercise | null;
-  route: DialogRoute<SheetExercise>;
-}) {
-  const [name, setName] = useState(exercise?.name ?? '');
-  const [sets, setSets] = useState(exercise?.sets?.toString() ?? '');
-  const [reps, setReps] = useState(exercise?.reps?.toString() ?? '');
-  const [rest, setRest] = useState(exercise?.rest?.toString() ?? '');
-  const [missing, setMissing] = useState(false);
-  const done = () => {
-    if (name.trim() === '') return setMissing(true);
-    route.close(
-      new SheetExercise({
-        ...exercise,
-        name: name.trim(),
-        sets: wholeOrNull(sets),
-        reps: wholeOrNull(reps),
-        rest: wholeOrNull(rest),
-      }),
-    );
-  };
-  return (
-    <div data-testid="exercise-form">
-      <DialogTitle>{exercise ? l.editExercise : l.addExercise}</DialogTitle>
-      <DialogContent sx={{ display: 'grid', gap: 2, pt: '8px !important' }}>
-        <TextField
-          label={l.nameRequiredLabel}
-          value={name}
-          error={missing}
-          helperText={missing ? l.exerciseNameRequired : undefined}
-          onChange={(e) => setName(e.target.value)}
-          slotProps={{ htmlInput: { 'data-testid': 'exercise-name' } }}
-        />
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          <TextField
-            label={l.exerciseSetsLabel}
-            value={sets}
-            onChange={(e) => setSets(e.target.value)}
-            inputMode="numeric"
-          />
-          <TextField
-            label={l.repsLabel}
-            value={reps}
-            onChange={(e) => setReps(e.target.value)}
-            inputMode="numeric"
-          />
-          <TextField
-            label={l.restSecondsLabel}
-            value={rest}
-            onChange={(e) => setRest(e.target.value)}
-            inputMode="numeric"
-          />
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={route.popRoute}>{l.cancelButton}</Button>
-        <Button data-testid="exercise-done" onClick={done}>
-          {l.doneUpper}
-        </Button>
-      </DialogActions>
-    </div>
-  );
-}
-
 function blockNotice(l: L, block: DraftBlock): string {
   const count = block.exercises.length;
-  if (block.phase !== null && block.phase !== '') {
+  if (block.phase !== null && block.phase !== '' && block.phase !== CUSTOM_PHASE) {
     const label = exerciseCategoryLabel(l, block.phase);
     return count > 0 ? l.phaseDeletedWithExercises(label, count) : l.phaseDeleted(label);
   }
@@ -153,21 +81,35 @@ export function SheetEditorScreen({
   const [title, setTitle] = useState(sheet?.title ?? '');
   const [minutes, setMinutes] = useState(sheet?.totalDurationMin?.toString() ?? '');
   const [objective, setObjective] = useState(sheet?.objective ?? '');
+  const [date, setDate] = useState<DateTime | null>(sheet?.date ?? null);
   const [blocks, setBlocksState] = useState<DraftBlock[]>(() => {
     const list = draftBlocks(sheet?.blocks ?? []);
-    return list.length > 0 ? list : [{ key: draftKey(), phase: null, exercises: [] }];
+    return list.length > 0 ? list : [newDraftBlock()];
   });
   const [saving, setSaving] = useState(false);
+  const [dragKey, setDragKey] = useState<number | null>(null);
   const [notices] = useState(() => new SheetNoticeController());
+  const catalogue = useRef<CatalogExercise[]>([]);
   const blocksRef = useRef(blocks);
   const removedBlocks = useRef(new Map<number, { removed: RemovedBlock; noticeId: number }>());
   const mounted = useRef(true);
-  const dragging = useRef<number | null>(null);
+  const dragging = useRef<{ kind: 'block' | 'exercise'; key: number } | null>(null);
+  const savingRef = useRef(false);
   // Edits not yet saved: leaving then asks first.
   const changed = useRef(false);
 
+  const reloadCatalogue = async () => {
+    try {
+      const list = await loadExerciseCatalog();
+      if (mounted.current) catalogue.current = list;
+    } catch {
+      // the picker then offers an empty catalogue
+    }
+  };
+
   useEffect(() => {
     mounted.current = true;
+    void reloadCatalogue();
     return () => {
       mounted.current = false;
     };
@@ -179,6 +121,8 @@ export function SheetEditorScreen({
     blocksRef.current = next;
     setBlocksState(next);
   };
+  const updateBlock = (key: number, change: (b: DraftBlock) => DraftBlock) =>
+    setBlocks(blocksRef.current.map((b) => (b.key === key ? change(b) : b)));
 
   const onRemoveExercise = (blockKey: number, exerciseKey: number) => {
     const [next, removed] = removeExercise(blocksRef.current, blockKey, exerciseKey);
@@ -208,25 +152,30 @@ export function SheetEditorScreen({
     removedBlocks.current.set(key, { removed, noticeId });
   };
 
-  const setPhase = (key: number, phase: string | null) =>
-    setBlocks(blocksRef.current.map((b) => (b.key === key ? { ...b, phase } : b)));
-
   const editExercise = async (blockKey: number, exerciseKey: number | null) => {
     const block = blocksRef.current.find((b) => b.key === blockKey);
     const current = block?.exercises.find((e) => e.key === exerciseKey)?.exercise ?? null;
-    const result = await editExerciseForm(l, current);
+    const result = await editSheetExercise(current, catalogue.current);
     if (!result || !mounted.current) return;
-    setBlocks(
-      blocksRef.current.map((b) => {
-        if (b.key !== blockKey) return b;
-        if (exerciseKey === null)
-          return { ...b, exercises: [...b.exercises, { key: draftKey(), exercise: result }] };
-        return {
-          ...b,
-          exercises: b.exercises.map((e) => (e.key === exerciseKey ? { ...e, exercise: result } : e)),
-        };
-      }),
+    updateBlock(blockKey, (b) =>
+      exerciseKey === null
+        ? { ...b, exercises: [...b.exercises, { key: draftKey(), exercise: result }] }
+        : {
+            ...b,
+            exercises: b.exercises.map((e) => (e.key === exerciseKey ? { ...e, exercise: result } : e)),
+          },
     );
+    // exercises copied into the catalogue from the form are offered next time
+    await reloadCatalogue();
+  };
+
+  const pickSheetDate = async () => {
+    const initial = date?.toDate() ?? new Date();
+    const picked = await pickDate(initial, new Date(2020, 0, 1), new Date(2100, 0, 1));
+    if (!picked || !mounted.current) return;
+    // a new date is an edit like any other: leaving without saving asks first
+    changed.current = true;
+    setDate(DateTime.local(picked.getFullYear(), picked.getMonth() + 1, picked.getDate()));
   };
 
   const buildSheet = (t: string) =>
@@ -234,20 +183,21 @@ export function SheetEditorScreen({
       id,
       type: sheetType,
       title: t,
-      date: sheet?.date ?? null,
+      date,
       totalDurationMin: wholeOrNull(minutes),
       objective: objective.trim() === '' ? null : objective.trim(),
       playerId: sheet?.playerId ?? playerId,
-      blocks: sheetBlocks(blocksRef.current).filter((b) => b.exercises.length > 0 || (b.phase ?? '') !== ''),
+      blocks: sheetBlocks(blocksRef.current),
     });
 
   const save = async (): Promise<boolean> => {
-    if (saving) return false;
+    if (savingRef.current) return false;
     const t = title.trim();
     if (t === '') {
       showPlainBar(l.sheetTitleRequired, 4000);
       return false;
     }
+    savingRef.current = true;
     setSaving(true);
     try {
       await upsertTrainingSheet(buildSheet(t));
@@ -258,8 +208,16 @@ export function SheetEditorScreen({
       if (mounted.current) showProblem(l.couldNotSaveChangeOnPhone, l);
       return false;
     } finally {
+      savingRef.current = false;
       if (mounted.current) setSaving(false);
     }
+  };
+
+  const startSession = () => {
+    const built = buildSheet(title.trim() === '' ? l.workout : title.trim());
+    if (!built.blocks.some((b) => b.exercises.length > 0))
+      return showInfoFeedback(l.addOneExerciseToStart, l);
+    void chooseSessionStart(l, built, l.startWorkout);
   };
 
   const leave = async () => {
@@ -284,30 +242,44 @@ export function SheetEditorScreen({
     }
   };
 
-  // Dragging an exercise by its handle, by finger or mouse: dropped on a row it goes before that row,
-  // dropped elsewhere on a block it goes to the block's end.
-  const onHandleDown = (e: PointerEvent, exerciseKey: number) => {
-    e.preventDefault();
-    dragging.current = exerciseKey;
-    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  // Drags by a handle, by finger or mouse. An exercise dropped on a row goes before that row, dropped
+  // elsewhere on a block to the block's end; a block dropped on another block takes its place.
+  const onHandleDown = (e: PointerEvent, kind: 'block' | 'exercise', key: number) => {
+    grabPointer(e);
+    dragging.current = { kind, key };
+    setDragKey(key);
+  };
+  const onHandleCancel = () => {
+    dragging.current = null;
+    setDragKey(null);
+    cancelDrag();
   };
   const onHandleUp = (e: PointerEvent) => {
-    const key = dragging.current;
+    const drag = dragging.current;
     dragging.current = null;
-    if (key === null) return;
-    const under = document.elementFromPoint(e.clientX, e.clientY);
+    setDragKey(null);
+    if (drag === null) return;
+    const under = dropTarget(e);
     const blockEl = under?.closest<HTMLElement>('[data-block-key]');
+    if (drag.kind === 'block') {
+      const at = blockEl
+        ? blocksRef.current.findIndex((b) => b.key === Number(blockEl.dataset.blockKey))
+        : under?.closest('[data-testid="block-add"]')
+          ? blocksRef.current.length
+          : -1;
+      if (at >= 0) setBlocks(moveBlock(blocksRef.current, drag.key, at));
+      return;
+    }
     if (!blockEl) return;
-    const toBlock = Number(blockEl.dataset.blockKey);
-    const rowEl = under?.closest<HTMLElement>('[data-exercise-key]');
-    const target = blocksRef.current.find((b) => b.key === toBlock);
+    const target = blocksRef.current.find((b) => b.key === Number(blockEl.dataset.blockKey));
     if (!target) return;
+    const rowEl = under?.closest<HTMLElement>('[data-exercise-key]');
     let index = target.exercises.length;
     if (rowEl) {
       const at = target.exercises.findIndex((x) => x.key === Number(rowEl.dataset.exerciseKey));
       if (at >= 0) index = at;
     }
-    setBlocks(moveExercise(blocksRef.current, key, toBlock, index));
+    setBlocks(moveExercise(blocksRef.current, drag.key, target.key, index));
   };
 
   return (
@@ -316,16 +288,29 @@ export function SheetEditorScreen({
       title={sheetType === 'individual' ? l.individualSheetUpper : l.sessionSheetUpper}
       onBack={() => void leave()}
       actions={
-        <Button
-          color="inherit"
-          data-testid="sheet-save"
-          disabled={saving}
-          onClick={async () => {
-            if ((await save()) && mounted.current) route.close(true);
-          }}
-        >
-          {saving ? '…' : l.saveButton}
-        </Button>
+        <>
+          <Tooltip title={l.startWorkout}>
+            <IconButton
+              color="inherit"
+              aria-label={l.startWorkout}
+              data-testid="sheet-editor-start"
+              sx={touchArea()}
+              onClick={startSession}
+            >
+              <PlayArrowRounded />
+            </IconButton>
+          </Tooltip>
+          <Button
+            color="inherit"
+            data-testid="sheet-save"
+            disabled={saving}
+            onClick={async () => {
+              if ((await save()) && mounted.current) route.close(true);
+            }}
+          >
+            {saving ? '…' : l.saveButton}
+          </Button>
+        </>
       }
     >
       <Box sx={{ p: 2, pb: 5, bgcolor: '#F5F6FA', minHeight: '100%', display: 'grid', gap: 2 }}>
@@ -342,17 +327,27 @@ export function SheetEditorScreen({
             changed.current = true;
             setTitle(e.target.value);
           }}
-          slotProps={{ htmlInput: { 'data-testid': 'sheet-title' } }}
+          slotProps={{ htmlInput: { 'data-testid': 'sheet-title', autoCapitalize: 'sentences' } }}
         />
-        <TextField
-          label={l.durationMinutes}
-          value={minutes}
-          onChange={(e) => {
-            changed.current = true;
-            setMinutes(e.target.value.replace(/\D/g, '').slice(0, 3));
-          }}
-          inputMode="numeric"
-        />
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <TextField
+            sx={{ flex: 1 }}
+            label={l.suggestDateLabel}
+            value={date ? formatShortDate(date) : '—'}
+            onClick={() => void pickSheetDate()}
+            slotProps={{ htmlInput: { readOnly: true, 'data-testid': 'sheet-date' } }}
+          />
+          <TextField
+            sx={{ flex: 1 }}
+            label={l.durationMinutes}
+            value={minutes}
+            onChange={(e) => {
+              changed.current = true;
+              setMinutes(e.target.value.replace(/\D/g, '').slice(0, 3));
+            }}
+            slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'sheet-minutes' } }}
+          />
+        </Box>
         <TextField
           label={l.objectiveTheme}
           value={objective}
@@ -362,114 +357,35 @@ export function SheetEditorScreen({
             changed.current = true;
             setObjective(e.target.value);
           }}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
         />
         {blocks.map((block) => (
-          <Box
+          <SheetBlockCard
             key={block.key}
-            data-block-key={block.key}
-            data-testid="sheet-block"
-            sx={{ bgcolor: '#fff', borderRadius: 3, border: '1px solid #CFD8DC', p: 1.5 }}
-          >
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <TextField
-                select
-                fullWidth
-                size="small"
-                label={l.phaseOptional}
-                value={block.phase !== null && exerciseCategoryKeys.includes(block.phase) ? block.phase : ''}
-                onChange={(e) => setPhase(block.key, e.target.value === '' ? null : e.target.value)}
-                slotProps={{ htmlInput: { 'data-testid': 'block-phase' } }}
-              >
-                <MenuItem value="">{l.noneSimpleList}</MenuItem>
-                {exerciseCategoryKeys.map((k) => (
-                  <MenuItem key={k} value={k}>
-                    {exerciseCategoryLabel(l, k)}
-                  </MenuItem>
-                ))}
-              </TextField>
-              {blocks.length >= 2 && (
-                <IconButton
-                  aria-label={l.deleteBlock}
-                  data-testid="block-delete"
-                  sx={{ ...touchArea(), color: '#F44336' }}
-                  onClick={() => onRemoveBlock(block.key)}
-                >
-                  <DeleteRounded />
-                </IconButton>
-              )}
-            </Box>
-            {block.exercises.map((item) => {
-              const sub = [
-                exerciseSummaryLine(l, item.exercise),
-                item.exercise.description ?? '',
-                item.exercise.note ?? '',
-              ]
-                .filter((p) => p !== '')
-                .join(' — ');
-              return (
-                <Box
-                  key={item.key}
-                  data-exercise-key={item.key}
-                  data-testid="sheet-exercise"
-                  sx={{ display: 'flex', alignItems: 'center', mt: 1, bgcolor: '#F1F5F9', borderRadius: 2 }}
-                >
-                  <Box
-                    data-testid="exercise-handle"
-                    ref={ownTouches}
-                    onPointerDown={(e) => onHandleDown(e, item.key)}
-                    onPointerUp={onHandleUp}
-                    sx={{
-                      ...touchArea(),
-                      touchAction: 'none',
-                      cursor: 'grab',
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      color: '#90A4AE',
-                    }}
-                  >
-                    <DragIndicatorRounded />
-                  </Box>
-                  <Box
-                    sx={{ flex: 1, minWidth: 0, py: 1 }}
-                    onClick={() => void editExercise(block.key, item.key)}
-                  >
-                    <Typography sx={{ fontWeight: 700 }} data-testid="sheet-exercise-name">
-                      {item.exercise.name}
-                    </Typography>
-                    {sub !== '' && (
-                      <Typography variant="body2" sx={{ color: '#607D8B' }} noWrap>
-                        {sub}
-                      </Typography>
-                    )}
-                  </Box>
-                  <IconButton
-                    aria-label={l.removeExercise}
-                    data-testid="exercise-remove"
-                    sx={{ ...touchArea(), color: '#F44336' }}
-                    onClick={() => onRemoveExercise(block.key, item.key)}
-                  >
-                    <CloseRounded />
-                  </IconButton>
-                </Box>
-              );
-            })}
-            <Button
-              startIcon={<AddRounded />}
-              data-testid="exercise-add"
-              sx={{ mt: 1, minHeight: 48 }}
-              onClick={() => void editExercise(block.key, null)}
-            >
-              {l.addExercise}
-            </Button>
-          </Box>
+            l={l}
+            block={block}
+            canRemove={blocks.length >= 2}
+            dragging={dragKey}
+            actions={{
+              onPhase: (value) => updateBlock(block.key, (b) => setBlockPhase(b, value)),
+              onCustomPhase: (text) => updateBlock(block.key, (b) => setCustomPhase(b, text)),
+              onRemove: () => onRemoveBlock(block.key),
+              onAddExercise: () => void editExercise(block.key, null),
+              onEditExercise: (key) => void editExercise(block.key, key),
+              onRemoveExercise: (key) => onRemoveExercise(block.key, key),
+              onBlockHandleDown: (e) => onHandleDown(e, 'block', block.key),
+              onExerciseHandleDown: (e, key) => onHandleDown(e, 'exercise', key),
+              onHandleUp,
+              onHandleCancel,
+            }}
+          />
         ))}
         <Button
           variant="outlined"
           startIcon={<AddRounded />}
           data-testid="block-add"
           sx={{ minHeight: 48 }}
-          onClick={() => setBlocks([...blocksRef.current, { key: draftKey(), phase: null, exercises: [] }])}
+          onClick={() => setBlocks([...blocksRef.current, newDraftBlock()])}
         >
           {l.addBlockOrPhase}
         </Button>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -20,7 +20,25 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import SortRounded from '@mui/icons-material/SortRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
+import { useHelpTopics } from '../help/helpTopics';
+import { TipBanner } from '../help/TipBanner';
+import { openGuidedSessionPage } from './session/sessionEntry';
+import {
+  cancelDrag,
+  dropTarget,
+  followPointer,
+  grabPointer,
+  handleSx,
+  ownTouches,
+} from './sheets/handleDrag';
+import { runSheetsTour, sheetsTourSteps } from './sheets/sheetsTour';
+import { chooseSessionStart } from './sheets/startChooser';
+import { saveSheetOrder } from './trainingSheetsData';
 import Button from '@mui/material/Button';
+import Collapse from '@mui/material/Collapse';
+import Fade from '@mui/material/Fade';
 import { saveSheetsSort, loadSheetsSort } from '../data/settings';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import type { Team } from '../data/team';
@@ -37,6 +55,7 @@ import { exerciseCategoryLabel } from './labels';
 import {
   chooseSheetSort,
   defaultSheetSort,
+  moveSheetInGroup,
   parseSheetSort,
   sheetExerciseCount,
   sheetSortModes,
@@ -90,6 +109,15 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
   const [sortMenu, setSortMenu] = useState<HTMLElement | null>(null);
   const [rowMenu, setRowMenu] = useState<{ anchor: HTMLElement; sheet: TrainingSheet } | null>(null);
   const mounted = useRef(true);
+  const dragging = useRef<TrainingSheet | null>(null);
+  const [dragId, setDragId] = useState<string | null>(null);
+  const targets = useRef({
+    catalog: null as HTMLElement | null,
+    newSheet: null as HTMLElement | null,
+    sort: null as HTMLElement | null,
+    firstRowMenu: null as HTMLElement | null,
+    firstRowStart: null as HTMLElement | null,
+  });
   const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const showDragHint = useCallback(() => {
@@ -119,6 +147,43 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
       if (hintTimer.current !== null) clearTimeout(hintTimer.current);
     };
   }, [load]);
+
+  const runTour = (detail: boolean) =>
+    runSheetsTour(
+      l,
+      () => sheetsTourSteps(l, detail, targets.current),
+      () => mounted.current,
+    );
+  useHelpTopics({ sheets: () => runTour(false), 'sheets:detail': () => runTour(true) });
+
+  const startSheet = (sheet: TrainingSheet) => {
+    if (sheetExerciseCount(sheet) === 0) return showPlainBar(l.sheetHasNoExercises, NOTICE_MS);
+    void chooseSessionStart(l, sheet, l.startWithName(sheet.title));
+  };
+
+  // A sheet dragged by its handle onto another row of its group takes that row's place (custom order only).
+  const onHandleDown = (e: PointerEvent, sheet: TrainingSheet) => {
+    grabPointer(e);
+    dragging.current = sheet;
+    setDragId(sheet.id);
+  };
+  const onHandleUp = (e: PointerEvent) => {
+    const sheet = dragging.current;
+    dragging.current = null;
+    setDragId(null);
+    if (!sheet || activeTeamReadOnly.value) return;
+    const rowEl = dropTarget(e)?.closest<HTMLElement>('[data-sheet-id]');
+    if (!rowEl) return;
+    const group = sheets.filter((s) => s.type === sheet.type);
+    const from = group.findIndex((s) => s.id === sheet.id);
+    const to = group.findIndex((s) => s.id === rowEl.dataset.sheetId);
+    if (from < 0 || to < 0 || from === to) return;
+    // the list reports a place past the old one counting the dragged row itself
+    const next = moveSheetInGroup(sheets, sheet.type, from, to > from ? to + 1 : to);
+    if (!next) return;
+    setSheets(next);
+    void saveSheetOrder(next);
+  };
 
   const selectSort = (mode: SheetSort) => {
     setSortMenu(null);
@@ -221,7 +286,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
     if (chosen && mounted.current) await openEditor(null, 'individual', chosen);
   };
 
-  const row = (sheet: TrainingSheet) => {
+  const row = (sheet: TrainingSheet, first: boolean) => {
     const colour = TYPE_COLOURS[sheet.type];
     const facts = [
       sheet.date ? formatShortDate(sheet.date) : null,
@@ -236,7 +301,10 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
       <Box
         key={sheet.id}
         data-testid="sheet-row"
+        data-sheet-id={sheet.id}
+        data-drag-item
         sx={{
+          opacity: dragId === sheet.id ? 0.5 : 1,
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
@@ -244,15 +312,31 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           mb: 1,
           bgcolor: '#fff',
           border: '1px solid #E0E0E0',
-          borderRadius: 2,
+          borderRadius: '8px',
         }}
       >
-        {sort.mode === 'personalizzato' && <DragIndicatorRounded sx={{ color: '#90A4AE' }} />}
+        {sort.mode === 'personalizzato' && (
+          <Box
+            data-testid="sheet-handle"
+            ref={ownTouches}
+            onPointerDown={(e) => onHandleDown(e, sheet)}
+            onPointerMove={followPointer}
+            onPointerUp={onHandleUp}
+            onPointerCancel={() => {
+              dragging.current = null;
+              setDragId(null);
+              cancelDrag();
+            }}
+            sx={{ ...handleSx, ml: -1 }}
+          >
+            <DragIndicatorRounded />
+          </Box>
+        )}
         <Box
           sx={{
             width: 40,
             height: 40,
-            borderRadius: 2,
+            borderRadius: '8px',
             bgcolor: colour,
             color: '#fff',
             display: 'flex',
@@ -264,10 +348,11 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           {sheet.type === 'session' ? <GroupsRounded /> : <PersonRounded />}
         </Box>
         <Box
-          sx={{ flex: 1, minWidth: 0, cursor: readOnly ? 'default' : 'pointer' }}
+          sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
           data-testid="sheet-open"
           onClick={() => {
-            if (!readOnly) void openEditor(sheet, sheet.type, null);
+            if (activeTeamReadOnly.value) void openGuidedSessionPage(sheet, 0);
+            else void openEditor(sheet, sheet.type, null);
           }}
         >
           <Typography sx={clamp({ fontWeight: 700 })}>{sheet.title || l.untitledPlaceholder}</Typography>
@@ -285,10 +370,22 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
             </Typography>
           )}
         </Box>
+        <Tooltip title={l.startWorkout}>
+          <IconButton
+            data-testid="sheet-start"
+            aria-label={l.startWorkout}
+            ref={first ? (el: HTMLElement | null) => void (targets.current.firstRowStart = el) : undefined}
+            sx={{ ...touchArea(), color: colour }}
+            onClick={() => startSheet(sheet)}
+          >
+            <PlayArrowRounded />
+          </IconButton>
+        </Tooltip>
         {!readOnly && (
           <IconButton
             data-testid="sheet-menu"
             aria-label={l.sheet}
+            ref={first ? (el: HTMLElement | null) => void (targets.current.firstRowMenu = el) : undefined}
             sx={touchArea()}
             onClick={(e) => setRowMenu({ anchor: e.currentTarget, sheet })}
           >
@@ -299,7 +396,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
     );
   };
 
-  const group = (type: TrainingSheet['type'], title: string) => {
+  const group = (type: TrainingSheet['type'], title: string, firstGroup: boolean) => {
     const list = sortSheetGroup(
       sheets.filter((s) => s.type === type),
       sort,
@@ -315,7 +412,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
             {list.length}
           </Box>
         </Box>
-        {list.map(row)}
+        {list.map((sheet, i) => row(sheet, firstGroup && i === 0))}
       </Box>
     );
   };
@@ -337,6 +434,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           <Tooltip title={l.sortLabel}>
             <IconButton
               data-testid="sheet-sort"
+              ref={(el: HTMLElement | null) => void (targets.current.sort = el)}
               aria-label={l.sortLabel}
               color="inherit"
               sx={touchArea()}
@@ -348,6 +446,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           <Tooltip title={l.openExerciseCatalog}>
             <IconButton
               data-testid="open-catalog"
+              ref={(el: HTMLElement | null) => void (targets.current.catalog = el)}
               aria-label={l.openExerciseCatalog}
               color="inherit"
               sx={touchArea()}
@@ -377,25 +476,37 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           </Box>
         ) : (
           <>
-            {sort.mode === 'personalizzato' && dragHint && (
-              <Box
-                sx={{
-                  display: 'flex',
-                  gap: 1,
-                  alignItems: 'center',
-                  p: 1.5,
-                  mb: 2,
-                  borderRadius: 2,
-                  bgcolor: '#E3F2FD',
-                  color: '#0D47A1',
-                }}
-              >
-                <DragIndicatorRounded />
-                <Typography variant="body2">{l.customOrderDragHint}</Typography>
-              </Box>
-            )}
-            {group('session', l.teamSessions)}
-            {group('individual', l.individualPrograms)}
+            <Collapse
+              in={sort.mode === 'personalizzato' && dragHint}
+              timeout={250}
+              easing={{ enter: 'ease-out' }}
+            >
+              <Fade in={sort.mode === 'personalizzato' && dragHint} timeout={200}>
+                <Box
+                  data-testid="sheets-drag-hint"
+                  sx={{
+                    display: 'flex',
+                    gap: 1,
+                    alignItems: 'center',
+                    p: 1.5,
+                    mb: 2,
+                    borderRadius: '8px',
+                    bgcolor: '#E3F2FD',
+                    color: '#0D47A1',
+                  }}
+                >
+                  <DragIndicatorRounded />
+                  <Typography variant="body2">{l.customOrderDragHint}</Typography>
+                </Box>
+              </Fade>
+            </Collapse>
+            <TipBanner
+              hintId="sheets_player_and_catalog"
+              icon={<TipsAndUpdatesRounded />}
+              text={l.sheetsPlayerAndCatalogTip}
+            />
+            {group('session', l.teamSessions, true)}
+            {group('individual', l.individualPrograms, !sheets.some((s) => s.type === 'session'))}
           </>
         )}
       </Box>
@@ -403,6 +514,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
         <Fab
           variant="extended"
           data-testid="new-sheet"
+          ref={(el: HTMLElement | null) => void (targets.current.newSheet = el)}
           onClick={() => void createSheet()}
           sx={{
             position: 'fixed',

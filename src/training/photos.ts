@@ -53,3 +53,12 @@ export function reencodePhotoInBackground(bytes: Uint8Array): Promise<Uint8Array
     worker.postMessage(bytes);
   });
 }
+
+/** A stored photo's bytes; null when its base64 text does not decode. */
+export function decodePhoto(b64: string): Uint8Array | null {
+  try {
+    return Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}

@@ -2,11 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { SheetBlock, SheetExercise } from '../data/training';
 import {
   draftBlocks,
+  moveBlock,
   moveExercise,
+  newDraftBlock,
+  phaseChoiceValue,
   removeBlock,
   removeExercise,
   restoreBlock,
   restoreExercise,
+  setBlockPhase,
+  setCustomPhase,
   sheetBlocks,
 } from './sheetDraft';
 
@@ -44,5 +49,28 @@ describe('sheet editor draft', () => {
       'Riscaldamento:b',
       'Tecnico:c,a',
     ]);
+  });
+
+  it('drags a block by its handle to another place', () => {
+    const three = [...start(), ...draftBlocks([new SheetBlock('Pesi', [])])];
+    expect(names(moveBlock(three, three[0].key, 1))).toEqual(['Tecnico:c', 'Riscaldamento:a,b', 'Pesi:']);
+    expect(names(moveBlock(three, three[0].key, 2))).toEqual(['Tecnico:c', 'Pesi:', 'Riscaldamento:a,b']);
+    expect(names(moveBlock(three, three[2].key, 0))).toEqual(['Pesi:', 'Riscaldamento:a,b', 'Tecnico:c']);
+  });
+
+  it('keeps a free phase name through a category choice, and stores only blocks worth keeping', () => {
+    let block = setCustomPhase(setBlockPhase(newDraftBlock(), '__altro__'), '  Mobilità ');
+    expect([block.phase, phaseChoiceValue(block)]).toEqual(['Mobilità', '__altro__']);
+    block = setBlockPhase(setBlockPhase(block, 'Tecnico'), '__altro__');
+    expect(block.phase).toBe('Mobilità');
+
+    const unnamed = setBlockPhase(newDraftBlock(), '__altro__');
+    const withExercise = { ...unnamed, exercises: start()[1].exercises };
+    // an empty plain block and an unnamed free phase go; a named phase stays even without exercises
+    expect(names([newDraftBlock(), unnamed, block, withExercise])).toEqual(['Mobilità:', 'null:c']);
+    expect(draftBlocks([new SheetBlock('Mobilità', [])])[0]).toMatchObject({
+      custom: true,
+      customName: 'Mobilità',
+    });
   });
 });

@@ -1,9 +1,17 @@
-import { SheetBlock, type SheetExercise } from '../data/training';
+import { SheetBlock, exerciseCategories, type SheetExercise } from '../data/training';
+
+/** The phase of a block set to a free name that is still empty. */
+export const CUSTOM_PHASE = '__altro__';
 
 /** A block being edited; the key stays with it through moves, removals and undos. */
 export interface DraftBlock {
   readonly key: number;
+  /** A category key, a free phase name, `CUSTOM_PHASE`, or none. */
   readonly phase: string | null;
+  /** The block uses a free phase name. */
+  readonly custom: boolean;
+  /** The free name as last typed, kept while a category is chosen in between. */
+  readonly customName: string;
   readonly exercises: readonly DraftExercise[];
 }
 
@@ -26,22 +34,64 @@ export interface RemovedExercise {
 let nextKey = 1;
 export const draftKey = (): number => nextKey++;
 
-export function draftBlocks(blocks: readonly SheetBlock[]): DraftBlock[] {
-  return blocks.map((b) => ({
-    key: draftKey(),
-    phase: b.phase,
-    exercises: b.exercises.map((exercise) => ({ key: draftKey(), exercise })),
-  }));
+const isCategory = (phase: string) => (exerciseCategories as readonly string[]).includes(phase);
+
+export function newDraftBlock(): DraftBlock {
+  return { key: draftKey(), phase: null, custom: false, customName: '', exercises: [] };
 }
 
+export function draftBlocks(blocks: readonly SheetBlock[]): DraftBlock[] {
+  return blocks.map((b) => {
+    const custom = b.phase !== null && !isCategory(b.phase);
+    return {
+      key: draftKey(),
+      phase: b.phase,
+      custom,
+      customName: custom ? (b.phase ?? '') : '',
+      exercises: b.exercises.map((exercise) => ({ key: draftKey(), exercise })),
+    };
+  });
+}
+
+/** The stored blocks: an empty block without a named phase is dropped, an unnamed free phase is none. */
 export function sheetBlocks(blocks: readonly DraftBlock[]): SheetBlock[] {
-  return blocks.map(
-    (b) =>
-      new SheetBlock(
-        b.phase,
-        b.exercises.map((e) => e.exercise),
-      ),
-  );
+  return blocks
+    .filter((b) => b.exercises.length > 0 || (b.phase !== null && b.phase !== CUSTOM_PHASE))
+    .map(
+      (b) =>
+        new SheetBlock(
+          b.phase === CUSTOM_PHASE ? null : b.phase,
+          b.exercises.map((e) => e.exercise),
+        ),
+    );
+}
+
+/** The phase chooser: "Other…" brings back the free name last typed. */
+export function setBlockPhase(block: DraftBlock, value: string | null): DraftBlock {
+  if (value === CUSTOM_PHASE) {
+    return { ...block, phase: block.customName !== '' ? block.customName : CUSTOM_PHASE, custom: true };
+  }
+  return { ...block, phase: value, custom: false };
+}
+
+export function setCustomPhase(block: DraftBlock, text: string): DraftBlock {
+  const name = text.trim();
+  return { ...block, customName: name, phase: name !== '' ? name : CUSTOM_PHASE };
+}
+
+/** The value the phase chooser shows: a category, none, or "Other…" for a free phase. */
+export function phaseChoiceValue(block: DraftBlock): string | null {
+  if (block.phase === null || isCategory(block.phase)) return block.phase;
+  return CUSTOM_PHASE;
+}
+
+/** Moves a block (a drag) so that it ends up at the given position. */
+export function moveBlock(blocks: readonly DraftBlock[], key: number, toIndex: number): DraftBlock[] {
+  const from = blocks.findIndex((b) => b.key === key);
+  if (from < 0) return [...blocks];
+  const next = blocks.filter((b) => b.key !== key);
+  next.splice(Math.max(0, Math.min(toIndex, next.length)), 0, blocks[from]);
+  return next;
 }
 
 export function removeBlock(blocks: readonly DraftBlock[], key: number): [DraftBlock[], RemovedBlock | null] {

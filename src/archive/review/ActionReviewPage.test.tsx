@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from '../../data/dateTime';
 import { GenericEvent, Match, MatchAction, MatchPlayer } from '../../data/match';
@@ -148,5 +148,32 @@ describe('action list page', () => {
     expect(screen.queryAllByTestId('review-rating')).toHaveLength(0);
     expect(screen.queryAllByTestId('review-add-time')).toHaveLength(0);
     expect(screen.queryAllByTestId('review-comment')).toHaveLength(0);
+  });
+});
+
+describe('tooltips of the rows', () => {
+  it("a long press shows the control's tooltip, which goes a while after the finger lifts", () => {
+    vi.useFakeTimers();
+    try {
+      open(fixture());
+      const del = within(rows()[0]).getByTestId('review-delete');
+      fireEvent.touchStart(del);
+      act(() => vi.advanceTimersByTime(600));
+      expect(screen.queryByTestId('list-tooltip')).toBeNull();
+      act(() => vi.advanceTimersByTime(100));
+      expect(screen.getByTestId('list-tooltip').textContent).toBe('Delete this action');
+      fireEvent.touchEnd(del);
+      act(() => vi.advanceTimersByTime(1400));
+      expect(screen.getByTestId('list-tooltip')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(100));
+      expect(screen.queryByTestId('list-tooltip')).toBeNull();
+      // a short tap shows none
+      fireEvent.touchStart(within(rows()[2]).getByTestId('review-rating'));
+      fireEvent.touchEnd(within(rows()[2]).getByTestId('review-rating'));
+      act(() => vi.advanceTimersByTime(2000));
+      expect(screen.queryByTestId('list-tooltip')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

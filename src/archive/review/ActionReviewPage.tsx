@@ -1,19 +1,22 @@
-import { startTransition, useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
-import AddRounded from '@mui/icons-material/AddRounded';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import FilterAltOffOutlined from '@mui/icons-material/FilterAltOffOutlined';
-import MoreTimeRounded from '@mui/icons-material/MoreTimeRounded';
-import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
 import TipsAndUpdatesOutlined from '@mui/icons-material/TipsAndUpdatesOutlined';
 import { Evaluation, Skill } from '../../data/enums';
 import type { GenericEvent, Match, MatchAction } from '../../data/match';
@@ -25,7 +28,7 @@ import { sideLabelText } from '../../scouting/live/ScoreBoard';
 import { sideLabel } from '../../scouting/live/scoutingModel';
 import { isOurManualPoint } from '../../scouting/rules';
 import { skillDisplayName } from '../../scouting/skillNames';
-import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
+import { useAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { showFeedback, showInfoFeedback, showProblem } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
@@ -33,7 +36,7 @@ import { openMatchVideo } from '../video/openMatchVideo';
 import { formatVideoTime } from '../video/videoTime';
 import { actionKey, eventKey, targetLabel, type CollabContext } from './commentKey';
 import { FilterChip, pillSx } from './FilterChip';
-import { askComment, askSuggestionNote, askVideoTime, pickRating, RatingBadge } from './reviewDialogs';
+import { askComment, askSuggestionNote, askVideoTime, pickRating } from './reviewDialogs';
 import { reviewChat } from './reviewChat';
 import {
   deleteActionAndSave,
@@ -46,19 +49,31 @@ import {
 import {
   isManualPoint,
   noFilters,
-  ratingEditable,
   rotationOptions,
   setOptions,
   visibleItems,
   type ReviewFilters,
   type ReviewItem,
 } from './reviewModel';
+import { ListTooltip } from './ListTooltip';
+import { ReviewRow, ROW_HEIGHT, type ReviewRowHandlers } from './ReviewRows';
 import { VirtualList } from './VirtualList';
 
 const BAR_MS = 4000;
-const ROW_HEIGHT = 70;
-const LONG_PRESS_MS = 500;
+const NO_ITEMS: readonly ReviewItem[] = [];
 const FILTER_SKILLS: readonly Skill[] = ['serve', 'reception', 'attack', 'block'];
+
+// Keys that follow an item, not its place, so that a deletion above a row does not draw it anew.
+const itemKeys = new WeakMap<ReviewItem, number>();
+let nextItemKey = 1;
+function itemKey(item: ReviewItem): number {
+  let key = itemKeys.get(item);
+  if (key === undefined) {
+    key = nextItemKey++;
+    itemKeys.set(item, key);
+  }
+  return key;
+}
 
 export interface ActionReviewPageProps {
   match: Match;
@@ -75,7 +90,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
   const l = useAppLocalizations();
   const titleId = useId();
   const [filters, setFilters] = useState<ReviewFilters>(noFilters);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [revision, rebuild] = useReducer((n: number) => n + 1, 0);
   const [collab, setCollab] = useState<CollabContext | null>(null);
   const [messenger] = useState(() => new ScoutingMessenger());
   const shown = useRef(true);
@@ -249,10 +264,38 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
     if (shown.current) void openMatchVideo(match, onChanged, second);
   };
 
+  // the rows get one lasting object that calls this build's functions
+  const latest = useRef<ReviewRowHandlers | null>(null);
+  latest.current = {
+    changeRating: (a) => void changeRating(a),
+    deleteAction: (a) => void deleteAction(a),
+    deleteEvent: (e) => void deleteEvent(e),
+    editVideoTime: (item) => void editVideoTime(item),
+    openVideoAt,
+    commentOn: (item) => void commentOn(item),
+  };
+  const handlers = useMemo<ReviewRowHandlers>(
+    () => ({
+      changeRating: (a) => latest.current?.changeRating(a),
+      deleteAction: (a) => latest.current?.deleteAction(a),
+      deleteEvent: (e) => latest.current?.deleteEvent(e),
+      editVideoTime: (item) => latest.current?.editVideoTime(item),
+      openVideoAt: (second) => latest.current?.openVideoAt(second),
+      commentOn: (item) => latest.current?.commentOn(item),
+    }),
+    [],
+  );
+
   // ---- view ----
 
-  const items = visibleItems(match, filters);
-  const rotations = rotationOptions(match);
+  // The tap that opens the page draws only its bar; filters and rows follow in a deferred render,
+  // drawn in slices, so that opening a long match never blocks the page for long.
+  const ready = useDeferredValue(true, false);
+  // edits change the match in place: the revision says when the lists must be made again
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const items = useMemo(() => visibleItems(match, filters), [match, filters, revision]);
+  const rotations = useMemo(() => rotationOptions(match), [match, revision]);
+  /* eslint-enable react-hooks/exhaustive-deps */
   const hasVideo = (match.videoUrl ?? '') !== '';
   // a new filter redraws the whole list: as a transition it is drawn in slices that never block a tap
   const set =
@@ -263,76 +306,20 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
     const p = byId.get(id);
     return p ? `${p.number} ${p.name}` : `#${id}`;
   };
-  const canComment = readOnly && collab !== null;
 
-  const row = (item: ReviewItem) => {
-    const chip = hasVideo ? (
-      <VideoChip
-        l={l}
-        seconds={item.videoSeconds}
-        readOnly={readOnly}
-        onPlay={openVideoAt}
-        onEdit={() => void editVideoTime(item)}
-      />
-    ) : null;
-    if (isManualPoint(item)) {
-      return (
-        <RowCard testId="review-point">
-          <Box sx={{ ...squareSx, bgcolor: isOurManualPoint(item.kind) ? '#2E7D32' : '#C62828' }}>
-            <AddRounded sx={{ color: '#fff' }} />
-          </Box>
-          <RowText title={l.pointNumberLabel(pointSide(item))} subtitle={l.genericPointInSet(item.setId)} />
-          {chip}
-          {!readOnly ? (
-            <TrailingButton
-              testId="review-delete-point"
-              tooltip={l.deleteThisPoint}
-              onClick={() => void deleteEvent(item)}
-            />
-          ) : (
-            canComment && <CommentButton l={l} onClick={() => void commentOn(item)} />
-          )}
-        </RowCard>
-      );
-    }
-    const player = byId.get(item.playerId);
-    const name = player?.name ?? l.unknownLower;
-    const subtitle =
-      item.rotationIndex === null
-        ? l.actionContextSet(name, item.setId)
-        : l.actionContextSetRotation(name, item.setId, item.rotationIndex + 1);
-    const tappable = ratingEditable(item.skill) && (!readOnly || collab !== null);
-    const badge = <RatingBadge evaluation={item.evaluation} />;
-    return (
-      <RowCard testId="review-action">
-        {tappable ? (
-          <Tooltip title={readOnly ? l.suggestDifferentRating : l.changeRating}>
-            <ButtonBase
-              data-testid="review-rating"
-              aria-label={readOnly ? l.suggestDifferentRating : l.changeRating}
-              onClick={() => void changeRating(item)}
-              sx={{ ...touchArea(), borderRadius: '9px' }}
-            >
-              {badge}
-            </ButtonBase>
-          </Tooltip>
-        ) : (
-          <Box data-testid="review-rating-fixed">{badge}</Box>
-        )}
-        <RowText title={`${numberOf(item)} · ${skillDisplayName(l, item.skill)}`} subtitle={subtitle} />
-        {chip}
-        {!readOnly ? (
-          <TrailingButton
-            testId="review-delete"
-            tooltip={l.deleteThisAction}
-            onClick={() => void deleteAction(item)}
-          />
-        ) : (
-          canComment && <CommentButton l={l} onClick={() => void commentOn(item)} />
-        )}
-      </RowCard>
-    );
-  };
+  const row = (item: ReviewItem) => (
+    <ReviewRow
+      l={l}
+      item={item}
+      revision={revision}
+      player={isManualPoint(item) ? undefined : byId.get(item.playerId)}
+      pointSide={isManualPoint(item) ? pointSide(item) : ''}
+      hasVideo={hasVideo}
+      readOnly={readOnly}
+      chat={collab !== null}
+      handlers={handlers}
+    />
+  );
 
   const everything = match.allActions.length + match.genericEvents.length;
   const header = (
@@ -434,14 +421,10 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
     </>
   );
 
-  const itemKey = useCallback(
-    (item: ReviewItem, i: number) => `${isManualPoint(item) ? 'e' : 'a'}${item.timestamp.toIso()}-${i}`,
-    [],
-  );
-
   return (
     <Box
-      data-testid="action-review"
+      // the page answers to its name once its filters and first rows are drawn
+      data-testid={ready ? 'action-review' : 'action-review-opening'}
       role="dialog"
       aria-labelledby={titleId}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F7F8' }}
@@ -463,174 +446,17 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           </Box>
         </Toolbar>
       </AppBar>
-      <VirtualList
-        testId="review-list"
-        items={items}
-        rowHeight={ROW_HEIGHT}
-        itemKey={itemKey}
-        header={header}
-        renderRow={row}
-      />
+      <ListTooltip>
+        <VirtualList
+          testId="review-list"
+          items={ready ? items : NO_ITEMS}
+          rowHeight={ROW_HEIGHT}
+          itemKey={itemKey}
+          header={ready ? header : null}
+          renderRow={row}
+        />
+      </ListTooltip>
       <ScoutingBarHost messenger={messenger} />
     </Box>
   );
 }
-
-function RowCard({ testId, children }: { testId: string; children: React.ReactNode }) {
-  return (
-    <Box sx={{ px: 2, pt: '6px', height: ROW_HEIGHT, boxSizing: 'border-box' }}>
-      <Box
-        data-testid={testId}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          px: 1.5,
-          bgcolor: '#fff',
-          borderRadius: '12px',
-          border: '1px solid #E0E6EA',
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
-function RowText({ title, subtitle }: { title: string; subtitle: string }) {
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box data-testid="review-row-title" sx={{ fontWeight: 700, fontSize: 14, ...oneLine }}>
-        {title}
-      </Box>
-      <Box data-testid="review-row-subtitle" sx={{ fontSize: 12, color: '#607D8B', ...oneLine }}>
-        {subtitle}
-      </Box>
-    </Box>
-  );
-}
-
-function TrailingButton({
-  testId,
-  tooltip,
-  onClick,
-}: {
-  testId: string;
-  tooltip: string;
-  onClick: () => void;
-}) {
-  return (
-    <Tooltip title={tooltip}>
-      <IconButton
-        data-testid={testId}
-        aria-label={tooltip}
-        onClick={onClick}
-        sx={{ ...touchArea(), width: 48, height: 48 }}
-      >
-        <DeleteOutlineRounded sx={{ color: '#E53935' }} />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
-function CommentButton({ l, onClick }: { l: AppLocalizations; onClick: () => void }) {
-  return (
-    <Tooltip title={l.commentOnThisAction}>
-      <IconButton
-        data-testid="review-comment"
-        aria-label={l.commentOnThisAction}
-        onClick={onClick}
-        sx={{ ...touchArea(), width: 48, height: 48 }}
-      >
-        <ChatBubbleOutlineRounded sx={{ color: '#546E7A' }} />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
-/** The video time of a row: a tap replays it, a long press corrects it; without a time, a button adds one. */
-function VideoChip({
-  l,
-  seconds,
-  readOnly,
-  onPlay,
-  onEdit,
-}: {
-  l: AppLocalizations;
-  seconds: number | null;
-  readOnly: boolean;
-  onPlay: (second: number) => void;
-  onEdit: () => void;
-}) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const held = useRef(false);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  if (seconds === null) {
-    if (readOnly) return null;
-    return (
-      <ButtonBase
-        data-testid="review-add-time"
-        onClick={onEdit}
-        sx={{ ...chipSx, color: '#607D8B', fontSize: 11 }}
-      >
-        <MoreTimeRounded sx={{ fontSize: 16 }} />
-        {l.timeLowerLabel}
-      </ButtonBase>
-    );
-  }
-  const stop = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  return (
-    <ButtonBase
-      data-testid="review-video-time"
-      onPointerDown={() => {
-        held.current = false;
-        if (readOnly) return;
-        stop();
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          held.current = true;
-          onEdit();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={stop}
-      onPointerLeave={stop}
-      onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        if (held.current) held.current = false;
-        else onPlay(seconds);
-      }}
-      sx={{ ...chipSx, color: '#E8862B', fontSize: 12, fontWeight: 700 }}
-    >
-      <PlayCircleFilledRounded sx={{ fontSize: 18 }} />
-      {formatVideoTime(seconds)}
-    </ButtonBase>
-  );
-}
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const squareSx = {
-  width: 34,
-  height: 34,
-  flex: '0 0 34px',
-  borderRadius: '9px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-const chipSx = {
-  ...touchArea(),
-  gap: 0.5,
-  px: 0.75,
-  py: 0.5,
-  borderRadius: '6px',
-  whiteSpace: 'nowrap',
-} as const;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -48,7 +48,11 @@ export function FilterChip<T extends string | number>({
       <ButtonBase
         data-testid={`filter-${name}`}
         aria-haspopup="menu"
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          // drawn as a transition, in slices, so that opening the menu never blocks the page for long
+          const chip = e.currentTarget;
+          startTransition(() => setAnchor(chip));
+        }}
         sx={{
           ...pillSx,
           pr: value === null ? 0.5 : 1.5,
@@ -59,7 +63,15 @@ export function FilterChip<T extends string | number>({
         {value === null ? title : (chosen?.label ?? String(value))}
         {value === null && <ArrowDropDownRounded sx={{ fontSize: 20 }} />}
       </ButtonBase>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        // Drawn in place: a portal would draw the menu in a second, synchronous pass. The page does not
+        // scroll the document, and locking it would only make the browser lay it all out again.
+        disablePortal
+        disableScrollLock
+      >
         <MenuItem data-testid="filter-option-all" onClick={() => choose(null)} sx={{ minHeight: 48 }}>
           {allLabel}
         </MenuItem>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
 const OVERSCAN = 6;
@@ -30,25 +30,41 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () =>
-      setView({
+    const measure = () => {
+      const next = {
         top: el.scrollTop,
         height: el.clientHeight,
         headerHeight: headerBox.current?.offsetHeight ?? 0,
-      });
-    measure();
+      };
+      setView((v) =>
+        v.top === next.top && v.height === next.height && v.headerHeight === next.headerHeight ? v : next,
+      );
+    };
     el.addEventListener('scroll', measure, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(el);
-    if (headerBox.current) observer?.observe(headerBox.current);
+    // The observer's first report comes after the browser's own layout: measuring here would make the
+    // browser lay out the page at once, within the tap that opened it.
+    if (observer) {
+      observer.observe(el);
+      if (headerBox.current) observer.observe(headerBox.current);
+    } else {
+      measure();
+    }
     return () => {
       el.removeEventListener('scroll', measure);
       observer?.disconnect();
     };
   }, []);
+  // A new list (the page opening, a filter) first draws only the rows in view; the rows past the
+  // edges follow in a later render, so that no single render draws twice what is seen.
+  const [overscanFor, setOverscanFor] = useState<readonly T[] | null>(null);
+  const overscan = overscanFor === items ? OVERSCAN : 0;
+  useEffect(() => {
+    if (overscanFor !== items) startTransition(() => setOverscanFor(items));
+  }, [items, overscanFor]);
   const listTop = Math.max(0, view.top - view.headerHeight);
-  const first = Math.max(0, Math.floor(listTop / rowHeight) - OVERSCAN);
-  const shown = view.height > 0 ? Math.ceil(view.height / rowHeight) + 2 * OVERSCAN : UNMEASURED_ROWS;
+  const first = Math.max(0, Math.floor(listTop / rowHeight) - overscan);
+  const shown = view.height > 0 ? Math.ceil(view.height / rowHeight) + 2 * overscan : UNMEASURED_ROWS;
   const last = Math.min(items.length, first + shown);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {

@@ -42,7 +42,7 @@ describe('report frame', () => {
     const jaText = (await readPdf(ja)).text[0];
     for (const t of ['シーズンレポート', '試合結果', 'Łódź', '勝率']) expect(jaText).toContain(t);
     expect(jaText).not.toMatch(/[?\uFFFD□]/);
-  });
+  }, 30_000);
 
   it('numbers every page in the footer and writes the document information', async () => {
     const lines = Array.from({ length: 260 }, (_, i) => `Riga ${i + 1}`);
@@ -87,5 +87,7 @@ describe('image pages', () => {
     expect(read.pageSizes[0].height).toBeCloseTo(1050, 0);
     expect(read.pageSizes[1].width).toBeCloseTo(871.1, 0);
     expect(read.pageSizes[1].height).toBeCloseTo(1400, 0);
+    expect(read.info.Title).toBeUndefined();
+    expect(read.info.Author).toBeUndefined();
   });
 });

@@ -60,7 +60,46 @@ function assignFonts(node: Node, inText: boolean): Node {
   return out;
 }
 
+type LineFn = (i: number, node: { table: { body: unknown[]; widths?: unknown } }) => number;
+
+/** Table layouts by name, so a document stays plain data that crosses to the worker. */
+const tableLayouts: Record<string, Record<string, LineFn | (() => number | string)>> = {
+  // panels and badges: no lines, the cells' margins are the padding
+  plain: {
+    hLineWidth: () => 0,
+    vLineWidth: () => 0,
+    paddingLeft: () => 0,
+    paddingRight: () => 0,
+    paddingTop: () => 0,
+    paddingBottom: () => 0,
+  },
+  // light tiles with a 1 pt border
+  tile: {
+    hLineWidth: () => 1,
+    vLineWidth: () => 1,
+    hLineColor: () => '#ECEFF1',
+    vLineColor: () => '#ECEFF1',
+    paddingLeft: () => 0,
+    paddingRight: () => 0,
+    paddingTop: () => 0,
+    paddingBottom: () => 0,
+  },
+  // report tables: 0.5 pt rules between rows and columns, no outer border
+  rules: {
+    hLineWidth: (i, node) => (i === 0 || i === node.table.body.length ? 0 : 0.5),
+    vLineWidth: (i, node) =>
+      i === 0 || i === (Array.isArray(node.table.widths) ? node.table.widths.length : 0) ? 0 : 0.5,
+    hLineColor: () => '#ECEFF1',
+    vLineColor: () => '#ECEFF1',
+    paddingLeft: () => 0,
+    paddingRight: () => 0,
+    paddingTop: () => 0,
+    paddingBottom: () => 0,
+  },
+};
+
 interface PdfMakeModule {
+  addTableLayouts(layouts: typeof tableLayouts): void;
   sharedVirtualfs: { writeFileSync(name: string, content: Uint8Array): void };
   setFonts(fonts: Record<string, Record<string, string>>): void;
   setUrlAccessPolicy?(cb: (url: string) => boolean): void;
@@ -84,6 +123,7 @@ function pdfMake(): Promise<PdfMakeModule> {
     // documents are built from our own data only: nothing is fetched from the network or the disk
     pm.setUrlAccessPolicy?.(() => false);
     pm.setLocalAccessPolicy?.(() => false);
+    pm.addTableLayouts(tableLayouts);
     return pm;
   });
   return pdfMakePromise;

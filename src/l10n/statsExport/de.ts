@@ -101,6 +101,7 @@ export const de: StatsExportMessages = {
   pointsPerMatch: 'Punkte / Spiel',
   errorsPerSet: 'Fehler / Satz',
   errorsPerMatch: 'Fehler / Spiel',
+  excelNotShared: 'Teilen abgebrochen: Die Excel-Datei wurde nicht exportiert.',
 
   countTotal: (count) => `${count} gesamt`,
   onlyThisSetTable: (_setNumber, _setCount) => 'Nur die Tabelle dieses Satzes',

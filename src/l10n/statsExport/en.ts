@@ -99,6 +99,7 @@ export const en: StatsExportMessages = {
   pointsPerMatch: 'Points / match',
   errorsPerSet: 'Errors / set',
   errorsPerMatch: 'Errors / match',
+  excelNotShared: 'Sharing cancelled: the Excel file was not exported.',
 
   countTotal: (count) => `${count} total`,
   onlyThisSetTable: (_setNumber, _setCount) => "Only this set's table",

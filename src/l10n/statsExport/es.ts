@@ -100,6 +100,7 @@ export const es: StatsExportMessages = {
   pointsPerMatch: 'Puntos / partido',
   errorsPerSet: 'Errores / set',
   errorsPerMatch: 'Errores / partido',
+  excelNotShared: 'Compartir cancelado: el archivo Excel no se ha exportado.',
 
   countTotal: (count) => `${count} en total`,
   onlyThisSetTable: (_setNumber, _setCount) => 'Solo la tabla de este set',

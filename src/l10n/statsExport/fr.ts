@@ -102,6 +102,7 @@ export const fr: StatsExportMessages = {
   pointsPerMatch: 'Points / match',
   errorsPerSet: 'Fautes / set',
   errorsPerMatch: 'Fautes / match',
+  excelNotShared: "Partage annulé : le fichier Excel n'a pas été exporté.",
 
   countTotal: (count) => `${count} au total`,
   onlyThisSetTable: (_setNumber, _setCount) => 'Uniquement le tableau de ce set',

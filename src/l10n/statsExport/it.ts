@@ -100,6 +100,7 @@ export const it: StatsExportMessages = {
   pointsPerMatch: 'Punti / partita',
   errorsPerSet: 'Errori / set',
   errorsPerMatch: 'Errori / partita',
+  excelNotShared: 'Condivisione annullata: il file Excel non è stato esportato.',
 
   countTotal: (count) => `${count} in totale`,
   onlyThisSetTable: (_setNumber, _setCount) => 'Solo la tabella di questo set',

@@ -99,6 +99,7 @@ export const ja: StatsExportMessages = {
   pointsPerMatch: '得点 / 試合',
   errorsPerSet: 'エラー / セット',
   errorsPerMatch: 'エラー / 試合',
+  excelNotShared: '共有をキャンセルしました。Excelファイルは出力されていません。',
 
   countTotal: (count) => `合計${count}`,
   onlyThisSetTable: (_setNumber, _setCount) => 'このセットの表のみ',

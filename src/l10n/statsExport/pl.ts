@@ -99,6 +99,7 @@ export const pl: StatsExportMessages = {
   pointsPerMatch: 'Punkty / mecz',
   errorsPerSet: 'Błędy / set',
   errorsPerMatch: 'Błędy / mecz',
+  excelNotShared: 'Udostępnianie anulowane: plik Excel nie został wyeksportowany.',
 
   countTotal: (count) => `${count} łącznie`,
   onlyThisSetTable: (_setNumber, _setCount) => 'Tylko tabela tego seta',

@@ -101,6 +101,7 @@ export const tr: StatsExportMessages = {
   pointsPerMatch: 'Sayı / maç',
   errorsPerSet: 'Hata / set',
   errorsPerMatch: 'Hata / maç',
+  excelNotShared: 'Paylaşım iptal edildi: Excel dosyası dışa aktarılmadı.',
 
   countTotal: (count) => `${count} toplam`,
   onlyThisSetTable: (_setNumber, _setCount) => 'Yalnızca bu setin tablosu',

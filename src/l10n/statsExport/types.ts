@@ -93,6 +93,8 @@ export interface StatsExportMessages {
   readonly pointsPerMatch: string;
   readonly errorsPerSet: string;
   readonly errorsPerMatch: string;
+  /** The share sheet of the statistics workbook was closed without a target. */
+  readonly excelNotShared: string;
 
   countTotal(count: number): string;
   /** The text does not depend on its arguments. */

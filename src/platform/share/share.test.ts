@@ -39,10 +39,10 @@ describe('shareFile in the browser', () => {
       1,
     ],
     [
-      'the target fails',
-      () => Promise.reject(new DOMException('disk full', 'DataError')),
-      { outcome: 'failed', reason: 'disk full' },
-      0,
+      'the target refuses the file',
+      () => Promise.reject(new DOMException('bad data', 'DataError')),
+      { outcome: 'shared', via: 'download' },
+      1,
     ],
   ])('answers what happened when %s', async (_, share, expected, downloads) => {
     watchDownloads();
@@ -50,6 +50,17 @@ describe('shareFile in the browser', () => {
     const answer = await shareFile({ bytes, name: '../x/Report.pdf' });
     expect(answer).toMatchObject({ ...expected, name: 'x_Report.pdf' });
     expect(clicks).toHaveLength(downloads);
+  });
+
+  it('fails with the reason when not even the download works', async () => {
+    URL.createObjectURL = () => {
+      throw new Error('blob storage full');
+    };
+    stubShare(undefined);
+    expect(await shareFile({ bytes, name: 'a.json' })).toMatchObject({
+      outcome: 'failed',
+      reason: 'blob storage full',
+    });
   });
 
   it('downloads where files cannot be shared', async () => {

@@ -61,12 +61,9 @@ export const browserShareBackend: ShareBackend = {
         await nav.share(data);
         return { outcome: 'shared', name: out.name, via: 'share' };
       } catch (e) {
-        const name = (e as { name?: string }).name;
-        if (name === 'AbortError') return { outcome: 'cancelled', name: out.name };
-        // a long export uses up the tap's permission to share: the download still delivers the file
-        if (name !== 'NotAllowedError' && name !== 'TypeError') {
-          return { outcome: 'failed', name: out.name, reason: reasonOf(e) };
-        }
+        if ((e as { name?: string }).name === 'AbortError') return { outcome: 'cancelled', name: out.name };
+        // a sheet that refuses the file (a long export uses up the tap's permission to share, a target
+        // rejects the type) still leaves the download to deliver it
       }
     }
     try {

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import TipsAndUpdatesOutlined from '@mui/icons-material/TipsAndUpdatesOutlined';
 import { Evaluation, type Skill } from '../../data/enums';
-import { GenericEvent, type Match, type MatchAction, type MatchPlayer } from '../../data/match';
+import type { Match, MatchAction, MatchPlayer } from '../../data/match';
 import {
   loadScoutingMatrixInput,
   loadScoutingTrajectoryFirst,
@@ -19,13 +19,15 @@ import { onHomeBackKey } from '../../shell/backKey';
 import { showInfoFeedback } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
 import { ActionReviewScreen } from './ActionReviewScreen';
-import { CourtSlot } from '../court/CourtSlot';
+import { CourtPanel } from '../court/CourtPanel';
+import { courtPanelActions } from '../court/courtOps';
 import { EmptyInput, Matrix, RatingRow } from './InputArea';
 import { PlayerStrip, SelectedPlayerLine } from './PlayerStrip';
 import { openSkillHelp } from './ReceptionZonesHelpCard';
-import { isOurManualPoint, setTally } from '../rules';
+import { setTally } from '../rules';
 import { queueMatchSave } from '../saveQueue';
 import { ScoreBoard, sideLabelText } from './ScoreBoard';
+import { undoneText } from './undoText';
 import { ScoutingToolbar } from './ScoutingToolbar';
 import {
   BLUE_GREY_BAR,
@@ -54,7 +56,7 @@ import {
   type ScoreSide,
 } from './scoutingModel';
 import { addManualPoint, removeManualPoint, storeSetNotes, storeSetTally, undoAndSave } from './scoutingOps';
-import { useScoutingL10n, type ScoutingL10n } from '../scoutingTexts';
+import { useScoutingL10n } from '../scoutingTexts';
 import { runScoutingTour, type TourAnchors } from './scoutingTour';
 import { SectionHeader } from './SectionHeader';
 import { openSetNotesSheet } from './SetNotesSheet';
@@ -443,6 +445,19 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     if (skill) void openSkillHelp(l, skillHelpText(l, skill), skill === 'reception');
   }
 
+  // ---- court panel ----
+  const onSaveFailure = useStable(showSaveFailure);
+  const [courtActions] = useState(() =>
+    courtPanelActions({
+      scope: () => latest.current,
+      currentSet: () => st.currentSet,
+      isShown: () => st.mounted,
+      rebuild,
+      showSaveFailure: onSaveFailure,
+      wholeRoster: (on) => (on === undefined ? st.showWholeRoster : (st.showWholeRoster = on)),
+    }),
+  );
+
   // ---- view ----
   const onTapPlayer = useStable(tapPlayer);
   const onSelectSkill = useStable((skill: Skill | null) => void selectSkill(skill));
@@ -531,7 +546,16 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
         sx={{ flex: 1, width: '100%', maxWidth: 1100, mx: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={TIP_SX}>{tip}</Box>
-        {live && <CourtSlot l={l} match={match} court={court} anchorRef={anchors.courtPanel} />}
+        {live && (
+          <CourtPanel
+            l={l}
+            match={match}
+            court={court}
+            showWholeRoster={st.showWholeRoster}
+            actions={courtActions}
+            anchorRef={anchors.courtPanel}
+          />
+        )}
         <SectionHeader title={l.selectPlayerUpper} />
         <PlayerStrip
           players={strip}
@@ -561,25 +585,5 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
       {ownMessenger && <ScoutingBarHost messenger={ownMessenger} />}
       <ActionReviewScreen match={match} open={reviewOpen} onChanged={rebuild} onClose={onCloseActionList} />
     </Box>
-  );
-}
-
-/** The text of the undo bar: which event went, and from which set. */
-function undoneText(
-  l: ScoutingL10n,
-  match: Match,
-  setNumber: number,
-  removed: MatchAction | GenericEvent,
-): string {
-  if (removed instanceof GenericEvent) {
-    return l.deletedPointInSet(setNumber, sideLabelText(l, sideLabel(match, isOurManualPoint(removed.kind))));
-  }
-  // An imported match may hold an action of a player it no longer lists.
-  const number = match.players.find((p) => p.id === removed.playerId)?.number ?? '?';
-  return l.deletedActionInSet(
-    removed.setId,
-    number,
-    skillDisplayName(l, removed.skill).toLocaleUpperCase(l.localeName),
-    Evaluation.symbol(removed.evaluation),
   );
 }

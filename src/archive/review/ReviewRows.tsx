@@ -1,0 +1,287 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import AddRounded from '@mui/icons-material/AddRounded';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import MoreTimeRounded from '@mui/icons-material/MoreTimeRounded';
+import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
+import type { GenericEvent, MatchAction, MatchPlayer } from '../../data/match';
+import { isOurManualPoint } from '../../scouting/rules';
+import { skillDisplayName } from '../../scouting/skillNames';
+import type { AppLocalizations } from '../../shell/locale';
+import { touchArea } from '../../widgets/touchArea';
+import { formatVideoTime } from '../video/videoTime';
+import { RatingBadge } from './reviewDialogs';
+import { isManualPoint, ratingEditable, type ReviewItem } from './reviewModel';
+
+export const ROW_HEIGHT = 70;
+const LONG_PRESS_MS = 500;
+
+/** What a row's controls start; one object for the whole list, so rows need not redraw for it. */
+export interface ReviewRowHandlers {
+  changeRating(action: MatchAction): void;
+  deleteAction(action: MatchAction): void;
+  deleteEvent(event: GenericEvent): void;
+  editVideoTime(item: ReviewItem): void;
+  openVideoAt(second: number): void;
+  commentOn(item: ReviewItem): void;
+}
+
+export interface ReviewRowProps {
+  l: AppLocalizations;
+  item: ReviewItem;
+  /** Bumped after every edit: the items are changed in place, so their identity says nothing. */
+  revision: number;
+  /** The action's match player; undefined for a manual point or a player missing from the match. */
+  player: MatchPlayer | undefined;
+  /** The side that won a manual point; empty for an action. */
+  pointSide: string;
+  hasVideo: boolean;
+  readOnly: boolean;
+  /** The team chat is at hand: a followed team comments and suggests through it. */
+  chat: boolean;
+  handlers: ReviewRowHandlers;
+}
+
+/**
+ * One row of the action list; the list's one `ListTooltip` shows its controls' tooltips. Memoised:
+ * scrolling and measuring the list redraw only the rows that come into view.
+ */
+export const ReviewRow = memo(function ReviewRow({
+  l,
+  item,
+  player,
+  pointSide,
+  hasVideo,
+  readOnly,
+  chat,
+  handlers,
+}: ReviewRowProps) {
+  const chip = hasVideo ? (
+    <VideoChip
+      l={l}
+      seconds={item.videoSeconds}
+      readOnly={readOnly}
+      onPlay={handlers.openVideoAt}
+      onEdit={() => handlers.editVideoTime(item)}
+    />
+  ) : null;
+  const comment = readOnly && chat ? <CommentButton l={l} onClick={() => handlers.commentOn(item)} /> : null;
+  if (isManualPoint(item)) {
+    return (
+      <RowCard testId="review-point">
+        <Box sx={{ ...squareSx, bgcolor: isOurManualPoint(item.kind) ? '#2E7D32' : '#C62828' }}>
+          <AddRounded sx={{ color: '#fff' }} />
+        </Box>
+        <RowText title={l.pointNumberLabel(pointSide)} subtitle={l.genericPointInSet(item.setId)} />
+        {chip}
+        {!readOnly ? (
+          <TrailingButton
+            testId="review-delete-point"
+            tooltip={l.deleteThisPoint}
+            onClick={() => handlers.deleteEvent(item)}
+          />
+        ) : (
+          comment
+        )}
+      </RowCard>
+    );
+  }
+  const name = player?.name ?? l.unknownLower;
+  const subtitle =
+    item.rotationIndex === null
+      ? l.actionContextSet(name, item.setId)
+      : l.actionContextSetRotation(name, item.setId, item.rotationIndex + 1);
+  const tappable = ratingEditable(item.skill) && (!readOnly || chat);
+  const badge = <RatingBadge evaluation={item.evaluation} />;
+  return (
+    <RowCard testId="review-action">
+      {tappable ? (
+        <ButtonBase
+          data-testid="review-rating"
+          data-tip={readOnly ? l.suggestDifferentRating : l.changeRating}
+          aria-label={readOnly ? l.suggestDifferentRating : l.changeRating}
+          onClick={() => handlers.changeRating(item)}
+          sx={{ ...touchArea(), borderRadius: '9px' }}
+        >
+          {badge}
+        </ButtonBase>
+      ) : (
+        <Box data-testid="review-rating-fixed">{badge}</Box>
+      )}
+      <RowText
+        title={`${player === undefined ? '?' : player.number} · ${skillDisplayName(l, item.skill)}`}
+        subtitle={subtitle}
+      />
+      {chip}
+      {!readOnly ? (
+        <TrailingButton
+          testId="review-delete"
+          tooltip={l.deleteThisAction}
+          onClick={() => handlers.deleteAction(item)}
+        />
+      ) : (
+        comment
+      )}
+    </RowCard>
+  );
+});
+
+function RowCard({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <Box sx={{ px: 2, pt: '6px', height: ROW_HEIGHT, boxSizing: 'border-box' }}>
+      <Box
+        data-testid={testId}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 1.5,
+          bgcolor: '#fff',
+          borderRadius: '12px',
+          border: '1px solid #E0E6EA',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function RowText({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box data-testid="review-row-title" sx={{ fontWeight: 700, fontSize: 14, ...oneLine }}>
+        {title}
+      </Box>
+      <Box data-testid="review-row-subtitle" sx={{ fontSize: 12, color: '#607D8B', ...oneLine }}>
+        {subtitle}
+      </Box>
+    </Box>
+  );
+}
+
+function TrailingButton({
+  testId,
+  tooltip,
+  onClick,
+}: {
+  testId: string;
+  tooltip: string;
+  onClick: () => void;
+}) {
+  return (
+    <IconButton
+      data-testid={testId}
+      data-tip={tooltip}
+      aria-label={tooltip}
+      onClick={onClick}
+      sx={{ ...touchArea(), width: 48, height: 48 }}
+    >
+      <DeleteOutlineRounded sx={{ color: '#E53935' }} />
+    </IconButton>
+  );
+}
+
+function CommentButton({ l, onClick }: { l: AppLocalizations; onClick: () => void }) {
+  return (
+    <IconButton
+      data-testid="review-comment"
+      data-tip={l.commentOnThisAction}
+      aria-label={l.commentOnThisAction}
+      onClick={onClick}
+      sx={{ ...touchArea(), width: 48, height: 48 }}
+    >
+      <ChatBubbleOutlineRounded sx={{ color: '#546E7A' }} />
+    </IconButton>
+  );
+}
+
+/** The video time of a row: a tap replays it, a long press corrects it; without a time, a button adds one. */
+function VideoChip({
+  l,
+  seconds,
+  readOnly,
+  onPlay,
+  onEdit,
+}: {
+  l: AppLocalizations;
+  seconds: number | null;
+  readOnly: boolean;
+  onPlay: (second: number) => void;
+  onEdit: () => void;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const held = useRef(false);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  if (seconds === null) {
+    if (readOnly) return null;
+    return (
+      <ButtonBase
+        data-testid="review-add-time"
+        onClick={onEdit}
+        sx={{ ...chipSx, color: '#607D8B', fontSize: 11 }}
+      >
+        <MoreTimeRounded sx={{ fontSize: 16 }} />
+        {l.timeLowerLabel}
+      </ButtonBase>
+    );
+  }
+  const stop = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <ButtonBase
+      data-testid="review-video-time"
+      onPointerDown={() => {
+        held.current = false;
+        if (readOnly) return;
+        stop();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          held.current = true;
+          onEdit();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={stop}
+      onPointerLeave={stop}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        if (held.current) held.current = false;
+        else onPlay(seconds);
+      }}
+      sx={{ ...chipSx, color: '#E8862B', fontSize: 12, fontWeight: 700 }}
+    >
+      <PlayCircleFilledRounded sx={{ fontSize: 18 }} />
+      {formatVideoTime(seconds)}
+    </ButtonBase>
+  );
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const squareSx = {
+  width: 34,
+  height: 34,
+  flex: '0 0 34px',
+  borderRadius: '9px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const chipSx = {
+  ...touchArea(),
+  gap: 0.5,
+  px: 0.75,
+  py: 0.5,
+  borderRadius: '6px',
+  whiteSpace: 'nowrap',
+} as const;

@@ -1,0 +1,197 @@
+/**
+ * What the share button of the match statistics screen runs: the workbook, the match report PDF of
+ * captured pages and the picture through the export preview. Loaded when the user exports.
+ */
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { Match } from '../data/match';
+import type { AppLocalizations } from '../l10n';
+import type { AppLanguage } from '../l10n/languages';
+import { debugLog, errorText } from '../platform/log';
+import { shareFile, throwIfFailed } from '../platform/share';
+import { currentLocale, lookupAppLocalizations } from '../shell/locale';
+import type { SectionsContext } from '../stats/AnalysisSections';
+import { chooseImageContent, chooseImageScope, type ExportChoice } from '../stats/ExportSheet';
+import { setHasActions } from '../stats/matchStats';
+import type { TableContext } from '../stats/StatsTable';
+import { showDialog, type DialogRoute } from '../widgets/dialogs';
+import { showPlainBar } from '../widgets/feedback';
+import { captureOffscreen, type Capture } from './capture';
+import { errorMessage } from './errorMessage';
+import { openExportPreview } from './ExportPreviewScreen';
+import { runExportJob } from './exportJobs';
+import { exportFileBaseName } from './fileNames';
+import { imagePagesDocument } from './pdf/frame';
+import { StatsExportView, type ExportViewRequest } from './StatsExportView';
+import { exportMatchStatsWorkbook } from './workbookExport';
+
+/** What the exports read of the statistics screen at the moment they run. */
+export interface StatsScreenState {
+  match: Match;
+  title: string | null;
+  setNumbers: readonly number[];
+  exportFileName: string | null;
+  table: TableContext;
+  sections: SectionsContext;
+  sectionSets: readonly number[];
+  showScoreboard: boolean;
+  isMounted(): boolean;
+}
+
+export function statsTitle(s: StatsScreenState): string {
+  return s.title ?? `${s.match.ourTeamName} vs ${s.match.opponentName}`;
+}
+
+function caption(l: AppLocalizations, req: ExportViewRequest): string {
+  return req.allSets ? l.matchTotalLabel : l.setNumberLabel(req.setNumber ?? 0);
+}
+
+export function buildExportView(s: StatsScreenState, req: ExportViewRequest) {
+  return (
+    <StatsExportView
+      req={req}
+      inputs={{
+        title: statsTitle(s),
+        caption: caption(s.table.l, req),
+        table: s.table,
+        sections: s.sections,
+        sectionSets: s.sectionSets,
+        showScoreboard: s.showScoreboard,
+      }}
+    />
+  );
+}
+
+export function setsWithActions(s: StatsScreenState): number[] {
+  return s.setNumbers.filter((n) => setHasActions(s.table.players, n));
+}
+
+/** The raw base of the picture's file name; the preview makes it file-safe. */
+export function imageFileName(s: StatsScreenState, l: AppLocalizations, req: ExportViewRequest): string {
+  const part = req.allSets ? l.completeOption : `Set${req.setNumber ?? 0}`;
+  const suffix = req.includeInfo ? `_${l.dataOption}` : '';
+  return `Velmora_${s.match.ourTeamName}_${s.match.opponentName}_${part}${suffix}`;
+}
+
+export function openImageExport(s: StatsScreenState, req: ExportViewRequest): Promise<unknown> {
+  const l = s.table.l;
+  const subject = `${statsTitle(s)} — ${caption(l, req)}`;
+  return openExportPreview(buildExportView(s, req), imageFileName(s, l, req), subject);
+}
+
+async function chooseAndExport(s: StatsScreenState, setNumber: number | null, allSets: boolean) {
+  const withInfo = await chooseImageContent(s.table.l, setNumber, allSets);
+  if (withInfo === undefined || !s.isMounted()) return;
+  await openImageExport(s, { setNumber, includeInfo: withInfo, allSets });
+}
+
+export async function chooseImageExport(s: StatsScreenState): Promise<void> {
+  const sets = setsWithActions(s);
+  if (sets.length === 0) {
+    await openImageExport(s, { setNumber: null, includeInfo: true, allSets: true });
+    return;
+  }
+  const scope = await chooseImageScope(s.table.l, sets);
+  if (!scope || !s.isMounted()) return;
+  await chooseAndExport(s, scope.setNumber, scope.allSets);
+}
+
+/** Workbook of the screen's match; the bar says whether it was shared, cancelled or failed. */
+export async function exportWorkbook(s: StatsScreenState): Promise<void> {
+  const l = lookupAppLocalizations(currentLocale());
+  const progress = showProgress(l.generating);
+  try {
+    const answer = await exportMatchStatsWorkbook(s.match, s.exportFileName, progress.close);
+    progress.close();
+    if (answer === null) return;
+    if (answer.outcome === 'shared') showPlainBar(l.excelExported, 4000);
+    else if (answer.outcome === 'cancelled') showPlainBar(l.excelNotShared, 4000);
+    else showPlainBar(l.couldNotExportExcel(answer.reason), 4000);
+  } catch (e) {
+    progress.close();
+    debugLog(`Esportazione Excel non riuscita: ${errorText(e)}`);
+    showPlainBar(l.couldNotExportExcel(errorMessage(e)), 4000);
+  }
+}
+
+export function pdfPageRequests(s: StatsScreenState): ExportViewRequest[] {
+  return [
+    { setNumber: null, includeInfo: true, allSets: true },
+    ...setsWithActions(s).map((n) => ({ setNumber: n, includeInfo: true, allSets: false })),
+  ];
+}
+
+/** The match report: the whole match, then every set with actions; a page whose capture fails is left out. */
+export async function buildMatchReportPdf(
+  s: StatsScreenState,
+  onPage?: (done: number, total: number) => void,
+): Promise<Uint8Array> {
+  const locale = currentLocale() as AppLanguage;
+  const l = lookupAppLocalizations(locale);
+  const requests = pdfPageRequests(s);
+  const pages: Capture[] = [];
+  for (const [i, req] of requests.entries()) {
+    const shot = await captureOffscreen(buildExportView(s, req), s.table.l, locale);
+    if (shot) pages.push(shot);
+    onPage?.(i + 1, requests.length);
+  }
+  if (pages.length === 0) throw new Error(l.couldNotCaptureImage);
+  return runExportJob({
+    kind: 'pdf',
+    pdf: imagePagesDocument(
+      pages.map((p) => ({ png: p.png, size: p })),
+      l.matchStatisticsBrandedTitle,
+    ),
+  });
+}
+
+function ExportProgress({ text }: { text: string }) {
+  return (
+    <Box data-testid="export-progress" sx={{ display: 'flex', alignItems: 'center', p: 3 }}>
+      <CircularProgress />
+      <Box sx={{ width: 20, flex: 'none' }} />
+      <Box sx={{ flex: 1 }}>{text}</Box>
+    </Box>
+  );
+}
+
+/** A dialog with a progress ring that a tap outside does not close; `close` takes it away. */
+function showProgress(text: string): { close(): void } {
+  let route: DialogRoute | null = null;
+  void showDialog(
+    (r) => {
+      route = r;
+      return <ExportProgress text={text} />;
+    },
+    { dismissible: false },
+  );
+  return {
+    close() {
+      (route as DialogRoute | null)?.close();
+      route = null;
+    },
+  };
+}
+
+export async function exportMatchReportPdf(s: StatsScreenState): Promise<void> {
+  const l = lookupAppLocalizations(currentLocale());
+  const progress = showProgress(l.generatingPdf);
+  try {
+    const bytes = await buildMatchReportPdf(s);
+    progress.close();
+    const name =
+      exportFileBaseName(`Velmora_${s.match.ourTeamName}_${s.match.opponentName}_${l.fullMatchReport}`) +
+      '.pdf';
+    throwIfFailed(await shareFile({ bytes, name, subject: statsTitle(s) }));
+  } catch (e) {
+    progress.close();
+    debugLog(`Esportazione PDF non riuscita: ${errorText(e)}`);
+    showPlainBar(l.couldNotExportPdf(errorMessage(e)), 4000);
+  }
+}
+
+export function runStatsExport(choice: ExportChoice, s: StatsScreenState): Promise<void> {
+  if (choice === 'workbook') return exportWorkbook(s);
+  if (choice === 'pdf') return exportMatchReportPdf(s);
+  return chooseImageExport(s);
+}

@@ -1,0 +1,220 @@
+import { useCallback } from 'react';
+import Box from '@mui/material/Box';
+import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
+import { currentLocale, useAppLocalizations } from '../../shell/locale';
+import { withOpacity, type Painter2D } from '../court';
+import { useWidth } from '../useWidth';
+import { PaintedCanvas } from './PaintedCanvas';
+import type { PlayerMatchLine } from './profileData';
+import { SectionCard, SectionTitle } from './profileWidgets';
+
+export const CHART_HEIGHT = 130;
+
+const maxTotal = (lines: readonly PlayerMatchLine[]) =>
+  lines.reduce((m, line) => Math.max(m, line.totalActions), 0);
+
+/** The column under a tap at x of a box w wide; null without matches. */
+export function chartTapIndex(x: number, w: number, n: number): number | null {
+  if (n < 1) return null;
+  const slot = w / n;
+  return Math.min(Math.max(Math.floor(x / slot), 0), n - 1);
+}
+
+/** The top of a value label over the box: just above its bar or point, kept inside the box. */
+export function valueLabelTop(value: number, max: number): number {
+  const h = max > 0 ? (value / max) * CHART_HEIGHT : 0;
+  return Math.min(Math.max(CHART_HEIGHT - h - 18, 0), 114);
+}
+
+function series(
+  c: Painter2D,
+  values: readonly number[],
+  slot: number,
+  h: number,
+  max: number,
+  color: string,
+): void {
+  const pts = values.map((v, j) => ({ x: j * slot + slot / 2, y: h - (v / max) * h }));
+  c.strokeStyle = color;
+  c.fillStyle = color;
+  if (pts.length >= 2) {
+    c.lineWidth = 2;
+    c.lineCap = 'round';
+    (c as CanvasRenderingContext2D).lineJoin = 'round';
+    c.beginPath();
+    pts.forEach((p, i) => (i === 0 ? c.moveTo(p.x, p.y) : c.lineTo(p.x, p.y)));
+    c.stroke();
+  }
+  for (const p of pts) {
+    c.beginPath();
+    c.arc(p.x, p.y, 3.5, 0, Math.PI * 2);
+    c.fill();
+  }
+}
+
+/** Grey bars of the actions, green points and red errors, all on the scale of the busiest match. */
+export function paintPlayerMatchBars(
+  c: Painter2D,
+  w: number,
+  h: number,
+  lines: readonly PlayerMatchLine[],
+  selected: number | null,
+): void {
+  const n = lines.length;
+  if (n === 0) return;
+  const max = maxTotal(lines);
+  if (max === 0) return;
+  const slot = w / n;
+  if (selected !== null) {
+    c.fillStyle = withOpacity('#607D8B', 0.1);
+    c.beginPath();
+    c.roundRect(selected * slot, 0, slot, h, 0);
+    c.fill();
+  }
+  c.fillStyle = '#CFD8DC';
+  lines.forEach((line, j) => {
+    const b = 0.55 * slot;
+    const barH = (line.totalActions / max) * h;
+    c.beginPath();
+    c.roundRect(j * slot + (slot - b) / 2, h - barH, b, barH, 3);
+    c.fill();
+  });
+  series(
+    c,
+    lines.map((l) => l.points),
+    slot,
+    h,
+    max,
+    '#43A047',
+  );
+  series(
+    c,
+    lines.map((l) => l.errors),
+    slot,
+    h,
+    max,
+    '#F44336',
+  );
+}
+
+/** The month-and-day label of each match, centred in its slot; the selected one bold and darker. */
+function paintDateLabels(
+  c: CanvasRenderingContext2D,
+  w: number,
+  lines: readonly PlayerMatchLine[],
+  selected: number | null,
+  locale: string,
+): void {
+  const n = lines.length;
+  if (n === 0) return;
+  const slot = w / n;
+  const dayMonth = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
+  c.textAlign = 'center';
+  c.textBaseline = 'top';
+  lines.forEach((line, j) => {
+    c.save();
+    c.beginPath();
+    c.rect(j * slot, 0, slot, 22);
+    c.clip();
+    c.font = `${j === selected ? 'bold ' : ''}9px sans-serif`;
+    c.fillStyle = j === selected ? '#455A64' : '#78909C';
+    c.fillText(dayMonth.format(line.date.toDate()), j * slot + slot / 2, 5);
+    c.restore();
+  });
+}
+
+const LEGEND: readonly [string, 'totalActionsLabel' | 'pointsLabel' | 'errorsLabel'][] = [
+  ['#B0BEC5', 'totalActionsLabel'],
+  ['#43A047', 'pointsLabel'],
+  ['#F44336', 'errorsLabel'],
+];
+
+export function ActivityChartCard({
+  lines,
+  selected,
+  onSelect,
+  anchorRef,
+}: {
+  lines: readonly PlayerMatchLine[];
+  selected: number | null;
+  onSelect: (index: number | null) => void;
+  anchorRef?: React.Ref<HTMLDivElement>;
+}) {
+  const l = useAppLocalizations();
+  const [boxRef, w] = useWidth<HTMLDivElement>();
+  const n = lines.length;
+  const slot = n > 0 ? w / n : 0;
+  const max = n > 0 ? maxTotal(lines) : 1;
+  const paint = useCallback(
+    (c: CanvasRenderingContext2D, cw: number, ch: number) => paintPlayerMatchBars(c, cw, ch, lines, selected),
+    [lines, selected],
+  );
+  const s = selected !== null && selected < n ? selected : null;
+  const paintDates = useCallback(
+    (c: CanvasRenderingContext2D, cw: number) => paintDateLabels(c, cw, lines, s, currentLocale()),
+    [lines, s],
+  );
+  const label = (value: number, color: string, dx: number, testId: string) => (
+    <Box
+      data-testid={testId}
+      sx={{
+        position: 'absolute',
+        top: valueLabelTop(value, max),
+        left: s! * slot + slot / 2 - dx,
+        bgcolor: 'rgba(255,255,255,0.88)',
+        borderRadius: '3px',
+        px: '2px',
+        fontSize: 10,
+        fontWeight: 800,
+        color,
+        lineHeight: 1.3,
+      }}
+    >
+      {value}
+    </Box>
+  );
+  return (
+    <Box ref={anchorRef}>
+      <SectionTitle icon={<ShowChartRounded />} text={l.matchTrend} />
+      <SectionCard>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, mb: 1 }}>
+          {LEGEND.map(([color, key]) => (
+            <Box
+              key={key}
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 11, color: '#607D8B' }}
+            >
+              <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: color }} />
+              {l[key]}
+            </Box>
+          ))}
+        </Box>
+        <Box ref={boxRef} sx={{ width: '100%' }}>
+          <Box
+            data-testid="activity-chart"
+            sx={{
+              position: 'relative',
+              height: CHART_HEIGHT,
+              overflow: 'hidden',
+              touchAction: 'manipulation',
+            }}
+            onPointerDown={(e) => {
+              const rect = e.currentTarget.getBoundingClientRect();
+              const i = chartTapIndex(e.clientX - rect.left, rect.width, n);
+              if (i !== null) onSelect(i === selected ? null : i);
+            }}
+          >
+            <PaintedCanvas width={w} height={CHART_HEIGHT} paint={paint} />
+            {s !== null && (
+              <>
+                {label(lines[s].totalActions, '#455A64', 12, 'chart-label-total')}
+                {label(lines[s].points, '#388E3C', 10, 'chart-label-points')}
+                {label(lines[s].errors, '#E53935', 10, 'chart-label-errors')}
+              </>
+            )}
+          </Box>
+          <PaintedCanvas width={w} height={22} paint={paintDates} testId="chart-dates" />
+        </Box>
+      </SectionCard>
+    </Box>
+  );
+}

@@ -1,0 +1,274 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
+import TimelineRounded from '@mui/icons-material/TimelineRounded';
+import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
+import type { Player } from '../../data/team';
+import { activeTeamReadOnly } from '../../data/teamsStore';
+import { useValue } from '../../platform/notifier';
+import { showInfoFeedback } from '../../widgets/feedback';
+import { nextFrame, showTourSteps, type TourStep } from '../../archive/archiveTour';
+import { useHelpTopics } from '../../help/helpTopics';
+import { TipBanner } from '../../help/TipBanner';
+import { fullName } from '../../roster/rosterRules';
+import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
+import { NoteChip } from '../../widgets/controls';
+import type { DialogRoute } from '../../widgets/dialogs';
+import { touchArea } from '../../widgets/touchArea';
+import { ActivityChartCard } from './ActivityChart';
+import { loadPlayerProfileData } from './loadProfile';
+import { loadErrorText } from './seasonLoads';
+import { PlayerTrajectoryMapCard } from './PlayerTrajectoryMapCard';
+import { openShareCard } from './PlayerShareCard';
+import type { PlayerProfileData } from './profileData';
+import { AttendanceCard, HeaderCard, KeyFigures, MatchListCard, TimeOnCourtCard } from './profileSections';
+import { INK, SectionTitle } from './profileWidgets';
+import { AttackZoneCard, SkillSection } from './SkillCards';
+import { useProgressiveCount } from './useProgressiveCount';
+
+type Load =
+  { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; data: PlayerProfileData };
+
+type Anchor = 'figures' | 'chart' | 'skills' | 'trajectory' | 'share' | 'matches';
+
+function tourSteps(l: AppLocalizations, at: (a: Anchor) => HTMLElement | null, detail: boolean): TourStep[] {
+  const step = (a: Anchor, title: string, text: string, radius = 12): TourStep => ({
+    target: at(a),
+    title,
+    text,
+    radius,
+    margin: 6,
+  });
+  const steps = [
+    step('figures', l.playerCardTitle, l.helpPlayerCardOpensFromMyData),
+    step('chart', l.howTheyAreDoingOverTime, l.chartLinesUpMatches),
+  ];
+  if (detail) {
+    steps.push(
+      step('skills', l.tourSkillBySkillTitle, l.tourSkillBySkillBody),
+      step('trajectory', l.tourShotMapTitle, l.tourShotMapBody),
+      step('share', l.tourSharePageTitle, l.tourSharePageBody, 24),
+      step('matches', l.matchByMatchAndAttendance, l.helpBelowChartMatchList),
+    );
+  }
+  return steps;
+}
+
+/** One roster player's season: figures, court time, skills, zones, shot map, chart, matches, attendance. */
+export function PlayerProfileScreen({
+  route,
+  player,
+  isCaptain,
+}: {
+  route: DialogRoute;
+  player: Player;
+  isCaptain: boolean;
+}) {
+  const l = useAppLocalizations();
+  const readOnly = useValue(activeTeamReadOnly);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [selected, setSelected] = useState<number | null>(null);
+  const mounted = useRef(true);
+  const anchors = useRef<Partial<Record<Anchor, HTMLElement | null>>>({});
+  const anchor = (a: Anchor) => (el: HTMLElement | null) => {
+    anchors.current[a] = el;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    loadPlayerProfileData(player).then(
+      (data) => mounted.current && setLoad({ state: 'done', data }),
+      (error: unknown) => mounted.current && setLoad({ state: 'failed', error }),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [player]);
+
+  const runTour = async (detail = false): Promise<boolean> => {
+    await nextFrame();
+    if (!mounted.current) return false;
+    return showTourSteps(
+      tourSteps(l, (a) => anchors.current[a] ?? null, detail),
+      l.playerCard,
+    );
+  };
+  useHelpTopics({ playerStats: () => runTour(false), 'playerStats:detail': () => runTour(true) });
+
+  const data = load.state === 'done' ? load.data : null;
+
+  // Suggestions go through the followed team's chat; until that exists the follower is told so, as the
+  // archive's suggest entry does.
+  const proposeChange = () => showInfoFeedback(l.suggestChangesNeedsFollowedChat, l);
+
+  let body;
+  if (load.state === 'loading') {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (load.state === 'failed') {
+    body = (
+      <Box
+        data-testid="profile-error"
+        sx={{ textAlign: 'center', p: 4, color: '#455A64', whiteSpace: 'pre-wrap' }}
+      >
+        {l.errorWithDetail(loadErrorText(load.error))}
+      </Box>
+    );
+  } else if (load.data.matchesPlayed === 0 && load.data.attendanceLines.length === 0) {
+    body = (
+      <Box data-testid="profile-empty" sx={{ textAlign: 'center', pt: 8, px: 3 }}>
+        <SportsVolleyballRounded sx={{ fontSize: 64, color: '#B0BEC5' }} />
+        <Box sx={{ color: '#78909C', mt: 1 }}>{l.noMatchesFoundForNumber(player.number)}</Box>
+      </Box>
+    );
+  } else {
+    body = (
+      <ProfileContent
+        data={load.data}
+        player={player}
+        isCaptain={isCaptain}
+        selected={selected}
+        onSelect={setSelected}
+        anchor={anchor}
+      />
+    );
+  }
+
+  return (
+    <Box
+      data-testid="player-profile"
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: INK, color: '#fff' }}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={l.closeButton}
+            data-testid="page-back"
+            onClick={() => route.close()}
+            sx={touchArea()}
+          >
+            <ArrowBackRounded />
+          </IconButton>
+          <Box sx={{ flex: 1, minWidth: 0, ml: 1, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Box
+              component="h1"
+              sx={{
+                m: 0,
+                fontSize: 18,
+                fontWeight: 800,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {fullName(player)}
+            </Box>
+            <NoteChip itemId={player.id} />
+          </Box>
+          {readOnly && (
+            <Tooltip title={l.suggestChangeButton}>
+              <IconButton
+                color="inherit"
+                aria-label={l.suggestChangeButton}
+                data-testid="profile-suggest"
+                onClick={proposeChange}
+                sx={touchArea()}
+              >
+                <EditNoteRounded />
+              </IconButton>
+            </Tooltip>
+          )}
+          {data && data.matchesPlayed > 0 && (
+            <Tooltip title={l.shareStats}>
+              <IconButton
+                ref={anchor('share')}
+                color="inherit"
+                aria-label={l.shareStats}
+                data-testid="profile-share"
+                onClick={() => void openShareCard(player, data)}
+                sx={touchArea()}
+              >
+                <ShareRounded />
+              </IconButton>
+            </Tooltip>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F9FA' }}>{body}</Box>
+    </Box>
+  );
+}
+
+/** The loaded page, top to bottom; the sections below the first screen come one per frame. */
+function ProfileContent({
+  data: d,
+  player,
+  isCaptain,
+  selected,
+  onSelect,
+  anchor,
+}: {
+  data: PlayerProfileData;
+  player: Player;
+  isCaptain: boolean;
+  selected: number | null;
+  onSelect: (index: number | null) => void;
+  anchor: (a: Anchor) => (el: HTMLElement | null) => void;
+}) {
+  const l = useAppLocalizations();
+  const sections: ReactNode[] = [
+    <HeaderCard key="header" player={player} isCaptain={isCaptain} />,
+    <Box key="tip" sx={{ mt: 1.5 }}>
+      <TipBanner hintId="player_share_card" icon={<TipsAndUpdatesRounded />} text={l.shareIconCreatesCard} />
+    </Box>,
+  ];
+  if (d.matchesPlayed > 0) {
+    sections.push(
+      <KeyFigures key="figures" data={d} anchorRef={anchor('figures')} />,
+      <SkillSection key="skills" data={d} anchorRef={anchor('skills')} />,
+    );
+    if (d.ralliesOnCourt > 0) sections.push(<TimeOnCourtCard key="court" data={d} />);
+    if (d.attackZones.size > 0) sections.push(<AttackZoneCard key="zones" data={d} />);
+    if (d.trajectoryActions.length > 0) {
+      sections.push(
+        <Box key="trajectory" ref={anchor('trajectory')}>
+          <SectionTitle icon={<TimelineRounded />} text={l.shotMap} />
+          <Box sx={{ mb: 1 }}>
+            <TipBanner
+              hintId="player_trajectory_map"
+              icon={<TipsAndUpdatesRounded />}
+              text={l.helpShotMapArrows}
+            />
+          </Box>
+          <PlayerTrajectoryMapCard actions={d.trajectoryActions} />
+        </Box>,
+      );
+    }
+    sections.push(
+      <ActivityChartCard
+        key="chart"
+        lines={d.matchLines}
+        selected={selected}
+        onSelect={onSelect}
+        anchorRef={anchor('chart')}
+      />,
+      <MatchListCard key="matches" data={d} anchorRef={anchor('matches')} />,
+    );
+  }
+  if (d.attendanceLines.length > 0) sections.push(<AttendanceCard key="attendance" data={d} />);
+  const shown = useProgressiveCount(sections.length, 4, 1);
+  return <Box sx={{ p: 1.5, pb: 4 }}>{sections.slice(0, shown)}</Box>;
+}

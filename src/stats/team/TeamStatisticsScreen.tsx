@@ -1,0 +1,544 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import BoltRounded from '@mui/icons-material/BoltRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
+import FenceRounded from '@mui/icons-material/FenceRounded';
+import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
+import InsertChartRounded from '@mui/icons-material/InsertChartRounded';
+import LeaderboardRounded from '@mui/icons-material/LeaderboardRounded';
+import ShieldRounded from '@mui/icons-material/ShieldRounded';
+import SortRounded from '@mui/icons-material/SortRounded';
+import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
+import type { Team } from '../../data/team';
+import { nextFrame, showTourSteps, type TourStep } from '../../archive/archiveTour';
+import { useHelpTopics } from '../../help/helpTopics';
+import { TipBanner } from '../../help/TipBanner';
+import { fullName, isCaptain, playerRoleColor, playerRoleLabel } from '../../roster/rosterRules';
+import { PageFrame } from '../../shell/PageFrame';
+import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
+import { CaptainBadge } from '../../widgets/controls';
+import type { DialogRoute } from '../../widgets/dialogs';
+import { touchArea } from '../../widgets/touchArea';
+import { withOpacity } from '../court';
+import { loadActiveTeamEvents, loadErrorText, loadSeasonMatches } from '../player/seasonLoads';
+import { openPlayerProfile } from '../player/playerEntry';
+import { BORDER, INK } from '../player/profileWidgets';
+import {
+  buildHighlights,
+  buildLeaderboard,
+  buildTeamStatsRowsInSlices,
+  filterByRole,
+  percent,
+  ROLE_FILTERS,
+  rowHasData,
+  signedPercent,
+  TEAM_STATS_COLUMNS,
+  type Highlight,
+  type HighlightArea,
+  type TeamStatsColumn,
+  type TeamStatsRow,
+} from './teamStats';
+
+export async function loadTeamStatsRows(team: Team): Promise<TeamStatsRow[]> {
+  const [matches, events] = await Promise.all([loadSeasonMatches(), loadActiveTeamEvents()]);
+  return buildTeamStatsRowsInSlices(matches, events, team.players);
+}
+
+type Load =
+  { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; rows: TeamStatsRow[] };
+
+const AREA_LOOK: Readonly<Record<HighlightArea, [ReactNode, string]>> = {
+  scorer: [<StarRounded key="s" />, '#F9A825'],
+  attacker: [<BoltRounded key="a" />, '#E65100'],
+  receiver: [<ShieldRounded key="r" />, '#C62828'],
+  server: [<SportsVolleyballRounded key="v" />, '#1565C0'],
+  blocker: [<FenceRounded key="b" />, '#00796B'],
+  attendance: [<HowToRegRounded key="p" />, '#2E7D32'],
+};
+
+function areaTitle(l: AppLocalizations, area: HighlightArea): string {
+  switch (area) {
+    case 'scorer':
+      return l.mostPoints;
+    case 'attacker':
+      return l.bestAttack;
+    case 'receiver':
+      return l.bestReception;
+    case 'server':
+      return l.bestServe;
+    case 'blocker':
+      return l.blockPoints;
+    case 'attendance':
+      return l.attendanceRate;
+  }
+}
+
+function areaValue(l: AppLocalizations, h: Highlight): string {
+  if (h.area === 'scorer' || h.area === 'blocker') return l.pointsCount(h.value);
+  if (h.area === 'attendance') return percent(h.value);
+  return l.efficiencyShortWithValue(signedPercent(h.value));
+}
+
+function JerseyTile({ number, color }: { number: number; color: string }) {
+  return (
+    <Box
+      sx={{
+        width: 34,
+        height: 34,
+        flexShrink: 0,
+        borderRadius: '9px',
+        bgcolor: color,
+        color: '#fff',
+        fontSize: 12,
+        fontWeight: 900,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {number}
+    </Box>
+  );
+}
+
+const roleColorOf = (roles: readonly string[]) => (roles.length > 0 ? playerRoleColor(roles[0]) : '#455A64');
+
+const whiteCard = { bgcolor: '#fff', borderRadius: '14px', border: `1px solid ${BORDER}` };
+
+function SectionHeader({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        color: INK,
+        mt: 2,
+        mb: 1,
+        '& svg': { fontSize: 18 },
+      }}
+    >
+      {icon}
+      <Box sx={{ fontSize: 13, fontWeight: 800, letterSpacing: 0.6 }}>{text.toUpperCase()}</Box>
+    </Box>
+  );
+}
+
+function Highlights({ rows, innerRef }: { rows: TeamStatsRow[]; innerRef: React.Ref<HTMLDivElement> }) {
+  const l = useAppLocalizations();
+  const cards = buildHighlights(rows);
+  if (cards.length === 0) {
+    return (
+      <Box
+        ref={innerRef}
+        data-testid="no-highlights"
+        sx={{ ...whiteCard, p: 2, textAlign: 'center', color: '#78909C' }}
+      >
+        {l.notEnoughDataForAwards}
+      </Box>
+    );
+  }
+  return (
+    <Box ref={innerRef} data-testid="highlights" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+      {cards.map((h) => {
+        const [icon, color] = AREA_LOOK[h.area];
+        return (
+          <Box
+            key={h.area}
+            data-testid={`highlight-${h.area}`}
+            sx={{
+              ...whiteCard,
+              width: 'calc((100% - 10px) / 2)',
+              boxSizing: 'border-box',
+              p: 1.25,
+              minWidth: 0,
+            }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color, '& svg': { fontSize: 15 } }}>
+              {icon}
+              <Box
+                sx={{
+                  fontSize: 10,
+                  fontWeight: 900,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {areaTitle(l, h.area).toUpperCase()}
+              </Box>
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+              <JerseyTile number={h.row.player.number} color={color} />
+              <Box sx={{ minWidth: 0 }}>
+                <Box
+                  sx={{
+                    fontSize: 13,
+                    fontWeight: 900,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {fullName(h.row.player)}
+                </Box>
+                <Box sx={{ fontSize: 12, fontWeight: 700, color }}>{areaValue(l, h)}</Box>
+              </Box>
+            </Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+const TROPHY = ['#F9A825', '#90A4AE', '#BF8A5A'];
+
+function BoardRow({
+  row,
+  rank,
+  column,
+  greyed,
+  team,
+}: {
+  row: TeamStatsRow;
+  rank: number | null;
+  column: TeamStatsColumn;
+  greyed: boolean;
+  team: Team;
+}) {
+  const l = useAppLocalizations();
+  const p = row.player;
+  const hasData = !column.sampleSize || column.sampleSize(row) > 0;
+  return (
+    <ButtonBase
+      data-testid="board-row"
+      data-player={p.id}
+      data-rank={rank ?? ''}
+      onClick={() => void openPlayerProfile(p, isCaptain(team, p.id))}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.25,
+        py: 1,
+        textAlign: 'left',
+        minHeight: 56,
+      }}
+    >
+      <Box sx={{ width: 26, textAlign: 'center', fontWeight: 800, color: '#607D8B', flexShrink: 0 }}>
+        {rank === null ? (
+          '·'
+        ) : rank <= 3 ? (
+          <EmojiEventsRounded data-testid="trophy" sx={{ fontSize: 18, color: TROPHY[rank - 1] }} />
+        ) : (
+          rank
+        )}
+      </Box>
+      <JerseyTile number={p.number} color={roleColorOf(p.roles)} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Box
+            sx={{
+              fontSize: 13,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {fullName(p)}
+          </Box>
+          {isCaptain(team, p.id) && <CaptainBadge size={13} />}
+        </Box>
+        {p.roles.length > 0 && (
+          <Box
+            sx={{
+              fontSize: 10,
+              color: '#78909C',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {p.roles.map((r) => playerRoleLabel(l, r)).join(' · ')}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
+        {hasData ? (
+          <>
+            <Box
+              data-testid="board-value"
+              sx={{ fontSize: 15, fontWeight: 900, color: greyed ? '#78909C' : INK }}
+            >
+              {column.displayText(row)}
+            </Box>
+            {column.sampleSize && (
+              <Box data-testid="board-sample" sx={{ fontSize: 10, color: '#90A4AE' }}>
+                {`${column.sampleSize(row)} ${column.sampleUnit?.(l) ?? ''}`}
+              </Box>
+            )}
+          </>
+        ) : (
+          <Box data-testid="board-value" sx={{ fontSize: 15, fontWeight: 900, color: '#B0BEC5' }}>
+            —
+          </Box>
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function Leaderboard({
+  rows,
+  column,
+  team,
+  innerRef,
+}: {
+  rows: TeamStatsRow[];
+  column: TeamStatsColumn;
+  team: Team;
+  innerRef: React.Ref<HTMLDivElement>;
+}) {
+  const l = useAppLocalizations();
+  if (rows.length === 0) {
+    return (
+      <Box
+        ref={innerRef}
+        data-testid="no-players"
+        sx={{ ...whiteCard, p: 2, textAlign: 'center', color: '#78909C' }}
+      >
+        {l.noPlayersForThisPosition}
+      </Box>
+    );
+  }
+  const board = buildLeaderboard(rows, column);
+  const sub = (text: string, testId: string) => (
+    <Box
+      data-testid={testId}
+      sx={{
+        bgcolor: '#F5F6F8',
+        px: 1.25,
+        py: 0.5,
+        fontSize: 10,
+        fontWeight: 700,
+        letterSpacing: 0.5,
+        color: '#78909C',
+      }}
+    >
+      {text}
+    </Box>
+  );
+  const divided = (items: ReactNode[]) =>
+    items.map((item, i) => (
+      <Box key={i} sx={{ borderTop: i === 0 ? 0 : '1px solid #ECEFF1' }}>
+        {item}
+      </Box>
+    ));
+  return (
+    <Box ref={innerRef} data-testid="leaderboard" sx={{ ...whiteCard, overflow: 'hidden' }}>
+      {divided(
+        board.ranked.map((r) => (
+          <BoardRow
+            key={r.row.player.id}
+            row={r.row}
+            rank={r.rank}
+            column={column}
+            greyed={false}
+            team={team}
+          />
+        )),
+      )}
+      {board.belowMinimum.length > 0 && sub(l.fewActionsFewerThan(column.minSample), 'below-minimum')}
+      {divided(
+        board.belowMinimum.map((r) => (
+          <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} />
+        )),
+      )}
+      {board.noData.length > 0 && sub(l.noDataForThisMetric, 'no-data')}
+      {divided(
+        board.noData.map((r) => (
+          <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} />
+        )),
+      )}
+    </Box>
+  );
+}
+
+type Anchor = 'chips' | 'highlights' | 'chooser' | 'board';
+
+/** The team's leaderboard: role chips, highlight cards and a ranking by a chosen statistic. */
+export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team: Team }) {
+  const l = useAppLocalizations();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [role, setRole] = useState<string>('Tutti');
+  const [columnIndex, setColumnIndex] = useState(0);
+  const mounted = useRef(true);
+  const anchors = useRef<Partial<Record<Anchor, HTMLElement | null>>>({});
+  const anchor = (a: Anchor) => (el: HTMLElement | null) => {
+    anchors.current[a] = el;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    loadTeamStatsRows(team).then(
+      (rows) => mounted.current && setLoad({ state: 'done', rows }),
+      (error: unknown) => mounted.current && setLoad({ state: 'failed', error }),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [team]);
+
+  const runTour = async (detail = false): Promise<boolean> => {
+    await nextFrame();
+    if (!mounted.current) return false;
+    const at = (a: Anchor) => anchors.current[a] ?? null;
+    const step = (a: Anchor, title: string, text: string): TourStep => ({
+      target: at(a),
+      title,
+      text,
+      radius: 12,
+      margin: 6,
+    });
+    const steps = [step('highlights', l.teamsBest, l.helpOneCardPerSkill)];
+    if (detail) steps.push(step('chooser', l.tourChangeRankingTitle, l.tourChangeRankingBody));
+    steps.push(step('board', l.rankingLabel, l.helpAllPlayersSortedByMetric));
+    if (detail) steps.push(step('chips', l.positionFilter, l.narrowDownToOnePositionAtTop));
+    return showTourSteps(steps, l.teamStatsTitle);
+  };
+  useHelpTopics({ teamStats: () => runTour(false), 'teamStats:detail': () => runTour(true) });
+
+  const chips = (
+    <Box
+      ref={anchor('chips')}
+      sx={{
+        display: 'flex',
+        gap: 1,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        height: 48,
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {ROLE_FILTERS.map((key) => {
+        const color = key === 'Tutti' ? INK : playerRoleColor(key);
+        const selected = role === key;
+        return (
+          <ButtonBase
+            key={key}
+            data-testid={`role-chip-${key}`}
+            aria-pressed={selected}
+            onClick={() => setRole(key)}
+            sx={{
+              ...touchArea({ y: 10 }),
+              flexShrink: 0,
+              px: 1.5,
+              height: 30,
+              borderRadius: '18px',
+              fontSize: 12,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              bgcolor: selected ? color : withOpacity(color, 0.08),
+              border: `1px solid ${selected ? color : withOpacity(color, 0.5)}`,
+              color: selected ? '#fff' : color,
+            }}
+          >
+            {key === 'Tutti' ? l.allOptionLabel : playerRoleLabel(l, key)}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+
+  let content: ReactNode = null;
+  if (load.state === 'failed') {
+    content = (
+      <Box
+        data-testid="team-stats-error"
+        sx={{ textAlign: 'center', p: 4, color: '#455A64', whiteSpace: 'pre-wrap' }}
+      >
+        {l.errorWithDetail(loadErrorText(load.error))}
+      </Box>
+    );
+  } else if (load.state === 'done') {
+    const rows = load.rows;
+    const filtered = filterByRole(rows, role);
+    const column = TEAM_STATS_COLUMNS[columnIndex];
+    content = rows.some(rowHasData) ? (
+      <>
+        <SectionHeader icon={<EmojiEventsRounded />} text={l.teamLeaders} />
+        <Highlights rows={filtered} innerRef={anchor('highlights')} />
+        <SectionHeader icon={<LeaderboardRounded />} text={l.rankingLabel} />
+        <Box
+          ref={anchor('chooser')}
+          sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 0.5, mb: 1 }}
+        >
+          <SortRounded sx={{ color: '#607D8B' }} />
+          <Box sx={{ fontSize: 12, color: '#607D8B', flexShrink: 0 }}>{l.sortBy}</Box>
+          <Select
+            variant="standard"
+            disableUnderline
+            value={columnIndex}
+            onChange={(e) => setColumnIndex(Number(e.target.value))}
+            renderValue={(i) => TEAM_STATS_COLUMNS[i].label(l)}
+            MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+            sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, minHeight: 48 }}
+            inputProps={{ 'data-testid': 'column-select' }}
+            SelectDisplayProps={{ 'data-testid': 'column-chooser' } as React.HTMLAttributes<HTMLDivElement>}
+          >
+            {TEAM_STATS_COLUMNS.map((c, i) => (
+              <MenuItem key={i} value={i} data-testid={`column-${i}`} sx={{ minHeight: 48, gap: 1 }}>
+                <Box sx={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {c.label(l)}
+                </Box>
+                {i === columnIndex && <CheckRounded sx={{ fontSize: 18, color: '#1565C0' }} />}
+              </MenuItem>
+            ))}
+          </Select>
+        </Box>
+        <Leaderboard rows={filtered} column={column} team={team} innerRef={anchor('board')} />
+      </>
+    ) : (
+      <Box data-testid="team-stats-empty" sx={{ textAlign: 'center', pt: 4, px: 3, color: '#78909C' }}>
+        <InsertChartRounded sx={{ fontSize: 56, color: '#B0BEC5' }} />
+        <Box sx={{ fontWeight: 800, color: '#455A64', mt: 1 }}>{l.noStatsYet}</Box>
+        <Box sx={{ mt: 0.5 }}>{l.recordMatchesToSeeRankings}</Box>
+      </Box>
+    );
+  }
+
+  return (
+    <PageFrame title={l.teamStatsTitle.toUpperCase()} onBack={() => route.close()} testId="team-statistics">
+      <Box sx={{ bgcolor: '#F8F9FA', minHeight: '100%', p: 1.5, pb: 4 }}>
+        {load.state === 'loading' ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
+            <CircularProgress />
+          </Box>
+        ) : (
+          <>
+            {chips}
+            <Box sx={{ mt: 1.5 }}>
+              <TipBanner
+                hintId="team_stats_role_filter"
+                icon={<TipsAndUpdatesRounded />}
+                text={l.narrowDownWithButtonsAbove}
+              />
+            </Box>
+            {content}
+          </>
+        )}
+      </Box>
+    </PageFrame>
+  );
+}

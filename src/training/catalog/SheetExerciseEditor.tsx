@@ -1,0 +1,282 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import BookmarkAddRounded from '@mui/icons-material/BookmarkAddRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import ListRounded from '@mui/icons-material/ListRounded';
+import PlayCircleRounded from '@mui/icons-material/PlayCircleRounded';
+import { upsertCatalogExercise } from '../../data/trash';
+import { CatalogExercise, SheetExercise } from '../../data/training';
+import type { NoticeKind } from '../../data/enums';
+import { useAppLocalizations } from '../../shell/locale';
+import { showDialog, type DialogRoute } from '../../widgets/dialogs';
+import { InlineNotice } from '../../widgets/controls';
+import { toSheetExercise } from '../catalogList';
+import { pickCatalogExercise } from './CatalogExercisePicker';
+import {
+  emptyExerciseForm,
+  exerciseFormTexts,
+  readExerciseForm,
+  type ExerciseFormTexts,
+  type ExerciseFormValues,
+} from './exerciseForm';
+import { ExerciseNumberField, FieldRow, FormSheet, FormTextField } from './formParts';
+import { MuscleGroupSelector } from './MuscleGroupSelector';
+
+const sameExerciseName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The form of one sheet exercise; answers the exercise, or nothing when cancelled. It never writes the sheet. */
+export function editSheetExercise(
+  exercise: SheetExercise | null,
+  catalogue: readonly CatalogExercise[],
+): Promise<SheetExercise | undefined> {
+  return showDialog<SheetExercise>(
+    (route) => <SheetExerciseEditor exercise={exercise} catalogue={catalogue} route={route} />,
+    { variant: 'sheet' },
+  );
+}
+
+function SheetExerciseEditor({
+  exercise,
+  catalogue,
+  route,
+}: {
+  exercise: SheetExercise | null;
+  catalogue: readonly CatalogExercise[];
+  route: DialogRoute<SheetExercise>;
+}) {
+  const l = useAppLocalizations();
+  const [form, setForm] = useState<ExerciseFormTexts>(() =>
+    exercise ? exerciseFormTexts(exercise, true) : emptyExerciseForm,
+  );
+  const [catalogId, setCatalogId] = useState(exercise?.catalogId ?? null);
+  const [muscles, setMuscles] = useState({
+    primary: [...(exercise?.musclesPrimary ?? [])],
+    secondary: [...(exercise?.musclesSecondary ?? [])],
+  });
+  const [added, setAdded] = useState(false);
+  const [notice, setNoticeState] = useState<{ text: string; kind: NoticeKind } | null>(null);
+  const [linkedName, setLinkedName] = useState(exercise?.name.trim() ?? '');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setField = (key: keyof ExerciseFormTexts) => (text: string) =>
+    setForm((f) => ({ ...f, [key]: text }));
+
+  const onNameChanged = (name: string) => {
+    setForm((f) => ({ ...f, name }));
+    if (added || notice !== null || catalogId !== null) {
+      setAdded(false);
+      setNoticeState(null);
+      // a renamed exercise is no longer that catalogue exercise
+      if (catalogId !== null && name.trim() !== linkedName) setCatalogId(null);
+    }
+  };
+
+  const build = (): ExerciseFormValues | null => {
+    const result = readExerciseForm(l, form);
+    if ('problem' in result) {
+      setNoticeState({ text: result.problem, kind: 'error' });
+      return null;
+    }
+    return result.values;
+  };
+
+  const toExercise = (v: ExerciseFormValues) =>
+    new SheetExercise({
+      ...v,
+      catalogId,
+      musclesPrimary: [...muscles.primary],
+      musclesSecondary: [...muscles.secondary],
+    });
+
+  const pickFromCatalogue = async () => {
+    if (catalogue.length === 0) return setNoticeState({ text: l.catalogEmptyAddHere, kind: 'info' });
+    const chosen = await pickCatalogExercise(catalogue);
+    if (!chosen || !mounted.current) return;
+    const picked = toSheetExercise(chosen);
+    setForm(exerciseFormTexts(picked));
+    setLinkedName(picked.name.trim());
+    setCatalogId(chosen.id);
+    setMuscles({ primary: [...picked.musclesPrimary], secondary: [...picked.musclesSecondary] });
+    setAdded(false);
+    setNoticeState(null);
+  };
+
+  const addToCatalogue = async () => {
+    const v = build();
+    if (!v) return;
+    if (catalogue.some((e) => sameExerciseName(e.name, v.name))) {
+      setAdded(false);
+      return setNoticeState({ text: l.alreadyInCatalog(v.name), kind: 'info' });
+    }
+    const id = String(Date.now());
+    try {
+      await upsertCatalogExercise(
+        new CatalogExercise({
+          ...v,
+          id,
+          category: '',
+          musclesPrimary: [...muscles.primary],
+          musclesSecondary: [...muscles.secondary],
+        }),
+      );
+    } catch {
+      if (mounted.current) setNoticeState({ text: l.couldNotSaveChangeOnPhone, kind: 'error' });
+      return;
+    }
+    if (!mounted.current) return;
+    setAdded(true);
+    setLinkedName(v.name);
+    setCatalogId(id);
+    setNoticeState({ text: l.addedToCatalogWhere(v.name), kind: 'success' });
+  };
+
+  const save = () => {
+    const v = build();
+    if (v) route.close(toExercise(v));
+  };
+
+  return (
+    <FormSheet testId="exercise-form">
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ fontSize: 18, fontWeight: 800, flex: 1 }}>{exercise ? l.editExercise : l.addExercise}</Box>
+        <Button
+          startIcon={<ListRounded />}
+          data-testid="exercise-from-catalog"
+          onClick={() => void pickFromCatalogue()}
+        >
+          {l.catalog}
+        </Button>
+      </Box>
+      <FormTextField
+        label={l.nameRequiredLabel}
+        value={form.name}
+        onChange={(e) => onNameChanged(e.target.value)}
+        testId="exercise-name"
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      />
+      <FieldRow>
+        <ExerciseNumberField
+          label={l.durationSecondsLabel}
+          value={form.durationSec}
+          onChange={setField('durationSec')}
+          testId="exercise-duration"
+        />
+        <ExerciseNumberField
+          label={l.exerciseSetsLabel}
+          value={form.sets}
+          onChange={setField('sets')}
+          testId="exercise-sets"
+        />
+        <ExerciseNumberField
+          label={l.repsLabel}
+          value={form.reps}
+          onChange={setField('reps')}
+          testId="exercise-reps"
+        />
+      </FieldRow>
+      <FieldRow>
+        <ExerciseNumberField
+          label={l.loadKgLabel}
+          value={form.load}
+          onChange={setField('load')}
+          decimal
+          testId="exercise-load"
+        />
+        <ExerciseNumberField
+          label={l.restSecondsLabel}
+          value={form.rest}
+          onChange={setField('rest')}
+          testId="exercise-rest"
+        />
+        <ExerciseNumberField
+          label={l.rpeScaleLabel}
+          value={form.rpe}
+          onChange={setField('rpe')}
+          testId="exercise-rpe"
+        />
+      </FieldRow>
+      <FormTextField
+        label={l.equipmentLabel}
+        value={form.material}
+        onChange={(e) => setField('material')(e.target.value)}
+      />
+      <FormTextField
+        label={l.exerciseDescriptionHowToLabel}
+        value={form.description}
+        multiline
+        minRows={1}
+        maxRows={4}
+        onChange={(e) => setField('description')(e.target.value)}
+      />
+      <FormTextField
+        label={l.notesLabel}
+        value={form.note}
+        multiline
+        minRows={1}
+        maxRows={3}
+        onChange={(e) => setField('note')(e.target.value)}
+      />
+      <MuscleGroupSelector
+        primary={muscles.primary}
+        secondary={muscles.secondary}
+        onChange={(primary, secondary) => setMuscles({ primary, secondary })}
+      />
+      <FormTextField
+        label={l.videoLinkOptionalLabel}
+        placeholder={l.videoLinkExampleHint}
+        value={form.videoUrl}
+        onChange={(e) => setField('videoUrl')(e.target.value)}
+        testId="exercise-video"
+        slotProps={{
+          htmlInput: { inputMode: 'url' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <PlayCircleRounded />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Button
+        fullWidth
+        variant="outlined"
+        data-testid="exercise-add-to-catalog"
+        disabled={added}
+        startIcon={added ? <CheckCircleRounded sx={{ color: '#E8862B' }} /> : <BookmarkAddRounded />}
+        onClick={() => void addToCatalogue()}
+        sx={{
+          minHeight: 48,
+          color: '#E8862B',
+          borderColor: added ? '#E8862B' : '#B0BEC5',
+          '&.Mui-disabled': { color: '#E8862B', borderColor: '#E8862B' },
+        }}
+      >
+        {added ? l.addedToCatalogUpper : l.addToCatalogUpper}
+      </Button>
+      <InlineNotice message={notice?.text} kind={notice?.kind ?? 'info'} />
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        <Button fullWidth variant="outlined" sx={{ minHeight: 48 }} onClick={route.popRoute}>
+          {l.cancelButton}
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          data-testid="exercise-done"
+          sx={{ minHeight: 48, bgcolor: '#263238', color: '#fff' }}
+          onClick={save}
+        >
+          {l.saveButton}
+        </Button>
+      </Box>
+    </FormSheet>
+  );
+}
