@@ -41,7 +41,10 @@ async function workbook(file: SharedFile): Promise<ExcelJS.Workbook> {
   return book;
 }
 
-async function exportFromRoster(page: Page, key: 'export_excel' | 'export_pdf'): Promise<void> {
+async function exportFromRoster(
+  page: Page,
+  key: 'export_excel' | 'export_pdf' | 'export_image',
+): Promise<void> {
   await page.tap(tid('roster-more'));
   await page.tap(tid('roster-menu-export'));
   await settled(page, tid(`roster-option-${key}`));
@@ -49,7 +52,7 @@ async function exportFromRoster(page: Page, key: 'export_excel' | 'export_pdf'):
 }
 
 describe('documents', () => {
-  it('exports the roster as a workbook and a PDF from its menu, and says when a share was cancelled', async () => {
+  it('exports the roster as a workbook, a PDF and a picture from its menu, and says when a share was cancelled', async () => {
     const { page } = await openApp({ hasTouch: true });
     await page.evaluate(async () => {
       const v = (window as any).__velmora;
@@ -76,6 +79,7 @@ describe('documents', () => {
         excelDone: l.excelExportedSuccessfully,
         cancelled: l.rosterFileNotShared,
         players: l.playersLabel,
+        rosterOfFalchi: l.rosterOfTeam('Falchi'),
       };
     });
 
@@ -104,9 +108,22 @@ describe('documents', () => {
     await page.evaluate(() => (window as any).__velmora.recordShares('cancelled'));
     await exportFromRoster(page, 'export_excel');
     await expect.poll(() => page.locator(tid('plain-bar')).last().textContent()).toBe(texts.cancelled);
+
+    // the picture: the card in the export preview, shared from there
+    await page.evaluate(() => (window as any).__velmora.recordShares());
+    await exportFromRoster(page, 'export_image');
+    await page.waitForSelector(`${tid('export-preview')} ${tid('roster-share-card')}`);
+    expect(
+      await page.locator(tid('roster-share-card')).evaluate((e) => e.getBoundingClientRect().width),
+    ).toBeLessThan(412);
+    await page.tap(tid('preview-share-png'));
+    await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 30_000 }).toBe(4);
+    const png = (await sharedFiles(page))[3];
+    expect(png).toMatchObject({ name: 'Velmora_Rosa.png', type: 'image/png', subject: texts.rosterOfFalchi });
+    expect(Buffer.from(png.b64, 'base64').subarray(1, 4).toString()).toBe('PNG');
   });
 
-  it("shares a training sheet's PDF in Japanese with Japanese letters", async () => {
+  it("shares a training sheet's PDF in Japanese with Japanese letters, and its picture from the preview", async () => {
     const { page } = await openApp({ hasTouch: true });
     await page.evaluate(async () => {
       const prefs = await (window as any).__velmora.getPreferences();
@@ -136,5 +153,23 @@ describe('documents', () => {
     expect(read.text).toContain('サーブ練習');
     expect(read.text).toContain('ジョギング');
     expect(read.text).not.toMatch(/\uFFFD/);
+
+    // the same sheet as a picture, from the chooser's image entry
+    await page.evaluate(() =>
+      (window as any).__velmora.openSheetExport({
+        id: '1',
+        type: 'session',
+        title: 'サーブ練習',
+        blocks: [],
+      }),
+    );
+    await settled(page, tid('sheet-export-image'));
+    await page.tap(tid('sheet-export-image'));
+    await page.waitForSelector(`${tid('export-preview')} ${tid('training-sheet-card')}`);
+    await page.tap(tid('preview-share-png'));
+    await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 30_000 }).toBe(2);
+    const png = (await sharedFiles(page))[1];
+    expect(png).toMatchObject({ type: 'image/png', subject: 'サーブ練習' });
+    expect(png.name).toMatch(/\.png$/);
   });
 });

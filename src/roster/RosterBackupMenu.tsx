@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import ImageRounded from '@mui/icons-material/ImageRounded';
 import IosShareRounded from '@mui/icons-material/IosShareRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
@@ -16,7 +17,9 @@ import SaveAltRounded from '@mui/icons-material/SaveAltRounded';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import type { Team } from '../data/team';
-import { exportRosterPdf } from '../exports/roster/rosterPdf';
+import { openExportPreview } from '../exports/ExportPreviewScreen';
+import { RosterShareCard } from '../exports/roster/RosterShareCard';
+import { exportRosterPdf, rosterShareText } from '../exports/roster/rosterPdf';
 import { exportRosterWorkbook } from '../exports/roster/rosterWorkbook';
 import type { ShareAnswer } from '../platform/share';
 import { currentLocale, lookupAppLocalizations, useAppLocalizations } from '../shell/locale';
@@ -27,7 +30,7 @@ import { pickFile, readTeamFile, shareFile, teamFileBytes, teamFileName, TeamFil
 import type { RosterActions } from './RosterScreen';
 
 type ExportKey = 'export_excel' | 'export_pdf';
-type OptionKey = ExportKey | 'export_json' | 'import_json';
+type OptionKey = ExportKey | 'export_image' | 'export_json' | 'import_json';
 
 /**
  * The app bar's overflow menu: the roster's documents for every team, the team file only for a team
@@ -43,6 +46,7 @@ export function RosterBackupMenu({ actions, readOnly }: { actions: RosterActions
       { variant: 'sheet' },
     );
     if (key === 'export_excel' || key === 'export_pdf') await runExport(key, actions);
+    else if (key === 'export_image') await openRosterCardPreview(actions);
     else if (key) await runOption(key, actions);
   };
   const entry = (
@@ -160,6 +164,13 @@ function ExportSheet({ route }: { route: DialogRoute<OptionKey> }) {
           title: l.pdf,
           subtitle: l.rosterStaffListToPrint,
         },
+        {
+          key: 'export_image',
+          color: '#8E24AA',
+          icon: <ImageRounded sx={{ fontSize: 20 }} />,
+          title: l.image,
+          subtitle: l.sameListToSendInChat,
+        },
       ]}
     />
   );
@@ -189,6 +200,17 @@ function BackupSheet({ route }: { route: DialogRoute<OptionKey> }) {
       ]}
     />
   );
+}
+
+/** The roster card in the export preview, shared from there as a picture or a one-page PDF. */
+async function openRosterCardPreview(actions: RosterActions): Promise<void> {
+  const team = actions.team();
+  try {
+    await openExportPreview(<RosterShareCard team={team} />, 'Velmora_Rosa', rosterShareText(team));
+  } catch (e) {
+    const l = lookupAppLocalizations(currentLocale());
+    actions.showSnack(l.sharingFailed(e instanceof Error ? e.message || e.name : String(e)), true);
+  }
 }
 
 /**

@@ -1,13 +1,17 @@
 import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
+import ImageRounded from '@mui/icons-material/ImageRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import type { TrainingSheet } from '../../data/training';
 import { currentLocale, lookupAppLocalizations, useAppLocalizations } from '../../shell/locale';
 import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { showInfoFeedback } from '../../widgets/feedback';
+import { openExportPreview } from '../ExportPreviewScreen';
 import { exportTrainingSheetPdf } from './sheetPdf';
+import { TrainingSheetCard } from './TrainingSheetCard';
 
-type Choice = 'pdf';
+type Choice = 'pdf' | 'image';
 
 function Chooser({ route }: { route: DialogRoute<Choice> }) {
   const l = useAppLocalizations();
@@ -28,13 +32,16 @@ function Chooser({ route }: { route: DialogRoute<Choice> }) {
     >
       <Box sx={{ px: 2, pb: 1, fontSize: 16, fontWeight: 700 }}>{l.exportSheet}</Box>
       {entry('pdf', '#C62828', <PictureAsPdfRounded />, l.exportToPdf)}
+      <Divider />
+      {entry('image', '#1565C0', <ImageRounded />, l.exportAsImage)}
     </Box>
   );
 }
 
 /**
  * The sheet editor's export chooser for a built sheet whose title is set. The PDF entry shares the
- * sheet's PDF; a failure shows why, unless `stillShown` says the editor has closed meanwhile.
+ * sheet's PDF; a failure shows why, unless `stillShown` says the editor has closed meanwhile. The
+ * image entry opens the sheet's card in the export preview.
  */
 export async function openSheetExportChooser(
   sheet: TrainingSheet,
@@ -42,6 +49,15 @@ export async function openSheetExportChooser(
   stillShown: () => boolean = () => true,
 ): Promise<void> {
   const choice = await showDialog<Choice>((route) => <Chooser route={route} />, { variant: 'sheet' });
+  if (choice === 'image') {
+    const l = lookupAppLocalizations(currentLocale());
+    await openExportPreview(
+      <TrainingSheetCard sheet={sheet} playerName={playerName} />,
+      l.sheetFileNamePrefix + sheet.title,
+      sheet.title,
+    );
+    return;
+  }
   if (choice !== 'pdf') return;
   try {
     await exportTrainingSheetPdf(sheet, playerName);
