@@ -31,6 +31,16 @@ import * as restore from '../data/restore';
 import { readBackupFile, restoreBackup } from '../data/restore';
 import { wipeLocalData } from '../data/wipe';
 import { helpTopic, registeredHelpTopics } from '../help/helpTopics';
+import { MemoryShareBackend, setShareBackend } from '../platform/share';
+import { openSheetExportChooser } from '../exports/training/sheetExportChooser';
+
+let recordedShares: MemoryShareBackend | null = null;
+
+function base64Of(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
 
 /**
  * A small surface on `window` for the end-to-end tests and the benchmarks of the built app: they
@@ -159,6 +169,26 @@ export function installTestHooks(): void {
     },
     openSoundSettings(): void {
       void openSoundSettingsPage();
+    },
+    /** Files leaving the app are recorded instead of shared; the share sheet answers `next`. */
+    recordShares(next: MemoryShareBackend['next'] = 'shared'): void {
+      recordedShares ??= new MemoryShareBackend();
+      recordedShares.next = next;
+      setShareBackend(recordedShares);
+    },
+    /** The files recorded so far, their bytes in base64. */
+    sharedFiles(): { name: string; type: string; text?: string; subject?: string; b64: string }[] {
+      return (recordedShares?.shared ?? []).map((f) => ({
+        name: f.name,
+        type: f.type,
+        text: f.text,
+        subject: f.subject,
+        b64: base64Of(f.bytes),
+      }));
+    },
+    /** The sheet editor's export chooser for a sheet given in its JSON form. */
+    openSheetExport(json: Record<string, unknown>, playerName: string | null = null): void {
+      void openSheetExportChooser(TrainingSheet.fromJson(json as never), playerName);
     },
   };
   (window as unknown as { __velmora: typeof hooks }).__velmora = hooks;

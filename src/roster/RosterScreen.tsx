@@ -269,7 +269,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
               </IconButton>
             </Tooltip>
           )}
-          {!readOnly && <RosterBackupMenu actions={actions} />}
+          <RosterBackupMenu actions={actions} readOnly={readOnly} />
         </Toolbar>
       </AppBar>
       <Box

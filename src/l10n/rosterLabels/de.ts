@@ -26,6 +26,7 @@ export const de: RosterLabelsMessages = {
   pdfOverThreeMb: 'Das PDF ist größer als 3 MB: Wähle eine kleinere Datei.',
   fileIsNotPdf: 'Die gewählte Datei ist kein PDF.',
   teamFileNotShared: 'Teilen abgebrochen: Die Teamdatei wurde nicht exportiert.',
+  rosterFileNotShared: 'Teilen abgebrochen: Der Kader wurde nicht exportiert.',
 
   setScoresTitle: 'Satzergebnisse',
   viewSelectorLabel: 'Ansicht:',

@@ -26,6 +26,7 @@ export const en: RosterLabelsMessages = {
   pdfOverThreeMb: 'The PDF is over 3 MB: choose a smaller file.',
   fileIsNotPdf: 'The selected file is not a PDF.',
   teamFileNotShared: 'Sharing cancelled: the team file was not exported.',
+  rosterFileNotShared: 'Sharing cancelled: the roster was not exported.',
 
   setScoresTitle: 'Set Scores',
   viewSelectorLabel: 'View:',

@@ -26,6 +26,7 @@ export const es: RosterLabelsMessages = {
   pdfOverThreeMb: 'El PDF supera los 3 MB: elige un archivo más pequeño.',
   fileIsNotPdf: 'El archivo elegido no es un PDF.',
   teamFileNotShared: 'Compartir cancelado: el archivo del equipo no se ha exportado.',
+  rosterFileNotShared: 'Compartir cancelado: la plantilla no se ha exportado.',
 
   setScoresTitle: 'Resultados de los sets',
   viewSelectorLabel: 'Vista:',

@@ -26,6 +26,7 @@ export const fr: RosterLabelsMessages = {
   pdfOverThreeMb: 'Le PDF dépasse 3 Mo : choisissez un fichier plus petit.',
   fileIsNotPdf: 'Le fichier choisi n’est pas un PDF.',
   teamFileNotShared: 'Partage annulé : le fichier de l’équipe n’a pas été exporté.',
+  rosterFileNotShared: 'Partage annulé : l’effectif n’a pas été exporté.',
 
   setScoresTitle: 'Scores des sets',
   viewSelectorLabel: 'Vue :',

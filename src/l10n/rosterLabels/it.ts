@@ -26,6 +26,7 @@ export const it: RosterLabelsMessages = {
   pdfOverThreeMb: 'Il PDF supera 3 MB: scegli un file più piccolo.',
   fileIsNotPdf: 'Il file scelto non è un PDF.',
   teamFileNotShared: 'Condivisione annullata: il file della squadra non è stato esportato.',
+  rosterFileNotShared: 'Condivisione annullata: la rosa non è stata esportata.',
 
   setScoresTitle: 'Punteggi Set',
   viewSelectorLabel: 'Vedi:',

@@ -26,6 +26,7 @@ export const ja: RosterLabelsMessages = {
   pdfOverThreeMb: 'PDFが3MBを超えています: もっと小さいファイルを選んでください。',
   fileIsNotPdf: '選んだファイルはPDFではありません。',
   teamFileNotShared: '共有をキャンセルしました: チームファイルはエクスポートされていません。',
+  rosterFileNotShared: '共有をキャンセルしました: 選手リストはエクスポートされていません。',
 
   setScoresTitle: 'セットスコア',
   viewSelectorLabel: '表示:',

@@ -26,6 +26,7 @@ export const pl: RosterLabelsMessages = {
   pdfOverThreeMb: 'Plik PDF ma ponad 3 MB: wybierz mniejszy plik.',
   fileIsNotPdf: 'Wybrany plik nie jest plikiem PDF.',
   teamFileNotShared: 'Udostępnianie anulowane: plik drużyny nie został wyeksportowany.',
+  rosterFileNotShared: 'Udostępnianie anulowane: kadra nie została wyeksportowana.',
 
   setScoresTitle: 'Wyniki setów',
   viewSelectorLabel: 'Widok:',

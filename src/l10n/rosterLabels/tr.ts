@@ -26,6 +26,7 @@ export const tr: RosterLabelsMessages = {
   pdfOverThreeMb: 'PDF 3 MB’tan büyük: daha küçük bir dosya seç.',
   fileIsNotPdf: 'Seçilen dosya bir PDF değil.',
   teamFileNotShared: 'Paylaşım iptal edildi: takım dosyası dışa aktarılmadı.',
+  rosterFileNotShared: 'Paylaşım iptal edildi: kadro dışa aktarılmadı.',
 
   setScoresTitle: 'Set Skorları',
   viewSelectorLabel: 'Görünüm:',

@@ -26,6 +26,7 @@ export interface RosterLabelsMessages {
   readonly pdfOverThreeMb: string;
   readonly fileIsNotPdf: string;
   readonly teamFileNotShared: string;
+  readonly rosterFileNotShared: string;
 
   // match screens
   readonly setScoresTitle: string;
