@@ -172,4 +172,30 @@ describe('documents', () => {
     expect(png).toMatchObject({ type: 'image/png', subject: 'サーブ練習' });
     expect(png.name).toMatch(/\.png$/);
   });
+  it("exports the sheet being edited from the editor's share icon, once it has a title", async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      await v.teamsStore.createTeam('Falchi');
+      v.recordShares();
+      v.openTrainingSheets();
+    });
+    await page.waitForSelector(tid('sheets-empty'));
+    await page.tap(tid('new-sheet'));
+    await page.tap(tid('new-session'));
+    await page.waitForSelector(tid('sheet-editor'));
+    // no title: a hint, no chooser
+    await page.tap(tid('sheet-editor-export'));
+    await page.getByText('Inserisci un titolo prima di esportare').waitFor();
+    expect(await page.locator(tid('sheet-export-pdf')).count()).toBe(0);
+
+    await page.locator(tid('sheet-title')).fill('Martedì');
+    await page.tap(tid('sheet-editor-export'));
+    await settled(page, tid('sheet-export-pdf'));
+    await page.tap(tid('sheet-export-pdf'));
+    await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 30_000 }).toBe(1);
+    const [file] = await sharedFiles(page);
+    expect(file.type).toBe('application/pdf');
+    expect((await pdfText(file)).text).toContain('Martedì');
+  });
 });

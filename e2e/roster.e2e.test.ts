@@ -92,8 +92,13 @@ describe('roster', () => {
     await openRoster(page);
     await page.waitForSelector(tid('roster-player'));
     expect(await page.locator(tid('roster-add-player')).count()).toBe(0);
-    expect(await page.locator(tid('roster-more')).count()).toBe(0);
     expect(await page.locator(tid('roster-team-name')).getAttribute('readonly')).not.toBeNull();
+    // a followed team may export its roster, but not move or replace it
+    await page.click(tid('roster-more'));
+    await page.waitForSelector(tid('roster-menu-export'));
+    expect(await page.locator(tid('roster-menu-backup')).count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(tid('roster-menu-export'), { state: 'detached' });
     await page.click(tid('roster-player-menu'));
     await page.waitForSelector('[role="menu"]');
     expect(await page.locator(tid('player-menu-edit')).count()).toBe(0);

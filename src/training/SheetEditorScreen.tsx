@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
 import { loadExerciseCatalog } from '../data/lists';
 import { upsertTrainingSheet } from '../data/trash';
 import { DateTime } from '../data/dateTime';
@@ -220,6 +221,16 @@ export function SheetEditorScreen({
     void chooseSessionStart(l, built, l.startWorkout);
   };
 
+  const openExportChooser = () => {
+    const trimmed = title.trim();
+    if (trimmed === '') return showInfoFeedback(l.enterTitleBeforeExporting, l);
+    const built = buildSheet(trimmed);
+    // the export code (PDF writer, picture capture) loads only when a coach exports
+    void import('../exports/training/sheetExportChooser').then(({ openSheetExportChooser }) =>
+      openSheetExportChooser(built, playerName, () => mounted.current),
+    );
+  };
+
   const leave = async () => {
     if (!changed.current) return route.close(true);
     const choice = await showDialog<'save' | 'exit'>((r) => (
@@ -298,6 +309,17 @@ export function SheetEditorScreen({
               onClick={startSession}
             >
               <PlayArrowRounded />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={l.exportPdfOrImage}>
+            <IconButton
+              color="inherit"
+              aria-label={l.exportPdfOrImage}
+              data-testid="sheet-editor-export"
+              sx={touchArea()}
+              onClick={openExportChooser}
+            >
+              <ShareRounded />
             </IconButton>
           </Tooltip>
           <Button
