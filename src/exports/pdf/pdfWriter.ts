@@ -84,6 +84,17 @@ const tableLayouts: Record<string, Record<string, LineFn | (() => number | strin
     paddingTop: () => 0,
     paddingBottom: () => 0,
   },
+  // data tables: 0.5 pt grid lines on every side, 3 pt of padding left and right, 4 pt above and below
+  grid: {
+    hLineWidth: () => 0.5,
+    vLineWidth: () => 0.5,
+    hLineColor: () => '#CFD8DC',
+    vLineColor: () => '#CFD8DC',
+    paddingLeft: () => 3,
+    paddingRight: () => 3,
+    paddingTop: () => 4,
+    paddingBottom: () => 4,
+  },
   // report tables: 0.5 pt rules between rows and columns, no outer border
   rules: {
     hLineWidth: (i, node) => (i === 0 || i === node.table.body.length ? 0 : 0.5),

@@ -38,10 +38,9 @@ const BAND = '#F5F6FA';
 /** Width of the landscape content area. */
 export const ROSTER_CONTENT_WIDTH = A4_HEIGHT - FRAME_MARGINS[0] - FRAME_MARGINS[2];
 
-// pdfmake's default table layout: 4 pt of side padding and 1 pt lines (layouts cannot cross to the
-// worker); the cells add 2 pt above and below to the layout's 2 pt
-const SIDE_PADDING = 8;
-const LINE = 1;
+// the writer's "grid" layout: 3 pt of padding on each side of a cell and 0.5 pt lines
+const SIDE_PADDING = 6;
+const LINE = 0.5;
 
 type Align = 'left' | 'center';
 
@@ -108,7 +107,6 @@ function table<T>(heads: string[], columns: PdfColumn<T>[], rows: readonly T[]):
         fontSize: 7,
         color: '#FFFFFF',
         fillColor: DARK,
-        margin: [0, 2, 0, 2],
         verticalAlignment: 'middle',
         ...borders,
       }) as TableCell,
@@ -123,7 +121,6 @@ function table<T>(heads: string[], columns: PdfColumn<T>[], rows: readonly T[]):
         color: DARK,
         ...cell,
         alignment: c.align,
-        margin: [0, 2, 0, 2],
         verticalAlignment: 'middle',
         ...(i % 2 === 1 ? { fillColor: BAND } : {}),
         ...borders,
@@ -131,6 +128,7 @@ function table<T>(heads: string[], columns: PdfColumn<T>[], rows: readonly T[]):
     }),
   );
   return {
+    layout: 'grid',
     table: {
       headerRows: 1,
       dontBreakRows: true,
