@@ -5,6 +5,7 @@
 import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
+import { yieldToPage } from '../data/matchStore';
 import type { AppLocalizations } from '../l10n';
 import { AppLocalizationsContext } from '../shell/locale';
 import { createAppTheme } from '../shell/theme';
@@ -26,6 +27,20 @@ export function captureRatio(width: number, height: number): number {
 
 export type CaptureBackend = (el: HTMLElement, ratio: number) => Promise<Uint8Array | null>;
 
+/** How long the capture may hold the page's thread before it lets the page run. */
+const SLICE_MS = 12;
+
+/** A pause point for the copy of the view: resolves on a later task once the slice is used up. */
+export function sliceYielder(sliceMs = SLICE_MS): () => Promise<void> | void {
+  let start = performance.now();
+  return () => {
+    if (performance.now() - start < sliceMs) return;
+    return yieldToPage().then(() => {
+      start = performance.now();
+    });
+  };
+}
+
 const browserCapture: CaptureBackend = async (el, ratio) => {
   const { domToBlob } = await import('modern-screenshot');
   await document.fonts?.ready;
@@ -35,6 +50,8 @@ const browserCapture: CaptureBackend = async (el, ratio) => {
     width: el.offsetWidth,
     height: el.offsetHeight,
     type: 'image/png',
+    // the copy of every node runs in one chain of promises; awaiting a task now and then cuts it up
+    onCloneEachNode: sliceYielder(),
   });
   if (!blob || blob.size === 0) return null;
   return new Uint8Array(await blob.arrayBuffer());
