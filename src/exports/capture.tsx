@@ -41,6 +41,62 @@ export function sliceYielder(sliceMs = SLICE_MS): () => Promise<void> | void {
   };
 }
 
+/**
+ * The computed properties that the copy of a view carries: what lays out and paints a static picture.
+ * Reading every computed property of every node (several hundred each, most of them about input,
+ * motion or scrolling) was most of a capture's time; a name a browser does not know reads as empty
+ * and is left out.
+ */
+// prettier-ignore
+export const CAPTURED_STYLE_PROPERTIES = [
+  // box and layout
+  'display', 'position', 'top', 'right', 'bottom', 'left', 'float', 'clear', 'z-index', 'box-sizing',
+  'width', 'height', 'min-width', 'min-height', 'max-width', 'max-height', 'aspect-ratio', 'margin-top',
+  'margin-right', 'margin-bottom', 'margin-left', 'padding-top', 'padding-right', 'padding-bottom',
+  'padding-left', 'overflow-x', 'overflow-y', 'overflow-clip-margin', 'visibility', 'opacity',
+  'vertical-align', 'transform', 'transform-origin', 'transform-box', 'transform-style', 'perspective',
+  'perspective-origin', 'translate', 'rotate', 'scale', 'clip-path', 'mask', 'filter', 'backdrop-filter',
+  'mix-blend-mode', 'isolation', 'object-fit', 'object-position', 'image-rendering',
+  // flex and grid
+  'flex-direction', 'flex-wrap', 'flex-grow', 'flex-shrink', 'flex-basis', 'order', 'align-content',
+  'align-items', 'align-self', 'justify-content', 'justify-items', 'justify-self', 'row-gap', 'column-gap',
+  'grid-template-columns', 'grid-template-rows', 'grid-template-areas', 'grid-auto-flow',
+  'grid-auto-columns', 'grid-auto-rows', 'grid-column-start', 'grid-column-end', 'grid-row-start',
+  'grid-row-end', '-webkit-box-orient', '-webkit-box-direction', '-webkit-box-align', '-webkit-box-pack',
+  '-webkit-box-flex', '-webkit-line-clamp',
+  // tables and lists
+  'table-layout', 'border-collapse', 'border-spacing', 'caption-side', 'empty-cells', 'list-style-type',
+  'list-style-position', 'list-style-image',
+  // borders, outline, background
+  'border-top-width', 'border-top-style', 'border-top-color', 'border-right-width', 'border-right-style',
+  'border-right-color', 'border-bottom-width', 'border-bottom-style', 'border-bottom-color',
+  'border-left-width', 'border-left-style', 'border-left-color', 'border-top-left-radius',
+  'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius', 'outline-width',
+  'outline-style', 'outline-color', 'outline-offset', 'box-shadow', 'background-color', 'background-image',
+  'background-size', 'background-position-x', 'background-position-y', 'background-repeat',
+  'background-clip', 'background-origin', 'background-attachment', 'background-blend-mode',
+  // text
+  'color', 'font-family', 'font-size', 'font-weight', 'font-style', 'font-stretch', 'font-kerning',
+  'font-variant-ligatures', 'font-variant-caps', 'font-variant-numeric', 'font-variant-east-asian',
+  'font-variant-alternates', 'font-variant-position', 'font-variant-emoji', 'font-feature-settings',
+  'font-variation-settings', 'font-optical-sizing', 'font-size-adjust', 'font-palette',
+  'font-synthesis-weight', 'font-synthesis-style', 'font-synthesis-small-caps', 'line-height',
+  'letter-spacing', 'word-spacing', 'text-align', 'text-align-last', 'text-indent', 'text-transform',
+  'text-decoration-line', 'text-decoration-style', 'text-decoration-color', 'text-decoration-thickness',
+  'text-underline-offset', 'text-shadow', 'text-overflow', 'text-rendering', 'text-emphasis-style',
+  'text-emphasis-color', 'text-emphasis-position', 'text-autospace', 'text-spacing-trim', 'white-space',
+  'white-space-collapse', 'text-wrap-mode', 'text-wrap-style', 'word-break', 'overflow-wrap', 'line-break',
+  'hyphens', 'tab-size', 'direction', 'unicode-bidi', 'writing-mode', 'text-orientation', '-webkit-locale',
+  '-webkit-font-smoothing', '-webkit-text-fill-color', '-webkit-text-stroke-width',
+  '-webkit-text-stroke-color',
+  // drawings
+  'fill', 'fill-opacity', 'fill-rule', 'stroke', 'stroke-width', 'stroke-opacity', 'stroke-dasharray',
+  'stroke-dashoffset', 'stroke-linecap', 'stroke-linejoin', 'stroke-miterlimit', 'paint-order',
+  'vector-effect', 'text-anchor', 'dominant-baseline', 'alignment-baseline', 'baseline-shift', 'stop-color',
+  'stop-opacity', 'clip-rule', 'marker-start', 'marker-mid', 'marker-end', 'cx', 'cy', 'r', 'rx', 'ry', 'x',
+  'y',
+];
+
 const browserCapture: CaptureBackend = async (el, ratio) => {
   const { domToBlob } = await import('modern-screenshot');
   await document.fonts?.ready;
@@ -52,6 +108,7 @@ const browserCapture: CaptureBackend = async (el, ratio) => {
     type: 'image/png',
     // the copy of every node runs in one chain of promises; awaiting a task now and then cuts it up
     onCloneEachNode: sliceYielder(),
+    includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
   });
   if (!blob || blob.size === 0) return null;
   return new Uint8Array(await blob.arrayBuffer());
