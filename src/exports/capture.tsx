@@ -25,7 +25,8 @@ export function captureRatio(width: number, height: number): number {
   return Math.min(3, Math.max(1.5, 6000 / longer));
 }
 
-export type CaptureBackend = (el: HTMLElement, ratio: number) => Promise<Uint8Array | null>;
+/** `opaque`: the view is drawn on white and the PNG carries no alpha channel. */
+export type CaptureBackend = (el: HTMLElement, ratio: number, opaque: boolean) => Promise<Uint8Array | null>;
 
 /** How long the capture may hold the page's thread before it lets the page run. */
 const SLICE_MS = 12;
@@ -97,19 +98,40 @@ export const CAPTURED_STYLE_PROPERTIES = [
   'y',
 ];
 
-const browserCapture: CaptureBackend = async (el, ratio) => {
-  const { domToBlob } = await import('modern-screenshot');
+const toPng = (canvas: HTMLCanvasElement) =>
+  new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+
+const browserCapture: CaptureBackend = async (el, ratio, opaque) => {
+  const { domToBlob, domToCanvas } = await import('modern-screenshot');
   await document.fonts?.ready;
-  // its own layout size: a zoomed page around it must not shrink the picture
-  const blob = await domToBlob(el, {
+  const options = {
     scale: ratio,
+    // its own layout size: a zoomed page around it must not shrink the picture
     width: el.offsetWidth,
     height: el.offsetHeight,
     type: 'image/png',
     // the copy of every node runs in one chain of promises; awaiting a task now and then cuts it up
     onCloneEachNode: sliceYielder(),
     includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
-  });
+  };
+  let blob: Blob | null;
+  if (opaque) {
+    // a PNG without an alpha channel goes into a PDF as it is; with one, the PDF writer unpacks
+    // every pixel to split the alpha off
+    const drawn = await domToCanvas(el, options);
+    const flat = document.createElement('canvas');
+    flat.width = drawn.width;
+    flat.height = drawn.height;
+    const g = flat.getContext('2d', { alpha: false });
+    if (!g) return null;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, flat.width, flat.height);
+    g.drawImage(drawn, 0, 0);
+    drawn.width = drawn.height = 0;
+    blob = await toPng(flat);
+  } else {
+    blob = await domToBlob(el, options);
+  }
   if (!blob || blob.size === 0) return null;
   return new Uint8Array(await blob.arrayBuffer());
 };
@@ -127,11 +149,15 @@ export function layoutSize(el: HTMLElement): { width: number; height: number } {
 }
 
 /** The element as PNG at `ratio` (or the size rule's ratio); null when it gave nothing. */
-export async function captureElement(el: HTMLElement | null, ratio?: number): Promise<Capture | null> {
+export async function captureElement(
+  el: HTMLElement | null,
+  ratio?: number,
+  opaque = false,
+): Promise<Capture | null> {
   if (!el || !el.isConnected) return null;
   const { width, height } = layoutSize(el);
   if (width <= 0 || height <= 0) return null;
-  const png = await backend(el, ratio ?? captureRatio(width, height));
+  const png = await backend(el, ratio ?? captureRatio(width, height), opaque);
   if (!png || png.length === 0) return null;
   return { png, width, height };
 }
@@ -141,12 +167,14 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
  * Lays the view out far outside the screen at its natural size, waits for a frame, 20 ms and another
- * frame, captures it and takes it away again, also when the capture fails.
+ * frame, captures it and takes it away again, also when the capture fails. `opaque` is for a view on
+ * a white ground (see `CaptureBackend`).
  */
 export async function captureOffscreen(
   view: ReactNode,
   l: AppLocalizations,
   locale: AppLanguage,
+  opaque = false,
 ): Promise<Capture | null> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
@@ -174,7 +202,7 @@ export async function captureOffscreen(
     await nextFrame();
     await wait(20);
     await nextFrame();
-    return await captureElement(host.firstElementChild as HTMLElement | null);
+    return await captureElement(host.firstElementChild as HTMLElement | null, undefined, opaque);
   } finally {
     root.unmount();
     host.remove();

@@ -131,7 +131,8 @@ export async function buildMatchReportPdf(
   const requests = pdfPageRequests(s);
   const pages: Capture[] = [];
   for (const [i, req] of requests.entries()) {
-    const shot = await captureOffscreen(buildExportView(s, req), s.table.l, locale);
+    // the pages are on white (StatsExportView): no alpha channel for the writer to take apart
+    const shot = await captureOffscreen(buildExportView(s, req), s.table.l, locale, true);
     if (shot) pages.push(shot);
     onPage?.(i + 1, requests.length);
   }
