@@ -98,6 +98,75 @@ export const CAPTURED_STYLE_PROPERTIES = [
   'y',
 ];
 
+// the copied properties that a child takes from its parent when it does not set them
+// prettier-ignore
+const INHERITED = [
+  'visibility', 'border-collapse', 'border-spacing', 'caption-side', 'empty-cells', 'list-style-type',
+  'list-style-position', 'list-style-image', 'color', 'font-family', 'font-size', 'font-weight', 'font-style',
+  'font-stretch', 'font-kerning', 'font-variant-ligatures', 'font-variant-caps', 'font-variant-numeric',
+  'font-variant-east-asian', 'font-variant-alternates', 'font-variant-position', 'font-variant-emoji',
+  'font-feature-settings', 'font-variation-settings', 'font-optical-sizing', 'font-size-adjust',
+  'font-palette', 'font-synthesis-weight', 'font-synthesis-style', 'font-synthesis-small-caps',
+  'line-height', 'letter-spacing', 'word-spacing', 'text-align', 'text-align-last', 'text-indent',
+  'text-transform', 'text-shadow', 'text-rendering', 'text-emphasis-style', 'text-emphasis-color',
+  'text-emphasis-position', 'text-autospace', 'text-spacing-trim', 'white-space-collapse', 'text-wrap-mode',
+  'text-wrap-style', 'word-break', 'overflow-wrap', 'line-break', 'hyphens', 'tab-size', 'direction',
+  'writing-mode', 'text-orientation', '-webkit-locale', '-webkit-font-smoothing', '-webkit-text-fill-color',
+  '-webkit-text-stroke-width', '-webkit-text-stroke-color', 'fill', 'fill-opacity', 'fill-rule', 'stroke',
+  'stroke-width', 'stroke-opacity', 'stroke-dasharray', 'stroke-dashoffset', 'stroke-linecap',
+  'stroke-linejoin', 'stroke-miterlimit', 'paint-order', 'text-anchor', 'dominant-baseline', 'clip-rule',
+  'marker-start', 'marker-mid', 'marker-end',
+];
+
+// colours that paint nothing while the line they colour is not drawn
+const UNDRAWN: readonly [string, string, readonly string[]][] = [
+  ['border-top-style', 'none', ['border-top-color']],
+  ['border-right-style', 'none', ['border-right-color']],
+  ['border-bottom-style', 'none', ['border-bottom-color']],
+  ['border-left-style', 'none', ['border-left-color']],
+  ['outline-style', 'none', ['outline-color']],
+  [
+    'text-decoration-line',
+    'none',
+    ['text-decoration-color', 'text-decoration-style', 'text-decoration-thickness'],
+  ],
+];
+
+const styleOf = (n: Node): CSSStyleDeclaration | null =>
+  n.nodeType === 1 ? ((n as HTMLElement | SVGElement).style ?? null) : null;
+
+/**
+ * Shortens the copy of a node once its children are copied: a child's declaration equal to its
+ * parent's is inherited anyway, and the colour of a line that is not drawn is not seen. The picture
+ * stays the same; the smaller copy is read and laid out faster when it is drawn.
+ */
+export function trimCopiedStyle(cloned: Node): void {
+  const own = styleOf(cloned);
+  if (!own) return;
+  for (const [style, off, colours] of UNDRAWN) {
+    if (own.getPropertyValue(style) === off) for (const c of colours) own.removeProperty(c);
+  }
+  for (let child = cloned.firstChild; child; child = child.nextSibling) {
+    const theirs = styleOf(child);
+    if (!theirs || theirs.length === 0) continue;
+    for (const name of INHERITED) {
+      const value = theirs.getPropertyValue(name);
+      if (value && !theirs.getPropertyPriority(name) && value === own.getPropertyValue(name)) {
+        theirs.removeProperty(name);
+      }
+    }
+  }
+}
+
+/** What runs after each node is copied: the trim, and now and then a pause for the page. */
+function afterEachNode(): (cloned: Node) => Promise<void> | void {
+  const pause = sliceYielder();
+  return (cloned) => {
+    trimCopiedStyle(cloned);
+    return pause();
+  };
+}
+
 const toPng = (canvas: HTMLCanvasElement) =>
   new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
 
@@ -111,7 +180,7 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque) => {
     height: el.offsetHeight,
     type: 'image/png',
     // the copy of every node runs in one chain of promises; awaiting a task now and then cuts it up
-    onCloneEachNode: sliceYielder(),
+    onCloneEachNode: afterEachNode(),
     includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
   };
   let blob: Blob | null;
