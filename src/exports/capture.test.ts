@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sliceYielder, trimCopiedStyle } from './capture';
+import { rangeHolds, sliceYielder, trimCopiedStyle } from './capture';
 
 describe('capture slices', () => {
   it('goes on within a slice and lets the page run once the slice is used up', async () => {
@@ -61,5 +61,21 @@ describe('trimmed copy of a node', () => {
     const node = el(css);
     trimCopiedStyle(node);
     expect(node.style.getPropertyValue(name)).toBe(kept);
+  });
+});
+
+describe('font faces a picture carries', () => {
+  const cp = (text: string) => [...text].map((c) => c.codePointAt(0) ?? 0);
+  it.each([
+    ['U+0000-00FF, U+0131', 'Lodz', true],
+    ['U+0100-02BA, U+02BD-02C5', 'Lodz', false],
+    ['U+0100-02BA, U+02BD-02C5', 'Łódź', true],
+    ['U+4??', '\u0450', true],
+    ['U+4??', '\u0500', false],
+    ['u+25ee8, U+2f9f4', '\u{2f9f4}', true],
+    ['U+3000-303F', '東京', false],
+    ['', 'anything', true],
+  ])('%j holds some letter of %j: %s', (range, text, holds) => {
+    expect(rangeHolds(range, cp(text))).toBe(holds);
   });
 });

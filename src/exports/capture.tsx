@@ -167,6 +167,80 @@ function afterEachNode(): (cloned: Node) => Promise<void> | void {
   };
 }
 
+/** Font files as data URLs, kept for the next capture: a picture cannot load a file itself. */
+const fontData = new Map<string, Promise<string>>();
+
+function fontDataUrl(url: string): Promise<string> {
+  let data = fontData.get(url);
+  if (!data) {
+    data = fetch(url)
+      .then((r) => {
+        if (!r.ok) throw new Error(`font ${url}: ${r.status}`);
+        return r.blob();
+      })
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(reader.result as string);
+            reader.onerror = () => reject(reader.error ?? new Error(`font ${url}`));
+            reader.readAsDataURL(blob);
+          }),
+      );
+    data.catch(() => fontData.delete(url));
+    fontData.set(url, data);
+  }
+  return data;
+}
+
+/** Whether a `unicode-range` value ("U+0-FF, U+131, U+4??") holds any of the code points; none given holds all. */
+export function rangeHolds(range: string, codes: readonly number[]): boolean {
+  if (!range.trim()) return true;
+  return range.split(',').some((part) => {
+    const p = part.trim().replace(/^u\+/i, '');
+    const [lo, hi] = p.includes('?')
+      ? [parseInt(p.replace(/\?/g, '0'), 16), parseInt(p.replace(/\?/g, 'F'), 16)]
+      : [parseInt(p.split('-')[0], 16), parseInt(p.split('-')[1] ?? p.split('-')[0], 16)];
+    return codes.some((c) => c >= lo && c <= hi);
+  });
+}
+
+/**
+ * The page's font faces that draw some letter of the view, with their files inlined. All faces of a
+ * family (every Japanese subset) made each picture several megabytes to read and lay out. The space,
+ * the ellipsis and the hyphen are always kept: line heights and cut texts use them.
+ */
+async function fontFacesFor(el: HTMLElement): Promise<string> {
+  const text = `${el.textContent ?? ''} \u2026-`;
+  const codes = [...new Set([...text, ...text.toUpperCase()].map((c) => c.codePointAt(0) ?? 0))];
+  const faces: Promise<string>[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // another origin's sheet
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      if (!rangeHolds(rule.style.getPropertyValue('unicode-range'), codes)) continue;
+      const base = sheet.href ?? document.baseURI;
+      const urls = [...rule.cssText.matchAll(/url\((['"]?)([^'")]+)\1\)/g)];
+      faces.push(
+        Promise.all(
+          urls.map((m) => {
+            if (m[2].startsWith('data:')) return m[2];
+            const url = new URL(m[2], base).href;
+            // a file that cannot be read leaves its face to the fallback font, not the picture undone
+            return fontDataUrl(url).catch(() => url);
+          }),
+        ).then((data) => urls.reduce((css, m, i) => css.replace(m[0], `url("${data[i]}")`), rule.cssText)),
+      );
+    }
+  }
+  return (await Promise.all(faces)).join('\n');
+}
+
 const toPng = (canvas: HTMLCanvasElement) =>
   new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
 
@@ -174,6 +248,7 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque) => {
   const { domToBlob, domToCanvas } = await import('modern-screenshot');
   await document.fonts?.ready;
   const options = {
+    font: { cssText: await fontFacesFor(el) },
     scale: ratio,
     // its own layout size: a zoomed page around it must not shrink the picture
     width: el.offsetWidth,
