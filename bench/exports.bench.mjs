@@ -1,7 +1,8 @@
 // Document exports in the built app, at phone size: what the start loads (the export libraries must
 // not be in it), then the workbook and the match report PDF of a match of 1,500 actions over five
 // sets, from the tap in the export sheet to the file reaching the share sheet. Prints the time, the
-// file's size and the longest task the page's thread ran meanwhile (the writing runs in a worker).
+// file's size and the longest task the page's thread ran meanwhile (the writing runs in a worker),
+// how many tasks passed 50 ms, and the scripts that held the longest frame of the PDF export.
 // Asserts nothing about times.
 import { launchBrowser, serveBench } from './browser.mjs';
 
