@@ -5,7 +5,6 @@
 import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { yieldToPage } from '../data/matchStore';
 import type { AppLocalizations } from '../l10n';
 import { AppLocalizationsContext } from '../shell/locale';
 import { createAppTheme } from '../shell/theme';
@@ -27,6 +26,21 @@ export function captureRatio(width: number, height: number): number {
 
 /** `opaque`: the view is drawn on white and the PNG carries no alpha channel. */
 export type CaptureBackend = (el: HTMLElement, ratio: number, opaque: boolean) => Promise<Uint8Array | null>;
+
+/** Lets the page run whatever waits (input, frames) before the capture goes on. */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    // unlike a timer, a message is not held back by the browser's minimum timer delay
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /** How long the capture may hold the page's thread before it lets the page run. */
 const SLICE_MS = 12;
