@@ -1,7 +1,8 @@
 // Document exports in the built app, at phone size: what the start loads (the export libraries must
 // not be in it), then the workbook and the match report PDF of a match of 1,500 actions over five
 // sets, from the tap in the export sheet to the file reaching the share sheet. Prints the time, the
-// file's size and the longest task the page's thread ran meanwhile (the writing runs in a worker).
+// file's size and the longest task the page's thread ran meanwhile (the writing runs in a worker),
+// how many tasks passed 50 ms, and the scripts that held the longest frame of the PDF export.
 // Asserts nothing about times.
 import { launchBrowser, serveBench } from './browser.mjs';
 
@@ -41,6 +42,8 @@ function bigMatch() {
 function probe() {
   window.__shared = [];
   window.__longest = 0;
+  window.__longTasks = 0;
+  window.__longestFrame = null;
   Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   Object.defineProperty(navigator, 'share', {
     configurable: true,
@@ -50,12 +53,31 @@ function probe() {
     },
   });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    for (const e of list.getEntries()) {
+      window.__longest = Math.max(window.__longest, e.duration);
+      window.__longTasks++;
+    }
   }).observe({ type: 'longtask', buffered: true });
+  // what ran in the longest animation frame: the scripts that held it, longest first
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (window.__longestFrame && window.__longestFrame.duration >= e.duration) continue;
+      const scripts = [...e.scripts]
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, 3)
+        .map((s) => `${s.sourceFunctionName || s.invoker || '?'} ${s.duration.toFixed(0)} ms`);
+      const work = e.scripts.reduce((a, s) => a + s.duration, 0);
+      window.__longestFrame = { duration: e.duration, scripts, rendering: e.duration - work };
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
 }
 
 async function timedExport(page, entry, count) {
-  await page.evaluate(() => (window.__longest = 0));
+  await page.evaluate(() => {
+    window.__longest = 0;
+    window.__longTasks = 0;
+    window.__longestFrame = null;
+  });
   await page.locator('[data-testid="stats-share"]').click();
   const start = await page.evaluate(() => performance.now());
   await page.locator(`[data-testid="${entry}"]`).click();
@@ -65,6 +87,8 @@ async function timedExport(page, entry, count) {
       ...window.__shared[n - 1],
       ms: window.__shared[n - 1].at - t0,
       longest: window.__longest,
+      longTasks: window.__longTasks,
+      frame: window.__longestFrame,
     }),
     { n: count, t0: start },
   );
@@ -111,8 +135,14 @@ export async function run() {
     console.log(
       `exports: match report PDF of ${ACTIONS} actions (6 pages) ${pdf.ms.toFixed(0)} ms from the tap to the ` +
         `share sheet, ${kb(pdf.size)}; longest task on the page's thread ${pdf.longest.toFixed(0)} ms ` +
-        `(the pages are captured from the page itself)`,
+        `(the pages are captured from the page itself), ${pdf.longTasks} tasks over 50 ms`,
     );
+    if (pdf.frame)
+      console.log(
+        `exports: the longest frame of the PDF export ${pdf.frame.duration.toFixed(0)} ms: ` +
+          `${pdf.frame.scripts.join(', ') || 'no script'}; style, layout and paint ` +
+          `${pdf.frame.rendering.toFixed(0)} ms`,
+      );
     const later = loads.filter((l) => EXPORT_FILES.test(new URL(l.url).pathname));
     console.log(
       `exports: loaded by the page on the first export (the writers load in the worker): ` +

@@ -24,18 +24,272 @@ export function captureRatio(width: number, height: number): number {
   return Math.min(3, Math.max(1.5, 6000 / longer));
 }
 
-export type CaptureBackend = (el: HTMLElement, ratio: number) => Promise<Uint8Array | null>;
+/** `opaque`: the view is drawn on white and the PNG carries no alpha channel. */
+export type CaptureBackend = (el: HTMLElement, ratio: number, opaque: boolean) => Promise<Uint8Array | null>;
 
-const browserCapture: CaptureBackend = async (el, ratio) => {
-  const { domToBlob } = await import('modern-screenshot');
+/** Lets the page run whatever waits (input, frames) before the capture goes on. */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    // unlike a timer, a message is not held back by the browser's minimum timer delay
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** How long the capture may hold the page's thread before it lets the page run. */
+const SLICE_MS = 12;
+
+/** A pause point for the copy of the view: resolves on a later task once the slice is used up. */
+export function sliceYielder(sliceMs = SLICE_MS): () => Promise<void> | void {
+  let start = performance.now();
+  return () => {
+    if (performance.now() - start < sliceMs) return;
+    return yieldToPage().then(() => {
+      start = performance.now();
+    });
+  };
+}
+
+/**
+ * The computed properties that the copy of a view carries: what lays out and paints a static picture.
+ * Reading every computed property of every node (several hundred each, most of them about input,
+ * motion or scrolling) was most of a capture's time; a name a browser does not know reads as empty
+ * and is left out.
+ */
+// prettier-ignore
+export const CAPTURED_STYLE_PROPERTIES = [
+  // box and layout
+  'display', 'position', 'top', 'right', 'bottom', 'left', 'float', 'clear', 'z-index', 'box-sizing',
+  'width', 'height', 'min-width', 'min-height', 'max-width', 'max-height', 'aspect-ratio', 'margin-top',
+  'margin-right', 'margin-bottom', 'margin-left', 'padding-top', 'padding-right', 'padding-bottom',
+  'padding-left', 'overflow-x', 'overflow-y', 'overflow-clip-margin', 'visibility', 'opacity',
+  'vertical-align', 'transform', 'transform-origin', 'transform-box', 'transform-style', 'perspective',
+  'perspective-origin', 'translate', 'rotate', 'scale', 'clip-path', 'mask', 'filter', 'backdrop-filter',
+  'mix-blend-mode', 'isolation', 'object-fit', 'object-position', 'image-rendering',
+  // flex and grid
+  'flex-direction', 'flex-wrap', 'flex-grow', 'flex-shrink', 'flex-basis', 'order', 'align-content',
+  'align-items', 'align-self', 'justify-content', 'justify-items', 'justify-self', 'row-gap', 'column-gap',
+  'grid-template-columns', 'grid-template-rows', 'grid-template-areas', 'grid-auto-flow',
+  'grid-auto-columns', 'grid-auto-rows', 'grid-column-start', 'grid-column-end', 'grid-row-start',
+  'grid-row-end', '-webkit-box-orient', '-webkit-box-direction', '-webkit-box-align', '-webkit-box-pack',
+  '-webkit-box-flex', '-webkit-line-clamp',
+  // tables and lists
+  'table-layout', 'border-collapse', 'border-spacing', 'caption-side', 'empty-cells', 'list-style-type',
+  'list-style-position', 'list-style-image',
+  // borders, outline, background
+  'border-top-width', 'border-top-style', 'border-top-color', 'border-right-width', 'border-right-style',
+  'border-right-color', 'border-bottom-width', 'border-bottom-style', 'border-bottom-color',
+  'border-left-width', 'border-left-style', 'border-left-color', 'border-top-left-radius',
+  'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius', 'outline-width',
+  'outline-style', 'outline-color', 'outline-offset', 'box-shadow', 'background-color', 'background-image',
+  'background-size', 'background-position-x', 'background-position-y', 'background-repeat',
+  'background-clip', 'background-origin', 'background-attachment', 'background-blend-mode',
+  // text
+  'color', 'font-family', 'font-size', 'font-weight', 'font-style', 'font-stretch', 'font-kerning',
+  'font-variant-ligatures', 'font-variant-caps', 'font-variant-numeric', 'font-variant-east-asian',
+  'font-variant-alternates', 'font-variant-position', 'font-variant-emoji', 'font-feature-settings',
+  'font-variation-settings', 'font-optical-sizing', 'font-size-adjust', 'font-palette',
+  'font-synthesis-weight', 'font-synthesis-style', 'font-synthesis-small-caps', 'line-height',
+  'letter-spacing', 'word-spacing', 'text-align', 'text-align-last', 'text-indent', 'text-transform',
+  'text-decoration-line', 'text-decoration-style', 'text-decoration-color', 'text-decoration-thickness',
+  'text-underline-offset', 'text-shadow', 'text-overflow', 'text-rendering', 'text-emphasis-style',
+  'text-emphasis-color', 'text-emphasis-position', 'text-autospace', 'text-spacing-trim', 'white-space',
+  'white-space-collapse', 'text-wrap-mode', 'text-wrap-style', 'word-break', 'overflow-wrap', 'line-break',
+  'hyphens', 'tab-size', 'direction', 'unicode-bidi', 'writing-mode', 'text-orientation', '-webkit-locale',
+  '-webkit-font-smoothing', '-webkit-text-fill-color', '-webkit-text-stroke-width',
+  '-webkit-text-stroke-color',
+  // drawings
+  'fill', 'fill-opacity', 'fill-rule', 'stroke', 'stroke-width', 'stroke-opacity', 'stroke-dasharray',
+  'stroke-dashoffset', 'stroke-linecap', 'stroke-linejoin', 'stroke-miterlimit', 'paint-order',
+  'vector-effect', 'text-anchor', 'dominant-baseline', 'alignment-baseline', 'baseline-shift', 'stop-color',
+  'stop-opacity', 'clip-rule', 'marker-start', 'marker-mid', 'marker-end', 'cx', 'cy', 'r', 'rx', 'ry', 'x',
+  'y',
+];
+
+// the copied properties that a child takes from its parent when it does not set them
+// prettier-ignore
+const INHERITED = [
+  'visibility', 'border-collapse', 'border-spacing', 'caption-side', 'empty-cells', 'list-style-type',
+  'list-style-position', 'list-style-image', 'color', 'font-family', 'font-size', 'font-weight', 'font-style',
+  'font-stretch', 'font-kerning', 'font-variant-ligatures', 'font-variant-caps', 'font-variant-numeric',
+  'font-variant-east-asian', 'font-variant-alternates', 'font-variant-position', 'font-variant-emoji',
+  'font-feature-settings', 'font-variation-settings', 'font-optical-sizing', 'font-size-adjust',
+  'font-palette', 'font-synthesis-weight', 'font-synthesis-style', 'font-synthesis-small-caps',
+  'line-height', 'letter-spacing', 'word-spacing', 'text-align', 'text-align-last', 'text-indent',
+  'text-transform', 'text-shadow', 'text-rendering', 'text-emphasis-style', 'text-emphasis-color',
+  'text-emphasis-position', 'text-autospace', 'text-spacing-trim', 'white-space-collapse', 'text-wrap-mode',
+  'text-wrap-style', 'word-break', 'overflow-wrap', 'line-break', 'hyphens', 'tab-size', 'direction',
+  'writing-mode', 'text-orientation', '-webkit-locale', '-webkit-font-smoothing', '-webkit-text-fill-color',
+  '-webkit-text-stroke-width', '-webkit-text-stroke-color', 'fill', 'fill-opacity', 'fill-rule', 'stroke',
+  'stroke-width', 'stroke-opacity', 'stroke-dasharray', 'stroke-dashoffset', 'stroke-linecap',
+  'stroke-linejoin', 'stroke-miterlimit', 'paint-order', 'text-anchor', 'dominant-baseline', 'clip-rule',
+  'marker-start', 'marker-mid', 'marker-end',
+];
+
+// colours that paint nothing while the line they colour is not drawn
+const UNDRAWN: readonly [string, string, readonly string[]][] = [
+  ['border-top-style', 'none', ['border-top-color']],
+  ['border-right-style', 'none', ['border-right-color']],
+  ['border-bottom-style', 'none', ['border-bottom-color']],
+  ['border-left-style', 'none', ['border-left-color']],
+  ['outline-style', 'none', ['outline-color']],
+  [
+    'text-decoration-line',
+    'none',
+    ['text-decoration-color', 'text-decoration-style', 'text-decoration-thickness'],
+  ],
+];
+
+const styleOf = (n: Node): CSSStyleDeclaration | null =>
+  n.nodeType === 1 ? ((n as HTMLElement | SVGElement).style ?? null) : null;
+
+/**
+ * Shortens the copy of a node once its children are copied: a child's declaration equal to its
+ * parent's is inherited anyway, and the colour of a line that is not drawn is not seen. The picture
+ * stays the same; the smaller copy is read and laid out faster when it is drawn.
+ */
+export function trimCopiedStyle(cloned: Node): void {
+  const own = styleOf(cloned);
+  if (!own) return;
+  for (const [style, off, colours] of UNDRAWN) {
+    if (own.getPropertyValue(style) === off) for (const c of colours) own.removeProperty(c);
+  }
+  for (let child = cloned.firstChild; child; child = child.nextSibling) {
+    const theirs = styleOf(child);
+    if (!theirs || theirs.length === 0) continue;
+    for (const name of INHERITED) {
+      const value = theirs.getPropertyValue(name);
+      if (value && !theirs.getPropertyPriority(name) && value === own.getPropertyValue(name)) {
+        theirs.removeProperty(name);
+      }
+    }
+  }
+}
+
+/** What runs after each node is copied: the trim, and now and then a pause for the page. */
+function afterEachNode(): (cloned: Node) => Promise<void> | void {
+  const pause = sliceYielder();
+  return (cloned) => {
+    trimCopiedStyle(cloned);
+    return pause();
+  };
+}
+
+/** Font files as data URLs, kept for the next capture: a picture cannot load a file itself. */
+const fontData = new Map<string, Promise<string>>();
+
+function fontDataUrl(url: string): Promise<string> {
+  let data = fontData.get(url);
+  if (!data) {
+    data = fetch(url)
+      .then((r) => {
+        if (!r.ok) throw new Error(`font ${url}: ${r.status}`);
+        return r.blob();
+      })
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(reader.result as string);
+            reader.onerror = () => reject(reader.error ?? new Error(`font ${url}`));
+            reader.readAsDataURL(blob);
+          }),
+      );
+    data.catch(() => fontData.delete(url));
+    fontData.set(url, data);
+  }
+  return data;
+}
+
+/** Whether a `unicode-range` value ("U+0-FF, U+131, U+4??") holds any of the code points; none given holds all. */
+export function rangeHolds(range: string, codes: readonly number[]): boolean {
+  if (!range.trim()) return true;
+  return range.split(',').some((part) => {
+    const p = part.trim().replace(/^u\+/i, '');
+    const [lo, hi] = p.includes('?')
+      ? [parseInt(p.replace(/\?/g, '0'), 16), parseInt(p.replace(/\?/g, 'F'), 16)]
+      : [parseInt(p.split('-')[0], 16), parseInt(p.split('-')[1] ?? p.split('-')[0], 16)];
+    return codes.some((c) => c >= lo && c <= hi);
+  });
+}
+
+/**
+ * The page's font faces that draw some letter of the view, with their files inlined. All faces of a
+ * family (every Japanese subset) made each picture several megabytes to read and lay out. The space,
+ * the ellipsis and the hyphen are always kept: line heights and cut texts use them.
+ */
+async function fontFacesFor(el: HTMLElement): Promise<string> {
+  const text = `${el.textContent ?? ''} \u2026-`;
+  const codes = [...new Set([...text, ...text.toUpperCase()].map((c) => c.codePointAt(0) ?? 0))];
+  const faces: Promise<string>[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // another origin's sheet
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      if (!rangeHolds(rule.style.getPropertyValue('unicode-range'), codes)) continue;
+      const base = sheet.href ?? document.baseURI;
+      const urls = [...rule.cssText.matchAll(/url\((['"]?)([^'")]+)\1\)/g)];
+      faces.push(
+        Promise.all(
+          urls.map((m) => {
+            if (m[2].startsWith('data:')) return m[2];
+            const url = new URL(m[2], base).href;
+            // a file that cannot be read leaves its face to the fallback font, not the picture undone
+            return fontDataUrl(url).catch(() => url);
+          }),
+        ).then((data) => urls.reduce((css, m, i) => css.replace(m[0], `url("${data[i]}")`), rule.cssText)),
+      );
+    }
+  }
+  return (await Promise.all(faces)).join('\n');
+}
+
+const toPng = (canvas: HTMLCanvasElement) =>
+  new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+
+const browserCapture: CaptureBackend = async (el, ratio, opaque) => {
+  const { domToBlob, domToCanvas } = await import('modern-screenshot');
   await document.fonts?.ready;
-  // its own layout size: a zoomed page around it must not shrink the picture
-  const blob = await domToBlob(el, {
+  const options = {
+    font: { cssText: await fontFacesFor(el) },
     scale: ratio,
+    // its own layout size: a zoomed page around it must not shrink the picture
     width: el.offsetWidth,
     height: el.offsetHeight,
     type: 'image/png',
-  });
+    // the copy of every node runs in one chain of promises; awaiting a task now and then cuts it up
+    onCloneEachNode: afterEachNode(),
+    includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
+  };
+  let blob: Blob | null;
+  if (opaque) {
+    // a PNG without an alpha channel goes into a PDF as it is; with one, the PDF writer unpacks
+    // every pixel to split the alpha off
+    const drawn = await domToCanvas(el, options);
+    const flat = document.createElement('canvas');
+    flat.width = drawn.width;
+    flat.height = drawn.height;
+    const g = flat.getContext('2d', { alpha: false });
+    if (!g) return null;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, flat.width, flat.height);
+    g.drawImage(drawn, 0, 0);
+    drawn.width = drawn.height = 0;
+    blob = await toPng(flat);
+  } else {
+    blob = await domToBlob(el, options);
+  }
   if (!blob || blob.size === 0) return null;
   return new Uint8Array(await blob.arrayBuffer());
 };
@@ -53,11 +307,15 @@ export function layoutSize(el: HTMLElement): { width: number; height: number } {
 }
 
 /** The element as PNG at `ratio` (or the size rule's ratio); null when it gave nothing. */
-export async function captureElement(el: HTMLElement | null, ratio?: number): Promise<Capture | null> {
+export async function captureElement(
+  el: HTMLElement | null,
+  ratio?: number,
+  opaque = false,
+): Promise<Capture | null> {
   if (!el || !el.isConnected) return null;
   const { width, height } = layoutSize(el);
   if (width <= 0 || height <= 0) return null;
-  const png = await backend(el, ratio ?? captureRatio(width, height));
+  const png = await backend(el, ratio ?? captureRatio(width, height), opaque);
   if (!png || png.length === 0) return null;
   return { png, width, height };
 }
@@ -67,12 +325,14 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
  * Lays the view out far outside the screen at its natural size, waits for a frame, 20 ms and another
- * frame, captures it and takes it away again, also when the capture fails.
+ * frame, captures it and takes it away again, also when the capture fails. `opaque` is for a view on
+ * a white ground (see `CaptureBackend`).
  */
 export async function captureOffscreen(
   view: ReactNode,
   l: AppLocalizations,
   locale: AppLanguage,
+  opaque = false,
 ): Promise<Capture | null> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
@@ -100,7 +360,7 @@ export async function captureOffscreen(
     await nextFrame();
     await wait(20);
     await nextFrame();
-    return await captureElement(host.firstElementChild as HTMLElement | null);
+    return await captureElement(host.firstElementChild as HTMLElement | null, undefined, opaque);
   } finally {
     root.unmount();
     host.remove();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { MemoryShareBackend, setShareBackend } from '../platform/share';
@@ -9,7 +9,8 @@ import { appLocale, lookupAppLocalizations } from '../shell/locale';
 import { PageHost } from '../shell/pages';
 import { MatchStatisticsScreen } from '../stats/MatchStatisticsScreen';
 import { clearFeedback } from '../widgets/feedback';
-import { imageFileName, pdfPageRequests, type StatsScreenState } from './matchStatsExports';
+import { imageFileName, joinImagePages, pdfPageRequests, type StatsScreenState } from './matchStatsExports';
+import { imagePagesDocument } from './pdf/frame';
 import { runExportsInThread } from './exportJobs';
 import { matchWith, playerWith } from './testMatches';
 
@@ -53,6 +54,24 @@ describe('names and pages', () => {
   it('makes a page of the whole match and one of each set with actions', () => {
     expect(pdfPageRequests(stateOf()).map((r) => (r.allSets ? 'all' : r.setNumber))).toEqual(['all', 1, 3]);
     expect(pdfPageRequests(stateOf(matchWith({ players: [playerWith(1, 'A', 1)] })))).toHaveLength(1);
+  });
+});
+
+describe('report pages made one at a time', () => {
+  const page = (n: number, width: number, height: number) => ({
+    png: Uint8Array.from([137, 80, 78, 71, n]),
+    size: { width, height },
+  });
+
+  it.each([1, 3])('make the document that %i pages make at once', (count) => {
+    vi.useFakeTimers({ now: new Date('2026-03-14T18:00:00Z'), toFake: ['Date'] });
+    try {
+      const pages = [page(1, 1277, 1500), page(2, 1277, 900), page(3, 1277, 2400)].slice(0, count);
+      const joined = joinImagePages(pages.map((p) => imagePagesDocument([p], 'Report')));
+      expect(joined).toEqual(imagePagesDocument(pages, 'Report'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

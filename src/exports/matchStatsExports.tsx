@@ -2,6 +2,7 @@
  * What the share button of the match statistics screen runs: the workbook, the match report PDF of
  * captured pages and the picture through the export preview. Loaded when the user exports.
  */
+import type { Content, ContentImage } from 'pdfmake/interfaces';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Match } from '../data/match';
@@ -16,12 +17,13 @@ import { setHasActions } from '../stats/matchStats';
 import type { TableContext } from '../stats/StatsTable';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
 import { showPlainBar } from '../widgets/feedback';
-import { captureOffscreen, type Capture } from './capture';
+import { captureOffscreen, yieldToPage } from './capture';
 import { errorMessage } from './errorMessage';
 import { openExportPreview } from './ExportPreviewScreen';
 import { runExportJob } from './exportJobs';
 import { exportFileBaseName } from './fileNames';
 import { imagePagesDocument } from './pdf/frame';
+import type { PdfJob } from './pdf/pdfWriter';
 import { StatsExportView, type ExportViewRequest } from './StatsExportView';
 import { exportMatchStatsWorkbook } from './workbookExport';
 
@@ -121,6 +123,24 @@ export function pdfPageRequests(s: StatsScreenState): ExportViewRequest[] {
   ];
 }
 
+/**
+ * Image pages made one at a time into one document, as `imagePagesDocument` makes them all at once:
+ * each page's picture is encoded for the writer as soon as it is captured, so that the encoding of
+ * all of them is not one long task at the end.
+ */
+export function joinImagePages(parts: readonly PdfJob[]): PdfJob {
+  const [first] = parts;
+  const content = parts.flatMap((p, i): Content[] => {
+    const c = p.doc.content as Content[];
+    return i === 0 ? c : c.map((page) => ({ ...(page as ContentImage), pageBreak: 'before' }));
+  });
+  return {
+    ...first,
+    doc: { ...first.doc, content },
+    pageBoxes: parts.flatMap((p) => p.pageBoxes ?? []),
+  };
+}
+
 /** The match report: the whole match, then every set with actions; a page whose capture fails is left out. */
 export async function buildMatchReportPdf(
   s: StatsScreenState,
@@ -129,20 +149,19 @@ export async function buildMatchReportPdf(
   const locale = currentLocale() as AppLanguage;
   const l = lookupAppLocalizations(locale);
   const requests = pdfPageRequests(s);
-  const pages: Capture[] = [];
+  const pages: PdfJob[] = [];
   for (const [i, req] of requests.entries()) {
-    const shot = await captureOffscreen(buildExportView(s, req), s.table.l, locale);
-    if (shot) pages.push(shot);
+    // the pages are on white (StatsExportView): no alpha channel for the writer to take apart
+    const shot = await captureOffscreen(buildExportView(s, req), s.table.l, locale, true);
+    if (shot) {
+      await yieldToPage();
+      pages.push(imagePagesDocument([{ png: shot.png, size: shot }], l.matchStatisticsBrandedTitle));
+    }
     onPage?.(i + 1, requests.length);
   }
   if (pages.length === 0) throw new Error(l.couldNotCaptureImage);
-  return runExportJob({
-    kind: 'pdf',
-    pdf: imagePagesDocument(
-      pages.map((p) => ({ png: p.png, size: p })),
-      l.matchStatisticsBrandedTitle,
-    ),
-  });
+  await yieldToPage();
+  return runExportJob({ kind: 'pdf', pdf: joinImagePages(pages) });
 }
 
 function ExportProgress({ text }: { text: string }) {
