@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import { currentLocale, useAppLocalizations } from '../../shell/locale';
+import { yieldToPage } from '../../data/matchStore';
 import { withOpacity, type Painter2D } from '../court';
 import { useWidth } from '../useWidth';
 import { PaintedCanvas } from './PaintedCanvas';
+import { inSlices } from './slices';
 import type { PlayerMatchLine } from './profileData';
 import { SectionCard, SectionTitle } from './profileWidgets';
 
@@ -97,28 +99,62 @@ export function paintPlayerMatchBars(
   );
 }
 
-/** The month-and-day label of each match, centred in its slot; the selected one bold and darker. */
+interface DateLabels {
+  readonly lines: readonly PlayerMatchLine[];
+  readonly locale: string;
+  readonly texts: readonly string[];
+}
+
+/**
+ * The month-and-day label of each match, in the chart's order. Formatting a season of dates is slow on
+ * a slow phone, so it runs in slices after the chart is up; until then the date row stays empty.
+ */
+function useDateLabels(lines: readonly PlayerMatchLine[], locale: string): readonly string[] | null {
+  const [labels, setLabels] = useState<DateLabels | null>(null);
+  useEffect(() => {
+    let live = true;
+    const dayMonth = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
+    const texts: string[] = [];
+    void (async () => {
+      await yieldToPage();
+      await inSlices(lines, (line) => texts.push(dayMonth.format(line.date.toDate())));
+      if (live) setLabels({ lines, locale, texts });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [lines, locale]);
+  return labels && labels.lines === lines && labels.locale === locale ? labels.texts : null;
+}
+
+const LABEL_FONT = '9px sans-serif';
+const LABEL_COLOR = '#78909C';
+
+/** The labels centred in their slots; the selected one bold and darker. */
 function paintDateLabels(
   c: CanvasRenderingContext2D,
   w: number,
-  lines: readonly PlayerMatchLine[],
+  labels: readonly string[],
   selected: number | null,
-  locale: string,
 ): void {
-  const n = lines.length;
+  const n = labels.length;
   if (n === 0) return;
   const slot = w / n;
-  const dayMonth = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
   c.textAlign = 'center';
   c.textBaseline = 'top';
-  lines.forEach((line, j) => {
+  // set once: each label's restore brings them back, so only the selected label sets its own
+  c.font = LABEL_FONT;
+  c.fillStyle = LABEL_COLOR;
+  labels.forEach((text, j) => {
     c.save();
     c.beginPath();
     c.rect(j * slot, 0, slot, 22);
     c.clip();
-    c.font = `${j === selected ? 'bold ' : ''}9px sans-serif`;
-    c.fillStyle = j === selected ? '#455A64' : '#78909C';
-    c.fillText(dayMonth.format(line.date.toDate()), j * slot + slot / 2, 5);
+    if (j === selected) {
+      c.font = `bold ${LABEL_FONT}`;
+      c.fillStyle = '#455A64';
+    }
+    c.fillText(text, j * slot + slot / 2, 5);
     c.restore();
   });
 }
@@ -150,9 +186,10 @@ export function ActivityChartCard({
     [lines, selected],
   );
   const s = selected !== null && selected < n ? selected : null;
+  const labels = useDateLabels(lines, currentLocale());
   const paintDates = useCallback(
-    (c: CanvasRenderingContext2D, cw: number) => paintDateLabels(c, cw, lines, s, currentLocale()),
-    [lines, s],
+    (c: CanvasRenderingContext2D, cw: number) => labels && paintDateLabels(c, cw, labels, s),
+    [labels, s],
   );
   const label = (value: number, color: string, dx: number, testId: string) => (
     <Box
