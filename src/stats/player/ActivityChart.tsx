@@ -99,6 +99,18 @@ export function paintPlayerMatchBars(
   );
 }
 
+const dayMonthFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per language for the page's life: making one takes long, the first one longest. */
+function dayMonthFormat(locale: string): Intl.DateTimeFormat {
+  let format = dayMonthFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
+    dayMonthFormats.set(locale, format);
+  }
+  return format;
+}
+
 interface DateLabels {
   readonly lines: readonly PlayerMatchLine[];
   readonly locale: string;
@@ -113,10 +125,11 @@ function useDateLabels(lines: readonly PlayerMatchLine[], locale: string): reado
   const [labels, setLabels] = useState<DateLabels | null>(null);
   useEffect(() => {
     let live = true;
-    const dayMonth = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
     const texts: string[] = [];
     void (async () => {
       await yieldToPage();
+      if (!live) return;
+      const dayMonth = dayMonthFormat(locale);
       await inSlices(lines, (line) => texts.push(dayMonth.format(line.date.toDate())));
       if (live) setLabels({ lines, locale, texts });
     })();
