@@ -5,6 +5,7 @@ import { currentLocale, useAppLocalizations } from '../../shell/locale';
 import { yieldToPage } from '../../data/matchStore';
 import { withOpacity, type Painter2D } from '../court';
 import { useWidth } from '../useWidth';
+import { DateLabelsCanvas } from './DateLabelsCanvas';
 import { PaintedCanvas } from './PaintedCanvas';
 import { inSlices } from './slices';
 import type { PlayerMatchLine } from './profileData';
@@ -140,38 +141,6 @@ function useDateLabels(lines: readonly PlayerMatchLine[], locale: string): reado
   return labels && labels.lines === lines && labels.locale === locale ? labels.texts : null;
 }
 
-const LABEL_FONT = '9px sans-serif';
-const LABEL_COLOR = '#78909C';
-
-/** The labels centred in their slots; the selected one bold and darker. */
-function paintDateLabels(
-  c: CanvasRenderingContext2D,
-  w: number,
-  labels: readonly string[],
-  selected: number | null,
-): void {
-  const n = labels.length;
-  if (n === 0) return;
-  const slot = w / n;
-  c.textAlign = 'center';
-  c.textBaseline = 'top';
-  // set once: each label's restore brings them back, so only the selected label sets its own
-  c.font = LABEL_FONT;
-  c.fillStyle = LABEL_COLOR;
-  labels.forEach((text, j) => {
-    c.save();
-    c.beginPath();
-    c.rect(j * slot, 0, slot, 22);
-    c.clip();
-    if (j === selected) {
-      c.font = `bold ${LABEL_FONT}`;
-      c.fillStyle = '#455A64';
-    }
-    c.fillText(text, j * slot + slot / 2, 5);
-    c.restore();
-  });
-}
-
 const LEGEND: readonly [string, 'totalActionsLabel' | 'pointsLabel' | 'errorsLabel'][] = [
   ['#B0BEC5', 'totalActionsLabel'],
   ['#43A047', 'pointsLabel'],
@@ -200,10 +169,6 @@ export function ActivityChartCard({
   );
   const s = selected !== null && selected < n ? selected : null;
   const labels = useDateLabels(lines, currentLocale());
-  const paintDates = useCallback(
-    (c: CanvasRenderingContext2D, cw: number) => labels && paintDateLabels(c, cw, labels, s),
-    [labels, s],
-  );
   const label = (value: number, color: string, dx: number, testId: string) => (
     <Box
       data-testid={testId}
@@ -262,7 +227,7 @@ export function ActivityChartCard({
               </>
             )}
           </Box>
-          <PaintedCanvas width={w} height={22} paint={paintDates} testId="chart-dates" />
+          <DateLabelsCanvas width={w} labels={labels} selected={s} testId="chart-dates" />
         </Box>
       </SectionCard>
     </Box>
