@@ -403,11 +403,16 @@ function LoadedStatistics({
   anchor: (a: Anchor) => (el: HTMLElement | null) => void;
 }) {
   const l = useAppLocalizations();
-  const stage = useProgressiveCount(3, 1, 1);
+  // nothing in the frame that brings the chips, then one part per frame
+  const stage = useProgressiveCount(3, 0, 1);
   return (
     <>
-      <SectionHeader icon={<EmojiEventsRounded />} text={l.teamLeaders} />
-      <Highlights rows={rows} innerRef={anchor('highlights')} />
+      {stage >= 1 && (
+        <>
+          <SectionHeader icon={<EmojiEventsRounded />} text={l.teamLeaders} />
+          <Highlights rows={rows} innerRef={anchor('highlights')} />
+        </>
+      )}
       {stage >= 2 && (
         <>
           <SectionHeader icon={<LeaderboardRounded />} text={l.rankingLabel} />
