@@ -1,12 +1,15 @@
 // The player profile and the team statistics of a season of 300 stored matches (14 players, 400 actions
-// and 5 sets with lineups each) in the built app: the time from the request to the figures shown, and
-// the longest task that blocked the page's thread meanwhile (every screen keeps it under 50 ms).
+// and 5 sets with lineups each) in the built app: the time from the request to the figures shown, the
+// time until every section and row has come, and the longest task that blocked the page's thread from
+// the request until then (every screen keeps it under 50 ms).
 // Unthrottled, then with the processor slowed down 4 times. The first opening loads the screen's code
 // and is left out.
 import { ms, summary, withApp } from './browser.mjs';
 
 const MATCHES = 300;
 const OPENINGS = 5;
+/** The page counts as settled after this long without a change. */
+const QUIET_MS = 500;
 
 async function storeSeason(page) {
   await page.evaluate(async (count) => {
@@ -54,15 +57,22 @@ async function storeSeason(page) {
   }, MATCHES);
 }
 
-/** Opens the screen, waits for `shown`, closes it; answers the time taken and the longest task. */
+/**
+ * Opens the screen, waits for `shown` and then for the page to settle (no change to the page for
+ * `QUIET_MS`: the sections and rows that come frame by frame are all there), closes it; answers the
+ * time to `shown`, the time to settled and the longest task of the whole opening.
+ */
 async function openOnce(page, open, shown) {
   return page.evaluate(
-    async ({ open, shown }) => {
+    async ({ open, shown, quietMs }) => {
       const tasks = [];
       const observer = new PerformanceObserver((list) =>
         tasks.push(...list.getEntries().map((e) => e.duration)),
       );
       observer.observe({ type: 'longtask' });
+      let lastChange = performance.now();
+      const changes = new MutationObserver(() => (lastChange = performance.now()));
+      changes.observe(document.body, { childList: true, subtree: true, characterData: true });
       const t0 = performance.now();
       await window.__velmora[open]();
       await new Promise((done) => {
@@ -71,15 +81,19 @@ async function openOnce(page, open, shown) {
         check();
       });
       const elapsed = performance.now() - t0;
-      // let the last task be reported
-      await new Promise((done) => setTimeout(done, 100));
+      await new Promise((done) => {
+        const check = () => (performance.now() - lastChange >= quietMs ? done() : setTimeout(check, 50));
+        check();
+      });
+      const settled = lastChange - t0;
+      changes.disconnect();
       observer.disconnect();
       const backs = document.querySelectorAll('[data-testid="page-back"]');
       backs[backs.length - 1].click();
       await new Promise((done) => setTimeout(done, 300));
-      return { elapsed, longest: tasks.length ? Math.max(...tasks) : 0 };
+      return { elapsed, settled, longest: tasks.length ? Math.max(...tasks) : 0 };
     },
-    { open, shown },
+    { open, shown, quietMs: QUIET_MS },
   );
 }
 
@@ -87,11 +101,15 @@ async function measure(page, open, shown) {
   const runs = [];
   for (let i = 0; i <= OPENINGS; i++) runs.push(await openOnce(page, open, shown));
   const kept = runs.slice(1);
-  return { shown: summary(kept.map((r) => r.elapsed)), longest: Math.max(...kept.map((r) => r.longest)) };
+  return {
+    shown: summary(kept.map((r) => r.elapsed)),
+    settled: summary(kept.map((r) => r.settled)),
+    longest: Math.max(...kept.map((r) => r.longest)),
+  };
 }
 
 const line = (name, r) =>
-  `${name}: shown after p50 ${ms(r.shown.p50)}, max ${ms(r.shown.max)}; longest task ${r.longest ? ms(r.longest) : 'none over 50 ms'} (n=${r.shown.n})`;
+  `${name}: shown after p50 ${ms(r.shown.p50)}, max ${ms(r.shown.max)}; complete after p50 ${ms(r.settled.p50)}; longest task ${r.longest ? ms(r.longest) : 'none over 50 ms'} (n=${r.shown.n})`;
 
 export async function run() {
   return withApp(async (page) => {

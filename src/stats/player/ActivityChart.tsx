@@ -1,10 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import { currentLocale, useAppLocalizations } from '../../shell/locale';
+import { yieldToPage } from '../../data/matchStore';
 import { withOpacity, type Painter2D } from '../court';
 import { useWidth } from '../useWidth';
+import { DateLabelsCanvas } from './DateLabelsCanvas';
 import { PaintedCanvas } from './PaintedCanvas';
+import { inSlices } from './slices';
 import type { PlayerMatchLine } from './profileData';
 import { SectionCard, SectionTitle } from './profileWidgets';
 
@@ -97,30 +100,45 @@ export function paintPlayerMatchBars(
   );
 }
 
-/** The month-and-day label of each match, centred in its slot; the selected one bold and darker. */
-function paintDateLabels(
-  c: CanvasRenderingContext2D,
-  w: number,
-  lines: readonly PlayerMatchLine[],
-  selected: number | null,
-  locale: string,
-): void {
-  const n = lines.length;
-  if (n === 0) return;
-  const slot = w / n;
-  const dayMonth = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
-  c.textAlign = 'center';
-  c.textBaseline = 'top';
-  lines.forEach((line, j) => {
-    c.save();
-    c.beginPath();
-    c.rect(j * slot, 0, slot, 22);
-    c.clip();
-    c.font = `${j === selected ? 'bold ' : ''}9px sans-serif`;
-    c.fillStyle = j === selected ? '#455A64' : '#78909C';
-    c.fillText(dayMonth.format(line.date.toDate()), j * slot + slot / 2, 5);
-    c.restore();
-  });
+const dayMonthFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per language for the page's life: making one takes long, the first one longest. */
+function dayMonthFormat(locale: string): Intl.DateTimeFormat {
+  let format = dayMonthFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
+    dayMonthFormats.set(locale, format);
+  }
+  return format;
+}
+
+interface DateLabels {
+  readonly lines: readonly PlayerMatchLine[];
+  readonly locale: string;
+  readonly texts: readonly string[];
+}
+
+/**
+ * The month-and-day label of each match, in the chart's order. Formatting a season of dates is slow on
+ * a slow phone, so it runs in slices after the chart is up; until then the date row stays empty.
+ */
+function useDateLabels(lines: readonly PlayerMatchLine[], locale: string): readonly string[] | null {
+  const [labels, setLabels] = useState<DateLabels | null>(null);
+  useEffect(() => {
+    let live = true;
+    const texts: string[] = [];
+    void (async () => {
+      await yieldToPage();
+      if (!live) return;
+      const dayMonth = dayMonthFormat(locale);
+      await inSlices(lines, (line) => texts.push(dayMonth.format(line.date.toDate())));
+      if (live) setLabels({ lines, locale, texts });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [lines, locale]);
+  return labels && labels.lines === lines && labels.locale === locale ? labels.texts : null;
 }
 
 const LEGEND: readonly [string, 'totalActionsLabel' | 'pointsLabel' | 'errorsLabel'][] = [
@@ -150,10 +168,7 @@ export function ActivityChartCard({
     [lines, selected],
   );
   const s = selected !== null && selected < n ? selected : null;
-  const paintDates = useCallback(
-    (c: CanvasRenderingContext2D, cw: number) => paintDateLabels(c, cw, lines, s, currentLocale()),
-    [lines, s],
-  );
+  const labels = useDateLabels(lines, currentLocale());
   const label = (value: number, color: string, dx: number, testId: string) => (
     <Box
       data-testid={testId}
@@ -212,7 +227,7 @@ export function ActivityChartCard({
               </>
             )}
           </Box>
-          <PaintedCanvas width={w} height={22} paint={paintDates} testId="chart-dates" />
+          <DateLabelsCanvas width={w} labels={labels} selected={s} testId="chart-dates" />
         </Box>
       </SectionCard>
     </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -31,8 +31,9 @@ import { openShareCard } from './PlayerShareCard';
 import type { PlayerProfileData } from './profileData';
 import { AttendanceCard, HeaderCard, KeyFigures, MatchListCard, TimeOnCourtCard } from './profileSections';
 import { INK, SectionTitle } from './profileWidgets';
-import { AttackZoneCard, SkillSection } from './SkillCards';
+import { AttackZoneCard, SkillSection, skillCardCount } from './SkillCards';
 import { useProgressiveCount } from './useProgressiveCount';
+import { RowsScrollRoot } from './useRowsNearView';
 
 type Load =
   { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; data: PlayerProfileData };
@@ -76,11 +77,21 @@ export function PlayerProfileScreen({
   const readOnly = useValue(activeTeamReadOnly);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [selected, setSelected] = useState<number | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const mounted = useRef(true);
   const anchors = useRef<Partial<Record<Anchor, HTMLElement | null>>>({});
-  const anchor = (a: Anchor) => (el: HTMLElement | null) => {
-    anchors.current[a] = el;
-  };
+  // one callback per anchor for the page's life: a new one would re-render the section that holds it
+  const anchorRefs = useRef(new Map<Anchor, (el: HTMLElement | null) => void>());
+  const anchor = useCallback((a: Anchor) => {
+    let ref = anchorRefs.current.get(a);
+    if (!ref) {
+      ref = (el) => {
+        anchors.current[a] = el;
+      };
+      anchorRefs.current.set(a, ref);
+    }
+    return ref;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -207,12 +218,19 @@ export function PlayerProfileScreen({
           )}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F9FA' }}>{body}</Box>
+      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F9FA' }}>
+        <RowsScrollRoot.Provider value={scroller}>{body}</RowsScrollRoot.Provider>
+      </Box>
     </Box>
   );
 }
 
-/** The loaded page, top to bottom; the sections below the first screen come one per frame. */
+/**
+ * The loaded page, top to bottom: the header, the tip and the key figures at once, then one step per
+ * frame: each skill card, then each section below. The sections are kept as the same elements from
+ * render to render, so that each frame renders only what it adds and a tap on the chart renders only
+ * the chart.
+ */
 function ProfileContent({
   data: d,
   player,
@@ -229,17 +247,24 @@ function ProfileContent({
   anchor: (a: Anchor) => (el: HTMLElement | null) => void;
 }) {
   const l = useAppLocalizations();
-  const sections: ReactNode[] = [
-    <HeaderCard key="header" player={player} isCaptain={isCaptain} />,
-    <Box key="tip" sx={{ mt: 1.5 }}>
-      <TipBanner hintId="player_share_card" icon={<TipsAndUpdatesRounded />} text={l.shareIconCreatesCard} />
-    </Box>,
-  ];
-  if (d.matchesPlayed > 0) {
-    sections.push(
-      <KeyFigures key="figures" data={d} anchorRef={anchor('figures')} />,
-      <SkillSection key="skills" data={d} anchorRef={anchor('skills')} />,
-    );
+  const played = d.matchesPlayed > 0;
+  const head = useMemo(() => {
+    const sections: ReactNode[] = [
+      <HeaderCard key="header" player={player} isCaptain={isCaptain} />,
+      <Box key="tip" sx={{ mt: 1.5 }}>
+        <TipBanner
+          hintId="player_share_card"
+          icon={<TipsAndUpdatesRounded />}
+          text={l.shareIconCreatesCard}
+        />
+      </Box>,
+    ];
+    if (played) sections.push(<KeyFigures key="figures" data={d} anchorRef={anchor('figures')} />);
+    return sections;
+  }, [d, played, player, isCaptain, l, anchor]);
+  const middle = useMemo(() => {
+    const sections: ReactNode[] = [];
+    if (!played) return sections;
     if (d.ralliesOnCourt > 0) sections.push(<TimeOnCourtCard key="court" data={d} />);
     if (d.attackZones.size > 0) sections.push(<AttackZoneCard key="zones" data={d} />);
     if (d.trajectoryActions.length > 0) {
@@ -257,18 +282,43 @@ function ProfileContent({
         </Box>,
       );
     }
-    sections.push(
-      <ActivityChartCard
-        key="chart"
-        lines={d.matchLines}
-        selected={selected}
-        onSelect={onSelect}
-        anchorRef={anchor('chart')}
-      />,
-      <MatchListCard key="matches" data={d} anchorRef={anchor('matches')} />,
-    );
-  }
-  if (d.attendanceLines.length > 0) sections.push(<AttendanceCard key="attendance" data={d} />);
-  const shown = useProgressiveCount(sections.length, 4, 1);
-  return <Box sx={{ p: 1.5, pb: 4 }}>{sections.slice(0, shown)}</Box>;
+    return sections;
+  }, [d, played, l, anchor]);
+  const chart = useMemo(
+    () =>
+      played ? (
+        <ActivityChartCard
+          key="chart"
+          lines={d.matchLines}
+          selected={selected}
+          onSelect={onSelect}
+          anchorRef={anchor('chart')}
+        />
+      ) : null,
+    [d, played, selected, onSelect, anchor],
+  );
+  const below = useMemo(() => {
+    const sections: ReactNode[] = [];
+    if (played) sections.push(<MatchListCard key="matches" data={d} anchorRef={anchor('matches')} />);
+    if (d.attendanceLines.length > 0) sections.push(<AttendanceCard key="attendance" data={d} />);
+    return sections;
+  }, [d, played, anchor]);
+  const rest = chart ? [...middle, chart, ...below] : [...middle, ...below];
+  const skillSteps = played ? Math.max(1, skillCardCount(d)) : 0;
+  const shown = useProgressiveCount(head.length + skillSteps + rest.length, head.length, 1);
+  const skillsShown = Math.min(skillSteps, shown - head.length);
+  const skills = useMemo(
+    () =>
+      skillsShown > 0 ? (
+        <SkillSection key="skills" data={d} anchorRef={anchor('skills')} count={skillsShown} />
+      ) : null,
+    [d, skillsShown, anchor],
+  );
+  return (
+    <Box sx={{ p: 1.5, pb: 4 }}>
+      {head}
+      {skills}
+      {rest.slice(0, Math.max(0, shown - head.length - skillSteps))}
+    </Box>
+  );
 }

@@ -227,25 +227,33 @@ function SkillCard({ data, skill }: { data: PlayerProfileData; skill: Skill }) {
   );
 }
 
+/** The cards of the skill section: the comparison (for two skills or more) and one per skill. */
+export function skillCardCount(data: PlayerProfileData): number {
+  const n = listedSkills(data).length;
+  return n >= 2 ? n + 1 : n;
+}
+
+/** The skill section; `count` shows only its first cards, for a page that brings them in steps. */
 export function SkillSection({
   data,
   anchorRef,
+  count,
 }: {
   data: PlayerProfileData;
   anchorRef?: React.Ref<HTMLDivElement>;
+  count?: number;
 }) {
   const l = useAppLocalizations();
   const skills = listedSkills(data);
   if (skills.length === 0) return null;
+  const cards = [
+    ...(skills.length >= 2 ? [<ComparisonCard key="comparison" data={data} skills={skills} />] : []),
+    ...skills.map((s) => <SkillCard key={s} data={data} skill={s} />),
+  ];
   return (
     <Box ref={anchorRef} data-testid="skill-section">
       <SectionTitle icon={<BarChartRounded />} text={l.bySkill} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        {skills.length >= 2 && <ComparisonCard data={data} skills={skills} />}
-        {skills.map((s) => (
-          <SkillCard key={s} data={data} skill={s} />
-        ))}
-      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{cards.slice(0, count)}</Box>
     </Box>
   );
 }

@@ -27,10 +27,16 @@ export class PlayerMatchLine {
     readonly errors: number,
   ) {}
 
+  private total: number | null = null;
+
+  /** Counted once: the chart and the match rows ask for it per line at every paint and render. */
   get totalActions(): number {
-    let sum = 0;
-    for (const inner of this.gradeCounts.values()) for (const n of inner.values()) sum += n;
-    return sum;
+    if (this.total === null) {
+      let sum = 0;
+      for (const inner of this.gradeCounts.values()) for (const n of inner.values()) sum += n;
+      this.total = sum;
+    }
+    return this.total;
   }
 
   skillTotal(skill: Skill): number {

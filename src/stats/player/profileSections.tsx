@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
@@ -23,10 +23,10 @@ import { CaptainBadge } from '../../widgets/controls';
 import { gradeColor, withOpacity } from '../court';
 import { fixed } from '../matchStats';
 import { SKILL_ORDER } from './gradeCounts';
-import type { PlayerMatchLine, PlayerProfileData } from './profileData';
+import type { PlayerAttendanceLine, PlayerMatchLine, PlayerProfileData } from './profileData';
 import { attendanceStatusColor, bmiText, bodyParts, formatProfileDate } from './profileFormat';
 import { FigureTile, INK, SectionCard, SectionTitle } from './profileWidgets';
-import { useProgressiveCount } from './useProgressiveCount';
+import { useRowsNearView } from './useRowsNearView';
 
 const perMatch = (total: number, matches: number) => fixed(matches > 0 ? total / matches : 0, 1);
 
@@ -229,12 +229,13 @@ function lineEfficiency(line: PlayerMatchLine): { text: string; color: string } 
 
 const cols = { first: { flex: 3, minWidth: 0 }, other: { flex: 1, textAlign: 'center' as const } };
 
-function MatchRow({ line, l }: { line: PlayerMatchLine; l: AppLocalizations }) {
+// Memoised: the list grows by a step at a time, and each step renders only the rows it adds.
+const MatchRow = memo(function MatchRow({ line, l }: { line: PlayerMatchLine; l: AppLocalizations }) {
   const [open, setOpen] = useState(false);
   const eff = lineEfficiency(line);
   const skills = SKILL_ORDER.filter((s) => line.skillTotal(s) >= 1);
   return (
-    <Box data-testid="match-line">
+    <Box data-testid="match-line" sx={{ borderTop: '1px solid #ECEFF1' }}>
       <ButtonBase
         onClick={() => setOpen((o) => !o)}
         aria-expanded={open}
@@ -309,7 +310,7 @@ function MatchRow({ line, l }: { line: PlayerMatchLine; l: AppLocalizations }) {
       )}
     </Box>
   );
-}
+});
 
 export function MatchListCard({
   data,
@@ -319,8 +320,8 @@ export function MatchListCard({
   anchorRef?: React.Ref<HTMLDivElement>;
 }) {
   const l = useAppLocalizations();
-  const lines = [...data.matchLines].reverse();
-  const shown = useProgressiveCount(lines.length);
+  const lines = useMemo(() => [...data.matchLines].reverse(), [data]);
+  const [shown, markerRef] = useRowsNearView(lines.length);
   const head = (text: string, color: string) => (
     <Box sx={{ ...cols.other, fontSize: 11, fontWeight: 700, color }}>{text}</Box>
   );
@@ -336,10 +337,9 @@ export function MatchListCard({
           {head(l.efficiencyColumnShort, '#607D8B')}
         </Box>
         {lines.slice(0, shown).map((line, i) => (
-          <Box key={i} sx={{ borderTop: '1px solid #ECEFF1' }}>
-            <MatchRow line={line} l={l} />
-          </Box>
+          <MatchRow key={i} line={line} l={l} />
         ))}
+        <Box ref={markerRef} />
       </SectionCard>
     </Box>
   );
@@ -358,10 +358,59 @@ export function attendanceStatusLabel(l: AppLocalizations, status: AttendanceSta
   }
 }
 
+// Memoised for the same reason as the match rows.
+const AttendanceRow = memo(function AttendanceRow({
+  line: a,
+  first,
+  l,
+}: {
+  line: PlayerAttendanceLine;
+  first: boolean;
+  l: AppLocalizations;
+}) {
+  const color = attendanceStatusColor(a.status);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        py: 1,
+        borderTop: '1px solid #ECEFF1',
+        mt: first ? 1 : 0,
+      }}
+    >
+      <Box sx={{ flex: 1 }}>
+        <Box sx={{ fontSize: 13 }}>{formatProfileDate(currentLocale(), a.date)}</Box>
+        <Box sx={{ fontSize: 11, color: '#78909C' }}>
+          {a.eventType === 'weights' ? l.weightsEventType : l.trainingEventType}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          px: 1,
+          py: 0.25,
+          borderRadius: 10,
+          bgcolor: withOpacity(color, 0.12),
+          color,
+          fontSize: 12,
+          fontWeight: 700,
+        }}
+      >
+        <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: color }} />
+        {attendanceStatusLabel(l, a.status)}
+      </Box>
+    </Box>
+  );
+});
+
 export function AttendanceCard({ data }: { data: PlayerProfileData }) {
   const l = useAppLocalizations();
   const lines = data.attendanceLines;
-  const shown = useProgressiveCount(lines.length);
+  const newestFirst = useMemo(() => [...lines].reverse(), [lines]);
+  const [shown, markerRef] = useRowsNearView(lines.length);
   const count = (s: AttendanceStatus) => lines.filter((a) => a.status === s).length;
   const rate = lines.length > 0 ? (count('presente') / lines.length) * 100 : 0;
   const tiles: [string, string, string, string][] = [
@@ -388,48 +437,10 @@ export function AttendanceCard({ data }: { data: PlayerProfileData }) {
             </Box>
           ))}
         </Box>
-        {[...lines]
-          .reverse()
-          .slice(0, shown)
-          .map((a, i) => {
-            const color = attendanceStatusColor(a.status);
-            return (
-              <Box
-                key={i}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  py: 1,
-                  borderTop: '1px solid #ECEFF1',
-                  mt: i === 0 ? 1 : 0,
-                }}
-              >
-                <Box sx={{ flex: 1 }}>
-                  <Box sx={{ fontSize: 13 }}>{formatProfileDate(currentLocale(), a.date)}</Box>
-                  <Box sx={{ fontSize: 11, color: '#78909C' }}>
-                    {a.eventType === 'weights' ? l.weightsEventType : l.trainingEventType}
-                  </Box>
-                </Box>
-                <Box
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 0.5,
-                    px: 1,
-                    py: 0.25,
-                    borderRadius: 10,
-                    bgcolor: withOpacity(color, 0.12),
-                    color,
-                    fontSize: 12,
-                    fontWeight: 700,
-                  }}
-                >
-                  <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: color }} />
-                  {attendanceStatusLabel(l, a.status)}
-                </Box>
-              </Box>
-            );
-          })}
+        {newestFirst.slice(0, shown).map((a, i) => (
+          <AttendanceRow key={i} line={a} first={i === 0} l={l} />
+        ))}
+        <Box ref={markerRef} />
       </SectionCard>
     </Box>
   );

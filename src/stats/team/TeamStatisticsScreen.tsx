@@ -30,6 +30,7 @@ import { withOpacity } from '../court';
 import { loadActiveTeamEvents, loadErrorText, loadSeasonMatches } from '../player/seasonLoads';
 import { openPlayerProfile } from '../player/playerEntry';
 import { BORDER, INK } from '../player/profileWidgets';
+import { useProgressiveCount } from '../player/useProgressiveCount';
 import {
   buildHighlights,
   buildLeaderboard,
@@ -298,6 +299,9 @@ function BoardRow({
   );
 }
 
+/** Rows of the board rendered at once when it opens; the others come as many per frame. */
+const BOARD_STEP = 5;
+
 function Leaderboard({
   rows,
   column,
@@ -310,6 +314,7 @@ function Leaderboard({
   innerRef: React.Ref<HTMLDivElement>;
 }) {
   const l = useAppLocalizations();
+  const shown = useProgressiveCount(rows.length, BOARD_STEP, BOARD_STEP);
   if (rows.length === 0) {
     return (
       <Box
@@ -322,6 +327,10 @@ function Leaderboard({
     );
   }
   const board = buildLeaderboard(rows, column);
+  // the first `shown` rows in board order; a group's title comes with its first row
+  const ranked = board.ranked.slice(0, shown);
+  const belowMinimum = board.belowMinimum.slice(0, shown - ranked.length);
+  const noData = board.noData.slice(0, shown - ranked.length - belowMinimum.length);
   const sub = (text: string, testId: string) => (
     <Box
       data-testid={testId}
@@ -347,7 +356,7 @@ function Leaderboard({
   return (
     <Box ref={innerRef} data-testid="leaderboard" sx={{ ...whiteCard, overflow: 'hidden' }}>
       {divided(
-        board.ranked.map((r) => (
+        ranked.map((r) => (
           <BoardRow
             key={r.row.player.id}
             row={r.row}
@@ -358,15 +367,15 @@ function Leaderboard({
           />
         )),
       )}
-      {board.belowMinimum.length > 0 && sub(l.fewActionsFewerThan(column.minSample), 'below-minimum')}
+      {belowMinimum.length > 0 && sub(l.fewActionsFewerThan(column.minSample), 'below-minimum')}
       {divided(
-        board.belowMinimum.map((r) => (
+        belowMinimum.map((r) => (
           <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} />
         )),
       )}
-      {board.noData.length > 0 && sub(l.noDataForThisMetric, 'no-data')}
+      {noData.length > 0 && sub(l.noDataForThisMetric, 'no-data')}
       {divided(
-        board.noData.map((r) => (
+        noData.map((r) => (
           <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} />
         )),
       )}
@@ -375,6 +384,78 @@ function Leaderboard({
 }
 
 type Anchor = 'chips' | 'highlights' | 'chooser' | 'board';
+
+/**
+ * The highlights, the chooser and the board of a loaded season. They come one per frame, and the
+ * board's rows in steps, so that opening the screen never holds the page's thread in one long render.
+ */
+function LoadedStatistics({
+  rows,
+  columnIndex,
+  onColumn,
+  team,
+  anchor,
+}: {
+  rows: TeamStatsRow[];
+  columnIndex: number;
+  onColumn: (index: number) => void;
+  team: Team;
+  anchor: (a: Anchor) => (el: HTMLElement | null) => void;
+}) {
+  const l = useAppLocalizations();
+  // nothing in the frame that brings the chips, then one part per frame
+  const stage = useProgressiveCount(3, 0, 1);
+  return (
+    <>
+      {stage >= 1 && (
+        <>
+          <SectionHeader icon={<EmojiEventsRounded />} text={l.teamLeaders} />
+          <Highlights rows={rows} innerRef={anchor('highlights')} />
+        </>
+      )}
+      {stage >= 2 && (
+        <>
+          <SectionHeader icon={<LeaderboardRounded />} text={l.rankingLabel} />
+          <Box
+            ref={anchor('chooser')}
+            sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 0.5, mb: 1 }}
+          >
+            <SortRounded sx={{ color: '#607D8B' }} />
+            <Box sx={{ fontSize: 12, color: '#607D8B', flexShrink: 0 }}>{l.sortBy}</Box>
+            <Select
+              variant="standard"
+              disableUnderline
+              value={columnIndex}
+              onChange={(e) => onColumn(Number(e.target.value))}
+              renderValue={(i) => TEAM_STATS_COLUMNS[i].label(l)}
+              MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+              sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, minHeight: 48 }}
+              inputProps={{ 'data-testid': 'column-select' }}
+              SelectDisplayProps={{ 'data-testid': 'column-chooser' } as React.HTMLAttributes<HTMLDivElement>}
+            >
+              {TEAM_STATS_COLUMNS.map((c, i) => (
+                <MenuItem key={i} value={i} data-testid={`column-${i}`} sx={{ minHeight: 48, gap: 1 }}>
+                  <Box sx={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                    {c.label(l)}
+                  </Box>
+                  {i === columnIndex && <CheckRounded sx={{ fontSize: 18, color: '#1565C0' }} />}
+                </MenuItem>
+              ))}
+            </Select>
+          </Box>
+        </>
+      )}
+      {stage >= 3 && (
+        <Leaderboard
+          rows={rows}
+          column={TEAM_STATS_COLUMNS[columnIndex]}
+          team={team}
+          innerRef={anchor('board')}
+        />
+      )}
+    </>
+  );
+}
 
 /** The team's leaderboard: role chips, highlight cards and a ranking by a chosen statistic. */
 export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team: Team }) {
@@ -474,41 +555,14 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
   } else if (load.state === 'done') {
     const rows = load.rows;
     const filtered = filterByRole(rows, role);
-    const column = TEAM_STATS_COLUMNS[columnIndex];
     content = rows.some(rowHasData) ? (
-      <>
-        <SectionHeader icon={<EmojiEventsRounded />} text={l.teamLeaders} />
-        <Highlights rows={filtered} innerRef={anchor('highlights')} />
-        <SectionHeader icon={<LeaderboardRounded />} text={l.rankingLabel} />
-        <Box
-          ref={anchor('chooser')}
-          sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 0.5, mb: 1 }}
-        >
-          <SortRounded sx={{ color: '#607D8B' }} />
-          <Box sx={{ fontSize: 12, color: '#607D8B', flexShrink: 0 }}>{l.sortBy}</Box>
-          <Select
-            variant="standard"
-            disableUnderline
-            value={columnIndex}
-            onChange={(e) => setColumnIndex(Number(e.target.value))}
-            renderValue={(i) => TEAM_STATS_COLUMNS[i].label(l)}
-            MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
-            sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, minHeight: 48 }}
-            inputProps={{ 'data-testid': 'column-select' }}
-            SelectDisplayProps={{ 'data-testid': 'column-chooser' } as React.HTMLAttributes<HTMLDivElement>}
-          >
-            {TEAM_STATS_COLUMNS.map((c, i) => (
-              <MenuItem key={i} value={i} data-testid={`column-${i}`} sx={{ minHeight: 48, gap: 1 }}>
-                <Box sx={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                  {c.label(l)}
-                </Box>
-                {i === columnIndex && <CheckRounded sx={{ fontSize: 18, color: '#1565C0' }} />}
-              </MenuItem>
-            ))}
-          </Select>
-        </Box>
-        <Leaderboard rows={filtered} column={column} team={team} innerRef={anchor('board')} />
-      </>
+      <LoadedStatistics
+        rows={filtered}
+        columnIndex={columnIndex}
+        onColumn={setColumnIndex}
+        team={team}
+        anchor={anchor}
+      />
     ) : (
       <Box data-testid="team-stats-empty" sx={{ textAlign: 'center', pt: 4, px: 3, color: '#78909C' }}>
         <InsertChartRounded sx={{ fontSize: 56, color: '#B0BEC5' }} />
