@@ -1,10 +1,16 @@
 /** Writes one export file in the thread it runs in: the export worker's, or a Node test's. */
 import type { PdfJob } from './pdf/pdfWriter';
+import type { RosterWorkbookSpec } from './roster/rosterWorkbookJob';
 import type { WorkbookSpec } from './xlsx/workbookSpec';
 
-export type ExportJob = { kind: 'pdf'; pdf: PdfJob } | { kind: 'xlsx'; book: WorkbookSpec };
+export type ExportJob =
+  | { kind: 'pdf'; pdf: PdfJob }
+  | { kind: 'xlsx'; book: WorkbookSpec }
+  | { kind: 'rosterXlsx'; book: RosterWorkbookSpec };
 
 export async function runJobHere(job: ExportJob): Promise<Uint8Array> {
   if (job.kind === 'pdf') return (await import('./pdf/pdfWriter')).writePdf(job.pdf);
+  if (job.kind === 'rosterXlsx')
+    return (await import('./roster/rosterWorkbookWriter')).writeRosterWorkbook(job.book);
   return (await import('./xlsx/workbookWriter')).writeWorkbook(job.book);
 }

@@ -22,7 +22,7 @@ import {
   type ExerciseFormTexts,
 } from './catalog/exerciseForm';
 import { openExercisePhotoViewer } from './catalog/ExercisePhotoViewer';
-import { ExerciseNumberField, FieldRow, FormSheet, FormTextField } from './catalog/formParts';
+import { ExerciseNumberRows, FormSheet, FormTextField } from './catalog/formParts';
 import { MuscleGroupSelector } from './catalog/MuscleGroupSelector';
 import { exerciseCategoryKeys, exerciseCategoryLabel } from './labels';
 import {
@@ -224,47 +224,7 @@ function ExerciseEditorSheet({
         onChange={(v) => setCategory(v ?? '')}
         testId="catalog-exercise-category"
       />
-      <FieldRow>
-        <ExerciseNumberField
-          label={l.durationSecondsLabel}
-          value={form.durationSec}
-          onChange={setField('durationSec')}
-          testId="catalog-exercise-duration"
-        />
-        <ExerciseNumberField
-          label={l.exerciseSetsLabel}
-          value={form.sets}
-          onChange={setField('sets')}
-          testId="catalog-exercise-sets"
-        />
-        <ExerciseNumberField
-          label={l.repsLabel}
-          value={form.reps}
-          onChange={setField('reps')}
-          testId="catalog-exercise-reps"
-        />
-      </FieldRow>
-      <FieldRow>
-        <ExerciseNumberField
-          label={l.loadKgLabel}
-          value={form.load}
-          onChange={setField('load')}
-          decimal
-          testId="catalog-exercise-load"
-        />
-        <ExerciseNumberField
-          label={l.restSecondsLabel}
-          value={form.rest}
-          onChange={setField('rest')}
-          testId="catalog-exercise-rest"
-        />
-        <ExerciseNumberField
-          label={l.rpeScaleLabel}
-          value={form.rpe}
-          onChange={setField('rpe')}
-          testId="catalog-exercise-rpe"
-        />
-      </FieldRow>
+      <ExerciseNumberRows l={l} form={form} setField={setField} testIdPrefix="catalog-exercise" />
       <FormTextField
         label={l.equipmentLabel}
         placeholder={l.exampleBallsBandsCones}

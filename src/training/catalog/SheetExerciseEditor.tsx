@@ -21,7 +21,7 @@ import {
   type ExerciseFormTexts,
   type ExerciseFormValues,
 } from './exerciseForm';
-import { ExerciseNumberField, FieldRow, FormSheet, FormTextField } from './formParts';
+import { ExerciseNumberRows, FormSheet, FormTextField } from './formParts';
 import { MuscleGroupSelector } from './MuscleGroupSelector';
 
 const sameExerciseName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -162,47 +162,7 @@ function SheetExerciseEditor({
         testId="exercise-name"
         slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       />
-      <FieldRow>
-        <ExerciseNumberField
-          label={l.durationSecondsLabel}
-          value={form.durationSec}
-          onChange={setField('durationSec')}
-          testId="exercise-duration"
-        />
-        <ExerciseNumberField
-          label={l.exerciseSetsLabel}
-          value={form.sets}
-          onChange={setField('sets')}
-          testId="exercise-sets"
-        />
-        <ExerciseNumberField
-          label={l.repsLabel}
-          value={form.reps}
-          onChange={setField('reps')}
-          testId="exercise-reps"
-        />
-      </FieldRow>
-      <FieldRow>
-        <ExerciseNumberField
-          label={l.loadKgLabel}
-          value={form.load}
-          onChange={setField('load')}
-          decimal
-          testId="exercise-load"
-        />
-        <ExerciseNumberField
-          label={l.restSecondsLabel}
-          value={form.rest}
-          onChange={setField('rest')}
-          testId="exercise-rest"
-        />
-        <ExerciseNumberField
-          label={l.rpeScaleLabel}
-          value={form.rpe}
-          onChange={setField('rpe')}
-          testId="exercise-rpe"
-        />
-      </FieldRow>
+      <ExerciseNumberRows l={l} form={form} setField={setField} testIdPrefix="exercise" />
       <FormTextField
         label={l.equipmentLabel}
         value={form.material}

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
-import { numberFieldFilter } from './exerciseForm';
+import type { AppLocalizations } from '../../shell/locale';
+import { numberFieldFilter, type ExerciseFormTexts } from './exerciseForm';
 
 /** The height the on-screen keyboard takes from the bottom of the window; 0 without one. */
 function useKeyboardInset(): number {
@@ -75,6 +76,45 @@ export function ExerciseNumberField({
 /** A row of fields with 10 px between them, each taking an equal share. */
 export function FieldRow({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', gap: '10px' }}>{children}</Box>;
+}
+
+type NumberKey = 'durationSec' | 'sets' | 'reps' | 'load' | 'rest' | 'rpe';
+
+/** The six number fields both exercise forms share, in two rows; test ids are "<prefix>-<field>". */
+export function ExerciseNumberRows({
+  l,
+  form,
+  setField,
+  testIdPrefix,
+}: {
+  l: AppLocalizations;
+  form: ExerciseFormTexts;
+  setField: (key: NumberKey) => (text: string) => void;
+  testIdPrefix: string;
+}) {
+  const field = (key: NumberKey, label: string, id: string, decimal = false) => (
+    <ExerciseNumberField
+      label={label}
+      value={form[key]}
+      onChange={setField(key)}
+      decimal={decimal}
+      testId={`${testIdPrefix}-${id}`}
+    />
+  );
+  return (
+    <>
+      <FieldRow>
+        {field('durationSec', l.durationSecondsLabel, 'duration')}
+        {field('sets', l.exerciseSetsLabel, 'sets')}
+        {field('reps', l.repsLabel, 'reps')}
+      </FieldRow>
+      <FieldRow>
+        {field('load', l.loadKgLabel, 'load', true)}
+        {field('rest', l.restSecondsLabel, 'rest')}
+        {field('rpe', l.rpeScaleLabel, 'rpe')}
+      </FieldRow>
+    </>
+  );
 }
 
 export function FormTextField(props: TextFieldProps & { testId?: string }) {
