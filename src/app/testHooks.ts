@@ -32,7 +32,6 @@ import { readBackupFile, restoreBackup } from '../data/restore';
 import { wipeLocalData } from '../data/wipe';
 import { helpTopic, registeredHelpTopics } from '../help/helpTopics';
 import { MemoryShareBackend, setShareBackend } from '../platform/share';
-import { openSheetExportChooser } from '../exports/training/sheetExportChooser';
 
 let recordedShares: MemoryShareBackend | null = null;
 
@@ -188,7 +187,10 @@ export function installTestHooks(): void {
     },
     /** The sheet editor's export chooser for a sheet given in its JSON form. */
     openSheetExport(json: Record<string, unknown>, playerName: string | null = null): void {
-      void openSheetExportChooser(TrainingSheet.fromJson(json as never), playerName);
+      // loaded on use, as the editor does, so the hooks add nothing to the start
+      void import('../exports/training/sheetExportChooser').then(({ openSheetExportChooser }) =>
+        openSheetExportChooser(TrainingSheet.fromJson(json as never), playerName),
+      );
     },
   };
   (window as unknown as { __velmora: typeof hooks }).__velmora = hooks;
