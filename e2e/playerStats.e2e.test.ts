@@ -144,6 +144,8 @@ describe('player statistics', () => {
       '4',
     ]);
     // newest first; the away match names Lupi though the team now plays as "Falchi Volley"
+    // (the match rows come a few frames after the figures)
+    await expect.poll(() => page.locator(tid('match-line-opponent')).count()).toBe(3);
     expect(await page.locator(tid('match-line-opponent')).allTextContents()).toEqual([
       'Orsi',
       'Lupi',
@@ -205,7 +207,8 @@ describe('player statistics', () => {
         .evaluateAll((rows) =>
           rows.map((r) => `${r.getAttribute('data-player')}:${r.getAttribute('data-rank')}`),
         );
-    expect(await ranks()).toEqual(['p7:1', 'p4:2']);
+    // the board's rows come a frame or two after it
+    await expect.poll(ranks).toEqual(['p7:1', 'p4:2']);
     // errors: fewest first
     await page.click(tid('column-chooser'));
     await page.click(tid('column-3'));
