@@ -2,49 +2,12 @@
 // actions. Opens the list and each of its filter menus several times with taps and prints the long
 // tasks (over 50 ms) of each step, the first opening (code still to load) apart from the later ones.
 import { launchBrowser, ms, serveBench } from './browser.mjs';
+import { seedReviewMatch } from './reviewMatch.mjs';
 
 const ACTIONS = 1500;
 const ROUNDS = 4;
 const CPU_SLOWDOWN = 4;
 const FILTERS = ['set', 'player', 'skill', 'rating', 'rotation'];
-
-function seedMatch(count) {
-  const players = Array.from({ length: 12 }, (_, i) => ({
-    id: i + 1,
-    name: `Player ${i + 1}`,
-    number: i + 1,
-    actions: [],
-  }));
-  const two = (n) => String(n).padStart(2, '0');
-  const at = (i) => {
-    const s = 18 * 3600 + i * 2;
-    return `2026-03-14T${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}.000`;
-  };
-  for (let i = 0; i < count; i++) {
-    const p = i % 12;
-    players[p].actions.push({
-      skill: i % 4,
-      evaluation: i % 4 === 3 ? 0 : [0, 1, 3, 4, 5][i % 5],
-      timestamp: at(i),
-      playerId: p + 1,
-      setId: 1 + Math.floor(i / 300),
-      videoSeconds: i * 2,
-      rotationIndex: i % 6,
-    });
-  }
-  return window.__velmora.saveMatchJson({
-    id: null,
-    ourTeamName: 'Falchi',
-    opponentName: 'Aquile',
-    date: '2026-03-14T18:00:00.000',
-    players,
-    sets: [1, 2, 3, 4, 5].map((n) => ({ setNumber: n, ourScore: 0, opponentScore: 0 })),
-    allActions: [],
-    videoUrl: 'https://youtu.be/dQw4w9WgXcQ',
-    myTeamIsHome: true,
-    liveScouting: true,
-  });
-}
 
 /** Like `withApp` of browser.mjs, on a touch screen: a phone has no hover to open tooltips. */
 async function withPhone(body) {
@@ -68,7 +31,7 @@ async function withPhone(body) {
 
 export async function run() {
   return withPhone(async (page) => {
-    const id = await page.evaluate(seedMatch, ACTIONS);
+    const id = await page.evaluate(seedReviewMatch, ACTIONS);
     await page.evaluate((matchId) => window.__velmora.openMatch(matchId), id);
     await page.waitForSelector('[data-testid="scouting-panel"]', { timeout: 30_000 });
     await page.evaluate(() => {
