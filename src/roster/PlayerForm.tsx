@@ -355,43 +355,27 @@ function PlayerForm({
       )}
       <Box sx={CAPTION}>{l.contactsUpper}</Box>
       <BirthDateField value={v.birthDate} onChange={(d) => set('birthDate', d)} />
-      <TextField
-        {...text('email', l.emailLabel, 'form-email')}
-        type="email"
-        error={emailError !== null}
-        helperText={emailError ?? undefined}
-        onChange={(e) => {
-          set('email', e.target.value);
+      <ContactField
+        kind="email"
+        label={l.emailLabel}
+        value={v.email}
+        error={emailError}
+        testId="form-email"
+        emailType
+        onChange={(t) => {
+          set('email', t);
           setEmailError(null);
         }}
-        slotProps={{
-          htmlInput: { 'data-testid': 'form-email', inputMode: 'email' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <EmailOutlined fontSize="small" />
-              </InputAdornment>
-            ),
-          },
-        }}
       />
-      <TextField
-        {...text('phone', l.phoneLabel, 'form-phone')}
-        error={phoneError !== null}
-        helperText={phoneError ?? undefined}
-        onChange={(e) => {
-          set('phone', phoneChars(e.target.value));
+      <ContactField
+        kind="phone"
+        label={l.phoneLabel}
+        value={v.phone}
+        error={phoneError}
+        testId="form-phone"
+        onChange={(t) => {
+          set('phone', t);
           setPhoneError(null);
-        }}
-        slotProps={{
-          htmlInput: { 'data-testid': 'form-phone', inputMode: 'tel' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PhoneOutlined fontSize="small" />
-              </InputAdornment>
-            ),
-          },
         }}
       />
       <Box sx={CAPTION}>{l.notesUpper}</Box>
@@ -416,5 +400,48 @@ function PlayerForm({
       <InlineNotice kind="error" message={general} />
       <FormButtons onCancel={() => route.close()} onSave={save} />
     </SheetFrame>
+  );
+}
+
+/** The e-mail or phone field of the player and staff forms; a phone keeps only the characters it may hold. */
+export function ContactField({
+  kind,
+  label,
+  value,
+  error,
+  testId,
+  emailType = false,
+  onChange,
+}: {
+  kind: 'email' | 'phone';
+  label: string;
+  value: string;
+  error: string | null;
+  testId: string;
+  /** The input's type is "email" (the player form's). */
+  emailType?: boolean;
+  onChange: (text: string) => void;
+}) {
+  const email = kind === 'email';
+  return (
+    <TextField
+      {...appInputDecoration(label)}
+      fullWidth
+      value={value}
+      type={emailType ? 'email' : undefined}
+      error={error !== null}
+      helperText={error ?? undefined}
+      onChange={(e) => onChange(email ? e.target.value : phoneChars(e.target.value))}
+      slotProps={{
+        htmlInput: { 'data-testid': testId, inputMode: email ? 'email' : 'tel' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              {email ? <EmailOutlined fontSize="small" /> : <PhoneOutlined fontSize="small" />}
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
   );
 }

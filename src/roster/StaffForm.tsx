@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import AddRounded from '@mui/icons-material/AddRounded';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { nowMicros } from '../data/dateTime';
 import type { StaffMember } from '../data/team';
 import { useAppLocalizations } from '../shell/locale';
 import { appInputDecoration, ChoiceField, InlineNotice } from '../widgets/controls';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
-import { BirthDateField, FormButtons, phoneChars, SheetFrame, SizeField } from './PlayerForm';
+import { BirthDateField, ContactField, FormButtons, SheetFrame, SizeField } from './PlayerForm';
 import { canonicalStaffRoles, staffRoleLabel } from './rosterRules';
 import { checkStaffForm, CUSTOM_ROLE, staffFormValues, type StaffFormValues } from './staffRules';
 
@@ -73,46 +70,26 @@ function StaffForm({ route, member }: { route: DialogRoute<StaffMember>; member:
       {v.role === CUSTOM_ROLE && field('customRole', l.customRoleRequired, 'staff-custom-role')}
       <BirthDateField value={v.birthDate} onChange={(d) => set('birthDate', d)} />
       <SizeField value={v.size ?? ''} onChange={(s) => set('size', s ? s : null)} />
-      <TextField
-        {...appInputDecoration(l.emailLabel)}
-        fullWidth
+      <ContactField
+        kind="email"
+        label={l.emailLabel}
         value={v.email}
-        error={emailError !== null}
-        helperText={emailError ?? undefined}
-        onChange={(e) => {
-          set('email', e.target.value);
+        error={emailError}
+        testId="staff-email"
+        onChange={(t) => {
+          set('email', t);
           setEmailError(null);
         }}
-        slotProps={{
-          htmlInput: { 'data-testid': 'staff-email', inputMode: 'email' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <EmailOutlined fontSize="small" />
-              </InputAdornment>
-            ),
-          },
-        }}
       />
-      <TextField
-        {...appInputDecoration(l.phoneLabel)}
-        fullWidth
+      <ContactField
+        kind="phone"
+        label={l.phoneLabel}
         value={v.phone}
-        error={phoneError !== null}
-        helperText={phoneError ?? undefined}
-        onChange={(e) => {
-          set('phone', phoneChars(e.target.value));
+        error={phoneError}
+        testId="staff-phone"
+        onChange={(t) => {
+          set('phone', t);
           setPhoneError(null);
-        }}
-        slotProps={{
-          htmlInput: { 'data-testid': 'staff-phone', inputMode: 'tel' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PhoneOutlined fontSize="small" />
-              </InputAdornment>
-            ),
-          },
         }}
       />
       <InlineNotice kind="error" message={general} />
