@@ -3,7 +3,11 @@
  * `SqlDatabase` built over a connection, and the schema-version step of an open. No runtime import of
  * the engine here, so the browser's main bundle does not pull in the WASM module.
  */
-import type { Database as EngineDatabase, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm';
+import type {
+  Database as EngineDatabase,
+  PreparedStatement,
+  SqlValue as EngineValue,
+} from '@sqlite.org/sqlite-wasm';
 import {
   sqlText,
   type DatabaseDamage,
@@ -47,12 +51,56 @@ function toValue(v: EngineValue): SqlValue {
   throw new TypeError('Binary column values are not supported');
 }
 
+/** Inserts keep their compiled statements: a touch's save is one, and compiling it again costs. */
+const KEPT_STATEMENTS = 16;
+const ROW_ID = 'SELECT last_insert_rowid()';
+const keptStatements = new WeakMap<EngineDatabase, Map<string, PreparedStatement>>();
+
+function keptStatement(db: EngineDatabase, sql: string): PreparedStatement {
+  let kept = keptStatements.get(db);
+  if (!kept) keptStatements.set(db, (kept = new Map()));
+  let stmt = kept.get(sql);
+  if (stmt) {
+    kept.delete(sql);
+  } else {
+    stmt = db.prepare(sql);
+    if (kept.size >= KEPT_STATEMENTS) {
+      const [oldest, old] = kept.entries().next().value!;
+      kept.delete(oldest);
+      old.finalize();
+    }
+  }
+  kept.set(sql, stmt);
+  return stmt;
+}
+
+/** Steps a kept statement once; a failed step leaves it reset for the next use. */
+function stepKept(db: EngineDatabase, sql: string, params: SqlValue[]): PreparedStatement {
+  const stmt = keptStatement(db, sql);
+  try {
+    if (params.length) stmt.bind(params);
+    stmt.step();
+  } catch (e) {
+    stmt.resetNoThrow(true);
+    throw e;
+  }
+  return stmt;
+}
+
 /** Runs one statement on an engine handle; answers the changed rows and the last row id. */
 export function runOn(db: EngineDatabase, sql: string, params: SqlValue[]): RunResult {
+  if (/^\s*INSERT\b[^;]*;?\s*$/i.test(sql)) {
+    stepKept(db, sql, params.length ? checkParams(params) : params).reset(true);
+    const changes = Number(db.changes());
+    const rowId = stepKept(db, ROW_ID, []);
+    const lastInsertRowId = Number(rowId.get(0));
+    rowId.reset();
+    return { changes, lastInsertRowId };
+  }
   db.exec({ sql, bind: params.length ? checkParams(params) : undefined });
   return {
     changes: Number(db.changes()),
-    lastInsertRowId: Number(db.selectValue('SELECT last_insert_rowid()')),
+    lastInsertRowId: Number(db.selectValue(ROW_ID)),
   };
 }
 

@@ -67,6 +67,28 @@ describe('memory SQL database', () => {
     expect(await db.insert('matches', { date: 'x', data: '{}' })).toBe(4);
   });
 
+  it('keeps inserts compiled: a failed one, a dropped table and many statements leave the next insert sound', async () => {
+    const db = await seeded();
+    await db.execute('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT NOT NULL UNIQUE)');
+    expect(await db.insert('notes', { body: 'a' })).toBe(1);
+    await expect(db.insert('notes', { body: 'a' })).rejects.toThrow(/UNIQUE/);
+    expect(await db.insert('notes', { body: 'b' })).toBe(2);
+    // a rolled-back insert is gone: the kept statement holds no transaction open
+    await db.execute('BEGIN IMMEDIATE');
+    await db.insert('notes', { body: 'c' });
+    await db.execute('ROLLBACK');
+    expect((await db.query('notes', { orderBy: 'id' })).map((r) => r.body)).toEqual(['a', 'b']);
+    // the table changes under the kept statement
+    await db.execute('DROP TABLE notes');
+    await db.execute('CREATE TABLE notes (id INTEGER PRIMARY KEY, extra TEXT, body TEXT NOT NULL)');
+    expect(await db.insert('notes', { body: 'd' })).toBe(1);
+    // more distinct inserts than are kept
+    for (let i = 0; i < 40; i++)
+      await db.execute(`INSERT INTO notes (body, extra) VALUES (?, '${i}')`, [`n${i}`]);
+    expect(await db.insert('notes', { body: 'e' })).toBe(42);
+    expect(await db.insert('matches', { date: 'y', data: '{}' })).toBe(4);
+  });
+
   it('creates the schema once and keeps the data for the next open of the same name', async () => {
     const onCreate = vi.fn(matchesSchema.onCreate);
     const first = await openMemoryDatabase('a.db', { version: 1, onCreate });

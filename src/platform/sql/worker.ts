@@ -9,6 +9,7 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import { runOn, selectOn } from './engine';
 import { STORAGE_LOST, type WorkerReply, type WorkerRequest } from './protocol';
+import { combineWrites, settleWrites, type SyncHandleMethods } from './writeCombining';
 
 const POOL_NAME = 'velmora-sahpool';
 const POOL_DIR = '.velmora-sahpool';
@@ -17,6 +18,11 @@ const TOUCH_EVERY_MS = 3 * 60 * 1000;
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+// a touch's commit then costs one write call instead of two
+const syncHandle = (self as unknown as { FileSystemSyncAccessHandle?: { prototype: SyncHandleMethods } })
+  .FileSystemSyncAccessHandle;
+if (syncHandle) combineWrites(syncHandle.prototype);
 
 interface OpenFile {
   db: EngineDatabase;
@@ -174,28 +180,35 @@ function close(handle: number): null {
 
 async function handle(req: WorkerRequest): Promise<WorkerReply> {
   try {
-    if (lost) throw new StorageLostError(lost);
-    switch (req.op) {
-      case 'open':
-        return { id: req.id, ok: true, result: await open(req.name) };
-      case 'run':
-        return { id: req.id, ok: true, result: runOn(fileOf(req.handle).db, req.sql, req.params) };
-      case 'select':
-        return { id: req.id, ok: true, result: selectOn(fileOf(req.handle).db, req.sql, req.params) };
-      case 'close':
-        return { id: req.id, ok: true, result: close(req.handle) };
-      case 'setAside':
-        return { id: req.id, ok: true, result: await setAside(req.name) };
-      case 'warm':
-        await loadEngine();
-        return { id: req.id, ok: true, result: null };
-    }
+    const reply = await answer(req);
+    // nothing held past a request: what was answered is in the file
+    settleWrites();
+    return reply;
   } catch (e) {
     // An I/O failure may mean the files went away: look now rather than at the next touch.
     if (e instanceof Error && /IOERR|NotFound|InvalidState/i.test(e.message)) await checkStorage();
     const error =
       e instanceof Error ? { name: e.name, message: e.message } : { name: 'Error', message: String(e) };
     return { id: req.id, ok: false, error };
+  }
+}
+
+async function answer(req: WorkerRequest): Promise<WorkerReply> {
+  if (lost) throw new StorageLostError(lost);
+  switch (req.op) {
+    case 'open':
+      return { id: req.id, ok: true, result: await open(req.name) };
+    case 'run':
+      return { id: req.id, ok: true, result: runOn(fileOf(req.handle).db, req.sql, req.params) };
+    case 'select':
+      return { id: req.id, ok: true, result: selectOn(fileOf(req.handle).db, req.sql, req.params) };
+    case 'close':
+      return { id: req.id, ok: true, result: close(req.handle) };
+    case 'setAside':
+      return { id: req.id, ok: true, result: await setAside(req.name) };
+    case 'warm':
+      await loadEngine();
+      return { id: req.id, ok: true, result: null };
   }
 }
 
@@ -212,6 +225,7 @@ function checkpoint(mode: 'PASSIVE' | 'TRUNCATE'): void {
       // row: [busy, log pages, checkpointed pages]
       if (mode === 'PASSIVE' && row && row[1] > CHECKPOINT_PAGES)
         file.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+      settleWrites();
     } catch {
       // a failed checkpoint leaves the data in the log, where reads still find it
     }

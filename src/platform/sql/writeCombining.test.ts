@@ -1,0 +1,131 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { combineWrites, settleWrites, type SyncHandleMethods } from './writeCombining';
+
+type Call = [op: string, at?: number, bytes?: number[]];
+const calls: Call[] = [];
+let shortWrites = 0;
+
+/** A file in memory with the sync handle's methods; every call reaching it is recorded. */
+class FakeHandle implements SyncHandleMethods {
+  data = new Uint8Array(0);
+
+  constructor(readonly name: string) {}
+
+  write(buffer: ArrayBuffer | ArrayBufferView, options?: { at?: number }): number {
+    const bytes = ArrayBuffer.isView(buffer)
+      ? new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength)
+      : new Uint8Array(buffer);
+    const at = options?.at ?? 0;
+    calls.push([`${this.name}.write`, at, [...bytes]]);
+    const n = shortWrites-- > 0 ? Math.max(0, bytes.length - 1) : bytes.length;
+    if (at + n > this.data.length) {
+      const grown = new Uint8Array(at + n);
+      grown.set(this.data);
+      this.data = grown;
+    }
+    this.data.set(bytes.subarray(0, n), at);
+    return n;
+  }
+
+  read(buffer: ArrayBuffer | ArrayBufferView, options?: { at?: number }): number {
+    calls.push([`${this.name}.read`, options?.at]);
+    const out = buffer as Uint8Array;
+    const part = this.data.subarray(options?.at ?? 0, (options?.at ?? 0) + out.length);
+    out.set(part);
+    return part.length;
+  }
+
+  flush(): void {
+    calls.push([`${this.name}.flush`]);
+  }
+
+  truncate(size: number): void {
+    calls.push([`${this.name}.truncate`, size]);
+    this.data = this.data.slice(0, size);
+  }
+
+  getSize(): number {
+    calls.push([`${this.name}.getSize`]);
+    return this.data.length;
+  }
+
+  close(): void {
+    calls.push([`${this.name}.close`]);
+  }
+}
+
+const bytes = (...v: number[]) => new Uint8Array(v);
+
+beforeAll(() => combineWrites(FakeHandle.prototype));
+
+function fresh(): [FakeHandle, FakeHandle] {
+  settleWrites();
+  calls.length = 0;
+  shortWrites = 0;
+  return [new FakeHandle('log'), new FakeHandle('db')];
+}
+
+describe('write combining', () => {
+  it('writes a page and the header in front of it, or a write and its continuation, as one call', () => {
+    const [log] = fresh();
+    // a frame: its page first, then its header right before it
+    expect(log.write(bytes(7, 8, 9), { at: 2 })).toBe(3);
+    expect(log.write(bytes(5, 6), { at: 0 })).toBe(2);
+    // a write and the one right behind it
+    expect(log.write(bytes(1), { at: 5 })).toBe(1);
+    expect(log.write(bytes(2, 3), { at: 6 })).toBe(2);
+    settleWrites();
+    expect(calls).toEqual([
+      ['log.write', 0, [5, 6, 7, 8, 9]],
+      ['log.write', 5, [1, 2, 3]],
+    ]);
+    expect([...log.data]).toEqual([5, 6, 7, 8, 9, 1, 2, 3]);
+  });
+
+  it('keeps the order of every call and what is read back', () => {
+    const [log, db] = fresh();
+    log.write(bytes(1, 1), { at: 0 });
+    // another handle's call goes after the held write
+    db.write(bytes(4), { at: 0 });
+    // a write apart from the held one, then a read of both
+    db.write(bytes(9), { at: 3 });
+    const out = new Uint8Array(4);
+    db.read(out, { at: 0 });
+    expect([...out]).toEqual([4, 0, 0, 9]);
+    log.write(bytes(2), { at: 8 });
+    expect(log.getSize()).toBe(9);
+    log.write(bytes(3), { at: 0 });
+    log.flush();
+    expect(calls.map(([op, at]) => `${op}@${at ?? ''}`)).toEqual([
+      'log.write@0',
+      'db.write@0',
+      'db.write@3',
+      'db.read@0',
+      'log.write@8',
+      'log.getSize@',
+      'log.write@0',
+      'log.flush@',
+    ]);
+  });
+
+  it('holds a copy: the caller may reuse its memory at once', () => {
+    const [log] = fresh();
+    const shared = bytes(1, 2, 3);
+    log.write(shared, { at: 0 });
+    shared.fill(0);
+    settleWrites();
+    expect([...log.data]).toEqual([1, 2, 3]);
+  });
+
+  it('reports a short combined write from the call that completed it, and a short held write at the settling', () => {
+    const [log] = fresh();
+    log.write(bytes(1, 2), { at: 2 });
+    shortWrites = 1;
+    expect(() => log.write(bytes(3, 4), { at: 0 })).toThrow(/Could not write 4 bytes/);
+    log.write(bytes(5), { at: 9 });
+    shortWrites = 1;
+    expect(() => settleWrites()).toThrow(/Could not write 1 bytes/);
+    // nothing is held after a failure
+    expect(() => settleWrites()).not.toThrow();
+  });
+});

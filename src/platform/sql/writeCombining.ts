@@ -1,0 +1,107 @@
+/**
+ * Write combining for the sync access handles of the private file system. A write call costs about as
+ * much whatever its size, and the write-ahead log writes each frame as two calls: its page, then its
+ * 24-byte header right in front of it. So a write is held until the next call: when that is a write
+ * next to it on the same handle, both go out as one call; any other call on any handle writes the held
+ * write first. The order of the writes and everything read back stay as they were, and the failure of
+ * a combined write is reported by the call that completed it.
+ */
+
+type Buffer = ArrayBuffer | ArrayBufferView;
+interface Options {
+  at?: number;
+}
+
+/** The methods of `FileSystemSyncAccessHandle` that the engine calls. */
+export interface SyncHandleMethods {
+  write(buffer: Buffer, options?: Options): number;
+  read(buffer: Buffer, options?: Options): number;
+  flush(): void;
+  truncate(size: number): void;
+  getSize(): number;
+  close(): void;
+}
+
+interface Held {
+  handle: SyncHandleMethods;
+  at: number;
+  bytes: Uint8Array;
+}
+
+const installed = new WeakSet<object>();
+let held: Held | null = null;
+let writeThrough: ((handle: SyncHandleMethods, buffer: Uint8Array, at: number) => number) | null = null;
+
+function bytesOf(buffer: Buffer): Uint8Array {
+  return buffer instanceof ArrayBuffer
+    ? new Uint8Array(buffer)
+    : new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+}
+
+function joined(a: Uint8Array, b: Uint8Array): Uint8Array {
+  const out = new Uint8Array(a.length + b.length);
+  out.set(a);
+  out.set(b, a.length);
+  return out;
+}
+
+/** Writes the held write now; throws when it could not be written whole. */
+export function settleWrites(): void {
+  const h = held;
+  if (!h || !writeThrough) return;
+  held = null;
+  if (writeThrough(h.handle, h.bytes, h.at) !== h.bytes.length) {
+    throw new Error(`Could not write ${h.bytes.length} bytes to the database file`);
+  }
+}
+
+/** Installs the combining on the handles' prototype (once); `proto` is `FileSystemSyncAccessHandle.prototype`. */
+export function combineWrites(proto: SyncHandleMethods): void {
+  if (installed.has(proto)) return;
+  installed.add(proto);
+  const original = {
+    write: proto.write,
+    read: proto.read,
+    flush: proto.flush,
+    truncate: proto.truncate,
+    getSize: proto.getSize,
+    close: proto.close,
+  };
+  writeThrough = (handle, buffer, at) => original.write.call(handle, buffer, { at });
+
+  proto.write = function (this: SyncHandleMethods, buffer: Buffer, options?: Options): number {
+    const at = options?.at;
+    const bytes = bytesOf(buffer);
+    const h = held;
+    if (h && at !== undefined && h.handle === this) {
+      const before = at + bytes.length === h.at;
+      if (before || at === h.at + h.bytes.length) {
+        held = null;
+        const start = before ? at : h.at;
+        const written = original.write.call(this, before ? joined(bytes, h.bytes) : joined(h.bytes, bytes), {
+          at: start,
+        });
+        const total = h.bytes.length + bytes.length;
+        if (written !== total) throw new Error(`Could not write ${total} bytes to the database file`);
+        return bytes.length;
+      }
+    }
+    settleWrites();
+    if (at === undefined) return original.write.call(this, buffer, options);
+    // copied: the engine reuses its memory as soon as the call returns
+    held = { handle: this, at, bytes: bytes.slice() };
+    return bytes.length;
+  };
+  const settledFirst = <K extends 'read' | 'flush' | 'truncate' | 'getSize' | 'close'>(name: K) => {
+    const fn = original[name] as (...args: unknown[]) => unknown;
+    (proto as unknown as Record<K, unknown>)[name] = function (this: SyncHandleMethods, ...args: unknown[]) {
+      settleWrites();
+      return fn.apply(this, args);
+    };
+  };
+  settledFirst('read');
+  settledFirst('flush');
+  settledFirst('truncate');
+  settledFirst('getSize');
+  settledFirst('close');
+}
