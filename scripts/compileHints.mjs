@@ -12,9 +12,16 @@ export function compileHints() {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry && !chunk.code.startsWith(HINT)) {
-            chunk.code = HINT + chunk.code;
+          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code.startsWith(HINT)) continue;
+          chunk.code = HINT + chunk.code;
+          // the added line moves the code one line down: so must the source map, when there is one
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source);
+            json.mappings = ';' + json.mappings;
+            map.source = JSON.stringify(json);
           }
+          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
         }
       },
     },
