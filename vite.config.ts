@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from './scripts/precompress.mjs';
 import { earlyDbWorker } from './scripts/earlyDbWorker.mjs';
+import { compileHints } from './scripts/compileHints.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -55,6 +56,7 @@ export default defineConfig({
       },
     }),
     earlyDbWorker(),
+    compileHints(),
     precompress(),
   ],
   base: './',

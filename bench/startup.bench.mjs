@@ -140,8 +140,11 @@ async function watch(context, page) {
   };
 }
 
-/** With STARTUP_TRACE set: each file of the first visit, when it was asked for and when it had arrived. */
-function printTimeline(loads) {
+/**
+ * With STARTUP_TRACE set: each file of the first visit, when it was asked for and when it had arrived,
+ * and on the same clock the start's steps (the first paint, seen on both clocks, links them).
+ */
+function printTimeline(loads, pageSteps, paintMono) {
   const t0 = Math.min(...loads.filter((l) => l.sent).map((l) => l.sent));
   for (const l of [...loads].sort((a, b) => (a.sent ?? a.at) - (b.sent ?? b.at))) {
     const from = l.sent ? `${((l.sent - t0) * 1000).toFixed(0)} ms` : '?';
@@ -150,6 +153,11 @@ function printTimeline(loads) {
       `  ${l.who.type.padEnd(14)} ${new URL(l.url).pathname.padEnd(56)} ${kb(l.bytes).padStart(9)}  ${from} -> ${to}`,
     );
   }
+  if (paintMono === null) return;
+  const at = (pageMs) => paintMono + (pageMs - pageSteps.firstPaint) / 1000 - t0;
+  for (const name of ['dbReady', 'root', 'empty', 'emptyFrame'])
+    if (pageSteps[name] !== undefined)
+      console.log(`  step ${name.padEnd(10)} ${(at(pageSteps[name]) * 1000).toFixed(0)} ms`);
 }
 
 /** Records what the server sends: path and body bytes of every answer. */
@@ -342,7 +350,7 @@ export async function run() {
       `startup first visit: first paint (loading ring) ${s(first.firstPaint)} (target < 1.5 s); app-root shown ` +
         `${s(first.rootFrame)}; archive shown (empty: a fresh profile) ${s(first.emptyFrame)} (target < 3.5 s)`,
     );
-    if (process.env.STARTUP_TRACE) printTimeline(watcher.loads());
+    if (process.env.STARTUP_TRACE) printTimeline(watcher.loads(), first, watcher.firstPaint());
 
     // a few matches, and the service worker in control (unthrottled: this is preparation)
     await watcher.throttle(false);

@@ -89,7 +89,17 @@ export function BootstrapGate({ run, children, slowAfterMs = 8000 }: BootstrapGa
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 24px' }}>
-        <svg width={36} height={36} viewBox="0 0 36 36" role="progressbar" aria-busy="true">
+        {/* The whole ring turns, as a compositor animation: turning the circle inside it would
+            lay out and paint the page on its own thread at every frame of the start. */}
+        <style>{'@keyframes velmora-boot-spin{to{transform:rotate(360deg)}}'}</style>
+        <svg
+          width={36}
+          height={36}
+          viewBox="0 0 36 36"
+          role="progressbar"
+          aria-busy="true"
+          style={{ display: 'block', animation: 'velmora-boot-spin 1s linear infinite' }}
+        >
           <circle
             cx={18}
             cy={18}
@@ -99,16 +109,7 @@ export function BootstrapGate({ run, children, slowAfterMs = 8000 }: BootstrapGa
             strokeWidth={3}
             strokeLinecap="round"
             strokeDasharray="78 26"
-          >
-            <animateTransform
-              attributeName="transform"
-              type="rotate"
-              from="0 18 18"
-              to="360 18 18"
-              dur="1s"
-              repeatCount="indefinite"
-            />
-          </circle>
+          />
         </svg>
         {slow && (
           <>

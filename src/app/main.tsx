@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage, warmUpDatabase } from '../platform/index';
@@ -26,8 +27,17 @@ function installErrorHooks(): void {
   });
 }
 
+/** Registers the service worker once the app's frame is on screen, after the start has ended. */
+function AfterStart(): null {
+  useEffect(registerServiceWorker, []);
+  return null;
+}
+
 export async function main(): Promise<void> {
   installErrorHooks();
+  // Only the build made for the tests (mode "e2e") has the hooks: elsewhere the branch and its module
+  // are dropped. Their files load beside the checks below; they are installed before the database opens.
+  const testHooks = import.meta.env.MODE === 'e2e' ? import('./testHooks') : null;
   const container = document.getElementById('root');
   if (!container) return;
   const root = createRoot(container, {
@@ -48,12 +58,12 @@ export async function main(): Promise<void> {
   warmUpDatabase();
   // keeps the browser from evicting the data under storage pressure
   void requestPersistentStorage();
-  // Only the build made for the tests (mode "e2e") has the hooks: elsewhere the branch and its module are dropped.
-  if (import.meta.env.MODE === 'e2e') (await import('./testHooks')).installTestHooks();
+  if (testHooks) (await testHooks).installTestHooks();
   root.render(
-    <BootstrapGate run={() => runStartupSequence().finally(registerServiceWorker)}>
+    <BootstrapGate run={runStartupSequence}>
       {() => (
         <div data-testid="app-root" style={{ display: 'contents' }}>
+          <AfterStart />
           <ErrorView>
             <AppRoot />
           </ErrorView>
