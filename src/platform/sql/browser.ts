@@ -85,11 +85,12 @@ function request<T>(body: RequestBody): Promise<T> {
 }
 
 /**
- * Starts the database worker and its engine download now, so that they arrive beside the first
- * screen's files instead of after them; the database itself is opened later, in its start-up step.
+ * Starts the database worker, its engine download and the opening of its file pool now, so that they
+ * are ready beside the first screen's files instead of after them; the database itself is opened
+ * later, in its start-up step. Called only by the page that owns the app's data.
  */
 export function warmUpBrowserDatabase(): void {
-  request<null>({ op: 'warm' }).catch(() => {
+  request<null>({ op: 'warm', files: true }).catch(() => {
     // the open of the start-up step reports a failure of the engine
   });
 }

@@ -9,7 +9,11 @@ export type WorkerRequest =
   | { id: number; op: 'close'; handle: number }
   /** Moves a damaged, closed file out of the pool, untouched; answers where it went. */
   | { id: number; op: 'setAside'; name: string }
-  | { id: number; op: 'warm' };
+  /**
+   * Loads the engine; with `files`, also opens the pool of database files. Only a page that owns the
+   * app's data may ask for the files: the page's first script warms the engine alone.
+   */
+  | { id: number; op: 'warm'; files?: boolean };
 
 export type WorkerReply =
   | { id: number; ok: true; result: number | string | RunResult | SqlRow[] | null }

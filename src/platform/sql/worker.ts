@@ -207,7 +207,8 @@ async function answer(req: WorkerRequest): Promise<WorkerReply> {
     case 'setAside':
       return { id: req.id, ok: true, result: await setAside(req.name) };
     case 'warm':
-      await loadEngine();
+      if (req.files) await installPool();
+      else await loadEngine();
       return { id: req.id, ok: true, result: null };
   }
 }
