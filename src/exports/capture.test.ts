@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { rangeHolds, sliceYielder, trimCopiedStyle } from './capture';
+import { sliceYielder, trimCopiedStyle } from './capture';
+import { rangeHolds } from './captureFonts';
 
 describe('capture slices', () => {
   it('goes on within a slice and lets the page run once the slice is used up', async () => {
