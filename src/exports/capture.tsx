@@ -142,19 +142,54 @@ const INHERITED = [
   'marker-start', 'marker-mid', 'marker-end',
 ];
 
-// colours that paint nothing while the line they colour is not drawn
+// colours and widths that paint nothing while the line they belong to is not drawn
 const UNDRAWN: readonly [string, string, readonly string[]][] = [
-  ['border-top-style', 'none', ['border-top-color']],
-  ['border-right-style', 'none', ['border-right-color']],
-  ['border-bottom-style', 'none', ['border-bottom-color']],
-  ['border-left-style', 'none', ['border-left-color']],
-  ['outline-style', 'none', ['outline-color']],
+  ['border-top-style', 'none', ['border-top-color', 'border-top-width']],
+  ['border-right-style', 'none', ['border-right-color', 'border-right-width']],
+  ['border-bottom-style', 'none', ['border-bottom-color', 'border-bottom-width']],
+  ['border-left-style', 'none', ['border-left-color', 'border-left-width']],
+  ['outline-style', 'none', ['outline-color', 'outline-width', 'outline-offset']],
   [
     'text-decoration-line',
     'none',
     ['text-decoration-color', 'text-decoration-style', 'text-decoration-thickness'],
   ],
 ];
+
+// Properties that a child does not inherit, at the value they have when nothing sets them: on an
+// element that the browser's own style sheet leaves alone in these, saying it changes nothing.
+// prettier-ignore
+const INITIAL: readonly [string, string][] = [
+  ['position', 'static'], ['top', 'auto'], ['right', 'auto'], ['bottom', 'auto'], ['left', 'auto'],
+  ['z-index', 'auto'], ['float', 'none'], ['clear', 'none'], ['mask', 'none'], ['clip-path', 'none'],
+  ['filter', 'none'], ['backdrop-filter', 'none'], ['box-shadow', 'none'], ['transform', 'none'],
+  ['translate', 'none'], ['rotate', 'none'], ['scale', 'none'], ['perspective', 'none'],
+  ['transform-style', 'flat'], ['transform-box', 'view-box'], ['isolation', 'auto'],
+  ['mix-blend-mode', 'normal'], ['opacity', '1'], ['min-width', 'auto'], ['min-height', 'auto'],
+  ['max-width', 'none'], ['max-height', 'none'], ['aspect-ratio', 'auto'], ['vertical-align', 'baseline'],
+  ['padding-top', '0px'], ['padding-right', '0px'], ['padding-bottom', '0px'], ['padding-left', '0px'],
+  ['overflow-x', 'visible'], ['overflow-y', 'visible'], ['overflow-clip-margin', '0px'],
+  ['text-overflow', 'clip'], ['text-decoration-line', 'none'],
+  ['border-top-style', 'none'], ['border-right-style', 'none'], ['border-bottom-style', 'none'],
+  ['border-left-style', 'none'], ['outline-style', 'none'],
+  ['border-top-left-radius', '0px'], ['border-top-right-radius', '0px'],
+  ['border-bottom-right-radius', '0px'], ['border-bottom-left-radius', '0px'],
+  ['background-color', 'rgba(0, 0, 0, 0)'], ['background-image', 'none'],
+  ['background-position-x', '0%'], ['background-position-y', '0%'], ['background-size', 'auto'],
+  ['background-repeat', 'repeat'], ['background-attachment', 'scroll'], ['background-origin', 'padding-box'],
+  ['background-clip', 'border-box'], ['background-blend-mode', 'normal'],
+  ['flex-direction', 'row'], ['flex-wrap', 'nowrap'], ['flex-grow', '0'], ['flex-shrink', '1'],
+  ['flex-basis', 'auto'], ['order', '0'], ['align-content', 'normal'], ['justify-content', 'normal'],
+  ['align-items', 'normal'], ['align-self', 'auto'], ['justify-self', 'auto'], ['row-gap', 'normal'],
+  ['column-gap', 'normal'], ['-webkit-line-clamp', 'none'], ['-webkit-box-flex', '0'],
+  ['-webkit-box-pack', 'start'], ['-webkit-box-align', 'stretch'], ['-webkit-box-orient', 'horizontal'],
+  ['-webkit-box-direction', 'normal'],
+];
+
+// HTML elements that the browser's own style sheet gives none of the INITIAL properties
+const PLAIN = /^(div|span|p|h[1-6]|section|header|footer|article|main|nav|aside|label|strong|b|em|i|small)$/i;
+
+const XHTML = 'http://www.w3.org/1999/xhtml';
 
 const styleOf = (n: Node): CSSStyleDeclaration | null =>
   n.nodeType === 1 ? ((n as HTMLElement | SVGElement).style ?? null) : null;
@@ -169,6 +204,11 @@ export function trimCopiedStyle(cloned: Node): void {
   if (!own) return;
   for (const [style, off, colours] of UNDRAWN) {
     if (own.getPropertyValue(style) === off) for (const c of colours) own.removeProperty(c);
+  }
+  if ((cloned as Element).namespaceURI === XHTML && PLAIN.test((cloned as Element).localName)) {
+    for (const [name, initial] of INITIAL) {
+      if (own.getPropertyValue(name) === initial && !own.getPropertyPriority(name)) own.removeProperty(name);
+    }
   }
   for (let child = cloned.firstChild; child; child = child.nextSibling) {
     const theirs = styleOf(child);

@@ -11,7 +11,7 @@ import type { PictureBand } from './pictureJoin';
 const XHTML = 'http://www.w3.org/1999/xhtml';
 
 /** Pixels per band: one band's drawing stays well inside a frame's time on a phone. */
-export const BAND_PIXELS = 2_000_000;
+export const BAND_PIXELS = 4_000_000;
 
 /**
  * Moves each element's copied style into a class rule shared by all elements with that style (the
