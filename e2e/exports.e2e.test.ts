@@ -141,6 +141,10 @@ describe('exports of a scouted match', () => {
     const size = pngSize(png.bytes);
     expect(size.width).toBe(Math.round(card.width * ratio));
     expect(Math.abs(size.height - Math.round(card.height * ratio))).toBeLessThanOrEqual(1);
+    // and it says its pixel ratio: 96 dpi a CSS pixel, in pixels per metre
+    const phys = new DataView(png.bytes.buffer, png.bytes.byteOffset + 33);
+    expect(String.fromCharCode(...png.bytes.subarray(37, 41))).toBe('pHYs');
+    expect(phys.getUint32(8)).toBe(Math.floor(96 * ratio * 39.3701));
   });
 });
 

@@ -8,11 +8,11 @@ export type ExportJob =
   | { kind: 'pdf'; pdf: PdfJob }
   | { kind: 'xlsx'; book: WorkbookSpec }
   | { kind: 'rosterXlsx'; book: RosterWorkbookSpec }
-  | { kind: 'png'; width: number; height: number; opaque: boolean; bands: PictureBand[] };
+  | { kind: 'png'; width: number; height: number; opaque: boolean; dpi: number | null; bands: PictureBand[] };
 
 export async function runJobHere(job: ExportJob): Promise<Uint8Array> {
   if (job.kind === 'png')
-    return (await import('./pictureJoin')).joinBands(job.width, job.height, job.opaque, job.bands);
+    return (await import('./pictureJoin')).joinBands(job.width, job.height, job.opaque, job.bands, job.dpi);
   if (job.kind === 'pdf') return (await import('./pdf/pdfWriter')).writePdf(job.pdf);
   if (job.kind === 'rosterXlsx')
     return (await import('./roster/rosterWorkbookWriter')).writeRosterWorkbook(job.book);

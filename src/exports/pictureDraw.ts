@@ -146,7 +146,8 @@ export async function svgToPng(
   }
   onDrawn?.();
   return runExportJob(
-    { kind: 'png', width: w, height: h, opaque, bands },
+    // a picture of its own says its pixel ratio (96 dpi a CSS pixel); a PDF's page says nothing
+    { kind: 'png', width: w, height: h, opaque, dpi: opaque ? null : 96 * ratio, bands },
     bands.map((b) => b.bitmap),
   );
 }

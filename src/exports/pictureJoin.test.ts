@@ -37,16 +37,23 @@ describe('PNG of joined bands', () => {
     Array.from({ length: 36 }, (_, i) => (i % 4 === 3 ? 255 - i : (i * 37) % 256)),
   );
 
-  it.each([3, 4] as const)('keeps every pixel with %i channels across the bands', (channels) => {
+  it.each([
+    [3, null],
+    // a picture at a pixel ratio of 3 says 288 dpi, in pixels per metre
+    [4, 288],
+  ] as const)('keeps every pixel with %i channels across the bands, at %j dpi', (channels, dpi) => {
     const above = new Uint8Array(3 * channels);
     const raw = new Uint8Array([
       ...filterRows(rgba.subarray(0, 24), 3, 2, channels, above),
       ...filterRows(rgba.subarray(24), 3, 1, channels, above),
     ]);
-    const png = pngFile(3, 3, channels, deflateSync(raw));
+    const png = pngFile(3, 3, channels, deflateSync(raw), dpi);
     expect([...png.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
     const parts = chunks(png);
-    expect(parts.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    expect(parts.map((c) => c.type)).toEqual(
+      dpi ? ['IHDR', 'pHYs', 'IDAT', 'IEND'] : ['IHDR', 'IDAT', 'IEND'],
+    );
+    if (dpi) expect([...parts[1].data]).toEqual([0, 0, 0x2c, 0x4a, 0, 0, 0x2c, 0x4a, 1]);
     expect(parts.every((c) => c.crcOk)).toBe(true);
     const header = new DataView(parts[0].data.buffer, parts[0].data.byteOffset);
     expect([header.getUint32(0), header.getUint32(4), parts[0].data[8], parts[0].data[9]]).toEqual([
@@ -56,6 +63,6 @@ describe('PNG of joined bands', () => {
       channels === 3 ? 2 : 6,
     ]);
     const wanted = [...rgba].filter((_, i) => channels === 4 || i % 4 !== 3);
-    expect(unfilter(inflateSync(parts[1].data), 3, 3, channels)).toEqual(wanted);
+    expect(unfilter(inflateSync(parts.at(-2)!.data), 3, 3, channels)).toEqual(wanted);
   });
 });

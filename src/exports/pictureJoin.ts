@@ -33,20 +33,33 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
-/** A PNG of 8-bit RGB (`channels` 3) or RGBA (4) from its compressed, filtered rows. */
-export function pngFile(width: number, height: number, channels: 3 | 4, idat: Uint8Array): Uint8Array {
+/**
+ * A PNG of 8-bit RGB (`channels` 3) or RGBA (4) from its compressed, filtered rows; with `dpi`, a
+ * pHYs chunk says how many pixels make an inch.
+ */
+export function pngFile(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  idat: Uint8Array,
+  dpi: number | null = null,
+): Uint8Array {
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
   view.setUint32(4, height);
   header[8] = 8;
   header[9] = channels === 3 ? 2 : 6;
-  const parts = [
-    Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', idat),
-    chunk('IEND', new Uint8Array(0)),
-  ];
+  const parts = [Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header)];
+  if (dpi) {
+    const physical = new Uint8Array(9);
+    const perMetre = Math.floor(dpi * 39.3701);
+    new DataView(physical.buffer).setUint32(0, perMetre);
+    new DataView(physical.buffer).setUint32(4, perMetre);
+    physical[8] = 1;
+    parts.push(chunk('pHYs', physical));
+  }
+  parts.push(chunk('IDAT', idat), chunk('IEND', new Uint8Array(0)));
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
   let at = 0;
   for (const p of parts) {
@@ -104,6 +117,7 @@ export async function joinBands(
   height: number,
   opaque: boolean,
   bands: readonly PictureBand[],
+  dpi: number | null = null,
 ): Promise<Uint8Array> {
   const channels = opaque ? 3 : 4;
   const deflate = new CompressionStream('deflate');
@@ -132,5 +146,5 @@ export async function joinBands(
     await writer.abort(e).catch(() => undefined);
     throw e;
   }
-  return pngFile(width, height, channels, new Uint8Array(await compressed));
+  return pngFile(width, height, channels, new Uint8Array(await compressed), dpi);
 }
