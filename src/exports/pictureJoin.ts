@@ -127,13 +127,16 @@ export async function joinBands(
   compressed.catch(() => undefined);
   const above = new Uint8Array(width * channels);
   let next = 0;
+  // one canvas for every band, read on the processor rather than copied back from a graphics card
+  const canvas = new OffscreenCanvas(width, Math.max(1, ...bands.map((b) => b.bitmap.height)));
+  const g = canvas.getContext('2d', { alpha: !opaque, willReadFrequently: true });
   try {
+    if (!g) throw new Error('no 2d canvas');
     for (const { y, bitmap } of [...bands].sort((a, b) => a.y - b.y)) {
       const rows = bitmap.height;
       if (y !== next || bitmap.width !== width) throw new Error('the bands of the picture do not fit');
-      const canvas = new OffscreenCanvas(width, rows);
-      const g = canvas.getContext('2d', { alpha: !opaque });
-      if (!g) throw new Error('no 2d canvas');
+      // every pixel of the band is drawn over (opaque, or copied as it is)
+      g.globalCompositeOperation = 'copy';
       g.drawImage(bitmap, 0, 0);
       bitmap.close();
       await writer.write(filterRows(g.getImageData(0, 0, width, rows).data, width, rows, channels, above));
