@@ -1,15 +1,15 @@
-// Document exports in the built app, at phone size: what the start loads (the export libraries must
-// not be in it), then the workbook and the match report PDF of a match of 1,500 actions over five
-// sets, from the tap in the export sheet to the file reaching the share sheet. Prints the time, the
-// file's size and the longest task the page's thread ran meanwhile (the writing runs in a worker),
-// how many tasks passed 50 ms, and the scripts that held the longest frame of the PDF export.
-// Asserts nothing about times.
+// Document exports in the built app, at phone size: what the start loads (the export libraries and
+// the Japanese face must not be in it), then the workbook, the match report PDF and the picture of
+// the table of a match of 1,500 actions over five sets, from the tap in the export sheet to the file
+// reaching the share sheet. Prints the time, the file's size and the longest task the page's thread
+// ran meanwhile (the writing runs in a worker), how many tasks passed 50 ms, and the scripts that
+// held the longest frame of the PDF export. Asserts nothing about times.
 import { launchBrowser, serveBench } from './browser.mjs';
 
 const ACTIONS = 1500;
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 const EXPORT_FILES =
-  /\/assets\/(pdfmake|exceljs|dist-|index-[^/]*modern|NotoSans|exportWorker|matchStatsExports|pdfWriter|workbookWriter)[^/]*$/;
+  /\/assets\/(pdfmake|exceljs|dist-|index-[^/]*modern|NotoSans|noto-sans-jp|fontsJa|exportWorker|matchStatsExports|pdfWriter|workbookWriter)[^/]*$/;
 
 function bigMatch() {
   const numbers = [1, 3, 5, 7, 9, 10, 11, 12, 14, 15, 17, 18];
@@ -72,6 +72,7 @@ function probe() {
   }).observe({ type: 'long-animation-frame', buffered: true });
 }
 
+/** `entry`: the export sheet's entry, or the taps that lead from the sheet to the file. */
 async function timedExport(page, entry, count) {
   await page.evaluate(() => {
     window.__longest = 0;
@@ -80,7 +81,7 @@ async function timedExport(page, entry, count) {
   });
   await page.locator('[data-testid="stats-share"]').click();
   const start = await page.evaluate(() => performance.now());
-  await page.locator(`[data-testid="${entry}"]`).click();
+  for (const tap of [entry].flat()) await page.locator(`[data-testid="${tap}"]`).click();
   await page.waitForFunction((n) => window.__shared.length >= n, count, { timeout: 180_000 });
   return page.evaluate(
     ({ n, t0 }) => ({
@@ -143,6 +144,17 @@ export async function run() {
           `${pdf.frame.scripts.join(', ') || 'no script'}; style, layout and paint ` +
           `${pdf.frame.rendering.toFixed(0)} ms`,
       );
+    // the preview shows the picture while it is captured; the share starts from the preview's button
+    const png = await timedExport(
+      page,
+      ['export-image', 'image-scope-all', 'image-content-table', 'preview-share-png'],
+      3,
+    );
+    console.log(
+      `exports: picture of the table of ${ACTIONS} actions ${png.ms.toFixed(0)} ms from the tap to the ` +
+        `share sheet, ${kb(png.size)}; longest task on the page's thread ${png.longest.toFixed(0)} ms, ` +
+        `${png.longTasks} tasks over 50 ms`,
+    );
     const later = loads.filter((l) => EXPORT_FILES.test(new URL(l.url).pathname));
     console.log(
       `exports: loaded by the page on the first export (the writers load in the worker): ` +

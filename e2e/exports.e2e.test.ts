@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import ExcelJS from 'exceljs';
-import { openApp, useBrowser } from './harness';
+import { openApp, openTab, useBrowser } from './harness';
 
 useBrowser();
 
@@ -141,6 +141,50 @@ describe('exports of a scouted match', () => {
     const size = pngSize(png.bytes);
     expect(size.width).toBe(Math.round(card.width * ratio));
     expect(Math.abs(size.height - Math.round(card.height * ratio))).toBeLessThanOrEqual(1);
+    // and it says its pixel ratio: 96 dpi a CSS pixel, in pixels per metre
+    const phys = new DataView(png.bytes.buffer, png.bytes.byteOffset + 33);
+    expect(String.fromCharCode(...png.bytes.subarray(37, 41))).toBe('pHYs');
+    expect(phys.getUint32(8)).toBe(Math.floor(96 * ratio * 39.3701));
+  });
+});
+
+describe('a picture in the Italian language', () => {
+  /** The table of the whole match as a picture, from a fresh tab of the profile. */
+  async function tablePicture(context: BrowserContext, opponentName: string): Promise<Uint8Array> {
+    const page = await openTab(context);
+    const id: number = await page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), {
+      ...scoutedMatch(),
+      opponentName,
+    });
+    await page.evaluate((matchId) => (window as any).__velmora.openMatch(matchId), id);
+    await page.locator(tid('tab-stats')).click();
+    await page.locator(tid('match-statistics')).waitFor();
+    await page.locator(tid('stats-share')).click();
+    await page.locator(tid('export-image')).click();
+    await page.locator(tid('image-scope-all')).click();
+    await page.locator(tid('image-content-table')).click();
+    await page.locator(tid('export-preview')).waitFor();
+    await page.locator(tid('preview-share-png')).click();
+    const { bytes } = await nextShare(page, 1);
+    await page.close();
+    return bytes;
+  }
+
+  it('draws a Japanese name with the Japanese face, fetched only for such a picture', async () => {
+    const { context, page } = await openApp({ beforeLoad: catchShares });
+    await page.close();
+    const japaneseFiles: string[] = [];
+    context.on('request', (r) => {
+      if (/noto-sans-jp-[^/]*\.woff2$/.test(r.url())) japaneseFiles.push(r.url());
+    });
+    await tablePicture(context, 'Aquile Blue');
+    expect(japaneseFiles).toEqual([]);
+    const tokyo = await tablePicture(context, '東京 Blue');
+    expect(japaneseFiles.length).toBeGreaterThan(0);
+    const osaka = await tablePicture(context, '大阪 Blue');
+    // letters without a face come out as the same boxes: two names alike but for those letters
+    // give the same picture then
+    expect(Buffer.from(tokyo).equals(Buffer.from(osaka))).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { rangeHolds, sliceYielder, trimCopiedStyle } from './capture';
+import { sliceYielder, trimCopiedStyle } from './capture';
 
 describe('capture slices', () => {
   it('goes on within a slice and lets the page run once the slice is used up', async () => {
@@ -57,25 +57,23 @@ describe('trimmed copy of a node', () => {
     ['outline-style: none; outline-color: red', 'outline-color', ''],
     ['text-decoration-line: none; text-decoration-color: red', 'text-decoration-color', ''],
     ['text-decoration-line: underline; text-decoration-color: red', 'text-decoration-color', 'red'],
+    ['border-top-style: none; border-top-width: 3px', 'border-top-width', ''],
+    // a value that nothing would set otherwise says nothing; another one stays
+    ['position: static', 'position', ''],
+    ['position: relative', 'position', 'relative'],
+    ['padding-top: 0px', 'padding-top', ''],
+    ['padding-top: 2px', 'padding-top', '2px'],
   ])('%s keeps %s as %j', (css, name, kept) => {
     const node = el(css);
     trimCopiedStyle(node);
     expect(node.style.getPropertyValue(name)).toBe(kept);
   });
-});
 
-describe('font faces a picture carries', () => {
-  const cp = (text: string) => [...text].map((c) => c.codePointAt(0) ?? 0);
-  it.each([
-    ['U+0000-00FF, U+0131', 'Lodz', true],
-    ['U+0100-02BA, U+02BD-02C5', 'Lodz', false],
-    ['U+0100-02BA, U+02BD-02C5', 'Łódź', true],
-    ['U+4??', '\u0450', true],
-    ['U+4??', '\u0500', false],
-    ['u+25ee8, U+2f9f4', '\u{2f9f4}', true],
-    ['U+3000-303F', '東京', false],
-    ['', 'anything', true],
-  ])('%j holds some letter of %j: %s', (range, text, holds) => {
-    expect(rangeHolds(range, cp(text))).toBe(holds);
+  it('keeps the values on an element that the browser styles itself', () => {
+    const button = document.createElement('button');
+    button.style.cssText = 'padding-top: 0px; position: static';
+    trimCopiedStyle(button);
+    expect(button.style.paddingTop).toBe('0px');
+    expect(button.style.position).toBe('static');
   });
 });

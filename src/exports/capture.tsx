@@ -9,6 +9,8 @@ import type { AppLocalizations } from '../l10n';
 import { AppLocalizationsContext } from '../shell/locale';
 import { createAppTheme } from '../shell/theme';
 import type { AppLanguage } from '../l10n/languages';
+import { declaredFaces, facesFor, inlineFaces, japaneseFaceFor, lettersOf } from './captureFonts';
+import { addStyle, classifyStyles, svgToPng } from './pictureDraw';
 
 export interface Capture {
   png: Uint8Array;
@@ -24,8 +26,16 @@ export function captureRatio(width: number, height: number): number {
   return Math.min(3, Math.max(1.5, 6000 / longer));
 }
 
-/** `opaque`: the view is drawn on white and the PNG carries no alpha channel. */
-export type CaptureBackend = (el: HTMLElement, ratio: number, opaque: boolean) => Promise<Uint8Array | null>;
+/**
+ * `opaque`: the view is drawn on white and the PNG carries no alpha channel. `onDrawn`, when the
+ * backend calls it, says that the view is no longer needed while the PNG is still being written.
+ */
+export type CaptureBackend = (
+  el: HTMLElement,
+  ratio: number,
+  opaque: boolean,
+  onDrawn?: () => void,
+) => Promise<Uint8Array | null>;
 
 /** Lets the page run whatever waits (input, frames) before the capture goes on. */
 export function yieldToPage(): Promise<void> {
@@ -132,19 +142,54 @@ const INHERITED = [
   'marker-start', 'marker-mid', 'marker-end',
 ];
 
-// colours that paint nothing while the line they colour is not drawn
+// colours and widths that paint nothing while the line they belong to is not drawn
 const UNDRAWN: readonly [string, string, readonly string[]][] = [
-  ['border-top-style', 'none', ['border-top-color']],
-  ['border-right-style', 'none', ['border-right-color']],
-  ['border-bottom-style', 'none', ['border-bottom-color']],
-  ['border-left-style', 'none', ['border-left-color']],
-  ['outline-style', 'none', ['outline-color']],
+  ['border-top-style', 'none', ['border-top-color', 'border-top-width']],
+  ['border-right-style', 'none', ['border-right-color', 'border-right-width']],
+  ['border-bottom-style', 'none', ['border-bottom-color', 'border-bottom-width']],
+  ['border-left-style', 'none', ['border-left-color', 'border-left-width']],
+  ['outline-style', 'none', ['outline-color', 'outline-width', 'outline-offset']],
   [
     'text-decoration-line',
     'none',
     ['text-decoration-color', 'text-decoration-style', 'text-decoration-thickness'],
   ],
 ];
+
+// Properties that a child does not inherit, at the value they have when nothing sets them: on an
+// element that the browser's own style sheet leaves alone in these, saying it changes nothing.
+// prettier-ignore
+const INITIAL: readonly [string, string][] = [
+  ['position', 'static'], ['top', 'auto'], ['right', 'auto'], ['bottom', 'auto'], ['left', 'auto'],
+  ['z-index', 'auto'], ['float', 'none'], ['clear', 'none'], ['mask', 'none'], ['clip-path', 'none'],
+  ['filter', 'none'], ['backdrop-filter', 'none'], ['box-shadow', 'none'], ['transform', 'none'],
+  ['translate', 'none'], ['rotate', 'none'], ['scale', 'none'], ['perspective', 'none'],
+  ['transform-style', 'flat'], ['transform-box', 'view-box'], ['isolation', 'auto'],
+  ['mix-blend-mode', 'normal'], ['opacity', '1'], ['min-width', 'auto'], ['min-height', 'auto'],
+  ['max-width', 'none'], ['max-height', 'none'], ['aspect-ratio', 'auto'], ['vertical-align', 'baseline'],
+  ['padding-top', '0px'], ['padding-right', '0px'], ['padding-bottom', '0px'], ['padding-left', '0px'],
+  ['overflow-x', 'visible'], ['overflow-y', 'visible'], ['overflow-clip-margin', '0px'],
+  ['text-overflow', 'clip'], ['text-decoration-line', 'none'],
+  ['border-top-style', 'none'], ['border-right-style', 'none'], ['border-bottom-style', 'none'],
+  ['border-left-style', 'none'], ['outline-style', 'none'],
+  ['border-top-left-radius', '0px'], ['border-top-right-radius', '0px'],
+  ['border-bottom-right-radius', '0px'], ['border-bottom-left-radius', '0px'],
+  ['background-color', 'rgba(0, 0, 0, 0)'], ['background-image', 'none'],
+  ['background-position-x', '0%'], ['background-position-y', '0%'], ['background-size', 'auto'],
+  ['background-repeat', 'repeat'], ['background-attachment', 'scroll'], ['background-origin', 'padding-box'],
+  ['background-clip', 'border-box'], ['background-blend-mode', 'normal'],
+  ['flex-direction', 'row'], ['flex-wrap', 'nowrap'], ['flex-grow', '0'], ['flex-shrink', '1'],
+  ['flex-basis', 'auto'], ['order', '0'], ['align-content', 'normal'], ['justify-content', 'normal'],
+  ['align-items', 'normal'], ['align-self', 'auto'], ['justify-self', 'auto'], ['row-gap', 'normal'],
+  ['column-gap', 'normal'], ['-webkit-line-clamp', 'none'], ['-webkit-box-flex', '0'],
+  ['-webkit-box-pack', 'start'], ['-webkit-box-align', 'stretch'], ['-webkit-box-orient', 'horizontal'],
+  ['-webkit-box-direction', 'normal'],
+];
+
+// HTML elements that the browser's own style sheet gives none of the INITIAL properties
+const PLAIN = /^(div|span|p|h[1-6]|section|header|footer|article|main|nav|aside|label|strong|b|em|i|small)$/i;
+
+const XHTML = 'http://www.w3.org/1999/xhtml';
 
 const styleOf = (n: Node): CSSStyleDeclaration | null =>
   n.nodeType === 1 ? ((n as HTMLElement | SVGElement).style ?? null) : null;
@@ -159,6 +204,11 @@ export function trimCopiedStyle(cloned: Node): void {
   if (!own) return;
   for (const [style, off, colours] of UNDRAWN) {
     if (own.getPropertyValue(style) === off) for (const c of colours) own.removeProperty(c);
+  }
+  if ((cloned as Element).namespaceURI === XHTML && PLAIN.test((cloned as Element).localName)) {
+    for (const [name, initial] of INITIAL) {
+      if (own.getPropertyValue(name) === initial && !own.getPropertyPriority(name)) own.removeProperty(name);
+    }
   }
   for (let child = cloned.firstChild; child; child = child.nextSibling) {
     const theirs = styleOf(child);
@@ -181,117 +231,28 @@ function afterEachNode(): (cloned: Node) => Promise<void> | void {
   };
 }
 
-/** Font files as data URLs, kept for the next capture: a picture cannot load a file itself. */
-const fontData = new Map<string, Promise<string>>();
-
-function fontDataUrl(url: string): Promise<string> {
-  let data = fontData.get(url);
-  if (!data) {
-    data = fetch(url)
-      .then((r) => {
-        if (!r.ok) throw new Error(`font ${url}: ${r.status}`);
-        return r.blob();
-      })
-      .then(
-        (blob) =>
-          new Promise<string>((resolve, reject) => {
-            const reader = new FileReader();
-            reader.onload = () => resolve(reader.result as string);
-            reader.onerror = () => reject(reader.error ?? new Error(`font ${url}`));
-            reader.readAsDataURL(blob);
-          }),
-      );
-    data.catch(() => fontData.delete(url));
-    fontData.set(url, data);
-  }
-  return data;
-}
-
-/** Whether a `unicode-range` value ("U+0-FF, U+131, U+4??") holds any of the code points; none given holds all. */
-export function rangeHolds(range: string, codes: readonly number[]): boolean {
-  if (!range.trim()) return true;
-  return range.split(',').some((part) => {
-    const p = part.trim().replace(/^u\+/i, '');
-    const [lo, hi] = p.includes('?')
-      ? [parseInt(p.replace(/\?/g, '0'), 16), parseInt(p.replace(/\?/g, 'F'), 16)]
-      : [parseInt(p.split('-')[0], 16), parseInt(p.split('-')[1] ?? p.split('-')[0], 16)];
-    return codes.some((c) => c >= lo && c <= hi);
-  });
-}
-
-/**
- * The page's font faces that draw some letter of the view, with their files inlined. All faces of a
- * family (every Japanese subset) made each picture several megabytes to read and lay out. The space,
- * the ellipsis and the hyphen are always kept: line heights and cut texts use them.
- */
-async function fontFacesFor(el: HTMLElement): Promise<string> {
-  const text = `${el.textContent ?? ''} \u2026-`;
-  const codes = [...new Set([...text, ...text.toUpperCase()].map((c) => c.codePointAt(0) ?? 0))];
-  const faces: Promise<string>[] = [];
-  for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // another origin's sheet
-    }
-    for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      if (!rangeHolds(rule.style.getPropertyValue('unicode-range'), codes)) continue;
-      const base = sheet.href ?? document.baseURI;
-      const urls = [...rule.cssText.matchAll(/url\((['"]?)([^'")]+)\1\)/g)];
-      faces.push(
-        Promise.all(
-          urls.map((m) => {
-            if (m[2].startsWith('data:')) return m[2];
-            const url = new URL(m[2], base).href;
-            // a file that cannot be read leaves its face to the fallback font, not the picture undone
-            return fontDataUrl(url).catch(() => url);
-          }),
-        ).then((data) => urls.reduce((css, m, i) => css.replace(m[0], `url("${data[i]}")`), rule.cssText)),
-      );
-    }
-  }
-  return (await Promise.all(faces)).join('\n');
-}
-
-const toPng = (canvas: HTMLCanvasElement) =>
-  new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-
-const browserCapture: CaptureBackend = async (el, ratio, opaque) => {
-  const { domToBlob, domToCanvas } = await import('modern-screenshot');
+const browserCapture: CaptureBackend = async (el, ratio, opaque, onDrawn) => {
+  const { domToForeignObjectSvg } = await import('modern-screenshot');
   await document.fonts?.ready;
-  const options = {
-    font: { cssText: await fontFacesFor(el) },
-    scale: ratio,
-    // its own layout size: a zoomed page around it must not shrink the picture
-    width: el.offsetWidth,
-    height: el.offsetHeight,
-    type: 'image/png',
+  // its own layout size: a zoomed page around it must not shrink the picture
+  const width = el.offsetWidth;
+  const height = el.offsetHeight;
+  const letters = lettersOf(el.textContent ?? '');
+  const svg = await domToForeignObjectSvg(el, {
+    // the faces are added below, once the copy tells which weights it draws with
+    font: false,
+    width,
+    height,
     // the copy of every node runs in one chain of promises; awaiting a task now and then cuts it up
     onCloneEachNode: afterEachNode(),
     includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
-  };
-  let blob: Blob | null;
-  if (opaque) {
-    // a PNG without an alpha channel goes into a PDF as it is; with one, the PDF writer unpacks
-    // every pixel to split the alpha off
-    const drawn = await domToCanvas(el, options);
-    const flat = document.createElement('canvas');
-    flat.width = drawn.width;
-    flat.height = drawn.height;
-    const g = flat.getContext('2d', { alpha: false });
-    if (!g) return null;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, flat.width, flat.height);
-    g.drawImage(drawn, 0, 0);
-    drawn.width = drawn.height = 0;
-    blob = await toPng(flat);
-  } else {
-    blob = await domToBlob(el, options);
-  }
-  if (!blob || blob.size === 0) return null;
-  return new Uint8Array(await blob.arrayBuffer());
+  });
+  await yieldToPage();
+  const weights = classifyStyles(svg);
+  await yieldToPage();
+  addStyle(svg, await inlineFaces(facesFor(declaredFaces(), letters, weights)));
+  await yieldToPage();
+  return svgToPng(svg, width, height, ratio, opaque, yieldToPage, onDrawn);
 };
 
 let backend: CaptureBackend = browserCapture;
@@ -311,11 +272,15 @@ export async function captureElement(
   el: HTMLElement | null,
   ratio?: number,
   opaque = false,
+  onDrawn?: () => void,
 ): Promise<Capture | null> {
   if (!el || !el.isConnected) return null;
+  // measured once its letters have their faces: the Japanese one changes the text's widths
+  await japaneseFaceFor(el);
+  if (!el.isConnected) return null;
   const { width, height } = layoutSize(el);
   if (width <= 0 || height <= 0) return null;
-  const png = await backend(el, ratio ?? captureRatio(width, height), opaque);
+  const png = await backend(el, ratio ?? captureRatio(width, height), opaque, onDrawn);
   if (!png || png.length === 0) return null;
   return { png, width, height };
 }
@@ -326,13 +291,15 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 /**
  * Lays the view out far outside the screen at its natural size, waits for a frame, 20 ms and another
  * frame, captures it and takes it away again, also when the capture fails. `opaque` is for a view on
- * a white ground (see `CaptureBackend`).
+ * a white ground; `onDrawn` runs once the view is drawn and taken away, while its PNG is still
+ * being written (see `CaptureBackend`), so that a caller can lay out the next view meanwhile.
  */
 export async function captureOffscreen(
   view: ReactNode,
   l: AppLocalizations,
   locale: AppLanguage,
   opaque = false,
+  onDrawn?: () => void,
 ): Promise<Capture | null> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
@@ -347,6 +314,13 @@ export async function captureOffscreen(
   });
   document.body.appendChild(host);
   const root = createRoot(host);
+  let shown = true;
+  const takeAway = () => {
+    if (!shown) return;
+    shown = false;
+    root.unmount();
+    host.remove();
+  };
   try {
     // a transition lets React lay out a large view in slices instead of one long task
     startTransition(() =>
@@ -360,9 +334,11 @@ export async function captureOffscreen(
     await nextFrame();
     await wait(20);
     await nextFrame();
-    return await captureElement(host.firstElementChild as HTMLElement | null, undefined, opaque);
+    return await captureElement(host.firstElementChild as HTMLElement | null, undefined, opaque, () => {
+      takeAway();
+      onDrawn?.();
+    });
   } finally {
-    root.unmount();
-    host.remove();
+    takeAway();
   }
 }

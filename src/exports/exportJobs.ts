@@ -45,11 +45,12 @@ export function runExportsInThread(on: boolean): void {
   inThread = on;
 }
 
-export function runExportJob(job: ExportJob): Promise<Uint8Array> {
+/** `transfer`: what the job hands over to the worker instead of copying (a picture's bands). */
+export function runExportJob(job: ExportJob, transfer: Transferable[] = []): Promise<Uint8Array> {
   if (inThread) return runJobHere(job);
   return new Promise((resolve, reject) => {
     const id = nextId++;
     pending.set(id, { resolve, reject });
-    exportWorker().postMessage({ id, job });
+    exportWorker().postMessage({ id, job }, transfer);
   });
 }

@@ -17,7 +17,7 @@ import { setHasActions } from '../stats/matchStats';
 import type { TableContext } from '../stats/StatsTable';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
 import { showPlainBar } from '../widgets/feedback';
-import { captureOffscreen, yieldToPage } from './capture';
+import { captureOffscreen, yieldToPage, type Capture } from './capture';
 import { errorMessage } from './errorMessage';
 import { openExportPreview } from './ExportPreviewScreen';
 import { runExportJob } from './exportJobs';
@@ -149,10 +149,21 @@ export async function buildMatchReportPdf(
   const locale = currentLocale() as AppLanguage;
   const l = lookupAppLocalizations(locale);
   const requests = pdfPageRequests(s);
-  const pages: PdfJob[] = [];
-  for (const [i, req] of requests.entries()) {
+  // each page is laid out and drawn while the worker still writes the PNG of the one before
+  const shots: Promise<Capture | null>[] = [];
+  for (const req of requests) {
+    let drawn!: () => void;
+    const viewDone = new Promise<void>((resolve) => (drawn = resolve));
     // the pages are on white (StatsExportView): no alpha channel for the writer to take apart
-    const shot = await captureOffscreen(buildExportView(s, req), s.table.l, locale, true);
+    const shot = captureOffscreen(buildExportView(s, req), s.table.l, locale, true, drawn);
+    shots.push(shot);
+    // a failure shows when its page's turn comes below, or here if it comes first
+    shot.catch(() => undefined);
+    await Promise.race([viewDone, shot]);
+  }
+  const pages: PdfJob[] = [];
+  for (const [i, pending] of shots.entries()) {
+    const shot = await pending;
     if (shot) {
       await yieldToPage();
       pages.push(imagePagesDocument([{ png: shot.png, size: shot }], l.matchStatisticsBrandedTitle));

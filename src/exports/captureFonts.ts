@@ -1,0 +1,164 @@
+/**
+ * The font faces a picture carries. A picture cannot load a file itself, so each face it draws with
+ * is inlined as a data URL; only the faces its letters and weights need, since every face is read
+ * again each time a picture is drawn.
+ */
+import { hasJapanese } from './pdf/fonts';
+
+/** Font files as data URLs, kept for the next capture. */
+const fontData = new Map<string, Promise<string>>();
+
+function fontDataUrl(url: string): Promise<string> {
+  let data = fontData.get(url);
+  if (!data) {
+    data = fetch(url)
+      .then((r) => {
+        if (!r.ok) throw new Error(`font ${url}: ${r.status}`);
+        return r.blob();
+      })
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(reader.result as string);
+            reader.onerror = () => reject(reader.error ?? new Error(`font ${url}`));
+            reader.readAsDataURL(blob);
+          }),
+      );
+    data.catch(() => fontData.delete(url));
+    fontData.set(url, data);
+  }
+  return data;
+}
+
+/** Whether a `unicode-range` value ("U+0-FF, U+131, U+4??") holds any of the code points; none given holds all. */
+export function rangeHolds(range: string, codes: readonly number[]): boolean {
+  if (!range.trim()) return true;
+  return range.split(',').some((part) => {
+    const p = part.trim().replace(/^u\+/i, '');
+    const [lo, hi] = p.includes('?')
+      ? [parseInt(p.replace(/\?/g, '0'), 16), parseInt(p.replace(/\?/g, 'F'), 16)]
+      : [parseInt(p.split('-')[0], 16), parseInt(p.split('-')[1] ?? p.split('-')[0], 16)];
+    return codes.some((c) => c >= lo && c <= hi);
+  });
+}
+
+/** One declared face: its family, its weights ("400", "100 900", "bold") and its letters. */
+export interface DeclaredFace {
+  family: string;
+  weight: string;
+  range: string;
+  cssText: string;
+  /** Where its relative file names start. */
+  base: string;
+}
+
+const weightNumber = (w: string) => (w === 'bold' ? 700 : w === 'normal' || w === '' ? 400 : Number(w));
+
+function coversWeight(face: DeclaredFace, weight: number): boolean {
+  const [lo, hi = lo] = face.weight.trim().split(/\s+/).map(weightNumber);
+  // a weight that cannot be read is kept: the picture must not lose a face it draws with
+  return !(lo <= hi) || (weight >= lo && weight <= hi);
+}
+
+/**
+ * The faces that draw some of the letters at one of the weights. Where a family has no face of a
+ * weight the browser takes the nearest one, so all of that family's faces stay.
+ */
+export function facesFor(
+  faces: readonly DeclaredFace[],
+  codes: readonly number[],
+  weights: ReadonlySet<number>,
+): DeclaredFace[] {
+  const unmatched = new Set<string>();
+  for (const w of weights) {
+    for (const family of new Set(faces.map((f) => f.family))) {
+      if (!faces.some((f) => f.family === family && coversWeight(f, w))) unmatched.add(family);
+    }
+  }
+  return faces.filter(
+    (f) =>
+      rangeHolds(f.range, codes) && (unmatched.has(f.family) || [...weights].some((w) => coversWeight(f, w))),
+  );
+}
+
+/** The @font-face rules of the page's style sheets. */
+export function declaredFaces(): DeclaredFace[] {
+  const faces: DeclaredFace[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // another origin's sheet
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      faces.push({
+        family: rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim(),
+        weight: rule.style.getPropertyValue('font-weight'),
+        range: rule.style.getPropertyValue('unicode-range'),
+        cssText: rule.cssText,
+        base: sheet.href ?? document.baseURI,
+      });
+    }
+  }
+  return faces;
+}
+
+/** The letters a text is drawn with, both cases; the space, the ellipsis and the hyphen always (line heights and cut texts). */
+export function lettersOf(text: string): number[] {
+  const all = `${text} \u2026-`;
+  return [...new Set([...all, ...all.toUpperCase()].map((c) => c.codePointAt(0) ?? 0))];
+}
+
+/** The faces' rules with their files inlined. */
+export async function inlineFaces(faces: readonly DeclaredFace[]): Promise<string> {
+  const inlined = faces.map(async (face) => {
+    const urls = [...face.cssText.matchAll(/url\((['"]?)([^'")]+)\1\)/g)];
+    const data = await Promise.all(
+      urls.map((m) => {
+        if (m[2].startsWith('data:')) return m[2];
+        const url = new URL(m[2], face.base).href;
+        // a file that cannot be read leaves its face to the fallback font, not the picture undone
+        return fontDataUrl(url).catch(() => url);
+      }),
+    );
+    return urls.reduce((css, m, i) => css.replace(m[0], `url("${data[i]}")`), face.cssText);
+  });
+  return (await Promise.all(inlined)).join('\n');
+}
+
+let japaneseSheet: Promise<unknown> | null = null;
+
+/** Brings in the app's Japanese face (its sheet is otherwise loaded with the Japanese language). */
+export function loadJapaneseSheet(): Promise<unknown> {
+  japaneseSheet ??= import('../shell/fontsJa').catch((e: unknown) => {
+    japaneseSheet = null;
+    throw e;
+  });
+  return japaneseSheet;
+}
+
+/**
+ * A view whose text holds Japanese letters is drawn with the Japanese face whatever the language
+ * shown: a device without a Japanese system font would draw boxes. Resolves once the files for its
+ * letters are in, so that the view is measured and copied with them; a face that cannot be had
+ * leaves the letters to the system's fonts.
+ */
+export async function japaneseFaceFor(el: HTMLElement, loadSheet = loadJapaneseSheet): Promise<void> {
+  const text = el.textContent ?? '';
+  if (!hasJapanese(text)) return;
+  try {
+    await loadSheet();
+  } catch {
+    return;
+  }
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts) return;
+  const letters = [...new Set(text)].filter(hasJapanese).join('');
+  await Promise.all(
+    // the sheet has these two weights; the browser takes the nearest for any other
+    ['400', '700'].map((w) => fonts.load(`${w} 16px "Noto Sans JP"`, letters).catch(() => [])),
+  );
+}

@@ -1,0 +1,153 @@
+/**
+ * Draws the copy of a view (an SVG holding it in a foreignObject) into a PNG without holding the
+ * page's thread for long: the SVG is kept small to read, it is drawn in horizontal bands of a few
+ * megapixels, one band per task, and the bands are joined and encoded in the export worker. One
+ * canvas of the whole picture (up to 6000 px a side) took the page's thread for some 50 ms only to
+ * be cleared, and its encoding ran on the page's thread too.
+ */
+import { runExportJob } from './exportJobs';
+import type { PictureBand } from './pictureJoin';
+
+const XHTML = 'http://www.w3.org/1999/xhtml';
+
+/** Pixels per band: one band's drawing stays well inside a frame's time on a phone. */
+export const BAND_PIXELS = 4_000_000;
+
+/**
+ * Moves each element's copied style into a class rule shared by all elements with that style (the
+ * cells of a table repeat a few styles hundreds of times, and every inline style was parsed on its
+ * own when the picture was read). Answers the font weights the styles name.
+ */
+export function classifyStyles(svg: Element): Set<number> {
+  const classes = new Map<string, string>();
+  for (const e of Array.from(svg.querySelectorAll('[style]'))) {
+    const css = e.getAttribute('style') ?? '';
+    let name = classes.get(css);
+    if (!name) {
+      name = `__s${classes.size}`;
+      classes.set(css, name);
+    }
+    e.removeAttribute('style');
+    e.classList.add(name);
+  }
+  // what a view does not set is the normal weight
+  const weights = new Set([400]);
+  for (const css of classes.keys()) {
+    for (const m of css.matchAll(/font-weight:\s*(\d+)/g)) weights.add(Number(m[1]));
+  }
+  if (classes.size > 0) addStyle(svg, [...classes].map(([css, name]) => `.${name}{${css}}`).join('\n'));
+  return weights;
+}
+
+/** Puts a style sheet first in the SVG. */
+export function addStyle(svg: Element, css: string): void {
+  const sheet = svg.ownerDocument.createElementNS(XHTML, 'style');
+  sheet.textContent = css;
+  svg.insertBefore(sheet, svg.firstChild);
+}
+
+/** The rows of each band of a picture `height` pixels high and `width` wide. */
+export function bandRows(width: number, height: number, pixels = BAND_PIXELS): [number, number][] {
+  const rows = Math.max(1, Math.floor(pixels / Math.max(1, width)));
+  const bands: [number, number][] = [];
+  for (let y = 0; y < height; y += rows) bands.push([y, Math.min(rows, height - y)]);
+  return bands;
+}
+
+/** The picture read: loaded, and laid out by decode() in a task of its own where the browser can. */
+async function readPicture(url: string, pause: () => Promise<void>): Promise<HTMLImageElement> {
+  const img = new Image();
+  img.decoding = 'async';
+  await new Promise<void>((resolve, reject) => {
+    img.onload = () => resolve();
+    img.onerror = () => reject(new Error('the picture of the view could not be read'));
+    img.src = url;
+  });
+  await pause();
+  // some SVGs that draw well are refused by decode(); the load was enough for them
+  await img.decode().catch(() => undefined);
+  return img;
+}
+
+/** Without OffscreenCanvas: the bands drawn one by one into one canvas on the page. */
+async function drawOnPage(
+  draw: (g: CanvasRenderingContext2D, y: number, rows: number) => void,
+  w: number,
+  h: number,
+  opaque: boolean,
+  pause: () => Promise<void>,
+  onDrawn?: () => void,
+): Promise<Uint8Array | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const g = canvas.getContext('2d', { alpha: !opaque });
+  if (!g) return null;
+  for (const [y, rows] of bandRows(w, h)) {
+    g.save();
+    g.translate(0, y);
+    draw(g, y, rows);
+    g.restore();
+    await pause();
+  }
+  onDrawn?.();
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  canvas.width = canvas.height = 0;
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+}
+
+/**
+ * The SVG (`width` × `height` CSS pixels) as a PNG of floor(size × ratio) pixels, drawn as one
+ * drawing of the whole would draw it: each band is the same scale moved up by whole rows. `pause`
+ * runs between the steps so that the page gets its thread back; `onDrawn` once the view itself is no
+ * longer needed (the PNG is still being written).
+ */
+export async function svgToPng(
+  svg: Element,
+  width: number,
+  height: number,
+  ratio: number,
+  opaque: boolean,
+  pause: () => Promise<void>,
+  onDrawn?: () => void,
+): Promise<Uint8Array | null> {
+  const xml = new XMLSerializer().serializeToString(svg);
+  await pause();
+  // a data URL, not a blob: a picture read from a blob URL taints the canvas
+  const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`;
+  await pause();
+  const img = await readPicture(url, pause);
+  await pause();
+  const w = Math.floor(width * ratio);
+  const h = Math.floor(height * ratio);
+  if (w <= 0 || h <= 0) return null;
+  // rows y .. y + rows of the whole picture, at the band's top
+  const draw = (g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, y: number, rows: number) => {
+    if (opaque) {
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, w, rows);
+    }
+    g.drawImage(img, 0, (y * height) / h, width, (rows * height) / h, 0, 0, w, rows);
+  };
+  if (typeof OffscreenCanvas === 'undefined') return drawOnPage(draw, w, h, opaque, pause, onDrawn);
+  const bands: PictureBand[] = [];
+  try {
+    for (const [y, rows] of bandRows(w, h)) {
+      const band = new OffscreenCanvas(w, rows);
+      const g = band.getContext('2d', { alpha: !opaque });
+      if (!g) throw new Error('no 2d canvas');
+      draw(g, y, rows);
+      bands.push({ y, bitmap: band.transferToImageBitmap() });
+      await pause();
+    }
+  } catch (e) {
+    for (const b of bands) b.bitmap.close();
+    throw e;
+  }
+  onDrawn?.();
+  return runExportJob(
+    // a picture of its own says its pixel ratio (96 dpi a CSS pixel); a PDF's page says nothing
+    { kind: 'png', width: w, height: h, opaque, dpi: opaque ? null : 96 * ratio, bands },
+    bands.map((b) => b.bitmap),
+  );
+}

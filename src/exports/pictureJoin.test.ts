@@ -1,0 +1,68 @@
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { filterRows, pngFile } from './pictureJoin';
+
+/** The chunks of a PNG, each with whether its CRC is right. */
+function chunks(png: Uint8Array): { type: string; data: Uint8Array; crcOk: boolean }[] {
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  const out = [];
+  for (let at = 8; at < png.length;) {
+    const length = view.getUint32(at);
+    const type = String.fromCharCode(...png.subarray(at + 4, at + 8));
+    const data = png.subarray(at + 8, at + 8 + length);
+    const crcOk = crc32(png.subarray(at + 4, at + 8 + length)) === view.getUint32(at + 8 + length);
+    out.push({ type, data, crcOk });
+    at += 12 + length;
+  }
+  return out;
+}
+
+/** The pixels back from "up"-filtered scanlines. */
+function unfilter(raw: Uint8Array, width: number, height: number, channels: number): number[] {
+  const line = width * channels;
+  const pixels: number[] = [];
+  for (let r = 0; r < height; r++) {
+    expect(raw[r * (line + 1)]).toBe(2);
+    for (let i = 0; i < line; i++) {
+      const above = r > 0 ? pixels[(r - 1) * line + i] : 0;
+      pixels.push((raw[r * (line + 1) + 1 + i] + above) & 0xff);
+    }
+  }
+  return pixels;
+}
+
+describe('PNG of joined bands', () => {
+  // 3 × 3 RGBA pixels: a band of two rows, then a band of one
+  const rgba = Uint8ClampedArray.from(
+    Array.from({ length: 36 }, (_, i) => (i % 4 === 3 ? 255 - i : (i * 37) % 256)),
+  );
+
+  it.each([
+    [3, null],
+    // a picture at a pixel ratio of 3 says 288 dpi, in pixels per metre
+    [4, 288],
+  ] as const)('keeps every pixel with %i channels across the bands, at %j dpi', (channels, dpi) => {
+    const above = new Uint8Array(3 * channels);
+    const raw = new Uint8Array([
+      ...filterRows(rgba.subarray(0, 24), 3, 2, channels, above),
+      ...filterRows(rgba.subarray(24), 3, 1, channels, above),
+    ]);
+    const png = pngFile(3, 3, channels, deflateSync(raw), dpi);
+    expect([...png.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
+    const parts = chunks(png);
+    expect(parts.map((c) => c.type)).toEqual(
+      dpi ? ['IHDR', 'pHYs', 'IDAT', 'IEND'] : ['IHDR', 'IDAT', 'IEND'],
+    );
+    if (dpi) expect([...parts[1].data]).toEqual([0, 0, 0x2c, 0x4a, 0, 0, 0x2c, 0x4a, 1]);
+    expect(parts.every((c) => c.crcOk)).toBe(true);
+    const header = new DataView(parts[0].data.buffer, parts[0].data.byteOffset);
+    expect([header.getUint32(0), header.getUint32(4), parts[0].data[8], parts[0].data[9]]).toEqual([
+      3,
+      3,
+      8,
+      channels === 3 ? 2 : 6,
+    ]);
+    const wanted = [...rgba].filter((_, i) => channels === 4 || i % 4 !== 3);
+    expect(unfilter(inflateSync(parts.at(-2)!.data), 3, 3, channels)).toEqual(wanted);
+  });
+});
