@@ -10,7 +10,7 @@ const CPU_SLOWDOWN = 4;
 // the usual throttled phone profile of page-speed audits ("slow 4G"): 150 ms round trips, 1.6 Mbit/s down
 const NETWORK = { name: 'slow 4G', latencyMs: 150, downKbit: 1600, upKbit: 750 };
 const MATCHES = 5;
-const SERIES = 20;
+const SERIES = Number(process.env.STARTUP_SERIES ?? 20);
 
 const THROTTLED = {
   offline: false,
@@ -190,7 +190,9 @@ function installStepProbe() {
   };
   // the app's debug log echoes to the console: its "DB Ready" line is the database step's end
   const log = console.log.bind(console);
+  window.__logLines = [];
   console.log = (...args) => {
+    window.__logLines.push([performance.now(), String(args[0]).slice(0, 80)]);
     if (args[0] === 'DB Ready') mark('dbReady');
     log(...args);
   };
@@ -203,6 +205,48 @@ function installStepProbe() {
     for (const [name, selector] of watched)
       if (!(name in steps) && document.querySelector(selector)) mark(name);
   }).observe(document, { childList: true, subtree: true });
+  // the page thread's long frames, with the scripts that took them (read by the trace of the repeat visit)
+  window.__longFrames = [];
+  try {
+    new PerformanceObserver((list) => window.__longFrames.push(...list.getEntries())).observe({
+      type: 'long-animation-frame',
+      buffered: true,
+    });
+  } catch {
+    // a browser without long-animation-frame entries: the trace shows the steps only
+  }
+}
+
+/** With STARTUP_TRACE set: the repeat visit's steps and the long frames between the page's start and the rows. */
+async function printRepeatTrace(page) {
+  const t = await page.evaluate(() => ({
+    steps: window.__startSteps,
+    lines: window.__logLines,
+    frames: window.__longFrames.map((f) => ({
+      start: f.startTime,
+      duration: f.duration,
+      blocking: f.blockingDuration,
+      render: f.renderStart ? f.startTime + f.duration - f.renderStart : 0,
+      style: f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0,
+      scripts: f.scripts.map((x) => ({
+        start: x.startTime,
+        duration: x.duration,
+        what: `${x.invoker} ${x.sourceFunctionName || ''} ${(x.sourceURL || '').replace(/^.*\//, '')}`,
+        forcedLayout: x.forcedStyleAndLayoutDuration,
+      })),
+    })),
+  }));
+  for (const [name, at] of Object.entries(t.steps).sort((a, b) => a[1] - b[1]))
+    console.log(`  step ${name.padEnd(12)} ${whole(at)}`);
+  for (const [at, line] of t.lines) console.log(`  log ${whole(at)} ${line}`);
+  for (const f of t.frames) {
+    if (f.start > (t.steps.rowsFrame ?? Infinity)) continue;
+    console.log(
+      `  frame ${whole(f.start)} +${whole(f.duration)} (render ${whole(f.render)}, style and layout ${whole(f.style)})`,
+    );
+    for (const x of f.scripts)
+      console.log(`    ${whole(x.start)} +${whole(x.duration)} ${x.what} (forced layout ${whole(x.forcedLayout)})`);
+  }
 }
 
 async function steps(page, last) {
@@ -378,8 +422,10 @@ export async function run() {
     );
     console.log(
       `startup repeat visit: first paint ${s(repeat.firstPaint)}; app-root shown ${s(repeat.rootFrame)}; ` +
-        `archive with its ${MATCHES} matches shown ${s(repeat.rowsFrame)} (target < 1 s)`,
+        `archive with its ${MATCHES} matches shown ${s(repeat.rowsFrame)} (target < 1 s); "DB Ready" ` +
+        `${s(repeat.dbReady)}, app-root ${s(repeat.root)}, rows ${s(repeat.rows)}`,
     );
+    if (process.env.STARTUP_TRACE) await printRepeatTrace(page);
 
     // the spread of "DB Ready" to the archive's rows over unthrottled repeat visits
     await watcher.throttle(false);

@@ -47,7 +47,7 @@ import {
   type SortKey,
 } from './archiveRules';
 import { archiveTourSteps, nextFrame, showTourSteps, wait } from './archiveTour';
-import { loadActiveTeamMatches } from './loaders';
+import { loadActiveTeamMatches, takeEarlyArchiveLoad } from './loaders';
 import {
   confirmDeleteMatch,
   deleteArchivedMatch,
@@ -90,7 +90,11 @@ const noSelection: Selection = { selectionMode: false, selectedIds: new Set() };
 export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
   const l = useAppLocalizations();
   const readOnly = useValue(activeTeamReadOnly);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // the load the end of the start-up began; when it has ended already the first frame shows the rows
+  const [firstLoad] = useState(takeEarlyArchiveLoad);
+  const [load, setLoad] = useState<Load>(() =>
+    firstLoad?.matches ? { state: 'done', matches: firstLoad.matches } : { state: 'loading' },
+  );
   const [loads, setLoads] = useState(0);
   const [selection, setSelection] = useState<Selection>(noSelection);
   const [sortKey, setSortKey] = useState<string>('date_desc');
@@ -125,9 +129,11 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   }, []);
 
   useEffect(() => {
+    const early = loads === 0 ? firstLoad : null;
+    if (early?.matches) return;
     let current = true;
     setLoad({ state: 'loading' });
-    loadActiveTeamMatches().then(
+    (early?.promise ?? loadActiveTeamMatches()).then(
       (matches) => {
         if (current && shownRef.current) setLoad({ state: 'done', matches });
       },
@@ -138,7 +144,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     return () => {
       current = false;
     };
-  }, [loads]);
+  }, [loads, firstLoad]);
 
   useEffect(() => {
     void activeTeam().then((team) => {

@@ -14,15 +14,9 @@ import type { DateTime } from '../data/dateTime';
 import type { Match } from '../data/match';
 import type { AppLocalizations } from '../shell/locale';
 import { lazyScreen } from '../shell/lazyScreen';
+import { NoteChip } from '../widgets/noteChip';
 import { touchArea } from '../widgets/touchArea';
 import { setsTile } from './archiveRules';
-
-// the pending-proposal mark lives with the shared controls; loaded when a row first shows
-const NoteChip = lazyScreen<{ itemId: string | null | undefined }, typeof import('../widgets/controls')>(
-  () => import('../widgets/controls'),
-  'NoteChip',
-  null,
-);
 
 export const PopupMenu = lazyScreen<
   import('./PopupMenu').PopupMenuProps<string>,
