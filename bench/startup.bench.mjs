@@ -245,7 +245,9 @@ async function printRepeatTrace(page) {
       `  frame ${whole(f.start)} +${whole(f.duration)} (render ${whole(f.render)}, style and layout ${whole(f.style)})`,
     );
     for (const x of f.scripts)
-      console.log(`    ${whole(x.start)} +${whole(x.duration)} ${x.what} (forced layout ${whole(x.forcedLayout)})`);
+      console.log(
+        `    ${whole(x.start)} +${whole(x.duration)} ${x.what} (forced layout ${whole(x.forcedLayout)})`,
+      );
   }
 }
 
