@@ -11,6 +11,7 @@ const CPU_SLOWDOWN = 4;
 const NETWORK = { name: 'slow 4G', latencyMs: 150, downKbit: 1600, upKbit: 750 };
 const MATCHES = 5;
 const SERIES = Number(process.env.STARTUP_SERIES ?? 20);
+const REPEATS = Number(process.env.STARTUP_REPEATS ?? 7);
 
 const THROTTLED = {
   offline: false,
@@ -429,6 +430,21 @@ export async function run() {
     );
     if (process.env.STARTUP_TRACE) await printRepeatTrace(page);
 
+    // the machine's load moves one visit's times a lot: a few more throttled repeat visits give a spread
+    const more = [repeat];
+    for (let i = 1; i < REPEATS; i++) {
+      await page.reload({ waitUntil: 'commit' });
+      more.push(await steps(page, 'rows'));
+    }
+    const spread = (name) => {
+      const all = more.map((t) => t[name]).sort((a, b) => a - b);
+      return `p50 ${s(summary(all).p50)} (${all.map((v) => s(v)).join(' ')})`;
+    };
+    console.log(
+      `startup repeat visits (n=${more.length}): "DB Ready" ${spread('dbReady')}; archive with its ` +
+        `matches shown ${spread('rowsFrame')}`,
+    );
+
     // the spread of "DB Ready" to the archive's rows over unthrottled repeat visits
     await watcher.throttle(false);
     await repeatGap(page); // warm-up
@@ -442,7 +458,7 @@ export async function run() {
         `${whole(summary(gaps.map((g) => g.toRoot)).p50)}, app-root to rows p50 ` +
         `${whole(summary(gaps.map((g) => g.rootToRows)).p50)}; each, sorted (ms): ${all.join(' ')}`,
     );
-    return { first, start, painted, repeat, fetched, gaps };
+    return { first, start, painted, repeat, repeats: more, fetched, gaps };
   } finally {
     await browser.close();
     await new Promise((ok) => server.close(ok));

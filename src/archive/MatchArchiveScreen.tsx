@@ -429,16 +429,18 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
             </Typography>
           </Box>
         ) : (
-          <Box
+          <div
             ref={listRef}
             data-testid="archive-list"
             data-count={visible.length}
-            sx={{ position: 'relative', height: visible.length * ROW_HEIGHT, mx: 1.5 }}
+            className="archive-list"
+            style={{ height: visible.length * ROW_HEIGHT }}
           >
             {visible.slice(from, to).map((m, i) => (
-              <Box
+              <div
                 key={m.id ?? `n${from + i}`}
-                sx={{ position: 'absolute', left: 0, right: 0, top: (from + i) * ROW_HEIGHT }}
+                className="archive-row-place"
+                style={{ top: (from + i) * ROW_HEIGHT }}
               >
                 <MatchRow
                   match={m}
@@ -453,9 +455,9 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
                   onMenu={onMenu}
                   onVideo={onVideo}
                 />
-              </Box>
+              </div>
             ))}
-          </Box>
+          </div>
         )}
       </>
     );
