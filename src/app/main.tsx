@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage, warmUpDatabase } from '../platform/index';
+import { getPreferences } from '../platform/preferences';
 import { acquireAppLock, isAppLockFree, waitForAppLock } from '../platform/tabLock';
 import { BootstrapGate } from './BootstrapGate';
 import { runStartupSequence } from './startup';
@@ -74,6 +75,8 @@ export async function main(): Promise<void> {
   }
   choosePlatform();
   warmUpDatabase();
+  // the language step reads the preferences first: their store opens while the loading screen is built
+  void getPreferences().catch(() => {});
   // keeps the browser from evicting the data under storage pressure
   void requestPersistentStorage();
   if (testHooks) (await testHooks).installTestHooks();

@@ -121,6 +121,19 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   const reload = useCallback(() => setLoads((n) => n + 1), []);
 
+  // the tip shows only once its stored state is read: its code is asked for after the first frame
+  const [tipWanted, setTipWanted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setTipWanted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   useEffect(() => {
     shownRef.current = true;
     return () => {
@@ -414,12 +427,14 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           onFilter={setFilterKey as (k: FilterKey) => void}
         />
         <Box sx={{ px: 1.5, pt: 1.5 }}>
-          <TipBanner
-            hintId="archive_match_actions"
-            icon={<LightbulbOutlined />}
-            text={l.archiveTapMatchHint}
-            accentColor="#1565C0"
-          />
+          {tipWanted && (
+            <TipBanner
+              hintId="archive_match_actions"
+              icon={<LightbulbOutlined />}
+              text={l.archiveTapMatchHint}
+              accentColor="#1565C0"
+            />
+          )}
         </Box>
         {visible.length === 0 ? (
           <Box sx={{ textAlign: 'center', p: 4 }}>
