@@ -1,8 +1,10 @@
 // Start-up of the built app on a phone: a first visit on a fresh profile and a repeat visit served by
 // the service worker, with the CPU slowed down and a slow mobile network, at phone size. Prints the
 // bytes of script and style the start loads (the database engine apart), the time to the first paint,
-// to the app's first screen and to the archive; then, without throttling, the spread of the time from
-// "DB Ready" to the archive's rows over a series of repeat visits. Asserts nothing about times.
+// to the app's first screen and to the archive, with the spread of a few throttled repeat visits
+// (STARTUP_REPEATS); then, without throttling, the spread of the time from "DB Ready" to the archive's
+// rows over a series of repeat visits (STARTUP_SERIES). STARTUP_TRACE adds the first visit's files and
+// the repeat visit's steps, log lines and long frames. Asserts nothing about times.
 import { launchBrowser, serveBench, summary } from './browser.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
