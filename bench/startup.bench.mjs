@@ -1,8 +1,10 @@
 // Start-up of the built app on a phone: a first visit on a fresh profile and a repeat visit served by
 // the service worker, with the CPU slowed down and a slow mobile network, at phone size. Prints the
 // bytes of script and style the start loads (the database engine apart), the time to the first paint,
-// to the app's first screen and to the archive; then, without throttling, the spread of the time from
-// "DB Ready" to the archive's rows over a series of repeat visits. Asserts nothing about times.
+// to the app's first screen and to the archive, with the spread of a few throttled repeat visits
+// (STARTUP_REPEATS); then, without throttling, the spread of the time from "DB Ready" to the archive's
+// rows over a series of repeat visits (STARTUP_SERIES). STARTUP_TRACE adds the first visit's files and
+// the repeat visit's steps, log lines and long frames. Asserts nothing about times.
 import { launchBrowser, serveBench, summary } from './browser.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
@@ -10,7 +12,8 @@ const CPU_SLOWDOWN = 4;
 // the usual throttled phone profile of page-speed audits ("slow 4G"): 150 ms round trips, 1.6 Mbit/s down
 const NETWORK = { name: 'slow 4G', latencyMs: 150, downKbit: 1600, upKbit: 750 };
 const MATCHES = 5;
-const SERIES = 20;
+const SERIES = Number(process.env.STARTUP_SERIES ?? 20);
+const REPEATS = Number(process.env.STARTUP_REPEATS ?? 7);
 
 const THROTTLED = {
   offline: false,
@@ -190,7 +193,9 @@ function installStepProbe() {
   };
   // the app's debug log echoes to the console: its "DB Ready" line is the database step's end
   const log = console.log.bind(console);
+  window.__logLines = [];
   console.log = (...args) => {
+    window.__logLines.push([performance.now(), String(args[0]).slice(0, 80)]);
     if (args[0] === 'DB Ready') mark('dbReady');
     log(...args);
   };
@@ -203,6 +208,50 @@ function installStepProbe() {
     for (const [name, selector] of watched)
       if (!(name in steps) && document.querySelector(selector)) mark(name);
   }).observe(document, { childList: true, subtree: true });
+  // the page thread's long frames, with the scripts that took them (read by the trace of the repeat visit)
+  window.__longFrames = [];
+  try {
+    new PerformanceObserver((list) => window.__longFrames.push(...list.getEntries())).observe({
+      type: 'long-animation-frame',
+      buffered: true,
+    });
+  } catch {
+    // a browser without long-animation-frame entries: the trace shows the steps only
+  }
+}
+
+/** With STARTUP_TRACE set: the repeat visit's steps and the long frames between the page's start and the rows. */
+async function printRepeatTrace(page) {
+  const t = await page.evaluate(() => ({
+    steps: window.__startSteps,
+    lines: window.__logLines,
+    frames: window.__longFrames.map((f) => ({
+      start: f.startTime,
+      duration: f.duration,
+      blocking: f.blockingDuration,
+      render: f.renderStart ? f.startTime + f.duration - f.renderStart : 0,
+      style: f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0,
+      scripts: f.scripts.map((x) => ({
+        start: x.startTime,
+        duration: x.duration,
+        what: `${x.invoker} ${x.sourceFunctionName || ''} ${(x.sourceURL || '').replace(/^.*\//, '')}`,
+        forcedLayout: x.forcedStyleAndLayoutDuration,
+      })),
+    })),
+  }));
+  for (const [name, at] of Object.entries(t.steps).sort((a, b) => a[1] - b[1]))
+    console.log(`  step ${name.padEnd(12)} ${whole(at)}`);
+  for (const [at, line] of t.lines) console.log(`  log ${whole(at)} ${line}`);
+  for (const f of t.frames) {
+    if (f.start > (t.steps.rowsFrame ?? Infinity)) continue;
+    console.log(
+      `  frame ${whole(f.start)} +${whole(f.duration)} (render ${whole(f.render)}, style and layout ${whole(f.style)})`,
+    );
+    for (const x of f.scripts)
+      console.log(
+        `    ${whole(x.start)} +${whole(x.duration)} ${x.what} (forced layout ${whole(x.forcedLayout)})`,
+      );
+  }
 }
 
 async function steps(page, last) {
@@ -378,7 +427,24 @@ export async function run() {
     );
     console.log(
       `startup repeat visit: first paint ${s(repeat.firstPaint)}; app-root shown ${s(repeat.rootFrame)}; ` +
-        `archive with its ${MATCHES} matches shown ${s(repeat.rowsFrame)} (target < 1 s)`,
+        `archive with its ${MATCHES} matches shown ${s(repeat.rowsFrame)} (target < 1 s); "DB Ready" ` +
+        `${s(repeat.dbReady)}, app-root ${s(repeat.root)}, rows ${s(repeat.rows)}`,
+    );
+    if (process.env.STARTUP_TRACE) await printRepeatTrace(page);
+
+    // the machine's load moves one visit's times a lot: a few more throttled repeat visits give a spread
+    const more = [repeat];
+    for (let i = 1; i < REPEATS; i++) {
+      await page.reload({ waitUntil: 'commit' });
+      more.push(await steps(page, 'rows'));
+    }
+    const spread = (name) => {
+      const all = more.map((t) => t[name]).sort((a, b) => a - b);
+      return `p50 ${s(summary(all).p50)} (${all.map((v) => s(v)).join(' ')})`;
+    };
+    console.log(
+      `startup repeat visits (n=${more.length}): "DB Ready" ${spread('dbReady')}; archive with its ` +
+        `matches shown ${spread('rowsFrame')}`,
     );
 
     // the spread of "DB Ready" to the archive's rows over unthrottled repeat visits
@@ -394,7 +460,7 @@ export async function run() {
         `${whole(summary(gaps.map((g) => g.toRoot)).p50)}, app-root to rows p50 ` +
         `${whole(summary(gaps.map((g) => g.rootToRows)).p50)}; each, sorted (ms): ${all.join(' ')}`,
     );
-    return { first, start, painted, repeat, fetched, gaps };
+    return { first, start, painted, repeat, repeats: more, fetched, gaps };
   } finally {
     await browser.close();
     await new Promise((ok) => server.close(ok));

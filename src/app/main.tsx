@@ -2,9 +2,11 @@ import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage, warmUpDatabase } from '../platform/index';
+import { getPreferences } from '../platform/preferences';
 import { acquireAppLock, isAppLockFree, waitForAppLock } from '../platform/tabLock';
 import { BootstrapGate } from './BootstrapGate';
 import { runStartupSequence } from './startup';
+import { startEarlyArchiveLoad } from '../archive/loaders';
 import { AppRoot } from '../shell/AppRoot';
 import { OpenElsewhereNotice } from './OpenElsewhereNotice';
 import { ErrorView } from '../widgets/ErrorView';
@@ -25,6 +27,23 @@ function installErrorHooks(): void {
     debugLog('Errore non gestito: ' + errorText(event.reason));
     event.preventDefault();
   });
+}
+
+/** How long the loading screen waits, after the start-up, for the archive's first rows. */
+const FIRST_ROWS_LIMIT_MS = 1000;
+
+/**
+ * The start-up, then a short wait for the archive's first load, so that the app's first frame shows
+ * the rows: building the frame once with them costs less than building it, then the rows.
+ */
+async function startUp(): Promise<void> {
+  await runStartupSequence();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    startEarlyArchiveLoad(),
+    new Promise((ok) => (timer = setTimeout(ok, FIRST_ROWS_LIMIT_MS))),
+  ]);
+  clearTimeout(timer);
 }
 
 /** Registers the service worker once the app's frame is on screen, after the start has ended. */
@@ -56,11 +75,13 @@ export async function main(): Promise<void> {
   }
   choosePlatform();
   warmUpDatabase();
+  // the language step reads the preferences first: their store opens while the loading screen is built
+  void getPreferences().catch(() => {});
   // keeps the browser from evicting the data under storage pressure
   void requestPersistentStorage();
   if (testHooks) (await testHooks).installTestHooks();
   root.render(
-    <BootstrapGate run={runStartupSequence}>
+    <BootstrapGate run={startUp}>
       {() => (
         <div data-testid="app-root" style={{ display: 'contents' }}>
           <AfterStart />

@@ -1,5 +1,4 @@
 import { forwardRef, memo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
@@ -15,6 +14,7 @@ import SentimentDissatisfiedRounded from '@mui/icons-material/SentimentDissatisf
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import type { AppLocalizations } from '../shell/locale';
 import { sideFilters, type FilterKey, type SortKey } from './archiveRules';
+import './archiveList.css';
 
 interface ChipDef<K> {
   key: K;
@@ -44,48 +44,20 @@ function Chip<K extends string>({
       aria-pressed={selected}
       disabled={disabled}
       onClick={() => onPick(def.key)}
-      sx={{ flexShrink: 0, height: 48, minWidth: 48, opacity: disabled ? 0.35 : 1 }}
+      className="archive-chip"
+      style={{ opacity: disabled ? 0.35 : 1 }}
     >
-      <Box
-        component="span"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 32,
-          px: 1.25,
-          gap: 0.5,
-          borderRadius: '16px',
-          fontSize: 13,
-          fontWeight: 600,
-          whiteSpace: 'nowrap',
-          transition: 'background-color 150ms, color 150ms, border-color 150ms',
-          bgcolor: selected ? '#fff' : 'transparent',
-          color: selected ? '#263238' : 'rgba(255,255,255,0.7)',
-          border: selected ? '1px solid #fff' : '1px solid rgba(255,255,255,0.3)',
-        }}
-      >
+      <span className={selected ? 'archive-chip-pill archive-chip-selected' : 'archive-chip-pill'}>
         {def.icon}
         {def.label}
-      </Box>
+      </span>
     </ButtonBase>
   );
 }
 
 const Caption = ({ children }: { children: string }) => (
-  <Box sx={{ color: 'rgba(255,255,255,0.6)', fontSize: 12, fontWeight: 700, flexShrink: 0, mr: 0.5 }}>
-    {children}
-  </Box>
+  <div className="archive-filter-caption">{children}</div>
 );
-
-const rowSx = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1,
-  overflowX: 'auto',
-  px: 1.5,
-  py: '2px',
-  scrollbarWidth: 'none',
-} as const;
 
 export interface ArchiveFilterBarProps {
   l: AppLocalizations;
@@ -138,33 +110,28 @@ export const ArchiveFilterBar = memo(
       />
     ));
     return (
-      <Box
-        ref={ref}
-        data-testid="archive-filter-bar"
-        data-rows={wide ? 1 : 2}
-        sx={{ bgcolor: '#263238', borderRadius: '0 0 16px 16px', flexShrink: 0 }}
-      >
+      <div ref={ref} data-testid="archive-filter-bar" data-rows={wide ? 1 : 2} className="archive-filter-bar">
         {wide ? (
-          <Box sx={rowSx}>
+          <div className="archive-filter-row">
             <Caption>{l.sortLabel}</Caption>
             {sortChips}
-            <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'rgba(255,255,255,0.2)', mx: 0.5 }} />
+            <div className="archive-filter-divider" />
             <Caption>{l.filterLabel}</Caption>
             {filterChips}
-          </Box>
+          </div>
         ) : (
           <>
-            <Box sx={rowSx}>
+            <div className="archive-filter-row">
               <Caption>{l.sortLabel}</Caption>
               {sortChips}
-            </Box>
-            <Box sx={rowSx}>
+            </div>
+            <div className="archive-filter-row">
               <Caption>{l.filterLabel}</Caption>
               {filterChips}
-            </Box>
+            </div>
           </>
         )}
-      </Box>
+      </div>
     );
   }),
 );

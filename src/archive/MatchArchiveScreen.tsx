@@ -47,7 +47,7 @@ import {
   type SortKey,
 } from './archiveRules';
 import { archiveTourSteps, nextFrame, showTourSteps, wait } from './archiveTour';
-import { loadActiveTeamMatches } from './loaders';
+import { loadActiveTeamMatches, takeEarlyArchiveLoad } from './loaders';
 import {
   confirmDeleteMatch,
   deleteArchivedMatch,
@@ -90,7 +90,11 @@ const noSelection: Selection = { selectionMode: false, selectedIds: new Set() };
 export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
   const l = useAppLocalizations();
   const readOnly = useValue(activeTeamReadOnly);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // the load the end of the start-up began; when it has ended already the first frame shows the rows
+  const [firstLoad] = useState(takeEarlyArchiveLoad);
+  const [load, setLoad] = useState<Load>(() =>
+    firstLoad?.matches ? { state: 'done', matches: firstLoad.matches } : { state: 'loading' },
+  );
   const [loads, setLoads] = useState(0);
   const [selection, setSelection] = useState<Selection>(noSelection);
   const [sortKey, setSortKey] = useState<string>('date_desc');
@@ -117,6 +121,19 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   const reload = useCallback(() => setLoads((n) => n + 1), []);
 
+  // the tip shows only once its stored state is read: its code is asked for after the first frame
+  const [tipWanted, setTipWanted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setTipWanted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   useEffect(() => {
     shownRef.current = true;
     return () => {
@@ -125,9 +142,11 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   }, []);
 
   useEffect(() => {
+    const early = loads === 0 ? firstLoad : null;
+    if (early?.matches) return;
     let current = true;
     setLoad({ state: 'loading' });
-    loadActiveTeamMatches().then(
+    (early?.promise ?? loadActiveTeamMatches()).then(
       (matches) => {
         if (current && shownRef.current) setLoad({ state: 'done', matches });
       },
@@ -138,7 +157,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     return () => {
       current = false;
     };
-  }, [loads]);
+  }, [loads, firstLoad]);
 
   useEffect(() => {
     void activeTeam().then((team) => {
@@ -408,12 +427,14 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           onFilter={setFilterKey as (k: FilterKey) => void}
         />
         <Box sx={{ px: 1.5, pt: 1.5 }}>
-          <TipBanner
-            hintId="archive_match_actions"
-            icon={<LightbulbOutlined />}
-            text={l.archiveTapMatchHint}
-            accentColor="#1565C0"
-          />
+          {tipWanted && (
+            <TipBanner
+              hintId="archive_match_actions"
+              icon={<LightbulbOutlined />}
+              text={l.archiveTapMatchHint}
+              accentColor="#1565C0"
+            />
+          )}
         </Box>
         {visible.length === 0 ? (
           <Box sx={{ textAlign: 'center', p: 4 }}>
@@ -423,16 +444,18 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
             </Typography>
           </Box>
         ) : (
-          <Box
+          <div
             ref={listRef}
             data-testid="archive-list"
             data-count={visible.length}
-            sx={{ position: 'relative', height: visible.length * ROW_HEIGHT, mx: 1.5 }}
+            className="archive-list"
+            style={{ height: visible.length * ROW_HEIGHT }}
           >
             {visible.slice(from, to).map((m, i) => (
-              <Box
+              <div
                 key={m.id ?? `n${from + i}`}
-                sx={{ position: 'absolute', left: 0, right: 0, top: (from + i) * ROW_HEIGHT }}
+                className="archive-row-place"
+                style={{ top: (from + i) * ROW_HEIGHT }}
               >
                 <MatchRow
                   match={m}
@@ -447,9 +470,9 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
                   onMenu={onMenu}
                   onVideo={onVideo}
                 />
-              </Box>
+              </div>
             ))}
-          </Box>
+          </div>
         )}
       </>
     );

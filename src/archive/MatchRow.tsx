@@ -1,5 +1,4 @@
 import { memo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
@@ -14,15 +13,10 @@ import type { DateTime } from '../data/dateTime';
 import type { Match } from '../data/match';
 import type { AppLocalizations } from '../shell/locale';
 import { lazyScreen } from '../shell/lazyScreen';
+import { NoteChip } from '../widgets/noteChip';
 import { touchArea } from '../widgets/touchArea';
 import { setsTile } from './archiveRules';
-
-// the pending-proposal mark lives with the shared controls; loaded when a row first shows
-const NoteChip = lazyScreen<{ itemId: string | null | undefined }, typeof import('../widgets/controls')>(
-  () => import('../widgets/controls'),
-  'NoteChip',
-  null,
-);
+import './archiveList.css';
 
 export const PopupMenu = lazyScreen<
   import('./PopupMenu').PopupMenuProps<string>,
@@ -124,8 +118,9 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
       ];
 
   return (
-    <Box
+    <div
       ref={p.first ? p.firstRef : undefined}
+      className={p.selected ? 'archive-row archive-row-selected' : 'archive-row'}
       data-testid="archive-match"
       data-selected={p.selected ? 'true' : 'false'}
       data-match-id={match.id ?? ''}
@@ -147,21 +142,6 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
       onKeyDown={(e) => {
         if (e.key === 'Enter') p.onTap(match);
       }}
-      sx={{
-        height: ROW_HEIGHT - 8,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.25,
-        px: 1.25,
-        borderRadius: '14px',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTouchCallout: 'none',
-        bgcolor: p.selected ? '#ECEFF1' : '#fff',
-        border: p.selected ? '2px solid #263238' : '1px solid #E0E0E0',
-        boxShadow: p.selected ? 4 : 0,
-      }}
     >
       {p.selectionMode &&
         (p.selected ? (
@@ -169,44 +149,20 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
         ) : (
           <RadioButtonUncheckedRounded sx={{ color: '#90A4AE' }} />
         ))}
-      <Box
-        data-testid="archive-sets-tile"
-        sx={{
-          width: 50,
-          height: 50,
-          flexShrink: 0,
-          borderRadius: '12px',
-          bgcolor: '#263238',
-          color: '#fff',
-          fontWeight: 900,
-          fontSize: 17,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div data-testid="archive-sets-tile" className="archive-sets-tile">
         {setsTile(match)}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-          <Box
-            data-testid="archive-match-title"
-            sx={{
-              fontWeight: 700,
-              fontSize: 15,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+      </div>
+      <div className="archive-row-text">
+        <div className="archive-row-title-line">
+          <div data-testid="archive-match-title" className="archive-row-title">
             {`${match.ourTeamName} – ${match.opponentName}`}
-          </Box>
+          </div>
           <NoteChip itemId={match.uid} />
-        </Box>
-        <Box data-testid="archive-match-date" sx={{ color: '#607D8B', fontSize: 13, mt: 0.25 }}>
+        </div>
+        <div data-testid="archive-match-date" className="archive-row-date">
           {rowDateText(l.longDatePattern, match.date)}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {!p.selectionMode && (hasVideo || !p.readOnly) && (
         <IconButton
           title={hasVideo ? l.watchVideo : l.addVideo}
@@ -257,6 +213,6 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
           )}
         </>
       )}
-    </Box>
+    </div>
   );
 });

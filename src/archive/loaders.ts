@@ -23,3 +23,39 @@ export async function loadActiveTeamMatches(): Promise<Match[]> {
     return [];
   }
 }
+
+/** How long a load started at the end of the start-up waits for the archive's first page to take it. */
+const EARLY_LOAD_LIFE_MS = 2000;
+
+interface EarlyLoad {
+  promise: Promise<Match[]>;
+  startedAt: number;
+  /** Set once the load has ended, so that the first page can start with the rows. */
+  matches: Match[] | null;
+}
+
+let early: EarlyLoad | null = null;
+
+/**
+ * Starts the archive's first load as soon as the start-up has ended; the app's first frame can then
+ * show the rows instead of a ring that one more frame replaces. Answers the load.
+ */
+export function startEarlyArchiveLoad(): Promise<Match[]> {
+  const load: EarlyLoad = { promise: loadActiveTeamMatches(), startedAt: Date.now(), matches: null };
+  void load.promise.then((m) => {
+    load.matches = m;
+  });
+  early = load;
+  return load.promise;
+}
+
+/**
+ * The load started by `startEarlyArchiveLoad`, once and while still fresh; null otherwise, and the
+ * archive then loads by itself.
+ */
+export function takeEarlyArchiveLoad(): { promise: Promise<Match[]>; matches: Match[] | null } | null {
+  const load = early;
+  early = null;
+  if (!load || Date.now() - load.startedAt > EARLY_LOAD_LIFE_MS) return null;
+  return load;
+}

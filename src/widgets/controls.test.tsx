@@ -99,14 +99,14 @@ describe('small views', () => {
     ]);
   });
 
-  test('the proposal marker follows the pending set', () => {
+  test('the proposal marker follows the pending set', async () => {
     const targets = new ValueNotifier<ReadonlySet<string>>(new Set());
     render(<NoteChip itemId="p1" targets={targets} />);
     expect(screen.queryByTestId('note-chip')).toBeNull();
     act(() => {
       targets.value = new Set(['p1']);
     });
-    expect(screen.getByTestId('note-chip')).toBeTruthy();
+    expect(await screen.findByTestId('note-chip')).toBeTruthy();
   });
 });
 

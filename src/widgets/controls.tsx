@@ -3,19 +3,15 @@ import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import MenuItem from '@mui/material/MenuItem';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
-import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import type { NoticeKind } from '../data/enums';
-import { ValueNotifier, useValue } from '../platform/notifier';
-import { useAppLocalizations } from '../shell/locale';
 import { DecimalInputFormatter, stepNumberText, textEditValue, type StepperSettings } from './formatters';
 
 const INK = '#263238';
@@ -308,33 +304,7 @@ export function CaptainBadge({ size }: { size: number }) {
   );
 }
 
-/**
- * Ids of the records with a pending change proposal in the active team's cloud team. The
- * collaboration services keep it up to date; empty without a collaboration context.
- */
-export const pendingProposalTargets = new ValueNotifier<ReadonlySet<string>>(new Set());
-
-/** A small orange marker on an item that has a pending change proposal. */
-export function NoteChip({
-  itemId,
-  targets = pendingProposalTargets,
-}: {
-  itemId: string | null | undefined;
-  targets?: ValueNotifier<ReadonlySet<string>>;
-}) {
-  const set = useValue(targets);
-  const l = useAppLocalizations();
-  if (!itemId || !set.has(itemId)) return null;
-  return (
-    <Tooltip title={l.changePending}>
-      <EditNoteRounded
-        data-testid="note-chip"
-        aria-label={l.changePending}
-        sx={{ color: '#EF6C00', fontSize: 18 }}
-      />
-    </Tooltip>
-  );
-}
+export { NoteChip, pendingProposalTargets } from './noteChip';
 
 /** Pill chips naming trained muscles: primary ones first (dark dot), then the other secondary ones. */
 export function MuscleChips(props: {
