@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage, warmUpDatabase } from '../platform/index';
 import { getPreferences } from '../platform/preferences';
+import { MATCH_DATABASE_FILE } from '../data/matchStore';
 import { acquireAppLock, isAppLockFree, waitForAppLock } from '../platform/tabLock';
 import { BootstrapGate } from './BootstrapGate';
 import { runStartupSequence } from './startup';
@@ -74,7 +75,7 @@ export async function main(): Promise<void> {
     await waitForAppLock();
   }
   choosePlatform();
-  warmUpDatabase();
+  warmUpDatabase(MATCH_DATABASE_FILE);
   // the language step reads the preferences first: their store opens while the loading screen is built
   void getPreferences().catch(() => {});
   // keeps the browser from evicting the data under storage pressure

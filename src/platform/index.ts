@@ -32,9 +32,9 @@ export function getDatabaseOpener(): DatabaseOpener {
   return choosePlatform() === 'browser' ? openBrowserDatabase : memoryOpener;
 }
 
-/** In the browser, starts loading the database engine ahead of its start-up step. */
-export function warmUpDatabase(): void {
-  if (choosePlatform() === 'browser' && !openerOverride) warmUpBrowserDatabase();
+/** In the browser, starts loading the database engine and opening `fileName` ahead of its start-up step. */
+export function warmUpDatabase(fileName?: string): void {
+  if (choosePlatform() === 'browser' && !openerOverride) warmUpBrowserDatabase(fileName);
 }
 
 /** Replaces the database opener (tests); null goes back to the platform's own. */

@@ -85,12 +85,13 @@ function request<T>(body: RequestBody): Promise<T> {
 }
 
 /**
- * Starts the database worker, its engine download and the opening of its file pool now, so that they
- * are ready beside the first screen's files instead of after them; the database itself is opened
- * later, in its start-up step. Called only by the page that owns the app's data.
+ * Starts the database worker, its engine download, the opening of its file pool and of `fileName` now,
+ * so that they are ready beside the first screen's files instead of after them; the start-up step
+ * still opens the database, in its turn, and reports what fails. Called only by the page that owns
+ * the app's data.
  */
-export function warmUpBrowserDatabase(): void {
-  request<null>({ op: 'warm', files: true }).catch(() => {
+export function warmUpBrowserDatabase(fileName?: string): void {
+  request<null>({ op: 'warm', files: true, ...(fileName && { name: fileName }) }).catch(() => {
     // the open of the start-up step reports a failure of the engine
   });
 }

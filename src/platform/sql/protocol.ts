@@ -10,10 +10,11 @@ export type WorkerRequest =
   /** Moves a damaged, closed file out of the pool, untouched; answers where it went. */
   | { id: number; op: 'setAside'; name: string }
   /**
-   * Loads the engine; with `files`, also opens the pool of database files. Only a page that owns the
-   * app's data may ask for the files: the page's first script warms the engine alone.
+   * Loads the engine; with `files`, also opens the pool of database files and the file `name`, if
+   * given, ahead of its open. Only a page that owns the app's data may ask for the files: the page's
+   * first script warms the engine alone.
    */
-  | { id: number; op: 'warm'; files?: boolean };
+  | { id: number; op: 'warm'; files?: boolean; name?: string };
 
 export type WorkerReply =
   | { id: number; ok: true; result: number | string | RunResult | SqlRow[] | null }

@@ -96,7 +96,7 @@ async function checkStorage(): Promise<void> {
   scope.postMessage(reply);
 }
 
-async function open(name: string): Promise<number> {
+async function openFile(name: string): Promise<OpenFile> {
   if (!FILE_NAME.test(name)) throw new Error(`Not a plain database file name: ${name}`);
   const util = await installPool();
   let file = files.get(name);
@@ -122,6 +122,11 @@ async function open(name: string): Promise<number> {
     file = { db, handles: 0 };
     files.set(name, file);
   }
+  return file;
+}
+
+async function open(name: string): Promise<number> {
+  const file = await openFile(name);
   file.handles += 1;
   const handle = nextHandle++;
   handles.set(handle, name);
@@ -207,8 +212,10 @@ async function answer(req: WorkerRequest): Promise<WorkerReply> {
     case 'setAside':
       return { id: req.id, ok: true, result: await setAside(req.name) };
     case 'warm':
-      if (req.files) await installPool();
-      else await loadEngine();
+      if (!req.files) await loadEngine();
+      // a file that fails here fails again, and is reported, at the open of the start-up
+      else if (req.name) await openFile(req.name).catch(() => undefined);
+      else await installPool();
       return { id: req.id, ok: true, result: null };
   }
 }
