@@ -4,11 +4,9 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import AddPhotoAlternateRounded from '@mui/icons-material/AddPhotoAlternateRounded';
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import PlayCircleRounded from '@mui/icons-material/PlayCircleRounded';
 import { CatalogExercise } from '../data/training';
 import type { useAppLocalizations } from '../shell/locale';
 import { ChoiceField, InlineNotice, type ChoiceEntry } from '../widgets/controls';
@@ -22,7 +20,7 @@ import {
   type ExerciseFormTexts,
 } from './catalog/exerciseForm';
 import { openExercisePhotoViewer } from './catalog/ExercisePhotoViewer';
-import { ExerciseNumberRows, FormSheet, FormTextField } from './catalog/formParts';
+import { ExerciseNumberRows, FormSheet, FormTextField, VideoLinkField } from './catalog/formParts';
 import { MuscleGroupSelector } from './catalog/MuscleGroupSelector';
 import { exerciseCategoryKeys, exerciseCategoryLabel } from './labels';
 import {
@@ -253,22 +251,11 @@ function ExerciseEditorSheet({
         secondary={muscles.secondary}
         onChange={(primary, secondary) => setMuscles({ primary, secondary })}
       />
-      <FormTextField
-        label={l.videoLinkOptionalLabel}
-        placeholder={l.videoLinkExampleHint}
+      <VideoLinkField
+        l={l}
         value={form.videoUrl}
-        onChange={(e) => setField('videoUrl')(e.target.value)}
+        onChange={setField('videoUrl')}
         testId="catalog-exercise-video"
-        slotProps={{
-          htmlInput: { inputMode: 'url' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PlayCircleRounded />
-              </InputAdornment>
-            ),
-          },
-        }}
       />
       <Box sx={{ fontSize: 12, fontWeight: 600, color: '#607D8B' }}>{l.photosAndGifs}</Box>
       <Box sx={{ display: 'flex', gap: '12px', flexWrap: 'wrap', pt: '10px' }}>

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
 import BookmarkAddRounded from '@mui/icons-material/BookmarkAddRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ListRounded from '@mui/icons-material/ListRounded';
-import PlayCircleRounded from '@mui/icons-material/PlayCircleRounded';
 import { upsertCatalogExercise } from '../../data/trash';
 import { CatalogExercise, SheetExercise } from '../../data/training';
 import type { NoticeKind } from '../../data/enums';
@@ -21,7 +19,7 @@ import {
   type ExerciseFormTexts,
   type ExerciseFormValues,
 } from './exerciseForm';
-import { ExerciseNumberRows, FormSheet, FormTextField } from './formParts';
+import { ExerciseNumberRows, FormSheet, FormTextField, VideoLinkField } from './formParts';
 import { MuscleGroupSelector } from './MuscleGroupSelector';
 
 const sameExerciseName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -189,23 +187,7 @@ function SheetExerciseEditor({
         secondary={muscles.secondary}
         onChange={(primary, secondary) => setMuscles({ primary, secondary })}
       />
-      <FormTextField
-        label={l.videoLinkOptionalLabel}
-        placeholder={l.videoLinkExampleHint}
-        value={form.videoUrl}
-        onChange={(e) => setField('videoUrl')(e.target.value)}
-        testId="exercise-video"
-        slotProps={{
-          htmlInput: { inputMode: 'url' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PlayCircleRounded />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      <VideoLinkField l={l} value={form.videoUrl} onChange={setField('videoUrl')} testId="exercise-video" />
       <Button
         fullWidth
         variant="outlined"

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import PlayCircleRounded from '@mui/icons-material/PlayCircleRounded';
 import type { AppLocalizations } from '../../shell/locale';
 import { numberFieldFilter, type ExerciseFormTexts } from './exerciseForm';
 
@@ -126,6 +128,39 @@ export function FormTextField(props: TextFieldProps & { testId?: string }) {
       {...rest}
       sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#fff' }, ...rest.sx }}
       slotProps={{ ...slotProps, htmlInput: { 'data-testid': testId, ...(slotProps?.htmlInput as object) } }}
+    />
+  );
+}
+
+/** The exercise's video link, with the play mark in front of it. */
+export function VideoLinkField({
+  l,
+  value,
+  onChange,
+  testId,
+}: {
+  l: AppLocalizations;
+  value: string;
+  onChange: (text: string) => void;
+  testId: string;
+}) {
+  return (
+    <FormTextField
+      label={l.videoLinkOptionalLabel}
+      placeholder={l.videoLinkExampleHint}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      testId={testId}
+      slotProps={{
+        htmlInput: { inputMode: 'url' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <PlayCircleRounded />
+            </InputAdornment>
+          ),
+        },
+      }}
     />
   );
 }
