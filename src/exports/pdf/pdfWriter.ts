@@ -62,50 +62,33 @@ function assignFonts(node: Node, inText: boolean): Node {
 
 type LineFn = (i: number, node: { table: { body: unknown[]; widths?: unknown } }) => number;
 
+/** Lines of one width and colour on every side, and the cells' padding left and right, above and below. */
+function boxed(line: number, color: string | null, padX: number, padY: number) {
+  return {
+    hLineWidth: () => line,
+    vLineWidth: () => line,
+    ...(color && { hLineColor: () => color, vLineColor: () => color }),
+    paddingLeft: () => padX,
+    paddingRight: () => padX,
+    paddingTop: () => padY,
+    paddingBottom: () => padY,
+  };
+}
+
 /** Table layouts by name, so a document stays plain data that crosses to the worker. */
 const tableLayouts: Record<string, Record<string, LineFn | (() => number | string)>> = {
   // panels and badges: no lines, the cells' margins are the padding
-  plain: {
-    hLineWidth: () => 0,
-    vLineWidth: () => 0,
-    paddingLeft: () => 0,
-    paddingRight: () => 0,
-    paddingTop: () => 0,
-    paddingBottom: () => 0,
-  },
+  plain: boxed(0, null, 0, 0),
   // light tiles with a 1 pt border
-  tile: {
-    hLineWidth: () => 1,
-    vLineWidth: () => 1,
-    hLineColor: () => '#ECEFF1',
-    vLineColor: () => '#ECEFF1',
-    paddingLeft: () => 0,
-    paddingRight: () => 0,
-    paddingTop: () => 0,
-    paddingBottom: () => 0,
-  },
+  tile: boxed(1, '#ECEFF1', 0, 0),
   // data tables: 0.5 pt grid lines on every side, 3 pt of padding left and right, 4 pt above and below
-  grid: {
-    hLineWidth: () => 0.5,
-    vLineWidth: () => 0.5,
-    hLineColor: () => '#CFD8DC',
-    vLineColor: () => '#CFD8DC',
-    paddingLeft: () => 3,
-    paddingRight: () => 3,
-    paddingTop: () => 4,
-    paddingBottom: () => 4,
-  },
+  grid: boxed(0.5, '#CFD8DC', 3, 4),
   // report tables: 0.5 pt rules between rows and columns, no outer border
   rules: {
+    ...boxed(0, '#ECEFF1', 0, 0),
     hLineWidth: (i, node) => (i === 0 || i === node.table.body.length ? 0 : 0.5),
     vLineWidth: (i, node) =>
       i === 0 || i === (Array.isArray(node.table.widths) ? node.table.widths.length : 0) ? 0 : 0.5,
-    hLineColor: () => '#ECEFF1',
-    vLineColor: () => '#ECEFF1',
-    paddingLeft: () => 0,
-    paddingRight: () => 0,
-    paddingTop: () => 0,
-    paddingBottom: () => 0,
   },
 };
 
