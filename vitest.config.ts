@@ -12,7 +12,7 @@ export default defineConfig({
     ),
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'supabase/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     pool: 'threads',
