@@ -144,6 +144,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (!m) throw new HttpError(404, { message: `Nothing is served at ${u.pathname}` });
     const [, area, path] = m;
     if (area === 'storage' && /^object\/public\//.test(path)) return storage.handle(req, res, path, { role: 'anon', claims: {} });
+    // a mailed link is opened by a browser, which carries no key
+    if (area === 'auth' && path === 'verify' && req.method === 'GET') return auth.handle(req, res, u, path);
     await requireKey(req, u);
     if (area === 'auth') return auth.handle(req, res, u, path);
     const caller = await requestCaller(req);
