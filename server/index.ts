@@ -15,10 +15,10 @@
  *   identity provider's HS256 key; id-token sign-in is off without it), bodyLimit, fileLimit, log.
  * The answer: url, anonKey (the publishable key), serviceKey, stop().
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { Auth } from './auth';
 import { Catalogue } from './catalogue';
@@ -66,14 +66,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
   const log = options.log ?? ((line: string) => console.log(`[backend] ${line}`));
   const dataDir = options.dataDir === undefined ? resolve(DEFAULT_DATA_DIR) : options.dataDir && resolve(options.dataDir);
-  const db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
-  const schema = options.schema === undefined ? await projectSchema() : options.schema;
-  if (!schema) log('no schema module found (supabase/local.ts): serving the server tables only');
-  await migrate(db, schema);
-  const catalogue = await Catalogue.load(db, ['public']);
-
-  const tempFiles = dataDir ? null : await mkdtemp(join(tmpdir(), 'backend-files-'));
-  const secret = loadJwtSecret(options.jwtSecret, dataDir);
+  // the port first: a busy one fails before anything is opened
   const host = options.host ?? '127.0.0.1';
   const server = createServer();
   await new Promise<void>((ok, fail) => {
@@ -82,6 +75,46 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+  try {
+    return await serve(server, url, dataDir, log, options);
+  } catch (e) {
+    server.close();
+    throw e;
+  }
+}
+
+async function serve(
+  server: Server,
+  url: string,
+  dataDir: string | null,
+  log: (line: string) => void,
+  options: BackendOptions,
+): Promise<Backend> {
+  if (dataDir) await mkdir(join(dataDir, 'pg'), { recursive: true });
+  const db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
+  try {
+    return await serveOn(server, url, dataDir, log, options, db);
+  } catch (e) {
+    await db.close().catch(() => undefined);
+    throw e;
+  }
+}
+
+async function serveOn(
+  server: Server,
+  url: string,
+  dataDir: string | null,
+  log: (line: string) => void,
+  options: BackendOptions,
+  db: Database,
+): Promise<Backend> {
+  const schema = options.schema === undefined ? await projectSchema() : options.schema;
+  if (!schema) log('no schema module found (supabase/local.ts): serving the server tables only');
+  await migrate(db, schema);
+  const catalogue = await Catalogue.load(db, ['public']);
+
+  const tempFiles = dataDir ? null : await mkdtemp(join(tmpdir(), 'backend-files-'));
+  const secret = loadJwtSecret(options.jwtSecret, dataDir);
   const signer = new Signer(secret, url);
   const publishable = await anonKey(signer);
   const service = await serviceKey(signer);
