@@ -18,7 +18,7 @@ if (!process.env.VITE_BACKEND_URL) {
   backend = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: { ...process.env, BACKEND_READY_JSON: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
   const ready = await new Promise((ok, fail) => {
     const lines = createInterface({ input: backend.stdout });

@@ -43,6 +43,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // started by a parent (npm start, the benchmark): go when it goes, even if it could not say so
+  if (process.connected) process.on('disconnect', stop);
 }
 
 main().catch((e: unknown) => {
