@@ -305,10 +305,10 @@ create or replace function public.trash_touch(p_local_id text, p_expires_at bigi
 language plpgsql security definer set search_path = public as $$
 declare
   uid uuid := app_private.caller();
+  expires timestamptz := app_private.ms_arg(to_jsonb(p_expires_at), 'INVALID_EXPIRES_AT');
 begin
   perform app_private.text_arg(p_local_id, 'INVALID_ITEM', 200, true);
-  update public.trash_items
-     set expires_at = app_private.ms_arg(to_jsonb(p_expires_at), 'INVALID_EXPIRES_AT'), updated_at = now()
+  update public.trash_items set expires_at = expires, updated_at = now()
    where user_id = uid and local_id = p_local_id;
 end $$;
 
