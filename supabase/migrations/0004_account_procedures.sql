@@ -62,6 +62,9 @@ declare
   uid uuid := app_private.caller();
 begin
   perform app_private.log_activity('account_eliminato', null, '{}', uid);
+  -- hosted storage refuses row deletes unless this is set for the transaction; the avatar goes with
+  -- the account, and the file it named is no longer reachable by any address
+  perform set_config('storage.allow_delete_query', 'true', true);
   delete from storage.objects where bucket_id = 'avatars' and (storage.foldername(name))[1] = uid::text;
   delete from public.teams where owner_id = uid;
   delete from auth.users where id = uid;
