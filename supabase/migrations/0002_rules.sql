@@ -48,7 +48,7 @@ create or replace function app_private.guard_profile() returns trigger
 language plpgsql security definer set search_path = public as $$
 begin
   if new.role = 'admin' and (tg_op = 'INSERT' or old.role is distinct from 'admin')
-     and current_user in ('anon', 'authenticated') and not app_private.is_admin() then
+     and coalesce(auth.role(), '') in ('anon', 'authenticated') and not app_private.is_admin() then
     perform app_private.fail('NOT_ALLOWED', 'the admin role is given by the service');
   end if;
   if tg_op = 'UPDATE' then

@@ -62,6 +62,9 @@ declare
   uid uuid := app_private.caller();
 begin
   perform app_private.log_activity('account_eliminato', null, '{}', uid);
+  -- hosted storage refuses row deletes unless this is set for the transaction; the avatar goes with
+  -- the account, and the file it named is no longer reachable by any address
+  perform set_config('storage.allow_delete_query', 'true', true);
   delete from storage.objects where bucket_id = 'avatars' and (storage.foldername(name))[1] = uid::text;
   delete from public.teams where owner_id = uid;
   delete from auth.users where id = uid;
@@ -305,10 +308,10 @@ create or replace function public.trash_touch(p_local_id text, p_expires_at bigi
 language plpgsql security definer set search_path = public as $$
 declare
   uid uuid := app_private.caller();
+  expires timestamptz := app_private.ms_arg(to_jsonb(p_expires_at), 'INVALID_EXPIRES_AT');
 begin
   perform app_private.text_arg(p_local_id, 'INVALID_ITEM', 200, true);
-  update public.trash_items
-     set expires_at = app_private.ms_arg(to_jsonb(p_expires_at), 'INVALID_EXPIRES_AT'), updated_at = now()
+  update public.trash_items set expires_at = expires, updated_at = now()
    where user_id = uid and local_id = p_local_id;
 end $$;
 
