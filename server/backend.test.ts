@@ -116,6 +116,29 @@ describe('accounts', () => {
   });
 });
 
+describe('service key and account deletion', () => {
+  it('lets the service key name an administrator, which a user cannot', async () => {
+    const admin = await signedUp(backend.url, backend.anonKey, 'boss@example.com');
+    expect((await admin.c.from('app_admins').insert({ user_id: admin.id })).error).not.toBeNull();
+    expect((await admin.c.rpc('is_admin')).data).toBe(false);
+    const service = client(backend.url, backend.serviceKey);
+    expect((await service.from('app_admins').insert({ user_id: admin.id })).error).toBeNull();
+    expect((await admin.c.rpc('is_admin')).data).toBe(true);
+    const { count } = await admin.c.from('profiles').select('id', { count: 'exact', head: true });
+    expect(count).toBeGreaterThanOrEqual(4);
+  });
+
+  it('removes the account with its data, so it can no longer sign in', async () => {
+    const gone = await signedUp(backend.url, backend.anonKey, 'gone@example.com');
+    await gone.c.from('user_backups').upsert({ user_id: gone.id, data: { teams: [] } });
+    const del = await gone.c.rpc('delete_own_account');
+    expect(del.error).toBeNull();
+    const again = await client(backend.url, backend.anonKey).auth.signInWithPassword({ email: 'gone@example.com', password: 'correct horse' });
+    expect(again.error?.message).toMatch(/invalid login/i);
+    expect((await gone.c.auth.getUser()).error).not.toBeNull();
+  });
+});
+
 describe('data under the schema rules', () => {
   it('lets each user read and write only their own rows', async () => {
     const saved = await owner.c.from('user_backups').upsert({ user_id: owner.id, data: { teams: [{ id: 't1' }] } }).select('user_id, teams:data->teams');
