@@ -113,6 +113,14 @@ describe('accounts', () => {
     expect(visit.headers.get('location')).toMatch(/^https:\/\/example\.com\/reset\.html#access_token=.+type=recovery/);
     // a reset link works once
     expect((await fetch(link, { redirect: 'manual' })).headers.get('location')).toContain('error=');
+    // the reset page sets the new password with the session the link brought
+    const fragment = new URLSearchParams(visit.headers.get('location')!.split('#')[1]);
+    const resetting = client(backend.url, backend.anonKey);
+    await resetting.auth.setSession({ access_token: fragment.get('access_token')!, refresh_token: fragment.get('refresh_token')! });
+    expect((await resetting.auth.updateUser({ password: 'a new password' })).error).toBeNull();
+    const withNew = await client(backend.url, backend.anonKey).auth.signInWithPassword({ email: 'owner@example.com', password: 'a new password' });
+    expect(withNew.error).toBeNull();
+    await resetting.auth.updateUser({ password: 'correct horse' });
   });
 });
 
