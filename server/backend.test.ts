@@ -237,6 +237,25 @@ describe('live changes', () => {
     expect(seen.stranger).toEqual([]);
   });
 
+  it('tells a follower that the shared data went when the whole team is deleted', async () => {
+    const temp = (await owner.c.rpc('share_team', { p_name: 'Temp', p_local_ref: 'local-2' })).data as { id: string; join_code: string };
+    await follower.c.rpc('follow_team_by_code', { p_code: temp.join_code });
+    const seen: { eventType: string; old: { team_id?: string } }[] = [];
+    const strangerSeen: unknown[] = [];
+    await subscribed(
+      follower.c.channel('temp_f').on('postgres_changes', { event: 'DELETE', schema: 'public', table: 'team_shared_data' }, (p) => seen.push(p as never)),
+    );
+    await subscribed(
+      stranger.c.channel('temp_s').on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_data' }, (p) => strangerSeen.push(p)),
+    );
+    await owner.c.from('team_shared_data').upsert({ team_id: temp.id, data: { roster: [] } });
+    expect((await owner.c.from('teams').delete().eq('id', temp.id)).error).toBeNull();
+    expect(await until(() => seen.length === 1, 1000)).toBe(true);
+    expect(seen[0].old.team_id).toBe(temp.id);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(strangerSeen).toEqual([]);
+  });
+
   it('honours a row filter and refuses a filter on a column that does not exist', async () => {
     const got: unknown[] = [];
     await subscribed(

@@ -110,7 +110,7 @@ async function serveOn(
 ): Promise<Backend> {
   const schema = options.schema === undefined ? await projectSchema() : options.schema;
   if (!schema) log('no schema module found (supabase/local.ts): serving the server tables only');
-  await migrate(db, schema);
+  const published = await migrate(db, schema);
   const catalogue = await Catalogue.load(db, ['public']);
 
   const tempFiles = dataDir ? null : await mkdtemp(join(tmpdir(), 'backend-files-'));
@@ -142,7 +142,7 @@ async function serveOn(
     fileLimit: options.fileLimit ?? 10 * 1024 * 1024,
   });
   await storage.init();
-  const realtime = new Realtime(db, catalogue, signer, callerOf);
+  const realtime = new Realtime(db, catalogue, signer, callerOf, published);
   await realtime.start();
   const rest = { db, catalogue, bodyLimit: options.bodyLimit ?? 16 * 1024 * 1024 };
 

@@ -117,6 +117,8 @@ export class Realtime {
     private readonly catalogue: Catalogue,
     private readonly signer: Signer,
     private readonly callerOf: (token: string | null, apikey: string | null) => Promise<Caller>,
+    /** "schema.table" of the tables whose changes are sent */
+    private readonly published: Set<string>,
   ) {}
 
   async start(): Promise<void> {
@@ -298,6 +300,7 @@ export class Realtime {
     const now = Date.now() / 1000;
     const wanted: { change: Change; conn: Connection; channel: Channel; ids: number[] }[] = [];
     for (const change of changes) {
+      if (!this.published.has(`${change.schema}.${change.table}`)) continue;
       const row = change.op === 'DELETE' ? change.old : change.record;
       for (const conn of this.connections) {
         for (const channel of conn.channels.values()) {

@@ -106,11 +106,12 @@ end $$;
 `;
 
 /** Migrates the database: the server's own tables, then each migration not applied before. */
-export async function migrate(db: Database, source: SchemaSource | null): Promise<void> {
+/** Answers the tables whose changes are published ("schema.table"). */
+export async function migrate(db: Database, source: SchemaSource | null): Promise<Set<string>> {
   await db.exec(META_SQL);
   if (source) await applySource(db, source);
   await db.exec(SERVER_SQL);
-  await db.run(attachChangeTriggers);
+  return db.run(attachChangeTriggers);
 }
 
 async function applySource(db: Database, source: SchemaSource): Promise<void> {
@@ -130,25 +131,37 @@ async function applySource(db: Database, source: SchemaSource): Promise<void> {
 
 /**
  * Live changes come from the tables a hosted project publishes (the supabase_realtime
- * publication); without one, every public table.
+ * publication); without one, every public table. Deletions of the other public tables are
+ * recorded too (never sent): a deleted row's readers are judged with the rows its transaction
+ * removed alongside it put back, such as the memberships that went with a team.
  */
-async function attachChangeTriggers(q: Querier): Promise<void> {
-  const published = await q.query<{ schema: string; name: string }>(
-    `select schemaname as schema, tablename as name from pg_publication_tables where pubname = 'supabase_realtime'`,
+async function attachChangeTriggers(q: Querier): Promise<Set<string>> {
+  const all = await q.query<{ schema: string; name: string }>(
+    `select n.nspname as schema, c.relname as name from pg_class c join pg_namespace n on n.oid = c.relnamespace
+      where n.nspname = 'public' and c.relkind in ('r', 'p')`,
   );
   const hasPublication =
     (await q.query(`select 1 from pg_publication where pubname = 'supabase_realtime'`)).length > 0;
-  const tables = hasPublication
-    ? published
-    : await q.query<{ schema: string; name: string }>(
-        `select n.nspname as schema, c.relname as name from pg_class c join pg_namespace n on n.oid = c.relnamespace
-          where n.nspname = 'public' and c.relkind in ('r', 'p')`,
-      );
-  for (const t of tables) {
-    const target = `"${t.schema.replace(/"/g, '""')}"."${t.name.replace(/"/g, '""')}"`;
+  const published = hasPublication
+    ? await q.query<{ schema: string; name: string }>(
+        `select schemaname as schema, tablename as name from pg_publication_tables where pubname = 'supabase_realtime'`,
+      )
+    : all;
+  const names = new Set(published.map((t) => `${t.schema}.${t.name}`));
+  const quote = (t: { schema: string; name: string }) =>
+    `"${t.schema.replace(/"/g, '""')}"."${t.name.replace(/"/g, '""')}"`;
+  for (const t of published) {
     await q.exec(
-      `create or replace trigger local_realtime_change after insert or update or delete on ${target}
+      `create or replace trigger local_realtime_change after insert or update or delete on ${quote(t)}
          for each row execute function local_realtime.capture()`,
     );
   }
+  for (const t of all) {
+    if (names.has(`${t.schema}.${t.name}`)) continue;
+    await q.exec(
+      `create or replace trigger local_realtime_change after delete on ${quote(t)}
+         for each row execute function local_realtime.capture()`,
+    );
+  }
+  return names;
 }
