@@ -89,7 +89,8 @@ export function authErrorText(error: unknown): string {
   const message = isAuthError(error) || error instanceof Error ? error.message : String(error);
   const m = message.toLowerCase();
   if (m.includes('invalid login')) return l.incorrectEmailOrPassword;
-  if (m.includes('already registered') || m.includes('already been registered')) return l.accountAlreadyExists;
+  if (m.includes('already registered') || m.includes('already been registered'))
+    return l.accountAlreadyExists;
   if (m.includes('email not confirmed')) return l.confirmEmailFirst;
   if (m.includes('password')) return l.passwordMinSixChars;
   return message;

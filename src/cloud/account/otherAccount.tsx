@@ -99,7 +99,11 @@ function OtherAccountDialog({
           <Button data-testid="other-account-later" sx={{ minHeight: 48 }} onClick={() => close('later')}>
             {l.laterButton}
           </Button>
-          <Button data-testid="other-account-sign-out" sx={{ minHeight: 48 }} onClick={() => close('signedOut')}>
+          <Button
+            data-testid="other-account-sign-out"
+            sx={{ minHeight: 48 }}
+            onClick={() => close('signedOut')}
+          >
             {l.otherAccountSignOutButton}
           </Button>
         </Box>

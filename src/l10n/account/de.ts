@@ -55,4 +55,6 @@ export const de: AccountMessages = {
     'Die Anmeldung mit Google ist aus einem unerwarteten Grund fehlgeschlagen. Versuche es erneut oder melde dich mit E-Mail und Passwort an.',
   googleSignInNotAvailable:
     'Die Anmeldung mit Google ist in dieser Version nicht verfügbar: Melde dich mit E-Mail und Passwort an.',
+  adminRole: 'Admin',
+  asCoachTitle: 'Als Trainer',
 };

@@ -53,4 +53,6 @@ export const en: AccountMessages = {
     'Google sign-in failed for an unexpected reason. Try again, or sign in with email and password.',
   googleSignInNotAvailable:
     'Google sign-in is not available in this version: sign in with email and password.',
+  adminRole: 'Admin',
+  asCoachTitle: 'As a coach',
 };

@@ -54,4 +54,6 @@ export const es: AccountMessages = {
     'El acceso con Google ha fallado por un motivo inesperado. Inténtalo de nuevo o entra con email y contraseña.',
   googleSignInNotAvailable:
     'El acceso con Google no está disponible en esta versión: entra con email y contraseña.',
+  adminRole: 'Admin',
+  asCoachTitle: 'Como entrenador',
 };

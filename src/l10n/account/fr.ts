@@ -55,4 +55,6 @@ export const fr: AccountMessages = {
     'La connexion avec Google a échoué pour une raison inattendue. Réessayez, ou connectez-vous avec e-mail et mot de passe.',
   googleSignInNotAvailable:
     "La connexion avec Google n'est pas disponible dans cette version : connectez-vous avec e-mail et mot de passe.",
+  adminRole: 'Admin',
+  asCoachTitle: 'En tant que coach',
 };

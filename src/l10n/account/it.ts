@@ -54,4 +54,6 @@ export const it: AccountMessages = {
     "L'accesso con Google non è riuscito per un motivo imprevisto. Riprova, oppure accedi con email e password.",
   googleSignInNotAvailable:
     "L'accesso con Google non è disponibile in questa versione: accedi con email e password.",
+  adminRole: 'Admin',
+  asCoachTitle: 'Come allenatore',
 };

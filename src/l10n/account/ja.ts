@@ -53,4 +53,6 @@ export const ja: AccountMessages = {
     '予期しない理由でGoogleでのログインに失敗しました。もう一度試すか、メールアドレスとパスワードでログインしてください。',
   googleSignInNotAvailable:
     'このバージョンではGoogleでのログインは使えません。メールアドレスとパスワードでログインしてください。',
+  adminRole: '管理者',
+  asCoachTitle: 'コーチとして',
 };

@@ -58,4 +58,6 @@ export const pl: AccountMessages = {
     'Logowanie przez Google nie powiodło się z nieoczekiwanego powodu. Spróbuj ponownie albo zaloguj się e-mailem i hasłem.',
   googleSignInNotAvailable:
     'Logowanie przez Google nie jest dostępne w tej wersji: zaloguj się e-mailem i hasłem.',
+  adminRole: 'Admin',
+  asCoachTitle: 'Jako trener',
 };

@@ -53,4 +53,6 @@ export const tr: AccountMessages = {
   googleSignInUnexpected:
     'Google ile giriş beklenmedik bir nedenle başarısız oldu. Tekrar dene ya da e-posta ve şifreyle giriş yap.',
   googleSignInNotAvailable: 'Google ile giriş bu sürümde kullanılamıyor: e-posta ve şifreyle giriş yap.',
+  adminRole: 'Yönetici',
+  asCoachTitle: 'Antrenör olarak',
 };

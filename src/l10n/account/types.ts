@@ -47,4 +47,7 @@ export interface AccountMessages {
   readonly noConnectionTryAgain: string;
   readonly googleSignInUnexpected: string;
   readonly googleSignInNotAvailable: string;
+  // profile
+  readonly adminRole: string;
+  readonly asCoachTitle: string;
 }
