@@ -92,6 +92,11 @@ export async function pullUserBackup(): Promise<RestoreResult | null> {
   return (await backupSync()).pullUserBackup();
 }
 
+/** Whether an automatic run is under way. */
+export function autoSyncRunning(): boolean {
+  return syncRunning;
+}
+
 export function resetSyncForTests(): void {
   syncRunning = false;
 }
