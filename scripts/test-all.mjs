@@ -52,6 +52,8 @@ vitest('unit tests', [], `${outDir}/unit.json`);
 // the production build must succeed; the end-to-end suite makes its own build for the tests, with the hooks
 if (run('build', 'npx', ['vite', 'build'])) {
   vitest('end-to-end tests', ['--config', 'e2e/vitest.e2e.config.ts'], `${outDir}/e2e.json`);
+  // the account's tests start the local backend and build the app against it
+  vitest('end-to-end tests of the account', ['--config', 'e2e/cloud/vitest.cloud.config.ts'], `${outDir}/e2e-cloud.json`);
 } else {
   failed += 1;
 }

@@ -185,6 +185,52 @@ export function installTestHooks(): void {
         b64: base64Of(f.bytes),
       }));
     },
+    /** The account's services, loaded on use so that the hooks add nothing to the start. */
+    cloud: {
+      /** Google sign-in answers this ID token (the local backend's test identity provider signs it). */
+      async useGoogleToken(idToken: string): Promise<void> {
+        const g = await import('../platform/googleSignIn/googleSignIn');
+        g.setGoogleSignIn({
+          available: () => true,
+          initialize: async () => {},
+          authenticate: async () => g.accountFromIdToken(idToken),
+          signOut: async () => {},
+        });
+      },
+      /** The native push channel answers this token. */
+      async usePushToken(token: string | null): Promise<void> {
+        const p = await import('../platform/push/pushToken');
+        p.setPushTokenChannel({ getToken: async () => token });
+      },
+      /** The avatar made of a picture given in base64: its size and bytes. */
+      async prepareAvatar(b64: string): Promise<{ width: number; height: number; bytes: number } | null> {
+        const { prepareAvatarJpeg } = await import('../cloud/account/avatar');
+        const jpeg = await prepareAvatarJpeg(Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)));
+        if (!jpeg) return null;
+        const bitmap = await createImageBitmap(new Blob([jpeg as BlobPart], { type: 'image/jpeg' }));
+        return { width: bitmap.width, height: bitmap.height, bytes: jpeg.length };
+      },
+      async syncMarkers(): Promise<{ signature: string | null; timeMs: number | null }> {
+        return (await import('../cloud/sync/backupSync')).storedSyncMarkers();
+      },
+      async runAutoSync(allowPull = true): Promise<string> {
+        return (await import('../cloud/sync')).runAutoSync(allowPull);
+      },
+      async pushBackup(): Promise<void> {
+        await (await import('../cloud/sync/backupSync')).pushUserBackup();
+      },
+      /** Resolves once no automatic run is under way. */
+      async syncIdle(): Promise<void> {
+        const { autoSyncRunning } = await import('../cloud/sync');
+        while (autoSyncRunning()) await new Promise((ok) => setTimeout(ok, 50));
+      },
+      async userId(): Promise<string | null> {
+        return (await import('../cloud/backend')).currentUserId();
+      },
+      async sessionHere(): Promise<boolean> {
+        return (await import('../cloud/sessionFlag')).activeSessionHere.value;
+      },
+    },
     /** The sheet editor's export chooser for a sheet given in its JSON form. */
     openSheetExport(json: Record<string, unknown>, playerName: string | null = null): void {
       // loaded on use, as the editor does, so the hooks add nothing to the start

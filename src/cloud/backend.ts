@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { ValueNotifier } from '../platform/notifier';
 import { timeoutFetch } from './timeoutHttpClient';
 
 /** Project URL and publishable key are build settings; with none set the app runs offline. */
@@ -21,9 +22,23 @@ export class BackendNotConfiguredError extends Error {
   }
 }
 
+export interface BackendUser {
+  id: string;
+  email: string | null;
+}
+
 let client: SupabaseClient | null = null;
 let initialising: Promise<SupabaseClient> | null = null;
-let signedInUser: { id: string; email: string | null } | null = null;
+let signedInUser: BackendUser | null = null;
+let restSettings: { url: string; key: string; fetch: typeof fetch } | null = null;
+
+/** Bumped on every change of the authentication state (sign-in, sign-out, refresh): screens redraw. */
+export const authStateRevision = new ValueNotifier<number>(0);
+
+function setSignedInUser(session: { user: { id: string; email?: string | null } } | null): void {
+  signedInUser = session ? { id: session.user.id, email: session.user.email ?? null } : null;
+  authStateRevision.value = authStateRevision.value + 1;
+}
 
 /**
  * Creates the client once and restores its stored session. A later call while one is under way
@@ -38,16 +53,16 @@ export function initBackend(
   const attempt = (async () => {
     // the client library is loaded only when a backend is configured: the offline app never needs it
     const { createClient } = await import('@supabase/supabase-js');
+    const http = timeoutFetch(fetch.bind(globalThis), 90_000, 8192);
     const c = createClient(settings.url, settings.key, {
       auth: { autoRefreshToken: true, persistSession: true, flowType: 'implicit' },
-      global: { fetch: timeoutFetch(fetch.bind(globalThis), 90_000, 8192) },
+      global: { fetch: http },
     });
     const { data } = await c.auth.getSession();
-    signedInUser = data.session ? { id: data.session.user.id, email: data.session.user.email ?? null } : null;
-    c.auth.onAuthStateChange((_event, session) => {
-      signedInUser = session ? { id: session.user.id, email: session.user.email ?? null } : null;
-    });
+    setSignedInUser(data.session);
+    c.auth.onAuthStateChange((_event, session) => setSignedInUser(session));
     client = c;
+    restSettings = { url: settings.url.replace(/\/+$/, ''), key: settings.key, fetch: http };
     return c;
   })();
   initialising = attempt;
@@ -62,17 +77,36 @@ export function backendClientOrNull(): SupabaseClient | null {
   return client;
 }
 
+/** Address, key and time-limited fetch of the project, for requests made without the client's builders. */
+export function backendRestSettings(): { url: string; key: string; fetch: typeof fetch } | null {
+  return client ? restSettings : null;
+}
+
 /** Id of the signed-in user, or null. */
 export function currentUserId(): string | null {
   return client ? (signedInUser?.id ?? null) : null;
 }
 
-export function currentBackendUser(): { id: string; email: string | null } | null {
+export function currentBackendUser(): BackendUser | null {
   return client ? signedInUser : null;
+}
+
+export function isSignedIn(): boolean {
+  return currentBackendUser() !== null;
+}
+
+/** Tests: a client (real or fake) and the user of its session. */
+export function setBackendForTests(c: SupabaseClient | null, user: BackendUser | null = null): void {
+  client = c;
+  restSettings = null;
+  initialising = null;
+  signedInUser = user;
+  authStateRevision.value = authStateRevision.value + 1;
 }
 
 export function resetBackendForTests(): void {
   client = null;
+  restSettings = null;
   initialising = null;
   signedInUser = null;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeoutError, timeoutFetch } from './timeoutHttpClient';
+import { TimeoutError, timeoutFetch, timeoutFor } from './timeoutHttpClient';
 import {
   BackendNotConfiguredError,
   backendClientOrNull,
@@ -19,10 +19,23 @@ const hanging: typeof fetch = (_input, init) =>
 
 describe('request time-out', () => {
   it.each([
-    ['no body', undefined, 90_000],
-    ['8,191 bytes', 'x'.repeat(8191), 90_000],
-    ['3 × 8,192 bytes', 'x'.repeat(3 * 8192), 93_000],
-  ])('%s: fails after the base time plus a second per 8,192 bytes', async (_label, body, ms) => {
+    [0, 90_000],
+    [8, 90_000],
+    [9, 90_001],
+    [4096, 90_500],
+    [8191, 90_999],
+    [8192, 91_000],
+    [100_000, 102_207],
+    [1_000_000, 212_070],
+  ])('a body of %i bytes gets %i ms', (bytes, ms) => {
+    expect(timeoutFor(bytes)).toBe(ms);
+  });
+
+  it.each([
+    ['no body', undefined, 90_000, '90'],
+    ['100,000 bytes', 'x'.repeat(100_000), 102_207, '102'],
+    ['a multipart upload', new FormData(), 90_000, '90'],
+  ])('%s: fails after its limit, naming the whole seconds', async (_label, body, ms, seconds) => {
     vi.useFakeTimers();
     const request = timeoutFetch(hanging)('https://backend.test/rest', { method: 'POST', body });
     const outcome = request.then(
@@ -34,6 +47,7 @@ describe('request time-out', () => {
     const e = await outcome;
     expect(e).toBeInstanceOf(TimeoutError);
     expect((e as TimeoutError).ms).toBe(ms);
+    expect((e as TimeoutError).message).toBe(`Il server non ha risposto entro ${seconds} secondi.`);
   });
 
   it('passes an answer through and keeps the caller able to cancel', async () => {

@@ -50,4 +50,11 @@ export const de: AccountMessages = {
   continueWithGoogle: 'Weiter mit Google',
   confirmationEmailSent: (email) =>
     `Wir haben eine Bestätigungs-E-Mail an ${email} gesendet. Öffne sie und bestätige, dann komm hierher zurück, um dich anzumelden.`,
+  noConnectionTryAgain: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
+  googleSignInUnexpected:
+    'Die Anmeldung mit Google ist aus einem unerwarteten Grund fehlgeschlagen. Versuche es erneut oder melde dich mit E-Mail und Passwort an.',
+  googleSignInNotAvailable:
+    'Die Anmeldung mit Google ist in dieser Version nicht verfügbar: Melde dich mit E-Mail und Passwort an.',
+  adminRole: 'Admin',
+  asCoachTitle: 'Als Trainer',
 };

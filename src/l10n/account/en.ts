@@ -48,4 +48,11 @@ export const en: AccountMessages = {
   continueWithGoogle: 'Continue with Google',
   confirmationEmailSent: (email) =>
     `We've sent a confirmation email to ${email}. Open it and confirm, then come back here to sign in.`,
+  noConnectionTryAgain: 'No connection. Check your internet and try again.',
+  googleSignInUnexpected:
+    'Google sign-in failed for an unexpected reason. Try again, or sign in with email and password.',
+  googleSignInNotAvailable:
+    'Google sign-in is not available in this version: sign in with email and password.',
+  adminRole: 'Admin',
+  asCoachTitle: 'As a coach',
 };

@@ -49,4 +49,11 @@ export const es: AccountMessages = {
   continueWithGoogle: 'Continuar con Google',
   confirmationEmailSent: (email) =>
     `Hemos enviado un correo de confirmación a ${email}. Ábrelo y confirma; luego vuelve aquí para iniciar sesión.`,
+  noConnectionTryAgain: 'Sin conexión. Comprueba internet e inténtalo de nuevo.',
+  googleSignInUnexpected:
+    'El acceso con Google ha fallado por un motivo inesperado. Inténtalo de nuevo o entra con email y contraseña.',
+  googleSignInNotAvailable:
+    'El acceso con Google no está disponible en esta versión: entra con email y contraseña.',
+  adminRole: 'Admin',
+  asCoachTitle: 'Como entrenador',
 };

@@ -50,4 +50,11 @@ export const fr: AccountMessages = {
   continueWithGoogle: 'Continuer avec Google',
   confirmationEmailSent: (email) =>
     `Nous avons envoyé un e-mail de confirmation à ${email}. Ouvrez-le et confirmez, puis revenez ici pour vous connecter.`,
+  noConnectionTryAgain: 'Pas de connexion. Vérifiez votre connexion internet et réessayez.',
+  googleSignInUnexpected:
+    'La connexion avec Google a échoué pour une raison inattendue. Réessayez, ou connectez-vous avec e-mail et mot de passe.',
+  googleSignInNotAvailable:
+    "La connexion avec Google n'est pas disponible dans cette version : connectez-vous avec e-mail et mot de passe.",
+  adminRole: 'Admin',
+  asCoachTitle: 'En tant que coach',
 };

@@ -49,4 +49,11 @@ export const it: AccountMessages = {
   continueWithGoogle: 'Continua con Google',
   confirmationEmailSent: (email) =>
     `Abbiamo inviato un'email di conferma a ${email}. Aprila e conferma, poi torna qui per accedere.`,
+  noConnectionTryAgain: 'Nessuna connessione. Controlla internet e riprova.',
+  googleSignInUnexpected:
+    "L'accesso con Google non è riuscito per un motivo imprevisto. Riprova, oppure accedi con email e password.",
+  googleSignInNotAvailable:
+    "L'accesso con Google non è disponibile in questa versione: accedi con email e password.",
+  adminRole: 'Admin',
+  asCoachTitle: 'Come allenatore',
 };

@@ -48,4 +48,11 @@ export const ja: AccountMessages = {
   continueWithGoogle: 'Googleで続ける',
   confirmationEmailSent: (email) =>
     `${email}に確認メールを送信しました。メールを開いて確認したら、ここに戻ってログインしてください。`,
+  noConnectionTryAgain: '接続できません。インターネット接続を確認して、もう一度お試しください。',
+  googleSignInUnexpected:
+    '予期しない理由でGoogleでのログインに失敗しました。もう一度試すか、メールアドレスとパスワードでログインしてください。',
+  googleSignInNotAvailable:
+    'このバージョンではGoogleでのログインは使えません。メールアドレスとパスワードでログインしてください。',
+  adminRole: '管理者',
+  asCoachTitle: 'コーチとして',
 };

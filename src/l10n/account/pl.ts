@@ -53,4 +53,11 @@ export const pl: AccountMessages = {
   continueWithGoogle: 'Kontynuuj z Google',
   confirmationEmailSent: (email) =>
     `Wysłaliśmy e-mail z potwierdzeniem na adres ${email}. Otwórz go i potwierdź, a potem wróć tutaj, aby się zalogować.`,
+  noConnectionTryAgain: 'Brak połączenia. Sprawdź internet i spróbuj ponownie.',
+  googleSignInUnexpected:
+    'Logowanie przez Google nie powiodło się z nieoczekiwanego powodu. Spróbuj ponownie albo zaloguj się e-mailem i hasłem.',
+  googleSignInNotAvailable:
+    'Logowanie przez Google nie jest dostępne w tej wersji: zaloguj się e-mailem i hasłem.',
+  adminRole: 'Admin',
+  asCoachTitle: 'Jako trener',
 };

@@ -49,4 +49,10 @@ export const tr: AccountMessages = {
   continueWithGoogle: 'Google ile devam et',
   confirmationEmailSent: (email) =>
     `${email} adresine bir onay e-postası gönderdik. E-postayı açıp onaylayın, sonra giriş yapmak için buraya dönün.`,
+  noConnectionTryAgain: 'Bağlantı yok. İnternetini kontrol et ve tekrar dene.',
+  googleSignInUnexpected:
+    'Google ile giriş beklenmedik bir nedenle başarısız oldu. Tekrar dene ya da e-posta ve şifreyle giriş yap.',
+  googleSignInNotAvailable: 'Google ile giriş bu sürümde kullanılamıyor: e-posta ve şifreyle giriş yap.',
+  adminRole: 'Yönetici',
+  asCoachTitle: 'Antrenör olarak',
 };

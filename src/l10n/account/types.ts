@@ -42,4 +42,12 @@ export interface AccountMessages {
   readonly createAccount: string;
   readonly continueWithGoogle: string;
   confirmationEmailSent(email: string): string;
+
+  // sign-in failures without a message of the server
+  readonly noConnectionTryAgain: string;
+  readonly googleSignInUnexpected: string;
+  readonly googleSignInNotAvailable: string;
+  // profile
+  readonly adminRole: string;
+  readonly asCoachTitle: string;
 }

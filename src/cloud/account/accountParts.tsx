@@ -1,0 +1,132 @@
+/** Small pieces of the account page: the status box, field looks, the Google mark and the profile line. */
+import { useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import type { AppLocalizations } from '../../shell/locale';
+import type { UserProfile } from './profile';
+
+export function StatusBox({ text, isError, testId }: { text: string; isError: boolean; testId?: string }) {
+  const colour = isError ? '#F44336' : '#4CAF50';
+  return (
+    <Box
+      data-testid={testId ?? (isError ? 'account-error' : 'account-notice')}
+      role={isError ? 'alert' : 'status'}
+      sx={{
+        borderRadius: '8px',
+        p: 1.5,
+        bgcolor: `${colour}14`,
+        border: `1px solid ${colour}66`,
+        display: 'flex',
+        gap: 1.25,
+        alignItems: 'flex-start',
+      }}
+    >
+      {isError ? (
+        <ErrorOutlineRounded sx={{ fontSize: 20, color: '#D32F2F' }} />
+      ) : (
+        <CheckCircleOutlineRounded sx={{ fontSize: 20, color: '#388E3C' }} />
+      )}
+      <Box sx={{ fontSize: 12.5, color: isError ? '#B71C1C' : '#1B5E20', whiteSpace: 'pre-wrap', flex: 1 }}>
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+/** The look every field of the form shares. */
+export function fieldLook(icon: ReactNode, trailing?: ReactNode) {
+  return {
+    input: {
+      startAdornment: (
+        <InputAdornment position="start" sx={{ color: '#78909C' }}>
+          {icon}
+        </InputAdornment>
+      ),
+      endAdornment: trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined,
+    },
+  };
+}
+
+export const filledFieldSx = {
+  '& .MuiFilledInput-root, & .MuiOutlinedInput-root': { bgcolor: '#ECEFF1', borderRadius: '10px' },
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+    borderColor: '#263238',
+    borderWidth: 1.5,
+  },
+};
+
+/** The four-coloured Google mark, drawn as the ring with its bar. */
+export function GoogleMark({ size = 18 }: { size?: number }) {
+  const ref = useRef<HTMLCanvasElement | null>(null);
+  useEffect(() => {
+    const canvas = ref.current;
+    const g = canvas?.getContext('2d');
+    if (!canvas || !g) return;
+    const ratio = window.devicePixelRatio || 1;
+    canvas.width = size * ratio;
+    canvas.height = size * ratio;
+    g.scale(ratio, ratio);
+    const w = size;
+    const c = w / 2;
+    const r = w / 2 - 1.6;
+    g.lineWidth = 0.2 * w;
+    g.lineCap = 'butt';
+    const arcs: [string, number, number][] = [
+      ['#4285F4', 35, 55],
+      ['#34A853', 90, 90],
+      ['#FBBC05', 180, 90],
+      ['#EA4335', 270, 55],
+    ];
+    for (const [colour, start, sweep] of arcs) {
+      g.strokeStyle = colour;
+      g.beginPath();
+      g.arc(c, c, r, (start * Math.PI) / 180, ((start + sweep) * Math.PI) / 180);
+      g.stroke();
+    }
+    g.fillStyle = '#4285F4';
+    g.fillRect(w / 2, c - 0.1 * w, r + 0.03 * w, 0.2 * w);
+  }, [size]);
+  return <canvas ref={ref} style={{ width: size, height: size }} aria-hidden="true" />;
+}
+
+export function profileDisplayName(p: UserProfile): string {
+  return [p.first_name, p.last_name]
+    .filter((s): s is string => !!s && s.trim() !== '')
+    .join(' ')
+    .trim();
+}
+
+export function profileRoleLabel(l: AppLocalizations, p: UserProfile): string {
+  switch (p.role) {
+    case 'coach':
+      return l.coachRole;
+    case 'athlete':
+      return l.athleteRole;
+    case 'admin':
+      return l.adminRole;
+    default:
+      return l.guestRole;
+  }
+}
+
+export function profileLine(l: AppLocalizations, p: UserProfile): string {
+  const name = profileDisplayName(p);
+  return name !== '' ? `${name} · ${profileRoleLabel(l, p)}` : profileRoleLabel(l, p);
+}
+
+/** The e-mail check of the form: trimmed, with "@" and ".". */
+export function emailProblem(l: AppLocalizations, text: string): string | null {
+  const t = text.trim();
+  if (t === '') return l.enterYourEmail;
+  if (!t.includes('@') || !t.includes('.')) return l.invalidEmail;
+  return null;
+}
+
+/** The password check: as typed, blanks count. */
+export function passwordProblem(l: AppLocalizations, text: string): string | null {
+  if (text === '') return l.enterYourPassword;
+  if (text.length < 6) return l.atLeastSixCharacters;
+  return null;
+}

@@ -1,0 +1,97 @@
+/**
+ * Account actions without a screen: sign-out, account deletion, Google sign-in and the texts of
+ * authentication errors.
+ */
+import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
+import { removeFollowerGuestTeams } from '../../data/teamsStore';
+import { googleSignIn } from '../../platform/googleSignIn/googleSignIn';
+import { pendingProposalTargets } from '../../widgets/noteChip';
+import { backendClientOrNull, currentBackendUser } from '../backend';
+import { serviceTexts, unwrap } from '../cloudErrors';
+import { clearUnownedSyncMarkers } from '../sync/backupSync';
+import { stopActiveSessionWatch } from '../sync/devices';
+import { unregisterPushDevice } from '../sync/presence';
+import { removeAvatarObject } from './profile';
+
+/** Hooks of the collaboration area, emptied at sign-out; the area installs them when it loads. */
+const signOutCleaners: (() => void)[] = [];
+
+export function onSignOutClear(cleaner: () => void): void {
+  signOutCleaners.push(cleaner);
+}
+
+/**
+ * Signs this device out. Push is unregistered while the session still allows it; the followed teams
+ * leave the phone; the own data, and an owner's sync markers, stay. Never fails.
+ */
+export async function signOut(): Promise<void> {
+  await unregisterPushDevice();
+  const client = backendClientOrNull();
+  if (client) {
+    try {
+      await client.auth.signOut({ scope: 'local' });
+    } catch {
+      // the session is dropped locally anyway
+    }
+  }
+  try {
+    await stopActiveSessionWatch();
+  } catch {
+    // the watch is released in any case
+  }
+  await removeFollowerGuestTeams();
+  pendingProposalTargets.value = new Set();
+  for (const clean of signOutCleaners) {
+    try {
+      clean();
+    } catch {
+      // the next cleaner still runs
+    }
+  }
+  await clearUnownedSyncMarkers();
+}
+
+export async function signOutOfGoogle(): Promise<void> {
+  try {
+    await googleSignIn().signOut();
+  } catch {
+    // ignored
+  }
+}
+
+/**
+ * Deletes the account on the server, then the avatar picture, then signs out. The picture goes only
+ * after the deletion succeeded, so a refused deletion never leaves the profile pointing at nothing.
+ */
+export async function deleteOwnAccount(): Promise<void> {
+  const client = backendClientOrNull();
+  if (!client) return;
+  unwrap(await client.rpc('delete_own_account'));
+  await removeAvatarObject();
+  await signOut();
+}
+
+/** True only when the remote procedure `is_admin` says so; false offline and on any error. */
+export async function isAdmin(): Promise<boolean> {
+  const client = backendClientOrNull();
+  if (!client || !currentBackendUser()) return false;
+  try {
+    return unwrap(await client.rpc('is_admin')) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The user's text for an authentication error. */
+export function authErrorText(error: unknown): string {
+  const l = serviceTexts();
+  if (isAuthRetryableFetchError(error)) return l.noConnectionTryAgain;
+  const message = isAuthError(error) || error instanceof Error ? error.message : String(error);
+  const m = message.toLowerCase();
+  if (m.includes('invalid login')) return l.incorrectEmailOrPassword;
+  if (m.includes('already registered') || m.includes('already been registered'))
+    return l.accountAlreadyExists;
+  if (m.includes('email not confirmed')) return l.confirmEmailFirst;
+  if (m.includes('password')) return l.passwordMinSixChars;
+  return message;
+}

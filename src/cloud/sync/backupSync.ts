@@ -1,0 +1,380 @@
+/**
+ * The personal cloud copy: one row of `user_backups` per user holding the whole backup document.
+ * Each automatic run compares the local data's signature and the row's update time with the values
+ * remembered at the last sync, and pushes, pulls, reports a conflict or does nothing. The phone's data
+ * belong to one account (the owner marker); another account's data are never uploaded or mixed.
+ */
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { buildBackup, isBackupEmpty, isOtherOwner, type BackupDocument } from '../../data/backup';
+import type { AutoSyncOutcome } from '../../data/enums';
+import type { JsonObject } from '../../data/jsonFields';
+import * as matchStore from '../../data/matchStore';
+import { demoMode } from '../../data/demo';
+import { BackupSummary, type RestoreResult } from '../../data/restore';
+import { dropGuestTeamsInBackup, runStoreBatch } from '../../data/teamsStore';
+import { wipeLocalData } from '../../data/wipe';
+import { getPreferences } from '../../platform/preferences';
+import { backendClientOrNull, backendRestSettings, currentBackendUser, type BackendUser } from '../backend';
+import {
+  CloudSyncError,
+  DatabaseError,
+  describeDatabaseError,
+  NetworkError,
+  serviceTexts,
+  SyncOwnerMismatchError,
+  unwrap,
+} from '../cloudErrors';
+import { signedBackupText, type SignedText } from './signature';
+
+export const SYNC_SIG_KEY = 'cloud_sync_sig_v1';
+export const SYNC_TIME_KEY = 'cloud_sync_time_ms_v1';
+export const SYNC_OWNER_KEY = 'cloud_sync_owner_v1';
+export const SYNC_OWNER_EMAIL_KEY = 'cloud_sync_owner_email_v1';
+export const SYNC_PROMPTED_KEY = 'cloud_sync_prompted_v1';
+
+const TABLE = 'user_backups';
+
+export interface RemoteBackupInfo {
+  updatedAt: Date | null;
+  deviceId: string | null;
+}
+
+// ---- markers ----
+
+export async function storedSyncMarkers(): Promise<{ signature: string | null; timeMs: number | null }> {
+  try {
+    const prefs = await getPreferences();
+    return { signature: prefs.getString(SYNC_SIG_KEY), timeMs: prefs.getInt(SYNC_TIME_KEY) };
+  } catch {
+    return { signature: null, timeMs: null };
+  }
+}
+
+export async function storeSyncMarkers(
+  signature: string,
+  timeMs: number,
+  email: string | null,
+  userId: string,
+): Promise<void> {
+  try {
+    const prefs = await getPreferences();
+    await prefs.setString(SYNC_SIG_KEY, signature);
+    await prefs.setInt(SYNC_TIME_KEY, timeMs);
+    await prefs.setString(SYNC_OWNER_KEY, userId);
+    if (email) await prefs.setString(SYNC_OWNER_EMAIL_KEY, email);
+  } catch {
+    // the next decision works from whatever is stored
+  }
+}
+
+export async function syncOwnerId(): Promise<string | null> {
+  try {
+    return (await getPreferences()).getString(SYNC_OWNER_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export async function takeDataOwnership(userId: string, email: string | null): Promise<void> {
+  try {
+    const prefs = await getPreferences();
+    await prefs.remove(SYNC_SIG_KEY);
+    await prefs.remove(SYNC_TIME_KEY);
+    await prefs.remove(SYNC_PROMPTED_KEY);
+    await prefs.setString(SYNC_OWNER_KEY, userId);
+    if (email) await prefs.setString(SYNC_OWNER_EMAIL_KEY, email);
+    else await prefs.remove(SYNC_OWNER_EMAIL_KEY);
+  } catch {
+    // ignored: the markers stay as they were
+  }
+}
+
+/** At sign-out: an unowned phone forgets its signature and time; an owned one keeps everything. */
+export async function clearUnownedSyncMarkers(): Promise<void> {
+  try {
+    const prefs = await getPreferences();
+    if (prefs.getString(SYNC_OWNER_KEY) !== null) return;
+    await prefs.remove(SYNC_SIG_KEY);
+    await prefs.remove(SYNC_TIME_KEY);
+  } catch {
+    // ignored
+  }
+}
+
+function unreadableLocalData(): boolean {
+  return matchStore.matchLoadFailed || matchStore.hasUnreadableData();
+}
+
+export async function localChangedSinceSync(): Promise<boolean> {
+  try {
+    const { signature } = await storedSyncMarkers();
+    if (signature === null) return true;
+    return signature !== (await signedBackupText(await buildBackup())).signature;
+  } catch {
+    return true;
+  }
+}
+
+export async function ensureUploadAllowed(user: BackendUser, backup?: BackupDocument): Promise<void> {
+  if (!isOtherOwner(user.id, await syncOwnerId())) return;
+  const doc = backup ?? (await buildBackup());
+  if (!isBackupEmpty(doc)) throw new SyncOwnerMismatchError(serviceTexts().otherAccountSyncPaused);
+}
+
+// ---- the cloud row ----
+
+function signedIn(): { client: SupabaseClient; user: BackendUser } | null {
+  const client = backendClientOrNull();
+  const user = currentBackendUser();
+  return client && user ? { client, user } : null;
+}
+
+function parseTime(value: unknown): Date | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const ms = Date.parse(value);
+  return Number.isNaN(ms) ? null : new Date(ms);
+}
+
+/** The own row's time and device; none without a session or a row. */
+export async function fetchRemoteBackupInfo(
+  options: { raiseErrors?: boolean } = {},
+): Promise<RemoteBackupInfo | null> {
+  const s = signedIn();
+  if (!s) return null;
+  try {
+    const row = unwrap(
+      await s.client
+        .from(TABLE)
+        .select('updated_at, device_id')
+        .eq('user_id', s.user.id)
+        .limit(1)
+        .maybeSingle()
+        .retry(false),
+    ) as { updated_at?: unknown; device_id?: unknown } | null;
+    if (!row) return null;
+    return {
+      updatedAt: parseTime(row.updated_at ?? ''),
+      deviceId: typeof row.device_id === 'string' ? row.device_id : null,
+    };
+  } catch {
+    if (options.raiseErrors) throw new CloudSyncError(serviceTexts().downloadFailedCheckConnection);
+    return null;
+  }
+}
+
+/**
+ * Writes the row. With a real project the prepared text goes out as it is, so a large backup is not
+ * encoded a second time on the page; the answer carries the time the server stored.
+ */
+async function upsertBackupRow(
+  client: SupabaseClient,
+  user: BackendUser,
+  signed: SignedText,
+  doc: BackupDocument,
+  updatedAt: string,
+): Promise<string | null> {
+  const rest = backendRestSettings();
+  if (!rest) {
+    const rows = unwrap(
+      await client
+        .from(TABLE)
+        .upsert({ user_id: user.id, data: doc, snapshot_version: 1, device_id: 'android', updated_at: updatedAt })
+        .select('updated_at'),
+    ) as { updated_at?: unknown }[] | null;
+    const stamped = rows?.[0]?.updated_at;
+    return typeof stamped === 'string' ? stamped : null;
+  }
+  const token = (await client.auth.getSession()).data.session?.access_token ?? rest.key;
+  const body =
+    `{"user_id":${JSON.stringify(user.id)},"data":${signed.text},"snapshot_version":1,` +
+    `"device_id":"android","updated_at":${JSON.stringify(updatedAt)}}`;
+  let res: Response;
+  try {
+    res = await rest.fetch(`${rest.url}/rest/v1/${TABLE}?select=updated_at`, {
+      method: 'POST',
+      headers: {
+        apikey: rest.key,
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Prefer: 'resolution=merge-duplicates,return=representation',
+      },
+      body,
+    });
+  } catch (e) {
+    throw new NetworkError(e instanceof Error ? e.message : String(e));
+  }
+  const answer = await res.text();
+  let parsed: unknown = null;
+  try {
+    parsed = JSON.parse(answer);
+  } catch {
+    // an answer that is not JSON still counts by its status
+  }
+  if (!res.ok) {
+    const message =
+      parsed && typeof (parsed as { message?: unknown }).message === 'string'
+        ? (parsed as { message: string }).message
+        : answer || `HTTP ${res.status}`;
+    throw new DatabaseError(message, String((parsed as { code?: unknown } | null)?.code ?? ''));
+  }
+  const stamped = Array.isArray(parsed) ? (parsed[0] as { updated_at?: unknown } | undefined)?.updated_at : null;
+  return typeof stamped === 'string' ? stamped : null;
+}
+
+export interface PushOptions {
+  backup?: BackupDocument;
+  /** The backup's text and signature when already made. */
+  signed?: SignedText;
+}
+
+/** Uploads the local data as the user's cloud copy and stores the markers. */
+export async function pushUserBackup(options: PushOptions = {}): Promise<void> {
+  const l = serviceTexts();
+  const s = signedIn();
+  if (!s) throw new CloudSyncError(l.signInToSync);
+  if (demoMode()) return;
+  const backup = options.backup ?? (await buildBackup());
+  if (unreadableLocalData()) throw new CloudSyncError(l.unreadableDataSyncPaused);
+  await ensureUploadAllowed(s.user, backup);
+  const signed = options.signed ?? (await signedBackupText(backup));
+  const t = Date.now();
+  let stamped: string | null;
+  try {
+    stamped = await upsertBackupRow(s.client, s.user, signed, backup, new Date(t).toISOString());
+  } catch (e) {
+    if (e instanceof DatabaseError) throw new CloudSyncError(describeDatabaseError(e));
+    throw e;
+  }
+  // the time the server kept (it may stamp its own) is what a later read gives back
+  const kept = parseTime(stamped)?.getTime() ?? t;
+  await storeSyncMarkers(signed.signature, Math.floor(kept), s.user.email, s.user.id);
+  void requestServerMirror(s.client);
+}
+
+export async function requestServerMirror(client: SupabaseClient): Promise<void> {
+  try {
+    await client.rpc('mirror_sync_me');
+  } catch {
+    // the mirror is the server's business
+  }
+}
+
+/** Downloads the cloud copy and restores it (matches and events replaced); none without a copy. */
+export async function pullUserBackup(): Promise<RestoreResult | null> {
+  const l = serviceTexts();
+  const s = signedIn();
+  if (!s) throw new CloudSyncError(l.signInToSync);
+  let row: { data?: unknown; updated_at?: unknown } | null;
+  try {
+    row = unwrap(
+      await s.client
+        .from(TABLE)
+        .select('data, updated_at')
+        .eq('user_id', s.user.id)
+        .limit(1)
+        .maybeSingle()
+        .retry(false),
+    ) as typeof row;
+  } catch (e) {
+    if (e instanceof DatabaseError) throw new CloudSyncError(describeDatabaseError(e));
+    throw e;
+  }
+  const data = row?.data;
+  if (!row || data === undefined || data === null || demoMode()) return null;
+  await ensureUploadAllowed(s.user);
+  const summary = BackupSummary.fromData(data);
+  const result = await runStoreBatch(() => summary.restore(true, true));
+  if (result.skipped === 0) {
+    const t = parseTime(row.updated_at)?.getTime() ?? Date.now();
+    if (!Array.isArray(data)) {
+      await dropGuestTeamsInBackup(data as JsonObject);
+      const fresh = await signedBackupText(await buildBackup());
+      await storeSyncMarkers(fresh.signature, Math.floor(t), s.user.email, s.user.id);
+    }
+  }
+  return result;
+}
+
+/** The other-account choice "use my account data": the phone is emptied and the account's copy restored. */
+export async function useAccountData(): Promise<RestoreResult | null> {
+  const user = currentBackendUser();
+  if (!user) throw new CloudSyncError(serviceTexts().signInToSync);
+  await fetchRemoteBackupInfo({ raiseErrors: true });
+  await wipeLocalData();
+  await takeDataOwnership(user.id, user.email);
+  return pullUserBackup();
+}
+
+// ---- the decision ----
+
+export interface SyncInputs {
+  empty: boolean;
+  otherOwner: boolean;
+  hasRemote: boolean;
+  localChanged: boolean;
+  remoteChanged: boolean;
+  allowPull: boolean;
+}
+
+export type SyncStep = 'push' | 'pull' | 'conflict' | 'nothing' | 'otherAccount';
+
+/** What a run does, from what it found. */
+export function decideSync(i: SyncInputs): SyncStep {
+  if (!i.empty && i.otherOwner) return 'otherAccount';
+  if (i.empty) return i.hasRemote && i.allowPull ? 'pull' : 'nothing';
+  if (!i.hasRemote) return 'push';
+  if (i.localChanged && i.remoteChanged) return 'conflict';
+  if (i.localChanged) return 'push';
+  if (i.remoteChanged) return i.allowPull ? 'pull' : 'nothing';
+  return 'nothing';
+}
+
+/**
+ * Any difference from the stored time counts as a change of the cloud copy: another device's clock may
+ * be behind ours, so a newer upload can carry an older time.
+ */
+export function remoteChangedSince(remote: Date, storedMs: number | null): boolean {
+  return storedMs === null || Math.floor(remote.getTime()) !== storedMs;
+}
+
+/** One automatic decision and its transfer; every failure gives `error`. */
+export async function runSyncDecision(allowPull: boolean): Promise<AutoSyncOutcome> {
+  try {
+    const user = currentBackendUser();
+    if (!user) return 'notLoggedIn';
+    const backup = await buildBackup();
+    if (unreadableLocalData()) return 'error';
+    const empty = isBackupEmpty(backup);
+    const otherOwner = !empty && isOtherOwner(user.id, await syncOwnerId());
+    if (otherOwner) return 'otherAccount';
+    const remote = await fetchRemoteBackupInfo({ raiseErrors: true });
+    const hasRemote = remote !== null && remote.updatedAt !== null;
+    let signed: SignedText | undefined;
+    let localChanged = true;
+    let remoteChanged = true;
+    if (!empty && hasRemote) {
+      const stored = await storedSyncMarkers();
+      signed = await signedBackupText(backup);
+      localChanged = stored.signature === null || stored.signature !== signed.signature;
+      remoteChanged = remoteChangedSince(remote.updatedAt!, stored.timeMs);
+    }
+    const step = decideSync({ empty, otherOwner, hasRemote, localChanged, remoteChanged, allowPull });
+    switch (step) {
+      case 'push':
+        await pushUserBackup({ backup, signed });
+        return 'pushed';
+      case 'pull':
+        await pullUserBackup();
+        return 'pulled';
+      case 'conflict':
+        return 'conflict';
+      case 'otherAccount':
+        return 'otherAccount';
+      default:
+        return 'nothing';
+    }
+  } catch {
+    return 'error';
+  }
+}
