@@ -31,6 +31,7 @@ import type { ArchiveSectionProps } from '../shell/sections';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { openTrainingSheetsPage } from '../training/trainingEntry';
 import { openSettingsPage } from '../shell/settingsEntry';
+import { openTeamsHubPage } from '../cloud/teams/teamsHubEntry';
 import { archiveRequests } from '../shell/shellRequests';
 import type { DialogRoute } from '../widgets/dialogs';
 import { showInfoFeedback } from '../widgets/feedback';
@@ -275,15 +276,17 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     };
     if (entry === 'archive') return;
     const page =
-      entry === 'settings'
-        ? openSettingsPage()
-        : entry === 'roster'
-          ? openRosterPage()
-          : entry === 'contacts'
-            ? openContactsPage()
-            : entry === 'training'
-              ? openTrainingSheetsPage()
-              : openComingPage(titles[entry], `page-${entry}`);
+      entry === 'teamsHub'
+        ? openTeamsHubPage()
+        : entry === 'settings'
+          ? openSettingsPage()
+          : entry === 'roster'
+            ? openRosterPage()
+            : entry === 'contacts'
+              ? openContactsPage()
+              : entry === 'training'
+                ? openTrainingSheetsPage()
+                : openComingPage(titles[entry], `page-${entry}`);
     void page.then(async () => {
       if (!shownRef.current) return;
       if (entry === 'teamsHub' || entry === 'account') {
