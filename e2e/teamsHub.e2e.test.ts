@@ -128,4 +128,42 @@ describe('teams hub', () => {
     await page.waitForSelector(tid('usage-empty'));
     expect(await storedTeams(page)).toEqual([]);
   });
+
+  it('restores a backup file after its preview, and refuses an unreadable one', async () => {
+    const { page } = await openApp();
+    const backup: string = await page.evaluate(async (json) => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      json.teamId = team.id;
+      await v.saveMatchJson(json);
+      const text = await v.backupText();
+      await v.wipeLocalData();
+      return text;
+    }, matchJson(''));
+    await openHub(page);
+    await page.click(tid('hub-data-header'));
+
+    const pick = async (name: string, text: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.click(tid('hub-restore-backup'));
+      await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+    };
+    await pick('broken.json', 'null');
+    await page.waitForSelector(`${tid('plain-bar')}:has-text("backup")`);
+    expect(await page.locator(tid('restore-choice-dialog')).count()).toBe(0);
+
+    await pick('Velmora_Backup.json', backup);
+    const dialog = page.locator(tid('restore-choice-dialog'));
+    await dialog.waitFor();
+    expect(await dialog.locator(tid('replace-events-add')).count()).toBe(0);
+    await dialog.locator(tid('replace-matches-replace')).click();
+    await dialog.locator(tid('replace-warning')).waitFor();
+    await dialog.locator(tid('replace-matches-add')).click();
+    expect(await dialog.locator(tid('replace-warning')).count()).toBe(0);
+    await dialog.locator(tid('restore-confirm')).click();
+    await page.waitForSelector(`${tid('hub-team-row')}:has-text("Falchi")`);
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="usage-matches"]')?.textContent?.includes('1'),
+    );
+  });
 });
