@@ -1,0 +1,190 @@
+/**
+ * The local backend: one process on localhost that answers the app's own supabase-js client the way
+ * a hosted project does (auth, data API with procedures, file storage, realtime), over PGlite with
+ * the project's migrations. It holds no access rule of its own: every request runs as its caller
+ * and the schema's policies decide.
+ *
+ *   import { startBackend } from '../server';
+ *   const backend = await startBackend({ port: 0, dataDir: null });   // null: in memory
+ *   createClient(backend.url, backend.anonKey, ...);
+ *   await backend.stop();
+ *
+ * Options (each also read from the environment by `npm run backend`, see main.ts):
+ *   port (0 = any free one), host, dataDir (default ".backend-data"), jwtSecret (made and kept in the
+ *   data folder when absent), accessTokenSeconds (3600), idTokenSecret / idTokenAudience (the test
+ *   identity provider's HS256 key; id-token sign-in is off without it), bodyLimit, fileLimit, log.
+ * The answer: url, anonKey (the publishable key), serviceKey, stop().
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { Auth } from './auth';
+import { Catalogue } from './catalogue';
+import { type Caller, Database } from './db';
+import { CORS_HEADERS, HttpError, bearer, send, sendJson } from './http';
+import { handleRest } from './rest/handler';
+import { Realtime } from './realtime';
+import { type SchemaSource, migrate, projectSchema } from './schema';
+import { Storage } from './storage';
+import { Signer, TokenError, anonKey, loadJwtSecret, serviceKey } from './tokens';
+
+export { signTestIdToken } from './auth';
+export type { SchemaSource } from './schema';
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  /** the PGlite data folder; null keeps everything in memory (files in a temporary folder) */
+  dataDir?: string | null;
+  jwtSecret?: string;
+  accessTokenSeconds?: number;
+  idTokenSecret?: string | null;
+  idTokenAudience?: string | null;
+  bodyLimit?: number;
+  fileLimit?: number;
+  /** the schema to migrate; by default the project's own (supabase/) */
+  schema?: SchemaSource | null;
+  /** a real Postgres instead of PGlite: not available in this server */
+  databaseUrl?: string;
+  log?: (line: string) => void;
+}
+
+export interface Backend {
+  url: string;
+  anonKey: string;
+  serviceKey: string;
+  stop(): Promise<void>;
+}
+
+export const DEFAULT_DATA_DIR = '.backend-data';
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  if (options.databaseUrl) {
+    throw new Error('DATABASE_URL is not supported by this local backend: it runs on PGlite only (unset DATABASE_URL)');
+  }
+  const log = options.log ?? ((line: string) => console.log(`[backend] ${line}`));
+  const dataDir = options.dataDir === undefined ? resolve(DEFAULT_DATA_DIR) : options.dataDir && resolve(options.dataDir);
+  const db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
+  const schema = options.schema === undefined ? await projectSchema() : options.schema;
+  if (!schema) log('no schema module found (supabase/local.ts): serving the server tables only');
+  await migrate(db, schema);
+  const catalogue = await Catalogue.load(db, ['public']);
+
+  const tempFiles = dataDir ? null : await mkdtemp(join(tmpdir(), 'backend-files-'));
+  const secret = loadJwtSecret(options.jwtSecret, dataDir);
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer();
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => ok());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+  const signer = new Signer(secret, url);
+  const publishable = await anonKey(signer);
+  const service = await serviceKey(signer);
+
+  const callerOf = async (token: string | null, apikey: string | null): Promise<Caller> => {
+    const claims = await signer.verify(token ?? apikey ?? '');
+    const role = claims.role;
+    if (role === 'anon' || role === 'authenticated' || role === 'service_role') {
+      if (role === 'authenticated' && typeof claims.sub !== 'string') throw new TokenError('invalid');
+      return { role, claims };
+    }
+    throw new TokenError('invalid');
+  };
+
+  const auth = new Auth(db, signer, {
+    accessTokenSeconds: options.accessTokenSeconds ?? 3600,
+    idTokenSecret: options.idTokenSecret ?? null,
+    idTokenAudience: options.idTokenAudience ?? null,
+    publicUrl: url,
+    log,
+  });
+  await auth.init();
+  const storage = new Storage(db, {
+    dir: tempFiles ?? join(dataDir!, 'storage'),
+    fileLimit: options.fileLimit ?? 10 * 1024 * 1024,
+  });
+  await storage.init();
+  const realtime = new Realtime(db, catalogue, signer, callerOf);
+  await realtime.start();
+  const rest = { db, catalogue, bodyLimit: options.bodyLimit ?? 16 * 1024 * 1024 };
+
+  const requireKey = async (req: IncomingMessage, url: URL): Promise<void> => {
+    const key = (req.headers.apikey as string | undefined) ?? url.searchParams.get('apikey');
+    try {
+      const c = await callerOf(null, key ?? null);
+      if (c.role === 'authenticated') throw new TokenError('invalid');
+    } catch {
+      throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your Supabase `anon` or `service_role` API key.' });
+    }
+  };
+
+  const requestCaller = async (req: IncomingMessage): Promise<Caller> => {
+    try {
+      return await callerOf(bearer(req), (req.headers.apikey as string | undefined) ?? null);
+    } catch (e) {
+      const expired = e instanceof TokenError && e.reason === 'expired';
+      throw new HttpError(401, {
+        code: expired ? 'PGRST303' : 'PGRST301',
+        message: expired ? 'JWT expired' : 'JWT could not be verified',
+        details: null,
+        hint: null,
+      });
+    }
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const u = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') return send(res, 204, null, CORS_HEADERS);
+    const m = /^\/(auth|rest|storage)\/v1\/?(.*)$/.exec(u.pathname);
+    if (!m) throw new HttpError(404, { message: `Nothing is served at ${u.pathname}` });
+    const [, area, path] = m;
+    if (area === 'storage' && /^object\/public\//.test(path)) return storage.handle(req, res, path, { role: 'anon', claims: {} });
+    // a mailed link is opened by a browser, which carries no key
+    if (area === 'auth' && path === 'verify' && req.method === 'GET') return auth.handle(req, res, u, path);
+    await requireKey(req, u);
+    if (area === 'auth') return auth.handle(req, res, u, path);
+    const caller = await requestCaller(req);
+    if (area === 'rest') return handleRest(rest, req, res, u, decodeURIComponent(path), caller);
+    return storage.handle(req, res, path, caller);
+  };
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((e: unknown) => {
+      if (e instanceof HttpError) {
+        sendJson(res, e.status, e.body, e.headers);
+        return;
+      }
+      log(`internal error on ${req.method} ${req.url}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      sendJson(res, 500, { code: 'internal', message: 'Internal server error' });
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const u = new URL(req.url ?? '/', 'http://localhost');
+    if (u.pathname !== '/realtime/v1/websocket') {
+      socket.end('HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    realtime.upgrade(req, socket, head, u);
+  });
+
+  let stopped = false;
+  return {
+    url,
+    anonKey: publishable,
+    serviceKey: service,
+    async stop() {
+      if (stopped) return;
+      stopped = true;
+      await realtime.stop();
+      server.closeAllConnections();
+      await new Promise<void>((ok) => server.close(() => ok()));
+      await db.close();
+      if (tempFiles) await rm(tempFiles, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,154 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { Database, Querier } from './db';
+
+/** The application schema: stand-ins for the hosted platform's schemas, then the migrations in order. */
+export interface SchemaSource {
+  standIns: string;
+  migrations: { name: string; sql: string }[];
+}
+
+/** The project's own schema module (supabase/local.ts), when this checkout has it. */
+export async function projectSchema(): Promise<SchemaSource | null> {
+  const file = fileURLToPath(new URL('../supabase/local.ts', import.meta.url));
+  if (!existsSync(file)) return null;
+  const mod = (await import(/* @vite-ignore */ pathToFileURL(file).href)) as {
+    standInSql?: () => string | Promise<string>;
+    migrationFiles?: () => unknown;
+  };
+  if (!mod.standInSql || !mod.migrationFiles) return null;
+  const files = (await mod.migrationFiles()) as ({ name: string; sql: string } | string)[];
+  const migrations = await Promise.all(
+    files.map(async (f) => {
+      if (typeof f !== 'string') return f;
+      const { readFile } = await import('node:fs/promises');
+      const { basename } = await import('node:path');
+      return { name: basename(f), sql: await readFile(f, 'utf8') };
+    }),
+  );
+  return { standIns: await mod.standInSql(), migrations };
+}
+
+const META_SQL = `
+create schema if not exists local_backend;
+create table if not exists local_backend.applied (name text primary key, at timestamptz not null default now());
+revoke all on schema local_backend from public;
+`;
+
+const SERVER_SQL = `
+create schema if not exists local_auth;
+create table if not exists local_auth.accounts (
+  user_id uuid primary key,
+  email text unique,
+  password_hash text,
+  user_metadata jsonb not null default '{}'::jsonb,
+  app_metadata jsonb not null default '{}'::jsonb,
+  created_at timestamptz not null default now(),
+  updated_at timestamptz not null default now(),
+  last_sign_in_at timestamptz
+);
+create table if not exists local_auth.identities (
+  provider text not null,
+  subject text not null,
+  user_id uuid not null references local_auth.accounts(user_id) on delete cascade,
+  created_at timestamptz not null default now(),
+  primary key (provider, subject)
+);
+create table if not exists local_auth.sessions (
+  id uuid primary key,
+  user_id uuid not null references local_auth.accounts(user_id) on delete cascade,
+  created_at timestamptz not null default now()
+);
+create table if not exists local_auth.refresh_tokens (
+  token_hash text primary key,
+  session_id uuid not null references local_auth.sessions(id) on delete cascade,
+  revoked_at timestamptz,
+  created_at timestamptz not null default now()
+);
+create table if not exists local_auth.recovery_tokens (
+  token_hash text primary key,
+  user_id uuid not null references local_auth.accounts(user_id) on delete cascade,
+  expires_at timestamptz not null
+);
+
+create schema if not exists local_realtime;
+create table if not exists local_realtime.changes (
+  id bigserial primary key,
+  tx bigint not null,
+  schema_name text not null,
+  table_name text not null,
+  op text not null,
+  record jsonb,
+  old_record jsonb,
+  at timestamptz not null default clock_timestamp()
+);
+create or replace function local_realtime.capture() returns trigger
+language plpgsql security definer set search_path = '' as $$
+begin
+  insert into local_realtime.changes (tx, schema_name, table_name, op, record, old_record)
+  values (txid_current(), tg_table_schema, tg_table_name, tg_op,
+          case when tg_op = 'DELETE' then null else to_jsonb(new) end,
+          case when tg_op = 'INSERT' then null else to_jsonb(old) end);
+  perform pg_notify('local_realtime', '');
+  return null;
+end $$;
+
+revoke all on schema local_auth, local_realtime from public;
+
+-- an account goes with its platform user (an account deletion removes both)
+do $$ begin
+  if to_regclass('auth.users') is not null
+     and not exists (select 1 from pg_constraint where conname = 'accounts_platform_user_fk') then
+    alter table local_auth.accounts add constraint accounts_platform_user_fk
+      foreign key (user_id) references auth.users(id) on delete cascade;
+  end if;
+end $$;
+`;
+
+/** Migrates the database: the server's own tables, then each migration not applied before. */
+export async function migrate(db: Database, source: SchemaSource | null): Promise<void> {
+  await db.exec(META_SQL);
+  if (source) await applySource(db, source);
+  await db.exec(SERVER_SQL);
+  await db.run(attachChangeTriggers);
+}
+
+async function applySource(db: Database, source: SchemaSource): Promise<void> {
+  await db.run(async (q) => {
+    const done = new Set((await q.query<{ name: string }>('select name from local_backend.applied')).map((r) => r.name));
+    if (!done.has('(stand-ins)')) {
+      await q.exec(source.standIns);
+      await q.query(`insert into local_backend.applied (name) values ('(stand-ins)')`);
+    }
+    for (const m of source.migrations) {
+      if (done.has(m.name)) continue;
+      await q.exec(m.sql);
+      await q.query('insert into local_backend.applied (name) values ($1)', [m.name]);
+    }
+  });
+}
+
+/**
+ * Live changes come from the tables a hosted project publishes (the supabase_realtime
+ * publication); without one, every public table.
+ */
+async function attachChangeTriggers(q: Querier): Promise<void> {
+  const published = await q.query<{ schema: string; name: string }>(
+    `select schemaname as schema, tablename as name from pg_publication_tables where pubname = 'supabase_realtime'`,
+  );
+  const hasPublication =
+    (await q.query(`select 1 from pg_publication where pubname = 'supabase_realtime'`)).length > 0;
+  const tables = hasPublication
+    ? published
+    : await q.query<{ schema: string; name: string }>(
+        `select n.nspname as schema, c.relname as name from pg_class c join pg_namespace n on n.oid = c.relnamespace
+          where n.nspname = 'public' and c.relkind in ('r', 'p')`,
+      );
+  for (const t of tables) {
+    const target = `"${t.schema.replace(/"/g, '""')}"."${t.name.replace(/"/g, '""')}"`;
+    await q.exec(
+      `create or replace trigger local_realtime_change after insert or update or delete on ${target}
+         for each row execute function local_realtime.capture()`,
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import { randomBytes, createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
+
+/**
+ * The signing secret comes from the setting when given; otherwise it is made once and kept in
+ * the data folder (readable by its owner only), so tokens survive a restart.
+ */
+export function loadJwtSecret(setting: string | undefined, dataDir: string | null): string {
+  if (setting && setting.length > 0) {
+    if (setting.length < 32) throw new Error('the JWT secret must be at least 32 characters');
+    return setting;
+  }
+  if (!dataDir) return randomBytes(48).toString('base64url');
+  const file = join(dataDir, 'jwt-secret');
+  if (existsSync(file)) {
+    const kept = readFileSync(file, 'utf8').trim();
+    if (kept.length >= 32) return kept;
+  }
+  mkdirSync(dataDir, { recursive: true });
+  const made = randomBytes(48).toString('base64url');
+  writeFileSync(file, made + '\n', { mode: 0o600 });
+  return made;
+}
+
+export type TokenFailure = 'expired' | 'invalid';
+
+export class TokenError extends Error {
+  constructor(readonly reason: TokenFailure) {
+    super(reason === 'expired' ? 'JWT expired' : 'invalid JWT');
+  }
+}
+
+export class Signer {
+  private readonly key: Uint8Array;
+
+  constructor(secret: string, readonly issuer: string) {
+    this.key = new TextEncoder().encode(secret);
+  }
+
+  async sign(claims: Record<string, unknown>, lifetimeSeconds: number): Promise<string> {
+    const now = Math.floor(Date.now() / 1000);
+    return new SignJWT({ ...claims })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuedAt(now)
+      .setExpirationTime(now + lifetimeSeconds)
+      .sign(this.key);
+  }
+
+  /** The claims of a token this server signed and that has not expired; anything else throws. */
+  async verify(token: string): Promise<Record<string, unknown>> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
+      return payload as Record<string, unknown>;
+    } catch (e) {
+      if (e instanceof joseErrors.JWTExpired) throw new TokenError('expired');
+      throw new TokenError('invalid');
+    }
+  }
+}
+
+/** The publishable key: a long-lived token of role anon, as a hosted project hands out. */
+export function anonKey(signer: Signer): Promise<string> {
+  return signer.sign({ iss: 'local-backend', role: 'anon' }, 10 * 365 * 24 * 3600);
+}
+
+export function serviceKey(signer: Signer): Promise<string> {
+  return signer.sign({ iss: 'local-backend', role: 'service_role' }, 10 * 365 * 24 * 3600);
+}
+
+export function opaqueToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/** Refresh and recovery tokens are kept only as hashes, so the data folder leaks no live token. */
+export function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}

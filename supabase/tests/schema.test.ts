@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { PGlite } from '@electric-sql/pglite';
+import { applySchema, migrationFiles } from '../local';
+import { createUser, freshDb } from './db';
+
+let pg: PGlite;
+beforeAll(async () => {
+  pg = await freshDb();
+});
+afterAll(() => pg.close());
+
+describe('schema on a local Postgres', () => {
+  test('every migration is recorded once and a second run applies nothing', async () => {
+    const names = migrationFiles().map((f) => f.name);
+    const statements: string[] = [];
+    await applySchema(async (sql) => {
+      statements.push(sql);
+      return pg.exec(sql);
+    });
+    expect(statements.some((s) => names.some((n) => s.includes(`values ('${n}')`)))).toBe(false);
+    const { rows } = await pg.query<{ name: string }>('select name from local_schema.applied_migrations order by name');
+    expect(rows.map((r) => r.name)).toEqual(names);
+  });
+
+  test('every table of schema public has row security on', async () => {
+    const { rows } = await pg.query<{ relname: string }>(
+      `select c.relname from pg_class c join pg_namespace n on n.oid = c.relnamespace
+       where n.nspname = 'public' and c.relkind = 'r' and not c.relrowsecurity`,
+    );
+    expect(rows).toEqual([]);
+  });
+
+  test('the tables the app listens to are in the realtime publication', async () => {
+    const { rows } = await pg.query<{ tablename: string }>(
+      `select tablename from pg_publication_tables where pubname = 'supabase_realtime' order by tablename`,
+    );
+    expect(rows.map((r) => r.tablename)).toEqual(['active_sessions', 'team_messages', 'team_proposals', 'team_shared_data']);
+  });
+
+  test('the optional change feed notifies a row change, long rows cut to their short values', async () => {
+    await pg.query('select realtime.attach_change_triggers()');
+    const got: Record<string, unknown>[] = [];
+    const stop = await pg.listen('realtime_changes', (p) => got.push(JSON.parse(p)));
+    const user = await createUser(pg, 'feed@x.io');
+    await pg.query(`insert into active_sessions (user_id, device_id) values ($1, 'd1')`, [user]);
+    await pg.query(`update active_sessions set device_id = $2, device_label = $3 where user_id = $1`, [user, 'd2', 'y'.repeat(99)]);
+    const big = JSON.stringify({ teams: [{ id: 't', note: 'z'.repeat(9000) }] });
+    await pg.query(
+      `with t as (insert into teams (owner_id, name, join_code) values ($1, 'T', 'ABCDEF23') returning id)
+       insert into team_shared_data (team_id, data) select id, $2 from t`,
+      [user, big],
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    await stop();
+    expect(got[0]).toMatchObject({ table: 'active_sessions', type: 'INSERT', record: { user_id: user, device_id: 'd1' } });
+    const shared = got.find((g) => g.table === 'team_shared_data');
+    expect(shared).toMatchObject({ type: 'INSERT', truncated: true });
+    expect(Object.keys(shared!.record as object).sort()).toEqual(['team_id', 'updated_at']);
+  });
+});
