@@ -88,7 +88,10 @@ interface BackendError {
   message: string;
 }
 const isBackendError = (e: unknown): e is BackendError =>
-  typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string' && !(e instanceof Error);
+  typeof e === 'object' &&
+  e !== null &&
+  typeof (e as { message?: unknown }).message === 'string' &&
+  !(e instanceof Error);
 
 function client() {
   const c = backendClientOrNull();
@@ -116,7 +119,10 @@ export async function fetchSharedTeamSnapshot(cloudTeamId: string): Promise<Shar
     return t;
   });
   if (teams.length === 0) throw new TeamCloudError(l10n().teamDataNotAvailable);
-  const { data: sheetRows, error: sheetError } = await c.from('team_sheets').select('data').eq('team_id', cloudTeamId);
+  const { data: sheetRows, error: sheetError } = await c
+    .from('team_sheets')
+    .select('data')
+    .eq('team_id', cloudTeamId);
   if (sheetError) throw new TeamCloudError(sheetError.message);
   const sheets = ((sheetRows ?? []) as { data: Json }[]).map((s) => s.data);
   const teamId = teams[0].id;
@@ -208,7 +214,10 @@ export async function publishTeamSnapshot(cloudTeamId: string, doc: BackupDocume
   const c = client();
   const { error } = await c
     .from('team_shared_data')
-    .upsert({ team_id: cloudTeamId, data: publicTeamDocument(doc), updated_at: new Date().toISOString() }, { onConflict: 'team_id' });
+    .upsert(
+      { team_id: cloudTeamId, data: publicTeamDocument(doc), updated_at: new Date().toISOString() },
+      { onConflict: 'team_id' },
+    );
   if (error) throw new TeamCloudError(l10n().couldntPublishData(error.message));
 }
 
@@ -218,7 +227,12 @@ export async function findOwnCloudTeam(localTeamId: string, raise = false): Prom
   const user = currentUserId();
   if (!c || !user) return null;
   try {
-    const { data, error } = await c.from('teams').select('*').eq('owner_id', user).eq('local_ref', localTeamId).maybeSingle();
+    const { data, error } = await c
+      .from('teams')
+      .select('*')
+      .eq('owner_id', user)
+      .eq('local_ref', localTeamId)
+      .maybeSingle();
     if (error) throw new TeamCloudError(error.message);
     return data ? cloudTeamFromMap(data) : null;
   } catch (e) {
@@ -288,7 +302,14 @@ export async function fetchMyMemberships(): Promise<TeamMembership[]> {
   for (const row of (data ?? []) as { role: string; status: string; teams: unknown }[]) {
     if (!row.teams) continue;
     const team = cloudTeamFromMap(row.teams);
-    own.push({ team, role: row.role ?? '', status: row.status ?? '', isOwner: team.ownerId === user, adminListed: false, ownerName: null });
+    own.push({
+      team,
+      role: row.role ?? '',
+      status: row.status ?? '',
+      isOwner: team.ownerId === user,
+      adminListed: false,
+      ownerName: null,
+    });
   }
   own.sort(compareMemberships);
   if (!(await isAdmin())) return own;
@@ -301,15 +322,29 @@ export async function fetchMyMemberships(): Promise<TeamMembership[]> {
   try {
     const owners = [...new Set(others.map((t) => t.ownerId))];
     const { data: profiles } = await c.from('profiles').select('id, first_name, last_name').in('id', owners);
-    for (const p of (profiles ?? []) as { id: string; first_name: string | null; last_name: string | null }[]) {
-      const name = [p.first_name, p.last_name].filter((v) => v && v.trim() !== '').join(' ').trim();
+    for (const p of (profiles ?? []) as {
+      id: string;
+      first_name: string | null;
+      last_name: string | null;
+    }[]) {
+      const name = [p.first_name, p.last_name]
+        .filter((v) => v && v.trim() !== '')
+        .join(' ')
+        .trim();
       if (name !== '') names.set(p.id, name);
     }
   } catch {
     // the owners' names are a nicety; the list stands without them
   }
   const extra = others
-    .map((team) => ({ team, role: '', status: '', isOwner: false, adminListed: true, ownerName: names.get(team.ownerId) ?? null }))
+    .map((team) => ({
+      team,
+      role: '',
+      status: '',
+      isOwner: false,
+      adminListed: true,
+      ownerName: names.get(team.ownerId) ?? null,
+    }))
     .sort((a, b) => a.team.name.toLowerCase().localeCompare(b.team.name.toLowerCase()));
   return [...own, ...extra];
 }

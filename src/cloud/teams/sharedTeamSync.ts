@@ -71,7 +71,8 @@ export function resetPublisherForTests(): void {
 // ---- follower copies ----
 
 const l10n = () => lookupAppLocalizations(currentLocale());
-const parseTime = (text: string | null | undefined): DateTime | null => (text ? DateTime.tryParse(text) : null);
+const parseTime = (text: string | null | undefined): DateTime | null =>
+  text ? DateTime.tryParse(text) : null;
 
 /** True when the cloud holds newer shared data than the follower copy; errors count as no update. */
 export async function followedTeamHasUpdate(g: GuestTeam): Promise<boolean> {
@@ -80,7 +81,11 @@ export async function followedTeamHasUpdate(g: GuestTeam): Promise<boolean> {
   if (!c) return false;
   let cloud: DateTime | null;
   try {
-    const { data, error } = await c.from('team_shared_data').select('updated_at').eq('team_id', g.onlineTeamId).maybeSingle();
+    const { data, error } = await c
+      .from('team_shared_data')
+      .select('updated_at')
+      .eq('team_id', g.onlineTeamId)
+      .maybeSingle();
     if (error) return false;
     cloud = parseTime((data as { updated_at?: string } | null)?.updated_at);
   } catch {
@@ -150,7 +155,16 @@ export async function pullFollowedTeam(g: GuestTeam, makeActive = true): Promise
     snapshot,
     g.teamId,
     (sig) =>
-      new GuestTeam(snapshot.teamId, g.ownerId, g.onlineTeamId, g.ownerName, g.name, 'follower', sig, snapshot.updatedAt),
+      new GuestTeam(
+        snapshot.teamId,
+        g.ownerId,
+        g.onlineTeamId,
+        g.ownerName,
+        g.name,
+        'follower',
+        sig,
+        snapshot.updatedAt,
+      ),
     makeActive,
   );
 }
@@ -163,7 +177,17 @@ export async function importFollowedTeam(team: CloudTeam): Promise<void> {
   await writeCopy(
     snapshot,
     exists ? snapshot.teamId : null,
-    (sig) => new GuestTeam(snapshot.teamId, team.ownerId, team.id, null, team.name, 'follower', sig, snapshot.updatedAt),
+    (sig) =>
+      new GuestTeam(
+        snapshot.teamId,
+        team.ownerId,
+        team.id,
+        null,
+        team.name,
+        'follower',
+        sig,
+        snapshot.updatedAt,
+      ),
     true,
   );
 }
@@ -176,7 +200,8 @@ export async function refreshGuestTeams(): Promise<void> {
   refreshing = true;
   try {
     for (const g of (await loadGuestTeams()).values()) {
-      if (g.mode === 'follower' && g.onlineTeamId !== '' && (await followedTeamHasUpdate(g))) await pullFollowedTeam(g, false);
+      if (g.mode === 'follower' && g.onlineTeamId !== '' && (await followedTeamHasUpdate(g)))
+        await pullFollowedTeam(g, false);
     }
   } catch {
     // a failed pull leaves that copy as it was; the next pass tries again

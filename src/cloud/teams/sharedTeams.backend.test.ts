@@ -174,12 +174,10 @@ describe('shared teams over the local backend', () => {
     expect(teams.map((t) => t.id).sort()).toEqual(['crafted-1', 'mine']);
 
     // a snapshot whose team id is one of the follower's own teams is refused outright
-    await owner.c
-      .from('team_shared_data')
-      .upsert({
-        team_id: team.id,
-        data: { ...crafted, teams: [{ id: 'mine', teamName: 'Hijack', players: [] }] },
-      });
+    await owner.c.from('team_shared_data').upsert({
+      team_id: team.id,
+      data: { ...crafted, teams: [{ id: 'mine', teamName: 'Hijack', players: [] }] },
+    });
     await expect(importFollowedTeam(followed)).rejects.toThrow(TeamCloudError);
     expect((await loadTeams()).find((t) => t.id === 'mine')?.teamName).toBe('My own');
     void client;
