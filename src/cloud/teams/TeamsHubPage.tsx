@@ -51,7 +51,6 @@ import {
   selectTeamFlow,
   shareOnlineNeedsSignIn,
   wipeAllDataFlow,
-  type HubContext,
 } from './hubActions';
 import { confirmWipe } from './hubDialogs';
 import {
@@ -67,6 +66,21 @@ import {
 } from './hubSections';
 import { computeTeamUsage, type TeamUsageSummary } from './teamUsage';
 import { currentUserId } from '../backend';
+import { openTeamMembersPage } from '../collab/collabEntry';
+import {
+  answerInvitationFlow,
+  emptyCloudState,
+  FollowedTeamsBlock,
+  followByCodeFlow,
+  InvitationsBlock,
+  loadCloudLists,
+  openFollowedTeamFlow,
+  shareOnlineFlow,
+  stopFollowingCopyFlow,
+  stopFollowingFlow,
+  type CloudHubContext,
+  type CloudState,
+} from './hubCloud';
 
 const LOAD_TIMEOUT_MS = 30_000;
 
@@ -140,6 +154,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const [guestIds, setGuestIds] = useState<ReadonlySet<string>>(new Set());
   const [followerIds, setFollowerIds] = useState<ReadonlySet<string>>(new Set());
   const [open, setOpen] = useState({ teamCard: true, summary: true, players: false, data: false });
+  const [cloud, setCloud] = useState<CloudState>(emptyCloudState);
   const shown = useRef(true);
   const loadSeq = useRef(0);
   const dataRef = useRef<HubLoad | null>(null);
@@ -169,18 +184,31 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
     void refreshActiveTeamReadOnly();
   }, []);
 
+  const loadCloudState = useCallback(() => {
+    void Promise.all([guestTeamIds(), followerTeamIds()]).then(([guests, followers]) => {
+      if (!shown.current) return;
+      setGuestIds(guests);
+      setFollowerIds(followers);
+    });
+    void loadCloudLists(currentUserId() !== null).then((state) => {
+      if (shown.current) setCloud(state);
+    });
+  }, []);
+
   useEffect(() => {
     shown.current = true;
     refresh();
+    loadCloudState();
     return () => {
       shown.current = false;
     };
-  }, [refresh]);
+  }, [refresh, loadCloudState]);
 
-  const ctx: HubContext = {
+  const ctx: CloudHubContext = {
     l,
     isShown: () => shown.current,
     refresh,
+    loadCloudState,
     localTeams: () => dataRef.current?.localTeams ?? [],
   };
 
@@ -222,9 +250,21 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const onMenu = async (key: TeamMenuKey, team: Team) => {
     if (key === 'rename') return renameTeamFlow(ctx, team);
     if (key === 'delete') return deleteTeamFlow(ctx, team, followerIds.has(team.id));
-    if (key === 'remove_guest') return removeGuestFlow(ctx, team);
+    if (key === 'remove_guest')
+      return followerIds.has(team.id) ? stopFollowingCopyFlow(ctx, team) : removeGuestFlow(ctx, team);
     if (key === 'share_online') {
       if (shareOnlineNeedsSignIn(ctx)) return;
+      const shared = await shareOnlineFlow(ctx, team);
+      if (!shared || !shown.current) return;
+      await openTeamMembersPage({
+        team: shared,
+        role: 'coach',
+        status: 'active',
+        isOwner: true,
+        adminListed: false,
+        ownerName: null,
+      });
+      if (shown.current) refresh();
     }
   };
 
@@ -255,7 +295,12 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
     };
     const canWipe =
       s.matchCount > 0 || s.eventCount > 0 || team !== null || sheetCount > 0 || exerciseCount > 0;
-    const kinds: TeamKinds = { guestIds, followerIds, editedAdminCopyIds: new Set(), isAdminUser: false };
+    const kinds: TeamKinds = {
+      guestIds,
+      followerIds,
+      editedAdminCopyIds: new Set(),
+      isAdminUser: cloud.isAdminUser,
+    };
     return (
       <Box sx={{ p: 2, pb: 4 }}>
         {team && team.teamName.trim() !== '' && (
@@ -272,7 +317,21 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
           onSelect={(t) => void selectTeamFlow(ctx, t)}
           onMenu={(k, t) => void onMenu(k, t)}
           onNewTeam={() => void createTeamFlow(ctx)}
-        />
+          onFollowCode={() => void followByCodeFlow(ctx)}
+        >
+          <InvitationsBlock
+            l={l}
+            invitations={cloud.rosterInvitations}
+            onAnswer={(m, yes) => void answerInvitationFlow(ctx, m, yes)}
+          />
+          <FollowedTeamsBlock
+            l={l}
+            memberships={cloud.followedMemberships}
+            guestIds={guestIds}
+            onOpen={(m) => void openFollowedTeamFlow(ctx, m)}
+            onStop={(m) => void stopFollowingFlow(ctx, m)}
+          />
+        </TeamsCard>
         <Box sx={{ height: 20 }} />
         <HubSection
           testId="hub-summary"
@@ -442,8 +501,11 @@ function TeamsCard(props: {
   onSelect: (t: Team) => void;
   onMenu: (key: TeamMenuKey, t: Team) => void;
   onNewTeam: () => void;
+  onFollowCode: () => void;
+  children?: React.ReactNode;
 }) {
-  const { l, teams, activeTeamId, kinds, setTarget, onSelect, onMenu, onNewTeam } = props;
+  const { l, teams, activeTeamId, kinds, setTarget, onSelect, onMenu, onNewTeam, onFollowCode, children } =
+    props;
   const signedIn = currentUserId() !== null;
   return (
     <Box
@@ -484,6 +546,7 @@ function TeamsCard(props: {
           />
         ))
       )}
+      {children}
       <Box ref={setTarget('teamsButtons')} sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
         <Button
           fullWidth
@@ -500,6 +563,7 @@ function TeamsCard(props: {
             fullWidth
             variant="outlined"
             data-testid="hub-follow-code"
+            onClick={onFollowCode}
             sx={{ minHeight: 48, color: '#0277BD', borderColor: '#0277BD66' }}
           >
             {l.followWithCode}
