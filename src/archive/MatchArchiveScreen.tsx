@@ -32,6 +32,7 @@ import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { openTrainingSheetsPage } from '../training/trainingEntry';
 import { openAccountPage } from '../cloud/account/accountEntry';
 import { openSettingsPage } from '../shell/settingsEntry';
+import { openTeamsHubPage } from '../cloud/teams/teamsHubEntry';
 import { archiveRequests } from '../shell/shellRequests';
 import type { DialogRoute } from '../widgets/dialogs';
 import { showInfoFeedback } from '../widgets/feedback';
@@ -275,18 +276,17 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
       account: l.accountTitle,
     };
     if (entry === 'archive') return;
+    const openers: Partial<Record<SideMenuEntry, () => Promise<unknown>>> = {
+      teamsHub: openTeamsHubPage,
+      settings: () => openSettingsPage(),
+      roster: openRosterPage,
+      contacts: openContactsPage,
+      training: openTrainingSheetsPage,
+      account: openAccountPage,
+    };
     const page =
-      entry === 'settings'
-        ? openSettingsPage()
-        : entry === 'roster'
-          ? openRosterPage()
-          : entry === 'contacts'
-            ? openContactsPage()
-            : entry === 'training'
-              ? openTrainingSheetsPage()
-              : entry === 'account'
-                ? openAccountPage()
-                : openComingPage(titles[entry], `page-${entry}`);
+      openers[entry]?.() ??
+      (entry === 'settings' ? openSettingsPage() : openComingPage(titles[entry], `page-${entry}`));
     void page.then(async () => {
       if (!shownRef.current) return;
       if (entry === 'teamsHub' || entry === 'account') {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import PriorityHighRounded from '@mui/icons-material/PriorityHighRounded';
@@ -41,7 +42,14 @@ export type FeedbackBar =
       message: string;
       durationMs: number;
     }
-  | { id: number; type: 'plain'; message: string; durationMs: number; background?: string };
+  | {
+      id: number;
+      type: 'plain';
+      message: string;
+      durationMs: number;
+      background?: string;
+      action?: { label: string; onPress: () => void };
+    };
 
 type NewBar = FeedbackBar extends infer B ? (B extends unknown ? Omit<B, 'id'> : never) : never;
 
@@ -155,6 +163,15 @@ export function showPlainBar(message: string, durationMs: number): void {
  */
 export function showColoredBar(message: string, background: string, durationMs: number): void {
   feedbackBars.show({ type: 'plain', message, durationMs, background }, true);
+}
+
+/** A plain bar with one action button at its end, replacing the bar on screen. */
+export function showActionBar(
+  message: string,
+  durationMs: number,
+  action: { label: string; onPress: () => void },
+): void {
+  feedbackBars.show({ type: 'plain', message, durationMs, action }, true);
 }
 
 /** Removes every feedback bar shown or queued. */
@@ -319,9 +336,24 @@ export function FeedbackHost({ bars = feedbackBars }: { bars?: FeedbackBars }) {
               p: '14px 16px',
               whiteSpace: 'pre-wrap',
               boxShadow: '0 3px 10px rgba(0,0,0,0.25)',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
             }}
           >
-            {current.message}
+            <Box sx={{ flex: 1 }}>{current.message}</Box>
+            {current.action && (
+              <Button
+                data-testid="plain-bar-action"
+                onClick={() => {
+                  current.action?.onPress();
+                  bars.hide();
+                }}
+                sx={{ color: '#FFD54F', fontWeight: 700, minHeight: 48, flexShrink: 0 }}
+              >
+                {current.action.label}
+              </Button>
+            )}
           </Box>
         )}
       </Box>

@@ -1,0 +1,965 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Switch from '@mui/material/Switch';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import AddLinkRounded from '@mui/icons-material/AddLinkRounded';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import CloudSyncRounded from '@mui/icons-material/CloudSyncRounded';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import DirectionsRunRounded from '@mui/icons-material/DirectionsRunRounded';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
+import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
+import LinkRounded from '@mui/icons-material/LinkRounded';
+import LogoutRounded from '@mui/icons-material/LogoutRounded';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import PersonAddRounded from '@mui/icons-material/PersonAddRounded';
+import PersonRemoveRounded from '@mui/icons-material/PersonRemoveRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import SportsRounded from '@mui/icons-material/SportsRounded';
+import TuneRounded from '@mui/icons-material/TuneRounded';
+import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import { buildBackup } from '../../data/backup';
+import type { Player, StaffMember } from '../../data/team';
+import { loadTeams } from '../../data/teamsStore';
+import { fullName, staffRoleLabel } from '../../roster/rosterRules';
+import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
+import { showDialog, type DialogRoute } from '../../widgets/dialogs';
+import { showColoredBar } from '../../widgets/feedback';
+import { touchArea } from '../../widgets/touchArea';
+import { currentUserId } from '../backend';
+import { publishTeamSnapshot, TeamCloudError, type TeamMembership } from '../teams/cloudTeams';
+import {
+  deleteCloudTeam,
+  fetchMyPlayerLink,
+  fetchTeamMembers,
+  leaveTeam,
+  linkMember,
+  memberDisplayName,
+  memberPermissionKeys,
+  regenerateJoinCode,
+  removeTeamMember,
+  setMemberPermissions,
+  setMemberPlayer,
+  setMemberRole,
+  suggestMemberPlayer,
+  type MemberPermission,
+  type TeamMember,
+} from './teamMembers';
+
+const slate = '#263238';
+
+/** What each viewer of the page may see and do. */
+export interface MembersViewer {
+  owner: boolean;
+  manager: boolean;
+  adminView: boolean;
+  status: string;
+  userId: string | null;
+}
+
+export function viewerOf(m: TeamMembership, userId: string | null): MembersViewer {
+  return {
+    owner: m.isOwner,
+    manager: m.isOwner || m.role === 'coach',
+    adminView: m.adminListed,
+    status: m.status,
+    userId,
+  };
+}
+
+export type MemberControl = 'addToRoster' | 'permissions' | 'link' | 'remove' | 'coachSwitch';
+
+/** The controls of one member's card (and of the permission editor) that the viewer gets. */
+export function memberControls(
+  v: MembersViewer,
+  member: Pick<TeamMember, 'userId' | 'role' | 'status'>,
+): MemberControl[] {
+  const own = v.userId !== null && member.userId === v.userId;
+  const manage = v.manager && !v.adminView;
+  const out: MemberControl[] = [];
+  if (manage && member.status === 'follower') out.push('addToRoster');
+  if (manage && !own && (member.role !== 'coach' || v.owner)) out.push('permissions');
+  if (manage && member.role !== 'coach' && member.status === 'active') out.push('link');
+  if (v.owner && !own && member.role !== 'coach') out.push('remove');
+  if (v.owner && (member.status === 'active' || member.role === 'coach')) out.push('coachSwitch');
+  return out;
+}
+
+/** The page-level controls the viewer gets. Publishing at once is the owner's: a co-coach's copy may be stale. */
+export function pageControls(v: MembersViewer, hasLocalRef: boolean) {
+  return {
+    deleteMenu: v.owner,
+    adminBanner: v.adminView,
+    joinCode: v.manager,
+    regenerate: v.owner,
+    publishNow: v.owner && hasLocalRef,
+    memberLists: v.manager || v.adminView,
+    memberView: !v.manager && !v.adminView,
+    ownLink: !v.manager && !v.adminView && v.status !== 'follower',
+    leave: !v.adminView && !v.owner,
+  };
+}
+
+export function linkTargetLabel(
+  target: string | null,
+  players: readonly Player[],
+  staff: readonly StaffMember[],
+  l: AppLocalizations,
+): string | null {
+  if (target === null) return null;
+  if (target.startsWith('staff:')) {
+    const s = staff.find((x) => x.id === target.slice(6));
+    return s ? `${fullName(s)} · ${staffRoleLabel(l, s.role)}` : null;
+  }
+  const p = players.find((x) => x.id === target);
+  if (!p) return null;
+  return p.number >= 1 ? `#${p.number} ${fullName(p)}` : fullName(p);
+}
+
+function notice(text: string, error = false): void {
+  showColoredBar(text, error ? '#C62828' : slate, 4000);
+}
+
+function failure(l: AppLocalizations, e: unknown): void {
+  notice(e instanceof TeamCloudError ? e.message : l.somethingWentWrong, true);
+}
+
+function confirmAction(
+  l: AppLocalizations,
+  title: string,
+  body: string,
+  confirm: string,
+  destructive = false,
+): Promise<boolean> {
+  return showDialog<boolean>((route) => (
+    <Box data-testid="member-confirm">
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>{body}</DialogContent>
+      <DialogActions>
+        <Button data-testid="dialog-cancel" onClick={route.popFalse} sx={{ minHeight: 48 }}>
+          {l.cancelButton}
+        </Button>
+        <Button
+          data-testid="dialog-confirm"
+          variant="contained"
+          onClick={route.popTrue}
+          sx={{ minHeight: 48, bgcolor: destructive ? '#C62828' : slate }}
+        >
+          {confirm}
+        </Button>
+      </DialogActions>
+    </Box>
+  )).then((v) => v === true);
+}
+
+/** A text for a link target, '' for "No link", or none when closed. */
+function pickLinkTarget(
+  l: AppLocalizations,
+  o: {
+    players: readonly Player[];
+    title: string;
+    current?: string | null;
+    suggested?: string | null;
+    staff?: readonly StaffMember[];
+  },
+): Promise<string | undefined> {
+  const staff = o.staff ?? [];
+  return showDialog<string>(
+    (route) => {
+      const row = (key: string, value: string, icon: ReactNode, title: string, subtitle: string | null) => (
+        <ListItemButton
+          key={key}
+          data-testid={key}
+          selected={(o.current ?? '') === value}
+          onClick={() => route.close(value)}
+          sx={{ gap: 1.5, minHeight: 48 }}
+        >
+          {icon}
+          <Box>
+            <Box>{title}</Box>
+            {subtitle && <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{subtitle}</Box>}
+          </Box>
+        </ListItemButton>
+      );
+      return (
+        <Box
+          sx={{
+            bgcolor: '#fff',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            maxHeight: '75dvh',
+            overflowY: 'auto',
+            pb: 1,
+          }}
+        >
+          <Box sx={{ p: 2, fontWeight: 800 }}>{o.title}</Box>
+          {row('link-none', '', <LinkOffRounded />, l.noLink, null)}
+          {o.players.length > 0 && staff.length > 0 && (
+            <Box sx={{ px: 2, pt: 1, fontSize: 12, fontWeight: 700 }}>{l.playersLabel}</Box>
+          )}
+          {o.players.map((p) =>
+            row(
+              `link-player-${p.id}`,
+              p.id,
+              p.id === o.suggested ? <LightbulbOutlined sx={{ color: '#EF6C00' }} /> : <PersonRounded />,
+              p.number >= 1 ? `#${p.number} ${fullName(p)}` : fullName(p),
+              p.id === o.suggested ? l.suggestedByAthlete : null,
+            ),
+          )}
+          {staff.length > 0 && <Box sx={{ px: 2, pt: 1, fontSize: 12, fontWeight: 700 }}>{l.staffLabel}</Box>}
+          {staff.map((s) =>
+            row(
+              `link-staff-${s.id}`,
+              `staff:${s.id}`,
+              `staff:${s.id}` === o.suggested ? (
+                <LightbulbOutlined sx={{ color: '#EF6C00' }} />
+              ) : (
+                <BadgeOutlined />
+              ),
+              fullName(s),
+              staffRoleLabel(l, s.role),
+            ),
+          )}
+        </Box>
+      );
+    },
+    { variant: 'sheet' },
+  );
+}
+
+interface PermissionChoice {
+  coach: boolean;
+  perms: Record<MemberPermission, boolean>;
+}
+
+function editPermissions(
+  l: AppLocalizations,
+  member: TeamMember,
+  coachSwitch: boolean,
+): Promise<PermissionChoice | undefined> {
+  const start: PermissionChoice = {
+    coach: member.role === 'coach',
+    perms: Object.fromEntries(
+      memberPermissionKeys.map((k) => [k, member.role === 'coach' ? false : member.permissions[k] === true]),
+    ) as Record<MemberPermission, boolean>,
+  };
+  return showDialog<PermissionChoice>(
+    (route) => (
+      <PermissionSheet
+        l={l}
+        name={memberDisplayName(member, l)}
+        start={start}
+        coachSwitch={coachSwitch}
+        route={route}
+      />
+    ),
+    {
+      variant: 'sheet',
+    },
+  );
+}
+
+function PermissionSheet(props: {
+  l: AppLocalizations;
+  name: string;
+  start: PermissionChoice;
+  coachSwitch: boolean;
+  route: DialogRoute<PermissionChoice>;
+}) {
+  const { l, name, start, coachSwitch, route } = props;
+  const [v, setV] = useState(start);
+  const labels: Record<MemberPermission, [string, string | null]> = {
+    see_data: [l.permissionSeeTeamData, null],
+    see_all_sheets: [l.permissionSeeAllSheets, l.permissionSeeAllSheetsHint],
+    comment: [l.permissionCommentOnPlays, null],
+    chat: [l.permissionWriteInChat, null],
+    propose: [l.permissionSuggestChanges, null],
+  };
+  const line = (key: string, label: string, hint: string | null, on: boolean, set: (on: boolean) => void) => (
+    <Box key={key} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+      <Box sx={{ flex: 1 }}>
+        <Box>{label}</Box>
+        {hint && <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{hint}</Box>}
+      </Box>
+      <Switch
+        checked={on}
+        onChange={(e) => set(e.target.checked)}
+        slotProps={{ input: { 'data-testid': key, 'aria-label': label } as object }}
+      />
+    </Box>
+  );
+  return (
+    <Box
+      data-testid="permissions-sheet"
+      sx={{
+        bgcolor: '#fff',
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        p: 2,
+        maxHeight: '85dvh',
+        overflowY: 'auto',
+      }}
+    >
+      <Box sx={{ fontWeight: 800, fontSize: 17 }}>{l.permissionsFor(name)}</Box>
+      <Box sx={{ fontSize: 13, color: 'text.secondary', mb: 1 }}>{l.chooseWhatMemberCanDo}</Box>
+      {coachSwitch &&
+        line('perm-coach', l.permissionCoCoach, l.permissionCoCoachHint, v.coach, (on) =>
+          setV({ ...v, coach: on }),
+        )}
+      {!v.coach &&
+        memberPermissionKeys.map((k) =>
+          line(`perm-${k}`, labels[k][0], labels[k][1], v.perms[k], (on) =>
+            setV({ ...v, perms: { ...v.perms, [k]: on } }),
+          ),
+        )}
+      <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
+        <Button fullWidth variant="outlined" onClick={() => route.close()} sx={{ minHeight: 48 }}>
+          {l.cancelButton}
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          data-testid="perm-save"
+          onClick={() => route.close(v)}
+          sx={{ minHeight: 48, bgcolor: slate }}
+        >
+          {l.saveButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Saves the editor's choice: the role first when it changed, then (for a non-coach) all five
+ * permissions. Demoting a coach sends the role and then the permissions.
+ */
+export async function savePermissionChoice(
+  teamId: string,
+  member: TeamMember,
+  choice: PermissionChoice,
+  coachSwitch: boolean,
+): Promise<void> {
+  if (coachSwitch && choice.coach !== (member.role === 'coach'))
+    await setMemberRole(teamId, member.userId, choice.coach ? 'coach' : 'athlete');
+  if (!choice.coach) await setMemberPermissions(teamId, member.userId, choice.perms);
+}
+
+/** One cloud team's people: roster, invitations, followers, the join code, and what managers do with them. */
+export function TeamMembersPage({
+  route,
+  membership,
+  onOpenChat,
+}: {
+  route: DialogRoute<boolean>;
+  membership: TeamMembership;
+  onOpenChat?: () => void;
+}) {
+  const l = useAppLocalizations();
+  const team = membership.team;
+  const viewer = viewerOf(membership, currentUserId());
+  const controls = pageControls(viewer, (team.localRef ?? '') !== '');
+  const [joinCode, setJoinCode] = useState(team.joinCode);
+  const [members, setMembers] = useState<TeamMember[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [myLink, setMyLink] = useState<{ playerId: string | null; suggestedPlayerId: string | null }>({
+    playerId: null,
+    suggestedPlayerId: null,
+  });
+  const [roster, setRoster] = useState<{ players: Player[]; staff: StaffMember[] }>({
+    players: [],
+    staff: [],
+  });
+  const [publishing, setPublishing] = useState(false);
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const shown = useRef(true);
+
+  const localRoster = useCallback(async () => {
+    const local = (await loadTeams()).find((t) => t.id === team.localRef);
+    return { players: local?.players ?? [], staff: local?.staff ?? [] };
+  }, [team.localRef]);
+
+  const load = useCallback(async () => {
+    if (controls.memberLists) {
+      setLoading(true);
+      setError(null);
+      try {
+        const [list, local] = await Promise.all([fetchTeamMembers(team.id), localRoster()]);
+        if (!shown.current) return;
+        setMembers(list);
+        setRoster(local);
+      } catch (e) {
+        if (!shown.current) return;
+        setError(e instanceof TeamCloudError ? e.message : l.somethingWentWrong);
+      }
+      setLoading(false);
+    } else {
+      const local = await localRoster();
+      if (!shown.current) return;
+      setRoster(local);
+      setLoading(false);
+    }
+  }, [controls.memberLists, team.id, localRoster, l]);
+
+  const loadMyLink = useCallback(async () => {
+    if (!controls.ownLink) return;
+    const link = await fetchMyPlayerLink(team.id);
+    if (shown.current) setMyLink(link);
+  }, [controls.ownLink, team.id]);
+
+  useEffect(() => {
+    shown.current = true;
+    void load();
+    void loadMyLink();
+    return () => {
+      shown.current = false;
+    };
+  }, [load, loadMyLink]);
+
+  const run = async (job: () => Promise<void>) => {
+    try {
+      await job();
+    } catch (e) {
+      if (shown.current) failure(l, e);
+    }
+  };
+
+  const label = (target: string | null) => linkTargetLabel(target, roster.players, roster.staff, l);
+
+  const suggestMyPlayer = () =>
+    run(async () => {
+      const { players } = await localRoster();
+      if (!shown.current) return;
+      if (players.length === 0) return notice(l.rosterNotOnThisPhone, true);
+      const answer = await pickLinkTarget(l, {
+        players,
+        title: l.whoAreYouInRoster,
+        current: myLink.suggestedPlayerId ?? myLink.playerId,
+      });
+      if (answer === undefined) return;
+      await suggestMemberPlayer(team.id, answer === '' ? null : answer);
+      notice(l.suggestionSentToCoach);
+      void loadMyLink();
+    });
+
+  const linkPlayer = (m: TeamMember) =>
+    run(async () => {
+      const local = await localRoster();
+      if (!shown.current) return;
+      if (local.players.length === 0 && local.staff.length === 0) return notice(l.rosterNotOnThisPhone, true);
+      const answer = await pickLinkTarget(l, {
+        players: local.players,
+        title: l.linkMemberToPlayer(memberDisplayName(m, l)),
+        current: m.playerId,
+        suggested: m.suggestedPlayerId,
+        staff: local.staff,
+      });
+      if (answer === undefined) return;
+      await setMemberPlayer(team.id, m.userId, answer === '' ? null : answer);
+      notice(l.linkSaved);
+      void load();
+    });
+
+  const addToRoster = (m: TeamMember) =>
+    run(async () => {
+      const local = await localRoster();
+      if (!shown.current) return;
+      if (local.players.length === 0 && local.staff.length === 0)
+        return notice(l.teamHasNoPlayersOrStaff, true);
+      const answer = await pickLinkTarget(l, {
+        players: local.players,
+        title: l.linkMemberToTeamMember(memberDisplayName(m, l)),
+        suggested: m.suggestedPlayerId,
+        staff: local.staff,
+      });
+      if (answer === undefined) return;
+      await linkMember(team.id, m.userId, answer === '' ? null : answer);
+      notice(l.memberAddedToTeam(memberDisplayName(m, l)));
+      void load();
+    });
+
+  const editMember = (m: TeamMember) =>
+    run(async () => {
+      const coachSwitch = memberControls(viewer, m).includes('coachSwitch');
+      const choice = await editPermissions(l, m, coachSwitch);
+      if (!choice) return;
+      await savePermissionChoice(team.id, m, choice, coachSwitch);
+      notice(l.permissionsSaved);
+      void load();
+    });
+
+  const removeMember = (m: TeamMember) =>
+    run(async () => {
+      const name = memberDisplayName(m, l);
+      if (
+        !(await confirmAction(
+          l,
+          l.removeMemberQuestion(name),
+          l.removedMemberCanRejoin,
+          l.removeButton,
+          true,
+        ))
+      )
+        return;
+      await removeTeamMember(team.id, m.userId);
+      notice(l.memberRemoved(name));
+      void load();
+    });
+
+  const publishNow = async () => {
+    if (!team.localRef || publishing) return;
+    setPublishing(true);
+    try {
+      const doc = await buildBackup(team.localRef);
+      if (!Array.isArray(doc.teams) || doc.teams.length === 0) notice(l.teamDataNotAvailable, true);
+      else {
+        await publishTeamSnapshot(team.id, doc);
+        if (shown.current) notice(l.sharedDataUpdatedFollowers);
+      }
+    } catch (e) {
+      if (shown.current)
+        notice(e instanceof TeamCloudError ? e.message : l.updateFailedCheckConnection, true);
+    }
+    if (shown.current) setPublishing(false);
+  };
+
+  const regenerate = () =>
+    run(async () => {
+      if (!(await confirmAction(l, l.regenerateCodeQuestion, l.regenerateCodeWarning, l.regenerateButton)))
+        return;
+      const code = await regenerateJoinCode(team.id);
+      if (!shown.current) return;
+      setJoinCode(code);
+      notice(l.newCodeGenerated);
+    });
+
+  const copyCode = async () => {
+    await navigator.clipboard?.writeText(joinCode).catch(() => undefined);
+    notice(l.codeCopied);
+  };
+
+  const leave = () =>
+    run(async () => {
+      if (!(await confirmAction(l, l.leaveTeamQuestion, l.leaveTeamExplanation(team.name), l.leaveButton)))
+        return;
+      await leaveTeam(team.id);
+      if (shown.current) route.close(true);
+    });
+
+  const deleteTeamFlow = () =>
+    run(async () => {
+      setMenu(null);
+      if (
+        !(await confirmAction(
+          l,
+          l.deleteTeamQuestion,
+          l.deleteTeamExplanation(team.name),
+          l.deleteButton,
+          true,
+        ))
+      )
+        return;
+      await deleteCloudTeam(team.id);
+      if (shown.current) route.close(true);
+    });
+
+  const active = members.filter((m) => m.status === 'active');
+  const requested = members.filter((m) => m.status === 'requested');
+  const followers = members.filter((m) => m.status === 'follower');
+  const card = (m: TeamMember) => (
+    <MemberCard
+      key={m.userId}
+      l={l}
+      m={m}
+      own={viewer.userId !== null && m.userId === viewer.userId}
+      controls={memberControls(viewer, m)}
+      label={label}
+      onAdd={addToRoster}
+      onEdit={editMember}
+      onLink={linkPlayer}
+      onRemove={removeMember}
+    />
+  );
+
+  return (
+    <Box
+      data-testid="team-members-page"
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: '#F8F9FA' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: slate }}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={l.closeButton}
+            data-testid="page-back"
+            onClick={() => route.close()}
+            sx={touchArea()}
+          >
+            <ArrowBackRounded />
+          </IconButton>
+          <Box
+            component="h1"
+            sx={{ flex: 1, m: 0, ml: 1, fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}
+          >
+            {team.name}
+          </Box>
+          <Tooltip title={l.teamChatTitle}>
+            <IconButton
+              aria-label={l.teamChatTitle}
+              data-testid="members-open-chat"
+              onClick={onOpenChat}
+              sx={touchArea()}
+            >
+              <ForumOutlined />
+            </IconButton>
+          </Tooltip>
+          {controls.deleteMenu && (
+            <>
+              <IconButton
+                aria-label={l.moreActions}
+                data-testid="members-menu"
+                onClick={(e) => setMenu(e.currentTarget)}
+                sx={touchArea()}
+              >
+                <MoreVertRounded />
+              </IconButton>
+              <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+                <MenuItem
+                  data-testid="members-delete-team"
+                  onClick={() => void deleteTeamFlow()}
+                  sx={{ minHeight: 48, color: '#C62828' }}
+                >
+                  {l.deleteTeamButton}
+                </MenuItem>
+              </Menu>
+            </>
+          )}
+        </Toolbar>
+      </AppBar>
+      {loading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+          {controls.adminBanner && (
+            <Box
+              sx={{
+                display: 'flex',
+                gap: 1,
+                p: 1.5,
+                mb: 2,
+                borderRadius: '12px',
+                bgcolor: '#7E57C21A',
+                color: '#7E57C2',
+              }}
+            >
+              <ShieldOutlined />
+              <Box>
+                <Box sx={{ fontWeight: 700 }}>{l.adminViewLabel}</Box>
+                <Box sx={{ fontSize: 12 }}>
+                  {membership.ownerName
+                    ? l.ownerTeamReadOnly(membership.ownerName)
+                    : l.anotherUsersTeamReadOnly}
+                </Box>
+              </Box>
+            </Box>
+          )}
+          {controls.joinCode && (
+            <Box
+              data-testid="join-code-card"
+              sx={{ bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '16px', p: 2, mb: 2 }}
+            >
+              <Box sx={{ fontSize: 11, fontWeight: 900, letterSpacing: 1.2, color: '#607D8B' }}>
+                {l.joinCodeUpper}
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Box
+                  data-testid="join-code"
+                  sx={{ flex: 1, fontSize: 26, fontWeight: 900, letterSpacing: 4 }}
+                >
+                  {joinCode}
+                </Box>
+                <IconButton
+                  aria-label={l.codeCopied}
+                  data-testid="join-code-copy"
+                  onClick={() => void copyCode()}
+                  sx={touchArea()}
+                >
+                  <ContentCopyRounded />
+                </IconButton>
+                {controls.regenerate && (
+                  <IconButton
+                    aria-label={l.regenerateButton}
+                    data-testid="join-code-regenerate"
+                    onClick={() => void regenerate()}
+                    sx={touchArea()}
+                  >
+                    <RefreshRounded />
+                  </IconButton>
+                )}
+              </Box>
+              <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{l.shareCodeWithAthletes}</Box>
+            </Box>
+          )}
+          {controls.publishNow && (
+            <Button
+              fullWidth
+              variant="outlined"
+              data-testid="members-publish-now"
+              disabled={publishing}
+              startIcon={publishing ? <CircularProgress size={16} /> : <CloudSyncRounded />}
+              onClick={() => void publishNow()}
+              sx={{ minHeight: 48, mb: 2 }}
+            >
+              {publishing ? l.updatingProgress : l.updateSharedData}
+            </Button>
+          )}
+          {controls.memberLists &&
+            (error ? (
+              <Box data-testid="members-error" sx={{ textAlign: 'center', py: 2 }}>
+                <Box>{error}</Box>
+                <Button startIcon={<RefreshRounded />} onClick={() => void load()} sx={{ minHeight: 48 }}>
+                  {l.retryButton}
+                </Button>
+              </Box>
+            ) : (
+              <>
+                <SectionHeader
+                  title={l.rosterTitle}
+                  count={l.athletesCount(active.filter((m) => m.role !== 'coach').length)}
+                />
+                {active.length < 2 && requested.length === 0 && (
+                  <Box sx={{ fontSize: 12, color: 'text.secondary', mb: 1 }}>{l.rosterFillsByInviting}</Box>
+                )}
+                {active.map(card)}
+                {requested.length > 0 && <Box sx={{ height: 12 }} />}
+                {requested.map(card)}
+                <SectionHeader title={l.followersTitle} count={String(followers.length)} />
+                {followers.length === 0 ? (
+                  <Box sx={{ fontSize: 13, color: 'text.secondary' }}>{l.nobodyFollowingShareCode}</Box>
+                ) : (
+                  followers.map(card)
+                )}
+              </>
+            ))}
+          {controls.memberView && (
+            <Box
+              data-testid="member-view"
+              sx={{ bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '16px', p: 2, mb: 2 }}
+            >
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', fontWeight: 700 }}>
+                {viewer.status === 'follower' ? <VisibilityRounded /> : <DirectionsRunRounded />}
+                {viewer.status === 'follower' ? l.youFollowThisTeam : l.youAreOnTeamRoster}
+              </Box>
+              <Box sx={{ fontSize: 13, color: 'text.secondary', mt: 0.5 }}>{l.coachWillShareDataSoon}</Box>
+            </Box>
+          )}
+          {controls.ownLink && (
+            <Box
+              data-testid="who-am-i"
+              sx={{ bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '16px', p: 2, mb: 2 }}
+            >
+              <Box sx={{ fontWeight: 700 }}>{l.whoAreYouInRoster}</Box>
+              <Box sx={{ fontSize: 13, mt: 0.5 }}>
+                {label(myLink.playerId)
+                  ? l.youAreLinkedTo(label(myLink.playerId)!)
+                  : label(myLink.suggestedPlayerId)
+                    ? l.youSuggestedPlayer(label(myLink.suggestedPlayerId)!)
+                    : l.pickYourNameHint}
+              </Box>
+              {!label(myLink.playerId) && (
+                <Button
+                  startIcon={<PersonSearchRounded />}
+                  data-testid="pick-your-name"
+                  onClick={() => void suggestMyPlayer()}
+                  sx={{ mt: 1, minHeight: 48 }}
+                >
+                  {l.pickYourName}
+                </Button>
+              )}
+            </Box>
+          )}
+          {controls.leave && (
+            <Button
+              fullWidth
+              variant="outlined"
+              data-testid="members-leave"
+              startIcon={viewer.status === 'follower' ? <VisibilityOffRounded /> : <LogoutRounded />}
+              onClick={() => void leave()}
+              sx={{ minHeight: 48, color: '#C62828', borderColor: '#C62828', mt: 1 }}
+            >
+              {viewer.status === 'follower' ? l.stopFollowingButton : l.leaveTeamButton}
+            </Button>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function SectionHeader({ title, count }: { title: string; count: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', mt: 1, mb: 1 }}>
+      <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 15, fontWeight: 800 }}>
+        {title}
+      </Box>
+      <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{count}</Box>
+    </Box>
+  );
+}
+
+function MemberCard(props: {
+  l: AppLocalizations;
+  m: TeamMember;
+  own: boolean;
+  controls: MemberControl[];
+  label: (target: string | null) => string | null;
+  onAdd: (m: TeamMember) => void;
+  onEdit: (m: TeamMember) => void;
+  onLink: (m: TeamMember) => void;
+  onRemove: (m: TeamMember) => void;
+}) {
+  const { l, m, own, controls, label, onAdd, onEdit, onLink, onRemove } = props;
+  const coach = m.role === 'coach';
+  const icon = coach ? (
+    <SportsRounded />
+  ) : m.status === 'follower' ? (
+    <VisibilityRounded />
+  ) : m.status === 'requested' ? (
+    <ScheduleRounded />
+  ) : (
+    <PersonRounded />
+  );
+  const bg = coach ? slate : m.status === 'requested' ? '#EF6C00' : '#B0BEC5';
+  const relation: Record<string, string> = {
+    parent: l.roleParent,
+    official: l.roleClubOfficial,
+    fan: l.roleFan,
+    scout: l.roleScout,
+  };
+  const roleParts = [
+    coach
+      ? l.coachRole
+      : m.status === 'follower'
+        ? l.followsTheTeam
+        : m.status === 'requested'
+          ? l.rosterInviteSentPending
+          : l.athleteRole,
+  ];
+  if (coach && m.staffRole) roleParts.push(staffRoleLabel(l, m.staffRole));
+  if (!coach && m.guestRelation && relation[m.guestRelation]) roleParts.push(relation[m.guestRelation]);
+  const linked = !coach && m.status === 'active' ? label(m.playerId) : null;
+  const suggested = !coach && m.status === 'active' && !linked ? label(m.suggestedPlayerId) : null;
+  const hand: Record<string, string> = { right: l.rightLabel, left: l.leftLabel, both: l.ambidextrous };
+  const details = m.publicExtraInfo
+    ? [m.club, m.dominantHand ? hand[m.dominantHand] : null, m.previousTeams, m.guestTeam]
+        .filter((v): v is string => !!v && v.trim() !== '')
+        .map((v) => v.trim())
+    : [];
+  const body = m.publicExtraInfo
+    ? [
+        m.birthDate ? l.bornInYear(m.birthDate.year) : null,
+        m.heightCm !== null ? `${m.heightCm} cm` : null,
+      ].filter(Boolean)
+    : [];
+  const name = memberDisplayName(m, l);
+  return (
+    <Box
+      data-testid={`member-${m.userId}`}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        bgcolor: '#fff',
+        border: '1px solid #E0E0E0',
+        borderRadius: '12px',
+        p: 1.5,
+        mb: 1,
+      }}
+    >
+      <Avatar src={m.avatarUrl ?? undefined} sx={{ bgcolor: bg }}>
+        {icon}
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{own ? l.memberNameYou(name) : name}</Box>
+        <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{roleParts.join(' · ')}</Box>
+        {linked && <Box sx={{ fontSize: 12, color: '#2E7D32' }}>{l.linkedTo(linked)}</Box>}
+        {suggested && <Box sx={{ fontSize: 12, color: '#EF6C00' }}>{l.suggestsPlayer(suggested)}</Box>}
+        {details.length > 0 && (
+          <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{details.join(' · ')}</Box>
+        )}
+        {body.length > 0 && <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{body.join(' · ')}</Box>}
+      </Box>
+      {controls.includes('addToRoster') && (
+        <Tooltip title={l.addToTeam}>
+          <IconButton
+            aria-label={l.addToTeam}
+            data-testid={`add-member-${m.userId}`}
+            onClick={() => onAdd(m)}
+            sx={{ ...touchArea(), color: '#2E7D32' }}
+          >
+            <PersonAddRounded />
+          </IconButton>
+        </Tooltip>
+      )}
+      {controls.includes('permissions') && (
+        <Tooltip title={l.permissionsTitle}>
+          <IconButton
+            aria-label={l.permissionsTitle}
+            data-testid={`perms-${m.userId}`}
+            onClick={() => onEdit(m)}
+            sx={touchArea()}
+          >
+            <TuneRounded />
+          </IconButton>
+        </Tooltip>
+      )}
+      {controls.includes('link') && (
+        <Tooltip title={l.linkToPlayer}>
+          <IconButton
+            aria-label={l.linkToPlayer}
+            data-testid={`link-member-${m.userId}`}
+            onClick={() => onLink(m)}
+            sx={{ ...touchArea(), color: m.suggestedPlayerId && !m.playerId ? '#EF6C00' : undefined }}
+          >
+            {m.playerId ? <LinkRounded /> : <AddLinkRounded />}
+          </IconButton>
+        </Tooltip>
+      )}
+      {controls.includes('remove') && (
+        <Tooltip title={l.removeButton}>
+          <IconButton
+            aria-label={l.removeButton}
+            data-testid={`remove-member-${m.userId}`}
+            onClick={() => onRemove(m)}
+            sx={{ ...touchArea(), color: '#C62828' }}
+          >
+            <PersonRemoveRounded />
+          </IconButton>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import type { TeamMembership } from '../teams/cloudTeams';
+import { lazyScreen } from '../../shell/lazyScreen';
+import { pushPage } from '../../shell/pages';
+import type { DialogRoute } from '../../widgets/dialogs';
+
+const ActivityLogPage = lazyScreen<{ route: DialogRoute }, typeof import('./ActivityLogPage')>(
+  () => import('./ActivityLogPage'),
+  'ActivityLogPage',
+);
+
+/** The administrators' activity log; the account page offers it only to an administrator. */
+export function openActivityLogPage(): Promise<unknown> {
+  return pushPage((route) => <ActivityLogPage route={route} />);
+}
+
+const TeamMembersPage = lazyScreen<
+  { route: DialogRoute<boolean>; membership: TeamMembership },
+  typeof import('./TeamMembersPage')
+>(() => import('./TeamMembersPage'), 'TeamMembersPage');
+
+/** One cloud team's members page; answers true when the user left or deleted the team. */
+export function openTeamMembersPage(membership: TeamMembership): Promise<boolean | undefined> {
+  return pushPage<boolean>((route) => <TeamMembersPage route={route} membership={membership} />);
+}

@@ -1,0 +1,357 @@
+/** Cloud teams: the records, the shared snapshot of a team, sharing, following and memberships. */
+import { backupSignature, buildBackup, type BackupDocument } from '../../data/backup';
+import { isJsonObject, type Json, type JsonObject } from '../../data/jsonFields';
+import { loadScheduleEvents, loadTrainingSheets } from '../../data/lists';
+import { loadAllMatches } from '../../data/matchStore';
+import { loadTeams } from '../../data/teamsStore';
+import { currentLocale, lookupAppLocalizations, type AppLocalizations } from '../../shell/locale';
+import { backendClientOrNull, currentUserId } from '../backend';
+
+const l10n = (): AppLocalizations => lookupAppLocalizations(currentLocale());
+
+export class TeamCloudError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TeamCloudError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export class AdminTeamError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AdminTeamError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export interface CloudTeam {
+  id: string;
+  ownerId: string;
+  name: string;
+  joinCode: string;
+  localRef: string | null;
+}
+
+export interface TeamMembership {
+  team: CloudTeam;
+  role: string;
+  status: string;
+  isOwner: boolean;
+  adminListed: boolean;
+  ownerName: string | null;
+}
+
+export interface SharedTeamSnapshot {
+  teamId: string;
+  updatedAt: string;
+  data: JsonObject;
+}
+
+/** A `teams` row; a missing required column is an error, never a default. */
+export function cloudTeamFromMap(row: unknown): CloudTeam {
+  if (!isJsonObject(row as Json)) throw new TypeError('a team row is an object');
+  const r = row as JsonObject;
+  const req = (k: string) => {
+    const v = r[k];
+    if (typeof v !== 'string') throw new TypeError(`team "${k}" is not a text`);
+    return v;
+  };
+  return {
+    id: req('id'),
+    ownerId: req('owner_id'),
+    name: req('name'),
+    joinCode: req('join_code'),
+    localRef: typeof r.local_ref === 'string' ? r.local_ref : null,
+  };
+}
+
+/** The row of a procedure's answer: an object, or the first element of a list. */
+export function teamRowFromRpcResult(data: unknown): JsonObject {
+  if (Array.isArray(data)) {
+    if (data.length === 0) throw new TeamCloudError(l10n().emptyServerReply);
+    const first = data[0] as Json;
+    if (!isJsonObject(first)) throw new TeamCloudError(l10n().unexpectedServerReply);
+    return first;
+  }
+  if (isJsonObject(data as Json)) return data as JsonObject;
+  throw new TeamCloudError(l10n().unexpectedServerReply);
+}
+
+interface BackendError {
+  message: string;
+}
+const isBackendError = (e: unknown): e is BackendError =>
+  typeof e === 'object' &&
+  e !== null &&
+  typeof (e as { message?: unknown }).message === 'string' &&
+  !(e instanceof Error);
+
+function client() {
+  const c = backendClientOrNull();
+  if (!c) throw new TeamCloudError(l10n().serviceUnavailable);
+  return c;
+}
+
+const list = (v: Json | undefined): Json[] => (Array.isArray(v) ? v : []);
+
+/** The followed team's data as its owner last published it, reduced to what followers read. */
+export async function fetchSharedTeamSnapshot(cloudTeamId: string): Promise<SharedTeamSnapshot> {
+  const c = client();
+  const { data: row, error } = await c
+    .from('team_shared_data')
+    .select('data, updated_at')
+    .eq('team_id', cloudTeamId)
+    .maybeSingle();
+  if (error) throw new TeamCloudError(error.message);
+  const r = row as { data?: Json; updated_at?: string | null } | null;
+  const updatedAt = typeof r?.updated_at === 'string' ? r.updated_at : '';
+  const doc = r?.data;
+  if (!r || !doc || !isJsonObject(doc)) throw new TeamCloudError(l10n().coachHasntPublished);
+  const teams = list(doc.teams).map((t) => {
+    if (!isJsonObject(t)) throw new TypeError('a shared team is an object');
+    return t;
+  });
+  if (teams.length === 0) throw new TeamCloudError(l10n().teamDataNotAvailable);
+  const { data: sheetRows, error: sheetError } = await c
+    .from('team_sheets')
+    .select('data')
+    .eq('team_id', cloudTeamId);
+  if (sheetError) throw new TeamCloudError(sheetError.message);
+  const sheets = ((sheetRows ?? []) as { data: Json }[]).map((s) => s.data);
+  const teamId = teams[0].id;
+  if (typeof teamId !== 'string') throw new TypeError('the shared team has no id');
+  return {
+    teamId,
+    updatedAt,
+    data: {
+      version: doc.version ?? 7,
+      teams,
+      matches: list(doc.matches),
+      schedule: list(doc.schedule),
+      trainingSheets: sheets,
+    },
+  };
+}
+
+/** One team's part of a whole backup document; none when the backup holds no such team. */
+export function teamSnapshotFromBackup(backup: JsonObject, teamId: string): JsonObject | null {
+  const teams = list(backup.teams).filter((t) => isJsonObject(t) && t.id === teamId);
+  if (teams.length === 0) return null;
+  const ofTeam = (key: string) => list(backup[key]).filter((v) => isJsonObject(v) && v.teamId === teamId);
+  return {
+    version: backup.version ?? 7,
+    teams,
+    matches: ofTeam('matches'),
+    schedule: ofTeam('schedule'),
+    trainingSheets: ofTeam('trainingSheets'),
+  };
+}
+
+/** The local data of one team, in the form its signature is taken of. */
+export async function teamDataMap(teamId: string): Promise<JsonObject> {
+  const [teams, matches, events, sheets] = await Promise.all([
+    loadTeams(),
+    loadAllMatches(),
+    loadScheduleEvents(),
+    loadTrainingSheets(),
+  ]);
+  return {
+    teams: teams.filter((t) => t.id === teamId).map((t) => t.toJson()),
+    matches: matches.filter((m) => m.teamId === teamId).map((m) => m.toJson() as JsonObject),
+    schedule: events.filter((e) => e.teamId === teamId).map((e) => e.toJson()),
+    trainingSheets: sheets.filter((s) => s.teamId === teamId).map((s) => s.toJson()),
+  };
+}
+
+export async function teamDataSignature(teamId: string): Promise<string> {
+  return backupSignature(await teamDataMap(teamId));
+}
+
+const contactKeys = ['email', 'phone', 'medCertB64'];
+
+function withoutContacts(team: Json): Json {
+  if (!isJsonObject(team)) return team;
+  const strip = (people: Json | undefined) =>
+    Array.isArray(people)
+      ? people.map((p) => {
+          if (!isJsonObject(p)) return p;
+          const copy = { ...p };
+          for (const k of contactKeys) delete copy[k];
+          return copy;
+        })
+      : people;
+  const copy: JsonObject = { ...team };
+  if (copy.players !== undefined) copy.players = strip(copy.players) as Json;
+  if (copy.staff !== undefined) copy.staff = strip(copy.staff) as Json;
+  return copy;
+}
+
+/**
+ * What followers receive of a team: its one-team backup without certificates and without the
+ * players' and staff's e-mail and phone (followers include fans).
+ */
+export function publicTeamDocument(doc: BackupDocument): BackupDocument {
+  const out: BackupDocument = { ...doc };
+  if (Array.isArray(out.teams)) out.teams = out.teams.map(withoutContacts);
+  if (out.teamProfile !== undefined) out.teamProfile = withoutContacts(out.teamProfile);
+  return out;
+}
+
+/** The one-team document a publisher writes. */
+export async function buildPublishedDocument(localTeamId: string): Promise<BackupDocument> {
+  return publicTeamDocument(await buildBackup(localTeamId));
+}
+
+/** Writes the team's shared snapshot (contacts and certificates never leave). */
+export async function publishTeamSnapshot(cloudTeamId: string, doc: BackupDocument): Promise<void> {
+  const c = client();
+  const { error } = await c
+    .from('team_shared_data')
+    .upsert(
+      { team_id: cloudTeamId, data: publicTeamDocument(doc), updated_at: new Date().toISOString() },
+      { onConflict: 'team_id' },
+    );
+  if (error) throw new TeamCloudError(l10n().couldntPublishData(error.message));
+}
+
+/** The signed-in user's cloud team of a local team, or none. */
+export async function findOwnCloudTeam(localTeamId: string, raise = false): Promise<CloudTeam | null> {
+  const c = backendClientOrNull();
+  const user = currentUserId();
+  if (!c || !user) return null;
+  try {
+    const { data, error } = await c
+      .from('teams')
+      .select('*')
+      .eq('owner_id', user)
+      .eq('local_ref', localTeamId)
+      .maybeSingle();
+    if (error) throw new TeamCloudError(error.message);
+    return data ? cloudTeamFromMap(data) : null;
+  } catch (e) {
+    if (raise) throw e;
+    return null;
+  }
+}
+
+export async function shareTeam(localTeamId: string, name: string): Promise<CloudTeam> {
+  const c = backendClientOrNull();
+  if (!c || !currentUserId()) throw new TeamCloudError(l10n().signInToShareTeam);
+  const { data, error } = await c.rpc('share_team', { p_name: name, p_local_ref: localTeamId });
+  if (error) throw new TeamCloudError(l10n().couldntShare(error.message));
+  return cloudTeamFromMap(teamRowFromRpcResult(data));
+}
+
+export async function followTeamByCode(code: string): Promise<CloudTeam> {
+  const c = backendClientOrNull();
+  const l = l10n();
+  if (!c || !currentUserId()) throw new TeamCloudError(l.signInToFollowTeam);
+  const { data, error } = await c.rpc('follow_team_by_code', { p_code: code });
+  if (error) {
+    if (error.message.includes('INVALID_CODE')) throw new TeamCloudError(l.invalidCodeCheckAndRetry);
+    if (error.message.includes('TOO_MANY_ATTEMPTS')) throw new TeamCloudError(l.tooManyWrongCodes);
+    throw new TeamCloudError(`${l.somethingWentWrong} ${error.message}`);
+  }
+  if (data === null || data === undefined || (isJsonObject(data as Json) && (data as JsonObject).id == null))
+    throw new TeamCloudError(l.invalidCodeCheckAndRetry);
+  return cloudTeamFromMap(teamRowFromRpcResult(data));
+}
+
+/** Own memberships first (not "follower"), followers after, each by lower-cased name. */
+export function compareMemberships(a: TeamMembership, b: TeamMembership): number {
+  const fa = a.status === 'follower' ? 1 : 0;
+  const fb = b.status === 'follower' ? 1 : 0;
+  if (fa !== fb) return fa - fb;
+  return a.team.name.toLowerCase().localeCompare(b.team.name.toLowerCase());
+}
+
+export function isListedFollowedTeam(m: TeamMembership): boolean {
+  return (
+    (m.status === 'follower' || (m.status === 'active' && m.role !== 'coach')) &&
+    !m.isOwner &&
+    (m.team.localRef ?? '') !== ''
+  );
+}
+
+export async function isAdmin(): Promise<boolean> {
+  const c = backendClientOrNull();
+  if (!c || !currentUserId()) return false;
+  try {
+    const { data, error } = await c.rpc('is_admin');
+    if (error) return false;
+    return data === true || String(data).toLowerCase() === 'true';
+  } catch {
+    return false;
+  }
+}
+
+export async function fetchMyMemberships(): Promise<TeamMembership[]> {
+  const c = backendClientOrNull();
+  const user = currentUserId();
+  if (!c || !user) return [];
+  const { data, error } = await c.from('team_members').select('role, status, teams(*)').eq('user_id', user);
+  if (error) throw new TeamCloudError(error.message);
+  const own: TeamMembership[] = [];
+  for (const row of (data ?? []) as { role: string; status: string; teams: unknown }[]) {
+    if (!row.teams) continue;
+    const team = cloudTeamFromMap(row.teams);
+    own.push({
+      team,
+      role: row.role ?? '',
+      status: row.status ?? '',
+      isOwner: team.ownerId === user,
+      adminListed: false,
+      ownerName: null,
+    });
+  }
+  own.sort(compareMemberships);
+  if (!(await isAdmin())) return own;
+  const ids = new Set(own.map((m) => m.team.id));
+  const { data: all, error: allError } = await c.from('teams').select('*');
+  if (allError) return own;
+  const others = ((all ?? []) as unknown[]).map(cloudTeamFromMap).filter((t) => !ids.has(t.id));
+  if (others.length === 0) return own;
+  const names = new Map<string, string>();
+  try {
+    const owners = [...new Set(others.map((t) => t.ownerId))];
+    const { data: profiles } = await c.from('profiles').select('id, first_name, last_name').in('id', owners);
+    for (const p of (profiles ?? []) as {
+      id: string;
+      first_name: string | null;
+      last_name: string | null;
+    }[]) {
+      const name = [p.first_name, p.last_name]
+        .filter((v) => v && v.trim() !== '')
+        .join(' ')
+        .trim();
+      if (name !== '') names.set(p.id, name);
+    }
+  } catch {
+    // the owners' names are a nicety; the list stands without them
+  }
+  const extra = others
+    .map((team) => ({
+      team,
+      role: '',
+      status: '',
+      isOwner: false,
+      adminListed: true,
+      ownerName: names.get(team.ownerId) ?? null,
+    }))
+    .sort((a, b) => a.team.name.toLowerCase().localeCompare(b.team.name.toLowerCase()));
+  return [...own, ...extra];
+}
+
+/** An error as the hub shows it. */
+export function hubErrorText(e: unknown, fallback: string): string {
+  if (e instanceof TeamCloudError || e instanceof AdminTeamError) return e.message;
+  if (isBackendError(e)) return e.message;
+  return fallback;
+}

@@ -1,0 +1,418 @@
+/** The teams hub's cloud side: its blocks, the follow dialog, the progress overlay and the flows behind them. */
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
+import CloudDownloadRounded from '@mui/icons-material/CloudDownloadRounded';
+import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import PersonRemoveRounded from '@mui/icons-material/PersonRemoveRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import { buildBackup } from '../../data/backup';
+import type { Team } from '../../data/team';
+import { deleteTeam, guestTeam, removeGuestTeam, runStoreBatch } from '../../data/teamsStore';
+import type { AppLocalizations } from '../../shell/locale';
+import { showDialog } from '../../widgets/dialogs';
+import { showColoredBar, showFeedback, showInfoFeedback, showProblem } from '../../widgets/feedback';
+import { touchArea } from '../../widgets/touchArea';
+import { acceptRosterInvite, declineRosterInvite, leaveTeam } from '../collab/teamMembers';
+import {
+  fetchMyMemberships,
+  followTeamByCode,
+  hubErrorText,
+  isAdmin,
+  isListedFollowedTeam,
+  publishTeamSnapshot,
+  shareTeam,
+  type CloudTeam,
+  type TeamMembership,
+} from './cloudTeams';
+import type { HubContext } from './hubActions';
+import { importFollowedTeam } from './sharedTeamSync';
+
+export const FOLLOW_BLUE = '#0277BD';
+const INVITE_ORANGE = '#EF6C00';
+
+export interface CloudState {
+  isAdminUser: boolean;
+  followedMemberships: TeamMembership[];
+  rosterInvitations: TeamMembership[];
+  adminListError: string | null;
+}
+
+export const emptyCloudState: CloudState = {
+  isAdminUser: false,
+  followedMemberships: [],
+  rosterInvitations: [],
+  adminListError: null,
+};
+
+/** The hub's cloud lists; the first failure stops the reading and is kept as the administrators' error text. */
+export async function loadCloudLists(signedIn: boolean): Promise<CloudState> {
+  const state: CloudState = { ...emptyCloudState, followedMemberships: [], rosterInvitations: [] };
+  state.isAdminUser = await isAdmin();
+  try {
+    if (signedIn) {
+      state.followedMemberships = (await fetchMyMemberships()).filter(isListedFollowedTeam);
+      state.rosterInvitations = (await fetchMyMemberships()).filter((m) => m.status === 'requested');
+    }
+  } catch (e) {
+    state.adminListError = e instanceof Error ? e.message : String(e);
+  }
+  return state;
+}
+
+/** A modal spinner the user cannot dismiss; the answer closes it, once. */
+export function showHubProgress(): () => void {
+  let close: (() => void) | null = null;
+  void showDialog<void>(
+    (route) => {
+      close = () => route.close();
+      return (
+        <Box data-testid="hub-progress" sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      );
+    },
+    { dismissible: false },
+  );
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    close?.();
+  };
+}
+
+export function showHubError(l: AppLocalizations, e: unknown): void {
+  showProblem(hubErrorText(e, l.somethingWentWrong), l);
+}
+
+/** The code as typed, or none when cancelled; at most 8 characters. */
+export function followByCodeDialog(l: AppLocalizations): Promise<string | undefined> {
+  return showDialog<string>((route) => <FollowDialog l={l} onDone={(v) => route.close(v)} />);
+}
+
+function FollowDialog({ l, onDone }: { l: AppLocalizations; onDone: (v: string | undefined) => void }) {
+  const [code, setCode] = useState('');
+  return (
+    <Box
+      component="form"
+      data-testid="follow-dialog"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onDone(code);
+      }}
+    >
+      <DialogTitle>{l.followTeam}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          value={code}
+          placeholder={l.codeLabelUpper}
+          onChange={(e) => setCode(e.target.value.slice(0, 8))}
+          helperText={`${code.length}/8`}
+          slotProps={{
+            htmlInput: {
+              maxLength: 8,
+              autoCapitalize: 'characters',
+              'data-testid': 'follow-code',
+              style: { fontSize: 22, fontWeight: 700, letterSpacing: 4, textAlign: 'center' },
+            },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onDone(undefined)} sx={{ minHeight: 48 }}>
+          {l.cancelButton}
+        </Button>
+        <Button type="submit" variant="contained" data-testid="follow-submit" sx={{ minHeight: 48 }}>
+          {l.followButton}
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}
+
+export interface CloudHubContext extends HubContext {
+  loadCloudState(): void;
+}
+
+export async function followByCodeFlow(ctx: CloudHubContext): Promise<void> {
+  const { l } = ctx;
+  const typed = await followByCodeDialog(l);
+  const code = typed?.trim() ?? '';
+  if (code === '' || !ctx.isShown()) return;
+  try {
+    const team = await followTeamByCode(code);
+    if (!ctx.isShown()) return;
+    ctx.loadCloudState();
+    showColoredBar(l.nowFollowingLoadToView(team.name), FOLLOW_BLUE, 4000);
+  } catch (e) {
+    if (ctx.isShown()) showHubError(l, e);
+  }
+}
+
+export async function openFollowedTeamFlow(ctx: CloudHubContext, m: TeamMembership): Promise<void> {
+  const { l } = ctx;
+  const close = showHubProgress();
+  try {
+    await importFollowedTeam(m.team);
+    close();
+    ctx.refresh();
+    ctx.loadCloudState();
+    if (ctx.isShown()) showColoredBar(l.teamLoadedReadOnly(m.team.name), FOLLOW_BLUE, 4000);
+  } catch (e) {
+    close();
+    if (ctx.isShown()) showProblem(hubErrorText(e, l.loadingFailed), l);
+  }
+}
+
+function confirmStopFollowing(l: AppLocalizations, name: string): Promise<boolean> {
+  return showDialog<boolean>((route) => (
+    <Box data-testid="stop-following-dialog">
+      <DialogTitle>{l.stopFollowingQuestion}</DialogTitle>
+      <DialogContent>{l.stopFollowingTeamConfirm(name)}</DialogContent>
+      <DialogActions>
+        <Button data-testid="dialog-cancel" onClick={route.popFalse} sx={{ minHeight: 48 }}>
+          {l.cancelButton}
+        </Button>
+        <Button
+          data-testid="dialog-confirm"
+          variant="contained"
+          onClick={route.popTrue}
+          sx={{ minHeight: 48, bgcolor: '#C62828' }}
+        >
+          {l.stopFollowingButton}
+        </Button>
+      </DialogActions>
+    </Box>
+  )).then((v) => v === true);
+}
+
+/** Stops following a team not loaded on this phone. */
+export async function stopFollowingFlow(ctx: CloudHubContext, m: TeamMembership): Promise<void> {
+  const { l } = ctx;
+  if (!(await confirmStopFollowing(l, m.team.name)) || !ctx.isShown()) return;
+  try {
+    await leaveTeam(m.team.id);
+  } catch (e) {
+    if (ctx.isShown()) showHubError(l, e);
+    return;
+  }
+  ctx.loadCloudState();
+  if (ctx.isShown()) showInfoFeedback(l.noLongerFollowingTeam(m.team.name), l);
+}
+
+/** The team menu's "Stop following" on a loaded follower copy: leave the cloud team, then remove the copy. */
+export async function stopFollowingCopyFlow(ctx: CloudHubContext, team: Team): Promise<void> {
+  const { l } = ctx;
+  const record = await guestTeam(team.id);
+  const name = team.displayName;
+  if (!(await confirmStopFollowing(l, name)) || !ctx.isShown()) return;
+  if (record && record.onlineTeamId !== '') {
+    try {
+      await leaveTeam(record.onlineTeamId);
+    } catch (e) {
+      if (ctx.isShown()) showHubError(l, e);
+      return;
+    }
+  }
+  await runStoreBatch(async () => {
+    await deleteTeam(team.id, false);
+    await removeGuestTeam(team.id);
+  });
+  ctx.refresh();
+  ctx.loadCloudState();
+  if (ctx.isShown()) showInfoFeedback(l.noLongerFollowingTeam(name), l);
+}
+
+export async function answerInvitationFlow(
+  ctx: CloudHubContext,
+  m: TeamMembership,
+  accept: boolean,
+): Promise<void> {
+  const { l } = ctx;
+  try {
+    if (accept) await acceptRosterInvite(m.team.id);
+    else await declineRosterInvite(m.team.id);
+  } catch (e) {
+    if (ctx.isShown()) showHubError(l, e);
+    return;
+  }
+  if (!ctx.isShown()) return;
+  if (accept) showFeedback('success', l.onRosterOfTeam(m.team.name), l);
+  else showInfoFeedback(l.invitationDeclined(m.team.name), l);
+  ctx.loadCloudState();
+}
+
+/** Shares the team and publishes it at once; the answer is the cloud team, to open its members page. */
+export async function shareOnlineFlow(ctx: CloudHubContext, team: Team): Promise<CloudTeam | null> {
+  const { l } = ctx;
+  const close = showHubProgress();
+  try {
+    const cloud = await shareTeam(team.id, team.displayName);
+    await publishTeamSnapshot(cloud.id, await buildBackup(team.id));
+    close();
+    return cloud;
+  } catch (e) {
+    close();
+    if (ctx.isShown()) {
+      if (e instanceof Error && e.name === 'TeamCloudError') showProblem(e.message, l);
+      else showInfoFeedback(l.sharingFailedCheckConnection, l);
+    }
+    return null;
+  }
+}
+
+const blockHeader = (icon: React.ReactNode, label: string, color: string) => (
+  <Box
+    sx={{
+      display: 'flex',
+      alignItems: 'center',
+      gap: 0.75,
+      mt: 1.25,
+      mb: 0.75,
+      color,
+      fontSize: 11,
+      fontWeight: 900,
+      letterSpacing: 1,
+    }}
+  >
+    {icon}
+    {label}
+  </Box>
+);
+
+const tinted = (color: string) => ({
+  bgcolor: `${color}14`,
+  border: `1px solid ${color}4D`,
+  borderRadius: '12px',
+  mb: 1,
+});
+
+export function FollowedTeamsBlock(props: {
+  l: AppLocalizations;
+  memberships: readonly TeamMembership[];
+  guestIds: ReadonlySet<string>;
+  onOpen: (m: TeamMembership) => void;
+  onStop: (m: TeamMembership) => void;
+}) {
+  const { l, memberships, guestIds, onOpen, onStop } = props;
+  const rows = memberships.filter((m) => !guestIds.has(m.team.localRef ?? ''));
+  if (rows.length === 0) return null;
+  return (
+    <Box data-testid="hub-followed-block">
+      {blockHeader(<VisibilityRounded sx={{ fontSize: 16 }} />, l.teamsYouFollowHeader, FOLLOW_BLUE)}
+      {rows.map((m) => (
+        <FollowedRow key={m.team.id} l={l} m={m} onOpen={onOpen} onStop={onStop} />
+      ))}
+    </Box>
+  );
+}
+
+function FollowedRow(props: {
+  l: AppLocalizations;
+  m: TeamMembership;
+  onOpen: (m: TeamMembership) => void;
+  onStop: (m: TeamMembership) => void;
+}) {
+  const { l, m, onOpen, onStop } = props;
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <Box
+      data-testid="hub-followed-row"
+      sx={{ ...tinted(FOLLOW_BLUE), display: 'flex', alignItems: 'center' }}
+    >
+      <ButtonBase
+        onClick={() => onOpen(m)}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 56,
+          justifyContent: 'flex-start',
+          gap: 1.25,
+          px: 1.5,
+          textAlign: 'start',
+        }}
+      >
+        <CloudDownloadRounded sx={{ color: FOLLOW_BLUE }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{m.team.name}</Box>
+          <Box sx={{ fontSize: 11, color: FOLLOW_BLUE }}>{l.followingReadOnly}</Box>
+        </Box>
+        <AddCircleOutlineRounded sx={{ color: FOLLOW_BLUE }} />
+      </ButtonBase>
+      <IconButton
+        aria-label={l.moreActions}
+        data-testid="hub-followed-menu"
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={touchArea()}
+      >
+        <MoreVertRounded />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem
+          data-testid="hub-followed-stop"
+          onClick={() => {
+            setAnchor(null);
+            onStop(m);
+          }}
+          sx={{ minHeight: 48, gap: 1.25 }}
+        >
+          <PersonRemoveRounded sx={{ fontSize: 18 }} />
+          {l.stopFollowingButton}
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+}
+
+export function InvitationsBlock(props: {
+  l: AppLocalizations;
+  invitations: readonly TeamMembership[];
+  onAnswer: (m: TeamMembership, accept: boolean) => void;
+}) {
+  const { l, invitations, onAnswer } = props;
+  if (invitations.length === 0) return null;
+  return (
+    <Box data-testid="hub-invitations-block">
+      {blockHeader(<MailOutlineRounded sx={{ fontSize: 16 }} />, l.rosterInvitationsUpper, INVITE_ORANGE)}
+      {invitations.map((m) => (
+        <Box key={m.team.id} data-testid="hub-invitation" sx={{ ...tinted(INVITE_ORANGE), p: 1.5 }}>
+          <Box sx={{ fontWeight: 700, color: INVITE_ORANGE }}>{l.invitedYouToRoster(m.team.name)}</Box>
+          <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+            <Button
+              fullWidth
+              variant="outlined"
+              data-testid="hub-invitation-decline"
+              onClick={() => onAnswer(m, false)}
+              sx={{ minHeight: 48 }}
+            >
+              {l.declineButton}
+            </Button>
+            <Button
+              fullWidth
+              variant="contained"
+              data-testid="hub-invitation-accept"
+              onClick={() => onAnswer(m, true)}
+              sx={{ minHeight: 48, bgcolor: '#2E7D32' }}
+            >
+              {l.acceptButton}
+            </Button>
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}

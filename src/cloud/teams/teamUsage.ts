@@ -1,0 +1,128 @@
+import type { DateTime } from '../../data/dateTime';
+import type { Match } from '../../data/match';
+import type { Player, Team } from '../../data/team';
+import { bmiClass, bmiOf, playerRoleColor, type BmiClass } from '../../roster/rosterRules';
+import type { AppLocalizations } from '../../shell/locale';
+
+/** One player seen in the stored matches, joined to the active team's roster by jersey number. */
+export interface PlayerUsageRow {
+  name: string;
+  number: number;
+  appearances: number;
+  actions: number;
+  points: number;
+  errors: number;
+  rosterPlayer: Player | null;
+}
+
+export interface TeamUsageSummary {
+  matchCount: number;
+  actionCount: number;
+  playerCount: number;
+  firstDate: DateTime | null;
+  lastDate: DateTime | null;
+  players: PlayerUsageRow[];
+  team: Team | null;
+  eventCount: number;
+}
+
+const scoringSkills = new Set(['attack', 'serve', 'block']);
+
+/** Name trimmed and lower-cased, "_", jersey number: an empty name with number 7 is "_7". */
+export function playerUsageKey(name: string, number: number): string {
+  return `${name.trim().toLowerCase()}_${number}`;
+}
+
+/** Folds every local match (of every team) into the hub's counts and its players seen in matches. */
+export function computeTeamUsage(
+  matches: readonly Match[],
+  team: Team | null,
+  eventCount: number,
+): TeamUsageSummary {
+  const rows = new Map<string, PlayerUsageRow>();
+  let actionCount = 0;
+  let first: DateTime | null = null;
+  let last: DateTime | null = null;
+  for (const match of matches) {
+    if (first === null || match.date.compareTo(first) < 0) first = match.date;
+    if (last === null || match.date.compareTo(last) > 0) last = match.date;
+    for (const mp of match.players) {
+      const key = playerUsageKey(mp.name, mp.number);
+      let row = rows.get(key);
+      if (!row) {
+        row = {
+          name: mp.name,
+          number: mp.number,
+          appearances: 0,
+          actions: 0,
+          points: 0,
+          errors: 0,
+          rosterPlayer: null,
+        };
+        rows.set(key, row);
+      }
+      row.appearances += 1;
+      row.actions += mp.actions.length;
+      actionCount += mp.actions.length;
+      for (const a of mp.actions) {
+        if (a.evaluation === 'error') row.errors += 1;
+        else if (a.evaluation === 'perfect' && scoringSkills.has(a.skill)) row.points += 1;
+      }
+    }
+  }
+  if (team) {
+    // a later roster player with the same number replaces an earlier one
+    const byNumber = new Map<number, Player>();
+    for (const p of team.players) byNumber.set(p.number, p);
+    for (const row of rows.values()) row.rosterPlayer = byNumber.get(row.number) ?? null;
+  }
+  const players = [...rows.values()].sort((a, b) => a.number - b.number);
+  if (matches.length === 0) {
+    return {
+      matchCount: 0,
+      actionCount: 0,
+      playerCount: 0,
+      firstDate: null,
+      lastDate: null,
+      players,
+      team,
+      eventCount,
+    };
+  }
+  return {
+    matchCount: matches.length,
+    actionCount,
+    playerCount: rows.size,
+    firstDate: first,
+    lastDate: last,
+    players,
+    team,
+    eventCount,
+  };
+}
+
+/** The body-mass band and its colour; the thresholds are the roster's. */
+export function bmiBand(bmi: number, l: AppLocalizations): BmiClass {
+  return bmiClass(bmi, l);
+}
+
+/** The body-mass index of a roster player, when weight and a height above zero are recorded. */
+export function playerBmi(p: Player): number | null {
+  return bmiOf(p.weight, p.height);
+}
+
+export const roleColor = playerRoleColor;
+
+/** First piece of the name → first name, the rest (single spaces) → last name. */
+export function splitUsageName(name: string): { firstName: string; lastName: string } {
+  const pieces = name.trim().split(' ');
+  return { firstName: pieces[0] ?? '', lastName: pieces.length >= 2 ? pieces.slice(1).join(' ') : '' };
+}
+
+/** A stepper field's text as a number: "," reads as "."; empty or unreadable is none. */
+export function parseDecimalField(text: string): number | null {
+  const t = text.trim().replace(',', '.');
+  if (t === '') return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
