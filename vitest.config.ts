@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     pool: 'threads',
     testTimeout: 20_000,
+    // a database in WebAssembly takes a while to start and migrate on a loaded machine
+    hookTimeout: 120_000,
   },
 });
