@@ -639,3 +639,101 @@ describe('account deletion', () => {
     expect(await count('select 1 from profiles where id = $1', [w2.coach])).toBe(1);
   });
 });
+
+describe('every procedure by every caller', () => {
+  test('owner, member, follower, stranger and administrator get the expected answer', async () => {
+    const v = await seedWorld(pg, 'pm');
+    await pg.query(
+      `insert into user_backups (user_id, data, updated_at) values ($1, '{}', '2026-12-01T10:00:00Z')`,
+      [v.owner],
+    );
+    const [msg] = await rpc<{ id: string }>(pg, v.member, 'send_message', {
+      p_team: v.team.id,
+      p_body: 'mine',
+      p_target_key: null,
+      p_target_label: null,
+    });
+    const [prop] = await rpc<{ id: string }>(pg, v.member, 'propose_change', proposal(v.team));
+    const item = { local_id: 'i1', kind: 'event', title: 't', deleted_at: 1, expires_at: 2, payload: {} };
+    const team = v.team.id;
+    // expected answers in the order owner, member, follower, stranger, admin
+    const table: [string, Record<string, unknown>, string, string?][] = [
+      ['is_admin', {}, 'YYYYY'],
+      ['mirror_sync_me', {}, 'YYYYY'],
+      ['delete_own_account', {}, 'YYYYY'],
+      ['touch_presence', { p_platform: 'android', p_version: '1' }, 'YYYYY'],
+      [
+        'register_push_device',
+        { p_token: 'tk', p_platform: 'android', p_version: '1', p_locale: 'de' },
+        'YYYYY',
+      ],
+      ['unregister_push_device', { p_token: 'tk' }, 'YYYYY'],
+      ['get_push_settings', {}, 'YYYYY'],
+      ['set_push_pref', { p_kind: 'follower', p_enabled: false }, 'YYYYY'],
+      ['set_push_team_mute', { p_team: team, p_muted: true }, 'YYY--'],
+      ['trash_push', { p_item: item }, 'YYYYY'],
+      ['trash_touch', { p_local_id: 'i1', p_expires_at: 3 }, 'YYYYY'],
+      ['trash_leave', { p_item: { local_id: 'i1', reason: 'emptied' } }, 'YYYYY'],
+      [
+        'admin_update_backup',
+        { p_user: v.owner, p_data: {}, p_read_updated_at: '2026-12-01T10:00:00Z' },
+        '----Y',
+      ],
+      ['search_activity_log', { p_from: null, p_to: null, p_search: 'pm' }, '----Y'],
+      ['share_team', { p_name: 'New', p_local_ref: 'new-local' }, 'YYYYY'],
+      ['follow_team_by_code', { p_code: v.team.join_code }, 'YYYYY'],
+      ['regenerate_join_code', { p_team: team }, 'Y----'],
+      ['suggest_member_player', { p_team: team, p_player: 'p3' }, 'YYY--'],
+      ['set_member_player', { p_team: team, p_user: v.member, p_player: 'p3' }, 'Y----'],
+      ['link_member', { p_team: team, p_user: v.follower, p_component: 'p4' }, 'Y----'],
+      ['set_member_permissions', { p_team: team, p_user: v.follower, p_perms: { chat: true } }, 'Y----'],
+      ['set_member_role', { p_team: team, p_user: v.member, p_role: 'athlete' }, 'Y----'],
+      ['accept_roster_invite', { p_team: team }, 'YYY--', 'requested'],
+      ['decline_roster_invite', { p_team: team }, 'YYY--', 'requested'],
+      ['send_message', { p_team: team, p_body: 'hi', p_target_key: null, p_target_label: null }, 'YY---'],
+      [
+        'send_message',
+        { p_team: team, p_body: 'on this serve', p_target_key: 'action:1', p_target_label: 'Serve' },
+        'YY---',
+      ],
+      ['delete_message', { p_id: msg.id }, 'YY---'],
+      ['propose_change', proposal(v.team, { p_proposed: 10 }), '-Y---'],
+      ['withdraw_proposal', { p_id: prop.id }, '-Y---'],
+      ['decide_proposal', { p_id: prop.id, p_decision: 'rejected', p_note: 'no' }, 'Y----'],
+      ['expire_proposals', { p_team: team }, 'YYY--'],
+    ];
+    const callers = [v.owner, v.member, v.follower, v.stranger, v.admin];
+    const got: string[] = [];
+    for (const [fn, params, , invited] of table) {
+      let row = '';
+      for (const user of callers) {
+        let ok = true;
+        try {
+          await pg.transaction(async (tx) => {
+            if (invited)
+              await tx.query(`update team_members set status = $1 where team_id = $2 and user_id = $3`, [
+                invited,
+                team,
+                user,
+              ]);
+            const names = Object.keys(params);
+            await tx.query(
+              `select set_config('request.jwt.claims', $1, true), set_config('role', 'authenticated', true)`,
+              [JSON.stringify({ sub: user, role: 'authenticated' })],
+            );
+            await tx.query(
+              `select * from public.${fn}(${names.map((n, i) => `${n} => $${i + 1}`).join(', ')})`,
+              names.map((n) => params[n]),
+            );
+            await tx.rollback();
+          });
+        } catch {
+          ok = false;
+        }
+        row += ok ? 'Y' : '-';
+      }
+      got.push(`${fn} ${row}`);
+    }
+    expect(got).toEqual(table.map(([fn, , want]) => `${fn} ${want}`));
+  });
+});
