@@ -2,7 +2,7 @@
 -- without medical certificates or contacts, and the activity log.
 
 create or replace function app_private.fail(p_code text, p_detail text default null) returns void
-language plpgsql immutable as $$
+language plpgsql volatile as $$
 begin
   raise exception using message = p_code, detail = coalesce(p_detail, p_code), errcode = 'P0001';
 end $$;
@@ -43,6 +43,18 @@ end $$;
 create trigger on_auth_user_created after insert on auth.users
   for each row execute function app_private.handle_new_user();
 
+-- the auth service stamps every sign-in on the user's row
+create or replace function app_private.log_sign_in() returns trigger
+language plpgsql security definer set search_path = public as $$
+begin
+  perform app_private.log_activity('accesso', null, '{}', new.id);
+  return null;
+end $$;
+
+create trigger on_auth_user_signed_in after update of last_sign_in_at on auth.users
+  for each row when (new.last_sign_in_at is distinct from old.last_sign_in_at)
+  execute function app_private.log_sign_in();
+
 -- "admin" is the service's to give: a user may pick it only while he is an administrator
 create or replace function app_private.guard_profile() returns trigger
 language plpgsql security definer set search_path = public as $$
@@ -80,7 +92,7 @@ create trigger profiles_log after insert or update on public.profiles
 
 -- shared team documents never carry medical certificates or the contacts of players and staff
 create or replace function app_private.check_shared_document(p_doc jsonb) returns void
-language plpgsql immutable as $$
+language plpgsql stable as $$
 begin
   if jsonb_path_exists(p_doc, 'strict $.**.medCertB64 ? (@ != null)') then
     perform app_private.fail('INVALID_DOCUMENT', 'shared data must not carry medical certificates (medCertB64)');

@@ -14,7 +14,7 @@ begin
 end $$;
 
 create or replace function app_private.uuid_arg(p_value text, p_code text) returns uuid
-language plpgsql immutable as $$
+language plpgsql stable as $$
 begin
   if p_value is null or p_value !~* '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$' then
     perform app_private.fail(p_code, 'not an id');
@@ -24,7 +24,7 @@ end $$;
 
 create or replace function app_private.text_arg(p_value text, p_code text, p_max integer, p_required boolean)
 returns text
-language plpgsql immutable as $$
+language plpgsql stable as $$
 begin
   if p_value is null then
     if p_required then
@@ -40,7 +40,7 @@ end $$;
 
 -- milliseconds since the epoch, as sent by the app
 create or replace function app_private.ms_arg(p_value jsonb, p_code text) returns timestamptz
-language plpgsql immutable as $$
+language plpgsql stable as $$
 begin
   if p_value is null or jsonb_typeof(p_value) <> 'number'
      or (p_value #>> '{}')::numeric not between 0 and 32503680000000 then

@@ -599,9 +599,10 @@ describe('administrators', () => {
         p_to: null,
         p_search: text,
       });
+    await pg.query('update auth.users set last_sign_in_at = now() where id = $1', [w.member]);
     const all = await search(w.admin, null);
     expect(all.map((r) => r.action)).toEqual(
-      expect.arrayContaining(['account_creato', 'squadra_creata', 'membro_aggiunto', 'consiglio_proposto']),
+      expect.arrayContaining(['accesso', 'account_creato', 'squadra_creata', 'membro_aggiunto', 'consiglio_proposto']),
     );
     expect((await search(w.admin, 'falchi W')).every((r) => r.team_name === 'Falchi w')).toBe(true);
     expect(await search(w.admin, '%')).toEqual([]);
