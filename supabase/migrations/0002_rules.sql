@@ -159,6 +159,19 @@ end $$;
 create trigger teams_updated before update on public.teams
   for each row execute function app_private.touch_updated_at();
 
+create or replace function app_private.guard_backup_update() returns trigger
+language plpgsql security definer set search_path = public as $$
+begin
+  if old.user_id is distinct from auth.uid() and coalesce(auth.role(), '') in ('anon', 'authenticated')
+     and coalesce(current_setting('app.admin_backup_update', true), '') <> 'on' then
+    perform app_private.fail('NOT_ALLOWED', 'administrators correct a backup with admin_update_backup');
+  end if;
+  return new;
+end $$;
+
+create trigger user_backups_guard before update on public.user_backups
+  for each row execute function app_private.guard_backup_update();
+
 create or replace function app_private.log_member_removed() returns trigger
 language plpgsql security definer set search_path = public as $$
 begin

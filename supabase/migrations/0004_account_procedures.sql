@@ -115,7 +115,9 @@ begin
   if stored is distinct from read_at then
     perform app_private.fail('BACKUP_CHANGED', 'the owner uploaded a newer backup meanwhile');
   end if;
+  perform set_config('app.admin_backup_update', 'on', true);
   update public.user_backups set data = p_data, updated_at = written where user_id = target;
+  perform set_config('app.admin_backup_update', '', true);
   perform app_private.log_activity('dati_corretti_admin', null, jsonb_build_object('utente', target), uid);
   return written;
 end $$;
