@@ -67,6 +67,9 @@ begin
   perform set_config('storage.allow_delete_query', 'true', true);
   delete from storage.objects where bucket_id = 'avatars' and (storage.foldername(name))[1] = uid::text;
   delete from public.teams where owner_id = uid;
+  -- what he wrote in other teams stays, without his name ("Deleted user" in the app)
+  update public.team_messages set author_name = '' where author_id = uid;
+  update public.team_proposals set author_name = '' where author_id = uid;
   delete from auth.users where id = uid;
 end $$;
 

@@ -602,7 +602,13 @@ describe('administrators', () => {
     await pg.query('update auth.users set last_sign_in_at = now() where id = $1', [w.member]);
     const all = await search(w.admin, null);
     expect(all.map((r) => r.action)).toEqual(
-      expect.arrayContaining(['accesso', 'account_creato', 'squadra_creata', 'membro_aggiunto', 'consiglio_proposto']),
+      expect.arrayContaining([
+        'accesso',
+        'account_creato',
+        'squadra_creata',
+        'membro_aggiunto',
+        'consiglio_proposto',
+      ]),
     );
     expect((await search(w.admin, 'falchi W')).every((r) => r.team_name === 'Falchi w')).toBe(true);
     expect(await search(w.admin, '%')).toEqual([]);
@@ -612,7 +618,7 @@ describe('administrators', () => {
 });
 
 describe('account deletion', () => {
-  test('removes the user’s rows, owned teams and avatar in one go; his messages stay without author', async () => {
+  test('removes the user’s rows, owned teams and avatar in one go; his messages elsewhere stay without author', async () => {
     const w2 = await seedWorld(pg, 'del');
     await pg.query(
       `insert into storage.objects (bucket_id, name, owner) values ('avatars', $1, $2), ('avatars', $3, $4)`,
@@ -627,6 +633,9 @@ describe('account deletion', () => {
       }),
     );
     await rpc(pg, w2.member, 'delete_own_account');
+    expect(
+      (await pg.query('select author_id, author_name, body from team_messages where id = $1', [msg.id])).rows,
+    ).toEqual([{ author_id: null, author_name: '', body: 'bye' }]);
     await rpc(pg, w2.owner, 'delete_own_account');
     expect(await count('select 1 from auth.users where id = any($1)', [[w2.member, w2.owner]])).toBe(0);
     expect(await count('select 1 from profiles where id = any($1)', [[w2.member, w2.owner]])).toBe(0);
