@@ -97,10 +97,11 @@ begin
   if jsonb_path_exists(p_doc, 'strict $.**.medCertB64 ? (@ != null)') then
     perform app_private.fail('INVALID_DOCUMENT', 'shared data must not carry medical certificates (medCertB64)');
   end if;
-  if jsonb_path_exists(p_doc, 'lax $.teams[*].players[*].email ? (@ != null && @ != "")')
-     or jsonb_path_exists(p_doc, 'lax $.teams[*].players[*].phone ? (@ != null && @ != "")')
-     or jsonb_path_exists(p_doc, 'lax $.teams[*].staff[*].email ? (@ != null && @ != "")')
-     or jsonb_path_exists(p_doc, 'lax $.teams[*].staff[*].phone ? (@ != null && @ != "")') then
+  -- players and staff anywhere in the document (teams, the team profile) keep no e-mail or phone
+  if jsonb_path_exists(p_doc, 'strict $.**.players[*] ? (exists(@.email) && @.email != null && @.email != "")')
+     or jsonb_path_exists(p_doc, 'strict $.**.players[*] ? (exists(@.phone) && @.phone != null && @.phone != "")')
+     or jsonb_path_exists(p_doc, 'strict $.**.staff[*] ? (exists(@.email) && @.email != null && @.email != "")')
+     or jsonb_path_exists(p_doc, 'strict $.**.staff[*] ? (exists(@.phone) && @.phone != null && @.phone != "")') then
     perform app_private.fail('INVALID_DOCUMENT', 'shared data must not carry the contacts of players or staff');
   end if;
 end $$;

@@ -178,7 +178,7 @@ describe('sharing and following', () => {
 describe('shared documents', () => {
   const doc = (player: Record<string, unknown>) => ({
     version: 8,
-    teams: [{ id: w.team.local_ref, players: [player], staff: [] }],
+    teams: [{ id: 'local-w', players: [player], staff: [] }],
   });
   const publish = (user: string, data: unknown) =>
     as(pg, user, (tx) =>
@@ -190,11 +190,20 @@ describe('shared documents', () => {
     );
 
   test.each([
-    ['a medical certificate', { id: 'p1', medCertB64: 'JVBERi0=' }],
-    ['a player e-mail', { id: 'p1', email: 'a@b.c' }],
-    ['a player phone', { id: 'p1', phone: '+39 333' }],
-  ])('a document with %s is refused', async (_, player) => {
-    expect(await errorOf(publish(w.owner, doc(player)))).toContain('INVALID_DOCUMENT');
+    ['a medical certificate', doc({ id: 'p1', medCertB64: 'JVBERi0=' })],
+    ['a player e-mail', doc({ id: 'p1', email: 'a@b.c' })],
+    ['a player phone', doc({ id: 'p1', phone: '+39 333' })],
+    ['a staff e-mail', { teams: [{ id: 't', players: [], staff: [{ id: 's1', email: 'c@d.e' }] }] }],
+    [
+      'a phone in the team profile',
+      { ...doc({ id: 'p1' }), teamProfile: { id: 't', players: [{ id: 'p1', phone: '1' }] } },
+    ],
+    [
+      'a certificate deep in a match',
+      { ...doc({ id: 'p1' }), matches: [{ players: [{ medCertB64: 'JV' }] }] },
+    ],
+  ])('a document with %s is refused', async (_, data) => {
+    expect(await errorOf(publish(w.owner, data))).toContain('INVALID_DOCUMENT');
   });
 
   test('a document with empty contacts is published; only the owner publishes', async () => {
