@@ -44,6 +44,15 @@ describe('schema on a local Postgres', () => {
     ]);
   });
 
+  test('the realtime file also applies where there is no publication (a plain Postgres)', async () => {
+    const realtime = migrationFiles().find((f) => f.name.includes('realtime'))!;
+    await pg.transaction(async (tx) => {
+      await tx.exec('drop publication supabase_realtime');
+      await tx.exec(realtime.sql);
+      await tx.rollback();
+    });
+  });
+
   test('the optional change feed notifies a row change, long rows cut to their short values', async () => {
     await pg.query('select realtime.attach_change_triggers()');
     const got: Record<string, unknown>[] = [];
