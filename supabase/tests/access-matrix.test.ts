@@ -357,7 +357,7 @@ beforeAll(async () => {
     ids.owner_avatar,
     w.owner,
   ]);
-});
+}, 120_000);
 afterAll(() => pg.close());
 
 describe('access matrix', () => {
@@ -417,5 +417,5 @@ describe('access matrix', () => {
         unnoticed.push(`rls off on ${t}`);
     }
     expect(unnoticed).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });

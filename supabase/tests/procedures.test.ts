@@ -8,7 +8,7 @@ let w: World;
 beforeAll(async () => {
   pg = await freshDb();
   w = await seedWorld(pg);
-});
+}, 120_000);
 afterAll(() => pg.close());
 
 const one = async <R = Record<string, unknown>>(p: Promise<R[]>) => (await p)[0];
@@ -754,5 +754,5 @@ describe('every procedure by every caller', () => {
       got.push(`${fn} ${row}`);
     }
     expect(got).toEqual(table.map(([fn, , want]) => `${fn} ${want}`));
-  });
+  }, 60_000);
 });

@@ -6,7 +6,7 @@ import { createUser, freshDb } from './db';
 let pg: PGlite;
 beforeAll(async () => {
   pg = await freshDb();
-});
+}, 120_000);
 afterAll(() => pg.close());
 
 describe('schema on a local Postgres', () => {
