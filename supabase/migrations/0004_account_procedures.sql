@@ -229,8 +229,9 @@ begin
   if p_muted is null then
     perform app_private.fail('INVALID_MUTED', 'true or false');
   end if;
-  if not (app_private.is_team_owner(team)
-          or exists (select 1 from public.team_members where team_id = team and user_id = uid)) then
+  -- muting needs the team to be one's own; unmuting also clears a team one has left
+  if p_muted and not (app_private.is_team_owner(team)
+                      or exists (select 1 from public.team_members where team_id = team and user_id = uid)) then
     perform app_private.fail('NOT_ALLOWED', 'not a team of yours');
   end if;
   insert into public.push_settings (user_id) values (uid) on conflict (user_id) do nothing;

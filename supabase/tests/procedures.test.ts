@@ -533,6 +533,13 @@ describe('presence, push and recycle bin', () => {
     expect(
       await errorOf(rpc(pg, w.stranger, 'set_push_team_mute', { p_team: w.team.id, p_muted: true })),
     ).toContain('NOT_ALLOWED');
+    // unmuting needs no membership: a team one has left can be cleared
+    await rpc(pg, w.stranger, 'set_push_team_mute', { p_team: w.team.id, p_muted: false });
+    await rpc(pg, w.member, 'set_push_team_mute', { p_team: w.team.id, p_muted: false });
+    expect((await one(rpc(pg, w.member, 'get_push_settings'))).get_push_settings).toEqual({
+      off: ['chat'],
+      muted_teams: [],
+    });
     expect(await errorOf(rpc(pg, w.member, 'set_push_pref', { p_kind: 'spam', p_enabled: true }))).toContain(
       'INVALID_KIND',
     );
