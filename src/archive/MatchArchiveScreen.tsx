@@ -30,6 +30,7 @@ import { pushPage } from '../shell/pages';
 import type { ArchiveSectionProps } from '../shell/sections';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { openTrainingSheetsPage } from '../training/trainingEntry';
+import { openCalendarPage } from '../calendar/calendarEntry';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { archiveRequests } from '../shell/shellRequests';
 import type { DialogRoute } from '../widgets/dialogs';
@@ -283,7 +284,9 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
             ? openContactsPage()
             : entry === 'training'
               ? openTrainingSheetsPage()
-              : openComingPage(titles[entry], `page-${entry}`);
+              : entry === 'calendar'
+                ? openCalendarPage()
+                : openComingPage(titles[entry], `page-${entry}`);
     void page.then(async () => {
       if (!shownRef.current) return;
       if (entry === 'teamsHub' || entry === 'account') {
