@@ -183,10 +183,20 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     eventMenu: null,
     share: null,
   });
-  const setAnchor = (key: keyof typeof anchors.current) => (el: HTMLElement | null) => {
-    anchors.current[key] = el;
-  };
-  const today = todayDate();
+  const setters = useMemo(() => {
+    const make = (key: keyof typeof anchors.current) => (el: HTMLElement | null) => {
+      anchors.current[key] = el;
+    };
+    return {
+      viewSwitch: make('viewSwitch'),
+      periodList: make('periodList'),
+      addButton: make('addButton'),
+      eventMenu: make('eventMenu'),
+      share: make('share'),
+    };
+  }, []);
+  const setAnchor = (key: keyof typeof anchors.current) => setters[key];
+  const [today] = useState(() => todayDate());
   const shown = useCallback(() => shownRef.current, []);
 
   const reload = useCallback(async () => {
@@ -307,25 +317,29 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     />
   );
 
+  const periodGroups = useMemo(
+    () =>
+      view === 'month'
+        ? groupByDay(monthEvents(events, focusedMonth))
+        : view === 'week'
+          ? groupByDay(weekEvents(events, selectedDay))
+          : [],
+    [view, events, focusedMonth, selectedDay],
+  );
+  const periodDay = useMemo(
+    () => (view === 'day' ? dayEvents(events, selectedDay) : []),
+    [view, events, selectedDay],
+  );
+
   const periodList = () => {
-    if (view === 'month') {
-      const groups = groupByDay(monthEvents(events, focusedMonth));
-      return groups.length === 0 ? (
-        empty(l.noEventsThisMonth)
+    if (view === 'day')
+      return periodDay.length === 0 ? (
+        empty(l.noEventsForThisDay)
       ) : (
-        <GroupedList {...listProps} groups={groups} withTomorrow={false} today={today} />
+        <PlainList {...listProps} events={periodDay} />
       );
-    }
-    if (view === 'week') {
-      const groups = groupByDay(weekEvents(events, selectedDay));
-      return groups.length === 0 ? (
-        empty(l.noEventsThisWeek)
-      ) : (
-        <GroupedList {...listProps} groups={groups} withTomorrow={false} today={today} />
-      );
-    }
-    const list = dayEvents(events, selectedDay);
-    return list.length === 0 ? empty(l.noEventsForThisDay) : <PlainList {...listProps} events={list} />;
+    if (periodGroups.length === 0) return empty(view === 'month' ? l.noEventsThisMonth : l.noEventsThisWeek);
+    return <GroupedList {...listProps} groups={periodGroups} withTomorrow={false} today={today} />;
   };
 
   const calendarTab = (
@@ -386,8 +400,8 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     </div>
   );
 
-  const upcoming = upcomingEvents(events);
-  const agendaTab = (
+  const upcoming = tab === 1 ? upcomingEvents(events) : [];
+  const agendaTab = tab === 1 && (
     <div style={{ flex: 1, overflowY: 'auto' }} data-testid="agenda-list">
       {upcoming.length === 0 ? (
         empty(l.noUpcomingEvents, true)

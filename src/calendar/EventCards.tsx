@@ -15,18 +15,10 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import EventNoteRounded from '@mui/icons-material/EventNoteRounded';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
-import GavelRounded from '@mui/icons-material/GavelRounded';
-import GroupsRounded from '@mui/icons-material/GroupsRounded';
-import LabelRounded from '@mui/icons-material/LabelRounded';
-import MapRounded from '@mui/icons-material/MapRounded';
-import NotesRounded from '@mui/icons-material/NotesRounded';
-import PlaceRounded from '@mui/icons-material/PlaceRounded';
-import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
-import TagRounded from '@mui/icons-material/TagRounded';
 import type { ScheduleEvent } from '../data/calendar';
+import { glyphPaths, type GlyphName } from './glyphs';
 import type { AppLocalizations } from '../l10n';
 import { NoteChip } from '../widgets/noteChip';
 import {
@@ -38,6 +30,33 @@ import {
   type DayGroup,
   type DetailIcon,
 } from './eventList';
+
+function Glyph({
+  name,
+  size,
+  color,
+  style,
+}: {
+  name: GlyphName;
+  size: number;
+  color: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color}
+      aria-hidden
+      style={{ flex: '0 0 auto', ...style }}
+    >
+      {glyphPaths[name].map((d, i) => (
+        <path key={i} d={d} />
+      ))}
+    </svg>
+  );
+}
 
 export type EventMenuValue = 'suggest' | 'edit' | 'duplicate' | 'calendar' | 'delete';
 
@@ -63,20 +82,8 @@ export function TypeIcon({
   }
 }
 
-const detailIcons: Record<DetailIcon, typeof PlaceRounded> = {
-  place: PlaceRounded,
-  map: MapRounded,
-  clock: ScheduleRounded,
-  people: GroupsRounded,
-  tag: TagRounded,
-  gavel: GavelRounded,
-  label: LabelRounded,
-  notes: NotesRounded,
-};
-
 function DetailIconView({ icon }: { icon: DetailIcon }) {
-  const Icon = detailIcons[icon];
-  return <Icon sx={{ fontSize: 14, color: '#90A4AE', mr: 0.5, verticalAlign: '-2px' }} />;
+  return <Glyph name={icon} size={14} color="#90A4AE" style={{ marginRight: 4, verticalAlign: '-2px' }} />;
 }
 
 const card: CSSProperties = {
@@ -169,7 +176,7 @@ export const EventCard = memo(function EventCard({
           onMenu(event, ev.currentTarget);
         }}
       >
-        <MoreVertRounded />
+        <Glyph name="more" size={24} color="#607D8B" />
       </button>
     </div>
   );
@@ -255,13 +262,18 @@ export function DayPill({
   );
 }
 
+/** Lets the page draw and take input before the next slice. */
+function nextTask(run: () => void): () => void {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 /** Draws the first rows at once and the rest in later slices, so a long month opens without a long task. */
-export function useSlicedCount(total: number, first = 24, step = 48): number {
+export function useSlicedCount(total: number, first = 16, step = 32): number {
   const [shown, setShown] = useState(first);
   useEffect(() => {
     if (shown >= total) return;
-    const timer = setTimeout(() => setShown((n) => n + step), 0);
-    return () => clearTimeout(timer);
+    return nextTask(() => setShown((n) => n + step));
   }, [shown, total, step]);
   return Math.min(shown, total);
 }
