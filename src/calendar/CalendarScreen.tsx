@@ -278,7 +278,8 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
   };
 
   const pickDay = async () => {
-    const picked = await pickDate(selectedDay, FIRST_DAY, LAST_DAY);
+    const initial = selectedDay < FIRST_DAY ? FIRST_DAY : selectedDay > LAST_DAY ? LAST_DAY : selectedDay;
+    const picked = await pickDate(initial, FIRST_DAY, LAST_DAY);
     if (picked && shownRef.current) setSelectedDay(startOfDay(picked));
   };
 

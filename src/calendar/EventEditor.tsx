@@ -124,7 +124,9 @@ export function EventEditor({
   };
 
   const chooseDate = async () => {
-    const picked = await pickDate(draft.date, FIRST_DAY, LAST_DAY);
+    // a stored date outside the picker's range opens it at the nearest end
+    const initial = draft.date < FIRST_DAY ? FIRST_DAY : draft.date > LAST_DAY ? LAST_DAY : draft.date;
+    const picked = await pickDate(initial, FIRST_DAY, LAST_DAY);
     if (picked && shown.current) setDraft((d) => ({ ...d, date: picked }));
   };
 

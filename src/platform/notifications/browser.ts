@@ -37,6 +37,10 @@ export class BrowserNotifications implements LocalNotifications {
     if (typeof Notification === 'undefined') return 'unknown';
     if (Notification.permission === 'granted') return 'granted';
     if (Notification.permission === 'denied') return 'denied';
+    // without a tap just before, the browser holds the question back or never answers it, and a
+    // re-plan waiting for the answer would not run: ask only right after a user's gesture
+    const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+    if (activation && !activation.isActive) return 'unknown';
     const answer = await Notification.requestPermission();
     return answer === 'granted' ? 'granted' : answer === 'denied' ? 'denied' : 'unknown';
   }
