@@ -68,16 +68,14 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
 function Rows({ children }: { children: ReactNode[] }) {
   const list = children.filter(Boolean);
   return (
-    <>
+    <div style={{ padding: '0 14px' }}>
       {list.map((c, i) => (
-        <div
-          key={i}
-          style={{ borderTop: i > 0 ? '1px solid #EEF0F2' : undefined, marginLeft: i > 0 ? 46 : 0 }}
-        >
-          <div style={{ marginLeft: i > 0 ? -46 : 0, padding: '0 14px' }}>{c}</div>
+        <div key={i}>
+          {i > 0 && <div style={{ height: 1, background: '#EEF0F2', marginLeft: 38 }} />}
+          {c}
         </div>
       ))}
-    </>
+    </div>
   );
 }
 
@@ -339,147 +337,147 @@ export function EventEditor({
           flex: 1,
           overflowY: 'auto',
           background: '#F8F9FA',
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
         }}
       >
-        <Card>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: 12 }}>
-            {types.map(([t, label]) => {
-              const selected = draft.type === t;
-              const color = typeColors[t];
-              return (
-                <button
-                  key={t}
-                  type="button"
-                  data-testid={`type-${t}`}
-                  aria-pressed={selected}
-                  onClick={() => setType(t)}
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <Card>
+            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: 12 }}>
+              {types.map(([t, label]) => {
+                const selected = draft.type === t;
+                const color = typeColors[t];
+                return (
+                  <button
+                    key={t}
+                    type="button"
+                    data-testid={`type-${t}`}
+                    aria-pressed={selected}
+                    onClick={() => setType(t)}
+                    style={{
+                      minHeight: 56,
+                      border: 0,
+                      borderRadius: 12,
+                      cursor: 'pointer',
+                      font: 'inherit',
+                      display: 'flex',
+                      flexDirection: 'column',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      gap: 2,
+                      transition: 'background-color 150ms, color 150ms',
+                      background: selected ? color : `${color}14`,
+                      color: selected ? '#fff' : color,
+                      fontSize: 11,
+                      fontWeight: 600,
+                    }}
+                  >
+                    <TypeIcon type={t} size={20} color={selected ? '#fff' : color} />
+                    {label}
+                  </button>
+                );
+              })}
+            </div>
+          </Card>
+          <Card>
+            <div
+              role="button"
+              tabIndex={0}
+              data-testid="editor-date"
+              onClick={() => void chooseDate()}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 14,
+                padding: '8px 14px',
+                minHeight: 56,
+                cursor: 'pointer',
+              }}
+            >
+              <CalendarTodayRounded sx={{ color: '#607D8B' }} />
+              <div style={{ flex: 1 }}>
+                <div style={{ fontSize: 12, color: '#78909C' }}>{l.dateRequired}</div>
+                <div data-testid="editor-date-value" style={{ fontSize: 15 }}>
+                  {capitalised(formatDate(draft.date, 'yMMMMEEEEd', locale), locale)}
+                </div>
+              </div>
+              <ChevronRightRounded sx={{ color: '#B0BEC5' }} />
+            </div>
+          </Card>
+          {typeCards}
+          {team && draft.type !== 'other' && (
+            <AttendanceCard
+              l={l}
+              team={team}
+              callUp={draft.type === 'match'}
+              attendance={draft.attendance}
+              onChange={(attendance) => setDraft((d) => ({ ...d, attendance }))}
+            />
+          )}
+          <Card>
+            <div style={{ padding: 12 }}>
+              <TextField
+                fullWidth
+                multiline
+                minRows={noteLines}
+                value={draft.texts.notes}
+                placeholder={l.notesLabel}
+                onChange={(e) => setText('notes', e.target.value)}
+                slotProps={{
+                  htmlInput: {
+                    'data-testid': 'notes-field',
+                    autoCapitalize: 'sentences',
+                    'aria-label': l.notesLabel,
+                  },
+                  input: {
+                    startAdornment: (
+                      <NotesRounded sx={{ color: '#90A4AE', mr: 1, alignSelf: 'flex-start' }} />
+                    ),
+                  },
+                }}
+                sx={{ '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
+              />
+              <Tooltip title={l.dragToEnlargeNotes}>
+                <div
+                  data-testid="notes-handle"
+                  data-lines={noteLines}
+                  onPointerDown={(e) => {
+                    drag.current = { y: e.clientY, id: e.pointerId };
+                    e.currentTarget.setPointerCapture?.(e.pointerId);
+                  }}
+                  onPointerMove={(e) => {
+                    if (!drag.current || drag.current.id !== e.pointerId) return;
+                    const delta = e.clientY - drag.current.y;
+                    drag.current.y = e.clientY;
+                    const next = dragNotes(noteLines, remainder.current, delta);
+                    remainder.current = next.remainder;
+                    if (next.lines !== noteLines) setNoteLines(next.lines);
+                  }}
+                  onPointerUp={() => {
+                    drag.current = null;
+                    remainder.current = 0;
+                  }}
+                  onPointerCancel={() => {
+                    drag.current = null;
+                    remainder.current = 0;
+                  }}
+                  onDoubleClick={() => {
+                    if (noteLines !== NOTES_MIN_LINES) setNoteLines(NOTES_MIN_LINES);
+                  }}
                   style={{
-                    minHeight: 56,
-                    border: 0,
-                    borderRadius: 12,
-                    cursor: 'pointer',
-                    font: 'inherit',
+                    height: 26,
                     display: 'flex',
-                    flexDirection: 'column',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    gap: 2,
-                    transition: 'background-color 150ms, color 150ms',
-                    background: selected ? color : `${color}14`,
-                    color: selected ? '#fff' : color,
-                    fontSize: 11,
-                    fontWeight: 600,
+                    cursor: 'ns-resize',
+                    touchAction: 'none',
                   }}
                 >
-                  <TypeIcon type={t} size={20} color={selected ? '#fff' : color} />
-                  {label}
-                </button>
-              );
-            })}
-          </div>
-        </Card>
-        <Card>
-          <div
-            role="button"
-            tabIndex={0}
-            data-testid="editor-date"
-            onClick={() => void chooseDate()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 14,
-              padding: '8px 14px',
-              minHeight: 56,
-              cursor: 'pointer',
-            }}
-          >
-            <CalendarTodayRounded sx={{ color: '#607D8B' }} />
-            <div style={{ flex: 1 }}>
-              <div style={{ fontSize: 12, color: '#78909C' }}>{l.dateRequired}</div>
-              <div data-testid="editor-date-value" style={{ fontSize: 15 }}>
-                {capitalised(formatDate(draft.date, 'yMMMMEEEEd', locale), locale)}
-              </div>
+                  <span style={{ width: 44, height: 5, borderRadius: 3, background: '#CFD8DC' }} />
+                </div>
+              </Tooltip>
             </div>
-            <ChevronRightRounded sx={{ color: '#B0BEC5' }} />
-          </div>
-        </Card>
-        {typeCards}
-        {team && draft.type !== 'other' && (
-          <AttendanceCard
-            l={l}
-            team={team}
-            callUp={draft.type === 'match'}
-            attendance={draft.attendance}
-            onChange={(attendance) => setDraft((d) => ({ ...d, attendance }))}
-          />
-        )}
-        <Card>
-          <div style={{ padding: 12 }}>
-            <TextField
-              fullWidth
-              multiline
-              minRows={noteLines}
-              value={draft.texts.notes}
-              placeholder={l.notesLabel}
-              onChange={(e) => setText('notes', e.target.value)}
-              slotProps={{
-                htmlInput: {
-                  'data-testid': 'notes-field',
-                  autoCapitalize: 'sentences',
-                  'aria-label': l.notesLabel,
-                },
-                input: {
-                  startAdornment: <NotesRounded sx={{ color: '#90A4AE', mr: 1, alignSelf: 'flex-start' }} />,
-                },
-              }}
-              sx={{ '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
-            />
-            <Tooltip title={l.dragToEnlargeNotes}>
-              <div
-                data-testid="notes-handle"
-                data-lines={noteLines}
-                onPointerDown={(e) => {
-                  drag.current = { y: e.clientY, id: e.pointerId };
-                  e.currentTarget.setPointerCapture?.(e.pointerId);
-                }}
-                onPointerMove={(e) => {
-                  if (!drag.current || drag.current.id !== e.pointerId) return;
-                  const delta = e.clientY - drag.current.y;
-                  drag.current.y = e.clientY;
-                  const next = dragNotes(noteLines, remainder.current, delta);
-                  remainder.current = next.remainder;
-                  if (next.lines !== noteLines) setNoteLines(next.lines);
-                }}
-                onPointerUp={() => {
-                  drag.current = null;
-                  remainder.current = 0;
-                }}
-                onPointerCancel={() => {
-                  drag.current = null;
-                  remainder.current = 0;
-                }}
-                onDoubleClick={() => {
-                  if (noteLines !== NOTES_MIN_LINES) setNoteLines(NOTES_MIN_LINES);
-                }}
-                style={{
-                  height: 26,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'ns-resize',
-                  touchAction: 'none',
-                }}
-              >
-                <span style={{ width: 44, height: 5, borderRadius: 3, background: '#CFD8DC' }} />
-              </div>
-            </Tooltip>
-          </div>
-        </Card>
-        <div style={{ minHeight: 80 }} />
+          </Card>
+          <div style={{ minHeight: 80 }} />
+        </div>
       </div>
     </div>
   );

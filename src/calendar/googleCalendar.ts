@@ -97,8 +97,9 @@ export function openCalendarLink(uri: string): boolean {
   try {
     // only links we built, on https, with no opener
     if (!uri.startsWith('https://')) return false;
-    const w = window.open(uri, '_blank', 'noopener,noreferrer');
-    return w !== null || true;
+    // with no opener the browser answers null even when it opened the page
+    window.open(uri, '_blank', 'noopener,noreferrer');
+    return true;
   } catch {
     return false;
   }
