@@ -209,6 +209,8 @@ describe('the calendar at phone size', () => {
       },
       [other, day],
     );
+    // the week view shows the file's day whatever month today is in
+    await page.click(tid('view-week'));
     await page.locator(tid('empty-list')).first().waitFor();
     const file = JSON.stringify([
       { id: 'x1', type: 'training', date: day, teamId: other, gymName: 'Imported gym' },
