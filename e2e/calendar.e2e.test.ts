@@ -288,4 +288,34 @@ describe('the calendar at phone size', () => {
     await page.locator(tid('export-json')).waitFor();
     expect(await page.locator(tid('import-json')).count()).toBe(0);
   });
+
+  it('reminder settings: the count follows a switch, the test notification answers, signed out asks to sign in', async () => {
+    const { page, context } = await openApp();
+    await context.grantPermissions(['notifications']);
+    const teamId = await seedTeam(page);
+    await page.evaluate(async (team) => {
+      const v = (window as any).__velmora;
+      const d = new Date();
+      const p = (n: number) => String(n).padStart(2, '0');
+      const day = `${d.getFullYear() + 1}-${p(d.getMonth() + 1)}-01T00:00:00.000`;
+      // one training a little under a year away: an event reminder and an attendance reminder
+      await v.saveEventsJson([{ id: 't1', type: 'training', date: day, teamId: team, startTime: '18:00' }]);
+    }, teamId);
+    const l = await texts(page);
+    // the re-plan runs 2 s after the last write
+    await page.waitForTimeout(2500);
+    await page.click(tid('archive-menu-button'));
+    await page.locator(tid('side-menu-settings')).click();
+    await page.click(tid('settings-notifications'));
+    await page.locator(tid('notification-settings')).waitFor();
+    await expect.poll(() => page.textContent(tid('pending-status'))).toMatch(/^2 /);
+    expect(await page.locator(tid('permission-denied')).count()).toBe(0);
+    await page.locator(tid('push-sign-in')).waitFor();
+    expect(await page.locator('[data-testid^="push-"][type="checkbox"]').count()).toBe(0);
+
+    await page.click(tid('switch-events'));
+    await expect.poll(() => page.textContent(tid('pending-status'))).toMatch(/^1 /);
+    await page.click(tid('send-test'));
+    await page.getByText(l.testNotificationSent).waitFor();
+  });
 });
