@@ -5,6 +5,7 @@ import * as teamsStore from '../data/teamsStore';
 import * as settings from '../data/settings';
 import * as lists from '../data/lists';
 import { Team, Player } from '../data/team';
+import { ScheduleEvent } from '../data/calendar';
 import { getPreferences } from '../platform/preferences';
 import { debugLogLines } from '../platform/log';
 import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
@@ -32,6 +33,7 @@ import { readBackupFile, restoreBackup } from '../data/restore';
 import { wipeLocalData } from '../data/wipe';
 import { helpTopic, registeredHelpTopics } from '../help/helpTopics';
 import { MemoryShareBackend, setShareBackend } from '../platform/share';
+import { openCalendarPage, openNotificationSettingsPage } from '../calendar/calendarEntry';
 
 let recordedShares: MemoryShareBackend | null = null;
 
@@ -168,6 +170,19 @@ export function installTestHooks(): void {
     },
     openSoundSettings(): void {
       void openSoundSettingsPage();
+    },
+    openCalendar(): void {
+      void openCalendarPage();
+    },
+    openNotificationSettings(): void {
+      void openNotificationSettingsPage();
+    },
+    /** Stores calendar events given in their JSON form, replacing the stored list. */
+    saveEventsJson(list: Record<string, unknown>[]): Promise<void> {
+      return lists.saveScheduleEvents(list.map((json) => ScheduleEvent.fromJson(json as never)));
+    },
+    async loadEventsJson(): Promise<unknown[]> {
+      return (await lists.loadScheduleEvents()).map((e) => e.toJson());
     },
     /** Files leaving the app are recorded instead of shared; the share sheet answers `next`. */
     recordShares(next: MemoryShareBackend['next'] = 'shared'): void {

@@ -31,6 +31,7 @@ import type { ArchiveSectionProps } from '../shell/sections';
 import { openContactsPage, openRosterPage } from '../roster/rosterEntry';
 import { openTrainingSheetsPage } from '../training/trainingEntry';
 import { openAccountPage } from '../cloud/account/accountEntry';
+import { openCalendarPage } from '../calendar/calendarEntry';
 import { openSettingsPage } from '../shell/settingsEntry';
 import { openTeamsHubPage } from '../cloud/teams/teamsHubEntry';
 import { archiveRequests } from '../shell/shellRequests';
@@ -283,6 +284,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
       contacts: openContactsPage,
       training: openTrainingSheetsPage,
       account: openAccountPage,
+      calendar: openCalendarPage,
     };
     const page =
       openers[entry]?.() ??

@@ -1,46 +1,149 @@
 import { debugLog, errorText } from '../platform/log';
+import {
+  localNotifications,
+  type LocalNotification,
+  type NotificationChannel,
+} from '../platform/notifications';
+import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 
 /**
- * Local reminders. In the browser they can only fire while the app is open; planning them comes
- * with the calendar. Until then these keep the start-up and the stores' hooks in their final shape.
+ * Local reminders: keeps the pending notifications equal to what the planner plans, numbered 1..400
+ * in planning order. Store writes ask for a re-plan through `scheduleReminderRefresh`, which collects
+ * a burst of writes into one run 2 s after the last. Runs never overlap: a request that arrives while
+ * one runs makes it run once more when it ends, so no reminder of an older plan is left behind.
  */
-let initialised = false;
+export const MAX_REMINDER_NUMBER = 400;
+export const TEST_NOTIFICATION_NUMBER = 0;
+export const REMINDER_CHANNEL_ID = 'velmora_reminders';
+const REFRESH_DELAY_MS = 2000;
+
+let ready = false;
 let refreshTimer: ReturnType<typeof setTimeout> | null = null;
 let refreshPending = false;
+let running: Promise<void> | null = null;
+let runAgain = false;
 
-function init(): void {
-  if (initialised) return;
+/** The reminder channel, its texts in the language the app shows. */
+export function reminderNotificationDetails(): NotificationChannel {
+  const l = lookupAppLocalizations(currentLocale());
+  return {
+    id: REMINDER_CHANNEL_ID,
+    name: l.remindersTitle,
+    description: l.remindersForEventsBirthdaysCertificates,
+  };
+}
+
+async function init(): Promise<void> {
+  if (ready) return;
   try {
-    initialised = true;
+    await localNotifications().init();
+    ready = true;
   } catch (e) {
     debugLog('NotificationService init error: ' + errorText(e));
   }
 }
 
+async function cancelAllPending(): Promise<void> {
+  const platform = localNotifications();
+  try {
+    for (const p of await platform.pending()) await platform.cancel(p.id);
+  } catch {
+    await platform.cancelAll();
+  }
+}
+
+async function replanOnce(): Promise<void> {
+  await init();
+  if (!ready) return;
+  try {
+    await cancelAllPending();
+    const [{ loadReminderInputs }, { planAll }] = await Promise.all([
+      import('./reminderData'),
+      import('./reminderPlanner'),
+    ]);
+    const input = await loadReminderInputs();
+    if (!input.settings.anyOn) return;
+    const l = lookupAppLocalizations(currentLocale());
+    const planned = planAll(
+      l,
+      input.attendanceEvents,
+      input.reminderEvents,
+      new Date(),
+      input.players,
+      input.settings,
+    );
+    for (let i = 0; i < planned.length && i < MAX_REMINDER_NUMBER; i++) {
+      const r = planned[i];
+      await NotificationService.scheduleReminder(i + 1, r.title, r.body, r.time);
+    }
+  } catch (e) {
+    debugLog('NotificationService reschedule error: ' + errorText(e));
+  }
+}
+
 export const NotificationService = {
+  get ready(): boolean {
+    return ready;
+  },
+
+  init,
+
+  /** True only when the permission is granted; a failed or unanswered request is not a grant. */
   async requestPermissions(): Promise<boolean> {
-    init();
+    await init();
     try {
-      if (typeof Notification === 'undefined') return true;
-      if (Notification.permission === 'granted') return true;
-      if (Notification.permission === 'denied') return false;
-      // Asking needs a user gesture in most browsers; answer as the platform does when it gives none.
-      return true;
+      return (await localNotifications().requestPermission()) === 'granted';
     } catch (e) {
       debugLog('NotificationService permissions error: ' + errorText(e));
-      return true;
+      return false;
     }
   },
 
-  async rescheduleAll(): Promise<void> {
-    init();
+  /** Re-plans every reminder; resolves when the plan of the latest request stands. */
+  rescheduleAll(): Promise<void> {
+    if (running) {
+      runAgain = true;
+      return running;
+    }
+    running = (async () => {
+      try {
+        do {
+          runAgain = false;
+          await replanOnce();
+        } while (runAgain);
+      } finally {
+        running = null;
+      }
+    })();
+    return running;
+  },
+
+  async scheduleReminder(number: number, title: string, body: string, time: Date): Promise<void> {
+    if (number > MAX_REMINDER_NUMBER) return;
     try {
-      // nothing is planned until the calendar's reminders exist
+      const n: LocalNotification = { id: number, title, body, channel: reminderNotificationDetails() };
+      await localNotifications().schedule(n, time);
     } catch (e) {
-      debugLog('NotificationService reschedule error: ' + errorText(e));
+      debugLog(`NotificationService schedule error (${title}): ` + errorText(e));
     }
   },
 
+  async sendTest(): Promise<void> {
+    await init();
+    try {
+      const l = lookupAppLocalizations(currentLocale());
+      await localNotifications().show({
+        id: TEST_NOTIFICATION_NUMBER,
+        title: l.testNotificationTitle,
+        body: l.notificationsWorkingCorrectly,
+        channel: reminderNotificationDetails(),
+      });
+    } catch (e) {
+      debugLog('NotificationService test error: ' + errorText(e));
+    }
+  },
+
+  /** Runs a re-plan that is waiting for its timer now (the app leaving the foreground). */
   async flushPendingRefresh(): Promise<void> {
     if (!refreshPending) return;
     if (refreshTimer) clearTimeout(refreshTimer);
@@ -50,7 +153,7 @@ export const NotificationService = {
   },
 };
 
-/** Debounced re-planning of every reminder: several calls in a row lead to one run after 2 s. */
+/** Debounced re-planning: several calls in a row lead to one run 2 s after the last. */
 export function scheduleReminderRefresh(): void {
   if (refreshTimer) clearTimeout(refreshTimer);
   refreshPending = true;
@@ -58,5 +161,29 @@ export function scheduleReminderRefresh(): void {
     refreshTimer = null;
     refreshPending = false;
     void NotificationService.rescheduleAll();
-  }, 2000);
+  }, REFRESH_DELAY_MS);
+}
+
+export async function pendingNotifications() {
+  return localNotifications().pending();
+}
+
+/** The number of pending notifications; 0 before the service is ready and on any error. */
+export async function pendingReminderCount(): Promise<number> {
+  if (!ready) return 0;
+  try {
+    return (await pendingNotifications()).length;
+  } catch {
+    return 0;
+  }
+}
+
+/** For tests: back to the state of a fresh process. */
+export function resetNotificationServiceForTests(): void {
+  if (refreshTimer) clearTimeout(refreshTimer);
+  refreshTimer = null;
+  refreshPending = false;
+  ready = false;
+  running = null;
+  runAgain = false;
 }

@@ -39,7 +39,10 @@ export async function saveScheduleEvents(events: readonly ScheduleEvent[]): Prom
   markSharedTeamsDirty();
 }
 
-/** Inserts or replaces one event by id; an event without a team gets the active team. */
+/**
+ * Inserts or replaces one event by team and id (two teams may hold the same id); an event without a team
+ * gets the active team.
+ */
 export async function upsertScheduleEvent(event: ScheduleEvent): Promise<void> {
   let stamped = event;
   if (stamped.teamId === null) {
@@ -47,7 +50,7 @@ export async function upsertScheduleEvent(event: ScheduleEvent): Promise<void> {
     if (teamId !== null) stamped = stamped.withTeamId(teamId);
   }
   const events = await loadScheduleEvents();
-  const at = events.findIndex((e) => e.id === stamped.id);
+  const at = events.findIndex((e) => e.id === stamped.id && e.teamId === stamped.teamId);
   if (at >= 0) events[at] = stamped;
   else events.push(stamped);
   await saveScheduleEvents(events);

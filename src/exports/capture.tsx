@@ -293,6 +293,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * frame, captures it and takes it away again, also when the capture fails. `opaque` is for a view on
  * a white ground; `onDrawn` runs once the view is drawn and taken away, while its PNG is still
  * being written (see `CaptureBackend`), so that a caller can lay out the next view meanwhile.
+ * `ratio` fixes the pixels per layout pixel instead of the size rule's.
  */
 export async function captureOffscreen(
   view: ReactNode,
@@ -300,6 +301,7 @@ export async function captureOffscreen(
   locale: AppLanguage,
   opaque = false,
   onDrawn?: () => void,
+  ratio?: number,
 ): Promise<Capture | null> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
@@ -334,7 +336,7 @@ export async function captureOffscreen(
     await nextFrame();
     await wait(20);
     await nextFrame();
-    return await captureElement(host.firstElementChild as HTMLElement | null, undefined, opaque, () => {
+    return await captureElement(host.firstElementChild as HTMLElement | null, ratio, opaque, () => {
       takeAway();
       onDrawn?.();
     });

@@ -14,6 +14,7 @@ import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import VolumeUpOutlined from '@mui/icons-material/VolumeUpOutlined';
 import { APP_VERSION } from '../app/version';
 import { openSoundSettingsPage } from '../training/session/sessionEntry';
+import { openNotificationSettingsPage } from '../calendar/calendarEntry';
 import { useValue } from '../platform/notifier';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
 import { languageEntrySubtitle, showLanguagePicker } from './languageChoice';
@@ -144,7 +145,7 @@ export function SettingsPage({ route, tutorialAnchor }: { route: DialogRoute; tu
       color: '#D81B60',
       title: l.notificationsLabel,
       subtitle: l.guideLessonNotificationsSubtitle,
-      onClick: pending(l.notificationsLabel),
+      onClick: () => void openNotificationSettingsPage(),
     },
     {
       id: 'language',

@@ -106,4 +106,10 @@ export const de: CalendarMessages = {
   attendanceAbsent: 'Fehlend',
   versusSeparator: 'vs',
   emptyValueDash: '-',
+
+  calendarFileTooLarge: (maxMegabytes) =>
+    `Die Datei ist zu groß: Kalenderdateien bis ${maxMegabytes} MB können importiert werden.`,
+  nothingImportedNotAllowed: 'Nichts wurde importiert: Dieser Kalender kann hier nicht geändert werden.',
+  followerLabel: 'Follower',
+  teamMemberLabel: 'Teammitglied',
 };

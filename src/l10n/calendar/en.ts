@@ -106,4 +106,10 @@ export const en: CalendarMessages = {
   attendanceAbsent: 'Absent',
   versusSeparator: 'vs',
   emptyValueDash: '-',
+
+  calendarFileTooLarge: (maxMegabytes) =>
+    `The file is too large: calendar files up to ${maxMegabytes} MB can be imported.`,
+  nothingImportedNotAllowed: "Nothing was imported: this calendar can't be changed here.",
+  followerLabel: 'Follower',
+  teamMemberLabel: 'Team member',
 };

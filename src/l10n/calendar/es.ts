@@ -106,4 +106,10 @@ export const es: CalendarMessages = {
   attendanceAbsent: 'Ausente',
   versusSeparator: 'vs',
   emptyValueDash: '-',
+
+  calendarFileTooLarge: (maxMegabytes) =>
+    `El archivo es demasiado grande: se pueden importar calendarios de hasta ${maxMegabytes} MB.`,
+  nothingImportedNotAllowed: 'No se ha importado nada: este calendario no se puede modificar aquí.',
+  followerLabel: 'Seguidor',
+  teamMemberLabel: 'Miembro del equipo',
 };

@@ -110,4 +110,10 @@ export const fr: CalendarMessages = {
   attendanceAbsent: 'Absent',
   versusSeparator: 'vs',
   emptyValueDash: '-',
+
+  calendarFileTooLarge: (maxMegabytes) =>
+    `Le fichier est trop volumineux : on peut importer des calendriers jusqu'à ${maxMegabytes} Mo.`,
+  nothingImportedNotAllowed: "Rien n'a été importé : ce calendrier ne peut pas être modifié ici.",
+  followerLabel: 'Abonné',
+  teamMemberLabel: "Membre de l'équipe",
 };

@@ -105,4 +105,10 @@ export const it: CalendarMessages = {
   attendanceAbsent: 'Assente',
   versusSeparator: 'vs',
   emptyValueDash: '-',
+
+  calendarFileTooLarge: (maxMegabytes) =>
+    `Il file è troppo grande: si possono importare calendari fino a ${maxMegabytes} MB.`,
+  nothingImportedNotAllowed: 'Non è stato importato nulla: questo calendario qui non si può modificare.',
+  followerLabel: 'Follower',
+  teamMemberLabel: 'Membro della squadra',
 };

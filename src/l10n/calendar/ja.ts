@@ -101,4 +101,10 @@ export const ja: CalendarMessages = {
   attendanceAbsent: '欠席',
   versusSeparator: 'vs',
   emptyValueDash: '-',
+
+  calendarFileTooLarge: (maxMegabytes) =>
+    `ファイルが大きすぎます。インポートできるカレンダーは${maxMegabytes} MBまでです。`,
+  nothingImportedNotAllowed: '何もインポートされませんでした。このカレンダーはここでは変更できません。',
+  followerLabel: 'フォロワー',
+  teamMemberLabel: 'チームメンバー',
 };

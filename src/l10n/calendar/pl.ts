@@ -123,4 +123,10 @@ export const pl: CalendarMessages = {
   attendanceAbsent: 'Nieobecny',
   versusSeparator: 'vs',
   emptyValueDash: '-',
+
+  calendarFileTooLarge: (maxMegabytes) =>
+    `Plik jest za duży: można importować kalendarze do ${maxMegabytes} MB.`,
+  nothingImportedNotAllowed: 'Nic nie zostało zaimportowane: tego kalendarza nie można tu zmieniać.',
+  followerLabel: 'Obserwujący',
+  teamMemberLabel: 'Członek drużyny',
 };

@@ -106,4 +106,10 @@ export const tr: CalendarMessages = {
   attendanceAbsent: 'Yok',
   versusSeparator: 'vs',
   emptyValueDash: '-',
+
+  calendarFileTooLarge: (maxMegabytes) =>
+    `Dosya çok büyük: en fazla ${maxMegabytes} MB boyutundaki takvimler içe aktarılabilir.`,
+  nothingImportedNotAllowed: 'Hiçbir şey içe aktarılmadı: bu takvim burada değiştirilemez.',
+  followerLabel: 'Takipçi',
+  teamMemberLabel: 'Takım üyesi',
 };

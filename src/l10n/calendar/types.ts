@@ -89,4 +89,10 @@ export interface CalendarMessages {
   readonly attendanceAbsent: string;
   readonly versusSeparator: string;
   readonly emptyValueDash: string;
+
+  // import limits, and the roles of the mute list
+  calendarFileTooLarge(maxMegabytes: number): string;
+  readonly nothingImportedNotAllowed: string;
+  readonly followerLabel: string;
+  readonly teamMemberLabel: string;
 }

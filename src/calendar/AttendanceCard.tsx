@@ -1,0 +1,244 @@
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import GroupsRounded from '@mui/icons-material/GroupsRounded';
+import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
+import { AttendanceStatus } from '../data/enums';
+import type { Team } from '../data/team';
+import type { AppLocalizations } from '../l10n';
+import { fullName } from '../roster/rosterRules';
+import { tapCallUp, tapStatus } from './eventDraft';
+
+export const statusColors: Readonly<Record<AttendanceStatus, string>> = {
+  presente: '#2E7D32',
+  assente: '#C62828',
+  infortunio: '#E65100',
+  malattia: '#1565C0',
+};
+
+/** The catalogue's label of a status. */
+export function attendanceStatusLabel(l: AppLocalizations, s: AttendanceStatus): string {
+  switch (s) {
+    case 'presente':
+      return l.attendancePresent;
+    case 'assente':
+      return l.attendanceAbsent;
+    case 'infortunio':
+      return l.attendanceInjured;
+    default:
+      return l.attendanceSick;
+  }
+}
+
+const abbreviation = (l: AppLocalizations, s: AttendanceStatus) =>
+  Array.from(attendanceStatusLabel(l, s)).slice(0, 2).join('').toLocaleUpperCase(l.localeName);
+
+function Badge({ number, color }: { number: number; color: string }) {
+  return (
+    <span
+      style={{
+        width: 28,
+        height: 28,
+        flex: '0 0 28px',
+        borderRadius: 8,
+        background: color,
+        color: '#fff',
+        fontSize: 11,
+        fontWeight: 700,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      #{number}
+    </span>
+  );
+}
+
+/** The roster's attendance (training, weights) or call-up (match) of one event. */
+export function AttendanceCard({
+  l,
+  team,
+  callUp,
+  attendance,
+  onChange,
+}: {
+  l: AppLocalizations;
+  team: Team;
+  callUp: boolean;
+  attendance: ReadonlyMap<string, AttendanceStatus>;
+  onChange: (next: Map<string, AttendanceStatus>) => void;
+}) {
+  const players = [...team.players].sort((a, b) => a.number - b.number);
+  const called = players.filter((p) => attendance.get(p.id) === 'presente').length;
+  return (
+    <div
+      data-testid="attendance-card"
+      style={{ background: '#fff', borderRadius: 14, border: '1px solid #E6E9EC', overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          background: '#37474F',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '10px 14px',
+          flexWrap: 'wrap',
+        }}
+      >
+        {callUp ? <GroupsRounded /> : <HowToRegRounded />}
+        <span style={{ fontWeight: 700 }}>{callUp ? l.callUps : l.attendanceLabel}</span>
+        {callUp ? (
+          <span
+            data-testid="callup-count"
+            style={{
+              background: '#FFC107',
+              color: '#263238',
+              borderRadius: 12,
+              padding: '2px 10px',
+              fontSize: 12,
+              fontWeight: 700,
+            }}
+          >
+            {l.playersCalledUpPlural(called)}
+          </span>
+        ) : (
+          <span style={{ display: 'flex', gap: 4 }}>
+            {AttendanceStatus.values.map((s) => (
+              <span
+                key={s}
+                style={{
+                  fontSize: 10,
+                  fontWeight: 700,
+                  color: statusColors[s],
+                  background: `${statusColors[s]}40`,
+                  borderRadius: 6,
+                  padding: '1px 5px',
+                }}
+              >
+                {abbreviation(l, s)}
+              </span>
+            ))}
+          </span>
+        )}
+      </div>
+      {players.map((p, i) => {
+        const status = attendance.get(p.id);
+        const divider = i > 0 ? '1px solid #EEF0F2' : undefined;
+        if (callUp) {
+          const on = status === 'presente';
+          return (
+            <button
+              key={p.id}
+              type="button"
+              data-testid="callup-row"
+              data-player={p.id}
+              aria-pressed={on}
+              onClick={() => onChange(tapCallUp(attendance, p.id))}
+              style={{
+                display: 'flex',
+                width: '100%',
+                alignItems: 'center',
+                gap: 10,
+                padding: '8px 14px',
+                minHeight: 48,
+                border: 0,
+                borderTop: divider,
+                background: '#fff',
+                cursor: 'pointer',
+                font: 'inherit',
+                textAlign: 'left',
+              }}
+            >
+              <Badge number={p.number} color={on ? '#2E7D32' : '#455A64'} />
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  fontWeight: on ? 700 : 400,
+                  color: on ? '#263238' : '#78909C',
+                }}
+              >
+                {fullName(p)}
+              </span>
+              <span
+                style={{
+                  width: 28,
+                  height: 28,
+                  borderRadius: 8,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  background: on ? '#2E7D32' : '#F1F3F5',
+                  border: on ? 0 : '1px solid #B0BEC5',
+                }}
+              >
+                <CheckRounded sx={{ fontSize: 18, color: on ? '#fff' : '#B0BEC5' }} />
+              </span>
+            </button>
+          );
+        }
+        return (
+          <div
+            key={p.id}
+            data-testid="attendance-row"
+            data-player={p.id}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              padding: '8px 14px',
+              borderTop: divider,
+            }}
+          >
+            <Badge number={p.number} color="#455A64" />
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                fontWeight: 500,
+              }}
+            >
+              {fullName(p)}
+            </span>
+            {AttendanceStatus.values.map((s) => {
+              const on = status === s;
+              return (
+                <button
+                  key={s}
+                  type="button"
+                  data-testid={`status-${s}`}
+                  aria-pressed={on}
+                  aria-label={attendanceStatusLabel(l, s)}
+                  onClick={() => onChange(tapStatus(attendance, p.id, s))}
+                  style={{
+                    width: 32,
+                    height: 32,
+                    border: 0,
+                    borderRadius: 8,
+                    cursor: 'pointer',
+                    font: 'inherit',
+                    fontSize: 11,
+                    fontWeight: 700,
+                    transition: 'background-color 130ms, color 130ms',
+                    background: on ? statusColors[s] : '#ECEFF1',
+                    color: on ? '#fff' : '#90A4AE',
+                    position: 'relative',
+                  }}
+                >
+                  {abbreviation(l, s)}
+                  <span aria-hidden style={{ position: 'absolute', inset: -8 }} />
+                </button>
+              );
+            })}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

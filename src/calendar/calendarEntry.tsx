@@ -1,0 +1,40 @@
+import type { ScheduleEvent } from '../data/calendar';
+import { lazyScreen } from '../shell/lazyScreen';
+import { pushPage } from '../shell/pages';
+import type { DialogRoute } from '../widgets/dialogs';
+
+const CalendarScreen = lazyScreen<{ route: DialogRoute }, typeof import('./CalendarScreen')>(
+  () => import('./CalendarScreen'),
+  'CalendarScreen',
+);
+
+/** The active team's calendar as a full page (the side menu's calendar entry). */
+export function openCalendarPage(): Promise<unknown> {
+  return pushPage((route) => <CalendarScreen route={route} />);
+}
+
+export interface EventEditorInputs {
+  event?: ScheduleEvent | null;
+  initialDate?: Date | null;
+  isCopy?: boolean;
+}
+
+const EventEditor = lazyScreen<
+  EventEditorInputs & { route: DialogRoute<ScheduleEvent> },
+  typeof import('./EventEditor')
+>(() => import('./EventEditor'), 'EventEditor');
+
+/** The event editor; answers the built event when saved, nothing when left. */
+export function openEventEditor(inputs: EventEditorInputs): Promise<ScheduleEvent | undefined> {
+  return pushPage<ScheduleEvent>((route) => <EventEditor route={route} {...inputs} />);
+}
+
+const NotificationSettingsPage = lazyScreen<
+  { route: DialogRoute },
+  typeof import('./NotificationSettingsPage')
+>(() => import('./NotificationSettingsPage'), 'NotificationSettingsPage');
+
+/** The reminders' and team alerts' settings (the settings hub's notifications entry). */
+export function openNotificationSettingsPage(): Promise<unknown> {
+  return pushPage((route) => <NotificationSettingsPage route={route} />);
+}

@@ -1,0 +1,244 @@
+import { memo, type CSSProperties } from 'react';
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import type { AppLocalizations } from '../l10n';
+import {
+  addDays,
+  capitalised,
+  dayKey,
+  formatDate,
+  monthGrid,
+  narrowWeekdays,
+  sameDay,
+  weekMonday,
+} from './calendarDates';
+import { dayLabel } from './eventList';
+
+const DARK = '#263238';
+const AMBER = '#FFC107';
+
+const band: CSSProperties = { background: DARK, color: '#fff', padding: '4px 4px 8px' };
+const row: CSSProperties = { display: 'flex', alignItems: 'center' };
+const chevron: CSSProperties = {
+  width: 48,
+  height: 48,
+  flex: '0 0 48px',
+  border: 0,
+  background: 'transparent',
+  color: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 24,
+  cursor: 'pointer',
+  padding: 0,
+};
+
+function Chevron({
+  dir,
+  label,
+  onClick,
+  testId,
+}: {
+  dir: -1 | 1;
+  label: string;
+  onClick: () => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" aria-label={label} data-testid={testId} style={chevron} onClick={onClick}>
+      {dir < 0 ? <ChevronLeftRounded /> : <ChevronRightRounded />}
+    </button>
+  );
+}
+
+interface DayLook {
+  selected: boolean;
+  today: boolean;
+  dot: boolean;
+}
+
+function cellStyle({ selected, today }: DayLook, round: boolean): CSSProperties {
+  return {
+    width: round ? 34 : 38,
+    height: round ? 34 : 36,
+    borderRadius: round ? 17 : 10,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: selected ? '#fff' : 'transparent',
+    boxShadow: !selected && today ? `inset 0 0 0 1.5px ${AMBER}` : undefined,
+    color: selected ? DARK : today ? AMBER : '#fff',
+    fontWeight: selected || today ? 800 : 400,
+    fontSize: 14,
+    lineHeight: 1.1,
+  };
+}
+
+function Dot({ look }: { look: DayLook }) {
+  return (
+    <span
+      data-testid={look.dot ? 'day-dot' : undefined}
+      style={{
+        width: 5,
+        height: 5,
+        marginTop: 2,
+        borderRadius: 3,
+        background: look.dot ? (look.selected ? DARK : AMBER) : 'transparent',
+      }}
+    />
+  );
+}
+
+const cellButton: CSSProperties = {
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  height: 42,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  color: 'inherit',
+  font: 'inherit',
+};
+
+export interface MonthGridProps {
+  l: AppLocalizations;
+  focusedMonth: Date;
+  selectedDay: Date;
+  today: Date;
+  eventDays: ReadonlySet<string>;
+  onPrevious: () => void;
+  onNext: () => void;
+  onSelect: (day: Date) => void;
+}
+
+export const MonthGrid = memo(function MonthGrid(p: MonthGridProps) {
+  const locale = p.l.localeName;
+  const y = p.focusedMonth.getFullYear();
+  const m = p.focusedMonth.getMonth() + 1;
+  const { lead, days } = monthGrid(y, m);
+  const cells = [];
+  for (let i = 0; i < lead; i++) cells.push(<span key={`lead${i}`} data-testid="month-lead" />);
+  for (let d = 1; d <= days; d++) {
+    const day = new Date(y, m - 1, d);
+    const key = dayKey(day);
+    const look = {
+      selected: sameDay(day, p.selectedDay),
+      today: sameDay(day, p.today),
+      dot: p.eventDays.has(key),
+    };
+    cells.push(
+      <button
+        key={key}
+        type="button"
+        data-testid="month-cell"
+        data-day={key}
+        data-selected={look.selected || undefined}
+        style={cellButton}
+        onClick={() => p.onSelect(day)}
+      >
+        <span style={cellStyle(look, false)}>
+          {d}
+          <Dot look={look} />
+        </span>
+      </button>,
+    );
+  }
+  return (
+    <div style={band} data-testid="month-grid">
+      <div style={row}>
+        <Chevron dir={-1} label={p.l.backButton} onClick={p.onPrevious} testId="month-prev" />
+        <div
+          data-testid="month-title"
+          style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16 }}
+        >
+          {capitalised(formatDate(p.focusedMonth, 'yMMMM', locale), locale)}
+        </div>
+        <Chevron dir={1} label={p.l.continueButton} onClick={p.onNext} testId="month-next" />
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+        {narrowWeekdays(locale).map((w, i) => (
+          <span key={i} style={{ textAlign: 'center', fontSize: 12, opacity: 0.6, padding: '4px 0' }}>
+            {w}
+          </span>
+        ))}
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: 42 }}>{cells}</div>
+    </div>
+  );
+});
+
+export interface WeekStripProps {
+  l: AppLocalizations;
+  selectedDay: Date;
+  today: Date;
+  eventDays: ReadonlySet<string>;
+  onPrevious: () => void;
+  onNext: () => void;
+  onSelect: (day: Date) => void;
+}
+
+export const WeekStrip = memo(function WeekStrip(p: WeekStripProps) {
+  const monday = weekMonday(p.selectedDay);
+  const names = narrowWeekdays(p.l.localeName);
+  return (
+    <div style={{ ...band, ...row }} data-testid="week-strip">
+      <Chevron dir={-1} label={p.l.backButton} onClick={p.onPrevious} testId="week-prev" />
+      <div style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+        {names.map((name, i) => {
+          const day = addDays(monday, i);
+          const key = dayKey(day);
+          const look = {
+            selected: sameDay(day, p.selectedDay),
+            today: sameDay(day, p.today),
+            dot: p.eventDays.has(key),
+          };
+          return (
+            <button
+              key={key}
+              type="button"
+              data-testid="week-cell"
+              data-day={key}
+              data-selected={look.selected || undefined}
+              style={{ ...cellButton, height: 64, flexDirection: 'column' }}
+              onClick={() => p.onSelect(day)}
+            >
+              <span style={{ fontSize: 11, opacity: 0.6, marginBottom: 2 }}>{name}</span>
+              <span style={cellStyle(look, true)}>{day.getDate()}</span>
+              <Dot look={look} />
+            </button>
+          );
+        })}
+      </div>
+      <Chevron dir={1} label={p.l.continueButton} onClick={p.onNext} testId="week-next" />
+    </div>
+  );
+});
+
+export interface DayHeadingProps {
+  l: AppLocalizations;
+  selectedDay: Date;
+  onPrevious: () => void;
+  onNext: () => void;
+  onPick: () => void;
+}
+
+export function DayHeading(p: DayHeadingProps) {
+  return (
+    <div style={{ ...band, ...row }} data-testid="day-heading-band">
+      <Chevron dir={-1} label={p.l.backButton} onClick={p.onPrevious} testId="day-prev" />
+      <button
+        type="button"
+        data-testid="day-heading"
+        onClick={p.onPick}
+        style={{ ...cellButton, flex: 1, height: 48, fontWeight: 700, fontSize: 15, color: '#fff' }}
+      >
+        {dayLabel(p.l, p.selectedDay, false)}
+      </button>
+      <Chevron dir={1} label={p.l.continueButton} onClick={p.onNext} testId="day-next" />
+    </div>
+  );
+}
