@@ -279,6 +279,8 @@ describe('restart', () => {
   it('keeps every row, the signing secret and the files', async () => {
     const before = await owner.c.from('teams').select('*').eq('id', team.id).single();
     await owner.c.storage.from('avatars').upload(`${owner.id}/avatar.jpg`, new Uint8Array([0xff, 0xd8, 3]), { contentType: 'image/jpeg', upsert: true });
+    // a second server over the same files is refused while the first runs
+    await expect(startBackend(options())).rejects.toThrow(/in use/);
     await backend.stop();
     backend = await startBackend(options());
     // the same client, pointed at the same port-less data: only the URL may differ

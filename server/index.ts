@@ -21,6 +21,7 @@ import { join, resolve } from 'node:path';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { Auth } from './auth';
+import { lockDataDir } from './dataLock';
 import { Catalogue } from './catalogue';
 import { type Caller, Database } from './db';
 import { CORS_HEADERS, HttpError, bearer, send, sendJson } from './http';
@@ -91,11 +92,21 @@ async function serve(
   options: BackendOptions,
 ): Promise<Backend> {
   if (dataDir) await mkdir(join(dataDir, 'pg'), { recursive: true });
-  const db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
+  const unlock = dataDir ? lockDataDir(dataDir) : () => {};
+  let db: Database | null = null;
   try {
-    return await serveOn(server, url, dataDir, log, options, db);
+    db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
+    const backend = await serveOn(server, url, dataDir, log, options, db);
+    return {
+      ...backend,
+      async stop() {
+        await backend.stop();
+        unlock();
+      },
+    };
   } catch (e) {
-    await db.close().catch(() => undefined);
+    await db?.close().catch(() => undefined);
+    unlock();
     throw e;
   }
 }
