@@ -24,7 +24,8 @@ beforeAll(async () => {
   const { error } = await a.c.from('notes').insert(rows);
   expect(error).toBeNull();
   await b.c.from('notes').insert({ body: 'theirs', rank: 9 });
-});
+  // PGlite and the migrations take a while on a loaded machine
+}, 60_000);
 
 afterAll(async () => {
   await backend?.stop();
