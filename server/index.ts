@@ -24,7 +24,7 @@ import { Auth } from './auth';
 import { lockDataDir } from './dataLock';
 import { Catalogue } from './catalogue';
 import { type Caller, Database } from './db';
-import { CORS_HEADERS, HttpError, bearer, send, sendJson } from './http';
+import { HttpError, bearer, preflightHeaders, send, sendJson } from './http';
 import { handleRest } from './rest/handler';
 import { Realtime } from './realtime';
 import { type SchemaSource, migrate, projectSchema } from './schema';
@@ -183,7 +183,9 @@ async function serveOn(
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const u = new URL(req.url ?? '/', 'http://localhost');
-    if (req.method === 'OPTIONS') return send(res, 204, null, CORS_HEADERS);
+    if (req.method === 'OPTIONS') {
+      return send(res, 204, null, preflightHeaders(req.headers['access-control-request-headers']));
+    }
     const m = /^\/(auth|rest|storage)\/v1\/?(.*)$/.exec(u.pathname);
     if (!m) throw new HttpError(404, { message: `Nothing is served at ${u.pathname}` });
     const [, area, path] = m;
