@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -139,11 +141,16 @@ describe('service key and account deletion', () => {
   it('removes the account with its data, so it can no longer sign in', async () => {
     const gone = await signedUp(backend.url, backend.anonKey, 'gone@example.com');
     await gone.c.from('user_backups').upsert({ user_id: gone.id, data: { teams: [] } });
+    await gone.c.storage.from('avatars').upload(`${gone.id}/avatar.jpg`, new Uint8Array([0xff, 0xd8]), { contentType: 'image/jpeg' });
+    const file = join(dir, 'storage', createHash('sha256').update(`avatars/${gone.id}/avatar.jpg`).digest('hex'));
+    expect(existsSync(file)).toBe(true);
     const del = await gone.c.rpc('delete_own_account');
     expect(del.error).toBeNull();
     const again = await client(backend.url, backend.anonKey).auth.signInWithPassword({ email: 'gone@example.com', password: 'correct horse' });
     expect(again.error?.message).toMatch(/invalid login/i);
     expect((await gone.c.auth.getUser()).error).not.toBeNull();
+    // the picture's bytes go too, not only its row
+    expect(await until(() => !existsSync(file), 1000)).toBe(true);
   });
 });
 

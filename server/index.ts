@@ -153,7 +153,7 @@ async function serveOn(
     fileLimit: options.fileLimit ?? 10 * 1024 * 1024,
   });
   await storage.init();
-  const realtime = new Realtime(db, catalogue, signer, callerOf, published);
+  const realtime = new Realtime(db, catalogue, signer, callerOf, published, (bucket, name) => storage.forget(bucket, name));
   await realtime.start();
   const rest = { db, catalogue, bodyLimit: options.bodyLimit ?? 16 * 1024 * 1024 };
 

@@ -119,6 +119,7 @@ export class Realtime {
     private readonly callerOf: (token: string | null, apikey: string | null) => Promise<Caller>,
     /** "schema.table" of the tables whose changes are sent */
     private readonly published: Set<string>,
+    private readonly onObjectDeleted: (bucket: string, name: string) => Promise<void> = async () => {},
   ) {}
 
   async start(): Promise<void> {
@@ -296,6 +297,11 @@ export class Realtime {
         .sort((a, b) => a.id - b.id)
         .map((r) => ({ id: r.id, tx: r.tx, schema: r.schema_name, table: r.table_name, op: r.op, record: r.record, old: r.old_record, at: r.at }));
     });
+    for (const c of changes) {
+      if (c.schema === 'storage' && c.table === 'objects' && c.op === 'DELETE' && c.old) {
+        await this.onObjectDeleted(String(c.old.bucket_id), String(c.old.name)).catch(() => undefined);
+      }
+    }
     if (changes.length === 0 || this.connections.size === 0) return;
     const now = Date.now() / 1000;
     const wanted: { change: Change; conn: Connection; channel: Channel; ids: number[] }[] = [];

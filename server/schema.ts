@@ -163,5 +163,12 @@ async function attachChangeTriggers(q: Querier): Promise<Set<string>> {
          for each row execute function local_realtime.capture()`,
     );
   }
+  // a file goes with its object row, however the row was deleted (an account deletion, say)
+  if ((await q.query(`select to_regclass('storage.objects') as t`))[0]?.t) {
+    await q.exec(
+      `create or replace trigger local_realtime_change after delete on storage.objects
+         for each row execute function local_realtime.capture()`,
+    );
+  }
   return names;
 }
