@@ -36,7 +36,11 @@ interface Channel {
 interface Connection {
   ws: WebSocket;
   channels: Map<string, Channel>;
+  lastSeen: number;
 }
+
+/** A client heartbeats every 25 s; one silent this long has gone without closing. */
+const SILENCE_MS = 75_000;
 
 interface Change {
   id: number;
@@ -111,6 +115,7 @@ export class Realtime {
   private again = false;
   private unlisten: (() => Promise<void>) | null = null;
   private idle: Promise<void> = Promise.resolve();
+  private sweeper: ReturnType<typeof setInterval> | null = null;
 
   constructor(
     private readonly db: Database,
@@ -124,9 +129,20 @@ export class Realtime {
 
   async start(): Promise<void> {
     this.unlisten = await this.db.listen('local_realtime', () => this.schedule());
+    this.sweeper = setInterval(() => {
+      const cutoff = Date.now() - SILENCE_MS;
+      for (const c of this.connections) {
+        if (c.lastSeen < cutoff) {
+          c.ws.terminate();
+          this.connections.delete(c);
+        }
+      }
+    }, 15_000);
+    this.sweeper.unref();
   }
 
   async stop(): Promise<void> {
+    if (this.sweeper) clearInterval(this.sweeper);
     for (const c of this.connections) c.ws.terminate();
     this.connections.clear();
     await this.unlisten?.();
@@ -147,9 +163,10 @@ export class Realtime {
   }
 
   private accept(ws: WebSocket): void {
-    const conn: Connection = { ws, channels: new Map() };
+    const conn: Connection = { ws, channels: new Map(), lastSeen: Date.now() };
     this.connections.add(conn);
     ws.on('message', (data: RawData, isBinary: boolean) => {
+      conn.lastSeen = Date.now();
       if (isBinary) return;
       let frame: Frame;
       try {
