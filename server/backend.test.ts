@@ -288,8 +288,11 @@ describe('restart', () => {
     await owner.c.storage.from('avatars').upload(`${owner.id}/avatar.jpg`, new Uint8Array([0xff, 0xd8, 3]), { contentType: 'image/jpeg', upsert: true });
     // a second server over the same files is refused while the first runs
     await expect(startBackend(options())).rejects.toThrow(/in use/);
+    const key = backend.anonKey;
     await backend.stop();
     backend = await startBackend(options());
+    // an app built against the first run keeps working
+    expect(backend.anonKey).toBe(key);
     // the same client, pointed at the same port-less data: only the URL may differ
     const c = client(backend.url, backend.anonKey);
     const signIn = await c.auth.signInWithPassword({ email: 'owner@example.com', password: 'correct horse' });

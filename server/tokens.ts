@@ -53,6 +53,14 @@ export class Signer {
       .sign(await this.key);
   }
 
+  async signAt(claims: Record<string, unknown>, issuedAt: number, expiresAt: number): Promise<string> {
+    return new SignJWT({ ...claims })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(expiresAt)
+      .sign(await this.key);
+  }
+
   /** The claims of a token this server signed and that has not expired; anything else throws. */
   async verify(token: string): Promise<Record<string, unknown>> {
     const known = this.verified.get(token);
@@ -73,13 +81,18 @@ export class Signer {
   }
 }
 
-/** The publishable key: a long-lived token of role anon, as a hosted project hands out. */
+/** Long-lived keys carry fixed times, so one data folder always prints the same keys. */
+async function fixedKey(signer: Signer, role: string): Promise<string> {
+  return signer.signAt({ iss: 'local-backend', role }, 1_767_225_600, 4_102_444_800);
+}
+
+/** The publishable key: a token of role anon, as a hosted project hands out. */
 export function anonKey(signer: Signer): Promise<string> {
-  return signer.sign({ iss: 'local-backend', role: 'anon' }, 10 * 365 * 24 * 3600);
+  return fixedKey(signer, 'anon');
 }
 
 export function serviceKey(signer: Signer): Promise<string> {
-  return signer.sign({ iss: 'local-backend', role: 'service_role' }, 10 * 365 * 24 * 3600);
+  return fixedKey(signer, 'service_role');
 }
 
 export function opaqueToken(): string {
