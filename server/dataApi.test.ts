@@ -93,6 +93,17 @@ describe('writes', () => {
     expect(planted.status).toBe(403);
     expect((await a.c.rpc('my_note_count')).data).toBe(4);
   });
+
+  it('fills keys missing from some rows of a bulk insert with null, or with the default when asked', async () => {
+    const rows = [{ body: 'd1' }, { body: 'd2', user_id: a.id }];
+    expect((await a.c.from('notes').insert(rows)).error).not.toBeNull();
+    const withDefaults = await a.c.from('notes').insert(rows, { defaultToNull: false }).select('body, user_id');
+    expect(withDefaults.data).toEqual([
+      { body: 'd1', user_id: a.id },
+      { body: 'd2', user_id: a.id },
+    ]);
+    await a.c.from('notes').delete().in('body', ['d1', 'd2']);
+  });
 });
 
 describe('bad input', () => {
