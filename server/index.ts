@@ -121,7 +121,7 @@ async function serveOn(
 ): Promise<Backend> {
   const schema = options.schema === undefined ? await projectSchema() : options.schema;
   if (!schema) log('no schema module found (supabase/local.ts): serving the server tables only');
-  const published = await migrate(db, schema);
+  const published = await migrate(db, schema, log);
   const catalogue = await Catalogue.load(db, ['public']);
 
   const tempFiles = dataDir ? null : await mkdtemp(join(tmpdir(), 'backend-files-'));
