@@ -136,6 +136,10 @@ describe('service key and account deletion', () => {
     expect((await admin.c.rpc('is_admin')).data).toBe(true);
     const { count } = await admin.c.from('profiles').select('id', { count: 'exact', head: true });
     expect(count).toBeGreaterThanOrEqual(4);
+    // sign-ins are stamped on the platform user, where the schema logs them
+    await client(backend.url, backend.anonKey).auth.signInWithPassword({ email: 'boss@example.com', password: 'correct horse' });
+    const log = await admin.c.from('activity_log').select('action').eq('actor_id', admin.id).eq('action', 'accesso');
+    expect(log.data).toHaveLength(1);
   });
 
   it('removes the account with its data, so it can no longer sign in', async () => {
