@@ -321,7 +321,7 @@ end $$;
 
 -- change proposals
 create or replace function app_private.check_proposal_value(p_field text, p_value jsonb, p_code text) returns void
-language plpgsql immutable as $$
+language plpgsql stable as $$
 declare
   kind text := jsonb_typeof(p_value);
 begin

@@ -20,7 +20,7 @@ interface Cell {
 interface TableSpec {
   table: string;
   ops: Record<Op, Cell>;
-  /** per operation, the callers for whom it succeeds, as letters in the order of `callers` */
+  /** per operation, one letter per caller in the order of `callers` (see specs()) */
   expect: Record<Op, string>;
 }
 
@@ -28,7 +28,8 @@ let pg: PGlite;
 let w: World;
 let ids: Record<string, string>;
 
-// the expected answers: one letter per caller (owner, member, follower, stranger, admin, anon), Y or -
+// the expected answers: one letter per caller (owner, member, follower, stranger, admin, anon):
+// Y it works, - nothing found or changed (row security hides the row), x refused with an error
 function specs(): TableSpec[] {
   const own = (
     table: string,
@@ -65,17 +66,17 @@ function specs(): TableSpec[] {
     {
       table: 'profiles',
       ops: own('profiles', 'id', 'id, role', ":owner, 'coach'", "city = 'Parma'"),
-      expect: { select: 'YYY-Y-', insert: 'Y-----', update: 'Y-----', delete: '------' },
+      expect: { select: 'YYY-Y-', insert: 'Yxxxxx', update: 'Y-----', delete: 'xxxxxx' },
     },
     {
       table: 'user_backups',
       ops: own('user_backups', 'user_id', 'user_id, data', ":owner, '{}'", "device_id = 'x'"),
-      expect: { select: 'Y---Y-', insert: 'Y-----', update: 'Y-----', delete: 'Y-----' },
+      expect: { select: 'Y---Y-', insert: 'Yxxxxx', update: 'Y---x-', delete: 'Y-----' },
     },
     {
       table: 'active_sessions',
       ops: own('active_sessions', 'user_id', 'user_id, device_id', ":owner, 'd'", "device_id = 'x'"),
-      expect: { select: 'Y-----', insert: 'Y-----', update: 'Y-----', delete: 'Y-----' },
+      expect: { select: 'Y-----', insert: 'Yxxxxx', update: 'Y-----', delete: 'Y-----' },
     },
     ...(['user_presence', 'push_devices', 'push_settings', 'trash_items'] as const).map(
       (table): TableSpec => ({
@@ -100,7 +101,7 @@ function specs(): TableSpec[] {
             table === 'user_presence' ? 'last_seen_at' : 'updated_at',
           ),
         ),
-        expect: { select: 'Y-----', insert: '------', update: '------', delete: '------' },
+        expect: { select: 'Y-----', insert: 'xxxxxx', update: 'xxxxxx', delete: 'xxxxxx' },
       }),
     ),
     ...(['user_backup_mirrors', 'trash_archive', 'join_attempts', 'app_admins'] as const).map(
@@ -124,7 +125,7 @@ function specs(): TableSpec[] {
           'user_id = user_id',
           table === 'app_admins' ? ':admin' : ':owner',
         ),
-        expect: { select: '------', insert: '------', update: '------', delete: '------' },
+        expect: { select: 'xxxxxx', insert: 'xxxxxx', update: 'xxxxxx', delete: 'xxxxxx' },
       }),
     ),
     {
@@ -137,7 +138,7 @@ function specs(): TableSpec[] {
         update: { sql: "update teams set name = 'Renamed' where id = :team" },
         delete: { sql: 'delete from teams where id = :team' },
       },
-      expect: { select: 'YYY-Y-', insert: '------', update: 'Y-----', delete: 'Y-----' },
+      expect: { select: 'YYY-Y-', insert: 'xxxxxx', update: 'Y----x', delete: 'Y-----' },
     },
     {
       table: 'teams (join code)',
@@ -147,7 +148,7 @@ function specs(): TableSpec[] {
         update: { sql: "update teams set join_code = 'EASY2222' where id = :team" },
         delete: { sql: 'select 1 where false' },
       },
-      expect: { select: '------', insert: '------', update: '------', delete: '------' },
+      expect: { select: '------', insert: '------', update: 'xxxxxx', delete: '------' },
     },
     {
       table: 'team_members (a follower’s row)',
@@ -162,7 +163,7 @@ function specs(): TableSpec[] {
         },
         delete: { sql: 'delete from team_members where team_id = :team and user_id = :follower' },
       },
-      expect: { select: 'YYY-Y-', insert: '------', update: '------', delete: 'Y-Y---' },
+      expect: { select: 'YYY-Y-', insert: 'xxxxxx', update: 'xxxxxx', delete: 'Y-Y---' },
     },
     {
       table: 'team_members (the owner’s row)',
@@ -174,12 +175,12 @@ function specs(): TableSpec[] {
         },
         delete: { sql: 'delete from team_members where team_id = :team and user_id = :owner' },
       },
-      expect: { select: 'YYY-Y-', insert: '------', update: '------', delete: '------' },
+      expect: { select: 'YYY-Y-', insert: '------', update: 'xxxxxx', delete: '------' },
     },
     {
       table: 'team_shared_data',
       ops: team('team_shared_data', 'team_id, data', ':team, \'{"teams": []}\'', 'updated_at = now()'),
-      expect: { select: 'YYY-Y-', insert: 'Y-----', update: 'Y-----', delete: 'Y-----' },
+      expect: { select: 'YYY-Y-', insert: 'Yxxxxx', update: 'Y-----', delete: 'Y-----' },
     },
     {
       table: 'team_sheets (linked to the member)',
@@ -190,7 +191,7 @@ function specs(): TableSpec[] {
         'updated_at = now()',
         "and local_id = 's1'",
       ),
-      expect: { select: 'YY--Y-', insert: 'Y-----', update: 'Y-----', delete: 'Y-----' },
+      expect: { select: 'YY--Y-', insert: 'Yxxxxx', update: 'Y-----', delete: 'Y-----' },
     },
     {
       table: 'team_sheets (linked to nobody)',
@@ -201,12 +202,12 @@ function specs(): TableSpec[] {
         'updated_at = now()',
         "and local_id = 's2'",
       ),
-      expect: { select: 'Y---Y-', insert: 'Y-----', update: 'Y-----', delete: 'Y-----' },
+      expect: { select: 'Y---Y-', insert: 'Yxxxxx', update: 'Y-----', delete: 'Y-----' },
     },
     {
       table: 'team_messages',
       ops: team('team_messages', 'team_id, author_id, body', ':team, :owner, $$hi$$', "body = 'edited'"),
-      expect: { select: 'YYY-Y-', insert: '------', update: '------', delete: '------' },
+      expect: { select: 'YYY-Y-', insert: 'xxxxxx', update: 'xxxxxx', delete: 'xxxxxx' },
     },
     {
       table: 'team_proposals',
@@ -216,7 +217,7 @@ function specs(): TableSpec[] {
         ":team, :member, '{}', '0000000000000000000000000000000000000000'",
         "status = 'accepted'",
       ),
-      expect: { select: 'YYY-Y-', insert: '------', update: '------', delete: '------' },
+      expect: { select: 'YYY-Y-', insert: 'xxxxxx', update: 'xxxxxx', delete: 'xxxxxx' },
     },
     {
       table: 'activity_log',
@@ -226,7 +227,7 @@ function specs(): TableSpec[] {
         update: { sql: "update activity_log set action = 'forged'" },
         delete: { sql: 'delete from activity_log' },
       },
-      expect: { select: '----Y-', insert: '------', update: '------', delete: '------' },
+      expect: { select: '----Y-', insert: 'xxxxxx', update: 'xxxxxx', delete: 'xxxxxx' },
     },
     {
       table: 'storage: the owner’s avatar',
@@ -241,7 +242,7 @@ function specs(): TableSpec[] {
         },
         delete: { sql: "delete from storage.objects where bucket_id = 'avatars' and name = :owner_avatar" },
       },
-      expect: { select: 'YYYYYY', insert: 'Y-----', update: 'Y-----', delete: 'Y-----' },
+      expect: { select: 'YYYYYY', insert: 'Yxxxxx', update: 'Y-----', delete: 'Y-----' },
     },
     {
       table: 'storage: a file in the caller’s own folder',
@@ -254,7 +255,7 @@ function specs(): TableSpec[] {
         update: { sql: 'select 1 where false' },
         delete: { sql: 'select 1 where false' },
       },
-      expect: { select: '------', insert: 'YYYYY-', update: '------', delete: '------' },
+      expect: { select: '------', insert: 'YYYYYx', update: '------', delete: '------' },
     },
   ];
 }
@@ -267,7 +268,7 @@ function bind(sql: string, caller: CallerName): string {
   });
 }
 
-async function cell(tx: Queryable, spec: TableSpec, op: Op, caller: CallerName): Promise<boolean> {
+async function cell(tx: Queryable, spec: TableSpec, op: Op, caller: CallerName): Promise<string> {
   await tx.exec('savepoint cell');
   try {
     const c = spec.ops[op];
@@ -278,9 +279,9 @@ async function cell(tx: Queryable, spec: TableSpec, op: Op, caller: CallerName):
       claims.role,
     ]);
     const r = (await tx.query(bind(c.sql, caller))) as { rows: unknown[]; affectedRows?: number };
-    return op === 'select' ? r.rows.length > 0 : (r.affectedRows ?? 0) > 0;
+    return (op === 'select' ? r.rows.length > 0 : (r.affectedRows ?? 0) > 0) ? 'Y' : '-';
   } catch {
-    return false;
+    return 'x';
   } finally {
     await tx.exec('rollback to savepoint cell');
   }
@@ -291,7 +292,7 @@ async function answers(tx: Queryable, list: TableSpec[]): Promise<Record<string,
   for (const spec of list) {
     out[spec.table] = { select: '', insert: '', update: '', delete: '' };
     for (const op of ['select', 'insert', 'update', 'delete'] as const) {
-      for (const caller of callers) out[spec.table][op] += (await cell(tx, spec, op, caller)) ? 'Y' : '-';
+      for (const caller of callers) out[spec.table][op] += await cell(tx, spec, op, caller);
     }
   }
   return out;
@@ -356,7 +357,7 @@ beforeAll(async () => {
     ids.owner_avatar,
     w.owner,
   ]);
-});
+}, 120_000);
 afterAll(() => pg.close());
 
 describe('access matrix', () => {
@@ -416,5 +417,5 @@ describe('access matrix', () => {
         unnoticed.push(`rls off on ${t}`);
     }
     expect(unnoticed).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });

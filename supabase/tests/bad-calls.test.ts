@@ -408,7 +408,7 @@ beforeAll(async () => {
     w.follower,
     w.team.id,
   ]);
-});
+}, 120_000);
 afterAll(() => pg.close());
 
 const clearError =

@@ -2,6 +2,8 @@
 import { PGlite } from '@electric-sql/pglite';
 import { applySchema, asUser, userClaims, type Queryable } from '../local';
 
+// a PGlite start with the whole schema takes a few seconds, many more on a loaded machine: callers give
+// their beforeAll a long timeout
 export async function freshDb(): Promise<PGlite> {
   const pg = new PGlite();
   await applySchema((sql) => pg.exec(sql), { standIns: true });

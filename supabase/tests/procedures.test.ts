@@ -8,7 +8,7 @@ let w: World;
 beforeAll(async () => {
   pg = await freshDb();
   w = await seedWorld(pg);
-});
+}, 120_000);
 afterAll(() => pg.close());
 
 const one = async <R = Record<string, unknown>>(p: Promise<R[]>) => (await p)[0];
@@ -178,7 +178,7 @@ describe('sharing and following', () => {
 describe('shared documents', () => {
   const doc = (player: Record<string, unknown>) => ({
     version: 8,
-    teams: [{ id: w.team.local_ref, players: [player], staff: [] }],
+    teams: [{ id: 'local-w', players: [player], staff: [] }],
   });
   const publish = (user: string, data: unknown) =>
     as(pg, user, (tx) =>
@@ -190,11 +190,20 @@ describe('shared documents', () => {
     );
 
   test.each([
-    ['a medical certificate', { id: 'p1', medCertB64: 'JVBERi0=' }],
-    ['a player e-mail', { id: 'p1', email: 'a@b.c' }],
-    ['a player phone', { id: 'p1', phone: '+39 333' }],
-  ])('a document with %s is refused', async (_, player) => {
-    expect(await errorOf(publish(w.owner, doc(player)))).toContain('INVALID_DOCUMENT');
+    ['a medical certificate', doc({ id: 'p1', medCertB64: 'JVBERi0=' })],
+    ['a player e-mail', doc({ id: 'p1', email: 'a@b.c' })],
+    ['a player phone', doc({ id: 'p1', phone: '+39 333' })],
+    ['a staff e-mail', { teams: [{ id: 't', players: [], staff: [{ id: 's1', email: 'c@d.e' }] }] }],
+    [
+      'a phone in the team profile',
+      { ...doc({ id: 'p1' }), teamProfile: { id: 't', players: [{ id: 'p1', phone: '1' }] } },
+    ],
+    [
+      'a certificate deep in a match',
+      { ...doc({ id: 'p1' }), matches: [{ players: [{ medCertB64: 'JV' }] }] },
+    ],
+  ])('a document with %s is refused', async (_, data) => {
+    expect(await errorOf(publish(w.owner, data))).toContain('INVALID_DOCUMENT');
   });
 
   test('a document with empty contacts is published; only the owner publishes', async () => {
@@ -524,6 +533,13 @@ describe('presence, push and recycle bin', () => {
     expect(
       await errorOf(rpc(pg, w.stranger, 'set_push_team_mute', { p_team: w.team.id, p_muted: true })),
     ).toContain('NOT_ALLOWED');
+    // unmuting needs no membership: a team one has left can be cleared
+    await rpc(pg, w.stranger, 'set_push_team_mute', { p_team: w.team.id, p_muted: false });
+    await rpc(pg, w.member, 'set_push_team_mute', { p_team: w.team.id, p_muted: false });
+    expect((await one(rpc(pg, w.member, 'get_push_settings'))).get_push_settings).toEqual({
+      off: ['chat'],
+      muted_teams: [],
+    });
     expect(await errorOf(rpc(pg, w.member, 'set_push_pref', { p_kind: 'spam', p_enabled: true }))).toContain(
       'INVALID_KIND',
     );
@@ -599,9 +615,16 @@ describe('administrators', () => {
         p_to: null,
         p_search: text,
       });
+    await pg.query('update auth.users set last_sign_in_at = now() where id = $1', [w.member]);
     const all = await search(w.admin, null);
     expect(all.map((r) => r.action)).toEqual(
-      expect.arrayContaining(['account_creato', 'squadra_creata', 'membro_aggiunto', 'consiglio_proposto']),
+      expect.arrayContaining([
+        'accesso',
+        'account_creato',
+        'squadra_creata',
+        'membro_aggiunto',
+        'consiglio_proposto',
+      ]),
     );
     expect((await search(w.admin, 'falchi W')).every((r) => r.team_name === 'Falchi w')).toBe(true);
     expect(await search(w.admin, '%')).toEqual([]);
@@ -611,7 +634,7 @@ describe('administrators', () => {
 });
 
 describe('account deletion', () => {
-  test('removes the user’s rows, owned teams and avatar in one go; his messages stay without author', async () => {
+  test('removes the user’s rows, owned teams and avatar in one go; his messages elsewhere stay without author', async () => {
     const w2 = await seedWorld(pg, 'del');
     await pg.query(
       `insert into storage.objects (bucket_id, name, owner) values ('avatars', $1, $2), ('avatars', $3, $4)`,
@@ -626,6 +649,9 @@ describe('account deletion', () => {
       }),
     );
     await rpc(pg, w2.member, 'delete_own_account');
+    expect(
+      (await pg.query('select author_id, author_name, body from team_messages where id = $1', [msg.id])).rows,
+    ).toEqual([{ author_id: null, author_name: '', body: 'bye' }]);
     await rpc(pg, w2.owner, 'delete_own_account');
     expect(await count('select 1 from auth.users where id = any($1)', [[w2.member, w2.owner]])).toBe(0);
     expect(await count('select 1 from profiles where id = any($1)', [[w2.member, w2.owner]])).toBe(0);
@@ -638,4 +664,102 @@ describe('account deletion', () => {
     expect(await count('select 1 from team_messages where id = $1', [msg.id])).toBe(0);
     expect(await count('select 1 from profiles where id = $1', [w2.coach])).toBe(1);
   });
+});
+
+describe('every procedure by every caller', () => {
+  test('owner, member, follower, stranger and administrator get the expected answer', async () => {
+    const v = await seedWorld(pg, 'pm');
+    await pg.query(
+      `insert into user_backups (user_id, data, updated_at) values ($1, '{}', '2026-12-01T10:00:00Z')`,
+      [v.owner],
+    );
+    const [msg] = await rpc<{ id: string }>(pg, v.member, 'send_message', {
+      p_team: v.team.id,
+      p_body: 'mine',
+      p_target_key: null,
+      p_target_label: null,
+    });
+    const [prop] = await rpc<{ id: string }>(pg, v.member, 'propose_change', proposal(v.team));
+    const item = { local_id: 'i1', kind: 'event', title: 't', deleted_at: 1, expires_at: 2, payload: {} };
+    const team = v.team.id;
+    // expected answers in the order owner, member, follower, stranger, admin
+    const table: [string, Record<string, unknown>, string, string?][] = [
+      ['is_admin', {}, 'YYYYY'],
+      ['mirror_sync_me', {}, 'YYYYY'],
+      ['delete_own_account', {}, 'YYYYY'],
+      ['touch_presence', { p_platform: 'android', p_version: '1' }, 'YYYYY'],
+      [
+        'register_push_device',
+        { p_token: 'tk', p_platform: 'android', p_version: '1', p_locale: 'de' },
+        'YYYYY',
+      ],
+      ['unregister_push_device', { p_token: 'tk' }, 'YYYYY'],
+      ['get_push_settings', {}, 'YYYYY'],
+      ['set_push_pref', { p_kind: 'follower', p_enabled: false }, 'YYYYY'],
+      ['set_push_team_mute', { p_team: team, p_muted: true }, 'YYY--'],
+      ['trash_push', { p_item: item }, 'YYYYY'],
+      ['trash_touch', { p_local_id: 'i1', p_expires_at: 3 }, 'YYYYY'],
+      ['trash_leave', { p_item: { local_id: 'i1', reason: 'emptied' } }, 'YYYYY'],
+      [
+        'admin_update_backup',
+        { p_user: v.owner, p_data: {}, p_read_updated_at: '2026-12-01T10:00:00Z' },
+        '----Y',
+      ],
+      ['search_activity_log', { p_from: null, p_to: null, p_search: 'pm' }, '----Y'],
+      ['share_team', { p_name: 'New', p_local_ref: 'new-local' }, 'YYYYY'],
+      ['follow_team_by_code', { p_code: v.team.join_code }, 'YYYYY'],
+      ['regenerate_join_code', { p_team: team }, 'Y----'],
+      ['suggest_member_player', { p_team: team, p_player: 'p3' }, 'YYY--'],
+      ['set_member_player', { p_team: team, p_user: v.member, p_player: 'p3' }, 'Y----'],
+      ['link_member', { p_team: team, p_user: v.follower, p_component: 'p4' }, 'Y----'],
+      ['set_member_permissions', { p_team: team, p_user: v.follower, p_perms: { chat: true } }, 'Y----'],
+      ['set_member_role', { p_team: team, p_user: v.member, p_role: 'athlete' }, 'Y----'],
+      ['accept_roster_invite', { p_team: team }, 'YYY--', 'requested'],
+      ['decline_roster_invite', { p_team: team }, 'YYY--', 'requested'],
+      ['send_message', { p_team: team, p_body: 'hi', p_target_key: null, p_target_label: null }, 'YY---'],
+      [
+        'send_message',
+        { p_team: team, p_body: 'on this serve', p_target_key: 'action:1', p_target_label: 'Serve' },
+        'YY---',
+      ],
+      ['delete_message', { p_id: msg.id }, 'YY---'],
+      ['propose_change', proposal(v.team, { p_proposed: 10 }), '-Y---'],
+      ['withdraw_proposal', { p_id: prop.id }, '-Y---'],
+      ['decide_proposal', { p_id: prop.id, p_decision: 'rejected', p_note: 'no' }, 'Y----'],
+      ['expire_proposals', { p_team: team }, 'YYY--'],
+    ];
+    const callers = [v.owner, v.member, v.follower, v.stranger, v.admin];
+    const got: string[] = [];
+    for (const [fn, params, , invited] of table) {
+      let row = '';
+      for (const user of callers) {
+        let ok = true;
+        try {
+          await pg.transaction(async (tx) => {
+            if (invited)
+              await tx.query(`update team_members set status = $1 where team_id = $2 and user_id = $3`, [
+                invited,
+                team,
+                user,
+              ]);
+            const names = Object.keys(params);
+            await tx.query(
+              `select set_config('request.jwt.claims', $1, true), set_config('role', 'authenticated', true)`,
+              [JSON.stringify({ sub: user, role: 'authenticated' })],
+            );
+            await tx.query(
+              `select * from public.${fn}(${names.map((n, i) => `${n} => $${i + 1}`).join(', ')})`,
+              names.map((n) => params[n]),
+            );
+            await tx.rollback();
+          });
+        } catch {
+          ok = false;
+        }
+        row += ok ? 'Y' : '-';
+      }
+      got.push(`${fn} ${row}`);
+    }
+    expect(got).toEqual(table.map(([fn, , want]) => `${fn} ${want}`));
+  }, 60_000);
 });

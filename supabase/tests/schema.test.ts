@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { PGlite } from '@electric-sql/pglite';
-import { applySchema, migrationFiles } from '../local';
+import { spawnSync } from 'node:child_process';
+import { applySchema, migrationFiles, standInSql } from '../local';
 import { createUser, freshDb } from './db';
 
 let pg: PGlite;
 beforeAll(async () => {
   pg = await freshDb();
-});
+}, 120_000);
 afterAll(() => pg.close());
 
 describe('schema on a local Postgres', () => {
@@ -44,6 +45,15 @@ describe('schema on a local Postgres', () => {
     ]);
   });
 
+  test('the realtime file also applies where there is no publication (a plain Postgres)', async () => {
+    const realtime = migrationFiles().find((f) => f.name.includes('realtime'))!;
+    await pg.transaction(async (tx) => {
+      await tx.exec('drop publication supabase_realtime');
+      await tx.exec(realtime.sql);
+      await tx.rollback();
+    });
+  });
+
   test('the optional change feed notifies a row change, long rows cut to their short values', async () => {
     await pg.query('select realtime.attach_change_triggers()');
     const got: Record<string, unknown>[] = [];
@@ -72,4 +82,33 @@ describe('schema on a local Postgres', () => {
     expect(shared).toMatchObject({ type: 'INSERT', truncated: true });
     expect(Object.keys(shared!.record as object).sort()).toEqual(['team_id', 'updated_at']);
   });
+});
+
+// With a PostgreSQL server at hand (CI may install Debian's postgresql-15), the same files apply there:
+// set BACKEND_SCHEMA_PG_URL to a connection URL whose user may create databases.
+describe.skipIf(!process.env.BACKEND_SCHEMA_PG_URL)('schema on a PostgreSQL server', () => {
+  test('the stand-ins and every migration apply to a fresh database', () => {
+    const url = new URL(process.env.BACKEND_SCHEMA_PG_URL!);
+    const name = `schema_check_${process.pid}_${Date.now()}`;
+    const psql = (db: string, input: string) => {
+      const target = new URL(url);
+      target.pathname = `/${db}`;
+      const r = spawnSync('psql', [target.href, '-q', '-v', 'ON_ERROR_STOP=1', '-f', '-'], {
+        input,
+        encoding: 'utf8',
+      });
+      if (r.status !== 0) throw new Error(r.stderr || `psql exited with ${r.status}`);
+      return r.stdout;
+    };
+    psql(url.pathname.slice(1) || 'postgres', `create database ${name};`);
+    try {
+      const files = migrationFiles().map((f) => `begin;\n${f.sql}\ncommit;\n`);
+      psql(name, [standInSql(), ...files].join('\n'));
+      expect(
+        psql(name, `\\t on\nselect count(*) from pg_policies where schemaname = 'public';`).trim(),
+      ).toMatch(/^\d+$/);
+    } finally {
+      psql(url.pathname.slice(1) || 'postgres', `drop database if exists ${name};`);
+    }
+  }, 120_000);
 });
