@@ -68,7 +68,11 @@ import { computeTeamUsage, type TeamUsageSummary } from './teamUsage';
 import { currentUserId } from '../backend';
 import { openTeamMembersPage } from '../collab/collabEntry';
 import {
+  AdminTeamsBlock,
   answerInvitationFlow,
+  discardChangesFlow,
+  openAdminTeamFlow,
+  pushChangesFlow,
   emptyCloudState,
   FollowedTeamsBlock,
   followByCodeFlow,
@@ -153,6 +157,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const [state, setState] = useState<HubState>({ kind: 'loading' });
   const [guestIds, setGuestIds] = useState<ReadonlySet<string>>(new Set());
   const [followerIds, setFollowerIds] = useState<ReadonlySet<string>>(new Set());
+  const [editedIds, setEditedIds] = useState<ReadonlySet<string>>(new Set());
   const [open, setOpen] = useState({ teamCard: true, summary: true, players: false, data: false });
   const [cloud, setCloud] = useState<CloudState>(emptyCloudState);
   const shown = useRef(true);
@@ -161,6 +166,20 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const targets = useRef<Record<string, HTMLElement | null>>({});
   const openRef = useRef(open);
   openRef.current = open;
+
+  const reloadGuestFlags = useCallback(async () => {
+    const [guests, followers] = await Promise.all([guestTeamIds(), followerTeamIds()]);
+    const edited = new Set<string>();
+    const candidates = [...guests].filter((id) => !followers.has(id));
+    if (candidates.length > 0) {
+      const { hasLocalEdits } = await import('./adminCopies');
+      for (const id of candidates) if (await hasLocalEdits(id)) edited.add(id);
+    }
+    if (!shown.current) return;
+    setGuestIds(guests);
+    setFollowerIds(followers);
+    setEditedIds(edited);
+  }, []);
 
   const refresh = useCallback(() => {
     const seq = ++loadSeq.current;
@@ -176,24 +195,16 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
         setState({ kind: 'failed', error: e instanceof Error ? e.message : String(e) });
       },
     );
-    void Promise.all([guestTeamIds(), followerTeamIds()]).then(([guests, followers]) => {
-      if (!shown.current) return;
-      setGuestIds(guests);
-      setFollowerIds(followers);
-    });
+    void reloadGuestFlags();
     void refreshActiveTeamReadOnly();
-  }, []);
+  }, [reloadGuestFlags]);
 
   const loadCloudState = useCallback(() => {
-    void Promise.all([guestTeamIds(), followerTeamIds()]).then(([guests, followers]) => {
-      if (!shown.current) return;
-      setGuestIds(guests);
-      setFollowerIds(followers);
-    });
+    void reloadGuestFlags();
     void loadCloudLists(currentUserId() !== null).then((state) => {
       if (shown.current) setCloud(state);
     });
-  }, []);
+  }, [reloadGuestFlags]);
 
   useEffect(() => {
     shown.current = true;
@@ -250,6 +261,8 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const onMenu = async (key: TeamMenuKey, team: Team) => {
     if (key === 'rename') return renameTeamFlow(ctx, team);
     if (key === 'delete') return deleteTeamFlow(ctx, team, followerIds.has(team.id));
+    if (key === 'push_changes') return pushChangesFlow(ctx, team);
+    if (key === 'discard_changes') return discardChangesFlow(ctx, team);
     if (key === 'remove_guest')
       return followerIds.has(team.id) ? stopFollowingCopyFlow(ctx, team) : removeGuestFlow(ctx, team);
     if (key === 'share_online') {
@@ -298,7 +311,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
     const kinds: TeamKinds = {
       guestIds,
       followerIds,
-      editedAdminCopyIds: new Set(),
+      editedAdminCopyIds: editedIds,
       isAdminUser: cloud.isAdminUser,
     };
     return (
@@ -319,6 +332,15 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
           onNewTeam={() => void createTeamFlow(ctx)}
           onFollowCode={() => void followByCodeFlow(ctx)}
         >
+          {cloud.isAdminUser && (
+            <AdminTeamsBlock
+              l={l}
+              entries={cloud.adminTeams}
+              error={cloud.adminListError}
+              guestIds={guestIds}
+              onOpen={(e) => void openAdminTeamFlow(ctx, e)}
+            />
+          )}
           <InvitationsBlock
             l={l}
             invitations={cloud.rosterInvitations}
