@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,7 +23,7 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from '../../data/lists';
-import { loadAllMatches } from '../../data/matchStore';
+import { loadAllMatches, yieldToPage } from '../../data/matchStore';
 import type { Team } from '../../data/team';
 import {
   activeTeam,
@@ -64,7 +64,7 @@ import {
   TeamCardBody,
   UsageSummaryBody,
 } from './hubSections';
-import { computeTeamUsage, type TeamUsageSummary } from './teamUsage';
+import { computeTeamUsageInSlices, type TeamUsageSummary } from './teamUsage';
 import { currentUserId } from '../backend';
 import { openTeamMembersPage } from '../collab/collabEntry';
 import {
@@ -106,10 +106,9 @@ export async function loadHubData(): Promise<HubLoad> {
   const sheets = await loadTrainingSheets();
   const catalog = await loadExerciseCatalog();
   const localTeams = await loadTeams();
-  // the counts are one pass over every action: let the first frame of the page go out first
-  await nextFrame();
+  // the counts are one pass over every action: a few matches at a time, between the page's frames
   return {
-    summary: computeTeamUsage(matches, team, events.length),
+    summary: await computeTeamUsageInSlices(matches, team, events.length, yieldToPage),
     localTeams,
     activeTeamId: team?.id ?? null,
     sheetCount: sheets.length,
@@ -188,7 +187,8 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
       (data) => {
         if (!shown.current || seq !== loadSeq.current) return;
         dataRef.current = data;
-        setState({ kind: 'ready', data });
+        // the sections are drawn as a transition, in slices, so the page keeps answering meanwhile
+        startTransition(() => setState({ kind: 'ready', data }));
       },
       (e: unknown) => {
         if (!shown.current || seq !== loadSeq.current) return;
