@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -134,16 +136,25 @@ describe('service key and account deletion', () => {
     expect((await admin.c.rpc('is_admin')).data).toBe(true);
     const { count } = await admin.c.from('profiles').select('id', { count: 'exact', head: true });
     expect(count).toBeGreaterThanOrEqual(4);
+    // sign-ins are stamped on the platform user, where the schema logs them
+    await client(backend.url, backend.anonKey).auth.signInWithPassword({ email: 'boss@example.com', password: 'correct horse' });
+    const log = await admin.c.from('activity_log').select('action').eq('actor_id', admin.id).eq('action', 'accesso');
+    expect(log.data).toHaveLength(1);
   });
 
   it('removes the account with its data, so it can no longer sign in', async () => {
     const gone = await signedUp(backend.url, backend.anonKey, 'gone@example.com');
     await gone.c.from('user_backups').upsert({ user_id: gone.id, data: { teams: [] } });
+    await gone.c.storage.from('avatars').upload(`${gone.id}/avatar.jpg`, new Uint8Array([0xff, 0xd8]), { contentType: 'image/jpeg' });
+    const file = join(dir, 'storage', createHash('sha256').update(`avatars/${gone.id}/avatar.jpg`).digest('hex'));
+    expect(existsSync(file)).toBe(true);
     const del = await gone.c.rpc('delete_own_account');
     expect(del.error).toBeNull();
     const again = await client(backend.url, backend.anonKey).auth.signInWithPassword({ email: 'gone@example.com', password: 'correct horse' });
     expect(again.error?.message).toMatch(/invalid login/i);
     expect((await gone.c.auth.getUser()).error).not.toBeNull();
+    // the picture's bytes go too, not only its row
+    expect(await until(() => !existsSync(file), 1000)).toBe(true);
   });
 });
 
@@ -279,8 +290,13 @@ describe('restart', () => {
   it('keeps every row, the signing secret and the files', async () => {
     const before = await owner.c.from('teams').select('*').eq('id', team.id).single();
     await owner.c.storage.from('avatars').upload(`${owner.id}/avatar.jpg`, new Uint8Array([0xff, 0xd8, 3]), { contentType: 'image/jpeg', upsert: true });
+    // a second server over the same files is refused while the first runs
+    await expect(startBackend(options())).rejects.toThrow(/in use/);
+    const key = backend.anonKey;
     await backend.stop();
     backend = await startBackend(options());
+    // an app built against the first run keeps working
+    expect(backend.anonKey).toBe(key);
     // the same client, pointed at the same port-less data: only the URL may differ
     const c = client(backend.url, backend.anonKey);
     const signIn = await c.auth.signInWithPassword({ email: 'owner@example.com', password: 'correct horse' });

@@ -21,9 +21,10 @@ import { join, resolve } from 'node:path';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { Auth } from './auth';
+import { lockDataDir } from './dataLock';
 import { Catalogue } from './catalogue';
 import { type Caller, Database } from './db';
-import { CORS_HEADERS, HttpError, bearer, send, sendJson } from './http';
+import { HttpError, bearer, preflightHeaders, send, sendJson } from './http';
 import { handleRest } from './rest/handler';
 import { Realtime } from './realtime';
 import { type SchemaSource, migrate, projectSchema } from './schema';
@@ -91,11 +92,21 @@ async function serve(
   options: BackendOptions,
 ): Promise<Backend> {
   if (dataDir) await mkdir(join(dataDir, 'pg'), { recursive: true });
-  const db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
+  const unlock = dataDir ? lockDataDir(dataDir) : () => {};
+  let db: Database | null = null;
   try {
-    return await serveOn(server, url, dataDir, log, options, db);
+    db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
+    const backend = await serveOn(server, url, dataDir, log, options, db);
+    return {
+      ...backend,
+      async stop() {
+        await backend.stop();
+        unlock();
+      },
+    };
   } catch (e) {
-    await db.close().catch(() => undefined);
+    await db?.close().catch(() => undefined);
+    unlock();
     throw e;
   }
 }
@@ -110,7 +121,7 @@ async function serveOn(
 ): Promise<Backend> {
   const schema = options.schema === undefined ? await projectSchema() : options.schema;
   if (!schema) log('no schema module found (supabase/local.ts): serving the server tables only');
-  const published = await migrate(db, schema);
+  const published = await migrate(db, schema, log);
   const catalogue = await Catalogue.load(db, ['public']);
 
   const tempFiles = dataDir ? null : await mkdtemp(join(tmpdir(), 'backend-files-'));
@@ -142,7 +153,7 @@ async function serveOn(
     fileLimit: options.fileLimit ?? 10 * 1024 * 1024,
   });
   await storage.init();
-  const realtime = new Realtime(db, catalogue, signer, callerOf, published);
+  const realtime = new Realtime(db, catalogue, signer, callerOf, published, (bucket, name) => storage.forget(bucket, name));
   await realtime.start();
   const rest = { db, catalogue, bodyLimit: options.bodyLimit ?? 16 * 1024 * 1024 };
 
@@ -172,7 +183,9 @@ async function serveOn(
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const u = new URL(req.url ?? '/', 'http://localhost');
-    if (req.method === 'OPTIONS') return send(res, 204, null, CORS_HEADERS);
+    if (req.method === 'OPTIONS') {
+      return send(res, 204, null, preflightHeaders(req.headers['access-control-request-headers']));
+    }
     const m = /^\/(auth|rest|storage)\/v1\/?(.*)$/.exec(u.pathname);
     if (!m) throw new HttpError(404, { message: `Nothing is served at ${u.pathname}` });
     const [, area, path] = m;

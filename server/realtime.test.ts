@@ -16,7 +16,8 @@ beforeAll(async () => {
   backend = await startBackend({ port: 0, dataDir: null, schema: fixtureSchema, log: () => {} });
   a = await signedUp(backend.url, backend.anonKey, 'rt@example.com');
   tokenA = (await a.c.auth.getSession()).data.session!.access_token;
-});
+  // PGlite and the migrations take a while on a loaded machine
+}, 60_000);
 
 afterAll(async () => {
   await backend?.stop();

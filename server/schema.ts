@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Database, Querier } from './db';
@@ -32,6 +33,7 @@ export async function projectSchema(): Promise<SchemaSource | null> {
 const META_SQL = `
 create schema if not exists local_backend;
 create table if not exists local_backend.applied (name text primary key, at timestamptz not null default now());
+alter table local_backend.applied add column if not exists sha256 text;
 revoke all on schema local_backend from public;
 `;
 
@@ -105,18 +107,34 @@ do $$ begin
 end $$;
 `;
 
-/** Migrates the database: the server's own tables, then each migration not applied before. */
-/** Answers the tables whose changes are published ("schema.table"). */
-export async function migrate(db: Database, source: SchemaSource | null): Promise<Set<string>> {
+/**
+ * Migrates the database: the server's own tables, then each migration not applied before (a file
+ * edited since it was applied is named in the log). Answers the tables whose changes are
+ * published ("schema.table").
+ */
+export async function migrate(
+  db: Database,
+  source: SchemaSource | null,
+  log: (line: string) => void = () => {},
+): Promise<Set<string>> {
   await db.exec(META_SQL);
-  if (source) await applySource(db, source);
+  if (source) await applySource(db, source, log);
   await db.exec(SERVER_SQL);
   return db.run(attachChangeTriggers);
 }
 
-async function applySource(db: Database, source: SchemaSource): Promise<void> {
+const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+
+async function applySource(db: Database, source: SchemaSource, log: (line: string) => void): Promise<void> {
   await db.run(async (q) => {
-    const done = new Set((await q.query<{ name: string }>('select name from local_backend.applied')).map((r) => r.name));
+    const rows = await q.query<{ name: string; sha256: string | null }>('select name, sha256 from local_backend.applied');
+    const done = new Set(rows.map((r) => r.name));
+    for (const m of source.migrations) {
+      const was = rows.find((r) => r.name === m.name)?.sha256;
+      if (was && was !== sha(m.sql)) {
+        log(`migration ${m.name} changed after it was applied to this data folder; remove the folder to start afresh`);
+      }
+    }
     if (!done.has('(stand-ins)')) {
       await q.exec(source.standIns);
       await q.query(`insert into local_backend.applied (name) values ('(stand-ins)')`);
@@ -124,7 +142,7 @@ async function applySource(db: Database, source: SchemaSource): Promise<void> {
     for (const m of source.migrations) {
       if (done.has(m.name)) continue;
       await q.exec(m.sql);
-      await q.query('insert into local_backend.applied (name) values ($1)', [m.name]);
+      await q.query('insert into local_backend.applied (name, sha256) values ($1, $2)', [m.name, sha(m.sql)]);
     }
   });
 }
@@ -160,6 +178,13 @@ async function attachChangeTriggers(q: Querier): Promise<Set<string>> {
     if (names.has(`${t.schema}.${t.name}`)) continue;
     await q.exec(
       `create or replace trigger local_realtime_change after delete on ${quote(t)}
+         for each row execute function local_realtime.capture()`,
+    );
+  }
+  // a file goes with its object row, however the row was deleted (an account deletion, say)
+  if ((await q.query(`select to_regclass('storage.objects') as t`))[0]?.t) {
+    await q.exec(
+      `create or replace trigger local_realtime_change after delete on storage.objects
          for each row execute function local_realtime.capture()`,
     );
   }

@@ -26,6 +26,7 @@ import {
   openSoundSettingsPage,
 } from '../training/session/sessionEntry';
 import { openSeasonReportPage } from '../stats/season/seasonEntry';
+import { openTeamsHubPage } from '../cloud/teams/teamsHubEntry';
 import { showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
@@ -149,6 +150,9 @@ export function installTestHooks(): void {
     },
     openSeasonReport(): void {
       void openSeasonReportPage();
+    },
+    openTeamsHub(): void {
+      void openTeamsHubPage();
     },
     /** Stores training sheets given in their JSON form, replacing the stored list. */
     saveSheetsJson(list: Record<string, unknown>[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,7 +23,7 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from '../../data/lists';
-import { loadAllMatches } from '../../data/matchStore';
+import { loadAllMatches, yieldToPage } from '../../data/matchStore';
 import type { Team } from '../../data/team';
 import {
   activeTeam,
@@ -64,11 +64,15 @@ import {
   TeamCardBody,
   UsageSummaryBody,
 } from './hubSections';
-import { computeTeamUsage, type TeamUsageSummary } from './teamUsage';
+import { computeTeamUsageInSlices, type TeamUsageSummary } from './teamUsage';
 import { currentUserId } from '../backend';
 import { openTeamMembersPage } from '../collab/collabEntry';
 import {
+  AdminTeamsBlock,
   answerInvitationFlow,
+  discardChangesFlow,
+  openAdminTeamFlow,
+  pushChangesFlow,
   emptyCloudState,
   FollowedTeamsBlock,
   followByCodeFlow,
@@ -102,10 +106,9 @@ export async function loadHubData(): Promise<HubLoad> {
   const sheets = await loadTrainingSheets();
   const catalog = await loadExerciseCatalog();
   const localTeams = await loadTeams();
-  // the counts are one pass over every action: let the first frame of the page go out first
-  await nextFrame();
+  // the counts are one pass over every action: a few matches at a time, between the page's frames
   return {
-    summary: computeTeamUsage(matches, team, events.length),
+    summary: await computeTeamUsageInSlices(matches, team, events.length, yieldToPage),
     localTeams,
     activeTeamId: team?.id ?? null,
     sheetCount: sheets.length,
@@ -153,6 +156,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const [state, setState] = useState<HubState>({ kind: 'loading' });
   const [guestIds, setGuestIds] = useState<ReadonlySet<string>>(new Set());
   const [followerIds, setFollowerIds] = useState<ReadonlySet<string>>(new Set());
+  const [editedIds, setEditedIds] = useState<ReadonlySet<string>>(new Set());
   const [open, setOpen] = useState({ teamCard: true, summary: true, players: false, data: false });
   const [cloud, setCloud] = useState<CloudState>(emptyCloudState);
   const shown = useRef(true);
@@ -162,6 +166,20 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const openRef = useRef(open);
   openRef.current = open;
 
+  const reloadGuestFlags = useCallback(async () => {
+    const [guests, followers] = await Promise.all([guestTeamIds(), followerTeamIds()]);
+    const edited = new Set<string>();
+    const candidates = [...guests].filter((id) => !followers.has(id));
+    if (candidates.length > 0) {
+      const { hasLocalEdits } = await import('./adminCopies');
+      for (const id of candidates) if (await hasLocalEdits(id)) edited.add(id);
+    }
+    if (!shown.current) return;
+    setGuestIds(guests);
+    setFollowerIds(followers);
+    setEditedIds(edited);
+  }, []);
+
   const refresh = useCallback(() => {
     const seq = ++loadSeq.current;
     setState({ kind: 'loading' });
@@ -169,31 +187,24 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
       (data) => {
         if (!shown.current || seq !== loadSeq.current) return;
         dataRef.current = data;
-        setState({ kind: 'ready', data });
+        // the sections are drawn as a transition, in slices, so the page keeps answering meanwhile
+        startTransition(() => setState({ kind: 'ready', data }));
       },
       (e: unknown) => {
         if (!shown.current || seq !== loadSeq.current) return;
         setState({ kind: 'failed', error: e instanceof Error ? e.message : String(e) });
       },
     );
-    void Promise.all([guestTeamIds(), followerTeamIds()]).then(([guests, followers]) => {
-      if (!shown.current) return;
-      setGuestIds(guests);
-      setFollowerIds(followers);
-    });
+    void reloadGuestFlags();
     void refreshActiveTeamReadOnly();
-  }, []);
+  }, [reloadGuestFlags]);
 
   const loadCloudState = useCallback(() => {
-    void Promise.all([guestTeamIds(), followerTeamIds()]).then(([guests, followers]) => {
-      if (!shown.current) return;
-      setGuestIds(guests);
-      setFollowerIds(followers);
-    });
+    void reloadGuestFlags();
     void loadCloudLists(currentUserId() !== null).then((state) => {
       if (shown.current) setCloud(state);
     });
-  }, []);
+  }, [reloadGuestFlags]);
 
   useEffect(() => {
     shown.current = true;
@@ -250,6 +261,8 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const onMenu = async (key: TeamMenuKey, team: Team) => {
     if (key === 'rename') return renameTeamFlow(ctx, team);
     if (key === 'delete') return deleteTeamFlow(ctx, team, followerIds.has(team.id));
+    if (key === 'push_changes') return pushChangesFlow(ctx, team);
+    if (key === 'discard_changes') return discardChangesFlow(ctx, team);
     if (key === 'remove_guest')
       return followerIds.has(team.id) ? stopFollowingCopyFlow(ctx, team) : removeGuestFlow(ctx, team);
     if (key === 'share_online') {
@@ -298,7 +311,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
     const kinds: TeamKinds = {
       guestIds,
       followerIds,
-      editedAdminCopyIds: new Set(),
+      editedAdminCopyIds: editedIds,
       isAdminUser: cloud.isAdminUser,
     };
     return (
@@ -319,6 +332,15 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
           onNewTeam={() => void createTeamFlow(ctx)}
           onFollowCode={() => void followByCodeFlow(ctx)}
         >
+          {cloud.isAdminUser && (
+            <AdminTeamsBlock
+              l={l}
+              entries={cloud.adminTeams}
+              error={cloud.adminListError}
+              guestIds={guestIds}
+              onOpen={(e) => void openAdminTeamFlow(ctx, e)}
+            />
+          )}
           <InvitationsBlock
             l={l}
             invitations={cloud.rosterInvitations}

@@ -16,6 +16,7 @@ import CloudDownloadRounded from '@mui/icons-material/CloudDownloadRounded';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PersonRemoveRounded from '@mui/icons-material/PersonRemoveRounded';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { buildBackup } from '../../data/backup';
 import type { Team } from '../../data/team';
@@ -36,6 +37,7 @@ import {
   type CloudTeam,
   type TeamMembership,
 } from './cloudTeams';
+import type { AdminTeamEntry } from './adminCopies';
 import type { HubContext } from './hubActions';
 import { importFollowedTeam } from './sharedTeamSync';
 
@@ -44,6 +46,7 @@ const INVITE_ORANGE = '#EF6C00';
 
 export interface CloudState {
   isAdminUser: boolean;
+  adminTeams: AdminTeamEntry[];
   followedMemberships: TeamMembership[];
   rosterInvitations: TeamMembership[];
   adminListError: string | null;
@@ -51,6 +54,7 @@ export interface CloudState {
 
 export const emptyCloudState: CloudState = {
   isAdminUser: false,
+  adminTeams: [],
   followedMemberships: [],
   rosterInvitations: [],
   adminListError: null,
@@ -58,9 +62,15 @@ export const emptyCloudState: CloudState = {
 
 /** The hub's cloud lists; the first failure stops the reading and is kept as the administrators' error text. */
 export async function loadCloudLists(signedIn: boolean): Promise<CloudState> {
-  const state: CloudState = { ...emptyCloudState, followedMemberships: [], rosterInvitations: [] };
+  const state: CloudState = {
+    ...emptyCloudState,
+    adminTeams: [],
+    followedMemberships: [],
+    rosterInvitations: [],
+  };
   state.isAdminUser = await isAdmin();
   try {
+    if (state.isAdminUser) state.adminTeams = await (await import('./adminCopies')).listUsersTeamsForAdmin();
     if (signedIn) {
       state.followedMemberships = (await fetchMyMemberships()).filter(isListedFollowedTeam);
       state.rosterInvitations = (await fetchMyMemberships()).filter((m) => m.status === 'requested');
@@ -413,6 +423,230 @@ export function InvitationsBlock(props: {
           </Box>
         </Box>
       ))}
+    </Box>
+  );
+}
+
+// ---- administrators ----
+
+const ADMIN_PURPLE = '#7E57C2';
+
+/** True only when the typed text is the confirmation word (any case, blanks around it ignored). */
+export async function typedConfirmation(l: AppLocalizations, prompt: string): Promise<boolean> {
+  const word = l.typedConfirmWord;
+  const text = await showDialog<string>((route) => (
+    <TypedConfirmDialog l={l} prompt={prompt} word={word} onDone={(v) => route.close(v)} />
+  ));
+  if (text === undefined) return false;
+  if (text.trim().toLowerCase() === word.toLowerCase()) return true;
+  showInfoFeedback(l.incorrectTextTypeToConfirm(word), l);
+  return false;
+}
+
+function TypedConfirmDialog(props: {
+  l: AppLocalizations;
+  prompt: string;
+  word: string;
+  onDone: (v: string | undefined) => void;
+}) {
+  const { l, prompt, word, onDone } = props;
+  const [text, setText] = useState('');
+  return (
+    <Box
+      component="form"
+      data-testid="typed-confirm-dialog"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onDone(text);
+      }}
+    >
+      <DialogTitle>{l.finalConfirmation}</DialogTitle>
+      <DialogContent>
+        <Box sx={{ mb: 1.5 }}>{prompt}</Box>
+        <TextField
+          autoFocus
+          fullWidth
+          placeholder={word}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          slotProps={{ htmlInput: { autoCapitalize: 'characters', 'data-testid': 'typed-confirm-field' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onDone(undefined)} sx={{ minHeight: 48 }}>
+          {l.cancelButton}
+        </Button>
+        <Button
+          type="submit"
+          variant="contained"
+          data-testid="typed-confirm-submit"
+          sx={{ minHeight: 48, bgcolor: '#C62828' }}
+        >
+          {l.continueButton}
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}
+
+function confirmFirst(
+  l: AppLocalizations,
+  title: string,
+  body: string,
+  label: string,
+  color: string,
+): Promise<boolean> {
+  return showDialog<boolean>((route) => (
+    <Box data-testid="admin-confirm">
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>{body}</DialogContent>
+      <DialogActions>
+        <Button data-testid="dialog-cancel" onClick={route.popFalse} sx={{ minHeight: 48 }}>
+          {l.cancelButton}
+        </Button>
+        <Button
+          data-testid="dialog-confirm"
+          variant="contained"
+          onClick={route.popTrue}
+          sx={{ minHeight: 48, bgcolor: color }}
+        >
+          {label}
+        </Button>
+      </DialogActions>
+    </Box>
+  )).then((v) => v === true);
+}
+
+export async function openAdminTeamFlow(ctx: CloudHubContext, entry: AdminTeamEntry): Promise<void> {
+  const { l } = ctx;
+  const suffix = entry.ownerName ? l.byOwnerSuffix(entry.ownerName) : '';
+  if (
+    !(await confirmFirst(
+      l,
+      l.loadThisTeamQuestion,
+      l.loadingTeamLocallyInfo(entry.teamName, suffix),
+      l.loadButton,
+      ADMIN_PURPLE,
+    ))
+  )
+    return;
+  if (!ctx.isShown()) return;
+  const close = showHubProgress();
+  try {
+    const { openAdminCopy } = await import('./adminCopies');
+    await openAdminCopy(entry);
+    close();
+    ctx.refresh();
+    ctx.loadCloudState();
+    if (ctx.isShown()) showColoredBar(l.teamLoadedAndActive(entry.teamName), ADMIN_PURPLE, 4000);
+  } catch (e) {
+    close();
+    if (ctx.isShown()) showProblem(hubErrorText(e, l.loadingFailed), l);
+  }
+}
+
+export async function pushChangesFlow(ctx: CloudHubContext, team: Team): Promise<void> {
+  const { l } = ctx;
+  const owner = (await guestTeam(team.id))?.ownerName || l.theUserFallback;
+  if (
+    !(await confirmFirst(
+      l,
+      l.uploadChangesQuestion,
+      l.overwriteOwnerDataWarning(owner),
+      l.continueButton,
+      '#C62828',
+    ))
+  )
+    return;
+  if (!(await typedConfirmation(l, l.typeWordToConfirmUpload(l.typedConfirmWord, owner))) || !ctx.isShown())
+    return;
+  const close = showHubProgress();
+  try {
+    const { pushAdminChanges } = await import('./adminCopies');
+    await pushAdminChanges(team.id);
+    close();
+    ctx.loadCloudState();
+    if (ctx.isShown()) showFeedback('success', l.changesUploadedToOwnerData(owner), l);
+  } catch (e) {
+    close();
+    if (ctx.isShown()) showHubError(l, e);
+  }
+}
+
+export async function discardChangesFlow(ctx: CloudHubContext, team: Team): Promise<void> {
+  const { l } = ctx;
+  const name = team.displayName;
+  if (
+    !(await confirmFirst(
+      l,
+      l.discardChangesQuestion,
+      l.teamRevertsToPublishedData(name),
+      l.discardChanges,
+      '#EF6C00',
+    ))
+  )
+    return;
+  if (!(await typedConfirmation(l, l.typeToDiscardChanges(l.typedConfirmWord, name))) || !ctx.isShown())
+    return;
+  const close = showHubProgress();
+  try {
+    const { discardAdminChanges } = await import('./adminCopies');
+    await discardAdminChanges(team.id);
+    close();
+    ctx.refresh();
+    ctx.loadCloudState();
+    if (ctx.isShown()) showInfoFeedback(l.changesDiscarded, l);
+  } catch (e) {
+    close();
+    if (ctx.isShown()) showHubError(l, e);
+  }
+}
+
+export function AdminTeamsBlock(props: {
+  l: AppLocalizations;
+  entries: readonly AdminTeamEntry[];
+  error: string | null;
+  guestIds: ReadonlySet<string>;
+  onOpen: (e: AdminTeamEntry) => void;
+}) {
+  const { l, entries, error, guestIds, onOpen } = props;
+  const rows = entries.filter((e) => !guestIds.has(e.teamId));
+  return (
+    <Box data-testid="hub-admin-block">
+      {blockHeader(<ShieldOutlined sx={{ fontSize: 16 }} />, l.otherUsersTeamsHeader, ADMIN_PURPLE)}
+      {error !== null ? (
+        <Box data-testid="hub-admin-error" sx={{ color: '#C62828', fontSize: 13 }}>
+          {l.unableToReadOtherUsersTeams(error)}
+        </Box>
+      ) : rows.length === 0 ? (
+        <Box sx={{ color: 'text.secondary', fontSize: 13 }}>{l.noTeamsFromOtherUsers}</Box>
+      ) : (
+        rows.map((e) => (
+          <ButtonBase
+            key={`${e.ownerId}|${e.teamId}`}
+            data-testid="hub-admin-row"
+            onClick={() => onOpen(e)}
+            sx={{
+              ...tinted(ADMIN_PURPLE),
+              width: '100%',
+              minHeight: 56,
+              justifyContent: 'flex-start',
+              gap: 1.25,
+              px: 1.5,
+              textAlign: 'start',
+            }}
+          >
+            <CloudDownloadRounded sx={{ color: ADMIN_PURPLE }} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Box sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{e.teamName}</Box>
+              <Box sx={{ fontSize: 11, color: ADMIN_PURPLE }}>
+                {e.ownerName ? l.fromOwnerLabel(e.ownerName) : l.fromAnotherUser}
+              </Box>
+            </Box>
+            <AddCircleOutlineRounded sx={{ color: ADMIN_PURPLE }} />
+          </ButtonBase>
+        ))
+      )}
     </Box>
   );
 }

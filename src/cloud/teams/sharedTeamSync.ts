@@ -25,6 +25,7 @@ import {
   buildPublishedDocument,
   fetchSharedTeamSnapshot,
   findOwnCloudTeam,
+  isAdmin,
   publishTeamSnapshot,
   teamDataSignature,
   TeamCloudError,
@@ -200,8 +201,12 @@ export async function refreshGuestTeams(): Promise<void> {
   refreshing = true;
   try {
     for (const g of (await loadGuestTeams()).values()) {
-      if (g.mode === 'follower' && g.onlineTeamId !== '' && (await followedTeamHasUpdate(g)))
-        await pullFollowedTeam(g, false);
+      if (g.mode === 'follower' && g.onlineTeamId !== '') {
+        if (await followedTeamHasUpdate(g)) await pullFollowedTeam(g, false);
+      } else if (g.mode === 'admin' && g.ownerId !== '') {
+        const admin = await import('./adminCopies');
+        if ((await isAdmin()) && (await admin.adminCopyHasUpdate(g))) await admin.pullAdminCopy(g);
+      }
     }
   } catch {
     // a failed pull leaves that copy as it was; the next pass tries again

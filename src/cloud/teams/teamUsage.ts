@@ -39,16 +39,46 @@ export function computeTeamUsage(
   team: Team | null,
   eventCount: number,
 ): TeamUsageSummary {
-  const rows = new Map<string, PlayerUsageRow>();
-  let actionCount = 0;
-  let first: DateTime | null = null;
-  let last: DateTime | null = null;
-  for (const match of matches) {
-    if (first === null || match.date.compareTo(first) < 0) first = match.date;
-    if (last === null || match.date.compareTo(last) > 0) last = match.date;
+  const fold = new UsageFold();
+  for (const m of matches) fold.add(m);
+  return fold.summary(matches.length, team, eventCount);
+}
+
+/**
+ * The same fold a few matches at a time, letting the page draw between slices: a phone with hundreds
+ * of matches opens the hub without one long task.
+ */
+export async function computeTeamUsageInSlices(
+  matches: readonly Match[],
+  team: Team | null,
+  eventCount: number,
+  yieldToPage: () => Promise<void>,
+  sliceMs = 8,
+): Promise<TeamUsageSummary> {
+  const fold = new UsageFold();
+  let start = performance.now();
+  for (const m of matches) {
+    fold.add(m);
+    if (performance.now() - start > sliceMs) {
+      await yieldToPage();
+      start = performance.now();
+    }
+  }
+  return fold.summary(matches.length, team, eventCount);
+}
+
+class UsageFold {
+  private readonly rows = new Map<string, PlayerUsageRow>();
+  private actionCount = 0;
+  private first: DateTime | null = null;
+  private last: DateTime | null = null;
+
+  add(match: Match): void {
+    if (this.first === null || match.date.compareTo(this.first) < 0) this.first = match.date;
+    if (this.last === null || match.date.compareTo(this.last) > 0) this.last = match.date;
     for (const mp of match.players) {
       const key = playerUsageKey(mp.name, mp.number);
-      let row = rows.get(key);
+      let row = this.rows.get(key);
       if (!row) {
         row = {
           name: mp.name,
@@ -59,46 +89,49 @@ export function computeTeamUsage(
           errors: 0,
           rosterPlayer: null,
         };
-        rows.set(key, row);
+        this.rows.set(key, row);
       }
       row.appearances += 1;
       row.actions += mp.actions.length;
-      actionCount += mp.actions.length;
+      this.actionCount += mp.actions.length;
       for (const a of mp.actions) {
         if (a.evaluation === 'error') row.errors += 1;
         else if (a.evaluation === 'perfect' && scoringSkills.has(a.skill)) row.points += 1;
       }
     }
   }
-  if (team) {
-    // a later roster player with the same number replaces an earlier one
-    const byNumber = new Map<number, Player>();
-    for (const p of team.players) byNumber.set(p.number, p);
-    for (const row of rows.values()) row.rosterPlayer = byNumber.get(row.number) ?? null;
-  }
-  const players = [...rows.values()].sort((a, b) => a.number - b.number);
-  if (matches.length === 0) {
+
+  summary(matchCount: number, team: Team | null, eventCount: number): TeamUsageSummary {
+    if (team) {
+      // a later roster player with the same number replaces an earlier one
+      const byNumber = new Map<number, Player>();
+      for (const p of team.players) byNumber.set(p.number, p);
+      for (const row of this.rows.values()) row.rosterPlayer = byNumber.get(row.number) ?? null;
+    }
+    const players = [...this.rows.values()].sort((a, b) => a.number - b.number);
+    if (matchCount === 0) {
+      return {
+        matchCount: 0,
+        actionCount: 0,
+        playerCount: 0,
+        firstDate: null,
+        lastDate: null,
+        players,
+        team,
+        eventCount,
+      };
+    }
     return {
-      matchCount: 0,
-      actionCount: 0,
-      playerCount: 0,
-      firstDate: null,
-      lastDate: null,
+      matchCount,
+      actionCount: this.actionCount,
+      playerCount: this.rows.size,
+      firstDate: this.first,
+      lastDate: this.last,
       players,
       team,
       eventCount,
     };
   }
-  return {
-    matchCount: matches.length,
-    actionCount,
-    playerCount: rows.size,
-    firstDate: first,
-    lastDate: last,
-    players,
-    team,
-    eventCount,
-  };
 }
 
 /** The body-mass band and its colour; the thresholds are the roster's. */

@@ -30,6 +30,8 @@ export const de: ChatMessages = {
   teamNotInUserFullData: 'Team in den vollständigen Daten des Nutzers nicht gefunden.',
   noFullCloudCopyCannotUpload: `${noFullCloudCopy} Ohne ihn kann ich die Änderungen nicht hochladen.`,
   noFullCloudCopySyncFirst: noFullCloudCopy,
+  ownerChangedDataMeanwhile:
+    'Der Nutzer hat die Daten dieser Mannschaft inzwischen geändert: Es wurde nichts hochgeladen. Verwirf deine Änderungen, um seine Version zu laden, und nimm die Korrekturen dann erneut vor.',
   actionNotAvailableForAccount: 'Diese Aktion ist mit diesem Konto nicht verfügbar.',
   furtherAccountNotice: 'Das kann nur ein Administrator tun.',
   tryItYourself: 'Probier es selbst',

@@ -30,6 +30,8 @@ export const en: ChatMessages = {
   teamNotInUserFullData: "Team not found in the user's full data.",
   noFullCloudCopyCannotUpload: `${noFullCloudCopy} Without it I can't upload the changes.`,
   noFullCloudCopySyncFirst: noFullCloudCopy,
+  ownerChangedDataMeanwhile:
+    "The user has changed this team's data meanwhile: nothing was uploaded. Discard your changes to load their version, then make your corrections again.",
   actionNotAvailableForAccount: 'This action is not available with this account.',
   furtherAccountNotice: 'Only an administrator can do this.',
   tryItYourself: 'Try it yourself',

@@ -30,6 +30,8 @@ export const es: ChatMessages = {
   teamNotInUserFullData: 'No se encontró el equipo en los datos completos del usuario.',
   noFullCloudCopyCannotUpload: `${noFullCloudCopy} Sin ella no puedo subir los cambios.`,
   noFullCloudCopySyncFirst: noFullCloudCopy,
+  ownerChangedDataMeanwhile:
+    'Mientras tanto el usuario ha cambiado los datos de este equipo: no se ha subido nada. Descarta tus cambios para cargar su versión y vuelve a hacer las correcciones.',
   actionNotAvailableForAccount: 'Esta acción no está disponible con esta cuenta.',
   furtherAccountNotice: 'Solo un administrador puede hacer esto.',
   tryItYourself: 'Pruébalo tú',

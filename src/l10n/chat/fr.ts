@@ -32,6 +32,8 @@ export const fr: ChatMessages = {
   teamNotInUserFullData: "Équipe introuvable dans les données complètes de l'utilisateur.",
   noFullCloudCopyCannotUpload: `${noFullCloudCopy} Sans lui, je ne peux pas envoyer les modifications.`,
   noFullCloudCopySyncFirst: noFullCloudCopy,
+  ownerChangedDataMeanwhile:
+    "Entre-temps, l'utilisateur a modifié les données de cette équipe : rien n'a été envoyé. Annulez vos modifications pour charger sa version, puis refaites vos corrections.",
   actionNotAvailableForAccount: "Cette action n'est pas disponible avec ce compte.",
   furtherAccountNotice: 'Seul un administrateur peut faire cela.',
   tryItYourself: 'Essayez vous-même',

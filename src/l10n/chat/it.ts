@@ -30,6 +30,8 @@ export const it: ChatMessages = {
   teamNotInUserFullData: "Squadra non trovata nei dati completi dell'utente.",
   noFullCloudCopyCannotUpload: `${noFullCloudCopy} Senza, non posso caricare le modifiche.`,
   noFullCloudCopySyncFirst: noFullCloudCopy,
+  ownerChangedDataMeanwhile:
+    "Nel frattempo l'utente ha modificato i dati di questa squadra: non è stato caricato nulla. Annulla le tue modifiche per caricare la sua versione, poi rifai le correzioni.",
   actionNotAvailableForAccount: 'Questa azione non è disponibile con questo account.',
   furtherAccountNotice: 'Può farlo solo un amministratore.',
   tryItYourself: 'Provalo tu',

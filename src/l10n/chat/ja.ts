@@ -30,6 +30,8 @@ export const ja: ChatMessages = {
   teamNotInUserFullData: 'ユーザーの全データにチームが見つかりません。',
   noFullCloudCopyCannotUpload: `${noFullCloudCopy}それがないと変更をアップロードできません。`,
   noFullCloudCopySyncFirst: noFullCloudCopy,
+  ownerChangedDataMeanwhile:
+    'その間にユーザーがこのチームのデータを変更しました。何もアップロードされていません。変更を破棄して相手のバージョンを読み込み、修正をやり直してください。',
   actionNotAvailableForAccount: 'この操作はこのアカウントでは利用できません。',
   furtherAccountNotice: 'この操作は管理者のみ行えます。',
   tryItYourself: '自分で試す',

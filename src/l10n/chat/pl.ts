@@ -36,6 +36,8 @@ export const pl: ChatMessages = {
   teamNotInUserFullData: 'Nie znaleziono drużyny w pełnych danych użytkownika.',
   noFullCloudCopyCannotUpload: `${noFullCloudCopy} Bez niej nie mogę przesłać zmian.`,
   noFullCloudCopySyncFirst: noFullCloudCopy,
+  ownerChangedDataMeanwhile:
+    'W międzyczasie użytkownik zmienił dane tej drużyny: nic nie zostało przesłane. Odrzuć swoje zmiany, aby wczytać jego wersję, a potem wprowadź poprawki ponownie.',
   actionNotAvailableForAccount: 'Ta czynność nie jest dostępna na tym koncie.',
   furtherAccountNotice: 'Tylko administrator może to zrobić.',
   tryItYourself: 'Wypróbuj samodzielnie',

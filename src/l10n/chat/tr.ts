@@ -30,6 +30,8 @@ export const tr: ChatMessages = {
   teamNotInUserFullData: 'Takım, kullanıcının tüm verileri arasında bulunamadı.',
   noFullCloudCopyCannotUpload: `${noFullCloudCopy} O olmadan değişiklikleri yükleyemem.`,
   noFullCloudCopySyncFirst: noFullCloudCopy,
+  ownerChangedDataMeanwhile:
+    'Bu arada kullanıcı bu takımın verilerini değiştirdi: hiçbir şey yüklenmedi. Onun sürümünü yüklemek için değişikliklerinizi iptal edin, ardından düzeltmelerinizi yeniden yapın.',
   actionNotAvailableForAccount: 'Bu işlem bu hesapla kullanılamaz.',
   furtherAccountNotice: 'Bunu yalnızca bir yönetici yapabilir.',
   tryItYourself: 'Sen dene',

@@ -28,6 +28,7 @@ export interface ChatMessages {
   readonly teamNotInUserFullData: string;
   readonly noFullCloudCopyCannotUpload: string;
   readonly noFullCloudCopySyncFirst: string;
+  readonly ownerChangedDataMeanwhile: string;
   readonly actionNotAvailableForAccount: string;
   readonly furtherAccountNotice: string;
   readonly tryItYourself: string;

@@ -2,6 +2,7 @@ import { plural } from '../plural';
 import type { DataScreenMessages } from './types';
 
 export const de: DataScreenMessages = {
+  typedConfirmWord: 'BESTÄTIGEN',
   yesDeleteEverything: 'JA, ALLES LÖSCHEN',
   incorrectTextTypeToConfirm: (confirmWord) => `Falscher Text: Gib zur Bestätigung ${confirmWord} ein.`,
 

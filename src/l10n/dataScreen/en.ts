@@ -2,6 +2,7 @@ import { plural } from '../plural';
 import type { DataScreenMessages } from './types';
 
 export const en: DataScreenMessages = {
+  typedConfirmWord: 'CONFIRM',
   yesDeleteEverything: 'YES, DELETE EVERYTHING',
   incorrectTextTypeToConfirm: (confirmWord) => `Incorrect text: type ${confirmWord} to confirm.`,
 

@@ -2,6 +2,7 @@ import { plural } from '../plural';
 import type { DataScreenMessages } from './types';
 
 export const es: DataScreenMessages = {
+  typedConfirmWord: 'CONFIRMAR',
   yesDeleteEverything: 'SÍ, BORRAR TODO',
   incorrectTextTypeToConfirm: (confirmWord) => `Texto incorrecto: escribe ${confirmWord} para confirmar.`,
 

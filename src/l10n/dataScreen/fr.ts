@@ -3,6 +3,7 @@ import type { DataScreenMessages } from './types';
 
 // French takes its one-form for 0 as well, so every one-form writes the count.
 export const fr: DataScreenMessages = {
+  typedConfirmWord: 'CONFIRMER',
   yesDeleteEverything: 'OUI, TOUT SUPPRIMER',
   incorrectTextTypeToConfirm: (confirmWord) => `Texte incorrect : saisissez ${confirmWord} pour confirmer.`,
 

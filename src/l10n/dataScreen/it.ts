@@ -2,6 +2,7 @@ import type { DataScreenMessages } from './types';
 
 // The Italian count lines have one form: the count stands before the plural noun, also for 1.
 export const it: DataScreenMessages = {
+  typedConfirmWord: 'CONFERMA',
   yesDeleteEverything: 'SÌ, ELIMINA TUTTO',
   incorrectTextTypeToConfirm: (confirmWord) => `Testo errato: scrivi ${confirmWord} per confermare.`,
 

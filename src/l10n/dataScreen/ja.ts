@@ -2,6 +2,7 @@ import type { DataScreenMessages } from './types';
 
 // Japanese counts take one form for every count.
 export const ja: DataScreenMessages = {
+  typedConfirmWord: '確認',
   yesDeleteEverything: 'はい、すべて削除します',
   incorrectTextTypeToConfirm: (confirmWord) =>
     `テキストが違います。確認のため${confirmWord}と入力してください。`,

@@ -2,6 +2,7 @@ import { plural } from '../plural';
 import type { DataScreenMessages } from './types';
 
 export const pl: DataScreenMessages = {
+  typedConfirmWord: 'POTWIERDŹ',
   yesDeleteEverything: 'TAK, USUŃ WSZYSTKO',
   incorrectTextTypeToConfirm: (confirmWord) => `Nieprawidłowy tekst: wpisz ${confirmWord}, aby potwierdzić.`,
 

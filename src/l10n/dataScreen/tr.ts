@@ -2,6 +2,7 @@ import { plural } from '../plural';
 import type { DataScreenMessages } from './types';
 
 export const tr: DataScreenMessages = {
+  typedConfirmWord: 'ONAYLA',
   yesDeleteEverything: 'EVET, HER ŞEYİ SİL',
   incorrectTextTypeToConfirm: (confirmWord) => `Hatalı metin: onaylamak için ${confirmWord} yazın.`,
 

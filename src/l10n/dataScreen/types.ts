@@ -1,5 +1,7 @@
 /** The data screen: teams, backups, shared teams, imports and deletions. */
 export interface DataScreenMessages {
+  /** The word typed into a type-to-confirm dialog. */
+  readonly typedConfirmWord: string;
   // final confirmation of deleting all data, type-to-confirm dialogs
   readonly yesDeleteEverything: string;
   incorrectTextTypeToConfirm(confirmWord: string): string;
