@@ -36,5 +36,13 @@ const NotificationSettingsPage = lazyScreen<
 
 /** The reminders' and team alerts' settings (the settings hub's notifications entry). */
 export function openNotificationSettingsPage(): Promise<unknown> {
-  return pushPage((route) => <NotificationSettingsPage route={route} />);
+  return pushPage((route) => <NotificationSettingsPage route={route} loadMemberships={muteCandidates} />);
+}
+
+/** The user's own cloud teams (administrator-only entries left out), for the mute list. */
+async function muteCandidates() {
+  const { fetchMyMemberships } = await import('../cloud/teams/cloudTeams');
+  return (await fetchMyMemberships())
+    .filter((m) => !m.adminListed)
+    .map((m) => ({ teamId: m.team.id, teamName: m.team.name, role: m.role, status: m.status }));
 }
