@@ -1,3 +1,4 @@
+import type { MuteCandidate } from './NotificationSettingsPage';
 import type { ScheduleEvent } from '../data/calendar';
 import { lazyScreen } from '../shell/lazyScreen';
 import { pushPage } from '../shell/pages';
@@ -30,7 +31,7 @@ export function openEventEditor(inputs: EventEditorInputs): Promise<ScheduleEven
 }
 
 const NotificationSettingsPage = lazyScreen<
-  { route: DialogRoute },
+  { route: DialogRoute; loadMemberships?: () => Promise<MuteCandidate[]> },
   typeof import('./NotificationSettingsPage')
 >(() => import('./NotificationSettingsPage'), 'NotificationSettingsPage');
 
@@ -40,7 +41,7 @@ export function openNotificationSettingsPage(): Promise<unknown> {
 }
 
 /** The user's own cloud teams (administrator-only entries left out), for the mute list. */
-async function muteCandidates() {
+async function muteCandidates(): Promise<MuteCandidate[]> {
   const { fetchMyMemberships } = await import('../cloud/teams/cloudTeams');
   return (await fetchMyMemberships())
     .filter((m) => !m.adminListed)
