@@ -25,7 +25,7 @@ import {
   openSoundSettingsPage,
 } from '../training/session/sessionEntry';
 import { openSeasonReportPage } from '../stats/season/seasonEntry';
-import { showWelcomePage } from '../shell/welcome';
+import { disableFirstRunOffer, showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
 import { readBackupFile, restoreBackup } from '../data/restore';
@@ -47,6 +47,8 @@ function base64Of(bytes: Uint8Array): string {
  * the tests (mode "e2e") carries this module; the app that is served and shipped has none of it.
  */
 export function installTestHooks(): void {
+  // a fresh profile would open every test on the welcome sheet; the tests of the offer ask for it
+  if ((window as { __velmoraFirstRun?: boolean }).__velmoraFirstRun !== true) disableFirstRunOffer();
   setDatabaseOpener(withWriteFaults(getDatabaseOpener()));
   const hooks = {
     DateTime,

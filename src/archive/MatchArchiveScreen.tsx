@@ -21,6 +21,8 @@ import UploadRounded from '@mui/icons-material/UploadRounded';
 import type { Match } from '../data/match';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
+import { openHelpPage } from '../help/helpEntry';
+import { useArchiveTours } from '../help/tours/archiveTours';
 import { errorText } from '../platform/log';
 import { useValue } from '../platform/notifier';
 import type { HomeSideMenuProps, SideMenuEntry } from '../shell/HomeSideMenu';
@@ -283,7 +285,9 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
             ? openContactsPage()
             : entry === 'training'
               ? openTrainingSheetsPage()
-              : openComingPage(titles[entry], `page-${entry}`);
+              : entry === 'help'
+                ? openHelpPage()
+                : openComingPage(titles[entry], `page-${entry}`);
     void page.then(async () => {
       if (!shownRef.current) return;
       if (entry === 'teamsHub' || entry === 'account') {
@@ -359,6 +363,13 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     (closePage as (() => void) | null)?.();
     return result;
   };
+  useArchiveTours({
+    isShown,
+    reloadRealData: async () => {
+      reload();
+      await refreshTeamContext();
+    },
+  });
   useHelpTopics({
     archive: () => runTour(false),
     'archive:detail': () => runTour(false),

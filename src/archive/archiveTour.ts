@@ -39,14 +39,10 @@ export function archiveTourSteps(
   return essentialOnly ? [steps[0], steps[3]] : steps;
 }
 
-/**
- * Shows the steps in the tour overlay; true when the user went through the last one. Until the tour
- * overlay exists this stands in for it and answers at once, as for a tour with nothing to show.
- */
+/** Shows the steps in the tour overlay; true when the user went through the last one. */
 export async function showTourSteps(steps: readonly TourStep[], label: string): Promise<boolean> {
-  void steps;
-  void label;
-  return true;
+  const { showTourSteps: show } = await import('../help/tours/TourOverlay');
+  return show(steps, label);
 }
 
 export const nextFrame = (): Promise<void> =>
