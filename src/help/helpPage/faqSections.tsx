@@ -94,9 +94,35 @@ export function faqSections(l: AppLocalizations): FaqSection[] {
   }));
 }
 
+const JSON_BLOCK = /^\{\n[\s\S]*?\n\}$/gm;
+
+/** Whether a hit at `i` begins a word of an identifier: its start or a capital after a small letter. */
+function startsWord(text: string, i: number): boolean {
+  if (i === 0) return true;
+  const before = text[i - 1];
+  const at = text[i];
+  if (!/[\p{L}\p{N}]/u.test(before)) return true;
+  return /\p{Ll}/u.test(before) && /\p{Lu}/u.test(at);
+}
+
+/**
+ * Whether a text holds the query, any case. In the JSON examples a hit must begin a word of a key or
+ * value ("oppPoint", "Number" of "setNumber"), so that a short query does not match the middle of a
+ * key ("etn" inside "setNumber").
+ */
+export function textMatches(text: string, q: string): boolean {
+  const prose = text.replace(JSON_BLOCK, '\n');
+  if (prose.toLowerCase().includes(q)) return true;
+  for (const block of text.match(JSON_BLOCK) ?? []) {
+    const lower = block.toLowerCase();
+    for (let i = lower.indexOf(q); i >= 0; i = lower.indexOf(q, i + 1)) if (startsWord(block, i)) return true;
+  }
+  return false;
+}
+
 /** The entries whose question or answer holds the query, any case; all of them for an empty query. */
 export function filterEntries(entries: readonly FaqEntry[], query: string): FaqEntry[] {
   const q = query.trim().toLowerCase();
   if (q === '') return [...entries];
-  return entries.filter((e) => e.question.toLowerCase().includes(q) || e.answer.toLowerCase().includes(q));
+  return entries.filter((e) => textMatches(e.question, q) || textMatches(e.answer, q));
 }
