@@ -31,6 +31,7 @@ import * as restore from '../data/restore';
 import { readBackupFile, restoreBackup } from '../data/restore';
 import { wipeLocalData } from '../data/wipe';
 import { helpTopic, registeredHelpTopics } from '../help/helpTopics';
+import { showTourSteps } from '../help/tours/TourOverlay';
 import { MemoryShareBackend, setShareBackend } from '../platform/share';
 
 let recordedShares: MemoryShareBackend | null = null;
@@ -142,6 +143,17 @@ export function installTestHooks(): void {
     },
     /** The help topics registered by the screens shown now. */
     helpTopics: () => registeredHelpTopics(),
+    /** A tour whose steps highlight the elements of the given selectors together. */
+    showTour: (steps: { targets: string[]; title: string; radius?: number }[]): Promise<boolean> =>
+      showTourSteps(
+        steps.map((s) => ({
+          title: s.title,
+          text: s.title,
+          radius: s.radius,
+          targets: s.targets.map((sel) => () => document.querySelector<HTMLElement>(sel)),
+        })),
+        'test',
+      ),
     /** Runs a registered topic's tour; false when none is registered under the key. */
     runHelpTopic: (key: string): Promise<boolean> => helpTopic(key)?.() ?? Promise.resolve(false),
     openExerciseCatalog(): void {
