@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import GavelRounded from '@mui/icons-material/GavelRounded';
@@ -13,7 +14,6 @@ import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { AppLocalizations } from '../../l10n';
 import { useLongTexts } from '../../shell/languageLoad';
-import { ScreenLoading } from '../../shell/lazyScreen';
 import { useAppLocalizations } from '../../shell/locale';
 import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
@@ -86,8 +86,16 @@ function SheetHeader({ icon: Icon, title, iconSize = 20, titleSize = 15 }: { ico
   );
 }
 
+function SheetLoading() {
+  return (
+    <Box data-testid="sheet-loading" sx={{ height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress size={28} thickness={3} />
+    </Box>
+  );
+}
+
 function LongTextsReady({ children }: { children: () => ReactNode }) {
-  return useLongTexts() ? <>{children()}</> : <ScreenLoading testId="sheet-loading" />;
+  return useLongTexts() ? <>{children()}</> : <SheetLoading />;
 }
 
 function LegalTextCard({ route, icon, sections, title }: { route: DialogRoute; icon: SvgIconComponent; sections: Sections; title: string }) {
@@ -184,6 +192,11 @@ function LinkRow({ color, icon: Icon, label, onClick, testId }: { color: string;
 }
 
 function AboutCard({ route }: { route: DialogRoute }) {
+  // the card's own labels travel with the version history's texts
+  return useLongTexts() ? <AboutCardContent route={route} /> : <SheetLoading />;
+}
+
+function AboutCardContent({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
   const version = currentAppVersion();
   const divider = <Box sx={{ height: '1px', bgcolor: '#EEEEEE', ml: '40px' }} />;
