@@ -168,7 +168,7 @@ describe('tours on demo data', () => {
     const { page } = await openApp();
     await openGuide(page);
     await page.click(tid('guide-topic-statistiche'));
-    await page.waitForSelector(tid('tour-card'));
+    await page.waitForSelector(tid('tour-step'));
     expect(await page.locator(tid('tour-counter')).textContent()).toMatch(/^1\/\d+$/);
     await page.click(tid('tour-skip'));
     await page.locator(tid('tour-overlay')).waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../shell/locale';
+import type { TourStep as OverlayStep } from '../help/tours/tourStep';
 
 /** One step of a guided tour: the element to highlight and its texts. */
 export interface TourStep {
@@ -40,7 +41,7 @@ export function archiveTourSteps(
 }
 
 /** Shows the steps in the tour overlay; true when the user went through the last one. */
-export async function showTourSteps(steps: readonly TourStep[], label: string): Promise<boolean> {
+export async function showTourSteps(steps: readonly OverlayStep[], label: string): Promise<boolean> {
   const { showTourSteps: show } = await import('../help/tours/TourOverlay');
   return show(steps, label);
 }

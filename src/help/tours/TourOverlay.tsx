@@ -210,7 +210,7 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
         ))}
       <Box sx={cardBoxSx(placement)}>
         <Box
-          data-testid="tour-card"
+          data-testid="tour-step"
           role="dialog"
           aria-label={step.title}
           sx={{
