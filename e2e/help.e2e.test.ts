@@ -26,7 +26,9 @@ describe('help page', () => {
     expect(await page.locator('[data-testid^="faq-section-"]').count()).toBe(16);
     await page.fill(tid('help-search'), 'ETN');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="faq-section-"]').length === 1);
-    expect(await page.locator('[data-testid^="faq-section-"]').getAttribute('data-testid')).toBe('faq-section-statistics');
+    expect(await page.locator('[data-testid^="faq-section-"]').getAttribute('data-testid')).toBe(
+      'faq-section-statistics',
+    );
     const entries = page.locator(tid('faq-entry'));
     expect(await entries.count()).toBeGreaterThan(0);
     expect(await page.locator(`${tid('faq-entry')}[data-expanded="false"]`).count()).toBe(0);
@@ -64,7 +66,10 @@ describe('about card', () => {
     await page.click(tid('settings-about'));
     await page.waitForSelector(tid('about-sheet'));
     expect(await page.locator(tid('about-version')).textContent()).toBe('1.8.6 (beta)');
-    for (const [row, count] of [['about-terms', 13], ['about-privacy', 16]] as const) {
+    for (const [row, count] of [
+      ['about-terms', 13],
+      ['about-privacy', 16],
+    ] as const) {
       await page.click(tid(row));
       await page.waitForSelector(tid('legal-section-title'));
       const titles = await titlesInOrder(page, 'legal-section-title');
@@ -90,7 +95,9 @@ describe('tips', () => {
     await page.evaluate(async () => {
       const v = (window as any).__velmora;
       const team = await v.teamsStore.createTeam('Falchi Volley');
-      const players = [new v.Player({ id: 'p7', firstName: 'Ada', lastName: 'Galli', number: 7, roles: ['Banda'] })];
+      const players = [
+        new v.Player({ id: 'p7', firstName: 'Ada', lastName: 'Galli', number: 7, roles: ['Banda'] }),
+      ];
       await v.teamsStore.upsertTeam(team.copyWith({ players }));
       await v.saveMatchJson({
         id: null,
@@ -103,7 +110,14 @@ describe('tips', () => {
             name: 'Galli',
             number: 7,
             actions: [
-              { skill: 2, evaluation: 0, timestamp: '2026-03-10T18:31:00.000', playerId: 1, setId: 1, trajectory: { sx: 0.3, sy: 0.9, ex: 0.2, ey: 0.2 } },
+              {
+                skill: 2,
+                evaluation: 0,
+                timestamp: '2026-03-10T18:31:00.000',
+                playerId: 1,
+                setId: 1,
+                trajectory: { sx: 0.3, sy: 0.9, ex: 0.2, ey: 0.2 },
+              },
             ],
           },
         ],
@@ -124,7 +138,9 @@ describe('tips', () => {
     });
     await page.waitForFunction(() => !document.querySelector('[data-testid^="tip-banner-player"]'));
     await page.waitForFunction(async () => {
-      const list = (await (window as any).__velmora.getPreferences()).getStringList('onboarding_hints_dismissed_v1');
+      const list = (await (window as any).__velmora.getPreferences()).getStringList(
+        'onboarding_hints_dismissed_v1',
+      );
       return Array.isArray(list) && list.length === 2;
     });
     await page.reload();

@@ -19,7 +19,9 @@ function realMatch(opponent: string, day: number): Json {
         id: 1,
         name: 'Galli',
         number: 7,
-        actions: [{ skill: 0, evaluation: 0, timestamp: `2026-03-${day}T18:31:00.000`, playerId: 1, setId: 1 }],
+        actions: [
+          { skill: 0, evaluation: 0, timestamp: `2026-03-${day}T18:31:00.000`, playerId: 1, setId: 1 },
+        ],
       },
     ],
     sets: [{ setNumber: 1, ourScore: 25, opponentScore: 20 }],
@@ -48,7 +50,7 @@ async function openGuide(page: Page): Promise<void> {
 /** Taps NEXT on whatever tour card shows until no tour is left for a while. */
 async function goThroughTours(page: Page, onCard: () => Promise<void> = async () => {}): Promise<number> {
   let taps = 0;
-  for (let idle = 0; idle < 12 && taps < 80; ) {
+  for (let idle = 0; idle < 12 && taps < 80;) {
     const next = page.locator(`${tid('tour-next')}:visible`).last();
     if (await next.count()) {
       await onCard();
@@ -64,7 +66,11 @@ async function goThroughTours(page: Page, onCard: () => Promise<void> = async ()
 }
 
 /** Decodes an 8-bit RGB or RGBA PNG, such as a screenshot, into its pixels. */
-function decodePng(png: Buffer): { width: number; height: number; pixel: (x: number, y: number) => number[] } {
+function decodePng(png: Buffer): {
+  width: number;
+  height: number;
+  pixel: (x: number, y: number) => number[];
+} {
   let pos = 8;
   let width = 0;
   let height = 0;
@@ -154,7 +160,9 @@ describe('tours on demo data', () => {
 
     await page.waitForFunction(
       () => {
-        const rows = [...document.querySelectorAll('[data-testid="archive-match"]')].map((r) => r.textContent ?? '');
+        const rows = [...document.querySelectorAll('[data-testid="archive-match"]')].map(
+          (r) => r.textContent ?? '',
+        );
         return rows.length === 2 && rows.every((r) => /Aquile|Lupi/.test(r));
       },
       null,
@@ -183,13 +191,18 @@ describe('tours on demo data', () => {
     const { page } = await openApp();
     await page.locator(tid('archive-menu-button')).waitFor();
     await page.evaluate(() => {
-      for (const [id, left, top] of [['spot-a', 50, 200], ['spot-b', 150, 250]] as const) {
+      for (const [id, left, top] of [
+        ['spot-a', 50, 200],
+        ['spot-b', 150, 250],
+      ] as const) {
         const el = document.createElement('div');
         el.dataset.testid = id;
         el.style.cssText = `position:fixed;left:${left}px;top:${top}px;width:200px;height:100px;background:rgb(0,200,0);z-index:1`;
         document.body.appendChild(el);
       }
-      void (window as any).__velmora.showTour([{ targets: ['[data-testid="spot-a"]', '[data-testid="spot-b"]'], title: 'Two' }]);
+      void (window as any).__velmora.showTour([
+        { targets: ['[data-testid="spot-a"]', '[data-testid="spot-b"]'], title: 'Two' },
+      ]);
     });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="tour-outline"]').length === 4);
     await page.waitForTimeout(300);
@@ -197,14 +210,21 @@ describe('tours on demo data', () => {
     const ratio = shot.width / 412;
     const at = (x: number, y: number) => shot.pixel(Math.round(x * ratio), Math.round(y * ratio));
     // inside both holes, inside one only, and the dimmed screen outside
-    for (const [x, y] of [[200, 275], [230, 290], [100, 220], [320, 330]]) expect(at(x, y), `${x},${y}`).toEqual([0, 200, 0]);
+    for (const [x, y] of [
+      [200, 275],
+      [230, 290],
+      [100, 220],
+      [320, 330],
+    ])
+      expect(at(x, y), `${x},${y}`).toEqual([0, 200, 0]);
     const outside = at(200, 120);
     expect(outside[1]).toBeLessThan(160);
     // the scrim canvas itself: cut out where the holes overlap, filled at 158 of 255 elsewhere
     const alpha = await page.evaluate(() => {
       const c = document.querySelector<HTMLCanvasElement>('[data-testid="tour-scrim"]')!;
       const r = c.width / window.innerWidth;
-      const a = (x: number, y: number) => c.getContext('2d')!.getImageData(Math.round(x * r), Math.round(y * r), 1, 1).data[3];
+      const a = (x: number, y: number) =>
+        c.getContext('2d')!.getImageData(Math.round(x * r), Math.round(y * r), 1, 1).data[3];
       return [a(200, 275), a(100, 220), a(200, 120)];
     });
     expect(alpha).toEqual([0, 0, 158]);

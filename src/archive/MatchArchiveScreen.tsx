@@ -21,6 +21,7 @@ import UploadRounded from '@mui/icons-material/UploadRounded';
 import type { Match } from '../data/match';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
+import { HelpTourButton } from '../help/HelpTourButton';
 import { openHelpPage } from '../help/helpEntry';
 import { useArchiveTours } from '../help/tours/archiveTours';
 import { errorText } from '../platform/log';
@@ -578,6 +579,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
               >
                 <ImportExportRounded />
               </IconButton>
+              <HelpTourButton topic="archive" sx={barButtonSx} />
               {ioAnchor && (
                 <PopupMenu
                   anchor={ioAnchor}

@@ -1,6 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { loadedCatalogue } from '../../l10n';
-import { betaVersionLabel, currentAppVersion, releaseNotes, releaseNoteTexts, visibleReleaseNotes } from './releaseNotes';
+import {
+  betaVersionLabel,
+  currentAppVersion,
+  releaseNotes,
+  releaseNoteTexts,
+  visibleReleaseNotes,
+} from './releaseNotes';
 
 describe('version history', () => {
   test('the newest entry is the running version, marked as the only current one', () => {

@@ -63,20 +63,41 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
   };
   return (
     <PageFrame title={l.tutorialLabel.toUpperCase()} onBack={route.popRoute} testId="guide-hub">
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: '12px', bgcolor: '#F4F6F8', minHeight: '100%', boxSizing: 'border-box' }}>
-        <Box sx={{ color: '#455A64', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{l.eachEntryOpensWalkthrough}</Box>
+      <Box
+        sx={{
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
+          bgcolor: '#F4F6F8',
+          minHeight: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box sx={{ color: '#455A64', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+          {l.eachEntryOpensWalkthrough}
+        </Box>
         <Button
           data-testid="guide-essential-tour"
           variant="contained"
           disableElevation
           startIcon={<CenterFocusStrongRounded />}
           onClick={() => startGuideTour(null)}
-          sx={{ ...touchArea(), bgcolor: '#263238', borderRadius: '12px', py: 1.5, fontWeight: 800, '&:hover': { bgcolor: '#37474F' } }}
+          sx={{
+            ...touchArea(),
+            bgcolor: '#263238',
+            borderRadius: '12px',
+            py: 1.5,
+            fontWeight: 800,
+            '&:hover': { bgcolor: '#37474F' },
+          }}
         >
           {l.essentialsInFewSteps}
         </Button>
         <Box sx={{ color: '#78909C', fontSize: 12, lineHeight: 1.4 }}>{l.onlyTheFundamentals}</Box>
-        <Box sx={{ mt: 1, fontSize: 11, fontWeight: 900, letterSpacing: '1px', color: '#546E7A' }}>{l.oneSectionAtATimeUpper}</Box>
+        <Box sx={{ mt: 1, fontSize: 11, fontWeight: 900, letterSpacing: '1px', color: '#546E7A' }}>
+          {l.oneSectionAtATimeUpper}
+        </Box>
         {guideTopics(l).map((t) => {
           const Icon = t.icon;
           const key = t.demoKey ?? t.sectionKey;
@@ -84,13 +105,39 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
             <Box
               key={key}
               data-testid={`guide-topic-${key}`}
-              sx={{ bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '14px', display: 'flex', alignItems: 'center' }}
+              sx={{
+                bgcolor: '#fff',
+                border: '1px solid #E0E0E0',
+                borderRadius: '14px',
+                display: 'flex',
+                alignItems: 'center',
+              }}
             >
               <ButtonBase
                 onClick={() => openTopic(t)}
-                sx={{ flex: 1, minWidth: 0, p: '12px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '14px' }}
+                sx={{
+                  flex: 1,
+                  minWidth: 0,
+                  p: '12px',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'flex-start',
+                  textAlign: 'left',
+                  borderRadius: '14px',
+                }}
               >
-                <Box sx={{ width: 44, height: 44, flex: '0 0 44px', borderRadius: '12px', bgcolor: withAlpha(t.color, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Box
+                  sx={{
+                    width: 44,
+                    height: 44,
+                    flex: '0 0 44px',
+                    borderRadius: '12px',
+                    bgcolor: withAlpha(t.color, 0.1),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <Icon sx={{ color: t.color }} />
                 </Box>
                 <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
@@ -119,7 +166,16 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
         <ButtonBase
           data-testid="guide-help-card"
           onClick={() => void openHelpPage()}
-          sx={{ bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '14px', p: '14px', display: 'flex', justifyContent: 'flex-start', textAlign: 'left', gap: '12px' }}
+          sx={{
+            bgcolor: '#fff',
+            border: '1px solid #E0E0E0',
+            borderRadius: '14px',
+            p: '14px',
+            display: 'flex',
+            justifyContent: 'flex-start',
+            textAlign: 'left',
+            gap: '12px',
+          }}
         >
           <HelpOutlineRounded sx={{ color: '#263238' }} />
           <Box>
@@ -128,7 +184,12 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
           </Box>
         </ButtonBase>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button data-testid="guide-reset-tips" startIcon={<TipsAndUpdatesOutlined />} onClick={() => void resetTips()} sx={touchArea()}>
+          <Button
+            data-testid="guide-reset-tips"
+            startIcon={<TipsAndUpdatesOutlined />}
+            onClick={() => void resetTips()}
+            sx={touchArea()}
+          >
             {l.showDismissedTipsAgain}
           </Button>
         </Box>

@@ -42,12 +42,34 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
     if (k >= 2) setPos((p) => ({ ...p, sub: (p.sub + 1) % k }));
   };
   return (
-    <Box data-testid="guide-step-page" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#2B3A42' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#263238', color: '#fff', minHeight: 56, px: 0.5 }}>
+    <Box
+      data-testid="guide-step-page"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#2B3A42' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: '#263238',
+          color: '#fff',
+          minHeight: 56,
+          px: 0.5,
+        }}
+      >
         <IconButton aria-label={l.backButton} onClick={route.popRoute} sx={{ color: '#fff', ...touchArea() }}>
           <ArrowBackRounded />
         </IconButton>
-        <Box sx={{ fontSize: 17, fontWeight: 900, letterSpacing: '1.2px', ml: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <Box
+          sx={{
+            fontSize: 17,
+            fontWeight: 900,
+            letterSpacing: '1.2px',
+            ml: 1,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {title.toUpperCase()}
         </Box>
       </Box>
@@ -72,7 +94,10 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
             key={`${pos.step}-${pos.sub}`}
             data-testid="guide-demo"
             data-demo={`${pos.step}-${pos.sub}`}
-            sx={{ animation: 'guideFade 220ms linear', '@keyframes guideFade': { from: { opacity: 0 }, to: { opacity: 1 } } }}
+            sx={{
+              animation: 'guideFade 220ms linear',
+              '@keyframes guideFade': { from: { opacity: 0 }, to: { opacity: 1 } },
+            }}
           >
             {step.demos[pos.sub]}
           </Box>
@@ -96,7 +121,13 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
                 <Box
                   key={i}
                   data-testid="guide-dot"
-                  sx={{ width: 7, height: 7, borderRadius: '50%', mr: '4px', bgcolor: i === pos.sub ? color : withAlpha(color, 0.2) }}
+                  sx={{
+                    width: 7,
+                    height: 7,
+                    borderRadius: '50%',
+                    mr: '4px',
+                    bgcolor: i === pos.sub ? color : withAlpha(color, 0.2),
+                  }}
                 />
               ))}
             </Box>
@@ -125,14 +156,23 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
             </Box>
           </Box>
           <Box sx={{ height: 6 }} />
-          <Box data-testid="guide-step-title" sx={{ color: '#263238', fontSize: 17, fontWeight: 900, whiteSpace: 'pre-wrap' }}>
+          <Box
+            data-testid="guide-step-title"
+            sx={{ color: '#263238', fontSize: 17, fontWeight: 900, whiteSpace: 'pre-wrap' }}
+          >
             {step.title}
           </Box>
           <Box sx={{ height: 8 }} />
-          <Box sx={{ color: '#455A64', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{step.text}</Box>
+          <Box sx={{ color: '#455A64', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+            {step.text}
+          </Box>
           <Box sx={{ height: 14 }} />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Button data-testid="guide-skip" onClick={route.popRoute} sx={{ ...touchArea(), color: '#78909C' }}>
+            <Button
+              data-testid="guide-skip"
+              onClick={route.popRoute}
+              sx={{ ...touchArea(), color: '#78909C' }}
+            >
               {l.skipButton.toUpperCase()}
             </Button>
             <Box sx={{ flex: 1 }} />
@@ -147,7 +187,13 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
               variant="contained"
               disableElevation
               onClick={() => (last ? route.popRoute() : goTo(pos.step + 1))}
-              sx={{ ...touchArea(), bgcolor: '#263238', color: '#fff', borderRadius: '10px', '&:hover': { bgcolor: '#37474F' } }}
+              sx={{
+                ...touchArea(),
+                bgcolor: '#263238',
+                color: '#fff',
+                borderRadius: '10px',
+                '&:hover': { bgcolor: '#37474F' },
+              }}
             >
               {(last ? l.guideDoneButton : l.nextButton).toUpperCase()}
             </Button>

@@ -27,7 +27,13 @@ export interface GuideDemoCourtFrame {
 export const COURT_ASPECT = 1.35;
 
 /** One arrow in pixels: a round-capped shaft and, unless it has no length, a 12 × 12 head. */
-export function drawArrow(ctx: CanvasRenderingContext2D, from: Point, to: Point, color: string, width: number): void {
+export function drawArrow(
+  ctx: CanvasRenderingContext2D,
+  from: Point,
+  to: Point,
+  color: string,
+  width: number,
+): void {
   ctx.strokeStyle = color;
   ctx.lineWidth = width;
   ctx.lineCap = 'round';
@@ -52,7 +58,15 @@ export function drawArrow(ctx: CanvasRenderingContext2D, from: Point, to: Point,
   ctx.fill();
 }
 
-function line(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: number, y2: number, color: string, width: number) {
+function line(
+  ctx: CanvasRenderingContext2D,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  color: string,
+  width: number,
+) {
   ctx.strokeStyle = color;
   ctx.lineWidth = width;
   ctx.beginPath();
@@ -69,7 +83,11 @@ function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, co
 }
 
 /** The zone cell's rectangle in pixels. */
-export function zoneCell(zone: number, w: number, h: number): { left: number; top: number; width: number; height: number } {
+export function zoneCell(
+  zone: number,
+  w: number,
+  h: number,
+): { left: number; top: number; width: number; height: number } {
   const c = zone % 3;
   const r = Math.floor(zone / 3);
   const width = (w - 12) / 3;
@@ -78,7 +96,12 @@ export function zoneCell(zone: number, w: number, h: number): { left: number; to
 }
 
 /** Paints the court and its layers in order; later layers cover earlier ones. */
-export function paintCourt(ctx: CanvasRenderingContext2D, w: number, h: number, f: GuideDemoCourtFrame): void {
+export function paintCourt(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  f: GuideDemoCourtFrame,
+): void {
   const at = (p: Point) => ({ x: p.x * w, y: p.y * h });
   ctx.fillStyle = '#FFE0B2';
   ctx.beginPath();

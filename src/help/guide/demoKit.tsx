@@ -57,7 +57,12 @@ export function guideDemoRow(
   );
 }
 
-export function guideDemoPill(label: string, color: string, selected = true, key?: string | number): ReactNode {
+export function guideDemoPill(
+  label: string,
+  color: string,
+  selected = true,
+  key?: string | number,
+): ReactNode {
   return (
     <Box
       key={key}
@@ -111,7 +116,15 @@ export function guideDemoButton(
       }}
     >
       {Icon && <Icon sx={{ fontSize: 18, mr: '8px' }} />}
-      <Box sx={{ fontSize: 13.5, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <Box
+        sx={{
+          fontSize: 13.5,
+          fontWeight: 800,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {label}
       </Box>
     </Box>
@@ -121,7 +134,15 @@ export function guideDemoButton(
 
 export function guideDemoField(text: string, hint = false): ReactNode {
   return (
-    <Box sx={{ border: '1px solid #B0BEC5', borderRadius: '10px', p: '12px', fontSize: 13, color: hint ? '#90A4AE' : INK }}>
+    <Box
+      sx={{
+        border: '1px solid #B0BEC5',
+        borderRadius: '10px',
+        p: '12px',
+        fontSize: 13,
+        color: hint ? '#90A4AE' : INK,
+      }}
+    >
       {text}
     </Box>
   );
@@ -179,8 +200,29 @@ export function stageLabel(text: string, color: string): ReactNode {
 
 export function guideDemoNotification(title: string, body: string, color: string, key?: number): ReactNode {
   return (
-    <Box key={key} sx={{ bgcolor: '#ECEFF1', borderRadius: '14px', p: '10px 12px', display: 'flex', gap: '10px', alignItems: 'center' }}>
-      <Box sx={{ width: 28, height: 28, flex: '0 0 28px', borderRadius: '8px', bgcolor: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      key={key}
+      sx={{
+        bgcolor: '#ECEFF1',
+        borderRadius: '14px',
+        p: '10px 12px',
+        display: 'flex',
+        gap: '10px',
+        alignItems: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          width: 28,
+          height: 28,
+          flex: '0 0 28px',
+          borderRadius: '8px',
+          bgcolor: color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <SportsVolleyballRounded sx={{ fontSize: 18, color: '#fff' }} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
@@ -191,12 +233,27 @@ export function guideDemoNotification(title: string, body: string, color: string
   );
 }
 
-export function guideDemoBubble(sender: string, text: string, options: { mine?: boolean; color?: string } = {}): ReactNode {
+export function guideDemoBubble(
+  sender: string,
+  text: string,
+  options: { mine?: boolean; color?: string } = {},
+): ReactNode {
   const mine = options.mine ?? false;
   const color = options.color ?? INK;
   return (
-    <Box data-testid="guide-demo-bubble" data-mine={mine} sx={{ display: 'flex', justifyContent: mine ? 'flex-end' : 'flex-start' }}>
-      <Box sx={{ maxWidth: 250, borderRadius: '14px', p: '8px 12px', bgcolor: mine ? withAlpha(color, 0.12) : '#F0F2F3' }}>
+    <Box
+      data-testid="guide-demo-bubble"
+      data-mine={mine}
+      sx={{ display: 'flex', justifyContent: mine ? 'flex-end' : 'flex-start' }}
+    >
+      <Box
+        sx={{
+          maxWidth: 250,
+          borderRadius: '14px',
+          p: '8px 12px',
+          bgcolor: mine ? withAlpha(color, 0.12) : '#F0F2F3',
+        }}
+      >
         <Box sx={{ fontSize: 11, fontWeight: 800, color: mine ? color : MUTED }}>{sender}</Box>
         <Box sx={{ fontSize: 13, color: INK }}>{text}</Box>
       </Box>
@@ -206,7 +263,14 @@ export function guideDemoBubble(sender: string, text: string, options: { mine?: 
 
 export function guideDemoProposalCard(line: string, content: ReactNode): ReactNode {
   return (
-    <Box sx={{ bgcolor: 'rgba(255,193,7,0.12)', border: '1px solid rgba(255,193,7,0.5)', borderRadius: '12px', p: '12px' }}>
+    <Box
+      sx={{
+        bgcolor: 'rgba(255,193,7,0.12)',
+        border: '1px solid rgba(255,193,7,0.5)',
+        borderRadius: '12px',
+        p: '12px',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '10px' }}>
         <LightbulbOutlined sx={{ color: AMBER, fontSize: 20 }} />
         <Box sx={{ fontWeight: 800, fontSize: 13, color: INK }}>{line}</Box>

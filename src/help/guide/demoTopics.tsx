@@ -88,10 +88,17 @@ function cloudSteps(l: AppLocalizations, c: string): GuideStep[] {
     column([
       <Box key="p" sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         {guideDemoPhone(Y[1], synced, c)}
-        {synced ? <CloudDoneRounded sx={{ fontSize: 44, color: c }} /> : <CloudOffRounded sx={{ fontSize: 44, color: '#B0BEC5' }} />}
+        {synced ? (
+          <CloudDoneRounded sx={{ fontSize: 44, color: c }} />
+        ) : (
+          <CloudOffRounded sx={{ fontSize: 44, color: '#B0BEC5' }} />
+        )}
         {guideDemoPhone(Y[2], synced, c)}
       </Box>,
-      guideDemoRow(PersonRounded, Y[0], c, { subtitle: synced ? Y[4] : Y[3], trailing: guideDemoSwitch(synced, c) }),
+      guideDemoRow(PersonRounded, Y[0], c, {
+        subtitle: synced ? Y[4] : Y[3],
+        trailing: guideDemoSwitch(synced, c),
+      }),
     ]);
   return [
     step(l.guideAccountOptionalTitle, l.guideAccountOptionalBody, [account(false), account(true)]),
@@ -102,15 +109,29 @@ function cloudSteps(l: AppLocalizations, c: string): GuideStep[] {
         guideDemoRow(LockOutlined, G[3], INK),
       ]),
       <Box key="a" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
-        <Box sx={{ width: 72, height: 72, borderRadius: '50%', bgcolor: withAlpha(c, 0.15), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            bgcolor: withAlpha(c, 0.15),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <PersonRounded sx={{ fontSize: 40, color: c }} />
         </Box>
         <Box sx={{ fontWeight: 800, color: c }}>{G[1]}</Box>
       </Box>,
     ]),
-    step(l.guidePickRoleTitle, l.guidePickRoleBody, range(3).map((k) =>
-      column([pillRow(O.slice(0, 3), c, k), guideDemoRow(BadgeRounded, O[k], c, { subtitle: O[3 + k] })]),
-    )),
+    step(
+      l.guidePickRoleTitle,
+      l.guidePickRoleBody,
+      range(3).map((k) =>
+        column([pillRow(O.slice(0, 3), c, k), guideDemoRow(BadgeRounded, O[k], c, { subtitle: O[3 + k] })]),
+      ),
+    ),
     step(l.guideSyncTitle, l.guideSyncBody, [
       guideDemoButton(N[0], c, { icon: SyncRounded, centered: true }),
       <Box key="s" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
@@ -134,21 +155,49 @@ function onlineSteps(l: AppLocalizations, c: string): GuideStep[] {
       guideDemoButton(H[0], c, { icon: ShareRounded, centered: true }),
       <Box key="c" sx={{ textAlign: 'center' }}>
         <Box sx={{ color: MUTED, fontSize: 12 }}>{H[1]}</Box>
-        <Box sx={{ display: 'inline-block', mt: '6px', p: '8px 16px', borderRadius: '10px', bgcolor: withAlpha(c, 0.1), color: c, fontSize: 26, fontWeight: 900, letterSpacing: '4px' }}>
+        <Box
+          sx={{
+            display: 'inline-block',
+            mt: '6px',
+            p: '8px 16px',
+            borderRadius: '10px',
+            bgcolor: withAlpha(c, 0.1),
+            color: c,
+            fontSize: 26,
+            fontWeight: 900,
+            letterSpacing: '4px',
+          }}
+        >
           {H[2]}
         </Box>
       </Box>,
     ]),
     step(l.guideFollowWithCodeTitle, l.guideFollowWithCodeBody, [
-      column([guideDemoRow(PinOutlined, H[2], c, { subtitle: F[0] }), guideDemoButton(F[1], c, { icon: PersonAddAlt1Rounded })]),
-      guideDemoRow(Groups2Rounded, T[0], c, { subtitle: F[2], trailing: <LockRounded sx={{ fontSize: 18, color: c }} /> }),
+      column([
+        guideDemoRow(PinOutlined, H[2], c, { subtitle: F[0] }),
+        guideDemoButton(F[1], c, { icon: PersonAddAlt1Rounded }),
+      ]),
+      guideDemoRow(Groups2Rounded, T[0], c, {
+        subtitle: F[2],
+        trailing: <LockRounded sx={{ fontSize: 18, color: c }} />,
+      }),
     ]),
-    step(l.guideWhoCanDoWhatTitle, l.guideWhoCanDoWhatBody, range(4).map((k) =>
-      column([pillRow(Q.slice(0, 4), c, k), guideDemoRow(roleIcons[k], Q[k], c, { subtitle: Q[4 + k] })]),
-    )),
+    step(
+      l.guideWhoCanDoWhatTitle,
+      l.guideWhoCanDoWhatBody,
+      range(4).map((k) =>
+        column([pillRow(Q.slice(0, 4), c, k), guideDemoRow(roleIcons[k], Q[k], c, { subtitle: Q[4 + k] })]),
+      ),
+    ),
     step(l.guideLinkAthleteTitle, l.guideLinkAthleteBody, [
-      column([guideDemoRow(PersonOutlineRounded, J[0], ORANGE, { subtitle: J[1] }), guideDemoButton(J[3], c, { icon: LinkRounded })]),
-      guideDemoRow(LinkRounded, J[0], c, { subtitle: J[2], trailing: <CheckCircleRounded sx={{ color: c }} /> }),
+      column([
+        guideDemoRow(PersonOutlineRounded, J[0], ORANGE, { subtitle: J[1] }),
+        guideDemoButton(J[3], c, { icon: LinkRounded }),
+      ]),
+      guideDemoRow(LinkRounded, J[0], c, {
+        subtitle: J[2],
+        trailing: <CheckCircleRounded sx={{ color: c }} />,
+      }),
     ]),
   ];
 }
@@ -163,17 +212,39 @@ function chatSteps(l: AppLocalizations, c: string): GuideStep[] {
     column([
       guideDemoBubble(`${E[0]} · ${FULL_NAMES[0]}`, 'OK!'),
       ...(n >= 2 ? [guideDemoBubble(`${E[1]} · ${FULL_NAMES[1]}`, '+1')] : []),
-      ...(n >= 3 ? [guideDemoBubble(`${E[2]} · ${FULL_NAMES[2]}`, 'OK', { mine: true, color: c }), guideDemoPill(E[3], c)] : []),
+      ...(n >= 3
+        ? [
+            guideDemoBubble(`${E[2]} · ${FULL_NAMES[2]}`, 'OK', { mine: true, color: c }),
+            guideDemoPill(E[3], c),
+          ]
+        : []),
     ]);
   return [
     step(l.guideTeamChatTitle, l.guideTeamChatBody, [
       <Box key="t" sx={{ height: 150, overflow: 'hidden', position: 'relative' }}>
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#ECEFF1', borderRadius: '12px' }} />
-        <Box sx={{ position: 'absolute', right: 0, top: 50, width: 46, height: 46, bgcolor: 'rgba(38,50,56,0.88)', borderRadius: '12px 0 0 12px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 0,
+            top: 50,
+            width: 46,
+            height: 46,
+            bgcolor: 'rgba(38,50,56,0.88)',
+            borderRadius: '12px 0 0 12px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <ForumOutlined sx={{ color: '#fff' }} />
         </Box>
       </Box>,
-      column([guideDemoRow(Groups2Rounded, U[0], c), guideDemoBubble(CHAT_OTHER, U[1]), guideDemoBubble(CHAT_ME, U[2], { mine: true, color: c })]),
+      column([
+        guideDemoRow(Groups2Rounded, U[0], c),
+        guideDemoBubble(CHAT_OTHER, U[1]),
+        guideDemoBubble(CHAT_ME, U[2], { mine: true, color: c }),
+      ]),
     ]),
     step(l.guideSuggestChangeTitle, l.guideSuggestChangeBody, [
       guideDemoButton(Z[0], c, { icon: LightbulbOutlined, centered: true }),
@@ -205,19 +276,35 @@ function notificationSteps(l: AppLocalizations, c: string): GuideStep[] {
   const T = splitDemoLabels(l.guideMuteTeamLabels);
   const alertIcons = [AssignmentRounded, LightbulbOutlined, ForumOutlined, Groups2Rounded];
   return [
-    step(l.guidePhoneRemindersTitle, l.guidePhoneRemindersBody, [1, 2, 3].map((n) =>
-      column(range(n).map((i) => guideDemoNotification(M[2 * i], M[2 * i + 1], c, i))),
-    )),
+    step(
+      l.guidePhoneRemindersTitle,
+      l.guidePhoneRemindersBody,
+      [1, 2, 3].map((n) => column(range(n).map((i) => guideDemoNotification(M[2 * i], M[2 * i + 1], c, i)))),
+    ),
     step(l.guideAttendanceReminderTitle, l.guideAttendanceReminderBody, [
-      column([guideDemoNotification(W[0], W[1], c), guideDemoButton(W[2], c, { icon: FactCheckRounded, centered: true })]),
+      column([
+        guideDemoNotification(W[0], W[1], c),
+        guideDemoButton(W[2], c, { icon: FactCheckRounded, centered: true }),
+      ]),
       guideDemoDoneLine(W[3], c),
     ]),
-    step(l.guideTeamAlertsTitle, l.guideTeamAlertsBody, range(4).map((k) =>
-      column(S.slice(0, 4).map((label, i) => guideDemoRow(alertIcons[i], label, c, { key: i, trailing: guideDemoSwitch(i >= k, c) }))),
-    )),
+    step(
+      l.guideTeamAlertsTitle,
+      l.guideTeamAlertsBody,
+      range(4).map((k) =>
+        column(
+          S.slice(0, 4).map((label, i) =>
+            guideDemoRow(alertIcons[i], label, c, { key: i, trailing: guideDemoSwitch(i >= k, c) }),
+          ),
+        ),
+      ),
+    ),
     step(l.guideMuteTeamTitle, l.guideMuteTeamBody, [
       guideDemoRow(NotificationsActive, T[0], c, { subtitle: T[1], trailing: guideDemoSwitch(true, c) }),
-      guideDemoRow(NotificationsOffRounded, T[0], BLUE_GREY, { subtitle: T[2], trailing: guideDemoSwitch(false, c) }),
+      guideDemoRow(NotificationsOffRounded, T[0], BLUE_GREY, {
+        subtitle: T[2],
+        trailing: guideDemoSwitch(false, c),
+      }),
     ]),
   ];
 }
@@ -233,33 +320,55 @@ function trashSteps(l: AppLocalizations, c: string): GuideStep[] {
     </Box>
   );
   const retention = (choice: number) =>
-    column([
-      <Box key="p" sx={{ display: 'flex', justifyContent: 'center', gap: '6px' }}>
-        {D.slice(0, 3).map((label, i) => guideDemoPill(label, c, i === choice, i))}
-      </Box>,
-      guideDemoRow(DeleteOutlineRounded, A[0], c, { subtitle: `${D[3]} ${D[choice]}` }),
-    ], 12);
+    column(
+      [
+        <Box key="p" sx={{ display: 'flex', justifyContent: 'center', gap: '6px' }}>
+          {D.slice(0, 3).map((label, i) => guideDemoPill(label, c, i === choice, i))}
+        </Box>,
+        guideDemoRow(DeleteOutlineRounded, A[0], c, { subtitle: `${D[3]} ${D[choice]}` }),
+      ],
+      12,
+    );
   return [
     step(l.guideTrashWhereThingsGoTitle, l.guideTrashWhereThingsGoBody, [
       guideDemoRow(SportsVolleyballRounded, A[0], c, { trailing: <DeleteRounded sx={{ color: c }} /> }),
-      <Box key="u" sx={{ bgcolor: INK, borderRadius: '10px', p: '12px 14px', display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
+      <Box
+        key="u"
+        sx={{
+          bgcolor: INK,
+          borderRadius: '10px',
+          p: '12px 14px',
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: '8px',
+        }}
+      >
         <Box sx={{ color: '#fff', fontSize: 13 }}>{`${A[0]} · ${A[2]}`}</Box>
         <Box sx={{ color: '#FFB74D', fontWeight: 900, fontSize: 13 }}>{A[3]}</Box>
       </Box>,
       guideDemoRow(DeleteRounded, A[4], c, { subtitle: A[0] }),
     ]),
     step(l.guideTrashRestoreTitle, l.guideTrashRestoreBody, [
-      guideDemoRow(SportsVolleyballRounded, B[0], c, { trailing: <RestoreFromTrashRounded sx={{ color: c }} /> }),
+      guideDemoRow(SportsVolleyballRounded, B[0], c, {
+        trailing: <RestoreFromTrashRounded sx={{ color: c }} />,
+      }),
       guideDemoDoneLine(B[2], c),
     ]),
     step(l.guideTrashRetentionTitle, l.guideTrashRetentionBody, [0, 1, 2].map(retention)),
-    step(l.guideTrashWithAccountTitle, l.guideTrashWithAccountBody, [1, 2, 3].map((n) =>
-      column([
-        guideDemoRow(PhoneAndroidRounded, K[0], c),
-        ...(n >= 2 ? [arrow('a1'), guideDemoRow(CloudRounded, K[1], c)] : []),
-        ...(n >= 3 ? [arrow('a2'), guideDemoRow(ShieldRounded, K[2], MUTED)] : []),
-      ], 4),
-    )),
+    step(
+      l.guideTrashWithAccountTitle,
+      l.guideTrashWithAccountBody,
+      [1, 2, 3].map((n) =>
+        column(
+          [
+            guideDemoRow(PhoneAndroidRounded, K[0], c),
+            ...(n >= 2 ? [arrow('a1'), guideDemoRow(CloudRounded, K[1], c)] : []),
+            ...(n >= 3 ? [arrow('a2'), guideDemoRow(ShieldRounded, K[2], MUTED)] : []),
+          ],
+          4,
+        ),
+      ),
+    ),
   ];
 }
 
@@ -271,27 +380,62 @@ function videoSteps(l: AppLocalizations, c: string): GuideStep[] {
   const files = (sub: number) => {
     const first = sub === 2 ? GREY_OUT : RED;
     const second = sub === 1 ? GREY_OUT : MUTED;
-    return column([
-      guideDemoRow(OndemandVideoRounded, F[0], first, { subtitle: F[2], trailing: <CloudDoneRounded sx={{ color: sub === 0 ? c : first }} /> }),
-      guideDemoRow(VideoFileRounded, F[1], second, { subtitle: F[3], trailing: <PhoneAndroidRounded sx={{ color: second }} /> }),
-    ], 6);
+    return column(
+      [
+        guideDemoRow(OndemandVideoRounded, F[0], first, {
+          subtitle: F[2],
+          trailing: <CloudDoneRounded sx={{ color: sub === 0 ? c : first }} />,
+        }),
+        guideDemoRow(VideoFileRounded, F[1], second, {
+          subtitle: F[3],
+          trailing: <PhoneAndroidRounded sx={{ color: second }} />,
+        }),
+      ],
+      6,
+    );
   };
   return [
     step(l.guideVideoLinkTitle, l.guideVideoLinkBody, [
       guideDemoField(A[0], true),
-      column([guideDemoField(SAMPLE_VIDEO_LINK), guideDemoGap(2), guideDemoButton(A[1], c, { icon: LinkRounded })]),
+      column([
+        guideDemoField(SAMPLE_VIDEO_LINK),
+        guideDemoGap(2),
+        guideDemoButton(A[1], c, { icon: LinkRounded }),
+      ]),
       guideDemoDoneLine(A[2], c),
     ]),
     step(l.guideVideoFromArchiveTitle, l.guideVideoFromArchiveBody, [
       guideDemoRow(SportsVolleyballRounded, B[0], c, {
         subtitle: '3-1',
         trailing: (
-          <Box sx={{ width: 38, height: 38, borderRadius: '50%', bgcolor: '#FF5722', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              width: 38,
+              height: 38,
+              borderRadius: '50%',
+              bgcolor: '#FF5722',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <PlayArrowRounded sx={{ color: '#fff' }} />
           </Box>
         ),
       }),
-      <Box key="p" sx={{ height: 120, bgcolor: INK, borderRadius: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '6px' }}>
+      <Box
+        key="p"
+        sx={{
+          height: 120,
+          bgcolor: INK,
+          borderRadius: '12px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '6px',
+        }}
+      >
         <PlayCircleRounded sx={{ color: '#fff', fontSize: 44 }} />
         <Box sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 12 }}>{B[0]}</Box>
       </Box>,
@@ -300,7 +444,20 @@ function videoSteps(l: AppLocalizations, c: string): GuideStep[] {
       guideDemoRow(SportsHandballRounded, R[0], c, { trailing: <PlayArrowRounded sx={{ color: c }} /> }),
       column([
         guideDemoRow(SportsHandballRounded, R[0], c),
-        <Box key="m" sx={{ height: 90, bgcolor: INK, borderRadius: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 22, fontWeight: 900 }}>
+        <Box
+          key="m"
+          sx={{
+            height: 90,
+            bgcolor: INK,
+            borderRadius: '12px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#fff',
+            fontSize: 22,
+            fontWeight: 900,
+          }}
+        >
           {R[2]}
         </Box>,
       ]),
@@ -338,7 +495,16 @@ function trajectorySteps(l: AppLocalizations, c: string): GuideStep[] {
   const D = splitDemoLabels(l.guideDotMapsLabels);
   const start = { x: 0.22, y: 0.88 };
   const court = (frame: Omit<GuideDemoCourtFrame, 'color'>, caption?: string) =>
-    column([<DemoCourt key="c" frame={{ ...frame, color: c }} />, ...(caption ? [<Box key="t" sx={{ color: c, fontWeight: 800, textAlign: 'center' }}>{caption}</Box>] : [])]);
+    column([
+      <DemoCourt key="c" frame={{ ...frame, color: c }} />,
+      ...(caption
+        ? [
+            <Box key="t" sx={{ color: c, fontWeight: 800, textAlign: 'center' }}>
+              {caption}
+            </Box>,
+          ]
+        : []),
+    ]);
   const magnifier = (on: boolean) =>
     column([
       <Box key="s" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -354,16 +520,29 @@ function trajectorySteps(l: AppLocalizations, c: string): GuideStep[] {
     ]);
   const lanes = (lane: number | null) =>
     column([
-      <DemoCourt key="c" frame={{ arrows: lane === null ? SAMPLE_ARROWS : SAMPLE_ARROWS.filter((a) => laneOf(a.start.x) === lane), color: c }} />,
+      <DemoCourt
+        key="c"
+        frame={{
+          arrows: lane === null ? SAMPLE_ARROWS : SAMPLE_ARROWS.filter((a) => laneOf(a.start.x) === lane),
+          color: c,
+        }}
+      />,
       <Box key="p" sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {A.slice(0, 3).map((label, i) => guideDemoPill(`${label} ${LANE_SHARES[i]}%`, c, i === lane, i))}
       </Box>,
     ]);
   return [
-    step(l.guideDrawShotTitle, l.guideDrawShotBody, [court({}), court({ start }, S[0]), court({ start, end: { x: 0.7, y: 0.22 } }, S[1])]),
+    step(l.guideDrawShotTitle, l.guideDrawShotBody, [
+      court({}),
+      court({ start }, S[0]),
+      court({ start, end: { x: 0.7, y: 0.22 } }, S[1]),
+    ]),
     step(l.guideMagnifierTitle, l.guideMagnifierBody, [magnifier(false), magnifier(true)]),
     step(l.guideArrowMapsTitle, l.guideArrowMapsBody, [null, 0, 1, 2].map(lanes)),
-    step(l.guideDotMapsTitle, l.guideDotMapsBody, [court({ dots: SAMPLE_DOTS }), court({ dots: SAMPLE_DOTS, zone: 0, zoneLabel: '50%' }, D[0])]),
+    step(l.guideDotMapsTitle, l.guideDotMapsBody, [
+      court({ dots: SAMPLE_DOTS }),
+      court({ dots: SAMPLE_DOTS, zone: 0, zoneLabel: '50%' }, D[0]),
+    ]),
   ];
 }
 

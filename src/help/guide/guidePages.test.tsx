@@ -38,19 +38,25 @@ describe('lesson pages', () => {
   });
 
   test('unknown keys, and keys of the other kind, give no steps', () => {
-    for (const key of ['cloud', 'Squadra', 'toString', '']) expect(guideSectionSteps(key, en(), '#000')).toEqual([]);
-    for (const key of ['squadra', 'Cestino', 'constructor', '']) expect(guideDemoTopicSteps(key, en(), '#000')).toEqual([]);
+    for (const key of ['cloud', 'Squadra', 'toString', ''])
+      expect(guideSectionSteps(key, en(), '#000')).toEqual([]);
+    for (const key of ['squadra', 'Cestino', 'constructor', ''])
+      expect(guideDemoTopicSteps(key, en(), '#000')).toEqual([]);
   });
 
   // Every picture takes its labels by position: a translation with fewer pieces would show "undefined".
   test.each(catalogueLanguages)('every picture of every page has all its labels in %s', (language) => {
     const l = catalogue(language);
     for (const t of guideTopics(l)) {
-      const steps = t.demoKey === null ? guideSectionSteps(t.sectionKey, l, t.color) : guideDemoTopicSteps(t.demoKey, l, t.color);
+      const steps =
+        t.demoKey === null
+          ? guideSectionSteps(t.sectionKey, l, t.color)
+          : guideDemoTopicSteps(t.demoKey, l, t.color);
       expect(steps.length, t.title).toBeGreaterThan(0);
       for (const s of steps) {
         expect(s.title.trim(), t.title).not.toBe('');
-        for (const demo of s.demos) expect(renderToStaticMarkup(<>{demo}</>), `${language} ${s.title}`).not.toMatch(/undefined/);
+        for (const demo of s.demos)
+          expect(renderToStaticMarkup(<>{demo}</>), `${language} ${s.title}`).not.toMatch(/undefined/);
       }
     }
   });
@@ -62,13 +68,18 @@ describe('lesson pages', () => {
       for (const key of keys) {
         const pieces = (l: AppLocalizations) => String(l[key]).split('|');
         expect(pieces(catalogue(language)).length, `${language}.${key}`).toBe(pieces(en()).length);
-        expect(pieces(catalogue(language)).every((p) => p.trim() !== ''), `${language}.${key}`).toBe(true);
+        expect(
+          pieces(catalogue(language)).every((p) => p.trim() !== ''),
+          `${language}.${key}`,
+        ).toBe(true);
       }
     }
   });
 
   test('the roster search finds all, two, then none', () => {
-    const markup = guideSectionSteps('squadra', en(), '#00897B')[1].demos.map((d) => renderToStaticMarkup(<>{d}</>));
+    const markup = guideSectionSteps('squadra', en(), '#00897B')[1].demos.map((d) =>
+      renderToStaticMarkup(<>{d}</>),
+    );
     const rows = markup.map((m) => m.split('data-testid="guide-demo-row"').length - 1);
     expect(rows).toEqual([3, 2, 0]);
     expect(markup[2]).toContain('No results');
@@ -83,7 +94,9 @@ describe('lesson pages', () => {
 
   test('team alerts turn off one more switch per tap from the top', () => {
     const alerts = guideDemoTopicSteps('notifiche', en(), '#E8862B')[2];
-    const switches = alerts.demos.map((d) => [...renderToStaticMarkup(<>{d}</>).matchAll(/data-on="(true|false)"/g)].map((m) => m[1]));
+    const switches = alerts.demos.map((d) =>
+      [...renderToStaticMarkup(<>{d}</>).matchAll(/data-on="(true|false)"/g)].map((m) => m[1]),
+    );
     expect(switches).toEqual([
       ['true', 'true', 'true', 'true'],
       ['false', 'true', 'true', 'true'],
@@ -111,6 +124,8 @@ describe('guide hub', () => {
       'cestino',
     ]);
     expect(topics.map((t) => t.stepCount)).toEqual([8, 23, 7, 7, 10, 9, 4, 4, 4, 4, 4, 4, 4]);
-    expect(en().subtitleWithStepCount(topics[1].subtitle, 23)).toBe('Setup, live scouting and statistics  ·  23 steps');
+    expect(en().subtitleWithStepCount(topics[1].subtitle, 23)).toBe(
+      'Setup, live scouting and statistics  ·  23 steps',
+    );
   });
 });

@@ -3,7 +3,14 @@ import { closeAllPages } from '../../shell/pages';
 import { closeAllDialogs } from '../../widgets/dialogs';
 
 /** The six guide sections whose walkthrough runs on the real screens, in the guide's order. */
-export const tourSectionKeys = ['squadra', 'partita', 'calendario', 'allenamenti', 'statistiche', 'dati'] as const;
+export const tourSectionKeys = [
+  'squadra',
+  'partita',
+  'calendario',
+  'allenamenti',
+  'statistiche',
+  'dati',
+] as const;
 export type TourSectionKey = (typeof tourSectionKeys)[number];
 
 export function isTourSectionKey(key: string | null): key is TourSectionKey {

@@ -26,7 +26,14 @@ export interface GuideTopic {
   demoKey: string | null;
 }
 
-const section = (icon: SvgIconComponent, color: string, title: string, subtitle: string, key: string, steps: number): GuideTopic => ({
+const section = (
+  icon: SvgIconComponent,
+  color: string,
+  title: string,
+  subtitle: string,
+  key: string,
+  steps: number,
+): GuideTopic => ({
   icon,
   color,
   title,
@@ -35,7 +42,13 @@ const section = (icon: SvgIconComponent, color: string, title: string, subtitle:
   stepCount: steps,
   demoKey: null,
 });
-const demo = (icon: SvgIconComponent, color: string, title: string, subtitle: string, key: string): GuideTopic => ({
+const demo = (
+  icon: SvgIconComponent,
+  color: string,
+  title: string,
+  subtitle: string,
+  key: string,
+): GuideTopic => ({
   icon,
   color,
   title,
@@ -49,16 +62,56 @@ const demo = (icon: SvgIconComponent, color: string, title: string, subtitle: st
 export function guideTopics(l: AppLocalizations): GuideTopic[] {
   return [
     section(Groups2Rounded, '#00897B', l.firstThingsFirstTeam, l.rosterRolesCertificatesStaff, 'squadra', 8),
-    section(SportsVolleyballRounded, '#1565C0', l.scoutingMatch, l.setupLiveScoutingStatistics, 'partita', 23),
-    section(CalendarMonthRounded, '#E8862B', l.calendarAndAttendance, l.eventsAttendanceCallUps, 'calendario', 7),
-    section(FitnessCenterRounded, '#E65100', l.trainingSheetsAndSessions, l.buildSessionAndRunIt, 'allenamenti', 7),
-    section(InsightsRounded, '#6A1B9A', l.statisticsAndReports, l.awardsRankingsPlayerCard, 'statistiche', 10),
+    section(
+      SportsVolleyballRounded,
+      '#1565C0',
+      l.scoutingMatch,
+      l.setupLiveScoutingStatistics,
+      'partita',
+      23,
+    ),
+    section(
+      CalendarMonthRounded,
+      '#E8862B',
+      l.calendarAndAttendance,
+      l.eventsAttendanceCallUps,
+      'calendario',
+      7,
+    ),
+    section(
+      FitnessCenterRounded,
+      '#E65100',
+      l.trainingSheetsAndSessions,
+      l.buildSessionAndRunIt,
+      'allenamenti',
+      7,
+    ),
+    section(
+      InsightsRounded,
+      '#6A1B9A',
+      l.statisticsAndReports,
+      l.awardsRankingsPlayerCard,
+      'statistiche',
+      10,
+    ),
     section(ShieldRounded, '#455A64', l.keepYourDataSafe, l.teamsBackupAndRestore, 'dati', 9),
     demo(CloudSyncRounded, '#1565C0', l.guideLessonCloudTitle, l.guideLessonCloudSubtitle, 'cloud'),
     demo(HubRounded, '#00897B', l.guideLessonOnlineTitle, l.guideLessonOnlineSubtitle, 'online'),
     demo(ForumRounded, '#455A64', l.guideLessonChatTitle, l.guideLessonChatSubtitle, 'chat'),
-    demo(NotificationsActiveRounded, '#E8862B', l.notificationsLabel, l.guideLessonNotificationsSubtitle, 'notifiche'),
-    demo(TimelineRounded, '#6A1B9A', l.guideLessonTrajectoriesTitle, l.guideLessonTrajectoriesSubtitle, 'traiettorie'),
+    demo(
+      NotificationsActiveRounded,
+      '#E8862B',
+      l.notificationsLabel,
+      l.guideLessonNotificationsSubtitle,
+      'notifiche',
+    ),
+    demo(
+      TimelineRounded,
+      '#6A1B9A',
+      l.guideLessonTrajectoriesTitle,
+      l.guideLessonTrajectoriesSubtitle,
+      'traiettorie',
+    ),
     demo(SmartDisplayRounded, '#C62828', l.matchVideo, l.guideLessonVideoSubtitle, 'video'),
     demo(DeleteSweepRounded, '#546E7A', l.guideLessonTrashTitle, l.guideLessonTrashSubtitle, 'cestino'),
   ];

@@ -76,19 +76,37 @@ function teamSteps(l: AppLocalizations, c: string): GuideStep[] {
   const search = (query: string) => {
     const hits = names.filter((n) => query === '' || n.toLowerCase().includes(query));
     return column([
-      <Box key="f" sx={{ border: '1px solid #B0BEC5', borderRadius: '10px', p: '10px 12px', display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Box
+        key="f"
+        sx={{
+          border: '1px solid #B0BEC5',
+          borderRadius: '10px',
+          p: '10px 12px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+        }}
+      >
         <SearchRounded sx={{ color: MUTED, fontSize: 20 }} />
         <Box sx={{ fontSize: 13, color: query ? INK : '#B0BEC5' }}>{query || S[0]}</Box>
       </Box>,
       ...(hits.length
         ? hits.map((n, i) => guideDemoRow(PersonRounded, n, c, { key: i }))
-        : [<Box key="none" sx={{ color: MUTED, fontSize: 13, textAlign: 'center' }}>{S[4]}</Box>]),
+        : [
+            <Box key="none" sx={{ color: MUTED, fontSize: 13, textAlign: 'center' }}>
+              {S[4]}
+            </Box>,
+          ]),
     ]);
   };
   const cert = (color: string, subtitle: string, Icon: SvgIconComponent) =>
     guideDemoRow(PersonRounded, C[0], color, { subtitle, trailing: <Icon sx={{ color }} /> });
   return [
-    step(l.guideAddPlayerTitle, l.guideAddPlayerBody, range(3).map((n) => column([...roster(n), add]))),
+    step(
+      l.guideAddPlayerTitle,
+      l.guideAddPlayerBody,
+      range(3).map((n) => column([...roster(n), add])),
+    ),
     step(l.guideSearchRosterTitle, l.guideSearchRosterBody, ['', 'ma', 'zz'].map(search)),
     step(l.guideMedicalCertificateTitle, l.guideMedicalCertificateBody, [
       cert(GREEN, C[1], VerifiedRounded),
@@ -108,7 +126,10 @@ function matchSteps(l: AppLocalizations, c: string): GuideStep[] {
   const dots = (green: number) => (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
       {range(10).map((i) => (
-        <Box key={i} sx={{ width: 16, height: 16, borderRadius: '50%', bgcolor: i < green ? '#43A047' : '#E0E0E0' }} />
+        <Box
+          key={i}
+          sx={{ width: 16, height: 16, borderRadius: '50%', bgcolor: i < green ? '#43A047' : '#E0E0E0' }}
+        />
       ))}
     </Box>
   );
@@ -132,7 +153,9 @@ function matchSteps(l: AppLocalizations, c: string): GuideStep[] {
     step(l.guidePercentagesTitle, l.guidePercentagesBody, [
       column([stageLabel(A[0], c), dots(0)]),
       column([stageLabel(A[1], c), dots(5)]),
-      <Box key="r" sx={{ textAlign: 'center', color: c, fontSize: 28, fontWeight: 900 }}>{A[2]}</Box>,
+      <Box key="r" sx={{ textAlign: 'center', color: c, fontSize: 28, fontWeight: 900 }}>
+        {A[2]}
+      </Box>,
     ]),
   ];
 }
@@ -149,19 +172,25 @@ function calendarSteps(l: AppLocalizations, c: string): GuideStep[] {
   ];
   const event = (trailing?: ReactNode) => guideDemoRow(FitnessCenterRounded, E[0], c, { trailing });
   return [
-    step(l.guideCalendarViewsTitle, l.guideCalendarViewsBody, range(3).map((k) =>
-      column([pillRow(D.slice(0, 3), c, k), guideDemoRow(viewIcons[k], D[3 + k], c)]),
-    )),
-    step(l.guideAttendanceTitle, l.guideAttendanceBody, status.map(([color, Icon], k) =>
-      guideDemoRow(PersonRounded, T[0], color, {
-        trailing: (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color }}>
-            <Icon sx={{ fontSize: 18 }} />
-            <Box sx={{ fontWeight: 800, fontSize: 13 }}>{T[1 + k]}</Box>
-          </Box>
-        ),
-      }),
-    )),
+    step(
+      l.guideCalendarViewsTitle,
+      l.guideCalendarViewsBody,
+      range(3).map((k) => column([pillRow(D.slice(0, 3), c, k), guideDemoRow(viewIcons[k], D[3 + k], c)])),
+    ),
+    step(
+      l.guideAttendanceTitle,
+      l.guideAttendanceBody,
+      status.map(([color, Icon], k) =>
+        guideDemoRow(PersonRounded, T[0], color, {
+          trailing: (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color }}>
+              <Icon sx={{ fontSize: 18 }} />
+              <Box sx={{ fontWeight: 800, fontSize: 13 }}>{T[1 + k]}</Box>
+            </Box>
+          ),
+        }),
+      ),
+    ),
     step(l.guideDuplicateEventTitle, l.guideDuplicateEventBody, [
       event(<MoreVertRounded sx={{ color: INK }} />),
       column([event(), guideDemoRow(ContentCopyRounded, E[1], c)]),
@@ -174,27 +203,49 @@ function trainingSteps(l: AppLocalizations, c: string): GuideStep[] {
   const X = splitDemoLabels(l.guideBuildSessionLabels);
   const K = splitDemoLabels(l.guideTrainingChecklistLabels);
   return [
-    step(l.guideBuildSessionTitle, l.guideBuildSessionBody, range(4).map((n) =>
-      column([
-        ...X.slice(1, 1 + n).map((e, i) => guideDemoRow(FitnessCenterRounded, e, c, { key: i })),
-        ...(n < 3 ? [guideDemoButton(X[0], c, { icon: AddRounded })] : []),
-      ]),
-    )),
-    step(l.guideTrainingChecklistTitle, l.guideTrainingChecklistBody, range(4).map((n) =>
-      column([
-        ...K.slice(0, 3).map((e, i) =>
-          i < n ? guideDemoRow(CheckCircleRounded, e, GREEN, { key: i }) : guideDemoRow(CircleOutlined, e, BLUE_GREY, { key: i }),
-        ),
-        ...(n === 3 ? [guideDemoDoneLine(K[3], GREEN)] : []),
-      ]),
-    )),
+    step(
+      l.guideBuildSessionTitle,
+      l.guideBuildSessionBody,
+      range(4).map((n) =>
+        column([
+          ...X.slice(1, 1 + n).map((e, i) => guideDemoRow(FitnessCenterRounded, e, c, { key: i })),
+          ...(n < 3 ? [guideDemoButton(X[0], c, { icon: AddRounded })] : []),
+        ]),
+      ),
+    ),
+    step(
+      l.guideTrainingChecklistTitle,
+      l.guideTrainingChecklistBody,
+      range(4).map((n) =>
+        column([
+          ...K.slice(0, 3).map((e, i) =>
+            i < n
+              ? guideDemoRow(CheckCircleRounded, e, GREEN, { key: i })
+              : guideDemoRow(CircleOutlined, e, BLUE_GREY, { key: i }),
+          ),
+          ...(n === 3 ? [guideDemoDoneLine(K[3], GREEN)] : []),
+        ]),
+      ),
+    ),
   ];
 }
 
 const RANKINGS: readonly (readonly [player: number, value: string])[][] = [
-  [[0, '12'], [1, '9'], [2, '4']],
-  [[1, '42%'], [2, '35%'], [0, '28%']],
-  [[2, '2'], [0, '5'], [1, '6']],
+  [
+    [0, '12'],
+    [1, '9'],
+    [2, '4'],
+  ],
+  [
+    [1, '42%'],
+    [2, '35%'],
+    [0, '28%'],
+  ],
+  [
+    [2, '2'],
+    [0, '5'],
+    [1, '6'],
+  ],
 ];
 const TREND = [30, 45, 38];
 
@@ -213,9 +264,20 @@ function statisticsSteps(l: AppLocalizations, c: string): GuideStep[] {
     ]);
   const chart = (k: number) =>
     column([
-      <Box key="c" sx={{ height: 120, display: 'flex', alignItems: 'flex-end', justifyContent: 'space-evenly' }}>
+      <Box
+        key="c"
+        sx={{ height: 120, display: 'flex', alignItems: 'flex-end', justifyContent: 'space-evenly' }}
+      >
         {TREND.map((v, i) => (
-          <Box key={i} sx={{ width: 54, height: v * 2.3, borderRadius: '8px', bgcolor: i === k ? c : withAlpha(c, 0.25) }} />
+          <Box
+            key={i}
+            sx={{
+              width: 54,
+              height: v * 2.3,
+              borderRadius: '8px',
+              bgcolor: i === k ? c : withAlpha(c, 0.25),
+            }}
+          />
         ))}
       </Box>,
       <Box key="t" data-testid="guide-trend-caption" sx={{ textAlign: 'center', color: c, fontWeight: 900 }}>
@@ -232,7 +294,14 @@ function dataSteps(l: AppLocalizations, c: string): GuideStep[] {
   const B = splitDemoLabels(l.guideBackupRestoreLabels);
   const W = splitDemoLabels(l.guideDeleteAllDataLabels);
   const confirm = (question: string) => (
-    <Box sx={{ bgcolor: 'rgba(244,67,54,0.06)', border: '1px solid rgba(244,67,54,0.3)', borderRadius: '12px', p: '14px' }}>
+    <Box
+      sx={{
+        bgcolor: 'rgba(244,67,54,0.06)',
+        border: '1px solid rgba(244,67,54,0.3)',
+        borderRadius: '12px',
+        p: '14px',
+      }}
+    >
       <Box sx={{ textAlign: 'center', fontWeight: 800, color: INK, mb: '12px' }}>{question}</Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px' }}>
         {guideDemoButton(W[3], BLUE_GREY, { filled: false, centered: true })}
@@ -273,7 +342,12 @@ function SectionPage({ section, route }: { section: string; route: DialogRoute }
   const l = useAppLocalizations();
   const color = sectionColor(section);
   return (
-    <GuideStepOverlay title={l.guideLessonPageTitle} color={color} steps={guideSectionSteps(section, l, color)} route={route} />
+    <GuideStepOverlay
+      title={l.guideLessonPageTitle}
+      color={color}
+      steps={guideSectionSteps(section, l, color)}
+      route={route}
+    />
   );
 }
 

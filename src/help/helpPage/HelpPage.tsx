@@ -26,7 +26,13 @@ import { useAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
 import { withAlpha } from '../guide/GuideStepOverlay';
-import { openMessagingChat, openSocialProfile, sendSupportMail, SOCIAL_PROFILE_HANDLE, SUPPORT_EMAIL } from './contact';
+import {
+  openMessagingChat,
+  openSocialProfile,
+  sendSupportMail,
+  SOCIAL_PROFILE_HANDLE,
+  SUPPORT_EMAIL,
+} from './contact';
 import { faqSections, filterEntries, type FaqEntry } from './faqSections';
 
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
@@ -53,28 +59,74 @@ const CollapsibleSection = memo(function CollapsibleSection({
       <ButtonBase
         data-testid="faq-question"
         onClick={() => setExpanded((e) => !e)}
-        sx={{ width: '100%', p: '14px 16px', borderRadius: '14px', display: 'flex', alignItems: 'center', textAlign: 'left', justifyContent: 'flex-start' }}
+        sx={{
+          width: '100%',
+          p: '14px 16px',
+          borderRadius: '14px',
+          display: 'flex',
+          alignItems: 'center',
+          textAlign: 'left',
+          justifyContent: 'flex-start',
+        }}
       >
-        <Box sx={{ width: 8, height: 8, flex: '0 0 8px', borderRadius: '50%', bgcolor: expanded ? color : '#90A4AE', transition: 'background-color 200ms' }} />
+        <Box
+          sx={{
+            width: 8,
+            height: 8,
+            flex: '0 0 8px',
+            borderRadius: '50%',
+            bgcolor: expanded ? color : '#90A4AE',
+            transition: 'background-color 200ms',
+          }}
+        />
         <Box sx={{ width: 12 }} />
-        <Box sx={{ flex: 1, fontSize: 13, fontWeight: 600, lineHeight: 1.3, color: expanded ? '#263238' : '#455A64', whiteSpace: 'pre-wrap' }}>
+        <Box
+          sx={{
+            flex: 1,
+            fontSize: 13,
+            fontWeight: 600,
+            lineHeight: 1.3,
+            color: expanded ? '#263238' : '#455A64',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {entry.question}
         </Box>
         <Box sx={{ width: 8 }} />
         <KeyboardArrowDownRounded
-          sx={{ fontSize: 20, color: expanded ? color : '#90A4AE', transform: expanded ? 'rotate(180deg)' : 'none', transition: `transform 220ms ${EASE_OUT}` }}
+          sx={{
+            fontSize: 20,
+            color: expanded ? color : '#90A4AE',
+            transform: expanded ? 'rotate(180deg)' : 'none',
+            transition: `transform 220ms ${EASE_OUT}`,
+          }}
         />
       </ButtonBase>
       <Collapse in={expanded} timeout={220} easing={EASE_OUT} unmountOnExit>
         <Box sx={{ px: '16px', pb: '14px' }}>
           <Box
             data-testid="faq-answer"
-            sx={{ p: '14px 16px', bgcolor: withAlpha(color, 0.06), borderLeft: `3px solid ${color}`, borderRadius: '10px', color: '#455A64', fontSize: 12.5, lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+            sx={{
+              p: '14px 16px',
+              bgcolor: withAlpha(color, 0.06),
+              borderLeft: `3px solid ${color}`,
+              borderRadius: '10px',
+              color: '#455A64',
+              fontSize: 12.5,
+              lineHeight: 1.7,
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+            }}
           >
             {entry.answer}
             {entry.picture && (
               <Box sx={{ mt: '14px', display: 'flex', justifyContent: 'center' }}>
-                <Box component="img" src={entry.picture} alt="" sx={{ maxWidth: 340, width: '100%', borderRadius: '8px' }} />
+                <Box
+                  component="img"
+                  src={entry.picture}
+                  alt=""
+                  sx={{ maxWidth: 340, width: '100%', borderRadius: '8px' }}
+                />
               </Box>
             )}
           </Box>
@@ -84,7 +136,17 @@ const CollapsibleSection = memo(function CollapsibleSection({
   );
 });
 
-function SectionHeader({ icon: Icon, color, title, badge }: { icon: SvgIconComponent; color: string; title: string; badge: string }) {
+function SectionHeader({
+  icon: Icon,
+  color,
+  title,
+  badge,
+}: {
+  icon: SvgIconComponent;
+  color: string;
+  title: string;
+  badge: string;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', pb: '10px' }}>
       <Box sx={{ p: '6px', borderRadius: '8px', bgcolor: badge, display: 'flex' }}>
@@ -96,12 +158,33 @@ function SectionHeader({ icon: Icon, color, title, badge }: { icon: SvgIconCompo
   );
 }
 
-function ContactRow({ icon: Icon, label, value, onClick, testId }: { icon: SvgIconComponent; label: string; value: string; onClick: () => void; testId: string }) {
+function ContactRow({
+  icon: Icon,
+  label,
+  value,
+  onClick,
+  testId,
+}: {
+  icon: SvgIconComponent;
+  label: string;
+  value: string;
+  onClick: () => void;
+  testId: string;
+}) {
   return (
     <ButtonBase
       data-testid={testId}
       onClick={onClick}
-      sx={{ width: '100%', p: '12px 14px', bgcolor: '#F1F3F5', border: '1px solid #CFD8DC', borderRadius: '10px', display: 'flex', justifyContent: 'flex-start', textAlign: 'left' }}
+      sx={{
+        width: '100%',
+        p: '12px 14px',
+        bgcolor: '#F1F3F5',
+        border: '1px solid #CFD8DC',
+        borderRadius: '10px',
+        display: 'flex',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+      }}
     >
       <Icon sx={{ fontSize: 18, color: '#546E7A' }} />
       <Box sx={{ width: 10 }} />
@@ -118,33 +201,79 @@ function ContactSection() {
   const l = useAppLocalizations();
   return (
     <Box data-testid="help-contact">
-      <SectionHeader icon={ContactSupportRounded} color="#455A64" title={l.helpNeedHelpTitle} badge="rgba(96,125,139,0.10)" />
-      <Box sx={{ bgcolor: '#fff', p: '20px', borderRadius: '14px', boxShadow: '0 2px 8px rgba(0,0,0,0.04)', display: 'flex', flexDirection: 'column' }}>
+      <SectionHeader
+        icon={ContactSupportRounded}
+        color="#455A64"
+        title={l.helpNeedHelpTitle}
+        badge="rgba(96,125,139,0.10)"
+      />
+      <Box
+        sx={{
+          bgcolor: '#fff',
+          p: '20px',
+          borderRadius: '14px',
+          boxShadow: '0 2px 8px rgba(0,0,0,0.04)',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <Box sx={{ color: '#607D8B', fontSize: 12.5, lineHeight: 1.5 }}>{l.helpContactDeveloperPrompt}</Box>
         <Box sx={{ height: 14 }} />
         <Box sx={{ bgcolor: 'rgba(38,50,56,0.05)', borderRadius: '12px', p: '14px', display: 'flex' }}>
           <FavoriteRounded sx={{ fontSize: 18, color: '#E57373' }} />
           <Box sx={{ width: 10 }} />
-          <Box sx={{ color: '#455A64', fontSize: 12.5, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{l.helpFeedbackInvitation}</Box>
+          <Box sx={{ color: '#455A64', fontSize: 12.5, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+            {l.helpFeedbackInvitation}
+          </Box>
         </Box>
         <Box sx={{ height: 20 }} />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box sx={{ width: 44, height: 44, borderRadius: '12px', bgcolor: 'rgba(38,50,56,0.08)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              width: 44,
+              height: 44,
+              borderRadius: '12px',
+              bgcolor: 'rgba(38,50,56,0.08)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <PersonRounded sx={{ fontSize: 24, color: '#263238' }} />
           </Box>
           <Box sx={{ width: 14 }} />
           <Box>
-            <Box sx={{ color: '#78909C', fontSize: 10, fontWeight: 600, letterSpacing: '0.5px' }}>{l.helpDeveloperLabel}</Box>
+            <Box sx={{ color: '#78909C', fontSize: 10, fontWeight: 600, letterSpacing: '0.5px' }}>
+              {l.helpDeveloperLabel}
+            </Box>
             <Box sx={{ height: 2 }} />
             <Box sx={{ color: '#263238', fontSize: 15, fontWeight: 800 }}>Tandrel</Box>
           </Box>
         </Box>
         <Box sx={{ height: 16 }} />
-        <ContactRow testId="help-contact-mail" icon={MailOutlined} label={l.emailLabel} value={SUPPORT_EMAIL} onClick={sendSupportMail} />
+        <ContactRow
+          testId="help-contact-mail"
+          icon={MailOutlined}
+          label={l.emailLabel}
+          value={SUPPORT_EMAIL}
+          onClick={sendSupportMail}
+        />
         <Box sx={{ height: 10 }} />
-        <ContactRow testId="help-contact-chat" icon={ChatRounded} label="WhatsApp" value={l.messageMeOnWhatsapp} onClick={openMessagingChat} />
+        <ContactRow
+          testId="help-contact-chat"
+          icon={ChatRounded}
+          label="WhatsApp"
+          value={l.messageMeOnWhatsapp}
+          onClick={openMessagingChat}
+        />
         <Box sx={{ height: 10 }} />
-        <ContactRow testId="help-contact-social" icon={CameraAltRounded} label="Instagram" value={`@${SOCIAL_PROFILE_HANDLE}`} onClick={openSocialProfile} />
+        <ContactRow
+          testId="help-contact-social"
+          icon={CameraAltRounded}
+          label="Instagram"
+          value={`@${SOCIAL_PROFILE_HANDLE}`}
+          onClick={openSocialProfile}
+        />
         <Box sx={{ height: 14 }} />
         <Button
           data-testid="help-write"
@@ -152,7 +281,14 @@ function ContactSection() {
           disableElevation
           startIcon={<SendRounded sx={{ fontSize: 16 }} />}
           onClick={sendSupportMail}
-          sx={{ ...touchArea(), py: '14px', bgcolor: '#263238', borderRadius: '10px', fontWeight: 700, '&:hover': { bgcolor: '#37474F' } }}
+          sx={{
+            ...touchArea(),
+            py: '14px',
+            bgcolor: '#263238',
+            borderRadius: '10px',
+            fontWeight: 700,
+            '&:hover': { bgcolor: '#37474F' },
+          }}
         >
           {l.sendMessage}
         </Button>
@@ -174,7 +310,14 @@ function HelpContent() {
     return [
       <Box key={s.id} data-testid={`faq-section-${s.id}`} sx={{ mb: '20px' }}>
         <SectionHeader icon={s.icon} color={s.color} title={s.title} badge={withAlpha(s.color, 0.12)} />
-        <Box sx={{ bgcolor: '#fff', borderRadius: '14px', boxShadow: '0 2px 8px rgba(0,0,0,0.04)', overflow: 'hidden' }}>
+        <Box
+          sx={{
+            bgcolor: '#fff',
+            borderRadius: '14px',
+            boxShadow: '0 2px 8px rgba(0,0,0,0.04)',
+            overflow: 'hidden',
+          }}
+        >
           {entries.map((e, i) => (
             <Box key={e.question}>
               {i > 0 && <Box sx={{ height: '1px', bgcolor: '#F5F5F5', ml: '44px', mr: '16px' }} />}
@@ -205,10 +348,22 @@ function HelpContent() {
             onChange={(e) => setText(e.target.value)}
             placeholder={l.searchQuestionsAndAnswers}
             inputProps={{ 'data-testid': 'help-search', 'aria-label': l.searchQuestionsAndAnswers }}
-            sx={{ flex: 1, ml: 1, color: '#fff', fontSize: 14, py: '4px', '& input::placeholder': { color: 'rgba(255,255,255,0.45)', opacity: 1 } }}
+            sx={{
+              flex: 1,
+              ml: 1,
+              color: '#fff',
+              fontSize: 14,
+              py: '4px',
+              '& input::placeholder': { color: 'rgba(255,255,255,0.45)', opacity: 1 },
+            }}
           />
           {query !== '' && (
-            <IconButton data-testid="help-search-clear" aria-label={l.closeButton} onClick={() => setText('')} sx={touchArea()}>
+            <IconButton
+              data-testid="help-search-clear"
+              aria-label={l.closeButton}
+              onClick={() => setText('')}
+              sx={touchArea()}
+            >
               <CloseRounded sx={{ fontSize: 18, color: 'rgba(255,255,255,0.6)' }} />
             </IconButton>
           )}
@@ -218,22 +373,59 @@ function HelpContent() {
         {query === '' && (
           <Box
             data-testid="help-header"
-            sx={{ p: '18px 20px', borderRadius: '16px', boxShadow: '0 4px 12px rgba(0,0,0,0.12)', background: 'linear-gradient(to bottom right, #263238, #37474F)', display: 'flex', alignItems: 'center', mb: '24px' }}
+            sx={{
+              p: '18px 20px',
+              borderRadius: '16px',
+              boxShadow: '0 4px 12px rgba(0,0,0,0.12)',
+              background: 'linear-gradient(to bottom right, #263238, #37474F)',
+              display: 'flex',
+              alignItems: 'center',
+              mb: '24px',
+            }}
           >
-            <Box sx={{ width: 48, height: 48, flex: '0 0 48px', borderRadius: '14px', bgcolor: 'rgba(255,255,255,0.12)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box
+              sx={{
+                width: 48,
+                height: 48,
+                flex: '0 0 48px',
+                borderRadius: '14px',
+                bgcolor: 'rgba(255,255,255,0.12)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <SportsVolleyballRounded sx={{ fontSize: 28, color: '#fff' }} />
             </Box>
             <Box sx={{ width: 16 }} />
             <Box>
               <Box sx={{ color: '#fff', fontSize: 15, fontWeight: 900 }}>{l.helpProductHelpTitle}</Box>
               <Box sx={{ height: 4 }} />
-              <Box sx={{ color: 'rgba(255,255,255,0.6)', fontSize: 11.5, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{l.helpScreenIntro}</Box>
+              <Box
+                sx={{
+                  color: 'rgba(255,255,255,0.6)',
+                  fontSize: 11.5,
+                  lineHeight: 1.5,
+                  whiteSpace: 'pre-wrap',
+                }}
+              >
+                {l.helpScreenIntro}
+              </Box>
             </Box>
           </Box>
         )}
         {cards}
         {query !== '' && matches === 0 && (
-          <Box data-testid="help-no-results" sx={{ py: '48px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <Box
+            data-testid="help-no-results"
+            sx={{
+              py: '48px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              textAlign: 'center',
+            }}
+          >
             <SearchOffRounded sx={{ fontSize: 52, color: '#90A4AE' }} />
             <Box sx={{ height: 14 }} />
             <Box sx={{ color: '#546E7A', fontSize: 14, fontWeight: 700 }}>{l.noResultsFor(query)}</Box>
@@ -257,9 +449,26 @@ export function HelpPage({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
   const ready = useLongTexts();
   return (
-    <Box data-testid="help-page" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F1F3F5' }}>
-      <Box sx={{ bgcolor: '#263238', color: '#fff', minHeight: 56, display: 'flex', alignItems: 'center', px: 0.5 }}>
-        <IconButton data-testid="page-back" aria-label={l.closeButton} onClick={route.popRoute} sx={{ color: '#fff', ...touchArea() }}>
+    <Box
+      data-testid="help-page"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F1F3F5' }}
+    >
+      <Box
+        sx={{
+          bgcolor: '#263238',
+          color: '#fff',
+          minHeight: 56,
+          display: 'flex',
+          alignItems: 'center',
+          px: 0.5,
+        }}
+      >
+        <IconButton
+          data-testid="page-back"
+          aria-label={l.closeButton}
+          onClick={route.popRoute}
+          sx={{ color: '#fff', ...touchArea() }}
+        >
           <ArrowBackRounded />
         </IconButton>
         <Box component="h1" sx={{ m: 0, ml: 1, fontSize: 18, fontWeight: 900, letterSpacing: '1.1px' }}>

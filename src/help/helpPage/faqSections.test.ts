@@ -19,7 +19,9 @@ afterEach(() => {
 
 describe('help sections', () => {
   test('sixteen sections with their entry counts, 162 in all', () => {
-    expect(sectionsIn('en').map((s) => s.entries.length)).toEqual([12, 22, 15, 7, 4, 5, 21, 9, 11, 3, 16, 7, 7, 10, 6, 7]);
+    expect(sectionsIn('en').map((s) => s.entries.length)).toEqual([
+      12, 22, 15, 7, 4, 5, 21, 9, 11, 3, 16, 7, 7, 10, 6, 7,
+    ]);
   });
 
   test.each(catalogueLanguages)('in %s every question shows once, with a title and an answer', (language) => {

@@ -25,7 +25,11 @@ export function measureTargets(step: TourStep): Rect[] {
   for (const el of stepTargets(step)) {
     if (!el.isConnected || el.getClientRects().length === 0) continue;
     const b = el.getBoundingClientRect();
-    const r = spotRect({ x: b.left, y: b.top, width: b.width, height: b.height }, step.margin ?? DEFAULT_MARGIN, screen);
+    const r = spotRect(
+      { x: b.left, y: b.top, width: b.width, height: b.height },
+      step.margin ?? DEFAULT_MARGIN,
+      screen,
+    );
     if (r) out.push(r);
   }
   return out;
@@ -59,7 +63,17 @@ function ScrimCanvas({ painter }: { painter: TourScrimPainter }) {
   );
 }
 
-function OutlineBox({ rect, color, radius, width }: { rect: Rect; color: string; radius: number; width: number }) {
+function OutlineBox({
+  rect,
+  color,
+  radius,
+  width,
+}: {
+  rect: Rect;
+  color: string;
+  radius: number;
+  width: number;
+}) {
   return (
     <Box
       data-testid="tour-outline"
@@ -79,16 +93,42 @@ function OutlineBox({ rect, color, radius, width }: { rect: Rect; color: string;
 }
 
 function cardBoxSx(p: CardPlacement) {
-  const base = { position: 'absolute' as const, display: 'flex', justifyContent: 'center', pointerEvents: 'none' as const };
+  const base = {
+    position: 'absolute' as const,
+    display: 'flex',
+    justifyContent: 'center',
+    pointerEvents: 'none' as const,
+  };
   switch (p.kind) {
     case 'centered':
       return { ...base, inset: '8px 16px', alignItems: 'center' };
     case 'gap':
-      return { ...base, left: p.left, width: p.right - p.left, top: p.top, height: p.bottom - p.top, alignItems: 'center' };
+      return {
+        ...base,
+        left: p.left,
+        width: p.right - p.left,
+        top: p.top,
+        height: p.bottom - p.top,
+        alignItems: 'center',
+      };
     case 'below':
-      return { ...base, left: p.left, width: p.right - p.left, top: p.top, bottom: 8, alignItems: 'flex-start' };
+      return {
+        ...base,
+        left: p.left,
+        width: p.right - p.left,
+        top: p.top,
+        bottom: 8,
+        alignItems: 'flex-start',
+      };
     case 'above':
-      return { ...base, left: p.left, width: p.right - p.left, top: 8, height: Math.max(0, p.bottom - 8), alignItems: 'flex-end' };
+      return {
+        ...base,
+        left: p.left,
+        width: p.right - p.left,
+        top: 8,
+        height: Math.max(0, p.bottom - 8),
+        alignItems: 'flex-end',
+      };
   }
 }
 
@@ -179,7 +219,11 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
       }}
     >
       {/* takes every touch so the screen underneath cannot be operated */}
-      <Box sx={{ position: 'absolute', inset: 0 }} onClick={() => {}} onPointerDown={(e) => e.stopPropagation()} />
+      <Box
+        sx={{ position: 'absolute', inset: 0 }}
+        onClick={() => {}}
+        onPointerDown={(e) => e.stopPropagation()}
+      />
       {blurBands(width, height, rects).map((b, i) => (
         <Box
           key={i}

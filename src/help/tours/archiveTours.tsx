@@ -44,7 +44,9 @@ export function useArchiveTours(hooks: ArchiveTourHooks): void {
   });
   useEffect(() => {
     const run = () =>
-      runRequestedTour(latest.current).catch((e) => debugLog('Tutorial non riuscito (si prosegue): ' + errorText(e)));
+      runRequestedTour(latest.current).catch((e) =>
+        debugLog('Tutorial non riuscito (si prosegue): ' + errorText(e)),
+      );
     const stop = guideTourRequests.subscribe(() => void run());
     void startFirstRunTour(run, () => latest.current.isShown()).catch((e) =>
       debugLog('Tutorial iniziale non riuscito (si prosegue): ' + errorText(e)),

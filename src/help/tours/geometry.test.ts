@@ -1,7 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { blurBands, placeCard, sameRects, spotRect, type Rect } from './geometry';
 
-const rect = (left: number, top: number, right: number, bottom: number): Rect => ({ left, top, right, bottom });
+const rect = (left: number, top: number, right: number, bottom: number): Rect => ({
+  left,
+  top,
+  right,
+  bottom,
+});
 const W = 412;
 const H = 860;
 const noInsets = { top: 0, bottom: 0 };
@@ -9,18 +14,38 @@ const noInsets = { top: 0, bottom: 0 };
 describe('card placement', () => {
   test.each([
     // two targets with a gap between them: the gap holds the card when it is 170 or more
-    ['200 gap: between, at most 184 high', [rect(20, 100, 200, 150), rect(20, 350, 200, 400)], { kind: 'gap', top: 158, bottom: 342, maxHeight: 184 }],
+    [
+      '200 gap: between, at most 184 high',
+      [rect(20, 100, 200, 150), rect(20, 350, 200, 400)],
+      { kind: 'gap', top: 158, bottom: 342, maxHeight: 184 },
+    ],
     ['170 gap: between', [rect(20, 100, 200, 150), rect(20, 320, 200, 370)], { kind: 'gap', maxHeight: 154 }],
-    ['169 gap: below the union, where there is more room', [rect(20, 100, 200, 150), rect(20, 319, 200, 369)], { kind: 'below', top: 387 }],
-    ['169 gap low on the screen: above', [rect(20, 500, 200, 550), rect(20, 719, 200, 769)], { kind: 'above', bottom: 482 }],
-    ['overlapping targets never make a gap', [rect(20, 100, 200, 300), rect(20, 200, 200, 250)], { kind: 'below' }],
+    [
+      '169 gap: below the union, where there is more room',
+      [rect(20, 100, 200, 150), rect(20, 319, 200, 369)],
+      { kind: 'below', top: 387 },
+    ],
+    [
+      '169 gap low on the screen: above',
+      [rect(20, 500, 200, 550), rect(20, 719, 200, 769)],
+      { kind: 'above', bottom: 482 },
+    ],
+    [
+      'overlapping targets never make a gap',
+      [rect(20, 100, 200, 300), rect(20, 200, 200, 250)],
+      { kind: 'below' },
+    ],
   ])('%s', (_, rects, want) => {
     expect(placeCard(W, H, noInsets, rects)).toMatchObject(want);
   });
 
   test('equal room above and below: below', () => {
     // 860 high: a target from 400 to 460 leaves 376 above and 376 below after the 24 clearance
-    expect(placeCard(W, H, noInsets, [rect(20, 400, 200, 460)])).toMatchObject({ kind: 'below', top: 478, maxHeight: 376 });
+    expect(placeCard(W, H, noInsets, [rect(20, 400, 200, 460)])).toMatchObject({
+      kind: 'below',
+      top: 478,
+      maxHeight: 376,
+    });
   });
 
   test('170 below and 300 above: above, ending 18 over the target', () => {
@@ -34,7 +59,9 @@ describe('card placement', () => {
   });
 
   test('the safe area counts against the room', () => {
-    expect(placeCard(W, 500, { top: 0, bottom: 40 }, [rect(20, 100, 200, 290)])).toEqual({ kind: 'centered' });
+    expect(placeCard(W, 500, { top: 0, bottom: 40 }, [rect(20, 100, 200, 290)])).toEqual({
+      kind: 'centered',
+    });
   });
 });
 

@@ -123,7 +123,8 @@ export function placeCard(
   const above = u.top - insets.top - SAFE_CLEARANCE;
   const below = height - u.bottom - insets.bottom - SAFE_CLEARANCE;
   if (above >= LEAST_ROOM || below >= LEAST_ROOM) {
-    if (above <= below) return { kind: 'below', left, right, top: u.bottom + TARGET_CLEARANCE, maxHeight: below };
+    if (above <= below)
+      return { kind: 'below', left, right, top: u.bottom + TARGET_CLEARANCE, maxHeight: below };
     return { kind: 'above', left, right, bottom: u.top - TARGET_CLEARANCE, maxHeight: above };
   }
   return { kind: 'centered' };

@@ -31,7 +31,12 @@ export function addRoundedRect(ctx: CanvasPath, r: Rect, radius: number): void {
  * (destination-out), so the opening is the union of the holes: where two overlap nothing is
  * filled back, which an even-odd fill of one combined path would do.
  */
-export function paintScrim(ctx: CanvasRenderingContext2D, width: number, height: number, p: TourScrimPainter): void {
+export function paintScrim(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  p: TourScrimPainter,
+): void {
   ctx.save();
   ctx.clearRect(0, 0, width, height);
   ctx.globalCompositeOperation = 'source-over';
@@ -65,4 +70,3 @@ export function scrimShouldRepaint(next: TourScrimPainter, previous: TourScrimPa
     )
   );
 }
-

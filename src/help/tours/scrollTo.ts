@@ -1,7 +1,8 @@
 /** The toolkit's default easing curve, cubic (0.25, 0.1, 0.25, 1). */
 function ease(t: number): number {
   // solve x(s) = t for s by bisection, then return y(s)
-  const bez = (s: number, a: number, b: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const bez = (s: number, a: number, b: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   let lo = 0;
   let hi = 1;
   for (let i = 0; i < 20; i++) {
@@ -25,7 +26,11 @@ function scrollableAncestors(el: HTMLElement): HTMLElement[] {
  * Scrolls every enclosing scrollable so that the element's top edge comes to rest at `alignment` of
  * the visible extent, animated over `durationMs`.
  */
-export async function scrollIntoViewAt(el: HTMLElement, alignment: number, durationMs: number): Promise<void> {
+export async function scrollIntoViewAt(
+  el: HTMLElement,
+  alignment: number,
+  durationMs: number,
+): Promise<void> {
   const jobs = scrollableAncestors(el).map((box) => {
     const from = box.scrollTop;
     const offset = el.getBoundingClientRect().top - box.getBoundingClientRect().top;

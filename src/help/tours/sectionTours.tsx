@@ -25,10 +25,10 @@ const RosterScreen = lazyScreen<{ route: DialogRoute }, typeof import('../../ros
   () => import('../../roster/RosterScreen'),
   'RosterScreen',
 );
-const TrainingSheetsScreen = lazyScreen<{ route: DialogRoute }, typeof import('../../training/TrainingSheetsScreen')>(
-  () => import('../../training/TrainingSheetsScreen'),
-  'TrainingSheetsScreen',
-);
+const TrainingSheetsScreen = lazyScreen<
+  { route: DialogRoute },
+  typeof import('../../training/TrainingSheetsScreen')
+>(() => import('../../training/TrainingSheetsScreen'), 'TrainingSheetsScreen');
 const TeamStatisticsScreen = lazyScreen<
   { route: DialogRoute; team: Team },
   typeof import('../../stats/team/TeamStatisticsScreen')
@@ -46,7 +46,13 @@ const LiveScoutingPanel = lazyScreen<
   typeof import('../../scouting/live/LiveScoutingPanel')
 >(() => import('../../scouting/live/LiveScoutingPanel'), 'LiveScoutingPanel');
 const MatchStatisticsScreen = lazyScreen<
-  { match: Match; players: readonly MatchPlayer[]; setNumbers: readonly number[]; sets: readonly SetScore[]; title?: string | null },
+  {
+    match: Match;
+    players: readonly MatchPlayer[];
+    setNumbers: readonly number[];
+    sets: readonly SetScore[];
+    title?: string | null;
+  },
   typeof import('../../stats/MatchStatisticsScreen')
 >(() => import('../../stats/MatchStatisticsScreen'), 'MatchStatisticsScreen');
 
@@ -87,7 +93,9 @@ export function tourDemoScreenFor(key: string): ((route: DialogRoute) => ReactNo
     }
     case 'playerStats': {
       const player = demoTeam().players.find((p) => p.id === 'demo-p3');
-      return player ? (route) => <PlayerProfileScreen route={route} player={player} isCaptain={false} /> : null;
+      return player
+        ? (route) => <PlayerProfileScreen route={route} player={player} isCaptain={false} />
+        : null;
     }
     case 'sheets':
       return (route) => <TrainingSheetsScreen route={route} />;
@@ -157,7 +165,10 @@ export async function runEssentialTour(isShown: () => boolean): Promise<void> {
         () =>
           helpTopic('howto')
             ? runHelpTopic('howto')
-            : showTourSteps([{ title: l.eachTopicHasTutorial, text: l.sampleDataLeavesNow, radius: 12 }], l.tutorialLabel),
+            : showTourSteps(
+                [{ title: l.eachTopicHasTutorial, text: l.sampleDataLeavesNow, radius: 12 }],
+                l.tutorialLabel,
+              ),
       ];
       for (const step of steps) {
         if (!isShown()) return;

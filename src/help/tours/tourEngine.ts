@@ -11,7 +11,9 @@ export function tourInProgress(): boolean {
 }
 
 /** Runs an action as the one long tour; false without running it when one already runs. */
-export async function guardTour<T>(action: () => Promise<T>): Promise<{ ran: true; value: T } | { ran: false }> {
+export async function guardTour<T>(
+  action: () => Promise<T>,
+): Promise<{ ran: true; value: T } | { ran: false }> {
   if (tourRunning) return { ran: false };
   tourRunning = true;
   try {
