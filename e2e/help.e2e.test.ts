@@ -23,7 +23,10 @@ describe('help page', () => {
   it('searching "ETN" keeps only the statistics section, its answers open; clearing brings all back', async () => {
     const { page } = await openApp();
     await openHelpFromMenu(page);
+    // the rows arrive in slices; the contact section closes the page once all are there
+    await page.waitForSelector(tid('help-contact'));
     expect(await page.locator('[data-testid^="faq-section-"]').count()).toBe(16);
+    expect(await page.locator(tid('faq-entry')).count()).toBe(162);
     await page.fill(tid('help-search'), 'ETN');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="faq-section-"]').length === 1);
     expect(await page.locator('[data-testid^="faq-section-"]').getAttribute('data-testid')).toBe(

@@ -56,7 +56,12 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
           px: 0.5,
         }}
       >
-        <IconButton aria-label={l.backButton} onClick={route.popRoute} sx={{ color: '#fff', ...touchArea() }}>
+        <IconButton
+          data-testid="page-back"
+          aria-label={l.backButton}
+          onClick={route.popRoute}
+          sx={{ color: '#fff', ...touchArea() }}
+        >
           <ArrowBackRounded />
         </IconButton>
         <Box

@@ -1,8 +1,8 @@
-import { memo, useMemo, useState } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState } from 'react';
+import './helpPage.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
@@ -11,7 +11,6 @@ import ChatRounded from '@mui/icons-material/ChatRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ContactSupportRounded from '@mui/icons-material/ContactSupportRounded';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
-import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
@@ -35,7 +34,7 @@ import {
 } from './contact';
 import { faqSections, filterEntries, type FaqEntry } from './faqSections';
 
-const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+const SLICE = 12;
 
 /** One question: tap to open its answer; a search opens it, clearing the search closes it. */
 const CollapsibleSection = memo(function CollapsibleSection({
@@ -47,92 +46,66 @@ const CollapsibleSection = memo(function CollapsibleSection({
   color: string;
   query: string;
 }) {
-  const [expanded, setExpanded] = useState(false);
+  // a row shown by a search opens with it
+  const [expanded, setExpanded] = useState(query !== '');
+  const [closing, setClosing] = useState(false);
   const [lastQuery, setLastQuery] = useState(query);
   if (query !== lastQuery) {
     setLastQuery(query);
     if (query !== '' && !expanded) setExpanded(true);
-    if (query === '' && expanded) setExpanded(false);
+    if (query === '' && expanded) {
+      setExpanded(false);
+      setClosing(true);
+    }
   }
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => setClosing(false), 220);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  const toggle = () => {
+    setClosing(expanded);
+    setExpanded(!expanded);
+  };
   return (
-    <Box data-testid="faq-entry" data-expanded={expanded}>
-      <ButtonBase
+    <div data-testid="faq-entry" data-expanded={expanded}>
+      <button
+        type="button"
+        className="faq-q"
         data-testid="faq-question"
-        onClick={() => setExpanded((e) => !e)}
-        sx={{
-          width: '100%',
-          p: '14px 16px',
-          borderRadius: '14px',
-          display: 'flex',
-          alignItems: 'center',
-          textAlign: 'left',
-          justifyContent: 'flex-start',
-        }}
+        aria-expanded={expanded}
+        onClick={toggle}
       >
-        <Box
-          sx={{
-            width: 8,
-            height: 8,
-            flex: '0 0 8px',
-            borderRadius: '50%',
-            bgcolor: expanded ? color : '#90A4AE',
-            transition: 'background-color 200ms',
-          }}
-        />
-        <Box sx={{ width: 12 }} />
-        <Box
-          sx={{
-            flex: 1,
-            fontSize: 13,
-            fontWeight: 600,
-            lineHeight: 1.3,
-            color: expanded ? '#263238' : '#455A64',
-            whiteSpace: 'pre-wrap',
-          }}
+        <span className="faq-dot" style={expanded ? { background: color } : undefined} />
+        <span className="faq-text">{entry.question}</span>
+        <svg
+          className="faq-arrow"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          style={expanded ? { fill: color } : undefined}
         >
-          {entry.question}
-        </Box>
-        <Box sx={{ width: 8 }} />
-        <KeyboardArrowDownRounded
-          sx={{
-            fontSize: 20,
-            color: expanded ? color : '#90A4AE',
-            transform: expanded ? 'rotate(180deg)' : 'none',
-            transition: `transform 220ms ${EASE_OUT}`,
-          }}
-        />
-      </ButtonBase>
-      <Collapse in={expanded} timeout={220} easing={EASE_OUT} unmountOnExit>
-        <Box sx={{ px: '16px', pb: '14px' }}>
-          <Box
-            data-testid="faq-answer"
-            sx={{
-              p: '14px 16px',
-              bgcolor: withAlpha(color, 0.06),
-              borderLeft: `3px solid ${color}`,
-              borderRadius: '10px',
-              color: '#455A64',
-              fontSize: 12.5,
-              lineHeight: 1.7,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {entry.answer}
-            {entry.picture && (
-              <Box sx={{ mt: '14px', display: 'flex', justifyContent: 'center' }}>
-                <Box
-                  component="img"
-                  src={entry.picture}
-                  alt=""
-                  sx={{ maxWidth: 340, width: '100%', borderRadius: '8px' }}
-                />
-              </Box>
-            )}
-          </Box>
-        </Box>
-      </Collapse>
-    </Box>
+          <path d="M8.12 9.29 12 13.17l3.88-3.88a.996.996 0 1 1 1.41 1.41l-4.59 4.59a.996.996 0 0 1-1.41 0L6.7 10.7a.996.996 0 0 1 0-1.41c.39-.38 1.03-.39 1.42 0z" />
+        </svg>
+      </button>
+      {(expanded || closing) && (
+        <div className={expanded ? 'faq-body' : 'faq-body closing'}>
+          <div>
+            <div
+              className="faq-answer"
+              data-testid="faq-answer"
+              style={{ background: withAlpha(color, 0.06), borderLeft: `3px solid ${color}` }}
+            >
+              {entry.answer}
+              {entry.picture && (
+                <div style={{ marginTop: 14, display: 'flex', justifyContent: 'center' }}>
+                  <img src={entry.picture} alt="" style={{ maxWidth: 340, width: '100%', borderRadius: 8 }} />
+                </div>
+              )}
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
   );
 });
 
@@ -302,11 +275,27 @@ function HelpContent() {
   const [text, setText] = useState('');
   const query = text.trim();
   const sections = useMemo(() => faqSections(l), [l]);
-  let matches = 0;
-  const cards = sections.flatMap((s) => {
-    const entries = filterEntries(s.entries, query);
-    matches += entries.length;
-    if (entries.length === 0) return [];
+  const filtered = useMemo(
+    () => sections.map((s) => ({ section: s, entries: filterEntries(s.entries, query) })),
+    [sections, query],
+  );
+  const matches = filtered.reduce((n, f) => n + f.entries.length, 0);
+  // the rows come in slices, one per frame, so that neither the opening nor a search blocks the page
+  const [limit, setLimit] = useState({ query, count: SLICE });
+  const shownCount = limit.query === query ? limit.count : SLICE;
+  if (limit.query !== query) setLimit({ query, count: SLICE });
+  useEffect(() => {
+    if (shownCount >= matches) return;
+    const frame = requestAnimationFrame(() =>
+      setLimit((current) => (current.query === query ? { query, count: current.count + SLICE } : current)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [shownCount, matches, query]);
+  let budget = shownCount;
+  const cards = filtered.flatMap(({ section: s, entries: all }) => {
+    if (all.length === 0 || budget <= 0) return [];
+    const entries = all.slice(0, budget);
+    budget -= entries.length;
     return [
       <Box key={s.id} data-testid={`faq-section-${s.id}`} sx={{ mb: '20px' }}>
         <SectionHeader icon={s.icon} color={s.color} title={s.title} badge={withAlpha(s.color, 0.12)} />
@@ -319,15 +308,16 @@ function HelpContent() {
           }}
         >
           {entries.map((e, i) => (
-            <Box key={e.question}>
-              {i > 0 && <Box sx={{ height: '1px', bgcolor: '#F5F5F5', ml: '44px', mr: '16px' }} />}
+            <Fragment key={i}>
+              {i > 0 && <div className="faq-divider" />}
               <CollapsibleSection entry={e} color={s.color} query={query} />
-            </Box>
+            </Fragment>
           ))}
         </Box>
       </Box>,
     ];
   });
+  const complete = shownCount >= matches;
   return (
     <>
       <Box sx={{ bgcolor: '#263238', px: '16px', pb: '12px' }}>
@@ -433,7 +423,7 @@ function HelpContent() {
             <Box sx={{ color: '#78909C', fontSize: 12 }}>{l.faqSearchNoResultsHint}</Box>
           </Box>
         )}
-        {query === '' && (
+        {query === '' && complete && (
           <>
             <Box sx={{ height: 4 }} />
             <ContactSection />
