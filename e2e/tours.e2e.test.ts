@@ -151,11 +151,20 @@ describe('tours on demo data', () => {
     await page.waitForSelector(tid('tour-overlay'));
     expect(await page.locator(tid('guide-hub')).count()).toBe(0);
     let sawDemo = false;
+    const titles: string[] = [];
     const taps = await goThroughTours(page, async () => {
+      titles.push(
+        (await page
+          .locator(`${tid('tour-step')}:visible`)
+          .last()
+          .textContent()) ?? '',
+      );
       const rows = await page.locator(tid('archive-match')).allTextContents();
       if (rows.length > 0 && !rows.some((r) => /Aquile|Lupi/.test(r))) sawDemo = true;
     });
-    expect(taps).toBeGreaterThan(3);
+    // the intro, the archive, scouting, the roster, the statistics and the side menu's walkthrough
+    expect(titles.length).toBeGreaterThanOrEqual(11);
+    expect(taps).toBe(titles.length);
     expect(sawDemo).toBe(true);
 
     await page.waitForFunction(
