@@ -62,6 +62,47 @@ describe('help page', () => {
   });
 });
 
+describe('guide', () => {
+  it('opens a lesson page, taps through its pictures and steps, and brings back the closed tips', async () => {
+    const { page } = await openApp();
+    await page.evaluate(async () => {
+      await (window as any).__velmora.settings.writeDismissedHints(
+        await (window as any).__velmora.getPreferences(),
+        ['trash_privacy'],
+      );
+    });
+    await page.evaluate(() => (window as any).__velmora.openSettings());
+    await page.click(tid('settings-tutorial'));
+    await page.waitForSelector(tid('guide-hub'));
+    expect(
+      await page.locator('[data-testid^="guide-topic-"]:not([data-testid="guide-topic-subtitle"])').count(),
+    ).toBe(13);
+    expect(await page.locator('[data-testid^="guide-lesson-"]').count()).toBe(6);
+    await page.click(tid('guide-lesson-squadra'));
+    await page.waitForSelector(tid('guide-step-page'));
+    expect(await page.locator(tid('guide-counter')).textContent()).toBe('1/3');
+    expect(await page.locator(tid('guide-back')).count()).toBe(0);
+    const demo = () => page.locator(tid('guide-demo')).getAttribute('data-demo');
+    expect(await demo()).toBe('0-0');
+    for (const want of ['0-1', '0-2', '0-0']) {
+      await page.click(tid('guide-demo-card'));
+      expect(await demo()).toBe(want);
+    }
+    await page.click(tid('guide-demo-card'));
+    await page.click(tid('guide-next'));
+    expect(await demo()).toBe('1-0');
+    await page.click(tid('guide-next'));
+    expect(await page.locator(tid('guide-counter')).textContent()).toBe('3/3');
+    await page.click(tid('guide-next'));
+    await page.locator(tid('guide-step-page')).waitFor({ state: 'detached' });
+    await page.click(tid('guide-reset-tips'));
+    await page.waitForFunction(async () => {
+      const prefs = await (window as any).__velmora.getPreferences();
+      return prefs.getStringList('onboarding_hints_dismissed_v1') === null;
+    });
+  });
+});
+
 describe('about card', () => {
   it('shows the terms and the privacy policy in reading order and returns to the card', async () => {
     const { page } = await openApp();
