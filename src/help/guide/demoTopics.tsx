@@ -514,9 +514,7 @@ function trajectorySteps(l: AppLocalizations, c: string): GuideStep[] {
         <Box sx={{ width: 10 }} />
         {guideDemoSwitch(on, c)}
       </Box>,
-      <Box key="g" sx={{ pt: on ? '64px' : 0 }}>
-        <DemoCourt frame={{ start, lens: on ? start : undefined, color: c }} />
-      </Box>,
+      <DemoCourt key="g" frame={{ start, lens: on ? start : undefined, color: c }} />,
     ]);
   const lanes = (lane: number | null) =>
     column([
