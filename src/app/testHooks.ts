@@ -27,12 +27,13 @@ import {
 } from '../training/session/sessionEntry';
 import { openSeasonReportPage } from '../stats/season/seasonEntry';
 import { openTeamsHubPage } from '../cloud/teams/teamsHubEntry';
-import { showWelcomePage } from '../shell/welcome';
+import { disableFirstRunOffer, showWelcomePage } from '../shell/welcome';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
 import { readBackupFile, restoreBackup } from '../data/restore';
 import { wipeLocalData } from '../data/wipe';
 import { helpTopic, registeredHelpTopics } from '../help/helpTopics';
+import { showTourSteps } from '../help/tours/TourOverlay';
 import { MemoryShareBackend, setShareBackend } from '../platform/share';
 import { openCalendarPage, openNotificationSettingsPage } from '../calendar/calendarEntry';
 
@@ -50,6 +51,8 @@ function base64Of(bytes: Uint8Array): string {
  * the tests (mode "e2e") carries this module; the app that is served and shipped has none of it.
  */
 export function installTestHooks(): void {
+  // a fresh profile would open every test on the welcome sheet; the tests of the offer ask for it
+  if ((window as { __velmoraFirstRun?: boolean }).__velmoraFirstRun !== true) disableFirstRunOffer();
   setDatabaseOpener(withWriteFaults(getDatabaseOpener()));
   const hooks = {
     DateTime,
@@ -143,6 +146,17 @@ export function installTestHooks(): void {
     },
     /** The help topics registered by the screens shown now. */
     helpTopics: () => registeredHelpTopics(),
+    /** A tour whose steps highlight the elements of the given selectors together. */
+    showTour: (steps: { targets: string[]; title: string; radius?: number }[]): Promise<boolean> =>
+      showTourSteps(
+        steps.map((s) => ({
+          title: s.title,
+          text: s.title,
+          radius: s.radius,
+          targets: s.targets.map((sel) => () => document.querySelector<HTMLElement>(sel)),
+        })),
+        'test',
+      ),
     /** Runs a registered topic's tour; false when none is registered under the key. */
     runHelpTopic: (key: string): Promise<boolean> => helpTopic(key)?.() ?? Promise.resolve(false),
     openExerciseCatalog(): void {

@@ -21,6 +21,9 @@ import UploadRounded from '@mui/icons-material/UploadRounded';
 import type { Match } from '../data/match';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
+import { HelpTourButton } from '../help/HelpTourButton';
+import { openHelpPage } from '../help/helpEntry';
+import { useArchiveTours } from '../help/tours/archiveTours';
 import { errorText } from '../platform/log';
 import { useValue } from '../platform/notifier';
 import type { HomeSideMenuProps, SideMenuEntry } from '../shell/HomeSideMenu';
@@ -285,6 +288,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
       training: openTrainingSheetsPage,
       account: openAccountPage,
       calendar: openCalendarPage,
+      help: openHelpPage,
     };
     const page =
       openers[entry]?.() ??
@@ -364,6 +368,13 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     (closePage as (() => void) | null)?.();
     return result;
   };
+  useArchiveTours({
+    isShown,
+    reloadRealData: async () => {
+      reload();
+      await refreshTeamContext();
+    },
+  });
   useHelpTopics({
     archive: () => runTour(false),
     'archive:detail': () => runTour(false),
@@ -572,6 +583,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
               >
                 <ImportExportRounded />
               </IconButton>
+              <HelpTourButton topic="archive" sx={barButtonSx} />
               {ioAnchor && (
                 <PopupMenu
                   anchor={ioAnchor}

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../shell/locale';
+import type { TourStep as OverlayStep } from '../help/tours/tourStep';
 
 /** One step of a guided tour: the element to highlight and its texts. */
 export interface TourStep {
@@ -39,14 +40,10 @@ export function archiveTourSteps(
   return essentialOnly ? [steps[0], steps[3]] : steps;
 }
 
-/**
- * Shows the steps in the tour overlay; true when the user went through the last one. Until the tour
- * overlay exists this stands in for it and answers at once, as for a tour with nothing to show.
- */
-export async function showTourSteps(steps: readonly TourStep[], label: string): Promise<boolean> {
-  void steps;
-  void label;
-  return true;
+/** Shows the steps in the tour overlay; true when the user went through the last one. */
+export async function showTourSteps(steps: readonly OverlayStep[], label: string): Promise<boolean> {
+  const { showTourSteps: show } = await import('../help/tours/TourOverlay');
+  return show(steps, label);
 }
 
 export const nextFrame = (): Promise<void> =>

@@ -22,6 +22,11 @@ describe('dismissed hints', () => {
     expect(await stored()).toBeNull();
     expect((await loadDismissedHints()).size).toBe(0);
   });
+
+  test('two tips closed at once both stay closed', async () => {
+    await Promise.all([dismissHint('player_trajectory_map'), dismissHint('player_share_card')]);
+    expect(await stored()).toEqual(['player_share_card', 'player_trajectory_map']);
+  });
 });
 
 describe('TipBanner', () => {

@@ -6,17 +6,31 @@ export async function loadDismissedHints(): Promise<Set<string>> {
   return new Set(readDismissedHints(await getPreferences()) ?? []);
 }
 
+// Each change of the stored list reads what the previous one wrote: two tips closed in one frame
+// would otherwise both read the old list and the second write would drop the first id.
+let hintWrites: Promise<unknown> = Promise.resolve();
+
+function serialised(change: () => Promise<void>): Promise<void> {
+  const next = hintWrites.then(change, change);
+  hintWrites = next.catch(() => {});
+  return next;
+}
+
 /** Adds a tip to the closed ones, kept without repeats and sorted. */
-export async function dismissHint(hintId: string): Promise<void> {
-  const prefs = await getPreferences();
-  const ids = new Set(readDismissedHints(prefs) ?? []);
-  ids.add(hintId);
-  await writeDismissedHints(prefs, [...ids].sort(compareText));
+export function dismissHint(hintId: string): Promise<void> {
+  return serialised(async () => {
+    const prefs = await getPreferences();
+    const ids = new Set(readDismissedHints(prefs) ?? []);
+    ids.add(hintId);
+    await writeDismissedHints(prefs, [...ids].sort(compareText));
+  });
 }
 
 /** Shows every tip again from the next time its screen opens. */
-export async function resetDismissedHints(): Promise<void> {
-  await (await getPreferences()).remove(DISMISSED_HINTS_KEY);
+export function resetDismissedHints(): Promise<void> {
+  return serialised(async () => {
+    await (await getPreferences()).remove(DISMISSED_HINTS_KEY);
+  });
 }
 
 /** Ascending by UTF-16 code units, the order the stored list is kept in. */

@@ -143,7 +143,10 @@ describe('roster tour', () => {
         .filter((k) => k.startsWith('team'))
         .sort(),
     ).toEqual(keys);
-    await expect(helpTopic('team:detail')?.()).resolves.toBe(true);
+    // the tour shows in the overlay; skipping it answers false
+    const tour = helpTopic('team:detail')?.();
+    fireEvent.click(await screen.findByTestId('tour-skip'));
+    await expect(tour).resolves.toBe(false);
     view.unmount();
     expect(keys.map(helpTopic)).toEqual([null, null, null]);
   });

@@ -21,6 +21,7 @@ import { nextFrame, showTourSteps } from '../archive/archiveTour';
 import { Team, type Player } from '../data/team';
 import { activeTeam, activeTeamReadOnly, upsertTeam } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
+import { HelpTourButton } from '../help/HelpTourButton';
 import { useValue } from '../platform/notifier';
 import { currentLocale, lookupAppLocalizations, useAppLocalizations } from '../shell/locale';
 import { showDialog, type DialogRoute } from '../widgets/dialogs';
@@ -269,6 +270,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
               </IconButton>
             </Tooltip>
           )}
+          <HelpTourButton topic="team" />
           <RosterBackupMenu actions={actions} readOnly={readOnly} />
         </Toolbar>
       </AppBar>

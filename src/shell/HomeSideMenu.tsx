@@ -15,7 +15,7 @@ import ManageSearchRounded from '@mui/icons-material/ManageSearchRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
-import { APP_VERSION } from '../app/version';
+import { betaVersionLabel, currentAppVersion } from '../help/about/releaseNotes';
 import { touchArea } from '../widgets/touchArea';
 import type { AppLocalizations } from './locale';
 
@@ -225,7 +225,7 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2.5, py: 2 }}>
           <Box sx={{ flex: 1 }}>
             <Box data-testid="side-menu-version" sx={{ color: '#546E7A', fontSize: 13 }}>
-              {`Velmora ${APP_VERSION} (beta)`}
+              {`Velmora ${betaVersionLabel(currentAppVersion())}`}
             </Box>
             <Box sx={{ color: '#78909C', fontSize: 12 }}>by Tandrel</Box>
           </Box>

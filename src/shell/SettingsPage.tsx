@@ -1,10 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -12,11 +8,12 @@ import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import VolumeUpOutlined from '@mui/icons-material/VolumeUpOutlined';
-import { APP_VERSION } from '../app/version';
+import { currentAppVersion } from '../help/about/releaseNotes';
+import { openAboutSheet, openGuideHub } from '../help/helpEntry';
 import { openSoundSettingsPage } from '../training/session/sessionEntry';
 import { openNotificationSettingsPage } from '../calendar/calendarEntry';
 import { useValue } from '../platform/notifier';
-import { showDialog, type DialogRoute } from '../widgets/dialogs';
+import type { DialogRoute } from '../widgets/dialogs';
 import { languageEntrySubtitle, showLanguagePicker } from './languageChoice';
 import { lazyScreen } from './lazyScreen';
 import { appLocale, currentLocale, useAppLocalizations } from './locale';
@@ -31,28 +28,6 @@ const RecycleBinPage = lazyScreen<{ route: DialogRoute }, typeof import('./Recyc
 /** A version text marked as a beta ("1.8.6 (beta)"). */
 export function betaVersionLabel(version: string): string {
   return `${version} (beta)`;
-}
-
-/** Stands in for a settings page of another part of the app until it exists. */
-function PendingPage({ title, route }: { title: string; route: DialogRoute }) {
-  return (
-    <PageFrame title={title} onBack={route.popRoute} testId="settings-pending-page">
-      {null}
-    </PageFrame>
-  );
-}
-
-function AboutDialog({ route }: { route: DialogRoute }) {
-  const l = useAppLocalizations();
-  return (
-    <div data-testid="about-dialog">
-      <DialogTitle>Velmora</DialogTitle>
-      <DialogContent>{`v${betaVersionLabel(APP_VERSION)}`}</DialogContent>
-      <DialogActions>
-        <Button onClick={route.popRoute}>{l.closeButton}</Button>
-      </DialogActions>
-    </div>
-  );
 }
 
 interface EntryProps {
@@ -129,7 +104,6 @@ export function SettingsPage({ route, tutorialAnchor }: { route: DialogRoute; tu
       shown.current = false;
     };
   }, []);
-  const pending = (title: string) => () => void pushPage((r) => <PendingPage title={title} route={r} />);
   const entries: EntryProps[] = [
     {
       id: 'sounds',
@@ -161,7 +135,7 @@ export function SettingsPage({ route, tutorialAnchor }: { route: DialogRoute; tu
       color: '#EF6C00',
       title: l.tutorialLabel,
       subtitle: l.howToUseAppByChapter,
-      onClick: pending(l.tutorialLabel),
+      onClick: () => void openGuideHub(),
       anchor: tutorialAnchor,
     },
     {
@@ -177,8 +151,8 @@ export function SettingsPage({ route, tutorialAnchor }: { route: DialogRoute; tu
       icon: <InfoOutlined />,
       color: '#546E7A',
       title: l.aboutLabel,
-      subtitle: l.aboutVersionSubtitle(betaVersionLabel(APP_VERSION)),
-      onClick: () => void showDialog((r) => <AboutDialog route={r} />),
+      subtitle: l.aboutVersionSubtitle(betaVersionLabel(currentAppVersion())),
+      onClick: () => void openAboutSheet(),
     },
   ];
   return (

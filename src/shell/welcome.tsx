@@ -16,15 +16,30 @@ export async function showWelcomePage(): Promise<boolean> {
   return answer === true;
 }
 
+let offerEnabled = true;
+let offered = false;
+
+/** Turns the first-run offer off for this run (the end-to-end build, unless a test asks for it). */
+export function disableFirstRunOffer(): void {
+  offerEnabled = false;
+}
+
 /**
  * The first-run welcome, once per installation: the mark is set before the sheet opens, so it never
  * shows twice. `runTour` starts the guided tour the user asked for.
  */
-export async function startFirstRunTour(runTour: () => Promise<unknown>): Promise<void> {
+export async function startFirstRunTour(
+  runTour: () => Promise<unknown>,
+  isShown: () => boolean = () => true,
+): Promise<void> {
+  if (!offerEnabled || offered) return;
+  offered = true;
   const prefs = await getPreferences();
   const entry = prefs.getEntry(ONBOARDING_SEEN_KEY);
   if (entry?.type === 'bool' && entry.value) return;
   await prefs.setBool(ONBOARDING_SEEN_KEY, true);
+  if (!isShown()) return;
   await new Promise((resolve) => requestAnimationFrame(resolve));
-  if (await showWelcomePage()) await runTour();
+  if (!isShown()) return;
+  if ((await showWelcomePage()) && isShown()) await runTour();
 }

@@ -15,6 +15,7 @@ import { loadMatchObjectives, saveMatchObjectives } from '../data/settings';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import { registerHelpTopic, unregisterHelpTopic } from '../help/helpTopics';
 import { TipBanner } from '../help/TipBanner';
+import { runMatchStatsTour } from '../help/tours/matchStatsTour';
 import type { AppLocalizations } from '../l10n';
 import { debugLog, errorText } from '../platform/log';
 import { useValue } from '../platform/notifier';
@@ -71,6 +72,9 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
   const [ourSideIsHome, setOurSideIsHome] = useState<boolean | null>(null);
   const [captainNumber, setCaptainNumber] = useState<number | null>(props.captainNumber ?? null);
   const mounted = useRef(true);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const latestL = useRef(l);
+  latestL.current = l;
 
   useEffect(() => {
     mounted.current = true;
@@ -79,8 +83,18 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
         if (mounted.current && o) setTeamDefault(o);
       });
     }
-    // no tour engine yet: the topics are there for it, and answer "not finished"
-    for (const key of HELP_TOPICS) registerHelpTopic(key, () => Promise.resolve(false));
+    for (const key of HELP_TOPICS)
+      registerHelpTopic(key, () =>
+        runMatchStatsTour(
+          latestL.current,
+          () => rootRef.current,
+          () => mounted.current,
+          {
+            essential: key === 'table:essential',
+            detail: key === 'table:detail',
+          },
+        ),
+      );
     void activeTeam().then(
       (team) => {
         if (!mounted.current || !team || !team.teamName.trim()) return;
@@ -203,6 +217,7 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
 
   return (
     <Box
+      ref={rootRef}
       data-testid="match-statistics"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}
     >

@@ -23,6 +23,7 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
 import { useHelpTopics } from '../help/helpTopics';
+import { HelpTourButton } from '../help/HelpTourButton';
 import { TipBanner } from '../help/TipBanner';
 import { openGuidedSessionPage } from './session/sessionEntry';
 import {
@@ -431,6 +432,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
       onBack={() => route.popRoute()}
       actions={
         <>
+          <HelpTourButton topic="sheets" />
           <Tooltip title={l.sortLabel}>
             <IconButton
               data-testid="sheet-sort"

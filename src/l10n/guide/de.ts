@@ -230,4 +230,5 @@ export const de: GuideMessages = {
   guideLessonTrashSubtitle: 'Hol zurück, was du gelöscht hast',
   guideTapExampleHint: 'Tippe auf das Beispiel',
   guideDoneButton: 'Fertig',
+  guideLessonPageTitle: 'Beispiele in Bildern',
 };

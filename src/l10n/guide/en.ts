@@ -228,4 +228,5 @@ export const en: GuideMessages = {
   guideLessonTrashSubtitle: 'Get back what you delete',
   guideTapExampleHint: 'Tap the example',
   guideDoneButton: 'Done',
+  guideLessonPageTitle: 'Illustrated examples',
 };

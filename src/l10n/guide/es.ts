@@ -231,4 +231,5 @@ export const es: GuideMessages = {
   guideLessonTrashSubtitle: 'Recupera lo que eliminas',
   guideTapExampleHint: 'Toca el ejemplo',
   guideDoneButton: 'Hecho',
+  guideLessonPageTitle: 'Ejemplos ilustrados',
 };

@@ -230,4 +230,5 @@ export const fr: GuideMessages = {
   guideLessonTrashSubtitle: 'Récupérez ce que vous supprimez',
   guideTapExampleHint: "Touchez l'exemple",
   guideDoneButton: 'Terminé',
+  guideLessonPageTitle: 'Exemples illustrés',
 };

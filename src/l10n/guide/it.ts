@@ -229,4 +229,5 @@ export const it: GuideMessages = {
   guideLessonTrashSubtitle: 'Recupera quello che elimini',
   guideTapExampleHint: "Tocca l'esempio",
   guideDoneButton: 'Fatto',
+  guideLessonPageTitle: 'Esempi illustrati',
 };

@@ -222,4 +222,5 @@ export const ja: GuideMessages = {
   guideLessonTrashSubtitle: '削除したものを取り戻す',
   guideTapExampleHint: '例をタップ',
   guideDoneButton: '完了',
+  guideLessonPageTitle: '図で見る例',
 };

@@ -231,4 +231,5 @@ export const pl: GuideMessages = {
   guideLessonTrashSubtitle: 'Odzyskaj to, co usuwasz',
   guideTapExampleHint: 'Dotknij przykładu',
   guideDoneButton: 'Gotowe',
+  guideLessonPageTitle: 'Przykłady w obrazkach',
 };

@@ -227,4 +227,5 @@ export const tr: GuideMessages = {
   guideLessonTrashSubtitle: 'Sildiklerini geri al',
   guideTapExampleHint: 'Örneğe dokun',
   guideDoneButton: 'Tamam',
+  guideLessonPageTitle: 'Resimli örnekler',
 };

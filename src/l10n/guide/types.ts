@@ -244,4 +244,6 @@ export interface GuideMessages {
   // lesson page
   readonly guideTapExampleHint: string;
   readonly guideDoneButton: string;
+  /** Title of a tour section's lesson page, also the tooltip of its button on the guide hub. */
+  readonly guideLessonPageTitle: string;
 }

@@ -1,10 +1,7 @@
 import type { RefObject } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import type { Skill } from '../../data/enums';
 import type { Match } from '../../data/match';
-import { newDialogTitleId, showDialog } from '../../widgets/dialogs';
-import { touchArea } from '../../widgets/touchArea';
+import { showTourSteps } from '../../archive/archiveTour';
 import type { ScoutingL10n } from '../scoutingTexts';
 
 /** The controls the tour points at. */
@@ -100,23 +97,8 @@ const nextFrame = () =>
     typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
   );
 
-/** Outlines the step's control while its card is shown. */
-function highlight(target: HTMLElement | null): () => void {
-  if (!target) return () => {};
-  target.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
-  const { outline, outlineOffset, borderRadius } = target.style;
-  target.style.outline = '3px solid #FFC107';
-  target.style.outlineOffset = '6px';
-  target.style.borderRadius = '12px';
-  return () => {
-    target.style.outline = outline;
-    target.style.outlineOffset = outlineOffset;
-    target.style.borderRadius = borderRadius;
-  };
-}
-
 /**
- * Runs the tour on the screen: one card per step, skip or next, the last with the closing label.
+ * Runs the tour on the screen in the tour overlay; each step first sets the selection it shows.
  * Answers true when the scout went through to the end.
  */
 export async function runScoutingTour(o: {
@@ -129,41 +111,11 @@ export async function runScoutingTour(o: {
 }): Promise<boolean> {
   await nextFrame();
   if (!o.isShown()) return false;
-  const steps = scoutingTourSteps(o.l, o.match, o.anchors, o.options);
-  for (let i = 0; i < steps.length; i++) {
-    const step = steps[i];
-    if (step.before) o.prepare(step.before);
-    await nextFrame();
-    if (!o.isShown()) return false;
-    const undo = highlight(step.target?.current ?? null);
-    const last = i === steps.length - 1;
-    const titleId = newDialogTitleId();
-    const next = await showDialog<boolean>(
-      (route) => (
-        <Box data-testid="tour-step" sx={{ p: 2.5, maxWidth: 420 }}>
-          <Box id={titleId} sx={{ fontSize: 17, fontWeight: 700, mb: 1, whiteSpace: 'pre-wrap' }}>
-            {step.title}
-          </Box>
-          <Box sx={{ fontSize: 14, lineHeight: 1.45, whiteSpace: 'pre-wrap' }}>{step.text}</Box>
-          <Box sx={{ display: 'flex', mt: 2 }}>
-            <Button
-              sx={{ ...touchArea(), color: '#78909C' }}
-              data-testid="tour-skip"
-              onClick={route.popFalse}
-            >
-              {o.l.skipButton}
-            </Button>
-            <Box sx={{ flex: 1 }} />
-            <Button variant="contained" data-testid="tour-next" onClick={route.popTrue} sx={touchArea()}>
-              {last ? o.l.gotIt : o.l.nextButton}
-            </Button>
-          </Box>
-        </Box>
-      ),
-      { dismissible: false, labelledBy: titleId },
-    );
-    undo();
-    if (next !== true || !o.isShown()) return false;
-  }
-  return true;
+  const steps = scoutingTourSteps(o.l, o.match, o.anchors, o.options).map((step) => ({
+    title: step.title,
+    text: step.text,
+    target: () => step.target?.current ?? null,
+    onBeforeShow: step.before ? () => o.prepare(step.before!) : undefined,
+  }));
+  return showTourSteps(steps, o.l.scoutingScreenTitle);
 }

@@ -171,7 +171,7 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
       rosterHeader: rosterHeaderRef.current,
       firstSetNote: firstNoteRef.current,
     });
-    return showSetupTourSteps(steps, { next: l.okButton, finish: t.finishButton, skip: l.closeButton });
+    return showSetupTourSteps(steps, t.guideCreatingMatchTitle);
   };
   useHelpTopics({ setup: () => runTour(false), 'setup:detail': () => runTour(true) });
 

@@ -1,4 +1,4 @@
-import { showConfirmDialog } from '../../widgets/dialogs';
+import { showTourSteps } from '../../archive/archiveTour';
 import type { SetupMessages } from '../../l10n/setup';
 
 /** One step of the setup form's guided tour. */
@@ -40,25 +40,7 @@ export function setupTourSteps(t: SetupMessages, detail: boolean, a: SetupTourAn
   return steps.filter((s): s is SetupTourStep => s !== null);
 }
 
-/**
- * Shows the steps one after another, each as a dialog after bringing its control into view; answers
- * whether the user went through to the end. Stands in for the shared tour overlay until it exists.
- */
-export async function showSetupTourSteps(
-  steps: readonly SetupTourStep[],
-  labels: { next: string; finish: string; skip: string },
-): Promise<boolean> {
-  for (let i = 0; i < steps.length; i++) {
-    const s = steps[i];
-    s.target?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
-    const goOn = await showConfirmDialog({
-      title: s.title,
-      text: s.text,
-      confirmLabel: i === steps.length - 1 ? labels.finish : labels.next,
-      cancelLabel: labels.skip,
-      testId: 'setup-tour-step',
-    });
-    if (!goOn) return false;
-  }
-  return true;
+/** Shows the steps in the tour overlay; answers whether the user went through to the end. */
+export async function showSetupTourSteps(steps: readonly SetupTourStep[], label: string): Promise<boolean> {
+  return showTourSteps(steps, label);
 }

@@ -17,6 +17,7 @@ import { useValue } from '../../platform/notifier';
 import { showInfoFeedback } from '../../widgets/feedback';
 import { nextFrame, showTourSteps, type TourStep } from '../../archive/archiveTour';
 import { useHelpTopics } from '../../help/helpTopics';
+import { HelpTourButton } from '../../help/HelpTourButton';
 import { TipBanner } from '../../help/TipBanner';
 import { fullName } from '../../roster/rosterRules';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
@@ -216,6 +217,7 @@ export function PlayerProfileScreen({
               </IconButton>
             </Tooltip>
           )}
+          <HelpTourButton topic="playerStats" />
         </Toolbar>
       </AppBar>
       <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F9FA' }}>

@@ -19,6 +19,7 @@ import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
 import type { Team } from '../../data/team';
 import { nextFrame, showTourSteps, type TourStep } from '../../archive/archiveTour';
 import { useHelpTopics } from '../../help/helpTopics';
+import { HelpTourButton } from '../../help/HelpTourButton';
 import { TipBanner } from '../../help/TipBanner';
 import { fullName, isCaptain, playerRoleColor, playerRoleLabel } from '../../roster/rosterRules';
 import { PageFrame } from '../../shell/PageFrame';
@@ -573,7 +574,12 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
   }
 
   return (
-    <PageFrame title={l.teamStatsTitle.toUpperCase()} onBack={() => route.close()} testId="team-statistics">
+    <PageFrame
+      title={l.teamStatsTitle.toUpperCase()}
+      onBack={() => route.close()}
+      testId="team-statistics"
+      actions={<HelpTourButton topic="teamStats" />}
+    >
       <Box sx={{ bgcolor: '#F8F9FA', minHeight: '100%', p: 1.5, pb: 4 }}>
         {load.state === 'loading' ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>

@@ -1,8 +1,5 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import type { AppLocalizations, LongTexts } from '../../l10n';
-import { newDialogTitleId, showDialog } from '../../widgets/dialogs';
-import { touchArea } from '../../widgets/touchArea';
+import { showTourSteps } from '../../archive/archiveTour';
 
 type Texts = Omit<AppLocalizations, keyof LongTexts>;
 
@@ -49,22 +46,7 @@ const nextFrame = () =>
     typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
   );
 
-/** Outlines the step's control while its card is shown. */
-function highlight(target: HTMLElement | null, radius: number): () => void {
-  if (!target) return () => {};
-  target.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
-  const { outline, outlineOffset, borderRadius } = target.style;
-  target.style.outline = '3px solid #FFC107';
-  target.style.outlineOffset = '6px';
-  target.style.borderRadius = `${radius}px`;
-  return () => {
-    target.style.outline = outline;
-    target.style.outlineOffset = outlineOffset;
-    target.style.borderRadius = borderRadius;
-  };
-}
-
-/** Shows the steps one card after another; answers true when the user went through to the end. */
+/** Shows the steps in the tour overlay; answers true when the user went through to the end. */
 export async function runSheetsTour(
   l: Texts,
   steps: () => SheetsTourStep[],
@@ -72,39 +54,5 @@ export async function runSheetsTour(
 ): Promise<boolean> {
   await nextFrame();
   if (!isShown()) return false;
-  const list = steps();
-  for (let i = 0; i < list.length; i++) {
-    const step = list[i];
-    const undo = highlight(step.target, step.radius);
-    const titleId = newDialogTitleId();
-    const last = i === list.length - 1;
-    const next = await showDialog<boolean>(
-      (route) => (
-        <Box data-testid="tour-step" sx={{ p: 2.5, maxWidth: 420 }}>
-          <Box sx={{ fontSize: 12, color: '#78909C', mb: 0.5 }}>{l.trainingSheetsTitle}</Box>
-          <Box id={titleId} sx={{ fontSize: 17, fontWeight: 700, mb: 1, whiteSpace: 'pre-wrap' }}>
-            {step.title}
-          </Box>
-          <Box sx={{ fontSize: 14, lineHeight: 1.45, whiteSpace: 'pre-wrap' }}>{step.text}</Box>
-          <Box sx={{ display: 'flex', mt: 2 }}>
-            <Button
-              sx={{ ...touchArea(), color: '#78909C' }}
-              data-testid="tour-skip"
-              onClick={route.popFalse}
-            >
-              {l.skipButton}
-            </Button>
-            <Box sx={{ flex: 1 }} />
-            <Button variant="contained" data-testid="tour-next" onClick={route.popTrue} sx={touchArea()}>
-              {last ? l.gotIt : l.nextButton}
-            </Button>
-          </Box>
-        </Box>
-      ),
-      { dismissible: false, labelledBy: titleId },
-    );
-    undo();
-    if (next !== true || !isShown()) return false;
-  }
-  return true;
+  return showTourSteps(steps(), l.trainingSheetsTitle);
 }

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { debugLog, errorText } from '../../platform/log';
+import { pushPage } from '../../shell/pages';
+import { startFirstRunTour } from '../../shell/welcome';
+import { guideTourRequests, isTourSectionKey, requestedGuideSection } from '../guide/guideRequests';
+
+export interface ArchiveTourHooks {
+  isShown: () => boolean;
+  /** Re-reads the archive's matches and team, so the page leaves the demo data behind. */
+  reloadRealData: () => Promise<void>;
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Runs the tour the guide asked for: the essential one without a section, else that section's
+ * walkthrough, followed by the section's lesson page when the user went through to the end. The
+ * archive reloads its real data afterwards whatever happened, also after an error.
+ */
+export async function runRequestedTour(hooks: ArchiveTourHooks): Promise<void> {
+  const section = requestedGuideSection();
+  await nextFrame();
+  if (!hooks.isShown()) return;
+  let finished = false;
+  try {
+    // the tours and their demo screens load on first use
+    const { runEssentialTour, runSectionTour } = await import('./sectionTours');
+    if (section === null) await runEssentialTour(hooks.isShown);
+    else finished = await runSectionTour(section, hooks.isShown);
+  } finally {
+    if (hooks.isShown()) await hooks.reloadRealData();
+  }
+  if (finished && isTourSectionKey(section) && hooks.isShown()) {
+    const { buildGuideSectionPage } = await import('../guide/lessonPages');
+    if (hooks.isShown()) void pushPage((route) => buildGuideSectionPage(section, route));
+  }
+}
+
+/** The archive's part in the tours: the first-run offer, then every tour request of the guide. */
+export function useArchiveTours(hooks: ArchiveTourHooks): void {
+  const latest = useRef(hooks);
+  useEffect(() => {
+    latest.current = hooks;
+  });
+  useEffect(() => {
+    const run = () =>
+      runRequestedTour(latest.current).catch((e) =>
+        debugLog('Tutorial non riuscito (si prosegue): ' + errorText(e)),
+      );
+    const stop = guideTourRequests.subscribe(() => void run());
+    void startFirstRunTour(run, () => latest.current.isShown()).catch((e) =>
+      debugLog('Tutorial iniziale non riuscito (si prosegue): ' + errorText(e)),
+    );
+    return stop;
+  }, []);
+}
