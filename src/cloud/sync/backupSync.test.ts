@@ -53,8 +53,16 @@ function remoteUpload(deltaMs: number): void {
 describe('the sync decision', () => {
   it.each<[string, Partial<SyncInputs>, string]>([
     ['empty phone with a cloud copy pulls', { empty: true, hasRemote: true }, 'pull'],
-    ['empty phone without downloads does nothing', { empty: true, hasRemote: true, allowPull: false }, 'nothing'],
-    ['empty phone never pushes, even with another owner', { empty: true, otherOwner: true, hasRemote: false }, 'nothing'],
+    [
+      'empty phone without downloads does nothing',
+      { empty: true, hasRemote: true, allowPull: false },
+      'nothing',
+    ],
+    [
+      'empty phone never pushes, even with another owner',
+      { empty: true, otherOwner: true, hasRemote: false },
+      'nothing',
+    ],
     ['no cloud copy pushes', { hasRemote: false }, 'push'],
     ['local change pushes', { localChanged: true }, 'push'],
     ['remote change pulls', { remoteChanged: true }, 'pull'],
@@ -136,7 +144,8 @@ describe('an automatic run against the cloud row', () => {
 
   it('is an error when the cloud row cannot be read', async () => {
     await createTeam('Lions');
-    backend.fail = (t, op) => (t === 'user_backups' && op === 'select' ? { message: 'boom', status: 500 } : null);
+    backend.fail = (t, op) =>
+      t === 'user_backups' && op === 'select' ? { message: 'boom', status: 500 } : null;
     expect(await runSyncDecision(true)).toBe('error');
     expect(upserts()).toBe(0);
   });
@@ -144,7 +153,8 @@ describe('an automatic run against the cloud row', () => {
   it('survives the backend stopping mid-sync: local data intact, the next run pushes', async () => {
     await inStep();
     await addMatch(2);
-    backend.fail = (t, op) => (t === 'user_backups' && op === 'upsert' ? { message: 'Failed to fetch', status: 0 } : null);
+    backend.fail = (t, op) =>
+      t === 'user_backups' && op === 'upsert' ? { message: 'Failed to fetch', status: 0 } : null;
     const before = await storedSyncMarkers();
     expect(await runSyncDecision(true)).toBe('error');
     expect(await storedSyncMarkers()).toEqual(before);

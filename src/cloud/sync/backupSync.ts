@@ -178,7 +178,13 @@ async function upsertBackupRow(
     const rows = unwrap(
       await client
         .from(TABLE)
-        .upsert({ user_id: user.id, data: doc, snapshot_version: 1, device_id: 'android', updated_at: updatedAt })
+        .upsert({
+          user_id: user.id,
+          data: doc,
+          snapshot_version: 1,
+          device_id: 'android',
+          updated_at: updatedAt,
+        })
         .select('updated_at'),
     ) as { updated_at?: unknown }[] | null;
     const stamped = rows?.[0]?.updated_at;
@@ -218,7 +224,9 @@ async function upsertBackupRow(
         : answer || `HTTP ${res.status}`;
     throw new DatabaseError(message, String((parsed as { code?: unknown } | null)?.code ?? ''));
   }
-  const stamped = Array.isArray(parsed) ? (parsed[0] as { updated_at?: unknown } | undefined)?.updated_at : null;
+  const stamped = Array.isArray(parsed)
+    ? (parsed[0] as { updated_at?: unknown } | undefined)?.updated_at
+    : null;
   return typeof stamped === 'string' ? stamped : null;
 }
 
