@@ -18,7 +18,7 @@ import {
   useAccountData,
   type SyncInputs,
 } from './backupSync';
-import { canonicalJson, signedBackupText } from './signature';
+import { canonicalJson, signedBackupText, signedTextOf } from './signature';
 
 const U1 = { id: 'u1', email: 'ada@example.com' };
 let backend: FakeBackend;
@@ -195,7 +195,7 @@ describe('the signature', () => {
     const a = await signedBackupText({ b: [1, { y: 2, x: 'é' }], a: true });
     const b = await signedBackupText({ a: true, b: [1, { x: 'é', y: 2 }] });
     expect(a).toEqual(b);
-    expect(a.text).toBe('{"a":true,"b":[1,{"x":"é","y":2}]}');
+    expect(signedTextOf(a)).toBe('{"a":true,"b":[1,{"x":"é","y":2}]}');
     expect(a.signature).toMatch(/^34:[0-9a-f]{64}$/);
     expect((await signedBackupText({ a: false, b: [1, { x: 'é', y: 2 }] })).signature).not.toBe(a.signature);
     expect(canonicalJson({ z: null, k: [] })).toBe('{"k":[],"z":null}');

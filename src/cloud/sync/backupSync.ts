@@ -191,9 +191,12 @@ async function upsertBackupRow(
     return typeof stamped === 'string' ? stamped : null;
   }
   const token = (await client.auth.getSession()).data.session?.access_token ?? rest.key;
-  const body =
-    `{"user_id":${JSON.stringify(user.id)},"data":${signed.text},"snapshot_version":1,` +
-    `"device_id":"android","updated_at":${JSON.stringify(updatedAt)}}`;
+  const encoder = new TextEncoder();
+  const body = new Blob([
+    encoder.encode(`{"user_id":${JSON.stringify(user.id)},"data":`),
+    ...signed.chunks,
+    encoder.encode(`,"snapshot_version":1,"device_id":"android","updated_at":${JSON.stringify(updatedAt)}}`),
+  ] as BlobPart[]);
   let res: Response;
   try {
     res = await rest.fetch(`${rest.url}/rest/v1/${TABLE}?select=updated_at`, {
