@@ -221,7 +221,7 @@ export function installTestHooks(): void {
       },
       /** Resolves once no automatic run is under way. */
       async syncIdle(): Promise<void> {
-        const { autoSyncRunning } = await import('../cloud/sync');
+        const { autoSyncRunning } = await import('../cloud/sync/autoSync');
         while (autoSyncRunning()) await new Promise((ok) => setTimeout(ok, 50));
       },
       /** Signs up (the local backend confirms at once) and claims the session, as the account page does. */
