@@ -243,13 +243,17 @@ export class Auth {
     throw authError(400, 'validation_failed', `Unsupported grant_type "${grant ?? ''}"`);
   }
 
+  /** Stamps the sign-in on the platform user too, as the hosted auth service does (the schema may log it). */
   private async touchSignIn(a: Account): Promise<Account> {
-    const [updated] = await this.db.run((q) =>
-      q.query<Account>(
+    const [updated] = await this.db.run(async (q) => {
+      if (this.platformUserColumns.includes('last_sign_in_at')) {
+        await q.query('update auth.users set last_sign_in_at = now() where id = $1', [a.user_id]);
+      }
+      return q.query<Account>(
         `update local_auth.accounts set last_sign_in_at = now() where user_id = $1 returning ${ACCOUNT_COLUMNS}`,
         [a.user_id],
-      ),
-    );
+      );
+    });
     return updated ?? a;
   }
 

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -113,6 +115,46 @@ describe('accounts', () => {
     expect(visit.headers.get('location')).toMatch(/^https:\/\/example\.com\/reset\.html#access_token=.+type=recovery/);
     // a reset link works once
     expect((await fetch(link, { redirect: 'manual' })).headers.get('location')).toContain('error=');
+    // the reset page sets the new password with the session the link brought
+    const fragment = new URLSearchParams(visit.headers.get('location')!.split('#')[1]);
+    const resetting = client(backend.url, backend.anonKey);
+    await resetting.auth.setSession({ access_token: fragment.get('access_token')!, refresh_token: fragment.get('refresh_token')! });
+    expect((await resetting.auth.updateUser({ password: 'a new password' })).error).toBeNull();
+    const withNew = await client(backend.url, backend.anonKey).auth.signInWithPassword({ email: 'owner@example.com', password: 'a new password' });
+    expect(withNew.error).toBeNull();
+    await resetting.auth.updateUser({ password: 'correct horse' });
+  });
+});
+
+describe('service key and account deletion', () => {
+  it('lets the service key name an administrator, which a user cannot', async () => {
+    const admin = await signedUp(backend.url, backend.anonKey, 'boss@example.com');
+    expect((await admin.c.from('app_admins').insert({ user_id: admin.id })).error).not.toBeNull();
+    expect((await admin.c.rpc('is_admin')).data).toBe(false);
+    const service = client(backend.url, backend.serviceKey);
+    expect((await service.from('app_admins').insert({ user_id: admin.id })).error).toBeNull();
+    expect((await admin.c.rpc('is_admin')).data).toBe(true);
+    const { count } = await admin.c.from('profiles').select('id', { count: 'exact', head: true });
+    expect(count).toBeGreaterThanOrEqual(4);
+    // sign-ins are stamped on the platform user, where the schema logs them
+    await client(backend.url, backend.anonKey).auth.signInWithPassword({ email: 'boss@example.com', password: 'correct horse' });
+    const log = await admin.c.from('activity_log').select('action').eq('actor_id', admin.id).eq('action', 'accesso');
+    expect(log.data).toHaveLength(1);
+  });
+
+  it('removes the account with its data, so it can no longer sign in', async () => {
+    const gone = await signedUp(backend.url, backend.anonKey, 'gone@example.com');
+    await gone.c.from('user_backups').upsert({ user_id: gone.id, data: { teams: [] } });
+    await gone.c.storage.from('avatars').upload(`${gone.id}/avatar.jpg`, new Uint8Array([0xff, 0xd8]), { contentType: 'image/jpeg' });
+    const file = join(dir, 'storage', createHash('sha256').update(`avatars/${gone.id}/avatar.jpg`).digest('hex'));
+    expect(existsSync(file)).toBe(true);
+    const del = await gone.c.rpc('delete_own_account');
+    expect(del.error).toBeNull();
+    const again = await client(backend.url, backend.anonKey).auth.signInWithPassword({ email: 'gone@example.com', password: 'correct horse' });
+    expect(again.error?.message).toMatch(/invalid login/i);
+    expect((await gone.c.auth.getUser()).error).not.toBeNull();
+    // the picture's bytes go too, not only its row
+    expect(await until(() => !existsSync(file), 1000)).toBe(true);
   });
 });
 
@@ -206,6 +248,25 @@ describe('live changes', () => {
     expect(seen.stranger).toEqual([]);
   });
 
+  it('tells a follower that the shared data went when the whole team is deleted', async () => {
+    const temp = (await owner.c.rpc('share_team', { p_name: 'Temp', p_local_ref: 'local-2' })).data as { id: string; join_code: string };
+    await follower.c.rpc('follow_team_by_code', { p_code: temp.join_code });
+    const seen: { eventType: string; old: { team_id?: string } }[] = [];
+    const strangerSeen: unknown[] = [];
+    await subscribed(
+      follower.c.channel('temp_f').on('postgres_changes', { event: 'DELETE', schema: 'public', table: 'team_shared_data' }, (p) => seen.push(p as never)),
+    );
+    await subscribed(
+      stranger.c.channel('temp_s').on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_data' }, (p) => strangerSeen.push(p)),
+    );
+    await owner.c.from('team_shared_data').upsert({ team_id: temp.id, data: { roster: [] } });
+    expect((await owner.c.from('teams').delete().eq('id', temp.id)).error).toBeNull();
+    expect(await until(() => seen.length === 1, 1000)).toBe(true);
+    expect(seen[0].old.team_id).toBe(temp.id);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(strangerSeen).toEqual([]);
+  });
+
   it('honours a row filter and refuses a filter on a column that does not exist', async () => {
     const got: unknown[] = [];
     await subscribed(
@@ -229,8 +290,13 @@ describe('restart', () => {
   it('keeps every row, the signing secret and the files', async () => {
     const before = await owner.c.from('teams').select('*').eq('id', team.id).single();
     await owner.c.storage.from('avatars').upload(`${owner.id}/avatar.jpg`, new Uint8Array([0xff, 0xd8, 3]), { contentType: 'image/jpeg', upsert: true });
+    // a second server over the same files is refused while the first runs
+    await expect(startBackend(options())).rejects.toThrow(/in use/);
+    const key = backend.anonKey;
     await backend.stop();
     backend = await startBackend(options());
+    // an app built against the first run keeps working
+    expect(backend.anonKey).toBe(key);
     // the same client, pointed at the same port-less data: only the URL may differ
     const c = client(backend.url, backend.anonKey);
     const signIn = await c.auth.signInWithPassword({ email: 'owner@example.com', password: 'correct horse' });

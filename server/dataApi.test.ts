@@ -24,7 +24,8 @@ beforeAll(async () => {
   const { error } = await a.c.from('notes').insert(rows);
   expect(error).toBeNull();
   await b.c.from('notes').insert({ body: 'theirs', rank: 9 });
-});
+  // PGlite and the migrations take a while on a loaded machine
+}, 60_000);
 
 afterAll(async () => {
   await backend?.stop();
@@ -91,6 +92,17 @@ describe('writes', () => {
     const planted = await b.c.from('notes').insert({ body: 'planted', user_id: a.id });
     expect(planted.status).toBe(403);
     expect((await a.c.rpc('my_note_count')).data).toBe(4);
+  });
+
+  it('fills keys missing from some rows of a bulk insert with null, or with the default when asked', async () => {
+    const rows = [{ body: 'd1' }, { body: 'd2', user_id: a.id }];
+    expect((await a.c.from('notes').insert(rows)).error).not.toBeNull();
+    const withDefaults = await a.c.from('notes').insert(rows, { defaultToNull: false }).select('body, user_id');
+    expect(withDefaults.data).toEqual([
+      { body: 'd1', user_id: a.id },
+      { body: 'd2', user_id: a.id },
+    ]);
+    await a.c.from('notes').delete().in('body', ['d1', 'd2']);
   });
 });
 

@@ -89,12 +89,11 @@ export class Database {
 }
 
 export async function setCaller(q: Querier, caller: Caller): Promise<void> {
-  // role names are our own constants; the claims travel as a bound value
-  await q.query(`select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true)`, [
-    JSON.stringify(caller.claims),
-    typeof caller.claims.sub === 'string' ? caller.claims.sub : '',
-  ]);
-  await q.exec(`set local role ${caller.role}`);
+  // one round trip: the role is one of our three constants, the claims travel as bound values
+  await q.query(
+    `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true), set_config('role', $3, true)`,
+    [JSON.stringify(caller.claims), typeof caller.claims.sub === 'string' ? caller.claims.sub : '', caller.role],
+  );
 }
 
 export async function resetCaller(q: Querier): Promise<void> {

@@ -15,10 +15,19 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'authorization, apikey, content-type, x-client-info, x-supabase-api-version, prefer, accept, accept-profile, content-profile, range, x-upsert, cache-control, x-metadata',
+    'authorization, apikey, content-type, x-client-info, x-retry-count, x-supabase-api-version, prefer, accept, accept-profile, content-profile, range, x-upsert, cache-control, x-metadata',
   'Access-Control-Expose-Headers': 'content-range, x-supabase-api-version, content-location',
   'Access-Control-Max-Age': '600',
 };
+
+/** A preflight allows the headers it asks for: the data API is public, the tokens decide. */
+export function preflightHeaders(requested: string | undefined): Record<string, string> {
+  const asked = (requested ?? '').trim();
+  if (asked && /^[A-Za-z0-9-]+(\s*,\s*[A-Za-z0-9-]+)*$/.test(asked)) {
+    return { ...CORS_HEADERS, 'Access-Control-Allow-Headers': asked };
+  }
+  return CORS_HEADERS;
+}
 
 export function send(
   res: ServerResponse,

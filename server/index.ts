@@ -15,15 +15,16 @@
  *   identity provider's HS256 key; id-token sign-in is off without it), bodyLimit, fileLimit, log.
  * The answer: url, anonKey (the publishable key), serviceKey, stop().
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { Auth } from './auth';
+import { lockDataDir } from './dataLock';
 import { Catalogue } from './catalogue';
 import { type Caller, Database } from './db';
-import { CORS_HEADERS, HttpError, bearer, send, sendJson } from './http';
+import { HttpError, bearer, preflightHeaders, send, sendJson } from './http';
 import { handleRest } from './rest/handler';
 import { Realtime } from './realtime';
 import { type SchemaSource, migrate, projectSchema } from './schema';
@@ -66,14 +67,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
   const log = options.log ?? ((line: string) => console.log(`[backend] ${line}`));
   const dataDir = options.dataDir === undefined ? resolve(DEFAULT_DATA_DIR) : options.dataDir && resolve(options.dataDir);
-  const db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
-  const schema = options.schema === undefined ? await projectSchema() : options.schema;
-  if (!schema) log('no schema module found (supabase/local.ts): serving the server tables only');
-  await migrate(db, schema);
-  const catalogue = await Catalogue.load(db, ['public']);
-
-  const tempFiles = dataDir ? null : await mkdtemp(join(tmpdir(), 'backend-files-'));
-  const secret = loadJwtSecret(options.jwtSecret, dataDir);
+  // the port first: a busy one fails before anything is opened
   const host = options.host ?? '127.0.0.1';
   const server = createServer();
   await new Promise<void>((ok, fail) => {
@@ -82,6 +76,56 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+  try {
+    return await serve(server, url, dataDir, log, options);
+  } catch (e) {
+    server.close();
+    throw e;
+  }
+}
+
+async function serve(
+  server: Server,
+  url: string,
+  dataDir: string | null,
+  log: (line: string) => void,
+  options: BackendOptions,
+): Promise<Backend> {
+  if (dataDir) await mkdir(join(dataDir, 'pg'), { recursive: true });
+  const unlock = dataDir ? lockDataDir(dataDir) : () => {};
+  let db: Database | null = null;
+  try {
+    db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
+    const backend = await serveOn(server, url, dataDir, log, options, db);
+    return {
+      ...backend,
+      async stop() {
+        await backend.stop();
+        unlock();
+      },
+    };
+  } catch (e) {
+    await db?.close().catch(() => undefined);
+    unlock();
+    throw e;
+  }
+}
+
+async function serveOn(
+  server: Server,
+  url: string,
+  dataDir: string | null,
+  log: (line: string) => void,
+  options: BackendOptions,
+  db: Database,
+): Promise<Backend> {
+  const schema = options.schema === undefined ? await projectSchema() : options.schema;
+  if (!schema) log('no schema module found (supabase/local.ts): serving the server tables only');
+  const published = await migrate(db, schema, log);
+  const catalogue = await Catalogue.load(db, ['public']);
+
+  const tempFiles = dataDir ? null : await mkdtemp(join(tmpdir(), 'backend-files-'));
+  const secret = loadJwtSecret(options.jwtSecret, dataDir);
   const signer = new Signer(secret, url);
   const publishable = await anonKey(signer);
   const service = await serviceKey(signer);
@@ -109,7 +153,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     fileLimit: options.fileLimit ?? 10 * 1024 * 1024,
   });
   await storage.init();
-  const realtime = new Realtime(db, catalogue, signer, callerOf);
+  const realtime = new Realtime(db, catalogue, signer, callerOf, published, (bucket, name) => storage.forget(bucket, name));
   await realtime.start();
   const rest = { db, catalogue, bodyLimit: options.bodyLimit ?? 16 * 1024 * 1024 };
 
@@ -139,7 +183,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const u = new URL(req.url ?? '/', 'http://localhost');
-    if (req.method === 'OPTIONS') return send(res, 204, null, CORS_HEADERS);
+    if (req.method === 'OPTIONS') {
+      return send(res, 204, null, preflightHeaders(req.headers['access-control-request-headers']));
+    }
     const m = /^\/(auth|rest|storage)\/v1\/?(.*)$/.exec(u.pathname);
     if (!m) throw new HttpError(404, { message: `Nothing is served at ${u.pathname}` });
     const [, area, path] = m;

@@ -36,7 +36,11 @@ interface Channel {
 interface Connection {
   ws: WebSocket;
   channels: Map<string, Channel>;
+  lastSeen: number;
 }
+
+/** A client heartbeats every 25 s; one silent this long has gone without closing. */
+const SILENCE_MS = 75_000;
 
 interface Change {
   id: number;
@@ -111,19 +115,34 @@ export class Realtime {
   private again = false;
   private unlisten: (() => Promise<void>) | null = null;
   private idle: Promise<void> = Promise.resolve();
+  private sweeper: ReturnType<typeof setInterval> | null = null;
 
   constructor(
     private readonly db: Database,
     private readonly catalogue: Catalogue,
     private readonly signer: Signer,
     private readonly callerOf: (token: string | null, apikey: string | null) => Promise<Caller>,
+    /** "schema.table" of the tables whose changes are sent */
+    private readonly published: Set<string>,
+    private readonly onObjectDeleted: (bucket: string, name: string) => Promise<void> = async () => {},
   ) {}
 
   async start(): Promise<void> {
     this.unlisten = await this.db.listen('local_realtime', () => this.schedule());
+    this.sweeper = setInterval(() => {
+      const cutoff = Date.now() - SILENCE_MS;
+      for (const c of this.connections) {
+        if (c.lastSeen < cutoff) {
+          c.ws.terminate();
+          this.connections.delete(c);
+        }
+      }
+    }, 15_000);
+    this.sweeper.unref();
   }
 
   async stop(): Promise<void> {
+    if (this.sweeper) clearInterval(this.sweeper);
     for (const c of this.connections) c.ws.terminate();
     this.connections.clear();
     await this.unlisten?.();
@@ -144,9 +163,10 @@ export class Realtime {
   }
 
   private accept(ws: WebSocket): void {
-    const conn: Connection = { ws, channels: new Map() };
+    const conn: Connection = { ws, channels: new Map(), lastSeen: Date.now() };
     this.connections.add(conn);
     ws.on('message', (data: RawData, isBinary: boolean) => {
+      conn.lastSeen = Date.now();
       if (isBinary) return;
       let frame: Frame;
       try {
@@ -294,10 +314,16 @@ export class Realtime {
         .sort((a, b) => a.id - b.id)
         .map((r) => ({ id: r.id, tx: r.tx, schema: r.schema_name, table: r.table_name, op: r.op, record: r.record, old: r.old_record, at: r.at }));
     });
+    for (const c of changes) {
+      if (c.schema === 'storage' && c.table === 'objects' && c.op === 'DELETE' && c.old) {
+        await this.onObjectDeleted(String(c.old.bucket_id), String(c.old.name)).catch(() => undefined);
+      }
+    }
     if (changes.length === 0 || this.connections.size === 0) return;
     const now = Date.now() / 1000;
     const wanted: { change: Change; conn: Connection; channel: Channel; ids: number[] }[] = [];
     for (const change of changes) {
+      if (!this.published.has(`${change.schema}.${change.table}`)) continue;
       const row = change.op === 'DELETE' ? change.old : change.record;
       for (const conn of this.connections) {
         for (const channel of conn.channels.values()) {

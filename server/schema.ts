@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Database, Querier } from './db';
@@ -32,6 +33,7 @@ export async function projectSchema(): Promise<SchemaSource | null> {
 const META_SQL = `
 create schema if not exists local_backend;
 create table if not exists local_backend.applied (name text primary key, at timestamptz not null default now());
+alter table local_backend.applied add column if not exists sha256 text;
 revoke all on schema local_backend from public;
 `;
 
@@ -105,17 +107,34 @@ do $$ begin
 end $$;
 `;
 
-/** Migrates the database: the server's own tables, then each migration not applied before. */
-export async function migrate(db: Database, source: SchemaSource | null): Promise<void> {
+/**
+ * Migrates the database: the server's own tables, then each migration not applied before (a file
+ * edited since it was applied is named in the log). Answers the tables whose changes are
+ * published ("schema.table").
+ */
+export async function migrate(
+  db: Database,
+  source: SchemaSource | null,
+  log: (line: string) => void = () => {},
+): Promise<Set<string>> {
   await db.exec(META_SQL);
-  if (source) await applySource(db, source);
+  if (source) await applySource(db, source, log);
   await db.exec(SERVER_SQL);
-  await db.run(attachChangeTriggers);
+  return db.run(attachChangeTriggers);
 }
 
-async function applySource(db: Database, source: SchemaSource): Promise<void> {
+const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+
+async function applySource(db: Database, source: SchemaSource, log: (line: string) => void): Promise<void> {
   await db.run(async (q) => {
-    const done = new Set((await q.query<{ name: string }>('select name from local_backend.applied')).map((r) => r.name));
+    const rows = await q.query<{ name: string; sha256: string | null }>('select name, sha256 from local_backend.applied');
+    const done = new Set(rows.map((r) => r.name));
+    for (const m of source.migrations) {
+      const was = rows.find((r) => r.name === m.name)?.sha256;
+      if (was && was !== sha(m.sql)) {
+        log(`migration ${m.name} changed after it was applied to this data folder; remove the folder to start afresh`);
+      }
+    }
     if (!done.has('(stand-ins)')) {
       await q.exec(source.standIns);
       await q.query(`insert into local_backend.applied (name) values ('(stand-ins)')`);
@@ -123,32 +142,51 @@ async function applySource(db: Database, source: SchemaSource): Promise<void> {
     for (const m of source.migrations) {
       if (done.has(m.name)) continue;
       await q.exec(m.sql);
-      await q.query('insert into local_backend.applied (name) values ($1)', [m.name]);
+      await q.query('insert into local_backend.applied (name, sha256) values ($1, $2)', [m.name, sha(m.sql)]);
     }
   });
 }
 
 /**
  * Live changes come from the tables a hosted project publishes (the supabase_realtime
- * publication); without one, every public table.
+ * publication); without one, every public table. Deletions of the other public tables are
+ * recorded too (never sent): a deleted row's readers are judged with the rows its transaction
+ * removed alongside it put back, such as the memberships that went with a team.
  */
-async function attachChangeTriggers(q: Querier): Promise<void> {
-  const published = await q.query<{ schema: string; name: string }>(
-    `select schemaname as schema, tablename as name from pg_publication_tables where pubname = 'supabase_realtime'`,
+async function attachChangeTriggers(q: Querier): Promise<Set<string>> {
+  const all = await q.query<{ schema: string; name: string }>(
+    `select n.nspname as schema, c.relname as name from pg_class c join pg_namespace n on n.oid = c.relnamespace
+      where n.nspname = 'public' and c.relkind in ('r', 'p')`,
   );
   const hasPublication =
     (await q.query(`select 1 from pg_publication where pubname = 'supabase_realtime'`)).length > 0;
-  const tables = hasPublication
-    ? published
-    : await q.query<{ schema: string; name: string }>(
-        `select n.nspname as schema, c.relname as name from pg_class c join pg_namespace n on n.oid = c.relnamespace
-          where n.nspname = 'public' and c.relkind in ('r', 'p')`,
-      );
-  for (const t of tables) {
-    const target = `"${t.schema.replace(/"/g, '""')}"."${t.name.replace(/"/g, '""')}"`;
+  const published = hasPublication
+    ? await q.query<{ schema: string; name: string }>(
+        `select schemaname as schema, tablename as name from pg_publication_tables where pubname = 'supabase_realtime'`,
+      )
+    : all;
+  const names = new Set(published.map((t) => `${t.schema}.${t.name}`));
+  const quote = (t: { schema: string; name: string }) =>
+    `"${t.schema.replace(/"/g, '""')}"."${t.name.replace(/"/g, '""')}"`;
+  for (const t of published) {
     await q.exec(
-      `create or replace trigger local_realtime_change after insert or update or delete on ${target}
+      `create or replace trigger local_realtime_change after insert or update or delete on ${quote(t)}
          for each row execute function local_realtime.capture()`,
     );
   }
+  for (const t of all) {
+    if (names.has(`${t.schema}.${t.name}`)) continue;
+    await q.exec(
+      `create or replace trigger local_realtime_change after delete on ${quote(t)}
+         for each row execute function local_realtime.capture()`,
+    );
+  }
+  // a file goes with its object row, however the row was deleted (an account deletion, say)
+  if ((await q.query(`select to_regclass('storage.objects') as t`))[0]?.t) {
+    await q.exec(
+      `create or replace trigger local_realtime_change after delete on storage.objects
+         for each row execute function local_realtime.capture()`,
+    );
+  }
+  return names;
 }

@@ -65,6 +65,15 @@ export class Storage {
     await mkdir(this.options.dir, { recursive: true });
   }
 
+  /** Called once an object row is gone, by whatever statement removed it. */
+  async forget(bucket: string, name: string): Promise<void> {
+    // in the queue, so no upload of the same name slips in between the check and the removal
+    await this.db.run(async (q) => {
+      const again = await q.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [bucket, name]);
+      if (again.length === 0) await rm(this.fileOf(bucket, name), { force: true });
+    });
+  }
+
   private fileOf(bucket: string, name: string): string {
     return join(this.options.dir, createHash('sha256').update(`${bucket}/${name}`).digest('hex'));
   }

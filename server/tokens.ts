@@ -33,10 +33,15 @@ export class TokenError extends Error {
 }
 
 export class Signer {
-  private readonly key: Uint8Array;
+  private readonly key: Promise<CryptoKey>;
+  /** tokens already checked, until they expire: every request carries two */
+  private readonly verified = new Map<string, Record<string, unknown>>();
 
   constructor(secret: string, readonly issuer: string) {
-    this.key = new TextEncoder().encode(secret);
+    this.key = crypto.subtle.importKey('raw', new TextEncoder().encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, [
+      'sign',
+      'verify',
+    ]);
   }
 
   async sign(claims: Record<string, unknown>, lifetimeSeconds: number): Promise<string> {
@@ -45,13 +50,29 @@ export class Signer {
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuedAt(now)
       .setExpirationTime(now + lifetimeSeconds)
-      .sign(this.key);
+      .sign(await this.key);
+  }
+
+  async signAt(claims: Record<string, unknown>, issuedAt: number, expiresAt: number): Promise<string> {
+    return new SignJWT({ ...claims })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(expiresAt)
+      .sign(await this.key);
   }
 
   /** The claims of a token this server signed and that has not expired; anything else throws. */
   async verify(token: string): Promise<Record<string, unknown>> {
+    const known = this.verified.get(token);
+    if (known) {
+      if (typeof known.exp === 'number' && known.exp * 1000 > Date.now()) return known;
+      this.verified.delete(token);
+      throw new TokenError('expired');
+    }
     try {
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
+      const { payload } = await jwtVerify(token, await this.key, { algorithms: ['HS256'], requiredClaims: ['exp'] });
+      if (this.verified.size >= 2000) this.verified.clear();
+      this.verified.set(token, payload as Record<string, unknown>);
       return payload as Record<string, unknown>;
     } catch (e) {
       if (e instanceof joseErrors.JWTExpired) throw new TokenError('expired');
@@ -60,13 +81,18 @@ export class Signer {
   }
 }
 
-/** The publishable key: a long-lived token of role anon, as a hosted project hands out. */
+/** Long-lived keys carry fixed times, so one data folder always prints the same keys. */
+async function fixedKey(signer: Signer, role: string): Promise<string> {
+  return signer.signAt({ iss: 'local-backend', role }, 1_767_225_600, 4_102_444_800);
+}
+
+/** The publishable key: a token of role anon, as a hosted project hands out. */
 export function anonKey(signer: Signer): Promise<string> {
-  return signer.sign({ iss: 'local-backend', role: 'anon' }, 10 * 365 * 24 * 3600);
+  return fixedKey(signer, 'anon');
 }
 
 export function serviceKey(signer: Signer): Promise<string> {
-  return signer.sign({ iss: 'local-backend', role: 'service_role' }, 10 * 365 * 24 * 3600);
+  return fixedKey(signer, 'service_role');
 }
 
 export function opaqueToken(): string {

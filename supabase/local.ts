@@ -82,7 +82,9 @@ export async function applySchema(
       await exec('commit');
     } catch (e) {
       await exec('rollback');
-      throw new Error(`migration ${name} failed: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+      throw new Error(`migration ${name} failed: ${e instanceof Error ? e.message : String(e)}`, {
+        cause: e,
+      });
     }
   }
 }

@@ -322,6 +322,10 @@ create policy user_backups_update on public.user_backups for update to authentic
   using (user_id = (select auth.uid())) with check (user_id = (select auth.uid()));
 create policy user_backups_delete on public.user_backups for delete to authenticated
   using (user_id = (select auth.uid()));
+-- administrators reach other users' backups only through admin_update_backup; a plain update by one
+-- fails loudly (see the trigger of user_backups) instead of changing nothing in silence
+create policy user_backups_update_admin on public.user_backups for update to authenticated
+  using ((select app_private.is_admin())) with check ((select app_private.is_admin()));
 
 create policy active_sessions_select on public.active_sessions for select to authenticated
   using (user_id = (select auth.uid()));

@@ -2,7 +2,7 @@
 -- without medical certificates or contacts, and the activity log.
 
 create or replace function app_private.fail(p_code text, p_detail text default null) returns void
-language plpgsql immutable as $$
+language plpgsql volatile as $$
 begin
   raise exception using message = p_code, detail = coalesce(p_detail, p_code), errcode = 'P0001';
 end $$;
@@ -43,12 +43,24 @@ end $$;
 create trigger on_auth_user_created after insert on auth.users
   for each row execute function app_private.handle_new_user();
 
+-- the auth service stamps every sign-in on the user's row
+create or replace function app_private.log_sign_in() returns trigger
+language plpgsql security definer set search_path = public as $$
+begin
+  perform app_private.log_activity('accesso', null, '{}', new.id);
+  return null;
+end $$;
+
+create trigger on_auth_user_signed_in after update of last_sign_in_at on auth.users
+  for each row when (new.last_sign_in_at is distinct from old.last_sign_in_at)
+  execute function app_private.log_sign_in();
+
 -- "admin" is the service's to give: a user may pick it only while he is an administrator
 create or replace function app_private.guard_profile() returns trigger
 language plpgsql security definer set search_path = public as $$
 begin
   if new.role = 'admin' and (tg_op = 'INSERT' or old.role is distinct from 'admin')
-     and current_user in ('anon', 'authenticated') and not app_private.is_admin() then
+     and coalesce(auth.role(), '') in ('anon', 'authenticated') and not app_private.is_admin() then
     perform app_private.fail('NOT_ALLOWED', 'the admin role is given by the service');
   end if;
   if tg_op = 'UPDATE' then
@@ -80,15 +92,16 @@ create trigger profiles_log after insert or update on public.profiles
 
 -- shared team documents never carry medical certificates or the contacts of players and staff
 create or replace function app_private.check_shared_document(p_doc jsonb) returns void
-language plpgsql immutable as $$
+language plpgsql stable as $$
 begin
   if jsonb_path_exists(p_doc, 'strict $.**.medCertB64 ? (@ != null)') then
     perform app_private.fail('INVALID_DOCUMENT', 'shared data must not carry medical certificates (medCertB64)');
   end if;
-  if jsonb_path_exists(p_doc, 'lax $.teams[*].players[*].email ? (@ != null && @ != "")')
-     or jsonb_path_exists(p_doc, 'lax $.teams[*].players[*].phone ? (@ != null && @ != "")')
-     or jsonb_path_exists(p_doc, 'lax $.teams[*].staff[*].email ? (@ != null && @ != "")')
-     or jsonb_path_exists(p_doc, 'lax $.teams[*].staff[*].phone ? (@ != null && @ != "")') then
+  -- players and staff anywhere in the document (teams, the team profile) keep no e-mail or phone
+  if jsonb_path_exists(p_doc, 'strict $.**.players[*] ? (exists(@.email) && @.email != null && @.email != "")')
+     or jsonb_path_exists(p_doc, 'strict $.**.players[*] ? (exists(@.phone) && @.phone != null && @.phone != "")')
+     or jsonb_path_exists(p_doc, 'strict $.**.staff[*] ? (exists(@.email) && @.email != null && @.email != "")')
+     or jsonb_path_exists(p_doc, 'strict $.**.staff[*] ? (exists(@.phone) && @.phone != null && @.phone != "")') then
     perform app_private.fail('INVALID_DOCUMENT', 'shared data must not carry the contacts of players or staff');
   end if;
 end $$;
@@ -146,6 +159,19 @@ end $$;
 
 create trigger teams_updated before update on public.teams
   for each row execute function app_private.touch_updated_at();
+
+create or replace function app_private.guard_backup_update() returns trigger
+language plpgsql security definer set search_path = public as $$
+begin
+  if old.user_id is distinct from auth.uid() and coalesce(auth.role(), '') in ('anon', 'authenticated')
+     and coalesce(current_setting('app.admin_backup_update', true), '') <> 'on' then
+    perform app_private.fail('NOT_ALLOWED', 'administrators correct a backup with admin_update_backup');
+  end if;
+  return new;
+end $$;
+
+create trigger user_backups_guard before update on public.user_backups
+  for each row execute function app_private.guard_backup_update();
 
 create or replace function app_private.log_member_removed() returns trigger
 language plpgsql security definer set search_path = public as $$

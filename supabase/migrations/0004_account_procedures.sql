@@ -14,7 +14,7 @@ begin
 end $$;
 
 create or replace function app_private.uuid_arg(p_value text, p_code text) returns uuid
-language plpgsql immutable as $$
+language plpgsql stable as $$
 begin
   if p_value is null or p_value !~* '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$' then
     perform app_private.fail(p_code, 'not an id');
@@ -24,7 +24,7 @@ end $$;
 
 create or replace function app_private.text_arg(p_value text, p_code text, p_max integer, p_required boolean)
 returns text
-language plpgsql immutable as $$
+language plpgsql stable as $$
 begin
   if p_value is null then
     if p_required then
@@ -40,7 +40,7 @@ end $$;
 
 -- milliseconds since the epoch, as sent by the app
 create or replace function app_private.ms_arg(p_value jsonb, p_code text) returns timestamptz
-language plpgsql immutable as $$
+language plpgsql stable as $$
 begin
   if p_value is null or jsonb_typeof(p_value) <> 'number'
      or (p_value #>> '{}')::numeric not between 0 and 32503680000000 then
@@ -62,8 +62,14 @@ declare
   uid uuid := app_private.caller();
 begin
   perform app_private.log_activity('account_eliminato', null, '{}', uid);
+  -- hosted storage refuses row deletes unless this is set for the transaction; the avatar goes with
+  -- the account, and the file it named is no longer reachable by any address
+  perform set_config('storage.allow_delete_query', 'true', true);
   delete from storage.objects where bucket_id = 'avatars' and (storage.foldername(name))[1] = uid::text;
   delete from public.teams where owner_id = uid;
+  -- what he wrote in other teams stays, without his name ("Deleted user" in the app)
+  update public.team_messages set author_name = '' where author_id = uid;
+  update public.team_proposals set author_name = '' where author_id = uid;
   delete from auth.users where id = uid;
 end $$;
 
@@ -112,7 +118,9 @@ begin
   if stored is distinct from read_at then
     perform app_private.fail('BACKUP_CHANGED', 'the owner uploaded a newer backup meanwhile');
   end if;
+  perform set_config('app.admin_backup_update', 'on', true);
   update public.user_backups set data = p_data, updated_at = written where user_id = target;
+  perform set_config('app.admin_backup_update', '', true);
   perform app_private.log_activity('dati_corretti_admin', null, jsonb_build_object('utente', target), uid);
   return written;
 end $$;
@@ -221,8 +229,9 @@ begin
   if p_muted is null then
     perform app_private.fail('INVALID_MUTED', 'true or false');
   end if;
-  if not (app_private.is_team_owner(team)
-          or exists (select 1 from public.team_members where team_id = team and user_id = uid)) then
+  -- muting needs the team to be one's own; unmuting also clears a team one has left
+  if p_muted and not (app_private.is_team_owner(team)
+                      or exists (select 1 from public.team_members where team_id = team and user_id = uid)) then
     perform app_private.fail('NOT_ALLOWED', 'not a team of yours');
   end if;
   insert into public.push_settings (user_id) values (uid) on conflict (user_id) do nothing;
@@ -305,10 +314,10 @@ create or replace function public.trash_touch(p_local_id text, p_expires_at bigi
 language plpgsql security definer set search_path = public as $$
 declare
   uid uuid := app_private.caller();
+  expires timestamptz := app_private.ms_arg(to_jsonb(p_expires_at), 'INVALID_EXPIRES_AT');
 begin
   perform app_private.text_arg(p_local_id, 'INVALID_ITEM', 200, true);
-  update public.trash_items
-     set expires_at = app_private.ms_arg(to_jsonb(p_expires_at), 'INVALID_EXPIRES_AT'), updated_at = now()
+  update public.trash_items set expires_at = expires, updated_at = now()
    where user_id = uid and local_id = p_local_id;
 end $$;
 

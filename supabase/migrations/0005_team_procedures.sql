@@ -274,7 +274,8 @@ language plpgsql security definer set search_path = public as $$
 declare
   uid uuid := app_private.caller();
   t public.teams := app_private.team_arg(p_team);
-  body text := btrim(p_body);
+  -- trimmed of white space of every kind, as the app trims it
+  body text := regexp_replace(p_body, '^\s+|\s+$', '', 'g');
   msg public.team_messages;
 begin
   if not (t.owner_id = uid or exists (select 1 from public.team_members where team_id = t.id and user_id = uid))
@@ -311,7 +312,7 @@ begin
   end if;
   select owner_id into owner from public.teams where id = msg.team_id;
   if msg.kind = 'admin' or msg.kind = 'proposal'
-     or not (owner = uid or (msg.kind = 'message' and msg.author_id = uid)) then
+     or not (owner = uid or (msg.kind = 'message' and msg.author_id is not distinct from uid)) then
     perform app_private.fail('NOT_ALLOWED', 'this message is not yours to delete');
   end if;
   delete from public.team_messages where id = msg.id;
@@ -320,7 +321,7 @@ end $$;
 
 -- change proposals
 create or replace function app_private.check_proposal_value(p_field text, p_value jsonb, p_code text) returns void
-language plpgsql immutable as $$
+language plpgsql stable as $$
 declare
   kind text := jsonb_typeof(p_value);
 begin
@@ -386,14 +387,18 @@ begin
     else perform app_private.fail('INVALID_TARGET', 'type');
   end case;
   field := p_target ->> 'field';
-  if jsonb_typeof(p_target -> 'field') is distinct from 'string' or not (field = any (fields))
-     or jsonb_typeof(p_target -> id_key) is distinct from 'string'
-     or char_length(p_target ->> id_key) not between 1 and 200
-     or jsonb_typeof(p_target -> 'team') is distinct from 'string'
-     or (p_target ->> 'team') is distinct from t.local_ref
-     or (ttype = 'set_score') <> (jsonb_typeof(p_target -> 'set') = 'number')
-     or (ttype = 'set_score' and (p_target ->> 'set')::numeric not in (1, 2, 3, 4, 5))
-     or octet_length(p_target::text) > 1000 then
+  -- written as the valid case, so that a missing key (a null) counts as invalid
+  if not coalesce(
+       jsonb_typeof(p_target -> 'field') = 'string' and field = any (fields)
+       and jsonb_typeof(p_target -> id_key) = 'string'
+       and char_length(p_target ->> id_key) between 1 and 200
+       and jsonb_typeof(p_target -> 'team') = 'string'
+       and (p_target ->> 'team') = t.local_ref
+       and case when ttype = 'set_score'
+                then jsonb_typeof(p_target -> 'set') = 'number' and (p_target ->> 'set')::numeric in (1, 2, 3, 4, 5)
+                else not (p_target ? 'set') or jsonb_typeof(p_target -> 'set') = 'null' end
+       and octet_length(p_target::text) <= 1000,
+       false) then
     perform app_private.fail('INVALID_TARGET', 'the target does not name a field of this team');
   end if;
   if p_target_key is null or p_target_key !~ '^[0-9a-f]{40}$' then

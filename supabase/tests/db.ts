@@ -2,6 +2,8 @@
 import { PGlite } from '@electric-sql/pglite';
 import { applySchema, asUser, userClaims, type Queryable } from '../local';
 
+// a PGlite start with the whole schema takes a few seconds, many more on a loaded machine: callers give
+// their beforeAll a long timeout
 export async function freshDb(): Promise<PGlite> {
   const pg = new PGlite();
   await applySchema((sql) => pg.exec(sql), { standIns: true });
@@ -42,7 +44,17 @@ export async function rpc<R = Record<string, unknown>>(
   const names = Object.keys(params);
   for (const n of names) if (!/^p_[a-z_]+$/.test(n)) throw new Error(`bad parameter name ${n}`);
   const args = names.map((n, i) => `${n} => $${i + 1}`).join(', ');
-  return as(pg, user, async (tx) => (await tx.query<R>(`select * from public.${fn}(${args})`, names.map((n) => params[n]))).rows);
+  return as(
+    pg,
+    user,
+    async (tx) =>
+      (
+        await tx.query<R>(
+          `select * from public.${fn}(${args})`,
+          names.map((n) => params[n]),
+        )
+      ).rows,
+  );
 }
 
 /** The error message of a failing promise (fails the test when it resolves). */
@@ -53,4 +65,45 @@ export async function errorOf(p: Promise<unknown>): Promise<string> {
     return e instanceof Error ? e.message : String(e);
   }
   throw new Error('expected an error');
+}
+
+export interface World {
+  owner: string;
+  coach: string;
+  member: string;
+  follower: string;
+  stranger: string;
+  admin: string;
+  team: { id: string; join_code: string; local_ref: string };
+}
+
+/**
+ * A shared team with its owner, a co-coach, an athlete on the roster who may chat, comment and
+ * propose, a follower without permissions, a stranger and an administrator who is in no team.
+ */
+export async function seedWorld(pg: PGlite, tag = 'w'): Promise<World> {
+  const mk = (name: string, role = 'coach') =>
+    createUser(pg, `${name}-${tag}@x.io`, { role, first_name: name, last_name: tag });
+  const owner = await mk('owner');
+  const coach = await mk('coach');
+  const member = await mk('member', 'athlete');
+  const follower = await mk('follower', 'guest');
+  const stranger = await mk('stranger');
+  const admin = await mk('admin');
+  await makeAdmin(pg, admin);
+  const [team] = await rpc<World['team']>(pg, owner, 'share_team', {
+    p_name: `Falchi ${tag}`,
+    p_local_ref: `local-${tag}`,
+  });
+  for (const u of [coach, member, follower])
+    await rpc(pg, u, 'follow_team_by_code', { p_code: team.join_code });
+  await rpc(pg, owner, 'link_member', { p_team: team.id, p_user: coach, p_component: null });
+  await rpc(pg, owner, 'set_member_role', { p_team: team.id, p_user: coach, p_role: 'coach' });
+  await rpc(pg, owner, 'link_member', { p_team: team.id, p_user: member, p_component: 'p1' });
+  await rpc(pg, owner, 'set_member_permissions', {
+    p_team: team.id,
+    p_user: member,
+    p_perms: { see_data: true, see_all_sheets: false, comment: true, chat: true, propose: true },
+  });
+  return { owner, coach, member, follower, stranger, admin, team };
 }

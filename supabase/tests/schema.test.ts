@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { PGlite } from '@electric-sql/pglite';
-import { applySchema, migrationFiles } from '../local';
+import { spawnSync } from 'node:child_process';
+import { applySchema, migrationFiles, standInSql } from '../local';
 import { createUser, freshDb } from './db';
 
 let pg: PGlite;
 beforeAll(async () => {
   pg = await freshDb();
-});
+}, 120_000);
 afterAll(() => pg.close());
 
 describe('schema on a local Postgres', () => {
@@ -18,7 +19,9 @@ describe('schema on a local Postgres', () => {
       return pg.exec(sql);
     });
     expect(statements.some((s) => names.some((n) => s.includes(`values ('${n}')`)))).toBe(false);
-    const { rows } = await pg.query<{ name: string }>('select name from local_schema.applied_migrations order by name');
+    const { rows } = await pg.query<{ name: string }>(
+      'select name from local_schema.applied_migrations order by name',
+    );
     expect(rows.map((r) => r.name)).toEqual(names);
   });
 
@@ -34,7 +37,21 @@ describe('schema on a local Postgres', () => {
     const { rows } = await pg.query<{ tablename: string }>(
       `select tablename from pg_publication_tables where pubname = 'supabase_realtime' order by tablename`,
     );
-    expect(rows.map((r) => r.tablename)).toEqual(['active_sessions', 'team_messages', 'team_proposals', 'team_shared_data']);
+    expect(rows.map((r) => r.tablename)).toEqual([
+      'active_sessions',
+      'team_messages',
+      'team_proposals',
+      'team_shared_data',
+    ]);
+  });
+
+  test('the realtime file also applies where there is no publication (a plain Postgres)', async () => {
+    const realtime = migrationFiles().find((f) => f.name.includes('realtime'))!;
+    await pg.transaction(async (tx) => {
+      await tx.exec('drop publication supabase_realtime');
+      await tx.exec(realtime.sql);
+      await tx.rollback();
+    });
   });
 
   test('the optional change feed notifies a row change, long rows cut to their short values', async () => {
@@ -43,7 +60,11 @@ describe('schema on a local Postgres', () => {
     const stop = await pg.listen('realtime_changes', (p) => got.push(JSON.parse(p)));
     const user = await createUser(pg, 'feed@x.io');
     await pg.query(`insert into active_sessions (user_id, device_id) values ($1, 'd1')`, [user]);
-    await pg.query(`update active_sessions set device_id = $2, device_label = $3 where user_id = $1`, [user, 'd2', 'y'.repeat(99)]);
+    await pg.query(`update active_sessions set device_id = $2, device_label = $3 where user_id = $1`, [
+      user,
+      'd2',
+      'y'.repeat(99),
+    ]);
     const big = JSON.stringify({ teams: [{ id: 't', note: 'z'.repeat(9000) }] });
     await pg.query(
       `with t as (insert into teams (owner_id, name, join_code) values ($1, 'T', 'ABCDEF23') returning id)
@@ -52,9 +73,42 @@ describe('schema on a local Postgres', () => {
     );
     await new Promise((r) => setTimeout(r, 50));
     await stop();
-    expect(got[0]).toMatchObject({ table: 'active_sessions', type: 'INSERT', record: { user_id: user, device_id: 'd1' } });
+    expect(got[0]).toMatchObject({
+      table: 'active_sessions',
+      type: 'INSERT',
+      record: { user_id: user, device_id: 'd1' },
+    });
     const shared = got.find((g) => g.table === 'team_shared_data');
     expect(shared).toMatchObject({ type: 'INSERT', truncated: true });
     expect(Object.keys(shared!.record as object).sort()).toEqual(['team_id', 'updated_at']);
   });
+});
+
+// With a PostgreSQL server at hand (CI may install Debian's postgresql-15), the same files apply there:
+// set BACKEND_SCHEMA_PG_URL to a connection URL whose user may create databases.
+describe.skipIf(!process.env.BACKEND_SCHEMA_PG_URL)('schema on a PostgreSQL server', () => {
+  test('the stand-ins and every migration apply to a fresh database', () => {
+    const url = new URL(process.env.BACKEND_SCHEMA_PG_URL!);
+    const name = `schema_check_${process.pid}_${Date.now()}`;
+    const psql = (db: string, input: string) => {
+      const target = new URL(url);
+      target.pathname = `/${db}`;
+      const r = spawnSync('psql', [target.href, '-q', '-v', 'ON_ERROR_STOP=1', '-f', '-'], {
+        input,
+        encoding: 'utf8',
+      });
+      if (r.status !== 0) throw new Error(r.stderr || `psql exited with ${r.status}`);
+      return r.stdout;
+    };
+    psql(url.pathname.slice(1) || 'postgres', `create database ${name};`);
+    try {
+      const files = migrationFiles().map((f) => `begin;\n${f.sql}\ncommit;\n`);
+      psql(name, [standInSql(), ...files].join('\n'));
+      expect(
+        psql(name, `\\t on\nselect count(*) from pg_policies where schemaname = 'public';`).trim(),
+      ).toMatch(/^\d+$/);
+    } finally {
+      psql(url.pathname.slice(1) || 'postgres', `drop database if exists ${name};`);
+    }
+  }, 120_000);
 });
