@@ -1,6 +1,6 @@
 /** The account page without a backend (the app's offline default), and the avatar picture's preparation. */
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './harness';
+import { openApp, touchArea, useBrowser } from './harness';
 
 useBrowser();
 
@@ -25,6 +25,10 @@ describe('the account without a backend', () => {
     await page.fill(tid('account-password'), '1 2 3 ');
     await page.click(tid('account-submit'));
     expect(await page.locator(tid('account-error')).textContent()).toBe('Backend non disponibile.');
+    for (const id of ['account-submit', 'account-mode-switch', 'forgot-password']) {
+      const area = await touchArea(page, tid(id));
+      expect(area.misses, `${id} ${area.width}x${area.height} ${area.misses.join(' | ')}`).toEqual([]);
+    }
   });
 });
 
@@ -43,13 +47,17 @@ describe('the avatar picture', () => {
       const noise = g.createImageData(1000, 750);
       for (let i = 0; i < noise.data.length; i++) noise.data[i] = (i * 2654435761) % 251;
       for (let x = 0; x < 4; x++) for (let y = 0; y < 4; y++) g.putImageData(noise, x * 1000, y * 750);
-      const photo = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })).arrayBuffer());
+      const photo = new Uint8Array(
+        await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })).arrayBuffer(),
+      );
       const hooks = (window as any).__velmora.cloud;
       const made = await hooks.prepareAvatar(photo);
       const notImage = await hooks.prepareAvatar(new TextEncoder().encode('%PDF-1.4 not a picture'));
       const small = new OffscreenCanvas(300, 200);
       small.getContext('2d')!.fillRect(0, 0, 300, 200);
-      const smallBytes = new Uint8Array(await (await small.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      const smallBytes = new Uint8Array(
+        await (await small.convertToBlob({ type: 'image/png' })).arrayBuffer(),
+      );
       return { photo: photo.length, made, notImage, small: await hooks.prepareAvatar(smallBytes) };
     });
     expect(result.photo).toBeGreaterThan(1_000_000);
