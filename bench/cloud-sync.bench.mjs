@@ -114,12 +114,22 @@ export async function run() {
         runs.push(await busiest(() => v.cloud.pushBackup()));
       }
       const size = (await v.backupText()).length;
-      return { runs, size };
+      // and back: a wiped phone pulls the cloud copy (download, decode, restore)
+      await v.wipeLocalData();
+      let pulled = '';
+      const pull = await busiest(async () => {
+        pulled = await v.cloud.runAutoSync(true);
+      });
+      if (pulled !== 'pulled') throw new Error(`the pull answered ${pulled}`);
+      return { runs, size, pull };
     });
     const total = summary(result.runs.map((r) => r.total));
     const block = summary(result.runs.map((r) => r.longest));
     console.log(
       `cloud sync: 300 matches (${(result.size / 1e6).toFixed(1)} MB of JSON) built, signed and uploaded: mean ${ms(total.mean)}; long tasks ${Math.max(...result.runs.map((r) => r.count))}, longest ${ms(block.max)} (target: none of 50 ms or more) (n=${total.n})`,
+    );
+    console.log(
+      `cloud sync: the same copy pulled into a wiped phone: ${ms(result.pull.total)}; long tasks ${result.pull.count}, longest ${ms(result.pull.longest)} (target: none of 50 ms or more)`,
     );
     return { total, block };
   } finally {
