@@ -91,7 +91,10 @@ async function opponents(page: Page): Promise<string[]> {
  */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate(async (h) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
     document.dispatchEvent(new Event('visibilitychange'));
     await (window as any).__velmora.cloud.syncIdle();
   }, hidden);
@@ -99,7 +102,7 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
 
 async function cloudOpponents(userId: string): Promise<string[]> {
   const { data } = await operator().from('user_backups').select('data').eq('user_id', userId).maybeSingle();
-  const matches = ((data?.data as { matches?: { opponentName: string }[] } | undefined)?.matches ?? []);
+  const matches = (data?.data as { matches?: { opponentName: string }[] } | undefined)?.matches ?? [];
   return matches.map((m) => m.opponentName).sort();
 }
 
@@ -245,7 +248,7 @@ describe('one account on two devices', () => {
 });
 
 describe('signing in', () => {
-  it('takes the form\u2019s bad input without a request, and a Google ID token signs in', async () => {
+  it('takes bad input without a request, signs in with a Google ID token and edits the profile and its photo', async () => {
     const { page } = await openApp();
     await openAccount(page);
     await page.fill(tid('account-email'), 'anna.example.com');
@@ -270,5 +273,52 @@ describe('signing in', () => {
     await openAccount(page);
     await page.click(tid('google-sign-in'));
     await page.locator(tid('account-signed-in')).waitFor({ timeout: 30_000 });
+
+    // the profile: a role is needed, numbers are checked, a huge file is refused before any work
+    await page.click(tid('profile-button'));
+    const editor = page.locator(tid('profile-editor'));
+    await editor.locator(tid('profile-save')).waitFor();
+    await page.click(tid('profile-save'));
+    expect(await page.locator(tid('profile-error')).textContent()).toBe(
+      'Scegli se sei allenatore, atleta o ospite.',
+    );
+    await page.click(tid('profile-role-athlete'));
+    await page.fill(tid('profile-jersey'), '100');
+    await page.click(tid('profile-save'));
+    expect(await page.locator('text=Inserisci un numero valido.').count()).toBe(1);
+    await page.fill(tid('profile-jersey'), ' 7 ');
+    await page.fill(tid('profile-first-name'), 'Carla');
+
+    const pick = async (name: string, bytes: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.click(tid('profile-pick-photo'));
+      await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: bytes });
+    };
+    await pick('huge.jpg', Buffer.alloc(26_214_401));
+    await page.locator('text=Il file è troppo grande').first().waitFor();
+    const png = await page.evaluate(async () => {
+      const c = new OffscreenCanvas(900, 600);
+      c.getContext('2d')!.fillRect(0, 0, 900, 600);
+      return Array.from(new Uint8Array(await (await c.convertToBlob({ type: 'image/png' })).arrayBuffer()));
+    });
+    await pick('me.png', Buffer.from(png));
+    await page.locator(tid('profile-remove-photo')).waitFor({ timeout: 20_000 });
+    const avatar = await page.locator(`${tid('profile-avatar')} img`).getAttribute('src');
+    expect(avatar).toMatch(/\/avatar\.jpg\?t=\d+$/);
+    const picture = await fetch(avatar!);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toContain('image/jpeg');
+
+    await page.click(tid('profile-save'));
+    await editor.waitFor({ state: 'detached' });
+    await page.locator(tid('profile-line')).waitFor();
+    expect(await page.locator(tid('profile-line')).textContent()).toBe('Carla · Atleta');
+    const uid = await userIdOf(page);
+    const { data } = await operator()
+      .from('profiles')
+      .select('role, jersey_number, first_name')
+      .eq('id', uid)
+      .single();
+    expect(data).toEqual({ role: 'athlete', jersey_number: 7, first_name: 'Carla' });
   });
 });

@@ -24,9 +24,18 @@ declare module 'vitest' {
 const ID_TOKEN_SECRET = 'velmora-test-identity-provider';
 
 export default async function setup(project: TestProject) {
-  const backend = await startBackend({ port: 0, dataDir: null, idTokenSecret: ID_TOKEN_SECRET, log: () => {} });
+  const backend = await startBackend({
+    port: 0,
+    dataDir: null,
+    idTokenSecret: ID_TOKEN_SECRET,
+    log: () => {},
+  });
   const outDir = await mkdtemp(join(tmpdir(), 'velmora-cloud-e2e-'));
-  const saved = { node: process.env.NODE_ENV, url: process.env.VITE_BACKEND_URL, key: process.env.VITE_BACKEND_KEY };
+  const saved = {
+    node: process.env.NODE_ENV,
+    url: process.env.VITE_BACKEND_URL,
+    key: process.env.VITE_BACKEND_KEY,
+  };
   process.env.NODE_ENV = 'production';
   process.env.VITE_BACKEND_URL = backend.url;
   process.env.VITE_BACKEND_KEY = backend.anonKey;

@@ -235,10 +235,10 @@ export function installTestHooks(): void {
         const p = await import('../platform/push/pushToken');
         p.setPushTokenChannel({ getToken: async () => token });
       },
-      /** The avatar made of a picture given in base64: its size and bytes. */
-      async prepareAvatar(b64: string): Promise<{ width: number; height: number; bytes: number } | null> {
+      /** The avatar made of a picture's bytes: its size and length. */
+      async prepareAvatar(bytes: Uint8Array): Promise<{ width: number; height: number; bytes: number } | null> {
         const { prepareAvatarJpeg } = await import('../cloud/account/avatar');
-        const jpeg = await prepareAvatarJpeg(Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)));
+        const jpeg = await prepareAvatarJpeg(bytes);
         if (!jpeg) return null;
         const bitmap = await createImageBitmap(new Blob([jpeg as BlobPart], { type: 'image/jpeg' }));
         return { width: bitmap.width, height: bitmap.height, bytes: jpeg.length };
@@ -254,8 +254,17 @@ export function installTestHooks(): void {
       },
       /** Resolves once no automatic run is under way. */
       async syncIdle(): Promise<void> {
-        const { autoSyncRunning } = await import('../cloud/sync');
+        const { autoSyncRunning } = await import('../cloud/sync/autoSync');
         while (autoSyncRunning()) await new Promise((ok) => setTimeout(ok, 50));
+      },
+      /** Signs up (the local backend confirms at once) and claims the session, as the account page does. */
+      async signUp(email: string, password: string): Promise<void> {
+        const { backendClientOrNull } = await import('../cloud/backend');
+        const client = backendClientOrNull();
+        if (!client) throw new Error('no backend in this build');
+        const { error } = await client.auth.signUp({ email, password, options: { data: { role: 'coach' } } });
+        if (error) throw error;
+        await (await import('../cloud/sync')).registerActiveSession();
       },
       async userId(): Promise<string | null> {
         return (await import('../cloud/backend')).currentUserId();

@@ -1,6 +1,5 @@
 import type { AutoSyncOutcome } from '../data/enums';
 import type { RestoreResult } from '../data/restore';
-import { demoMode } from '../data/demo';
 import { currentUserId } from './backend';
 import { activeSessionHere } from './sessionFlag';
 import { syncSharedTeams } from './sharedTeams';
@@ -13,27 +12,12 @@ import { syncSharedTeams } from './sharedTeams';
 export type { AutoSyncOutcome };
 export { activeSessionHere };
 
+const autoSync = () => import('./sync/autoSync');
 const backupSync = () => import('./sync/backupSync');
-const devices = () => import('./sync/devices');
-const presence = () => import('./sync/presence');
-const cloudTrash = () => import('./sync/cloudTrash');
 
-let syncRunning = false;
-
-/** One automatic run: decides, transfers and then follows up with the recycle bin. */
 export async function runAutoSync(allowPull = true): Promise<AutoSyncOutcome> {
   if (!currentUserId()) return 'notLoggedIn';
-  if (!activeSessionHere.value || demoMode() || syncRunning) return 'nothing';
-  syncRunning = true;
-  try {
-    const outcome = await (await backupSync()).runSyncDecision(allowPull);
-    if (outcome === 'pushed' || outcome === 'nothing' || outcome === 'pulled') {
-      await (await cloudTrash()).syncCloudTrash();
-    }
-    return outcome;
-  } finally {
-    syncRunning = false;
-  }
+  return (await autoSync()).runAutoSync(allowPull);
 }
 
 /** What the shell needs to act on a sync outcome. */
@@ -46,18 +30,6 @@ export interface SyncShell {
   otherAccountPromptOpen: boolean;
 }
 
-/** The shell's own other-account prompt: at most one at a time, and none again after "later". */
-export async function promptOtherAccount(shell: SyncShell): Promise<void> {
-  if (shell.otherAccountPromptOpen) return;
-  shell.otherAccountPromptOpen = true;
-  const { resolveOtherAccount } = await import('./account/otherAccount');
-  const choice = await resolveOtherAccount(() => shell.isMounted(), { skipIfPrompted: true });
-  if (shell.isMounted() && choice !== 'later') {
-    shell.refreshArchive();
-    shell.otherAccountPromptOpen = false;
-  }
-}
-
 export async function runAutoSyncFromShell(shell: SyncShell, allowPull = true): Promise<void> {
   const outcome = await runAutoSync(allowPull);
   void syncSharedTeams(allowPull).catch(() => {});
@@ -65,17 +37,15 @@ export async function runAutoSyncFromShell(shell: SyncShell, allowPull = true): 
   if (!shell.isMounted()) return;
   if (outcome === 'pulled') shell.refreshArchive();
   else if (outcome === 'conflict' && shell.section() === 'archive') shell.showSyncConflictDialog();
-  else if (outcome === 'otherAccount') void promptOtherAccount(shell).catch(() => {});
+  else if (outcome === 'otherAccount') void (await autoSync()).promptOtherAccount(shell).catch(() => {});
 }
 
 export async function touchPresence(force = false): Promise<void> {
-  if (!currentUserId()) return;
-  await (await presence()).touchPresence(force);
+  if (currentUserId()) await (await import('./sync/presence')).touchPresence(force);
 }
 
 export async function registerActiveSession(): Promise<void> {
-  if (!currentUserId()) return;
-  await (await devices()).registerActiveSession();
+  if (currentUserId()) await (await import('./sync/devices')).registerActiveSession();
 }
 
 export async function claimActiveSessionAndSync(shell: SyncShell): Promise<void> {
@@ -90,13 +60,4 @@ export async function pushUserBackup(): Promise<void> {
 /** Downloads the cloud copy and restores it (matches and events replaced); raises on failure. */
 export async function pullUserBackup(): Promise<RestoreResult | null> {
   return (await backupSync()).pullUserBackup();
-}
-
-/** Whether an automatic run is under way. */
-export function autoSyncRunning(): boolean {
-  return syncRunning;
-}
-
-export function resetSyncForTests(): void {
-  syncRunning = false;
 }

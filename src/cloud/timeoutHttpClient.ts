@@ -32,6 +32,7 @@ export function bodyLength(body: BodyInit | null | undefined): number {
   if (typeof body === 'string') return utf8Length(body);
   if (body instanceof ArrayBuffer) return body.byteLength;
   if (ArrayBuffer.isView(body)) return body.byteLength;
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return body.size;
   return 0;
 }
 

@@ -7,7 +7,7 @@ import { getPreferences } from '../platform/preferences';
 import { appLocale, canonicalLanguageCode } from '../shell/locale';
 import type { Json, JsonObject } from './jsonFields';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from './lists';
-import { loadAllMatches } from './matchStore';
+import { loadAllMatches, yieldToPage } from './matchStore';
 import {
   loadChecklistProgress,
   loadMatchObjectives,
@@ -25,6 +25,9 @@ export const BACKUP_VERSION = 8;
 export const TOUR_SEEN_KEY = 'onboarding_tour_seen_v1';
 
 export type BackupDocument = JsonObject;
+
+const ENCODE_SLICE_MS = 8;
+const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 export interface BuildBackupOptions {
   /**
@@ -133,9 +136,19 @@ export async function buildBackup(
   }
 
   const withoutCerts = !full && options.withCertificates !== true;
+  // a season of matches is encoded a few at a time, so the page stays free
+  const matchJson: JsonObject[] = [];
+  let sliceStart = clock();
+  for (const m of keptMatches) {
+    matchJson.push(m.toJson() as JsonObject);
+    if (clock() - sliceStart > ENCODE_SLICE_MS) {
+      await yieldToPage();
+      sliceStart = clock();
+    }
+  }
   const doc: BackupDocument = {
     version: BACKUP_VERSION,
-    matches: keptMatches.map((m) => m.toJson() as JsonObject),
+    matches: matchJson,
     schedule: keptEvents.map((e) => e.toJson()),
   };
   if (keptTeams.length > 0) doc.teams = keptTeams.map((t) => teamJson(t, withoutCerts));

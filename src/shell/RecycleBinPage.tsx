@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { currentUserId } from '../cloud/backend';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -115,8 +116,12 @@ export function RecycleBinPage({ route }: { route: DialogRoute }) {
 
   useEffect(() => {
     shown.current = true;
-    // the bin's cloud copy is brought in step here once the account exists
-    void reload();
+    void reload().then(async () => {
+      // then the bin's cloud copy is brought in step (signed in only: nothing loads offline)
+      if (!currentUserId()) return;
+      const { syncCloudTrash } = await import('../cloud/sync/cloudTrash');
+      if ((await syncCloudTrash()) && shown.current) await reload();
+    });
     return () => {
       shown.current = false;
     };

@@ -638,6 +638,7 @@ export function AccountPage({ route }: { route: DialogRoute }) {
               onClick={() => void signInWithGoogle()}
               sx={{
                 bgcolor: '#fff',
+                minHeight: 48,
                 border: '1px solid #DADCE0',
                 borderRadius: '12px',
                 py: '13px',

@@ -18,7 +18,7 @@ import {
   useAccountData,
   type SyncInputs,
 } from './backupSync';
-import { canonicalJson, signedBackupText } from './signature';
+import { canonicalJson, signedBackupText, signedTextOf } from './signature';
 
 const U1 = { id: 'u1', email: 'ada@example.com' };
 let backend: FakeBackend;
@@ -53,8 +53,16 @@ function remoteUpload(deltaMs: number): void {
 describe('the sync decision', () => {
   it.each<[string, Partial<SyncInputs>, string]>([
     ['empty phone with a cloud copy pulls', { empty: true, hasRemote: true }, 'pull'],
-    ['empty phone without downloads does nothing', { empty: true, hasRemote: true, allowPull: false }, 'nothing'],
-    ['empty phone never pushes, even with another owner', { empty: true, otherOwner: true, hasRemote: false }, 'nothing'],
+    [
+      'empty phone without downloads does nothing',
+      { empty: true, hasRemote: true, allowPull: false },
+      'nothing',
+    ],
+    [
+      'empty phone never pushes, even with another owner',
+      { empty: true, otherOwner: true, hasRemote: false },
+      'nothing',
+    ],
     ['no cloud copy pushes', { hasRemote: false }, 'push'],
     ['local change pushes', { localChanged: true }, 'push'],
     ['remote change pulls', { remoteChanged: true }, 'pull'],
@@ -136,7 +144,8 @@ describe('an automatic run against the cloud row', () => {
 
   it('is an error when the cloud row cannot be read', async () => {
     await createTeam('Lions');
-    backend.fail = (t, op) => (t === 'user_backups' && op === 'select' ? { message: 'boom', status: 500 } : null);
+    backend.fail = (t, op) =>
+      t === 'user_backups' && op === 'select' ? { message: 'boom', status: 500 } : null;
     expect(await runSyncDecision(true)).toBe('error');
     expect(upserts()).toBe(0);
   });
@@ -144,7 +153,8 @@ describe('an automatic run against the cloud row', () => {
   it('survives the backend stopping mid-sync: local data intact, the next run pushes', async () => {
     await inStep();
     await addMatch(2);
-    backend.fail = (t, op) => (t === 'user_backups' && op === 'upsert' ? { message: 'Failed to fetch', status: 0 } : null);
+    backend.fail = (t, op) =>
+      t === 'user_backups' && op === 'upsert' ? { message: 'Failed to fetch', status: 0 } : null;
     const before = await storedSyncMarkers();
     expect(await runSyncDecision(true)).toBe('error');
     expect(await storedSyncMarkers()).toEqual(before);
@@ -185,7 +195,7 @@ describe('the signature', () => {
     const a = await signedBackupText({ b: [1, { y: 2, x: 'é' }], a: true });
     const b = await signedBackupText({ a: true, b: [1, { x: 'é', y: 2 }] });
     expect(a).toEqual(b);
-    expect(a.text).toBe('{"a":true,"b":[1,{"x":"é","y":2}]}');
+    expect(signedTextOf(a)).toBe('{"a":true,"b":[1,{"x":"é","y":2}]}');
     expect(a.signature).toMatch(/^34:[0-9a-f]{64}$/);
     expect((await signedBackupText({ a: false, b: [1, { x: 'é', y: 2 }] })).signature).not.toBe(a.signature);
     expect(canonicalJson({ z: null, k: [] })).toBe('{"k":[],"z":null}');

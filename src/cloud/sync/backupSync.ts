@@ -11,6 +11,7 @@ import type { JsonObject } from '../../data/jsonFields';
 import * as matchStore from '../../data/matchStore';
 import { demoMode } from '../../data/demo';
 import { BackupSummary, type RestoreResult } from '../../data/restore';
+import { readBackupValue } from '../../data/backupFile';
 import { dropGuestTeamsInBackup, runStoreBatch } from '../../data/teamsStore';
 import { wipeLocalData } from '../../data/wipe';
 import { getPreferences } from '../../platform/preferences';
@@ -178,16 +179,25 @@ async function upsertBackupRow(
     const rows = unwrap(
       await client
         .from(TABLE)
-        .upsert({ user_id: user.id, data: doc, snapshot_version: 1, device_id: 'android', updated_at: updatedAt })
+        .upsert({
+          user_id: user.id,
+          data: doc,
+          snapshot_version: 1,
+          device_id: 'android',
+          updated_at: updatedAt,
+        })
         .select('updated_at'),
     ) as { updated_at?: unknown }[] | null;
     const stamped = rows?.[0]?.updated_at;
     return typeof stamped === 'string' ? stamped : null;
   }
   const token = (await client.auth.getSession()).data.session?.access_token ?? rest.key;
-  const body =
-    `{"user_id":${JSON.stringify(user.id)},"data":${signed.text},"snapshot_version":1,` +
-    `"device_id":"android","updated_at":${JSON.stringify(updatedAt)}}`;
+  const encoder = new TextEncoder();
+  const body = new Blob([
+    encoder.encode(`{"user_id":${JSON.stringify(user.id)},"data":`),
+    ...signed.chunks,
+    encoder.encode(`,"snapshot_version":1,"device_id":"android","updated_at":${JSON.stringify(updatedAt)}}`),
+  ] as BlobPart[]);
   let res: Response;
   try {
     res = await rest.fetch(`${rest.url}/rest/v1/${TABLE}?select=updated_at`, {
@@ -218,7 +228,9 @@ async function upsertBackupRow(
         : answer || `HTTP ${res.status}`;
     throw new DatabaseError(message, String((parsed as { code?: unknown } | null)?.code ?? ''));
   }
-  const stamped = Array.isArray(parsed) ? (parsed[0] as { updated_at?: unknown } | undefined)?.updated_at : null;
+  const stamped = Array.isArray(parsed)
+    ? (parsed[0] as { updated_at?: unknown } | undefined)?.updated_at
+    : null;
   return typeof stamped === 'string' ? stamped : null;
 }
 
@@ -260,6 +272,65 @@ export async function requestServerMirror(client: SupabaseClient): Promise<void>
   }
 }
 
+const DATA_PREFIX = '{"data":';
+
+/**
+ * The row's `data` and `updated_at` through the project's REST address: the time first, then the
+ * document's bytes, which are parsed off the page (a season of matches is many megabytes). Reading
+ * the time first means an upload in between is seen as a change by the next run, never missed.
+ */
+async function fetchRowOffPage(
+  client: SupabaseClient,
+  user: BackendUser,
+  rest: NonNullable<ReturnType<typeof backendRestSettings>>,
+): Promise<{ data?: unknown; updated_at?: unknown } | null> {
+  const head = unwrap(
+    await client.from(TABLE).select('updated_at').eq('user_id', user.id).limit(1).maybeSingle().retry(false),
+  ) as { updated_at?: unknown } | null;
+  if (!head) return null;
+  const token = (await client.auth.getSession()).data.session?.access_token ?? rest.key;
+  let res: Response;
+  try {
+    res = await rest.fetch(
+      `${rest.url}/rest/v1/${TABLE}?select=data&user_id=eq.${encodeURIComponent(user.id)}&limit=1`,
+      {
+        headers: {
+          apikey: rest.key,
+          Authorization: `Bearer ${token}`,
+          Accept: 'application/vnd.pgrst.object+json',
+        },
+      },
+    );
+  } catch (e) {
+    throw new NetworkError(e instanceof Error ? e.message : String(e));
+  }
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  if (res.status === 406) return null;
+  if (!res.ok) {
+    const text = new TextDecoder().decode(bytes);
+    let message = text || `HTTP ${res.status}`;
+    try {
+      message = (JSON.parse(text) as { message?: string }).message ?? message;
+    } catch {
+      // the status says enough
+    }
+    throw new DatabaseError(message, '');
+  }
+  // the answer is {"data":<document>}: the document alone goes to the parser
+  let end = bytes.length;
+  while (end > 0 && bytes[end - 1] <= 0x20) end--;
+  const prefix = new TextEncoder().encode(DATA_PREFIX);
+  const wrapped = end > prefix.length && prefix.every((b, i) => bytes[i] === b) && bytes[end - 1] === 0x7d;
+  if (!wrapped) {
+    const row = JSON.parse(new TextDecoder().decode(bytes)) as { data?: unknown };
+    return { data: row.data, updated_at: head.updated_at };
+  }
+  const doc = bytes.subarray(prefix.length, end - 1);
+  const text = doc.length <= 8 ? new TextDecoder().decode(doc).trim() : '';
+  if (text === 'null') return { data: null, updated_at: head.updated_at };
+  return { data: await readBackupValue(doc), updated_at: head.updated_at };
+}
+
 /** Downloads the cloud copy and restores it (matches and events replaced); none without a copy. */
 export async function pullUserBackup(): Promise<RestoreResult | null> {
   const l = serviceTexts();
@@ -267,15 +338,18 @@ export async function pullUserBackup(): Promise<RestoreResult | null> {
   if (!s) throw new CloudSyncError(l.signInToSync);
   let row: { data?: unknown; updated_at?: unknown } | null;
   try {
-    row = unwrap(
-      await s.client
-        .from(TABLE)
-        .select('data, updated_at')
-        .eq('user_id', s.user.id)
-        .limit(1)
-        .maybeSingle()
-        .retry(false),
-    ) as typeof row;
+    const rest = backendRestSettings();
+    row = rest
+      ? await fetchRowOffPage(s.client, s.user, rest)
+      : (unwrap(
+          await s.client
+            .from(TABLE)
+            .select('data, updated_at')
+            .eq('user_id', s.user.id)
+            .limit(1)
+            .maybeSingle()
+            .retry(false),
+        ) as typeof row);
   } catch (e) {
     if (e instanceof DatabaseError) throw new CloudSyncError(describeDatabaseError(e));
     throw e;

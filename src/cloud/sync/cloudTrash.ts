@@ -152,7 +152,9 @@ async function runCloudTrashSync(client: SupabaseClient, userId: string): Promis
         }
         const cloudExpiry = timeOf(row.expires_at).epochMs;
         if (Math.abs(Math.trunc((localExpiry - cloudExpiry) / 1000)) > 60) {
-          unwrap(await client.rpc('trash_touch', { p_local_id: entry.id, p_expires_at: Math.floor(localExpiry) }));
+          unwrap(
+            await client.rpc('trash_touch', { p_local_id: entry.id, p_expires_at: Math.floor(localExpiry) }),
+          );
         }
       } else {
         const payload = await readTrashPayload(entry.id);

@@ -39,20 +39,28 @@ export function canonicalJson(value: Json | undefined): string {
 }
 
 export interface SignedText {
-  text: string;
+  /** The text's UTF-8 bytes, a piece per slice (one whole text would be flattened at once). */
+  chunks: Uint8Array[];
   signature: string;
+}
+
+/** The whole text (small documents and tests). */
+export function signedTextOf(signed: SignedText): string {
+  const decoder = new TextDecoder();
+  return signed.chunks.map((c) => decoder.decode(c)).join('');
 }
 
 /** The document's canonical text and signature; large lists are written a few items per slice. */
 export async function signedBackupText(doc: JsonObject): Promise<SignedText> {
   const hash = sha256.create();
-  const parts: string[] = [];
+  const chunks: Uint8Array[] = [];
   let length = 0;
   let sliceStart = clock();
   const put = async (chunk: string) => {
-    parts.push(chunk);
+    const bytes = utf8ToBytes(chunk);
+    chunks.push(bytes);
     length += chunk.length;
-    hash.update(utf8ToBytes(chunk));
+    hash.update(bytes);
     if (clock() - sliceStart > SLICE_MS) {
       await yieldToPage();
       sliceStart = clock();
@@ -75,7 +83,7 @@ export async function signedBackupText(doc: JsonObject): Promise<SignedText> {
     }
   }
   await put('}');
-  return { text: parts.join(''), signature: `${length}:${bytesToHex(hash.digest())}` };
+  return { chunks, signature: `${length}:${bytesToHex(hash.digest())}` };
 }
 
 /** The signature alone. */

@@ -152,7 +152,9 @@ class Query implements PromiseLike<{ data: unknown; error: FakeFailure | null; s
       const k = this.orderBy;
       list = [...list].sort((x, y) => String(x[k]).localeCompare(String(y[k])));
     }
-    list = list.slice(this.from, this.to === Infinity ? undefined : this.to + 1).map((r) => structuredClone(r));
+    list = list
+      .slice(this.from, this.to === Infinity ? undefined : this.to + 1)
+      .map((r) => structuredClone(r));
     return { data: this.single ? (list[0] ?? null) : list, error: null, status: 200 };
   }
 
@@ -160,6 +162,8 @@ class Query implements PromiseLike<{ data: unknown; error: FakeFailure | null; s
     ok?: ((v: { data: unknown; error: FakeFailure | null; status: number }) => A | PromiseLike<A>) | null,
     fail?: ((e: unknown) => B | PromiseLike<B>) | null,
   ): PromiseLike<A | B> {
-    return Promise.resolve().then(() => this.run()).then(ok, fail);
+    return Promise.resolve()
+      .then(() => this.run())
+      .then(ok, fail);
   }
 }

@@ -1,0 +1,142 @@
+// The personal cloud sync of a phone with 300 scouted matches (300 actions each): building the
+// backup, signing it and uploading it to the local backend, from the call to the server's answer, and
+// the page's long tasks meanwhile. Starts the local backend and a test build pointed at it.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { launchBrowser, ms, summary } from './browser.mjs';
+import { startServer } from '../scripts/serve.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const DIST = fileURLToPath(new URL('./out/cloud-dist', import.meta.url));
+
+/** The local backend in a process of its own; answers its address, key and a stop function. */
+function startLocalBackend() {
+  const script =
+    "import { startBackend } from './server/index.ts';" +
+    'const b = await startBackend({ port: 0, dataDir: null, log: () => {} });' +
+    'console.log(JSON.stringify({ url: b.url, key: b.anonKey }));' +
+    "process.stdin.on('end', async () => { await b.stop(); process.exit(0); }); process.stdin.resume();";
+  const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+    cwd: ROOT,
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  return new Promise((ok, fail) => {
+    child.once('exit', (code) => fail(new Error(`the backend ended (${code})`)));
+    createInterface({ input: child.stdout }).once('line', (line) => {
+      const { url, key } = JSON.parse(line);
+      ok({ url, key, stop: () => child.stdin.end() });
+    });
+  });
+}
+
+async function buildAgainst(url, key) {
+  rmSync(DIST, { recursive: true, force: true });
+  const saved = { ...process.env };
+  process.env.NODE_ENV = 'production';
+  process.env.VITE_BACKEND_URL = url;
+  process.env.VITE_BACKEND_KEY = key;
+  try {
+    await build({ root: ROOT, mode: 'e2e', logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
+  } finally {
+    for (const k of ['NODE_ENV', 'VITE_BACKEND_URL', 'VITE_BACKEND_KEY']) {
+      if (saved[k] === undefined) delete process.env[k];
+      else process.env[k] = saved[k];
+    }
+  }
+}
+
+export async function run() {
+  const backend = await startLocalBackend();
+  let server = null;
+  let browser = null;
+  try {
+    await buildAgainst(backend.url, backend.key);
+    server = await startServer(DIST, 0);
+    browser = await launchBrowser();
+    const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+    const result = await page.evaluate(async () => {
+      const v = window.__velmora;
+      const { Match, MatchAction, MatchPlayer, SetScore, DateTime, matchStore, teamsStore } = v;
+      const start = DateTime.local(2026, 3, 14, 18, 30);
+      const skills = ['serve', 'reception', 'attack', 'block'];
+      const ratings = ['perfect', 'plus', 'neutral', 'slash', 'minus', 'error'];
+      await teamsStore.createTeam('Falchi');
+      const saved = [];
+      for (let k = 0; k < 300; k++) {
+        const m = new Match({
+          ourTeamName: 'Falchi',
+          opponentName: `Aquile ${k}`,
+          date: start.addMs(k * 86_400_000),
+          players: Array.from({ length: 12 }, (_, i) => new MatchPlayer(i + 1, `Player ${i + 1}`, i + 1)),
+          sets: [new SetScore(1, 25, 20, 'note'), new SetScore(2, 22, 25)],
+        });
+        for (let i = 0; i < 300; i++) {
+          const a = new MatchAction({
+            skill: skills[i % 4],
+            evaluation: ratings[i % 6],
+            timestamp: start.addMs(i * 1000),
+            playerId: (i % 12) + 1,
+            setId: 1 + Math.floor(i / 150),
+          });
+          m.players[i % 12].actions.push(a);
+          m.allActions.push(a);
+        }
+        if (!(await matchStore.saveMatch(m))) throw new Error('save failed');
+        saved.push(m);
+      }
+      await v.cloud.signUp(`bench.${Date.now()}@example.com`, 'bench password');
+
+      /** Runs `work` while collecting the page's long tasks (50 ms or more, as the browser reports them). */
+      async function busiest(work) {
+        const tasks = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) tasks.push(e.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        const t0 = performance.now();
+        await work();
+        const total = performance.now() - t0;
+        await new Promise((ok) => setTimeout(ok, 50));
+        observer.disconnect();
+        return { total, longest: Math.max(0, ...tasks), count: tasks.length };
+      }
+
+      const runs = [];
+      for (let i = 0; i < 3; i++) {
+        // each run uploads a changed phone
+        saved[i].opponentName = `Aquile ${i} bis`;
+        await matchStore.saveMatch(saved[i]);
+        runs.push(await busiest(() => v.cloud.pushBackup()));
+      }
+      const size = (await v.backupText()).length;
+      // and back: a wiped phone pulls the cloud copy (download, decode, restore)
+      await v.wipeLocalData();
+      let pulled = '';
+      const pull = await busiest(async () => {
+        pulled = await v.cloud.runAutoSync(true);
+      });
+      if (pulled !== 'pulled') throw new Error(`the pull answered ${pulled}`);
+      return { runs, size, pull };
+    });
+    const total = summary(result.runs.map((r) => r.total));
+    const block = summary(result.runs.map((r) => r.longest));
+    console.log(
+      `cloud sync: 300 matches (${(result.size / 1e6).toFixed(1)} MB of JSON) built, signed and uploaded: mean ${ms(total.mean)}; long tasks ${Math.max(...result.runs.map((r) => r.count))}, longest ${ms(block.max)} (target: none of 50 ms or more) (n=${total.n})`,
+    );
+    console.log(
+      `cloud sync: the same copy pulled into a wiped phone: ${ms(result.pull.total)}; long tasks ${result.pull.count}, longest ${ms(result.pull.longest)} (target: none of 50 ms or more)`,
+    );
+    return { total, block };
+  } finally {
+    await browser?.close();
+    if (server) await new Promise((ok) => server.close(() => ok()));
+    backend.stop();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await run();
