@@ -155,7 +155,8 @@ async function serveOn(
   await storage.init();
   const realtime = new Realtime(db, catalogue, signer, callerOf, published, (bucket, name) => storage.forget(bucket, name));
   await realtime.start();
-  const rest = { db, catalogue, bodyLimit: options.bodyLimit ?? 16 * 1024 * 1024 };
+  // a whole season's backup travels in one request: 300 real-size matches are about 16 MB
+  const rest = { db, catalogue, bodyLimit: options.bodyLimit ?? 64 * 1024 * 1024 };
 
   const requireKey = async (req: IncomingMessage, url: URL): Promise<void> => {
     const key = (req.headers.apikey as string | undefined) ?? url.searchParams.get('apikey');
