@@ -108,3 +108,24 @@ describe('start-up', () => {
     expect(stored.map((m: { id: number }) => m.id)).toEqual([id]);
   });
 });
+
+describe('a browser without the storage the app keeps its data in', () => {
+  it('says at start that the data cannot be kept here', async () => {
+    const { page } = await openApp({
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          delete (StorageManager.prototype as { getDirectory?: unknown }).getDirectory;
+        }),
+    });
+    await page.locator('[data-testid="storage-not-kept-banner"]').waitFor();
+    expect(await page.locator('[data-testid="storage-not-kept-banner"]').textContent()).toContain(
+      'non può conservare i dati',
+    );
+  });
+
+  it('says nothing of the kind where the storage is there', async () => {
+    const { page } = await openApp();
+    await page.locator('[data-testid="match-archive"]').waitFor();
+    expect(await page.locator('[data-testid="storage-not-kept-banner"]').count()).toBe(0);
+  });
+});

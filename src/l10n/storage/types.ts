@@ -5,4 +5,5 @@ export interface StorageMessages {
   readonly databaseStorageLost: string;
   readonly matchDatabaseDamaged: string;
   readonly teamsUnreadable: string;
+  readonly storageNotKept: string;
 }
