@@ -12,4 +12,6 @@ export const de: StorageMessages = {
     'Einige gespeicherte Mannschaften konnten nicht gelesen werden. Ihre Daten bleiben unverändert erhalten, und die Cloud-Synchronisierung ist so lange angehalten. Eine jetzt angelegte Mannschaft ist eine neue, von diesen getrennte Mannschaft.',
   storageNotKept:
     'Dieser Browser kann die Daten der App nicht speichern: Ein hier erfasstes Spiel geht beim nächsten Neuladen verloren. Nutze ein aktuelles Chrome, Edge oder Firefox außerhalb des privaten Modus oder die App auf dem Handy.',
+  journalRecordsSetAside:
+    'Einige gespeicherte Aktionen eines Spiels ließen sich nicht lesen: Sie wurden unverändert beiseitegelegt, und das Spiel öffnet sich mit allen anderen. Prüfe die zuletzt erfassten Aktionen.',
 };

@@ -12,4 +12,6 @@ export const es: StorageMessages = {
     'No se han podido leer algunos equipos guardados. Sus datos se conservan sin cambios y, mientras tanto, la sincronización con la nube está en pausa. Un equipo que crees ahora será un equipo nuevo, distinto de esos.',
   storageNotKept:
     'Este navegador no puede conservar los datos de la app: un partido registrado aquí se pierde al volver a cargar. Usa una versión reciente de Chrome, Edge o Firefox fuera de la navegación privada, o la app en el teléfono.',
+  journalRecordsSetAside:
+    'Algunas acciones guardadas de un partido no se podían leer: se han apartado tal como estaban y el partido se abre con todas las demás. Revisa las últimas acciones registradas.',
 };

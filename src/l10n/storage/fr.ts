@@ -12,4 +12,6 @@ export const fr: StorageMessages = {
     "Certaines équipes enregistrées n'ont pas pu être lues. Leurs données sont conservées telles quelles et, en attendant, la synchronisation avec le cloud est suspendue. Une équipe créée maintenant sera une nouvelle équipe, distincte de celles-ci.",
   storageNotKept:
     "Ce navigateur ne peut pas conserver les données de l'app : un match enregistré ici est perdu au prochain rechargement. Utilisez une version récente de Chrome, Edge ou Firefox hors navigation privée, ou l'app sur le téléphone.",
+  journalRecordsSetAside:
+    "Certaines actions enregistrées d'un match étaient illisibles : elles ont été mises de côté telles quelles et le match s'ouvre avec toutes les autres. Vérifiez les dernières actions saisies.",
 };

@@ -12,4 +12,6 @@ export const it: StorageMessages = {
     'Alcune squadre salvate non si possono leggere. I loro dati restano conservati senza modifiche e nel frattempo la sincronizzazione con il cloud è sospesa. Una squadra creata ora è una squadra nuova, separata da quelle.',
   storageNotKept:
     "Questo browser non può conservare i dati dell'app: una partita registrata qui va persa alla prossima ricarica. Usa una versione recente di Chrome, Edge o Firefox, fuori dalla navigazione privata, oppure l'app sul telefono.",
+  journalRecordsSetAside:
+    "Alcune azioni salvate di una partita non si potevano leggere: sono state messe da parte così com'erano e la partita si apre con tutte le altre. Controlla le ultime azioni registrate.",
 };

@@ -12,4 +12,6 @@ export const pl: StorageMessages = {
     'Nie udało się odczytać niektórych zapisanych drużyn. Ich dane pozostają bez zmian, a synchronizacja z chmurą jest do tego czasu wstrzymana. Drużyna utworzona teraz będzie nową drużyną, oddzielną od tamtych.',
   storageNotKept:
     'Ta przeglądarka nie może przechowywać danych aplikacji: mecz zapisany tutaj zniknie po ponownym załadowaniu. Użyj aktualnego Chrome, Edge lub Firefoksa poza trybem prywatnym albo aplikacji na telefonie.',
+  journalRecordsSetAside:
+    'Części zapisanych akcji meczu nie dało się odczytać: odłożono je bez zmian, a mecz otwiera się ze wszystkimi pozostałymi. Sprawdź ostatnio zapisane akcje.',
 };

@@ -12,4 +12,6 @@ export const tr: StorageMessages = {
     'Kayıtlı takımların bazıları okunamadı. Verileri olduğu gibi korunuyor ve bu sürede bulut eşitlemesi duraklatıldı. Şimdi oluşturacağınız takım, onlardan ayrı yeni bir takım olur.',
   storageNotKept:
     'Bu tarayıcı uygulamanın verilerini saklayamıyor: burada kaydedilen bir maç bir sonraki yeniden yüklemede kaybolur. Gizli pencere dışında güncel bir Chrome, Edge veya Firefox ya da telefondaki uygulamayı kullanın.',
+  journalRecordsSetAside:
+    'Bir maçın kayıtlı bazı hareketleri okunamadı: oldukları gibi bir kenara ayrıldı ve maç diğer tüm hareketlerle açılıyor. Son kaydedilen hareketleri kontrol edin.',
 };

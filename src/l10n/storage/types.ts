@@ -6,4 +6,5 @@ export interface StorageMessages {
   readonly matchDatabaseDamaged: string;
   readonly teamsUnreadable: string;
   readonly storageNotKept: string;
+  readonly journalRecordsSetAside: string;
 }
