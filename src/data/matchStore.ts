@@ -299,6 +299,8 @@ interface Decoded {
   failed: boolean;
   /** Journal records left out of the matches decoded. */
   setAside: SetAsideRecord[];
+  /** Rows that could not be decoded. */
+  unreadable: number;
 }
 
 /** A stored row with the journal records of its match. */
@@ -329,13 +331,14 @@ function decodeRowInto(row: StoredRow, out: Decoded): void {
   } catch (e) {
     if (!out.failed) debugLog(`ERROR decoding matches (SQLite): ${errorText(e)}`);
     out.failed = true;
+    out.unreadable++;
     debugLog(`Partita ${row.id} illeggibile: ${errorText(e)}`);
   }
 }
 
 /** Decodes the rows in their order: at once for small loads, in slices for large ones. */
 async function decodeRows(rows: StoredRow[]): Promise<Decoded> {
-  const out: Decoded = { matches: [], failed: false, setAside: [] };
+  const out: Decoded = { matches: [], failed: false, setAside: [], unreadable: 0 };
   let total = 0;
   for (const row of rows) total += rowLength(row);
   if (total < SLICED_DECODE_THRESHOLD) {
@@ -363,18 +366,28 @@ async function decodeRows(rows: StoredRow[]): Promise<Decoded> {
 
 // ---- loads ----
 
+/** What a load could not read: rows that do not decode (-1 when the table itself could not be read). */
+export interface MatchLoadReport {
+  unreadable: number;
+}
+
 /** All matches, newest first; the demo matches in demo mode. */
-export async function loadAllMatches(): Promise<Match[]> {
+export async function loadAllMatches(report?: MatchLoadReport): Promise<Match[]> {
   if (demoMode()) return demoMatches();
-  return loadMatchesOfTeam(null);
+  return loadMatchesOfTeam(null, report);
 }
 
 /** The matches of one team (all with null), newest first. Does not look at demo mode. */
-export async function loadMatchesOfTeam(teamId: string | null = null): Promise<Match[]> {
+export async function loadMatchesOfTeam(
+  teamId: string | null = null,
+  report?: MatchLoadReport,
+): Promise<Match[]> {
   matchLoadFailed = false;
   const db = matchDatabase;
+  if (report) report.unreadable = 0;
   if (!db) {
     matchLoadFailed = true;
+    if (report) report.unreadable = -1;
     return [];
   }
   let rows: StoredRow[];
@@ -396,10 +409,12 @@ export async function loadMatchesOfTeam(teamId: string | null = null): Promise<M
   } catch (e) {
     debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
     matchLoadFailed = true;
+    if (report) report.unreadable = -1;
     return [];
   }
-  const { matches, failed, setAside } = await decodeRows(rows);
+  const { matches, failed, setAside, unreadable } = await decodeRows(rows);
   if (failed) matchLoadFailed = true;
+  if (report) report.unreadable = unreadable;
   await moveAside(setAside);
   // The text filter also hits matches that only mention the id elsewhere.
   return teamId === null ? matches : matches.filter(matchOfTeam(teamId));
