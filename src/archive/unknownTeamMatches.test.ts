@@ -4,7 +4,7 @@ import { saveMatch } from '../data/matchStore';
 import { resetStoreNoticesForTests, storeNotices } from '../data/storeNotices';
 import { createTeam, loadTeams, setTeams } from '../data/teamsStore';
 import { Team } from '../data/team';
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, MemoryPreferencesBackend, resetPreferencesForTests } from '../platform/preferences';
 import { loadActiveTeamMatches } from './loaders';
 
 beforeEach(async () => {
@@ -27,9 +27,11 @@ describe('matches whose team can no longer be read', () => {
     expect((await loadActiveTeamMatches()).map((m) => m.teamId)).toEqual([team.id, 'lost', 'lost']);
   });
 
-  it('a teams record kept only in its copy reads as unreadable teams', async () => {
-    const prefs = await getPreferences();
-    await prefs.setString('teams_v1_corrupt', 'garbage');
+  it('a teams record the preferences could not read at all reads as unreadable teams', async () => {
+    const backend = Object.assign(new MemoryPreferencesBackend(), {
+      unreadableKeys: () => new Set(['teams_v1']),
+    });
+    resetPreferencesForTests(backend);
     expect(await loadTeams()).toEqual([]);
     expect(storeNotices.value).toEqual(['teamsUnreadable']);
   });

@@ -13,7 +13,6 @@ import { Team } from './team';
 import { raiseStoreNotice } from './storeNotices';
 import { moveTeamToTrash } from './trash';
 import {
-  CORRUPT_SUFFIX,
   noteUnreadableKind,
   readStoredText,
   readTolerantList,
@@ -70,8 +69,7 @@ export async function readStoredTeams(): Promise<Team[]> {
   const read = readTolerantList(prefs, TEAMS_KEY, Team.fromJson);
   const { items } = read;
   // a record the preferences could not read at all is left out of them, kept only in its copy
-  const lost =
-    read.lost || (prefs.getEntry(TEAMS_KEY) === null && prefs.getEntry(TEAMS_KEY + CORRUPT_SUFFIX) !== null);
+  const lost = read.lost || (prefs.getEntry(TEAMS_KEY) === null && prefs.unreadableAtOpen(TEAMS_KEY));
   noteUnreadableKind('teams', !lost, 'squadre salvate illeggibili');
   // A team created now would stand beside the unreadable one, often under the same name: say so.
   if (lost) raiseStoreNotice('teamsUnreadable');
