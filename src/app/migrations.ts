@@ -107,6 +107,23 @@ export async function migrateMatchSide(): Promise<number> {
 }
 
 /**
+ * Turns round, in place, the sets of a live-scouted away match that an older version stored from the
+ * user's side (see `fixLiveAwayScores`); answers how many sets were turned. Safe to run again.
+ */
+export function turnLiveAwayScores(match: Match): number {
+  if (!match.liveScouting || match.myTeamIsHome !== false) return 0;
+  let swapped = 0;
+  for (const set of match.sets) {
+    if (set.ourScore === set.opponentScore) continue;
+    const tally = setTally(match, set.setNumber);
+    if (set.ourScore !== tally.ours || set.opponentScore !== tally.theirs) continue;
+    [set.ourScore, set.opponentScore] = [set.opponentScore, set.ourScore];
+    swapped++;
+  }
+  return swapped;
+}
+
+/**
  * Live-scouted away matches of older versions stored their set scores from the user's side. A set whose
  * stored scores equal the tally of our points and theirs is turned round to read home then away; a set
  * already turned no longer equals the tally that way, so a second run changes nothing.
@@ -118,15 +135,8 @@ export async function fixLiveAwayScores(): Promise<number> {
   let failed = false;
   const { matches, complete } = await readAllMatches();
   for (const match of matches) {
-    if (isFollowed(match) || !match.liveScouting || match.myTeamIsHome !== false) continue;
-    let swapped = 0;
-    for (const set of match.sets) {
-      if (set.ourScore === set.opponentScore) continue;
-      const tally = setTally(match, set.setNumber);
-      if (set.ourScore !== tally.ours || set.opponentScore !== tally.theirs) continue;
-      [set.ourScore, set.opponentScore] = [set.opponentScore, set.ourScore];
-      swapped++;
-    }
+    if (isFollowed(match)) continue;
+    const swapped = turnLiveAwayScores(match);
     if (swapped === 0) continue;
     if (await matchStore.saveMatch(match)) total += swapped;
     else failed = true;
