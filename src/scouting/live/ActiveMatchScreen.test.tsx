@@ -90,7 +90,7 @@ describe('active match page', () => {
     fireEvent.click(byId('player-7'));
     fireEvent.click(byId('skill-attack'));
     fireEvent.click(byId('rate-perfect'));
-    expect(byId('action-bar').textContent).toContain('7 - ATTACK #');
+    expect((await screen.findByTestId('action-bar')).textContent).toContain('7 - ATTACK #');
     expect(byId('score-ours').textContent).toBe('1');
     // the skill goes, the player stays
     expect(screen.queryByTestId('rating-row')).toBeNull();
@@ -100,6 +100,23 @@ describe('active match page', () => {
     fireEvent.click(byId('tab-stats'));
     expect(screen.queryByTestId('action-bar')).toBeNull();
     expect(byId('total-all-attack-perfect').textContent).toBe('1');
+  });
+
+  it('shows the action bar only once the touch is stored', async () => {
+    const match = await storedMatch();
+    let release: () => void = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    setMatchSaverForTests(async (m) => {
+      await held;
+      return saveMatch(m);
+    });
+    open(match);
+    tap(7, 'attack', 'perfect');
+    await act(() => new Promise((ok) => setTimeout(ok, 20)));
+    expect(screen.queryByTestId('action-bar')).toBeNull();
+    release();
+    expect((await screen.findByTestId('action-bar')).textContent).toContain('7 - ATTACK #');
+    expect((await findMatchById(match.id!))?.allActions).toHaveLength(1);
   });
 
   it('matrix mode clears the skill and records the row of the tapped cell', async () => {

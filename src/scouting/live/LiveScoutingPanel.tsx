@@ -238,20 +238,24 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     }
     st.pendingCapture = null;
     if (!st.mounted) return;
-    // The bar is shown at once; the save runs behind it and a failure replaces it.
-    messenger.clearAll();
-    messenger.show({
-      text: `${player.number} - ${skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)} ${Evaluation.symbol(evaluation)}`,
-      background: ratingColor[evaluation],
-      durationMs: ACTION_BAR_MS,
-      action: { label: l.undoUpper, run: () => void undo() },
-      testId: 'action-bar',
-    });
+    // the next skill can be chosen while the save runs
     st.selectedSkill = null;
     rebuild();
-    void runSetEndCheck();
+    // The bar confirms a stored touch: it is shown once the save has answered (a journal record, a
+    // few milliseconds), so that a crash right after the bar cannot lose the touch it shows.
     const saved = await queueMatchSave(match);
-    if (!saved && st.mounted) showSaveFailure();
+    if (!st.mounted) return;
+    messenger.clearAll();
+    if (!saved) showSaveFailure();
+    else
+      messenger.show({
+        text: `${player.number} - ${skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)} ${Evaluation.symbol(evaluation)}`,
+        background: ratingColor[evaluation],
+        durationMs: ACTION_BAR_MS,
+        action: { label: l.undoUpper, run: () => void undo() },
+        testId: 'action-bar',
+      });
+    void runSetEndCheck();
   }
 
   // ---- set end ----
