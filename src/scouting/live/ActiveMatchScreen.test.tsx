@@ -145,26 +145,42 @@ describe('active match page', () => {
     expect(byId('match-statistics')).toBeTruthy();
   });
 
-  it('the back key closes the action list first, then stores the set tally without a notes sheet', async () => {
+  it('the back key closes the action list first, then leaves as the arrow does: the set stays open', async () => {
     const match = await storedMatch();
     open(match);
     tap(7, 'serve', 'perfect');
     tap(7, 'serve', 'perfect');
     tap(9, 'attack', 'error');
     expect(byId('score-ours').textContent).toBe('2');
+    await waitFor(async () => expect((await findMatchById(match.id!))!.allActions).toHaveLength(3));
 
     fireEvent.click(byId('open-action-list'));
     expect(await screen.findByTestId('action-review')).toBeTruthy();
     act(() => dispatchBackKey());
     await waitFor(() => expect(screen.queryByTestId('action-review')).toBeNull());
-    expect(match.sets[0].ourScore).toBe(0);
 
     act(() => dispatchBackKey());
-    await waitFor(async () => {
-      const row = (await findMatchById(match.id!))!.sets[0];
-      expect([row.ourScore, row.opponentScore]).toEqual([2, 1]);
-    });
+    await act(() => new Promise((ok) => setTimeout(ok, 50)));
+    const stored = (await findMatchById(match.id!))!;
+    expect(await storedRow(match, 1)).toEqual([0, 0]);
     expect(screen.queryByTestId('set-notes-sheet')).toBeNull();
+    // reopened, the match goes on in set 1 with its tally
+    cleanup();
+    open(stored);
+    expect(byId('set-selector').textContent).toContain('Set 1');
+    expect(byId('score-ours').textContent).toBe('2');
+  });
+
+  it('the edit button leaves an unfinished set open and stores no partial tally', async () => {
+    const match = await storedMatch();
+    let edits = 0;
+    open(match, () => edits++);
+    tap(7, 'serve', 'perfect');
+    tap(9, 'attack', 'error');
+    fireEvent.click(byId('edit-match'));
+    await waitFor(() => expect(edits).toBe(1));
+    expect(screen.queryByTestId('set-notes-sheet')).toBeNull();
+    expect(await storedRow(match, 1)).toEqual([0, 0]);
   });
 
   it('a set over without a stored row still moves on to the next set', async () => {
@@ -180,10 +196,12 @@ describe('active match page', () => {
   describe('a failed save of the set score does not leave the scout stuck', () => {
     it('the edit button reports it and goes on to the edit; the next save stores the score', async () => {
       const match = await storedMatch();
+      for (let i = 0; i < 24; i++) match.genericEvents.push(new GenericEvent('ourPoint', DateTime.now(), 1));
       let edits = 0;
       open(match, () => edits++);
       tap(7, 'serve', 'perfect');
-      tap(9, 'attack', 'error');
+      // the set is over: the scout keeps going, then edits the match
+      fireEvent.click(await screen.findByTestId('dialog-no'));
       await waitFor(async () => expect(await storedRow(match, 1)).toEqual([0, 0]));
       const store = flakyStore();
       fireEvent.click(byId('edit-match'));
@@ -193,7 +211,7 @@ describe('active match page', () => {
 
       store.down = false;
       tap(7, 'serve', 'plus');
-      await waitFor(async () => expect(await storedRow(match, 1)).toEqual([1, 1]));
+      await waitFor(async () => expect(await storedRow(match, 1)).toEqual([25, 0]));
     });
 
     it('after YES the match moves on to the next set, where the next rally goes', async () => {

@@ -15,7 +15,6 @@ import { activeTeamReadOnly } from '../../data/teamsStore';
 import { TipBanner } from '../../help/TipBanner';
 import { useHelpTopics } from '../../help/helpTopics';
 import { debugLog, errorText } from '../../platform/log';
-import { onHomeBackKey } from '../../shell/backKey';
 import { showInfoFeedback } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
 import { ActionReviewScreen } from './ActionReviewScreen';
@@ -24,7 +23,7 @@ import { courtPanelActions } from '../court/courtOps';
 import { EmptyInput, Matrix, RatingRow } from './InputArea';
 import { PlayerStrip, SelectedPlayerLine } from './PlayerStrip';
 import { openSkillHelp } from './ReceptionZonesHelpCard';
-import { setTally } from '../rules';
+import { isSetOver, setTally, setTarget } from '../rules';
 import { queueMatchSave } from '../saveQueue';
 import { ScoreBoard, sideLabelText } from './ScoreBoard';
 import { undoneText } from './undoText';
@@ -309,13 +308,14 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     if (move.close !== null) void closeSet(move.close);
   }
 
-  // The back key closes the current set; the shell leaves the match on the same press. The tally is
-  // stored, but no notes sheet is opened: it would stand over the archive, where its note is not kept.
-  const onBack = useStable(() => void closeSet(st.currentSet, false));
-  useEffect(() => onHomeBackKey(onBack), [onBack]);
+  // The back key leaves the match as the app bar's arrow does (the shell handles it): the set in play
+  // stays open, its tally derived from the actions. A partial tally stored as the set's score would
+  // end the set and fail an official match's set-score check.
 
   async function editMatch(): Promise<void> {
-    await closeSet(st.currentSet);
+    // only a set that is over is closed on the way to the edit
+    const setNumber = st.currentSet;
+    if (isSetOver(setTally(match, setNumber), setTarget(match, setNumber))) await closeSet(setNumber);
     if (st.mounted) latest.current.onEditMatch();
   }
 
