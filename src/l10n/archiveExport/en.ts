@@ -59,4 +59,13 @@ export const en: ArchiveExportMessages = {
       other: `${count} matches could not be imported.`,
     }),
   shareButton: 'Share',
+  importFileNotJson: (fileName) => `The file ${fileName} is not readable JSON: nothing was imported.`,
+  importNotMatchFile: (fileName) => `The file ${fileName} is not a match file: nothing was imported.`,
+  importMatchFailedBecause: (index, reason) => `Match no. ${index} in the file: ${reason}.`,
+  importReasonNotMatch: 'it is not a readable match',
+  importReasonBadDate: 'its date is not a valid date',
+  importReasonTooLarge: (players, actions) => `it has more than ${players} players or ${actions} actions`,
+  importReasonNotStored: 'it could not be saved',
+  importAlreadyRunning: 'An import is already running: wait until it ends.',
+  importingMatches: (done, total) => `Importing matches… ${done}/${total}`,
 };

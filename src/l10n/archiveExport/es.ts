@@ -59,4 +59,14 @@ export const es: ArchiveExportMessages = {
       other: `${count} partidos no se han podido importar.`,
     }),
   shareButton: 'Compartir',
+  importFileNotJson: (fileName) => `El archivo ${fileName} no es un JSON legible: no se ha importado nada.`,
+  importNotMatchFile: (fileName) =>
+    `El archivo ${fileName} no es un archivo de partidos: no se ha importado nada.`,
+  importMatchFailedBecause: (index, reason) => `Partido n.º ${index} del archivo: ${reason}.`,
+  importReasonNotMatch: 'no es un partido legible',
+  importReasonBadDate: 'la fecha no es válida',
+  importReasonTooLarge: (players, actions) => `tiene más de ${players} jugadores o ${actions} acciones`,
+  importReasonNotStored: 'no se ha podido guardar',
+  importAlreadyRunning: 'Ya hay una importación en curso: espera a que termine.',
+  importingMatches: (done, total) => `Importando partidos… ${done}/${total}`,
 };
