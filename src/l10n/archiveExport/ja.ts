@@ -58,7 +58,7 @@ export const ja: ArchiveExportMessages = {
     `ファイル ${fileName} は読み取れる JSON ではありません。何も取り込まれていません。`,
   importNotMatchFile: (fileName) =>
     `ファイル ${fileName} は試合ファイルではありません。何も取り込まれていません。`,
-  importMatchFailedBecause: (index, reason) => `ファイルの ${index} 番目の試合：${reason}。`,
+  importMatchFailedBecause: (index, reason) => `ファイルの ${index} 番目の試合: ${reason}。`,
   importReasonNotMatch: '読み取れる試合ではありません',
   importReasonBadDate: '日付が正しい日付ではありません',
   importReasonTooLarge: (players, actions) =>
