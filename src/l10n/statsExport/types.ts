@@ -102,4 +102,5 @@ export interface StatsExportMessages {
   couldNotExportPdf(error: string): string;
   couldNotExportExcel(error: string): string;
   editSkillRating(skillName: string, rating: string): string;
+  readonly playerCardNotShared: string;
 }
