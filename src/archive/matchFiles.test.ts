@@ -59,9 +59,10 @@ function memoryStore(uids: string[] = []) {
 
 describe('match file names and forms', () => {
   it.each([
-    ['Pol. Città', 'A.S.D. Blu', 'Partita_Pol__Citt__vs_A_S_D__Blu.json'],
+    ['Pol. Città', 'A.S.D. Blu', 'Partita_Pol__Città_vs_A_S_D__Blu.json'],
     ['Falchi', 'Aquile_2', 'Partita_Falchi_vs_Aquile_2.json'],
-    ['Ünal/Spor', '', 'Partita__nal_Spor_vs_.json'],
+    ['Ünal/Spor', '', 'Partita_Ünal_Spor_vs_.json'],
+    ['東京', '大阪', 'Partita_東京_vs_大阪.json'],
   ])('%s vs %s', (home, away, name) => {
     const m = new Match({
       ourTeamName: home,

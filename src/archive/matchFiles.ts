@@ -3,9 +3,9 @@ import { Match, type JsonMap } from '../data/match';
 import { debugLog, errorText } from '../platform/log';
 import type { AppLocalizations } from '../shell/locale';
 
-/** The one-match file name: every character outside [A-Za-z0-9_] of each name becomes one "_". */
+/** The one-match file name: every character but letters, digits and "_" of each name becomes one "_". */
 export function oneMatchFileName(match: Match): string {
-  const safe = (name: string) => name.replace(/[^\w]/g, '_');
+  const safe = (name: string) => name.normalize('NFC').replace(/[^\p{L}\p{M}\p{N}_]/gu, '_');
   return `Partita_${safe(match.ourTeamName)}_vs_${safe(match.opponentName)}.json`;
 }
 
