@@ -38,7 +38,8 @@ export const de: ArchiveExportMessages = {
   calendarAreaTitle: 'Kalender',
   matchDeleted: 'Spiel gelöscht',
   deleteMatchQuestion: 'Spiel löschen?',
-  dataLostForever: 'Die Daten gehen endgültig verloren.',
+  dataLostForever:
+    'Das Spiel kommt in den Papierkorb: Du kannst es sofort rückgängig machen oder dort wiederherstellen.',
   watchVideo: 'Video ansehen',
   moreActions: 'Weitere Aktionen',
   addVideo: 'Video hinzufügen',

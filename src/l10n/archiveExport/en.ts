@@ -38,7 +38,7 @@ export const en: ArchiveExportMessages = {
   calendarAreaTitle: 'Calendar',
   matchDeleted: 'Match deleted',
   deleteMatchQuestion: 'Delete match?',
-  dataLostForever: 'Data will be lost forever.',
+  dataLostForever: 'The match goes to the Trash: you can undo at once, or restore it from there.',
   watchVideo: 'Watch video',
   moreActions: 'More actions',
   addVideo: 'Add video',

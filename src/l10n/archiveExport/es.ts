@@ -38,7 +38,7 @@ export const es: ArchiveExportMessages = {
   calendarAreaTitle: 'Calendario',
   matchDeleted: 'Partido eliminado',
   deleteMatchQuestion: '¿Eliminar el partido?',
-  dataLostForever: 'Los datos se perderán para siempre.',
+  dataLostForever: 'El partido va a la Papelera: puedes deshacerlo enseguida o restaurarlo desde allí.',
   watchVideo: 'Ver vídeo',
   moreActions: 'Más acciones',
   addVideo: 'Añadir vídeo',

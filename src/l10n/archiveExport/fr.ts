@@ -38,7 +38,8 @@ export const fr: ArchiveExportMessages = {
   calendarAreaTitle: 'Calendrier',
   matchDeleted: 'Match supprimé',
   deleteMatchQuestion: 'Supprimer le match ?',
-  dataLostForever: 'Les données seront définitivement perdues.',
+  dataLostForever:
+    'Le match va dans la Corbeille : vous pouvez annuler tout de suite ou le restaurer depuis là.',
   watchVideo: 'Regarder la vidéo',
   moreActions: "Plus d'actions",
   addVideo: 'Ajouter une vidéo',

@@ -38,7 +38,7 @@ export const it: ArchiveExportMessages = {
   calendarAreaTitle: 'Calendario',
   matchDeleted: 'Partita eliminata',
   deleteMatchQuestion: 'Eliminare la partita?',
-  dataLostForever: 'I dati andranno persi per sempre.',
+  dataLostForever: 'La partita va nel Cestino: puoi annullare subito o ripristinarla da lì.',
   watchVideo: 'Guarda video',
   moreActions: 'Altre azioni',
   addVideo: 'Aggiungi video',

@@ -33,7 +33,7 @@ export const ja: ArchiveExportMessages = {
   calendarAreaTitle: 'カレンダー',
   matchDeleted: '試合を削除しました',
   deleteMatchQuestion: '試合を削除しますか?',
-  dataLostForever: 'データは完全に失われます。',
+  dataLostForever: '試合はゴミ箱に移ります。すぐに元に戻すことも、ゴミ箱から復元することもできます。',
   watchVideo: '動画を見る',
   moreActions: 'その他の操作',
   addVideo: '動画を追加',

@@ -45,7 +45,7 @@ export const pl: ArchiveExportMessages = {
   calendarAreaTitle: 'Kalendarz',
   matchDeleted: 'Mecz usunięty',
   deleteMatchQuestion: 'Usunąć mecz?',
-  dataLostForever: 'Dane zostaną utracone na zawsze.',
+  dataLostForever: 'Mecz trafi do Kosza: możesz od razu cofnąć albo przywrócić go stamtąd.',
   watchVideo: 'Obejrzyj wideo',
   moreActions: 'Więcej działań',
   addVideo: 'Dodaj wideo',

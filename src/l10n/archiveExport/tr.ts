@@ -38,7 +38,7 @@ export const tr: ArchiveExportMessages = {
   calendarAreaTitle: 'Takvim',
   matchDeleted: 'Maç silindi',
   deleteMatchQuestion: 'Maç silinsin mi?',
-  dataLostForever: 'Veriler kalıcı olarak kaybolacak.',
+  dataLostForever: "Maç Çöp Kutusu'na gider: hemen geri alabilir veya oradan geri yükleyebilirsiniz.",
   watchVideo: 'Videoyu izle',
   moreActions: 'Diğer işlemler',
   addVideo: 'Video ekle',
