@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from '../../data/dateTime';
-import { GenericEvent, Match, MatchPlayer, SetScore } from '../../data/match';
+import { GenericEvent, Match, MatchAction, MatchPlayer, SetLineup, SetScore } from '../../data/match';
 import { findMatchById, openMatchDatabase, resetMatchStoreForTests, saveMatch } from '../../data/matchStore';
 import { activeTeamReadOnly, resetTeamsStoreForTests } from '../../data/teamsStore';
 import { resetPreferencesForTests } from '../../platform/preferences';
@@ -14,6 +14,7 @@ import { PageHost } from '../../shell/pages';
 import { clearFeedback } from '../../widgets/feedback';
 import { ActiveMatchScreen } from './ActiveMatchScreen';
 import { setMatchSaverForTests } from '../saveQueue';
+import { addAction } from '../rules/matchEdits';
 
 beforeEach(async () => {
   resetMemoryDatabases();
@@ -235,5 +236,84 @@ describe('active match page', () => {
         [2, 2],
       ]);
     });
+  });
+});
+
+describe("the scouting panel's wiring", () => {
+  const pause = (ms: number) => act(() => new Promise<void>((ok) => setTimeout(ok, ms)));
+
+  it('a removed manual point clears the set-end mark: reaching the end again asks again', async () => {
+    const match = await storedMatch();
+    for (let i = 0; i < 24; i++) match.genericEvents.push(new GenericEvent('ourPoint', DateTime.now(), 1));
+    open(match);
+    fireEvent.click(byId('point-ours'));
+    fireEvent.click(await screen.findByTestId('dialog-no'));
+    await waitFor(() => expect(screen.queryByTestId('set-over-dialog')).toBeNull());
+    expect(byId('score-ours').textContent).toBe('25');
+
+    // a held plus removes one of our manual points
+    fireEvent.pointerDown(byId('point-ours'));
+    await pause(600);
+    fireEvent.pointerUp(byId('point-ours'));
+    // the click that follows the lift belongs to the hold
+    fireEvent.click(byId('point-ours'));
+    fireEvent.click(await screen.findByTestId('dialog-yes'));
+    await waitFor(() => expect(byId('score-ours').textContent).toBe('24'));
+
+    fireEvent.click(byId('point-ours'));
+    expect(await screen.findByTestId('set-over-dialog')).toBeTruthy();
+  });
+
+  it('undo takes back the last action of the set in play, not of set 1', async () => {
+    const set1 = new MatchAction({
+      skill: 'attack',
+      evaluation: 'perfect',
+      timestamp: DateTime.local(2026, 3, 14, 18, 31),
+      playerId: 1,
+      setId: 1,
+    });
+    const match = await storedMatch([
+      new SetScore(1, 25, 20),
+      ...[2, 3, 4, 5].map((n) => new SetScore(n, 0, 0)),
+    ]);
+    addAction(match, set1);
+    expect(await saveMatch(match)).toBe(true);
+    open(match);
+    expect(byId('set-selector').textContent).toContain('Set 2');
+    tap(9, 'serve', 'plus');
+    await screen.findByTestId('action-bar');
+    fireEvent.click(byId('scouting-bar-action'));
+    await screen.findByTestId('undo-bar');
+    await waitFor(async () =>
+      expect((await findMatchById(match.id!))!.allActions.map((a) => [a.playerId, a.setId])).toEqual([
+        [1, 1],
+      ]),
+    );
+  });
+
+  it('an action of a player on court carries the zone and the rotation', async () => {
+    const players = [1, 2, 3, 4, 5, 6].map((id) => new MatchPlayer(id, `P${id}`, id));
+    const match = new Match({
+      ourTeamName: 'Falchi',
+      opponentName: 'Aquile',
+      date: DateTime.local(2026, 3, 14, 18, 30),
+      players,
+      sets: [1, 2, 3, 4, 5].map((n) => new SetScore(n, 0, 0)),
+      lineups: [new SetLineup({ setId: 1, start: [1, 2, 3, 4, 5, 6], firstServe: false })],
+      liveScouting: true,
+      myTeamIsHome: true,
+    });
+    expect(await saveMatch(match)).toBe(true);
+    open(match);
+    // a point won on reception moves our six on by one
+    tap(1, 'attack', 'perfect');
+    await screen.findByTestId('action-bar');
+    tap(1, 'serve', 'plus');
+    await waitFor(async () => expect((await findMatchById(match.id!))!.allActions).toHaveLength(2));
+    const [first, second] = (await findMatchById(match.id!))!.allActions;
+    expect([first.zone, first.rotationIndex]).toEqual([1, 0]);
+    expect(second.rotationIndex).toBe(1);
+    expect(second.zone).toBeGreaterThanOrEqual(1);
+    expect(second.zone).not.toBe(1);
   });
 });
