@@ -109,4 +109,5 @@ export const de: StatsExportMessages = {
   couldNotExportExcel: (error) => `Die Excel-Datei konnte nicht exportiert werden: ${error}`,
   editSkillRating: (skillName, rating) => `${skillName} ${rating} bearbeiten`,
   playerCardNotShared: 'Teilen abgebrochen: Die Spielerkarte wurde nicht geteilt.',
+  aggregateTotalUpper: 'GESAMT',
 };

@@ -107,4 +107,5 @@ export const en: StatsExportMessages = {
   couldNotExportExcel: (error) => `Couldn't export the Excel file: ${error}`,
   editSkillRating: (skillName, rating) => `Edit ${skillName} ${rating}`,
   playerCardNotShared: 'Sharing cancelled: the player card was not shared.',
+  aggregateTotalUpper: 'TOTAL',
 };

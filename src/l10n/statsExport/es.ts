@@ -108,4 +108,5 @@ export const es: StatsExportMessages = {
   couldNotExportExcel: (error) => `No se pudo exportar el archivo de Excel: ${error}`,
   editSkillRating: (skillName, rating) => `Editar ${skillName} ${rating}`,
   playerCardNotShared: 'Compartir cancelado: la ficha del jugador no se ha compartido.',
+  aggregateTotalUpper: 'TOTAL',
 };

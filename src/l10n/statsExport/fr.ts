@@ -110,4 +110,5 @@ export const fr: StatsExportMessages = {
   couldNotExportExcel: (error) => `Impossible d'exporter le fichier Excel : ${error}`,
   editSkillRating: (skillName, rating) => `Modifier ${skillName} ${rating}`,
   playerCardNotShared: "Partage annulé : la fiche du joueur n'a pas été partagée.",
+  aggregateTotalUpper: 'TOTAL',
 };

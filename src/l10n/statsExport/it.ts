@@ -108,4 +108,5 @@ export const it: StatsExportMessages = {
   couldNotExportExcel: (error) => `Impossibile esportare il file Excel: ${error}`,
   editSkillRating: (skillName, rating) => `Modifica ${skillName} ${rating}`,
   playerCardNotShared: 'Condivisione annullata: la scheda del giocatore non è stata condivisa.',
+  aggregateTotalUpper: 'TOTALE',
 };

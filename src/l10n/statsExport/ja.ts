@@ -107,4 +107,5 @@ export const ja: StatsExportMessages = {
   couldNotExportExcel: (error) => `Excelファイルを出力できませんでした: ${error}`,
   editSkillRating: (skillName, rating) => `${skillName} ${rating}を編集`,
   playerCardNotShared: '共有はキャンセルされました。選手カードは共有されていません。',
+  aggregateTotalUpper: '合計',
 };

@@ -107,4 +107,5 @@ export const pl: StatsExportMessages = {
   couldNotExportExcel: (error) => `Nie udało się wyeksportować pliku Excel: ${error}`,
   editSkillRating: (skillName, rating) => `Edytuj: ${skillName} ${rating}`,
   playerCardNotShared: 'Udostępnianie anulowane: karta zawodnika nie została udostępniona.',
+  aggregateTotalUpper: 'RAZEM',
 };

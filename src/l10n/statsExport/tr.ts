@@ -109,4 +109,5 @@ export const tr: StatsExportMessages = {
   couldNotExportExcel: (error) => `Excel dosyası dışa aktarılamadı: ${error}`,
   editSkillRating: (skillName, rating) => `Düzenle: ${skillName} ${rating}`,
   playerCardNotShared: 'Paylaşım iptal edildi: oyuncu kartı paylaşılmadı.',
+  aggregateTotalUpper: 'TOPLAM',
 };

@@ -103,4 +103,6 @@ export interface StatsExportMessages {
   couldNotExportExcel(error: string): string;
   editSkillRating(skillName: string, rating: string): string;
   readonly playerCardNotShared: string;
+  /** Stands for our side in the aggregated report of several matches. */
+  readonly aggregateTotalUpper: string;
 }
