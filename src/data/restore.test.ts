@@ -213,6 +213,28 @@ describe('restoring with guards', () => {
   });
 });
 
+describe('a large backup', () => {
+  it('decodes its exercises and sheets in slices, with progress, and merges them by id', async () => {
+    const exerciseCatalog = Array.from({ length: 20_000 }, (_, i) => ({
+      id: `c${i}`,
+      name: `Esercizio ${i}`,
+    }));
+    const trainingSheets = Array.from({ length: 2_000 }, (_, i) => ({ id: `s${i}`, title: `Scheda ${i}` }));
+    const seen: number[] = [];
+    const r = await restoreBackup(
+      { exerciseCatalog, trainingSheets },
+      { onProgress: (p) => seen.push(p.done) },
+    );
+    expect([r.exercises, r.sheets]).toEqual([20_000, 2_000]);
+    // the page got its turn between slices, not only at the end
+    expect(seen.length).toBeGreaterThan(1);
+    expect((await loadExerciseCatalog()).length).toBe(20_000);
+    const again = await restoreBackup({ exerciseCatalog: exerciseCatalog.slice(0, 10) });
+    expect(again.exercises).toBe(10);
+    expect((await loadExerciseCatalog()).length).toBe(20_000);
+  }, 30_000);
+});
+
 describe('reading a backup file', () => {
   it('counts what the file holds and names its teams', async () => {
     const s = await readBackupFile(

@@ -187,7 +187,13 @@ class Pacer {
   }
 }
 
-function decodeEach<T>(list: Json[] | undefined, decode: (o: JsonObject) => T, what: string) {
+/** Decodes a list in slices, as the matches are: tens of thousands of entries never hold the page. */
+async function decodeEach<T>(
+  list: Json[] | undefined,
+  decode: (o: JsonObject) => T,
+  what: string,
+  pacer: Pacer,
+) {
   const decoded: T[] = [];
   let unreadable = 0;
   for (const entry of list ?? []) {
@@ -198,6 +204,7 @@ function decodeEach<T>(list: Json[] | undefined, decode: (o: JsonObject) => T, w
       unreadable++;
       debugLog(`Ripristino: ${what} illeggibile nel file (${errorText(e)})`);
     }
+    await pacer.step(0);
   }
   return { decoded, unreadable };
 }
@@ -251,8 +258,18 @@ async function checkDocument(doc: JsonObject, pacer: Pacer): Promise<Checked> {
     hasTeamMaps: maps.length > 0,
     matches: { entries: matchEntries.length, ...matches },
     events: { entries: schedule.length, decoded: events },
-    sheets: decodeEach(doc.trainingSheets as Json[] | undefined, TrainingSheet.fromJson, 'scheda'),
-    exercises: decodeEach(doc.exerciseCatalog as Json[] | undefined, CatalogExercise.fromJson, 'esercizio'),
+    sheets: await decodeEach(
+      doc.trainingSheets as Json[] | undefined,
+      TrainingSheet.fromJson,
+      'scheda',
+      pacer,
+    ),
+    exercises: await decodeEach(
+      doc.exerciseCatalog as Json[] | undefined,
+      CatalogExercise.fromJson,
+      'esercizio',
+      pacer,
+    ),
   };
 }
 
