@@ -14,4 +14,7 @@ export const de: StorageMessages = {
     'Dieser Browser kann die Daten der App nicht speichern: Ein hier erfasstes Spiel geht beim nächsten Neuladen verloren. Nutze ein aktuelles Chrome, Edge oder Firefox außerhalb des privaten Modus oder die App auf dem Handy.',
   journalRecordsSetAside:
     'Einige gespeicherte Aktionen eines Spiels ließen sich nicht lesen: Sie wurden unverändert beiseitegelegt, und das Spiel öffnet sich mit allen anderen. Prüfe die zuletzt erfassten Aktionen.',
+  screenNotLoaded:
+    'Dieser Bildschirm konnte nicht geladen werden: Die App wurde vermutlich inzwischen aktualisiert. Lade neu, um die neue Version zu öffnen; deine gespeicherten Daten bleiben erhalten.',
+  reloadUpper: 'NEU LADEN',
 };

@@ -14,4 +14,7 @@ export const en: StorageMessages = {
     "This browser cannot keep the app's data: a match scouted here is lost at the next reload. Use a recent Chrome, Edge or Firefox outside a private window, or the app on the phone.",
   journalRecordsSetAside:
     'Some saved actions of a match could not be read: they have been set aside as they were, and the match opens with all the others. Check the last actions recorded.',
+  screenNotLoaded:
+    'This screen could not be loaded: the app has probably been updated meanwhile. Reload to open the new version; your saved data stays.',
+  reloadUpper: 'RELOAD',
 };

@@ -14,4 +14,7 @@ export const es: StorageMessages = {
     'Este navegador no puede conservar los datos de la app: un partido registrado aquí se pierde al volver a cargar. Usa una versión reciente de Chrome, Edge o Firefox fuera de la navegación privada, o la app en el teléfono.',
   journalRecordsSetAside:
     'Algunas acciones guardadas de un partido no se podían leer: se han apartado tal como estaban y el partido se abre con todas las demás. Revisa las últimas acciones registradas.',
+  screenNotLoaded:
+    'No se ha podido cargar esta pantalla: probablemente la app se ha actualizado mientras tanto. Vuelve a cargar para abrir la nueva versión; los datos guardados se conservan.',
+  reloadUpper: 'VOLVER A CARGAR',
 };

@@ -14,4 +14,7 @@ export const fr: StorageMessages = {
     "Ce navigateur ne peut pas conserver les données de l'app : un match enregistré ici est perdu au prochain rechargement. Utilisez une version récente de Chrome, Edge ou Firefox hors navigation privée, ou l'app sur le téléphone.",
   journalRecordsSetAside:
     "Certaines actions enregistrées d'un match étaient illisibles : elles ont été mises de côté telles quelles et le match s'ouvre avec toutes les autres. Vérifiez les dernières actions saisies.",
+  screenNotLoaded:
+    "Impossible de charger cet écran : l'app a probablement été mise à jour entre-temps. Rechargez pour ouvrir la nouvelle version ; vos données enregistrées sont conservées.",
+  reloadUpper: 'RECHARGER',
 };

@@ -14,4 +14,7 @@ export const it: StorageMessages = {
     "Questo browser non può conservare i dati dell'app: una partita registrata qui va persa alla prossima ricarica. Usa una versione recente di Chrome, Edge o Firefox, fuori dalla navigazione privata, oppure l'app sul telefono.",
   journalRecordsSetAside:
     "Alcune azioni salvate di una partita non si potevano leggere: sono state messe da parte così com'erano e la partita si apre con tutte le altre. Controlla le ultime azioni registrate.",
+  screenNotLoaded:
+    "Non è stato possibile caricare questa schermata: probabilmente nel frattempo l'app è stata aggiornata. Ricarica per aprire la nuova versione; i dati salvati restano.",
+  reloadUpper: 'RICARICA',
 };

@@ -14,4 +14,7 @@ export const pl: StorageMessages = {
     'Ta przeglądarka nie może przechowywać danych aplikacji: mecz zapisany tutaj zniknie po ponownym załadowaniu. Użyj aktualnego Chrome, Edge lub Firefoksa poza trybem prywatnym albo aplikacji na telefonie.',
   journalRecordsSetAside:
     'Części zapisanych akcji meczu nie dało się odczytać: odłożono je bez zmian, a mecz otwiera się ze wszystkimi pozostałymi. Sprawdź ostatnio zapisane akcje.',
+  screenNotLoaded:
+    'Nie udało się załadować tego ekranu: aplikacja została prawdopodobnie w międzyczasie zaktualizowana. Załaduj ponownie, aby otworzyć nową wersję; zapisane dane zostają.',
+  reloadUpper: 'ZAŁADUJ PONOWNIE',
 };

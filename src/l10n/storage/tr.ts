@@ -14,4 +14,7 @@ export const tr: StorageMessages = {
     'Bu tarayıcı uygulamanın verilerini saklayamıyor: burada kaydedilen bir maç bir sonraki yeniden yüklemede kaybolur. Gizli pencere dışında güncel bir Chrome, Edge veya Firefox ya da telefondaki uygulamayı kullanın.',
   journalRecordsSetAside:
     'Bir maçın kayıtlı bazı hareketleri okunamadı: oldukları gibi bir kenara ayrıldı ve maç diğer tüm hareketlerle açılıyor. Son kaydedilen hareketleri kontrol edin.',
+  screenNotLoaded:
+    'Bu ekran yüklenemedi: uygulama büyük olasılıkla bu arada güncellendi. Yeni sürümü açmak için yeniden yükleyin; kayıtlı verileriniz korunur.',
+  reloadUpper: 'YENİDEN YÜKLE',
 };

@@ -7,4 +7,6 @@ export interface StorageMessages {
   readonly teamsUnreadable: string;
   readonly storageNotKept: string;
   readonly journalRecordsSetAside: string;
+  readonly screenNotLoaded: string;
+  readonly reloadUpper: string;
 }
