@@ -97,7 +97,8 @@ describe('exports of a scouted match', () => {
     await page.locator(tid('stats-share')).click();
     await page.locator(tid('export-workbook')).click();
     const xlsx = await nextShare(page, 1);
-    expect(xlsx.name).toBe('Stats_d_Siatkarki_vs_Blue.xlsx');
+    // the letters of every script stay in the names
+    expect(xlsx.name).toBe('Stats_Łódź_Siatkarki_vs_東京_Blue.xlsx');
     const book = new ExcelJS.Workbook();
     await book.xlsx.load(xlsx.bytes.slice().buffer);
     expect(book.worksheets).toHaveLength(2);
@@ -108,7 +109,7 @@ describe('exports of a scouted match', () => {
     await page.locator(tid('export-pdf')).click();
     await page.locator(tid('export-progress')).waitFor();
     const pdf = await nextShare(page, 2);
-    expect(pdf.name).toMatch(/^Velmora_d_Siatkarki_Blue_[A-Za-z_]+\.pdf$/);
+    expect(pdf.name).toMatch(/^Velmora_Łódź_Siatkarki_東京_Blue_[\p{L}_]+\.pdf$/u);
     expect(pdf.title).toBe('Łódź Siatkarki vs 東京 Blue');
     const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
     const doc = await pdfjs.getDocument({ data: pdf.bytes.slice() }).promise;
@@ -136,7 +137,7 @@ describe('exports of a scouted match', () => {
     );
     await page.locator(tid('preview-share-png')).click();
     const png = await nextShare(page, 3);
-    expect(png.name).toMatch(/^Velmora_d_Siatkarki_Blue_[A-Za-z]+\.png$/);
+    expect(png.name).toMatch(/^Velmora_Łódź_Siatkarki_東京_Blue_[\p{L}_]+\.png$/u);
     const ratio = Math.min(3, Math.max(1.5, 6000 / Math.max(card.width, card.height)));
     const size = pngSize(png.bytes);
     expect(size.width).toBe(Math.round(card.width * ratio));

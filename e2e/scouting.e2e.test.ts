@@ -161,11 +161,12 @@ describe('live scouting', () => {
     expect((await stored(page)).allActions as Json[]).toHaveLength(7);
   });
 
-  it('the back key closes the action list, then leaves for the archive with the set tally stored', async () => {
+  it('the back key closes the action list, then leaves for the archive as the arrow does: the set goes on', async () => {
     const { page } = await openApp();
-    await openStoredMatch(page, liveMatch(10, 8));
+    const id = await openStoredMatch(page, liveMatch(10, 8));
     await record(page, 7, 'serve', 'perfect');
     expect(await score(page)).toBe('11:8');
+    await storedWhen(page, (m) => (m.allActions as Json[]).length === 19);
 
     await page.locator(tid('open-action-list')).click();
     await page.locator(tid('action-review')).waitFor();
@@ -175,10 +176,16 @@ describe('live scouting', () => {
 
     await page.goBack();
     await page.waitForSelector(tid('match-archive'));
-    const saved = await storedWhen(page, (m) => (m.sets as Json[])[0].ourScore === 11);
-    expect((saved.sets as Json[])[0]).toMatchObject({ setNumber: 1, ourScore: 11, opponentScore: 8 });
-    expect(saved.allActions as Json[]).toHaveLength(19);
+    const saved = await storedWhen(page, (m) => (m.allActions as Json[]).length === 19);
+    // no partial tally is stored as the set's score: the set stays open
+    expect((saved.sets as Json[])[0]).toMatchObject({ setNumber: 1, ourScore: 0, opponentScore: 0 });
     expect(await page.locator(tid('set-notes-sheet')).count()).toBe(0);
+
+    // reopened, the match goes on in set 1 at 11:8, and the next rally goes there
+    await page.evaluate((matchId) => (window as any).__velmora.openMatch(matchId), id);
+    await page.waitForSelector(tid('scouting-panel'));
+    expect(await page.locator(tid('set-selector')).innerText()).toContain('Set 1');
+    expect(await score(page)).toBe('11:8');
   });
 });
 

@@ -78,17 +78,18 @@ describe('match setup', () => {
     // The phone's back key (the browser's here) leads back to the archive.
     await page.goBack();
     await byTestId(page, 'match-archive').waitFor();
-    expect(await byTestId(page, 'archive-match').count()).toBe(1);
+    // the rows come with the archive's load, a frame or more after the archive itself
+    await expect.poll(() => byTestId(page, 'archive-match').count()).toBe(1);
     expect(await byTestId(page, 'archive-match').textContent()).toContain('Falchi');
 
     await byTestId(page, 'archive-match-menu').click();
     await byTestId(page, 'archive-menu-edit').click();
     await byTestId(page, 'match-setup').waitFor();
-    expect(await byTestId(page, 'roster-row').count()).toBe(8);
+    await expect.poll(() => byTestId(page, 'roster-row').count()).toBe(8);
     await byTestId(page, 'setup-away-name').fill('Aquile Nere');
     await byTestId(page, 'setup-save').click();
     await byTestId(page, 'match-archive').waitFor();
-    expect(await byTestId(page, 'archive-match').textContent()).toContain('Aquile Nere');
+    await expect.poll(() => byTestId(page, 'archive-match').first().textContent()).toContain('Aquile Nere');
 
     const check = async () => {
       const [m] = await stored(page);
@@ -124,13 +125,13 @@ describe('match setup', () => {
     await expect.poll(async () => (await stored(page))[0].allActions.length).toBe(2);
     const before = (await stored(page))[0];
 
-    // Editing closes the current set first: its notes sheet is left without a note.
+    // Editing leaves the unfinished set open: no tally is stored, no notes sheet asked.
     await byTestId(page, 'edit-match').click();
-    await byTestId(page, 'set-notes-cancel').click();
     await byTestId(page, 'edit-match-dialog').waitFor();
+    expect(await byTestId(page, 'set-notes-sheet').count()).toBe(0);
     await byTestId(page, 'edit-match-dialog').locator('[data-testid="dialog-confirm"]').click();
     await byTestId(page, 'match-setup').waitFor();
-    expect(await byTestId(page, 'roster-row').count()).toBe(4);
+    await expect.poll(() => byTestId(page, 'roster-row').count()).toBe(4);
 
     // The roster of the newest match is this match's own: new records, the same numbers.
     await byTestId(page, 'roster-load-last').click();
@@ -143,7 +144,7 @@ describe('match setup', () => {
 
     // Back on the scouting page of the same match, which goes on recording.
     await byTestId(page, 'player-strip').waitFor();
-    expect(await byTestId(page, 'player-9').count()).toBe(0);
+    await expect.poll(() => byTestId(page, 'player-9').count()).toBe(0);
     await recordTouch(page, '7', 'serve', 'perfect');
     await expect.poll(async () => (await stored(page))[0].allActions.length).toBe(3);
     const [after] = await stored(page);

@@ -108,3 +108,43 @@ describe('start-up', () => {
     expect(stored.map((m: { id: number }) => m.id)).toEqual([id]);
   });
 });
+
+describe('two tabs', () => {
+  it('the tab that owns the app keeps it through a reload; the waiting tab goes on waiting', async () => {
+    const { context, page } = await openApp();
+    const second = await openTab(context, false);
+    await second.waitForSelector('[data-testid="app-open-elsewhere"]');
+    await page.reload();
+    await waitForRoot(page);
+    await page.locator('[data-testid="match-archive"]').waitFor();
+    expect(await page.locator('[data-testid="app-open-elsewhere"]').count()).toBe(0);
+    // the waiting tab gave the app back and still waits
+    await second.waitForTimeout(2500);
+    expect(await second.locator('[data-testid="app-root"]').count()).toBe(0);
+    expect(await second.locator('[data-testid="app-open-elsewhere"]').count()).toBe(1);
+    // and it still opens once the owner is closed
+    await page.close();
+    await waitForRoot(second);
+  });
+});
+
+describe('a browser without the storage the app keeps its data in', () => {
+  it('says at start that the data cannot be kept here', async () => {
+    const { page } = await openApp({
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          delete (StorageManager.prototype as { getDirectory?: unknown }).getDirectory;
+        }),
+    });
+    await page.locator('[data-testid="storage-not-kept-banner"]').waitFor();
+    expect(await page.locator('[data-testid="storage-not-kept-banner"]').textContent()).toContain(
+      'non può conservare i dati',
+    );
+  });
+
+  it('says nothing of the kind where the storage is there', async () => {
+    const { page } = await openApp();
+    await page.locator('[data-testid="match-archive"]').waitFor();
+    expect(await page.locator('[data-testid="storage-not-kept-banner"]').count()).toBe(0);
+  });
+});

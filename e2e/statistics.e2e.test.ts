@@ -107,3 +107,59 @@ describe('match statistics', () => {
     expect(await page.locator(tid('total-2-serve-plus')).innerText()).toBe('1');
   });
 });
+
+describe('the rotation table', () => {
+  /** Six players in a set-1 lineup; points won and lost spread over the rotations. */
+  function rotatingMatch(): Json {
+    const players = [1, 2, 3, 4, 5, 6].map((id) => ({
+      id,
+      name: `P${id}`,
+      number: id,
+      actions: [] as Json[],
+    }));
+    let minute = 0;
+    const rally = (won: boolean) =>
+      players[0].actions.push({
+        skill: 2,
+        evaluation: won ? 0 : 5,
+        timestamp: at(30 + Math.floor(minute / 60), minute++ % 60),
+        playerId: 1,
+        setId: 1,
+      });
+    for (let i = 0; i < 14; i++) rally(i % 3 !== 0);
+    return {
+      ...scoutedMatch(),
+      players,
+      allActions: players[0].actions,
+      sets: [{ setNumber: 1, ourScore: 9, opponentScore: 5 }],
+      lineups: [{ setId: 1, start: [1, 2, 3, 4, 5, 6], subs: [], firstServe: false, manualRotation: 0 }],
+    };
+  }
+
+  it('fits every rotation label beside its figures, in each of the eight languages', async () => {
+    const { page } = await openApp({ viewport: { width: 900, height: 900 } });
+    const id: number = await page.evaluate(
+      (m) => (window as any).__velmora.saveMatchJson(m),
+      rotatingMatch(),
+    );
+    for (const language of ['it', 'en', 'es', 'fr', 'de', 'pl', 'tr', 'ja']) {
+      await page.evaluate((lang) => (window as any).__velmora.settings.saveAppLanguage(lang), language);
+      await page.reload();
+      await waitForRoot(page);
+      await openStatistics(page, id);
+      // the wide layout shows the analysis beside the table
+      await page.locator(tid('rotation-panel')).scrollIntoViewIfNeeded();
+      await page.locator(tid('rotation-label-0')).waitFor();
+      const overflowing = await page.$$eval('[data-testid^="rotation-label-"]', (labels) =>
+        labels
+          .filter((el) => {
+            const figure = el.nextElementSibling?.firstElementChild as HTMLElement | null;
+            const right = el.getBoundingClientRect().left + el.scrollWidth;
+            return el.scrollWidth > el.clientWidth || (figure && right > figure.getBoundingClientRect().left);
+          })
+          .map((el) => el.textContent),
+      );
+      expect(overflowing, language).toEqual([]);
+    }
+  });
+});

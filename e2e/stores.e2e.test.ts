@@ -146,6 +146,57 @@ describe('stored data that cannot be read', () => {
     expect(await notice.count()).toBe(0);
   });
 
+  it('sets a damaged database aside with its write-ahead log, byte for byte', async () => {
+    const { page } = await openApp();
+    await page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), matchJson);
+    // left at once, before the quiet-time checkpoint: the newest pages are still in the log
+    await page.goto(baseUrl() + 'manifest.webmanifest');
+    const log = await page.evaluate(async () => {
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.velmora-sahpool');
+      const opaque = await pool.getDirectoryHandle('.opaque');
+      let wal: number[] | null = null;
+      for await (const handle of (opaque as any).values() as AsyncIterable<FileSystemFileHandle>) {
+        const header = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
+        const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+        if (path !== '/velmora_data.db' && path !== '/velmora_data.db-wal') continue;
+        // both headers damaged: the file is no database and its log no log, yet the log keeps its pages
+        for (let attempt = 0; ; attempt++) {
+          try {
+            const w = await handle.createWritable({ keepExistingData: true });
+            await w.write({ type: 'write', position: 4096, data: new Uint8Array(100).fill(0x41) });
+            await w.close();
+            break;
+          } catch (e) {
+            if (attempt > 50) throw e;
+            await new Promise((ok) => setTimeout(ok, 100));
+          }
+        }
+        if (path === '/velmora_data.db-wal')
+          wal = Array.from(new Uint8Array(await (await handle.getFile()).slice(4096).arrayBuffer()));
+      }
+      return wal;
+    });
+    expect(log?.length ?? 0).toBeGreaterThan(0);
+
+    await page.goto(baseUrl());
+    await waitForRoot(page);
+    await page.locator('[data-testid="store-notice-matchDatabaseDamaged"]').waitFor();
+    const kept = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      for await (const [name, handle] of (root as any).entries() as AsyncIterable<
+        [string, FileSystemHandle]
+      >) {
+        if (/^velmora_data\.db\.damaged-\d+-wal$/.test(name) && handle.kind === 'file') {
+          const file = await (handle as FileSystemFileHandle).getFile();
+          return Array.from(new Uint8Array(await file.arrayBuffer()));
+        }
+      }
+      return null;
+    });
+    expect(kept?.length).toBe(log!.length);
+    expect(kept).toEqual(log);
+  });
+
   it('says once that the teams could not be read when the list holds another type, and still saves', async () => {
     const { page } = await openApp();
     await page.evaluate(async () => {

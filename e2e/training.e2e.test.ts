@@ -159,7 +159,13 @@ describe('sheet editor', () => {
     expect(await page.locator(tid('sheet-block')).count()).toBe(2);
     expect(await page.locator(tid('sheet-notice')).count()).toBe(0);
 
-    // unsaved edits: leaving asks first, and leaving without saving stores nothing
+    // unsaved edits: the back key asks as the arrow does, and cancel keeps the edits
+    await page.goBack();
+    await page.waitForSelector(tid('sheet-leave'));
+    await page.getByRole('button', { name: 'Annulla' }).tap();
+    await page.waitForSelector(tid('sheet-leave'), { state: 'detached' });
+    expect(await page.locator(tid('sheet-exercise')).count()).toBe(1);
+    // leaving without saving stores nothing
     await page.tap(`${tid('sheet-editor')} ${tid('page-back')}`);
     await page.tap(tid('sheet-leave-exit'));
     await page.waitForSelector(tid('sheets-empty'));

@@ -188,11 +188,28 @@ describe('migrations over the stored data', () => {
     expect(await flags()).toEqual([false, false, false, false]);
   });
 
-  it('a row that cannot be read keeps the flags unset: that match may still need the change', async () => {
+  it('a row that cannot be read keeps the flags unset, and the readable matches are migrated', async () => {
     await setTeams([lions], 't1');
     await store.matchDatabase!.insert('matches', { date: '2023-01-01T00:00:00.000', data: '{"broken' });
-    await runAll();
+    await storeOld(old());
+    await storeOld(awayMatch({ teamId: null, uid: null }));
+    const result = await runAll();
     expect(await flags()).toEqual([false, false, false, false]);
+    expect(result.link.matches).toBe(2);
+    expect(result.away).toBe(2);
+    const matches = await store.loadAllMatches();
+    expect(matches.map((m) => [m.teamId, m.uid !== null])).toEqual([
+      ['t1', true],
+      ['t1', true],
+    ]);
+    expect(
+      matches
+        .find((m) => m.myTeamIsHome === false)!
+        .sets.slice(0, 2)
+        .map((x) => x.ourScore),
+    ).toEqual([20, 25]);
+    // a second start changes nothing more
+    expect((await runAll()).away).toBe(0);
   });
 });
 

@@ -30,13 +30,14 @@ async function markDone(flag: string): Promise<void> {
 }
 
 /**
- * All stored matches, or null when they could not all be read: no open database, a read error or a
- * row that does not decode. A migration that saw only part of the matches must run again later.
+ * The stored matches that could be read, and whether that was all of them (false with no open
+ * database, a read error or a row that does not decode). Every migration changes only what still
+ * needs it, so it migrates what was read and runs again at the next start until it saw every match.
  */
-async function readAllMatches(): Promise<Match[] | null> {
-  if (!matchStore.matchDatabase) return null;
+async function readAllMatches(): Promise<{ matches: Match[]; complete: boolean }> {
+  if (!matchStore.matchDatabase) return { matches: [], complete: false };
   const matches = await matchStore.loadAllMatches();
-  return matchStore.matchLoadFailed ? null : matches;
+  return { matches, complete: !matchStore.matchLoadFailed };
 }
 
 const followed = (ids: ReadonlySet<string>) => (m: Match) => m.teamId !== null && ids.has(m.teamId);
@@ -51,8 +52,8 @@ export async function migrateTeamLink(): Promise<{ matches: number; events: numb
 
   let saved = 0;
   let failed = false;
-  const matches = await readAllMatches();
-  for (const match of matches ?? []) {
+  const { matches, complete } = await readAllMatches();
+  for (const match of matches) {
     if (match.teamId !== null) continue;
     match.teamId = teamId;
     if (await matchStore.saveMatch(match)) saved++;
@@ -77,7 +78,7 @@ export async function migrateTeamLink(): Promise<{ matches: number; events: numb
   });
   if (sheets > 0) await saveTrainingSheets(linkedSheets);
 
-  if (matches !== null && !failed) await markDone(TEAM_LINK_FLAG);
+  if (complete && !failed) await markDone(TEAM_LINK_FLAG);
   return { matches: saved, events, sheets };
 }
 
@@ -91,8 +92,8 @@ export async function migrateMatchSide(): Promise<number> {
 
   let saved = 0;
   let failed = false;
-  const matches = await readAllMatches();
-  for (const match of matches ?? []) {
+  const { matches, complete } = await readAllMatches();
+  for (const match of matches) {
     if (match.myTeamIsHome !== null || isFollowed(match)) continue;
     const name = match.teamId === null ? null : names.get(match.teamId);
     const side = resolveMyTeamIsHome(match, name);
@@ -101,8 +102,25 @@ export async function migrateMatchSide(): Promise<number> {
     if (await matchStore.saveMatch(match)) saved++;
     else failed = true;
   }
-  if (matches !== null && !failed) await markDone(MATCH_SIDE_FLAG);
+  if (complete && !failed) await markDone(MATCH_SIDE_FLAG);
   return saved;
+}
+
+/**
+ * Turns round, in place, the sets of a live-scouted away match that an older version stored from the
+ * user's side (see `fixLiveAwayScores`); answers how many sets were turned. Safe to run again.
+ */
+export function turnLiveAwayScores(match: Match): number {
+  if (!match.liveScouting || match.myTeamIsHome !== false) return 0;
+  let swapped = 0;
+  for (const set of match.sets) {
+    if (set.ourScore === set.opponentScore) continue;
+    const tally = setTally(match, set.setNumber);
+    if (set.ourScore !== tally.ours || set.opponentScore !== tally.theirs) continue;
+    [set.ourScore, set.opponentScore] = [set.opponentScore, set.ourScore];
+    swapped++;
+  }
+  return swapped;
 }
 
 /**
@@ -115,22 +133,15 @@ export async function fixLiveAwayScores(): Promise<number> {
   const isFollowed = followed(await followerTeamIds());
   let total = 0;
   let failed = false;
-  const matches = await readAllMatches();
-  for (const match of matches ?? []) {
-    if (isFollowed(match) || !match.liveScouting || match.myTeamIsHome !== false) continue;
-    let swapped = 0;
-    for (const set of match.sets) {
-      if (set.ourScore === set.opponentScore) continue;
-      const tally = setTally(match, set.setNumber);
-      if (set.ourScore !== tally.ours || set.opponentScore !== tally.theirs) continue;
-      [set.ourScore, set.opponentScore] = [set.opponentScore, set.ourScore];
-      swapped++;
-    }
+  const { matches, complete } = await readAllMatches();
+  for (const match of matches) {
+    if (isFollowed(match)) continue;
+    const swapped = turnLiveAwayScores(match);
     if (swapped === 0) continue;
     if (await matchStore.saveMatch(match)) total += swapped;
     else failed = true;
   }
-  if (matches !== null && !failed) await markDone(AWAY_SCORES_FLAG);
+  if (complete && !failed) await markDone(AWAY_SCORES_FLAG);
   return total;
 }
 
@@ -140,14 +151,14 @@ export async function migrateMatchUids(): Promise<number> {
   const { saved, complete } = await runStoreBatch(async () => {
     let count = 0;
     let failed = false;
-    const matches = await readAllMatches();
-    for (const match of matches ?? []) {
+    const { matches, complete } = await readAllMatches();
+    for (const match of matches) {
       if (match.uid !== null || isFollowed(match)) continue;
       match.uid = newMatchUid();
       if (await matchStore.saveMatch(match)) count++;
       else failed = true;
     }
-    return { saved: count, complete: matches !== null && !failed };
+    return { saved: count, complete: complete && !failed };
   });
   if (complete) await markDone(MATCH_UID_FLAG);
   return saved;

@@ -588,7 +588,13 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
                 <PopupMenu
                   anchor={ioAnchor}
                   onClose={() => setIoAnchor(null)}
-                  onPick={(key) => void onImportExport(l, key as 'export' | 'import', isShown, reload)}
+                  onPick={(key) =>
+                    // the first import into a fresh app creates the team: its name and side chips follow
+                    void onImportExport(l, key as 'export' | 'import', isShown, () => {
+                      reload();
+                      void refreshTeamContext();
+                    })
+                  }
                   items={[
                     {
                       key: 'export',

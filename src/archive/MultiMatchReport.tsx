@@ -21,7 +21,15 @@ export function MultiMatchReport({
   route: DialogRoute;
 }) {
   const l = useAppLocalizations();
-  const data = useMemo(() => multiMatchReportData(matches, captainNumber), [matches, captainNumber]);
+  // the workbook and the pictures name the two sides in the user's language
+  const data = useMemo(
+    () =>
+      multiMatchReportData(matches, captainNumber, undefined, {
+        total: l.aggregateTotalUpper,
+        matches: (n) => l.matchesCount(n).toLocaleUpperCase(l.localeName),
+      }),
+    [matches, captainNumber, l],
+  );
   return (
     <PageFrame
       title={l.aggregatedGlobalReportUpper}

@@ -5,6 +5,8 @@ const store = vi.hoisted(() => ({ reads: 0, rows: [] as unknown[] }));
 vi.mock('../data/teamsStore', async (original) => ({
   ...(await original<typeof import('../data/teamsStore')>()),
   activeTeam: async () => ({ id: 't1' }),
+  loadTeams: async () => [{ id: 't1' }],
+  guestTeamIds: async () => new Set(),
 }));
 vi.mock('../data/matchStore', async (original) => ({
   ...(await original<typeof import('../data/matchStore')>()),
@@ -24,11 +26,11 @@ afterEach(() => {
 
 describe('the archive load begun at the end of the start', () => {
   test('is taken once, with its rows once it has ended; a later page reads anew', async () => {
-    store.rows = [{ id: 1 }];
+    store.rows = [{ id: 1, teamId: 't1' }];
     const rows = await startEarlyArchiveLoad();
     const taken = takeEarlyArchiveLoad();
     expect(taken?.matches).toBe(rows);
-    expect(await taken?.promise).toEqual([{ id: 1 }]);
+    expect(await taken?.promise).toEqual([{ id: 1, teamId: 't1' }]);
     expect(takeEarlyArchiveLoad()).toBeNull();
     expect(store.reads).toBe(1);
   });

@@ -1,23 +1,34 @@
 import { demoMatches, demoMode } from '../data/demo';
 import type { Match } from '../data/match';
 import { loadMatchesOfTeam } from '../data/matchStore';
-import { activeTeam } from '../data/teamsStore';
+import { activeTeam, guestTeamIds, loadTeams } from '../data/teamsStore';
+import { raiseStoreNotice } from '../data/storeNotices';
 import { debugLog, errorText } from '../platform/log';
 
 /**
- * The matches of the active team, newest match date first; empty without an active team or when the
- * store cannot be read. In demo mode, the demo matches of the (demo) active team.
+ * The matches of the active team, newest match date first, with those of no known team; empty when
+ * the store cannot be read. In demo mode, the demo matches of the (demo) active team.
  */
 export async function loadActiveTeamMatches(): Promise<Match[]> {
   try {
     const team = await activeTeam();
-    if (!team) return [];
     if (demoMode()) {
+      if (!team) return [];
       return demoMatches()
         .filter((m) => m.teamId === team.id)
         .sort((a, b) => b.date.compareTo(a.date));
     }
-    return await loadMatchesOfTeam(team.id);
+    // Matches of a team that is no longer known (its stored record could not be read) are listed with
+    // the active team's, so that they are never hidden without a word.
+    const [matches, teams, guests] = await Promise.all([
+      loadMatchesOfTeam(null),
+      loadTeams(),
+      guestTeamIds(),
+    ]);
+    const known = new Set([...teams.map((t) => t.id), ...guests]);
+    const orphan = (m: Match) => m.teamId !== null && !known.has(m.teamId);
+    if (matches.some(orphan)) raiseStoreNotice('teamsUnreadable');
+    return matches.filter((m) => (team !== null && m.teamId === team.id) || orphan(m));
   } catch (e) {
     debugLog(`Caricamento partite della squadra non riuscito: ${errorText(e)}`);
     return [];

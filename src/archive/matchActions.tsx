@@ -130,8 +130,20 @@ async function storedUids(): Promise<Set<string>> {
   return new Set(all.map((m) => m.uid).filter((u): u is string => u !== null));
 }
 
-/** Picks a match file and imports it; null when nothing was picked. */
-export async function importMatchesFile(): Promise<{ report: ImportReport; fileName: string } | null> {
+let importing = false;
+
+/** Whether an import is running (one at a time: two at once would store the same uid twice). */
+export function importRunning(): boolean {
+  return importing;
+}
+
+/**
+ * Picks a match file and imports it; null when nothing was picked. `onProgress` hears each match
+ * stored (done of total).
+ */
+export async function importMatchesFile(
+  onProgress?: (done: number, total: number) => void,
+): Promise<{ report: ImportReport; fileName: string } | null> {
   let picked;
   try {
     picked = await pickJsonFile();
@@ -140,8 +152,18 @@ export async function importMatchesFile(): Promise<{ report: ImportReport; fileN
     return { report: { imported: 0, duplicates: 0, failed: 0, unreadable: true }, fileName: '' };
   }
   if (!picked) return null;
-  const report = await importMatchesText(picked.text, { storedUids, save: saveMatch });
-  return { report, fileName: picked.name };
+  if (importing)
+    return {
+      report: { imported: 0, duplicates: 0, failed: 0, unreadable: false, busy: true },
+      fileName: picked.name,
+    };
+  importing = true;
+  try {
+    const report = await importMatchesText(picked.text, { storedUids, save: saveMatch, onProgress });
+    return { report, fileName: picked.name };
+  } finally {
+    importing = false;
+  }
 }
 
 /** The import and export menu of the app bar. */
@@ -157,8 +179,17 @@ export async function onImportExport(
     else showArchiveBar(l.noMatchesToExport);
     return;
   }
-  const result = await importMatchesFile();
+  if (importing) return showArchiveBar(l.importAlreadyRunning);
+  let shownAt = 0;
+  const result = await importMatchesFile((done, total) => {
+    // a long file shows how far it is; the bar is redrawn at most a few times a second
+    const now = Date.now();
+    if (total < 2 || !isShown() || (now - shownAt < 400 && done < total)) return;
+    shownAt = now;
+    showArchiveBar(l.importingMatches(done, total), 60_000);
+  });
   if (!result || !isShown()) return;
+  if (result.report.busy) return showArchiveBar(l.importAlreadyRunning);
   if (result.report.imported > 0) reload();
   showArchiveBar(importReportText(l, result.report, result.fileName));
 }

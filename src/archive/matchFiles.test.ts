@@ -59,9 +59,10 @@ function memoryStore(uids: string[] = []) {
 
 describe('match file names and forms', () => {
   it.each([
-    ['Pol. Città', 'A.S.D. Blu', 'Partita_Pol__Citt__vs_A_S_D__Blu.json'],
+    ['Pol. Città', 'A.S.D. Blu', 'Partita_Pol__Città_vs_A_S_D__Blu.json'],
     ['Falchi', 'Aquile_2', 'Partita_Falchi_vs_Aquile_2.json'],
-    ['Ünal/Spor', '', 'Partita__nal_Spor_vs_.json'],
+    ['Ünal/Spor', '', 'Partita_Ünal_Spor_vs_.json'],
+    ['東京', '大阪', 'Partita_東京_vs_大阪.json'],
   ])('%s vs %s', (home, away, name) => {
     const m = new Match({
       ourTeamName: home,
@@ -89,7 +90,13 @@ describe('importMatchesText', () => {
   it('imports one match object as a new row of the active team, keeping its uid and side', async () => {
     const s = memoryStore();
     const report = await importMatchesText(JSON.stringify(matchJson()), s.deps);
-    expect(report).toEqual({ imported: 1, duplicates: 0, failed: 0, unreadable: false });
+    expect(report).toMatchObject({
+      imported: 1,
+      duplicates: 0,
+      failed: 0,
+      unreadable: false,
+      firstFailure: null,
+    });
     expect([s.stored[0].id, s.stored[0].teamId, s.stored[0].uid, s.stored[0].myTeamIsHome]).toEqual([
       100,
       'active',
@@ -150,24 +157,62 @@ describe('importMatchesText', () => {
   });
 });
 
-describe('import report text', () => {
-  const r = (o: Partial<ImportReport>): ImportReport => ({
-    imported: 0,
-    duplicates: 0,
-    failed: 0,
-    unreadable: false,
-    ...o,
-  });
+describe('what an import says', () => {
+  const textOf = async (text: string) =>
+    importReportText(l, await importMatchesText(text, memoryStore().deps), 'f.json');
+
   it.each([
-    [r({ imported: 2 }), '2 matches imported successfully!'],
-    [r({ unreadable: true }), 'No matches found in the file'],
-    [r({ duplicates: 1 }), '1 match already in the archive, skipped.'],
     [
-      r({ imported: 1, duplicates: 2, failed: 1 }),
-      '1 match imported successfully!\n2 matches already in the archive, skipped.\n1 match could not be imported.',
+      'a file that is not JSON',
+      '{"ourTeamName": ',
+      'The file f.json is not readable JSON: nothing was imported.',
     ],
-    [r({ failed: 3 }), 'No matches found in the file\n3 matches could not be imported.'],
-  ])('%o', (report, text) => {
+    ['JSON that is no match', '"just text"', 'The file f.json is not a match file: nothing was imported.'],
+    ['a list of no matches', '[1, null]', 'The file f.json is not a match file: nothing was imported.'],
+    ['an empty list', '[]', 'No matches found in the file'],
+    [
+      'a date past what a date holds',
+      JSON.stringify([matchJson({ uid: 'a' }), matchJson({ uid: 'b', date: '+999999-01-01T00:00:00.000' })]),
+      '1 match imported successfully!\n1 match could not be imported.\nMatch no. 2 in the file: its date is not a valid date.',
+    ],
+    [
+      'a match of 5,000 players',
+      JSON.stringify(
+        matchJson({
+          players: Array.from({ length: 5_000 }, (_, i) => ({ id: i, name: 'P', number: i, actions: [] })),
+        }),
+      ),
+      '1 match could not be imported.\nMatch no. 1 in the file: it has more than 100 players or 20000 actions.',
+    ],
+  ])('%s', async (_, text, said) => {
+    expect(await textOf(text)).toBe(said);
+  });
+
+  it('stores nothing for a date no JavaScript date holds, so no unreadable row is left', async () => {
+    const s = memoryStore();
+    for (const date of ['+999999-01-01T00:00:00.000', '+275761-01-01T00:00:00.000'])
+      expect(await importMatchesText(JSON.stringify(matchJson({ date })), s.deps)).toMatchObject({
+        failed: 1,
+      });
+    expect(s.stored).toEqual([]);
+  });
+
+  it('tells its progress after each match', async () => {
+    const seen: string[] = [];
+    const deps = { ...memoryStore().deps, onProgress: (d: number, t: number) => seen.push(`${d}/${t}`) };
+    await importMatchesText(JSON.stringify([matchJson({ uid: 'a' }), matchJson({ uid: 'b' })]), deps);
+    expect(seen).toEqual(['1/2', '2/2']);
+  });
+
+  it.each([
+    [{ imported: 2 }, '2 matches imported successfully!'],
+    [{ duplicates: 1 }, '1 match already in the archive, skipped.'],
+    [
+      { imported: 1, duplicates: 2, failed: 1, firstFailure: { index: 4, reason: 'notStored' as const } },
+      '1 match imported successfully!\n2 matches already in the archive, skipped.\n1 match could not be imported.\nMatch no. 4 in the file: it could not be saved.',
+    ],
+  ])('%o', (over, text) => {
+    const report: ImportReport = { imported: 0, duplicates: 0, failed: 0, unreadable: false, ...over };
     expect(importReportText(l, report, 'f.json')).toBe(text);
   });
 });
@@ -222,7 +267,10 @@ describe('malformed match files', () => {
       const report = await importMatchesText(text, s.deps);
       expect(s.stored.length, text.slice(0, 200)).toBe(report.imported);
       expect(
-        report.imported + report.duplicates + report.failed + (report.unreadable ? 1 : 0),
+        report.imported +
+          report.duplicates +
+          report.failed +
+          (report.unreadable || report.notMatchFile || report.empty ? 1 : 0),
       ).toBeGreaterThan(0);
       expect(importReportText(l10n, report, 'x.json').trim()).not.toBe('');
       for (const m of s.stored) expect(() => Match.fromJson(m.toJson())).not.toThrow();

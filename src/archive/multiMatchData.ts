@@ -33,17 +33,26 @@ export function mergePlayersByNumber(matches: readonly Match[]): MatchPlayer[] {
   return [...byNumber.values()].sort((a, b) => a.number - b.number);
 }
 
+/** How the aggregate names its two sides; the reference language's forms without a catalogue. */
+export interface AggregateNames {
+  total: string;
+  matches: (count: number) => string;
+}
+
+const referenceNames: AggregateNames = { total: 'TOTALE', matches: (n) => `${n}_PARTITE` };
+
 export function multiMatchReportData(
   matches: readonly Match[],
   captainNumber: number | null,
   now: DateTime = DateTime.now(),
+  names: AggregateNames = referenceNames,
 ): MultiMatchReportData {
   const players = mergePlayersByNumber(matches);
   const n = matches.length;
   return {
     match: new Match({
-      ourTeamName: 'TOTALE',
-      opponentName: `${n}_PARTITE`,
+      ourTeamName: names.total,
+      opponentName: names.matches(n),
       date: now,
       players,
       sets: [],

@@ -109,6 +109,20 @@ describe('building a backup', () => {
   });
 });
 
+describe('a backup with an unreadable match', () => {
+  it('reports how many stored matches it left out', async () => {
+    await storeRaw(scoutedMatch('t1', 1));
+    const store = await import('./matchStore');
+    await store.matchDatabase!.insert('matches', { date: '2024-05-02T00:00:00.000', data: '{"broken' });
+    const report = { unreadable: 0 };
+    const doc = await buildBackup(undefined, { report });
+    expect(doc.matches).toHaveLength(1);
+    expect(report.unreadable).toBe(1);
+    await buildBackup(undefined, { report: ((report.unreadable = 5), report) });
+    expect(report.unreadable).toBe(1);
+  });
+});
+
 describe('signature and the small helpers', () => {
   it('gives the same signature for unchanged data and another one after a change', async () => {
     await fillStores();

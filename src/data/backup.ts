@@ -7,7 +7,7 @@ import { getPreferences } from '../platform/preferences';
 import { appLocale, canonicalLanguageCode } from '../shell/locale';
 import type { Json, JsonObject } from './jsonFields';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from './lists';
-import { loadAllMatches, yieldToPage } from './matchStore';
+import { loadAllMatches, yieldToPage, type MatchLoadReport } from './matchStore';
 import {
   loadChecklistProgress,
   loadMatchObjectives,
@@ -36,6 +36,11 @@ export interface BuildBackupOptions {
    * coach's own backup, always keeps them.
    */
   withCertificates?: boolean;
+  /**
+   * Filled in by the build: how many stored matches could not be read and are left out (-1 when the
+   * match table could not be read at all), so that the export can say so.
+   */
+  report?: MatchLoadReport;
 }
 
 async function loadOnboarding(): Promise<JsonObject> {
@@ -91,7 +96,7 @@ export async function buildBackup(
     checklist,
     onboarding,
   ] = await Promise.all([
-    loadAllMatches(),
+    loadAllMatches(options.report),
     loadScheduleEvents(),
     loadTeams(),
     loadTrainingSheets(),

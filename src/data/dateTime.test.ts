@@ -39,6 +39,10 @@ describe('stored date texts', () => {
     'yesterday',
     '2024-5-1',
     '2024-05-01T18:30:00.000 UTC',
+    // past what a JavaScript date holds (±275,760 years about the epoch)
+    '+999999-01-01T00:00:00.000',
+    '+275760-09-14T00:00:00.000Z',
+    '-271822-01-01',
   ])('refuses %j', (text) => {
     expect(DateTime.tryParse(text)).toBeNull();
     expect(() => DateTime.parse(text)).toThrow();

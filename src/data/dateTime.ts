@@ -150,6 +150,12 @@ export class DateTime {
    * A text with a zone gives a UTC value; without one a local value. Out-of-range fields are refused.
    */
   static tryParse(text: string): DateTime | null {
+    const value = DateTime.tryParseFields(text);
+    // a year past what a JavaScript date holds gives no instant: such a text is no date
+    return value !== null && Number.isFinite(value.epochMs) ? value : null;
+  }
+
+  private static tryParseFields(text: string): DateTime | null {
     if (typeof text !== 'string') return null;
     const fast = parseStoredForm(text);
     if (fast !== undefined) return fast;

@@ -128,11 +128,19 @@ export async function saveExerciseCatalog(exercises: readonly CatalogExercise[])
   );
 }
 
+/** Replaces the stored record of each id in place, appends the new ones; one pass with an index. */
 function mergeById<T extends { id: string }>(stored: T[], given: readonly T[]): T[] {
+  const at = new Map<string, number>();
+  stored.forEach((s, i) => {
+    if (!at.has(s.id)) at.set(s.id, i);
+  });
   for (const record of given) {
-    const at = stored.findIndex((s) => s.id === record.id);
-    if (at >= 0) stored[at] = record;
-    else stored.push(record);
+    const i = at.get(record.id);
+    if (i !== undefined) stored[i] = record;
+    else {
+      at.set(record.id, stored.length);
+      stored.push(record);
+    }
   }
   return stored;
 }

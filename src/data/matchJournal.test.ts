@@ -7,7 +7,8 @@ import { buildBackup } from './backup';
 import { freshStores } from './backupTestData';
 import { DateTime } from './dateTime';
 import { encodeMatch, GenericEvent, Match, MatchAction, MatchPlayer, SetScore, Trajectory } from './match';
-import { foldJournal, JOURNAL_TABLE, textSignature } from './matchJournal';
+import { foldJournal, JOURNAL_SET_ASIDE_TABLE, JOURNAL_TABLE, textSignature } from './matchJournal';
+import { resetStoreNoticesForTests, storeNotices } from './storeNotices';
 import * as store from './matchStore';
 import { setTeams } from './teamsStore';
 import { Team } from './team';
@@ -412,15 +413,52 @@ describe('folding', () => {
     expect(await rowText(match.id!)).toBe(encodeMatch(plain));
   });
 
-  it('leaves a record that does not fit its row in place and reports the match unreadable', async () => {
+  it.each([
+    ['not JSON', () => '{"b":'],
+    ['not in the journal form', () => JSON.stringify({ a: 1 })],
+    ['not fitting its row', (base: string) => JSON.stringify({ b: base, a: [99, []] })],
+  ])(
+    'sets a record %s aside, keeps it, and loads the match with the records that fit',
+    async (_, badRecord) => {
+      const match = await scouted();
+      touch(match);
+      await store.saveMatch(match);
+      const base = textSignature(await rowText(match.id!));
+      const bad = badRecord(base);
+      await db().insert(JOURNAL_TABLE, { match_id: match.id, data: bad });
+      touch(match);
+      await store.saveMatch(match);
+      resetStoreNoticesForTests();
+
+      expect((await store.loadAllMatches()).map((m) => m.toJson())).toEqual([match.toJson()]);
+      expect((await store.findMatchById(match.id!))!.toJson()).toEqual(match.toJson());
+      expect(storeNotices.value).toEqual(['journalRecordsSetAside']);
+      expect((await buildBackup()).matches).toHaveLength(1);
+      const kept = async () =>
+        (await db().query(JOURNAL_SET_ASIDE_TABLE, { columns: ['data'] })).map((r) => r.data);
+      expect(await kept()).toEqual([bad]);
+
+      // the fold and the next whole rewrite keep the match whole and the record aside
+      await store.foldMatchJournals();
+      expect(await rowText(match.id!)).toBe(encodeMatch(match));
+      match.sets[0].ourScore = 3;
+      expect(await store.saveMatch(match)).toBe(true);
+      expect((await store.findMatchById(match.id!))!.toJson()).toEqual(match.toJson());
+      expect(await kept()).toEqual([bad]);
+    },
+  );
+
+  it('the fold at the next open sets an unusable record aside too', async () => {
     const match = await scouted();
-    const base = textSignature(await rowText(match.id!));
-    const bad = JSON.stringify({ b: base, a: [99, []] });
-    await db().insert(JOURNAL_TABLE, { match_id: match.id, data: bad });
-    expect(await store.loadAllMatches()).toEqual([]);
-    expect(store.matchLoadFailed).toBe(true);
-    await store.foldMatchJournals();
-    expect(await journalTexts()).toEqual([bad]);
+    touch(match);
+    await store.saveMatch(match);
+    await db().insert(JOURNAL_TABLE, { match_id: match.id, data: 'garbage' });
+    await restart();
+    expect(await journalTexts()).toEqual([]);
+    expect(await rowText(match.id!)).toBe(encodeMatch(match));
+    expect((await db().query(JOURNAL_SET_ASIDE_TABLE, { columns: ['data'] })).map((r) => r.data)).toEqual([
+      'garbage',
+    ]);
   });
 });
 

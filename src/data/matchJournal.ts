@@ -11,11 +11,16 @@ import type { SqlDatabase } from '../platform/sql/sql';
 import type { JsonMap } from './match';
 
 export const JOURNAL_TABLE = 'match_journal';
+/** Journal records that could not be used, kept as they were (like the "_corrupt" copies of lists). */
+export const JOURNAL_SET_ASIDE_TABLE = 'match_journal_set_aside';
 
 /** Files of older versions have only the matches table: the journal is added at every open. */
 export async function createJournalTable(db: SqlDatabase): Promise<void> {
   await db.execute(
     `CREATE TABLE IF NOT EXISTS ${JOURNAL_TABLE} (seq INTEGER PRIMARY KEY, match_id INTEGER NOT NULL, data TEXT NOT NULL)`,
+  );
+  await db.execute(
+    `CREATE TABLE IF NOT EXISTS ${JOURNAL_SET_ASIDE_TABLE} (seq INTEGER PRIMARY KEY, match_id INTEGER NOT NULL, data TEXT NOT NULL)`,
   );
 }
 
@@ -82,50 +87,93 @@ function parseRecord(text: string): JournalRecord {
   return r as unknown as JournalRecord;
 }
 
-function applyTail(list: unknown, [keep, added]: TailPatch, what: string): void {
-  if (!Array.isArray(list) || keep > list.length) {
-    throw new JournalMismatchError(`a journal record does not fit the ${what} of its match`);
-  }
+function tailFits(list: unknown, [keep]: TailPatch): boolean {
+  return Array.isArray(list) && keep <= list.length;
+}
+
+function applyTail(list: unknown[], [keep, added]: TailPatch): void {
   list.length = keep;
   list.push(...added);
+}
+
+/** Parses a record's text; null when it is not a journal record. */
+function tryParseRecord(text: string): JournalRecord | null {
+  try {
+    return parseRecord(text);
+  } catch {
+    return null;
+  }
+}
+
+/** What folding a match's records gave: the text, and the records that could not be used. */
+export interface FoldResult {
+  text: string;
+  /** Indexes (in the records given) of the records that are unreadable or do not fit the row. */
+  setAside: number[];
 }
 
 /**
  * The row text with the journal records (texts, in the order they were written) that apply to it
  * folded in: exactly the text a whole rewrite of the match at its last save would have stored.
- * Without an applicable record the row text comes back as it is. Throws when the row is not a JSON
- * object or an applicable record does not fit it.
+ * Without an applicable record the row text comes back as it is. A record that cannot be read, or
+ * that applies to the row but does not fit it, is left out and named in `setAside`, so one damaged
+ * record never hides the match. Throws only when the row is not a match object.
  */
-export function foldJournal(rowText: string, records: readonly string[]): string {
-  if (records.length === 0) return rowText;
+export function foldJournalRecords(rowText: string, records: readonly string[]): FoldResult {
+  const setAside: number[] = [];
+  if (records.length === 0) return { text: rowText, setAside };
   const base = textSignature(rowText);
-  const applicable = records.map(parseRecord).filter((r) => r.b === base);
-  if (applicable.length === 0) return rowText;
+  const applicable: [number, JournalRecord][] = [];
+  records.forEach((text, i) => {
+    const r = tryParseRecord(text);
+    if (r === null) setAside.push(i);
+    else if (r.b === base) applicable.push([i, r]);
+  });
+  if (applicable.length === 0) return { text: rowText, setAside };
   const doc: unknown = JSON.parse(rowText);
   if (!isMap(doc) || !Array.isArray(doc.players)) {
     throw new JournalMismatchError('the match of a journal record is not a match object');
   }
   const players = doc.players as unknown[];
-  const events = doc.genericEvents === undefined ? [] : doc.genericEvents;
+  const actionsOf = (index: number): unknown => {
+    const player = players[index];
+    return isMap(player) ? player.actions : undefined;
+  };
+  const events: unknown[] = doc.genericEvents === undefined ? [] : (doc.genericEvents as unknown[]);
   let eventsChanged = false;
-  for (const r of applicable) {
-    if (r.a) applyTail(doc.allActions, r.a, 'actions');
-    for (const [index, keep, added] of r.p ?? []) {
-      const player = players[index];
-      applyTail(isMap(player) ? player.actions : undefined, [keep, added], `player ${index}`);
+  let applied = false;
+  for (const [i, r] of applicable) {
+    // every patch of a record is checked before any is applied: a record goes in whole or not at all
+    const fits =
+      (!r.a || tailFits(doc.allActions, r.a)) &&
+      (r.p ?? []).every(([index, keep, added]) => tailFits(actionsOf(index), [keep, added])) &&
+      (!r.e || tailFits(events, r.e));
+    if (!fits) {
+      setAside.push(i);
+      continue;
     }
+    applied = true;
+    if (r.a) applyTail(doc.allActions as unknown[], r.a);
+    for (const [index, keep, added] of r.p ?? []) applyTail(actionsOf(index) as unknown[], [keep, added]);
     if (r.e) {
-      applyTail(events, r.e, 'point events');
+      applyTail(events, r.e);
       eventsChanged = true;
     }
   }
-  if (!eventsChanged) return JSON.stringify(doc);
+  setAside.sort((a, b) => a - b);
+  if (!applied) return { text: rowText, setAside };
+  if (!eventsChanged) return { text: JSON.stringify(doc), setAside };
   // "genericEvents" follows "allActions" and is written only when not empty
   const out: JsonMap = {};
   for (const [key, value] of Object.entries(doc)) {
     if (key === 'genericEvents') continue;
     out[key] = value;
-    if (key === 'allActions' && (events as unknown[]).length > 0) out.genericEvents = events;
+    if (key === 'allActions' && events.length > 0) out.genericEvents = events;
   }
-  return JSON.stringify(out);
+  return { text: JSON.stringify(out), setAside };
+}
+
+/** The folded text of `foldJournalRecords`, leaving out what it sets aside. */
+export function foldJournal(rowText: string, records: readonly string[]): string {
+  return foldJournalRecords(rowText, records).text;
 }

@@ -17,7 +17,12 @@ import {
   resolveMyTeamIsHome,
   type MatchRow,
 } from './match';
-import { createJournalTable, foldJournal, JOURNAL_TABLE } from './matchJournal';
+import {
+  createJournalTable,
+  foldJournalRecords,
+  JOURNAL_SET_ASIDE_TABLE,
+  JOURNAL_TABLE,
+} from './matchJournal';
 import { MatchSnapshot } from './matchSnapshot';
 import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
 import { raiseStoreNotice } from './storeNotices';
@@ -175,9 +180,48 @@ async function readJournal(db: SqlDatabase, matchId?: number): Promise<SqlRow[]>
   });
 }
 
+/** Copies one journal record, unchanged, to the records kept aside. */
+async function keepAside(db: SqlDatabase, matchId: number, data: string): Promise<void> {
+  await db.insert(JOURNAL_SET_ASIDE_TABLE, { match_id: matchId, data });
+}
+
+function reportSetAside(matchId: number, count: number): void {
+  debugLog(`ERROR decoding matches (SQLite): ${count} journal record(s) of match ${matchId} set aside`);
+  raiseStoreNotice('journalRecordsSetAside');
+}
+
+/** A journal record a load could not use: moved aside so that no later write drops it. */
+interface SetAsideRecord {
+  matchId: number;
+  seq: number;
+  data: string;
+}
+
+async function moveAside(records: readonly SetAsideRecord[]): Promise<void> {
+  const db = matchDatabase;
+  if (!db || records.length === 0) return;
+  const counts = new Map<number, number>();
+  for (const r of records) counts.set(r.matchId, (counts.get(r.matchId) ?? 0) + 1);
+  for (const [id, count] of counts) reportSetAside(id, count);
+  try {
+    await exclusive(() =>
+      inTransaction(db, async () => {
+        for (const r of records) {
+          // a record that a fold took meanwhile is already aside or in its row
+          if ((await db.delete(JOURNAL_TABLE, 'seq = ?', [r.seq])) > 0)
+            await keepAside(db, r.matchId, r.data);
+        }
+      }),
+    );
+  } catch (e) {
+    debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
+  }
+}
+
 /**
  * Writes every match's journal into its row and empties the journal, one match per transaction.
- * A journal that does not fit its row is logged and left in place (the loads report the match).
+ * A record that cannot be read or does not fit its row is moved to the records kept aside; a row
+ * that is not a match is logged and left with its journal.
  */
 export function foldMatchJournals(): Promise<void> {
   const db = matchDatabase;
@@ -192,21 +236,23 @@ export function foldMatchJournals(): Promise<void> {
         if (stored !== null && typeof stored !== 'string') continue;
         const texts = records.map((r) => r.data);
         let folded: string | null;
+        let setAside: number[] = [];
         try {
-          folded = stored === null ? null : foldJournal(stored, texts);
+          if (stored === null) folded = null;
+          else ({ text: folded, setAside } = foldJournalRecords(stored, texts));
         } catch (e) {
-          debugLog(
-            `ERROR saving match (SQLite): the journal of match ${id} does not fit it: ${errorText(e)}`,
-          );
+          debugLog(`ERROR saving match (SQLite): match ${id} is not readable: ${errorText(e)}`);
           continue;
         }
         await inTransaction(db, async () => {
+          for (const i of setAside) await keepAside(db, id, texts[i]);
           if (folded !== stored) await db.update(TABLE, { data: folded }, 'id = ?', [id]);
           await db.delete(JOURNAL_TABLE, 'match_id = ? AND seq <= ?', [id, last]);
         });
         // without a record that applied, the remembered write is not the row's: the next save rewrites it
         if (folded !== null && folded !== stored) snapshots.get(id)?.rebase(folded);
         else snapshots.delete(id);
+        if (setAside.length > 0) reportSetAside(id, setAside.length);
       }
     } catch (e) {
       debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
@@ -251,37 +297,48 @@ interface Decoded {
   matches: Match[];
   /** Some row could not be decoded (it was logged and skipped). */
   failed: boolean;
+  /** Journal records left out of the matches decoded. */
+  setAside: SetAsideRecord[];
+  /** Rows that could not be decoded. */
+  unreadable: number;
 }
 
 /** A stored row with the journal records of its match. */
 interface StoredRow extends MatchRow {
-  journal?: string[];
+  journal?: { seq: number; data: string }[];
 }
 
 function rowLength(row: MatchRow): number {
   return typeof row.data === 'string' ? row.data.length : 0;
 }
 
-/** The row's text with its journal folded in. */
-function foldedRow(row: StoredRow): MatchRow {
+/** The row's text with its journal folded in; the records it could not use go to `setAside`. */
+function foldedRow(row: StoredRow, setAside: SetAsideRecord[]): MatchRow {
   if (!row.journal || typeof row.data !== 'string') return row;
-  return { id: row.id, data: foldJournal(row.data, row.journal) };
+  const journal = row.journal;
+  const folded = foldJournalRecords(
+    row.data,
+    journal.map((r) => r.data),
+  );
+  for (const i of folded.setAside) setAside.push({ matchId: row.id, ...journal[i] });
+  return { id: row.id, data: folded.text };
 }
 
 /** Decodes one row; a row that fails is logged ("ERROR decoding" once per load) and skipped. */
 function decodeRowInto(row: StoredRow, out: Decoded): void {
   try {
-    out.matches.push(...matchesFromRows([foldedRow(row)]));
+    out.matches.push(...matchesFromRows([foldedRow(row, out.setAside)]));
   } catch (e) {
     if (!out.failed) debugLog(`ERROR decoding matches (SQLite): ${errorText(e)}`);
     out.failed = true;
+    out.unreadable++;
     debugLog(`Partita ${row.id} illeggibile: ${errorText(e)}`);
   }
 }
 
 /** Decodes the rows in their order: at once for small loads, in slices for large ones. */
 async function decodeRows(rows: StoredRow[]): Promise<Decoded> {
-  const out: Decoded = { matches: [], failed: false };
+  const out: Decoded = { matches: [], failed: false, setAside: [], unreadable: 0 };
   let total = 0;
   for (const row of rows) total += rowLength(row);
   if (total < SLICED_DECODE_THRESHOLD) {
@@ -309,18 +366,28 @@ async function decodeRows(rows: StoredRow[]): Promise<Decoded> {
 
 // ---- loads ----
 
+/** What a load could not read: rows that do not decode (-1 when the table itself could not be read). */
+export interface MatchLoadReport {
+  unreadable: number;
+}
+
 /** All matches, newest first; the demo matches in demo mode. */
-export async function loadAllMatches(): Promise<Match[]> {
+export async function loadAllMatches(report?: MatchLoadReport): Promise<Match[]> {
   if (demoMode()) return demoMatches();
-  return loadMatchesOfTeam(null);
+  return loadMatchesOfTeam(null, report);
 }
 
 /** The matches of one team (all with null), newest first. Does not look at demo mode. */
-export async function loadMatchesOfTeam(teamId: string | null = null): Promise<Match[]> {
+export async function loadMatchesOfTeam(
+  teamId: string | null = null,
+  report?: MatchLoadReport,
+): Promise<Match[]> {
   matchLoadFailed = false;
   const db = matchDatabase;
+  if (report) report.unreadable = 0;
   if (!db) {
     matchLoadFailed = true;
+    if (report) report.unreadable = -1;
     return [];
   }
   let rows: StoredRow[];
@@ -337,15 +404,18 @@ export async function loadMatchesOfTeam(teamId: string | null = null): Promise<M
     rows = found.map((r) => {
       const id = Number(r.id);
       const own = records.get(id);
-      return { id, data: r.data as string, ...(own && { journal: own.map((x) => x.data) }) };
+      return { id, data: r.data as string, ...(own && { journal: own }) };
     });
   } catch (e) {
     debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
     matchLoadFailed = true;
+    if (report) report.unreadable = -1;
     return [];
   }
-  const { matches, failed } = await decodeRows(rows);
+  const { matches, failed, setAside, unreadable } = await decodeRows(rows);
   if (failed) matchLoadFailed = true;
+  if (report) report.unreadable = unreadable;
+  await moveAside(setAside);
   // The text filter also hits matches that only mention the id elsewhere.
   return teamId === null ? matches : matches.filter(matchOfTeam(teamId));
 }
@@ -492,8 +562,11 @@ export async function findMatchById(id: number): Promise<Match | null> {
     }));
     if (rows.length === 0) return null;
     const row: StoredRow = { id, data: rows[0].data as string };
-    if (journal.length > 0) row.journal = journal.map((r) => String(r.data));
-    return matchesFromRows([foldedRow(row)])[0];
+    if (journal.length > 0) row.journal = journal.map((r) => ({ seq: Number(r.seq), data: String(r.data) }));
+    const setAside: SetAsideRecord[] = [];
+    const match = matchesFromRows([foldedRow(row, setAside)])[0];
+    await moveAside(setAside);
+    return match;
   } catch {
     return null;
   }

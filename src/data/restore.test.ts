@@ -8,7 +8,7 @@ import type { JsonObject } from './jsonFields';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from './lists';
 import { loadAllMatches, saveMatch } from './matchStore';
 import { loadMatchObjectives } from './settings';
-import { activeTeamId, loadTeams } from './teamsStore';
+import { activeTeamId, loadTeams, setActiveTeamId } from './teamsStore';
 import { BackupFileError, BackupSummary, readBackupFile, restoreBackup } from './restore';
 import { restoreFollowedTeam } from './followedTeamRefresh';
 import { wipeLocalData } from './wipe';
@@ -155,6 +155,84 @@ describe('restoring a backup', () => {
     expect(await restoreBackup(copy(legacy))).toEqual({ ...zero, matches: 1 });
     expect(await restoreBackup(copy(legacy))).toEqual(zero);
   });
+});
+
+describe('restoring with guards', () => {
+  const noTeam = (m: JsonObject) => {
+    const c = { ...m };
+    delete c.teamId;
+    return c;
+  };
+
+  it('writes nothing without a team into a followed team that is active', async () => {
+    await fillStores();
+    await setActiveTeamId('g1');
+    const doc = copy(await buildBackup('t1'));
+    const r = await restoreBackup({
+      matches: [noTeam({ ...(doc.matches as JsonObject[])[0], uid: 'x1', opponentName: 'Wolves' })],
+      trainingSheets: [{ id: 's9', title: 'Friday' }],
+    });
+    expect([r.matches, r.sheets, r.skipped]).toEqual([0, 0, 2]);
+    expect((await loadAllMatches()).filter((m) => m.teamId === 'g1')).toHaveLength(1);
+    expect((await loadTrainingSheets()).map((s) => s.id)).toEqual(['s1', 's2']);
+  });
+
+  it.each([false, true])('keeps uids and event ids unique (replace mode %s)', async (replace) => {
+    await fillStores();
+    const doc = copy(await buildBackup('t1'));
+    const [first] = doc.matches as JsonObject[];
+    doc.matches = [first, { ...first, opponentName: 'Other' }];
+    doc.schedule = [...(doc.schedule as JsonObject[]), ...(doc.schedule as JsonObject[])];
+    await restoreBackup(doc, { replaceMatches: replace, replaceEvents: replace });
+    const uids = (await loadAllMatches()).map((m) => m.uid);
+    expect(new Set(uids).size).toBe(uids.length);
+    const ids = (await loadScheduleEvents()).map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('two restores started together store every match once', async () => {
+    await fillStores();
+    const doc = copy(await buildBackup());
+    await wipeLocalData();
+    await Promise.all([restoreBackup(copy(doc)), restoreBackup(copy(doc))]);
+    expect(await loadAllMatches()).toHaveLength((doc.matches as unknown[]).length);
+  });
+
+  it('turns round the away scores of an old live match, as the start-up fix would have', async () => {
+    const old = scoutedMatch('t1', 4);
+    old.myTeamIsHome = false;
+    old.liveScouting = true;
+    // the actions give our side 1 point and theirs 1: the set stored as 1-0 from our side is turned
+    old.sets[0].ourScore = 1;
+    old.sets[0].opponentScore = 0;
+    old.players[0].actions.splice(1);
+    old.uid = 'old-away';
+    await restoreBackup({ matches: [old.toJson()] });
+    const [stored] = await loadAllMatches();
+    expect([stored.sets[0].ourScore, stored.sets[0].opponentScore]).toEqual([0, 1]);
+  });
+});
+
+describe('a large backup', () => {
+  it('decodes its exercises and sheets in slices, with progress, and merges them by id', async () => {
+    const exerciseCatalog = Array.from({ length: 20_000 }, (_, i) => ({
+      id: `c${i}`,
+      name: `Esercizio ${i}`,
+    }));
+    const trainingSheets = Array.from({ length: 2_000 }, (_, i) => ({ id: `s${i}`, title: `Scheda ${i}` }));
+    const seen: number[] = [];
+    const r = await restoreBackup(
+      { exerciseCatalog, trainingSheets },
+      { onProgress: (p) => seen.push(p.done) },
+    );
+    expect([r.exercises, r.sheets]).toEqual([20_000, 2_000]);
+    // the page got its turn between slices, not only at the end
+    expect(seen.length).toBeGreaterThan(1);
+    expect((await loadExerciseCatalog()).length).toBe(20_000);
+    const again = await restoreBackup({ exerciseCatalog: exerciseCatalog.slice(0, 10) });
+    expect(again.exercises).toBe(10);
+    expect((await loadExerciseCatalog()).length).toBe(20_000);
+  }, 30_000);
 });
 
 describe('reading a backup file', () => {

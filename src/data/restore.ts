@@ -4,6 +4,7 @@
  * document of the wrong shape changes nothing. Records already present win in merge mode; duplicates
  * are known by id, by match uid and by a content key.
  */
+import { turnLiveAwayScores } from '../app/migrations';
 import { debugLog, errorText } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
 import { canonicalLanguageCode, supportedAppLocales } from '../shell/locale';
@@ -186,7 +187,13 @@ class Pacer {
   }
 }
 
-function decodeEach<T>(list: Json[] | undefined, decode: (o: JsonObject) => T, what: string) {
+/** Decodes a list in slices, as the matches are: tens of thousands of entries never hold the page. */
+async function decodeEach<T>(
+  list: Json[] | undefined,
+  decode: (o: JsonObject) => T,
+  what: string,
+  pacer: Pacer,
+) {
   const decoded: T[] = [];
   let unreadable = 0;
   for (const entry of list ?? []) {
@@ -197,6 +204,7 @@ function decodeEach<T>(list: Json[] | undefined, decode: (o: JsonObject) => T, w
       unreadable++;
       debugLog(`Ripristino: ${what} illeggibile nel file (${errorText(e)})`);
     }
+    await pacer.step(0);
   }
   return { decoded, unreadable };
 }
@@ -250,8 +258,18 @@ async function checkDocument(doc: JsonObject, pacer: Pacer): Promise<Checked> {
     hasTeamMaps: maps.length > 0,
     matches: { entries: matchEntries.length, ...matches },
     events: { entries: schedule.length, decoded: events },
-    sheets: decodeEach(doc.trainingSheets as Json[] | undefined, TrainingSheet.fromJson, 'scheda'),
-    exercises: decodeEach(doc.exerciseCatalog as Json[] | undefined, CatalogExercise.fromJson, 'esercizio'),
+    sheets: await decodeEach(
+      doc.trainingSheets as Json[] | undefined,
+      TrainingSheet.fromJson,
+      'scheda',
+      pacer,
+    ),
+    exercises: await decodeEach(
+      doc.exerciseCatalog as Json[] | undefined,
+      CatalogExercise.fromJson,
+      'esercizio',
+      pacer,
+    ),
   };
 }
 
@@ -291,7 +309,19 @@ const isProtected = (w: Work, teamId: string | null) => {
  * Restores a document (a legacy list of matches, or the backup object) in one store batch. A document
  * of the wrong shape raises `BackupFileError` before anything is written.
  */
-export async function restoreBackup(doc: unknown, options: RestoreOptions = {}): Promise<RestoreResult> {
+export function restoreBackup(doc: unknown, options: RestoreOptions = {}): Promise<RestoreResult> {
+  // one restore at a time: a second one started meanwhile runs after it and sees what it stored
+  const run = restoreLane.then(() => restoreNow(doc, options));
+  restoreLane = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
+let restoreLane: Promise<void> = Promise.resolve();
+
+async function restoreNow(doc: unknown, options: RestoreOptions): Promise<RestoreResult> {
   const result: RestoreResult = {
     matches: 0,
     events: 0,
@@ -343,16 +373,16 @@ export async function restoreBackup(doc: unknown, options: RestoreOptions = {}):
     if (checked.hasTeamMaps) await restoreTeams(work, checked.teams, d);
     await importBackupMatches(work, checked.matches, pacer);
     const activeId = await activeTeamId();
+    // what has no team goes to the active team, unless that is a followed copy
     if (checked.events.entries > 0) await restoreEvents(work, checked.events.decoded, activeId, options);
     if (Array.isArray(d.trainingSheets) && d.trainingSheets.length > 0) {
       result.skipped += checked.sheets.unreadable;
       const sheets: TrainingSheet[] = [];
       for (const s of checked.sheets.decoded) {
-        if (isProtected(work, s.teamId)) result.skipped++;
-        else
-          sheets.push(
-            s.teamId === null && activeId !== null ? new TrainingSheet({ ...s, teamId: activeId }) : s,
-          );
+        const target =
+          s.teamId === null && activeId !== null ? new TrainingSheet({ ...s, teamId: activeId }) : s;
+        if (isProtected(work, target.teamId)) result.skipped++;
+        else sheets.push(target);
       }
       result.sheets = await importTrainingSheets(sheets);
     }
@@ -416,17 +446,21 @@ async function importBackupMatches(
   }
   result.skipped += matches.unreadable;
   const line: Match[] = [];
+  // a match without team is saved into the active team: never into a followed copy
+  const activeId = await activeTeamId();
   for (const m of matches.decoded) {
-    if (isProtected(work, m.teamId)) result.skipped++;
+    if (isProtected(work, m.teamId ?? activeId)) result.skipped++;
     else line.push(m);
   }
   if (work.replaceMatches) {
     await deleteReplacedMatches(work);
+    const uids = new Set<string>();
+    const unique = line.filter((m) => m.uid === null || (!uids.has(m.uid) && uids.add(m.uid) !== null));
+    line.splice(0, line.length, ...unique);
   } else {
     const stored = await matchStore.loadAllMatches();
     const keys = new Set(stored.map((m) => matchContentKey(m, m.teamId)));
     // a match without team is stored under the active team: a second restore must still know it
-    const activeId = await activeTeamId();
     const uids = new Set(stored.flatMap((m) => (m.uid === null ? [] : [m.uid])));
     const fresh: Match[] = [];
     for (const m of line) {
@@ -445,6 +479,8 @@ async function importBackupMatches(
   }
   for (const m of line) {
     m.id = null;
+    // an old backup restored on a new phone: the start-up fix of its away scores has already run here
+    turnLiveAwayScores(m);
     if (await matchStore.saveMatch(m)) result.matches++;
     else {
       result.skipped++;
@@ -493,8 +529,11 @@ async function restoreEvents(
     } else {
       keepStored = stored.filter((e) => e.teamId === null || !work.touched.has(e.teamId));
     }
-    await saveScheduleEvents([...keepStored, ...kept]);
-    result.events = kept.length;
+    const ids = new Set(keepStored.map((e) => e.id));
+    const unique = kept.filter((e) => !ids.has(e.id) && ids.add(e.id) !== null);
+    await saveScheduleEvents([...keepStored, ...unique]);
+    result.events = unique.length;
+    result.skipped += kept.length - unique.length;
     result.replaced += stored.length - keepStored.length;
     return;
   }

@@ -5,7 +5,7 @@
 import { ValueNotifier } from '../platform/notifier';
 
 /** The notices, named by their message key. */
-export type StoreNotice = 'matchDatabaseDamaged' | 'teamsUnreadable';
+export type StoreNotice = 'matchDatabaseDamaged' | 'teamsUnreadable' | 'journalRecordsSetAside';
 
 /** The notices raised and not yet dismissed, in the order they came. */
 export const storeNotices = new ValueNotifier<readonly StoreNotice[]>([]);

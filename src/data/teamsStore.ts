@@ -66,7 +66,10 @@ export async function saveTeamsList(teams: readonly Team[]): Promise<void> {
 
 export async function readStoredTeams(): Promise<Team[]> {
   const prefs = await getPreferences();
-  const { items, lost } = readTolerantList(prefs, TEAMS_KEY, Team.fromJson);
+  const read = readTolerantList(prefs, TEAMS_KEY, Team.fromJson);
+  const { items } = read;
+  // a record the preferences could not read at all is left out of them, kept only in its copy
+  const lost = read.lost || (prefs.getEntry(TEAMS_KEY) === null && prefs.unreadableAtOpen(TEAMS_KEY));
   noteUnreadableKind('teams', !lost, 'squadre salvate illeggibili');
   // A team created now would stand beside the unreadable one, often under the same name: say so.
   if (lost) raiseStoreNotice('teamsUnreadable');

@@ -4,7 +4,12 @@ import { exportFileBaseName, fileNamePart, givenFileName, playerCardFileName } f
 
 describe('file-name fragments', () => {
   it.each([
-    ['  Pallavolo Città ', 'Pallavolo_Citt', 'Pallavolo_Citt'],
+    ['  Pallavolo Città ', 'Pallavolo_Città', 'Pallavolo_Città'],
+    // the letters of every script stay: two names in Japanese must not become the same file
+    ['試合レポート', '試合レポート', '試合レポート'],
+    ['Velmora_Falchi_Aquile_プレビュー', 'Velmora_Falchi_Aquile_プレビュー', 'Velmora_Falchi_Aquile_プレビュー'],
+    ['Łódź Siatkówka', 'Łódź_Siatkówka', 'Łódź_Siatkówka'],
+    ['Işık Spor Kulübü', 'Işık_Spor_Kulübü', 'Işık_Spor_Kulübü'],
     ['U-18 / Rossa', 'U_18_Rossa', 'U_18_Rossa'],
     ['', 'Squadra', 'Velmora'],
     ['.-/ ?', 'Squadra', 'Velmora'],
@@ -16,8 +21,9 @@ describe('file-name fragments', () => {
   });
 
   it.each([
-    ['Niccolò Bianchi', 'stats_Niccol__Bianchi.png'],
-    ['André Lunt', 'stats_Andr__Lunt.png'],
+    ['Niccolò Bianchi', 'stats_Niccolò_Bianchi.png'],
+    ['André Lunt', 'stats_André_Lunt.png'],
+    ['山田 花子', 'stats_山田_花子.png'],
     ['a_b/../c', 'stats_a_b____c.png'],
   ])('player card of %j is %j', (name, file) => {
     expect(playerCardFileName(name)).toBe(file);

@@ -39,7 +39,7 @@ describe('player card picture', () => {
     expect(await sharePlayerCardImage(card, niccolo)).toMatchObject({ outcome: 'shared' });
     expect(ratios).toEqual([3]);
     expect(share.shared[0]).toMatchObject({
-      name: 'stats_Niccol__Bianchi.png',
+      name: 'stats_Niccolò_Bianchi.png',
       type: 'image/png',
       text: 'Niccolò Bianchi stats',
       bytes: png,

@@ -7,12 +7,16 @@ import { setPreferencesBackend } from './preferences';
 import { hasBrowserStorage } from './browserCheck';
 import { openBrowserDatabase, warmUpBrowserDatabase } from './sql/browser';
 import type { DatabaseOpener } from './sql/sql';
+import { ValueNotifier } from './notifier';
 
 export { databaseStorageLost, requestPersistentStorage } from './sql/browser';
 
 export type PlatformKind = 'browser' | 'memory';
 
 let chosen: PlatformKind | null = null;
+
+/** True when a page runs without the browser's storage: its data lives in memory until the next reload. */
+export const storageNotKept = new ValueNotifier(false);
 let openerOverride: DatabaseOpener | null = null;
 
 /** Decides the implementations for this run; later calls answer the first choice. */
@@ -20,6 +24,7 @@ export function choosePlatform(): PlatformKind {
   if (chosen) return chosen;
   chosen = hasBrowserStorage() ? 'browser' : 'memory';
   if (chosen === 'browser') setPreferencesBackend(() => new IndexedDbPreferencesBackend());
+  else if (typeof window !== 'undefined') storageNotKept.value = true;
   return chosen;
 }
 

@@ -3,10 +3,19 @@
  * a later page learns at once that the app is open elsewhere and must not open the database or
  * write preferences until the lock is free: it then waits in the queue and gets it when the owning
  * page goes away.
+ *
+ * A reload of the owning page frees the lock for a moment, and a waiting page would take it. The tab
+ * remembers (in its own session storage, which a reload keeps) that it owned the app; coming back it
+ * asks for the lock again over a broadcast channel, and a page that took it only just now hands it
+ * back and waits again. The coach in front of the reloaded tab keeps the app.
  */
 export type AppLockResult = 'owner' | 'elsewhere';
 
 const LOCK_NAME = 'velmora-app';
+const CHANNEL_NAME = 'velmora-app-lock';
+const OWNER_MARK = 'velmora_app_owner';
+/** How long a page that has just taken the lock from the queue gives way to a reloaded owner. */
+export const RECLAIM_WINDOW_MS = 1500;
 let acquired: Promise<AppLockResult> | null = null;
 let waiting: Promise<void> | null = null;
 
@@ -17,8 +26,30 @@ function webLocks(): LockManager | undefined {
 
 /** Takes the lock if it is free; answers at once. */
 export function acquireAppLock(): Promise<AppLockResult> {
-  if (!acquired) acquired = tryLock();
+  if (!acquired) acquired = tryLock().then((result) => (result === 'owner' ? markOwner() : result));
   return acquired;
+}
+
+function markOwner(): AppLockResult {
+  try {
+    sessionStorage.setItem(OWNER_MARK, '1');
+  } catch {
+    // without session storage a reload simply queues like any other page
+  }
+  return 'owner';
+}
+
+/** Whether this tab owned the app before its reload. */
+function wasOwner(): boolean {
+  try {
+    return sessionStorage.getItem(OWNER_MARK) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function channel(): BroadcastChannel | null {
+  return typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL_NAME);
 }
 
 /**
@@ -66,13 +97,40 @@ function tryLock(): Promise<AppLockResult> {
 function queueForLock(): Promise<void> {
   const locks = webLocks();
   if (!locks) return Promise.resolve();
+  // a reloaded owner asks for its lock back before it queues
+  if (wasOwner()) channel()?.postMessage('reclaim');
   return new Promise<void>((resolve) => {
-    locks
-      .request(LOCK_NAME, () => {
-        resolve();
-        return holdForever();
-      })
-      // a lock manager that fails cannot keep two pages apart any more than a missing one
-      .catch(() => resolve());
+    const attempt = () =>
+      locks
+        .request(LOCK_NAME, async () => {
+          if (!wasOwner() && (await reclaimedWithin(RECLAIM_WINDOW_MS))) {
+            // handed back to the reloaded owner; this page waits in the queue again
+            setTimeout(attempt, 0);
+            return undefined;
+          }
+          markOwner();
+          resolve();
+          return holdForever();
+        })
+        // a lock manager that fails cannot keep two pages apart any more than a missing one
+        .catch(() => resolve());
+    void attempt();
+  });
+}
+
+/** Waits up to `ms` for a reloaded owner's request; true when one came. */
+function reclaimedWithin(ms: number): Promise<boolean> {
+  const bc = channel();
+  if (!bc) return Promise.resolve(false);
+  return new Promise<boolean>((resolve) => {
+    const done = (reclaimed: boolean) => {
+      clearTimeout(timer);
+      bc.close();
+      resolve(reclaimed);
+    };
+    const timer = setTimeout(() => done(false), ms);
+    bc.onmessage = (e) => {
+      if (e.data === 'reclaim') done(true);
+    };
   });
 }

@@ -27,7 +27,7 @@ import { dataRevision, findMatchById } from '../data/matchStore';
 import { refreshActiveTeamReadOnly } from '../data/teamsStore';
 import { leaveApp, onPause, onResume } from '../platform/lifecycle/lifecycle';
 import { useValue } from '../platform/notifier';
-import { databaseStorageLost } from '../platform/index';
+import { databaseStorageLost, storageNotKept } from '../platform/index';
 import { clearFeedback, showPlainBar } from '../widgets/feedback';
 import { ErrorView } from '../widgets/ErrorView';
 import { StoreNoticeBanners } from './StoreNoticeBanners';
@@ -96,6 +96,7 @@ export function HomeShell({
   const l = useAppLocalizations();
   const sessionHere = useValue(activeSessionHere);
   const storageLost = useValue(databaseStorageLost);
+  const inMemoryOnly = useValue(storageNotKept);
   const [state, setState] = useState<ShellState>({
     section: 'archive',
     match: null,
@@ -316,6 +317,15 @@ export function HomeShell({
           sx={{ bgcolor: '#C62828', color: '#fff', px: 2, py: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}
         >
           {l.databaseStorageLost}
+        </Box>
+      )}
+      {inMemoryOnly && (
+        <Box
+          data-testid="storage-not-kept-banner"
+          role="alert"
+          sx={{ bgcolor: '#C62828', color: '#fff', px: 2, py: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}
+        >
+          {l.storageNotKept}
         </Box>
       )}
       <StoreNoticeBanners />

@@ -1,6 +1,9 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { debugLog, errorText } from '../platform/log';
+import { useAppLocalizations } from './locale';
 
 /** A quiet stand-in while a screen's code loads: blank at first, a small ring only if it takes a while. */
 export function ScreenLoading({ testId = 'screen-loading' }: { testId?: string }) {
@@ -28,7 +31,15 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   exportName: keyof M & string,
   fallback: ReactNode = <ScreenLoading />,
 ): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+  const Lazy = lazy(async () => {
+    try {
+      return { default: (await load())[exportName] as ComponentType<P> };
+    } catch (e) {
+      // the files of this build are gone (a new version took over): say so and offer the reload
+      debugLog(`Schermata ${exportName} non caricata: ${errorText(e)}`);
+      return { default: ScreenNotLoaded as ComponentType<P> };
+    }
+  });
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={fallback}>
@@ -38,4 +49,31 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   }
   LazyScreen.displayName = `lazyScreen(${exportName})`;
   return LazyScreen;
+}
+
+/** In place of a screen whose code could not be fetched. */
+export function ScreenNotLoaded() {
+  const l = useAppLocalizations();
+  return (
+    <Box
+      data-testid="screen-not-loaded"
+      role="alert"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 4,
+        textAlign: 'center',
+        whiteSpace: 'pre-wrap',
+      }}
+    >
+      <Box sx={{ fontSize: 15, color: '#455A64' }}>{l.screenNotLoaded}</Box>
+      <Button variant="contained" data-testid="screen-reload" onClick={() => location.reload()}>
+        {l.reloadUpper}
+      </Button>
+    </Box>
+  );
 }

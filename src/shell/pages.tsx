@@ -30,13 +30,17 @@ export function pushPage<T = unknown>(render: (route: DialogRoute<T>) => ReactNo
       pages.value = pages.value.filter((p) => p.id !== id);
       resolve(result);
     };
+    let onBack: (() => void) | null = null;
     const route: DialogRoute<T> = {
       close,
       popTrue: () => close(true as T),
       popFalse: () => close(false as T),
       popRoute: () => close(),
+      interceptBack: (handler) => {
+        onBack = handler;
+      },
     };
-    removeBack = pushBackOverlay(() => close());
+    removeBack = pushBackOverlay(() => (onBack ? onBack() : close()));
     pages.value = [
       ...pages.value,
       { id, render: render as PageEntry['render'], route: route as DialogRoute<never> },

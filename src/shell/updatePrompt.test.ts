@@ -62,7 +62,10 @@ describe('the version document', () => {
     'http://play.google.com/store/apps/details?id=x',
     'https://play.google.com.evil.test/store/apps/details?id=x',
     'https://user@play.google.com/store/apps/details?id=x',
-  ])('opens only an https link on the store host, never %s', async (play) => {
+    // the store's own host, but another app's page
+    'https://play.google.com/store/apps/details?id=com.other.app',
+    'https://play.google.com/store/search?q=dev.tandrel.velmora',
+  ])('opens only an https link to the own store page of the app, never %s', async (play) => {
     serve(JSON.stringify({ latest: '2.0', play }));
     const info = await fetchUpdateInfo('https://example.test/version.json');
     expect(info?.play).toBe(storeWebLink());
@@ -87,5 +90,17 @@ describe('the check', () => {
       () => true,
     );
     expect(fetching).not.toHaveBeenCalled();
+  });
+});
+
+describe("the app's own store page", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is kept as the document gives it', async () => {
+    const own = 'https://play.google.com/store/apps/details?id=dev.tandrel.velmora&hl=it';
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ latest: '2.0', play: own })),
+    );
+    expect((await fetchUpdateInfo('https://example.test/version.json'))?.play).toBe(own);
   });
 });

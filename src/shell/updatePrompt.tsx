@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { APP_VERSION } from '../app/version';
 import { isJsonObject, type Json } from '../data/jsonFields';
+import { reloadIntoNewVersion, runsAsPhoneApp } from '../platform/serviceWorker/serviceWorker';
 import { getPreferences } from '../platform/preferences';
 import { showDialog } from '../widgets/dialogs';
 import type { AppLocalizations } from './locale';
@@ -47,7 +48,15 @@ export function storeWebLink(): string {
 export function checkedStoreLink(play: string): string {
   try {
     const url = new URL(play);
-    if (url.protocol === 'https:' && url.hostname === STORE_WEB_HOST && !url.username && !url.password) {
+    // the app's own page only: another app's id on the store's host is no update of this app
+    if (
+      url.protocol === 'https:' &&
+      url.hostname === STORE_WEB_HOST &&
+      !url.username &&
+      !url.password &&
+      url.pathname === '/store/apps/details' &&
+      url.searchParams.get('id') === STORE_APP_ID
+    ) {
       return url.href;
     }
   } catch {
@@ -153,6 +162,8 @@ export async function showUpdateDialog(l: AppLocalizations, info: UpdateInfo): P
     </div>
   ));
   if (answer === 'update') {
+    // the web build updates itself: it takes the version its worker downloaded, or the one online
+    if (!runsAsPhoneApp()) return void (await reloadIntoNewVersion());
     for (const link of updateLinks(true, info.play, info.url)) {
       if (openExternalLink(link)) break;
     }

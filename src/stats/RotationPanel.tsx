@@ -29,7 +29,7 @@ export function RotationPanel({
   const points = selectedSet === null ? rotationPoints(match) : rotationPointsOfSet(match, selectedSet);
   // row labels come from the locale in effect, as no screen context is at hand where they are built
   const labels = lookupAppLocalizations(currentLocale());
-  const label = rotationLabeler(match, selectedSet, labels.rotationNumberLabel);
+  const label = rotationLabeler(match, selectedSet, labels.rotationShortLabel);
   return (
     <Box data-testid="rotation-panel">
       <SetFilter
@@ -73,7 +73,16 @@ function RotationTable({
           >
             <Box
               data-testid={`rotation-label-${i}`}
-              sx={{ width: 44, flex: 'none', fontSize: 12, fontWeight: 700 }}
+              sx={{
+                width: 52,
+                flex: 'none',
+                pr: '4px',
+                fontSize: 12,
+                fontWeight: 700,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
             >
               {label(i)}
             </Box>

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import FilterListRounded from '@mui/icons-material/FilterListRounded';
 import type { AppLocalizations } from '../l10n';
@@ -25,6 +26,14 @@ export function SetFilter({
   testId: string;
 }) {
   const entries = setFilterEntries(sets, selected);
+  const value = selected === null ? '' : String(selected);
+  // React keeps the choice in the select's live value only; a copy of the page (the exported pictures
+  // and PDF pages) takes the options' attributes, so the chosen option carries its own as well
+  const selectRef = useRef<HTMLSelectElement | null>(null);
+  useLayoutEffect(() => {
+    for (const option of selectRef.current?.options ?? []) option.defaultSelected = option.value === value;
+    if (selectRef.current) selectRef.current.value = value;
+  });
   return (
     <Box
       sx={{
@@ -45,9 +54,10 @@ export function SetFilter({
       </Box>
       <Box
         component="select"
+        ref={selectRef}
         id={testId}
         data-testid={testId}
-        value={selected === null ? '' : String(selected)}
+        value={value}
         onChange={(e: React.ChangeEvent<HTMLSelectElement>) =>
           onSelect(e.target.value === '' ? null : Number(e.target.value))
         }

@@ -125,7 +125,10 @@ describe('computeMatchStats', () => {
   ];
   it.each(cases)('$name', ({ players, set, points, errors, check }) => {
     const s = computeMatchStats(players, set);
-    expect([s.totalPoints, s.totalErrors, s.etn]).toEqual([points, errors, errors]);
+    // ETN is the errors on serve, reception and attack: a block error is an error, not ETN
+    const blockErrors = s.distributions.block.error;
+    expect([s.totalPoints, s.totalErrors, s.etn]).toEqual([points, errors, errors - blockErrors]);
+    expect(s.etn).toBe(totalTeamErrorsOf(players, set));
     check?.(s);
   });
 

@@ -17,7 +17,7 @@ export interface MatchStats {
   readonly efficacy: SkillMap<number>;
   readonly efficiency: SkillMap<number>;
   readonly distributions: SkillMap<Distribution>;
-  /** Always equal to `totalErrors`, shown as "ERR(ETN)". */
+  /** The team's errors on serve, reception and attack (block errors are not ETN), shown as "ERR(ETN)". */
   readonly etn: number;
 }
 
@@ -143,7 +143,7 @@ export function computeMatchStats(players: readonly MatchPlayer[], setNumber?: S
     efficacy,
     efficiency,
     distributions,
-    etn: totalErrors,
+    etn: distributions.serve.error + distributions.reception.error + distributions.attack.error,
   };
 }
 

@@ -253,6 +253,14 @@ export function SheetEditorScreen({
     }
   };
 
+  // the back key asks as the arrow does, instead of dropping unsaved changes
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
+  useEffect(() => {
+    route.interceptBack?.(() => void leaveRef.current());
+    return () => route.interceptBack?.(null);
+  }, [route]);
+
   // Drags by a handle, by finger or mouse. An exercise dropped on a row goes before that row, dropped
   // elsewhere on a block to the block's end; a block dropped on another block takes its place.
   const onHandleDown = (e: PointerEvent, kind: 'block' | 'exercise', key: number) => {

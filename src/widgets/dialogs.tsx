@@ -20,6 +20,11 @@ export interface DialogRoute<T = unknown> {
   popTrue(): void;
   popFalse(): void;
   popRoute(): void;
+  /**
+   * Pushed pages: routes the back key to this handler instead of closing the page (a page with
+   * unsaved changes asks first, as its app bar's arrow does); null gives the back key back.
+   */
+  interceptBack?(handler: (() => void) | null): void;
 }
 
 export interface ShowDialogOptions {

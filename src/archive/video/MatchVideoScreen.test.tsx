@@ -82,6 +82,15 @@ describe('match video page', () => {
     expect(launch).not.toHaveBeenCalled();
   });
 
+  it('a web link the page cannot play says so instead of a black page, and opens nothing', () => {
+    const launch = vi.spyOn(window, 'open').mockReturnValue(null);
+    open(match('https://example.com/partita.html'), 5);
+    expect(screen.getByTestId('video-link-unplayable').textContent).toContain(
+      'This link cannot be played here',
+    );
+    expect(launch).not.toHaveBeenCalled();
+  });
+
   it('a YouTube address without a video id shows the placeholder and opens nothing', async () => {
     const launch = vi.spyOn(window, 'open').mockReturnValue(null);
     open(match('https://www.youtube.com/@club'));

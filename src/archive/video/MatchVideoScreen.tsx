@@ -214,6 +214,27 @@ export function MatchVideoScreen({ match, onChanged, startSeconds, route }: Matc
         </Box>
       </Box>
     );
+  } else if (link && !file) {
+    // a web link that neither the YouTube player nor the file player can play: no black page
+    body = (
+      <Box
+        data-testid="video-link-unplayable"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <ErrorOutlineRounded sx={{ fontSize: 48, color: '#FF5252' }} />
+        <Box sx={{ color: 'rgba(255,255,255,0.7)', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+          {l.videoLinkNotPlayable}
+        </Box>
+      </Box>
+    );
   } else if (file) {
     body = (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>

@@ -96,7 +96,7 @@ describe('roster PDF export', () => {
   });
 
   it.each([
-    ['Pallavolo Città', 'Velmora_Rosa_Pallavolo_Citt.pdf'],
+    ['Pallavolo Città', 'Velmora_Rosa_Pallavolo_Città.pdf'],
     ['U-18 / Rossa', 'Velmora_Rosa_U_18_Rossa.pdf'],
     ['  ', 'Velmora_Rosa_Squadra.pdf'],
     ['!!', 'Velmora_Rosa_Squadra.pdf'],

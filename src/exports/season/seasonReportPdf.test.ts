@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryShareBackend, setShareBackend } from '../../platform/share';
-import { setCurrentLocale } from '../../shell/locale';
+import { lookupAppLocalizations, setCurrentLocale } from '../../shell/locale';
 import { seasonReportData } from '../../stats/season/seasonReportData';
 import { match, session, team } from '../../stats/season/seasonFixtures';
 import { readPdf, useFontsFromDisk } from '../pdf/testFonts';
@@ -43,6 +43,22 @@ describe('season report PDF', () => {
       const text = read.text.join('\n');
       for (const w of [ours, theirs, 'Zoë Kowalczyk', ...words]) expect(squash(text)).toContain(w);
       expect(text).not.toMatch(/[\uFFFD□]/);
+    },
+    30_000,
+  );
+
+  it.each(['it', 'pl', 'tr', 'de', 'fr', 'es'])(
+    'in %s keeps every attendance head word whole',
+    async (lang) => {
+      setCurrentLocale(lang);
+      const l = lookupAppLocalizations(lang);
+      const t = team('Falchi', [['p1', 7, 'Anna', 'Rossi']]);
+      const d = seasonReportData(t, [], [session([['p1', 'presente']])]);
+      const read = await readPdf(await buildSeasonReportPdf(d, new Date(2025, 5, 1)));
+      const heads = [l.presentAbbrevHeader, l.absentAbbrevHeader, l.injuredAbbrevHeader, l.sickAbbrevHeader];
+      // a word cut by the column's edge would come out in two pieces
+      const text = squash(read.text.join('\n'));
+      for (const word of heads.flatMap((h) => h.split(' '))) expect(text, word).toContain(word);
     },
     30_000,
   );

@@ -306,16 +306,22 @@ function attendanceSection(d: SeasonReportData, l: AppLocalizations): Content {
     const captain = d.team.captainId;
     out.push(space(10), {
       table: {
-        widths: [28, '*', 30, 30, 30, 30, 40],
+        // the four attendance columns take the width of their longest word, the word above its code,
+        // so that no language's head breaks inside a word
+        widths: [28, '*', 'auto', 'auto', 'auto', 'auto', 40],
         headerRows: 1,
         body: [
           [
             headCell(l.numberShortLabel),
             headCell(l.playerLabel),
-            headCell(l.presentAbbrevHeader),
-            headCell(l.absentAbbrevHeader),
-            headCell(l.injuredAbbrevHeader),
-            headCell(l.sickAbbrevHeader),
+            ...[l.presentAbbrevHeader, l.absentAbbrevHeader, l.injuredAbbrevHeader, l.sickAbbrevHeader].map(
+              (head) =>
+                ({
+                  ...(headCell(head.replace(/ \(/, '\n(')) as object),
+                  margin: [3, 5, 3, 5],
+                  noWrap: true,
+                }) as TableCell,
+            ),
             headCell('%'),
           ],
           ...rows.map((r, i) => {

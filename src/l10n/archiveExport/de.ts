@@ -38,7 +38,8 @@ export const de: ArchiveExportMessages = {
   calendarAreaTitle: 'Kalender',
   matchDeleted: 'Spiel gelöscht',
   deleteMatchQuestion: 'Spiel löschen?',
-  dataLostForever: 'Die Daten gehen endgültig verloren.',
+  dataLostForever:
+    'Das Spiel kommt in den Papierkorb: Du kannst es sofort rückgängig machen oder dort wiederherstellen.',
   watchVideo: 'Video ansehen',
   moreActions: 'Weitere Aktionen',
   addVideo: 'Video hinzufügen',
@@ -59,4 +60,14 @@ export const de: ArchiveExportMessages = {
       other: `${count} Spiele konnten nicht importiert werden.`,
     }),
   shareButton: 'Teilen',
+  importFileNotJson: (fileName) =>
+    `Die Datei ${fileName} ist kein lesbares JSON: Es wurde nichts importiert.`,
+  importNotMatchFile: (fileName) => `Die Datei ${fileName} ist keine Spieldatei: Es wurde nichts importiert.`,
+  importMatchFailedBecause: (index, reason) => `Spiel Nr. ${index} der Datei: ${reason}.`,
+  importReasonNotMatch: 'es ist kein lesbares Spiel',
+  importReasonBadDate: 'das Datum ist kein gültiges Datum',
+  importReasonTooLarge: (players, actions) => `es hat mehr als ${players} Spieler oder ${actions} Aktionen`,
+  importReasonNotStored: 'es konnte nicht gespeichert werden',
+  importAlreadyRunning: 'Es läuft bereits ein Import: Warte, bis er fertig ist.',
+  importingMatches: (done, total) => `Spiele werden importiert … ${done}/${total}`,
 };

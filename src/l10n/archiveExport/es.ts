@@ -38,7 +38,7 @@ export const es: ArchiveExportMessages = {
   calendarAreaTitle: 'Calendario',
   matchDeleted: 'Partido eliminado',
   deleteMatchQuestion: '¿Eliminar el partido?',
-  dataLostForever: 'Los datos se perderán para siempre.',
+  dataLostForever: 'El partido va a la Papelera: puedes deshacerlo enseguida o restaurarlo desde allí.',
   watchVideo: 'Ver vídeo',
   moreActions: 'Más acciones',
   addVideo: 'Añadir vídeo',
@@ -59,4 +59,14 @@ export const es: ArchiveExportMessages = {
       other: `${count} partidos no se han podido importar.`,
     }),
   shareButton: 'Compartir',
+  importFileNotJson: (fileName) => `El archivo ${fileName} no es un JSON legible: no se ha importado nada.`,
+  importNotMatchFile: (fileName) =>
+    `El archivo ${fileName} no es un archivo de partidos: no se ha importado nada.`,
+  importMatchFailedBecause: (index, reason) => `Partido n.º ${index} del archivo: ${reason}.`,
+  importReasonNotMatch: 'no es un partido legible',
+  importReasonBadDate: 'la fecha no es válida',
+  importReasonTooLarge: (players, actions) => `tiene más de ${players} jugadores o ${actions} acciones`,
+  importReasonNotStored: 'no se ha podido guardar',
+  importAlreadyRunning: 'Ya hay una importación en curso: espera a que termine.',
+  importingMatches: (done, total) => `Importando partidos… ${done}/${total}`,
 };

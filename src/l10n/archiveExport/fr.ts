@@ -38,7 +38,8 @@ export const fr: ArchiveExportMessages = {
   calendarAreaTitle: 'Calendrier',
   matchDeleted: 'Match supprimé',
   deleteMatchQuestion: 'Supprimer le match ?',
-  dataLostForever: 'Les données seront définitivement perdues.',
+  dataLostForever:
+    'Le match va dans la Corbeille : vous pouvez annuler tout de suite ou le restaurer depuis là.',
   watchVideo: 'Regarder la vidéo',
   moreActions: "Plus d'actions",
   addVideo: 'Ajouter une vidéo',
@@ -59,4 +60,14 @@ export const fr: ArchiveExportMessages = {
       other: `${count} matchs n'ont pas pu être importés.`,
     }),
   shareButton: 'Partager',
+  importFileNotJson: (fileName) => `Le fichier ${fileName} n'est pas un JSON lisible : rien n'a été importé.`,
+  importNotMatchFile: (fileName) =>
+    `Le fichier ${fileName} n'est pas un fichier de matchs : rien n'a été importé.`,
+  importMatchFailedBecause: (index, reason) => `Match n° ${index} du fichier : ${reason}.`,
+  importReasonNotMatch: "ce n'est pas un match lisible",
+  importReasonBadDate: "sa date n'est pas une date valide",
+  importReasonTooLarge: (players, actions) => `il compte plus de ${players} joueurs ou ${actions} actions`,
+  importReasonNotStored: "il n'a pas pu être enregistré",
+  importAlreadyRunning: "Une importation est déjà en cours : attendez qu'elle se termine.",
+  importingMatches: (done, total) => `Importation des matchs… ${done}/${total}`,
 };

@@ -38,7 +38,7 @@ export const it: ArchiveExportMessages = {
   calendarAreaTitle: 'Calendario',
   matchDeleted: 'Partita eliminata',
   deleteMatchQuestion: 'Eliminare la partita?',
-  dataLostForever: 'I dati andranno persi per sempre.',
+  dataLostForever: 'La partita va nel Cestino: puoi annullare subito o ripristinarla da lì.',
   watchVideo: 'Guarda video',
   moreActions: 'Altre azioni',
   addVideo: 'Aggiungi video',
@@ -59,4 +59,15 @@ export const it: ArchiveExportMessages = {
       other: `${count} partite non sono state importate.`,
     }),
   shareButton: 'Condividi',
+  importFileNotJson: (fileName) =>
+    `Il file ${fileName} non è un JSON leggibile: non è stato importato nulla.`,
+  importNotMatchFile: (fileName) =>
+    `Il file ${fileName} non è un file di partite: non è stato importato nulla.`,
+  importMatchFailedBecause: (index, reason) => `Partita n. ${index} del file: ${reason}.`,
+  importReasonNotMatch: 'non è una partita leggibile',
+  importReasonBadDate: 'la data non è una data valida',
+  importReasonTooLarge: (players, actions) => `ha più di ${players} giocatori o ${actions} azioni`,
+  importReasonNotStored: 'non è stato possibile salvarla',
+  importAlreadyRunning: "È già in corso un'importazione: attendi che finisca.",
+  importingMatches: (done, total) => `Importazione delle partite… ${done}/${total}`,
 };

@@ -33,7 +33,7 @@ export const ja: ArchiveExportMessages = {
   calendarAreaTitle: 'カレンダー',
   matchDeleted: '試合を削除しました',
   deleteMatchQuestion: '試合を削除しますか?',
-  dataLostForever: 'データは完全に失われます。',
+  dataLostForever: '試合はゴミ箱に移ります。すぐに元に戻すことも、ゴミ箱から復元することもできます。',
   watchVideo: '動画を見る',
   moreActions: 'その他の操作',
   addVideo: '動画を追加',
@@ -54,4 +54,16 @@ export const ja: ArchiveExportMessages = {
       other: `${count}試合を取り込めませんでした。`,
     }),
   shareButton: '共有',
+  importFileNotJson: (fileName) =>
+    `ファイル ${fileName} は読み取れる JSON ではありません。何も取り込まれていません。`,
+  importNotMatchFile: (fileName) =>
+    `ファイル ${fileName} は試合ファイルではありません。何も取り込まれていません。`,
+  importMatchFailedBecause: (index, reason) => `ファイルの ${index} 番目の試合: ${reason}。`,
+  importReasonNotMatch: '読み取れる試合ではありません',
+  importReasonBadDate: '日付が正しい日付ではありません',
+  importReasonTooLarge: (players, actions) =>
+    `選手が ${players} 人またはプレーが ${actions} 件を超えています`,
+  importReasonNotStored: '保存できませんでした',
+  importAlreadyRunning: '取り込みはすでに実行中です。終わるまでお待ちください。',
+  importingMatches: (done, total) => `試合を取り込み中… ${done}/${total}`,
 };

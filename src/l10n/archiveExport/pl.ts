@@ -45,7 +45,7 @@ export const pl: ArchiveExportMessages = {
   calendarAreaTitle: 'Kalendarz',
   matchDeleted: 'Mecz usunięty',
   deleteMatchQuestion: 'Usunąć mecz?',
-  dataLostForever: 'Dane zostaną utracone na zawsze.',
+  dataLostForever: 'Mecz trafi do Kosza: możesz od razu cofnąć albo przywrócić go stamtąd.',
   watchVideo: 'Obejrzyj wideo',
   moreActions: 'Więcej działań',
   addVideo: 'Dodaj wideo',
@@ -70,4 +70,14 @@ export const pl: ArchiveExportMessages = {
       other: `Nie udało się zaimportować ${count} meczu.`,
     }),
   shareButton: 'Udostępnij',
+  importFileNotJson: (fileName) =>
+    `Plik ${fileName} nie jest czytelnym plikiem JSON: niczego nie zaimportowano.`,
+  importNotMatchFile: (fileName) => `Plik ${fileName} nie jest plikiem meczów: niczego nie zaimportowano.`,
+  importMatchFailedBecause: (index, reason) => `Mecz nr ${index} w pliku: ${reason}.`,
+  importReasonNotMatch: 'to nie jest czytelny mecz',
+  importReasonBadDate: 'data nie jest prawidłowa',
+  importReasonTooLarge: (players, actions) => `ma więcej niż ${players} zawodników lub ${actions} akcji`,
+  importReasonNotStored: 'nie udało się go zapisać',
+  importAlreadyRunning: 'Import już trwa: poczekaj, aż się zakończy.',
+  importingMatches: (done, total) => `Importowanie meczów… ${done}/${total}`,
 };

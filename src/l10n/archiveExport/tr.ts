@@ -38,7 +38,7 @@ export const tr: ArchiveExportMessages = {
   calendarAreaTitle: 'Takvim',
   matchDeleted: 'Maç silindi',
   deleteMatchQuestion: 'Maç silinsin mi?',
-  dataLostForever: 'Veriler kalıcı olarak kaybolacak.',
+  dataLostForever: "Maç Çöp Kutusu'na gider: hemen geri alabilir veya oradan geri yükleyebilirsiniz.",
   watchVideo: 'Videoyu izle',
   moreActions: 'Diğer işlemler',
   addVideo: 'Video ekle',
@@ -59,4 +59,14 @@ export const tr: ArchiveExportMessages = {
       other: `${count} maç içe aktarılamadı.`,
     }),
   shareButton: 'Paylaş',
+  importFileNotJson: (fileName) =>
+    `${fileName} dosyası okunabilir bir JSON değil: hiçbir şey içe aktarılmadı.`,
+  importNotMatchFile: (fileName) => `${fileName} dosyası bir maç dosyası değil: hiçbir şey içe aktarılmadı.`,
+  importMatchFailedBecause: (index, reason) => `Dosyadaki ${index}. maç: ${reason}.`,
+  importReasonNotMatch: 'okunabilir bir maç değil',
+  importReasonBadDate: 'tarihi geçerli bir tarih değil',
+  importReasonTooLarge: (players, actions) => `${players} oyuncudan veya ${actions} hareketten fazlası var`,
+  importReasonNotStored: 'kaydedilemedi',
+  importAlreadyRunning: 'Zaten bir içe aktarma sürüyor: bitmesini bekleyin.',
+  importingMatches: (done, total) => `Maçlar içe aktarılıyor… ${done}/${total}`,
 };

@@ -48,4 +48,13 @@ export interface ArchiveExportMessages {
   matchesNotImported(count: number): string;
   /** The row menu's share entry. */
   readonly shareButton: string;
+  importFileNotJson(fileName: string): string;
+  importNotMatchFile(fileName: string): string;
+  importMatchFailedBecause(index: number, reason: string): string;
+  readonly importReasonNotMatch: string;
+  readonly importReasonBadDate: string;
+  importReasonTooLarge(players: number, actions: number): string;
+  readonly importReasonNotStored: string;
+  readonly importAlreadyRunning: string;
+  importingMatches(done: number, total: number): string;
 }

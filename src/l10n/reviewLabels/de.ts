@@ -33,4 +33,6 @@ export const de: ReviewLabelsMessages = {
   effectivenessLabel: 'Effektivität',
   absencesLabel: 'Fehlzeiten',
   attendanceColumnLabel: 'Anwesenheit',
+  videoLinkNotPlayable:
+    'Dieser Link kann hier nicht abgespielt werden: Die App spielt YouTube-Videos und auf dem Gerät gewählte Videodateien ab. Ändere das Video über das Menü.',
 };

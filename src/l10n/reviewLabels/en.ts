@@ -33,4 +33,6 @@ export const en: ReviewLabelsMessages = {
   effectivenessLabel: 'Effectiveness',
   absencesLabel: 'Absences',
   attendanceColumnLabel: 'Attendance',
+  videoLinkNotPlayable:
+    'This link cannot be played here: the app plays YouTube videos and video files picked on the device. Change the video from the menu.',
 };

@@ -33,4 +33,6 @@ export const es: ReviewLabelsMessages = {
   effectivenessLabel: 'Efectividad',
   absencesLabel: 'Ausencias',
   attendanceColumnLabel: 'Asistencia',
+  videoLinkNotPlayable:
+    'Este enlace no se puede reproducir aquí: la app reproduce vídeos de YouTube y archivos de vídeo elegidos en el dispositivo. Cambia el vídeo desde el menú.',
 };

@@ -34,4 +34,6 @@ export const fr: ReviewLabelsMessages = {
   effectivenessLabel: 'Efficacité',
   absencesLabel: 'Absences',
   attendanceColumnLabel: 'Présence',
+  videoLinkNotPlayable:
+    "Ce lien ne peut pas être lu ici : l'app lit les vidéos YouTube et les fichiers vidéo choisis sur l'appareil. Changez la vidéo depuis le menu.",
 };

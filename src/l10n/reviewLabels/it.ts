@@ -33,4 +33,6 @@ export const it: ReviewLabelsMessages = {
   effectivenessLabel: 'Efficacia',
   absencesLabel: 'Assenze',
   attendanceColumnLabel: 'Presenze',
+  videoLinkNotPlayable:
+    "Questo link non si può riprodurre qui: l'app riproduce i video di YouTube e i file video scelti sul dispositivo. Cambia il video dal menu.",
 };

@@ -33,4 +33,6 @@ export const ja: ReviewLabelsMessages = {
   effectivenessLabel: '有効率',
   absencesLabel: '欠席',
   attendanceColumnLabel: '出席',
+  videoLinkNotPlayable:
+    'このリンクはここでは再生できません。アプリで再生できるのは YouTube の動画と端末で選んだ動画ファイルです。メニューから動画を変更してください。',
 };

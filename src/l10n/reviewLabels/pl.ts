@@ -39,4 +39,6 @@ export const pl: ReviewLabelsMessages = {
   effectivenessLabel: 'Skuteczność',
   absencesLabel: 'Nieobecności',
   attendanceColumnLabel: 'Frekwencja',
+  videoLinkNotPlayable:
+    'Tego linku nie można tu odtworzyć: aplikacja odtwarza filmy z YouTube i pliki wideo wybrane na urządzeniu. Zmień wideo w menu.',
 };

@@ -33,4 +33,6 @@ export const tr: ReviewLabelsMessages = {
   effectivenessLabel: 'Etkinlik',
   absencesLabel: 'Devamsızlık',
   attendanceColumnLabel: 'Katılım',
+  videoLinkNotPlayable:
+    'Bu bağlantı burada oynatılamaz: uygulama YouTube videolarını ve cihazda seçilen video dosyalarını oynatır. Videoyu menüden değiştirin.',
 };

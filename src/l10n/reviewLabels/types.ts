@@ -34,4 +34,5 @@ export interface ReviewLabelsMessages {
   readonly effectivenessLabel: string;
   readonly absencesLabel: string;
   readonly attendanceColumnLabel: string;
+  readonly videoLinkNotPlayable: string;
 }

@@ -40,4 +40,5 @@ export const de: SeasonReportMessages = {
   opponentColumnUpper: 'GEGNER',
   trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Anwesenheit',
+  seasonMatchesNotRead: 'die Spiele der Mannschaft konnten nicht gelesen werden',
 };

@@ -40,4 +40,5 @@ export const en: SeasonReportMessages = {
   opponentColumnUpper: 'OPPONENT',
   trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Attendance',
+  seasonMatchesNotRead: "the team's matches could not be read",
 };

@@ -40,4 +40,5 @@ export const es: SeasonReportMessages = {
   opponentColumnUpper: 'RIVAL',
   trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Asistencia',
+  seasonMatchesNotRead: 'no se han podido leer los partidos del equipo',
 };

@@ -41,4 +41,5 @@ export const fr: SeasonReportMessages = {
   opponentColumnUpper: 'ADVERSAIRE',
   trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Présence',
+  seasonMatchesNotRead: "les matchs de l'équipe n'ont pas pu être lus",
 };

@@ -40,4 +40,5 @@ export const it: SeasonReportMessages = {
   opponentColumnUpper: 'AVVERSARIO',
   trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Presenza',
+  seasonMatchesNotRead: 'non è stato possibile leggere le partite della squadra',
 };

@@ -40,4 +40,5 @@ export const ja: SeasonReportMessages = {
   opponentColumnUpper: '対戦相手',
   trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: '出席率',
+  seasonMatchesNotRead: 'チームの試合を読み取れませんでした',
 };

@@ -40,4 +40,5 @@ export const pl: SeasonReportMessages = {
   opponentColumnUpper: 'PRZECIWNIK',
   trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Frekwencja',
+  seasonMatchesNotRead: 'nie udało się odczytać meczów drużyny',
 };

@@ -40,4 +40,5 @@ export const tr: SeasonReportMessages = {
   opponentColumnUpper: 'RAKİP',
   trainingAttendanceHeader: trainingAttendanceHeader,
   playerAttendanceLabel: 'Katılım',
+  seasonMatchesNotRead: 'takımın maçları okunamadı',
 };

@@ -35,4 +35,5 @@ export interface SeasonReportMessages {
   readonly opponentColumnUpper: string;
   readonly trainingAttendanceHeader: string;
   readonly playerAttendanceLabel: string;
+  readonly seasonMatchesNotRead: string;
 }

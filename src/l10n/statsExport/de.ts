@@ -108,4 +108,6 @@ export const de: StatsExportMessages = {
   couldNotExportPdf: (error) => `Das PDF konnte nicht exportiert werden: ${error}`,
   couldNotExportExcel: (error) => `Die Excel-Datei konnte nicht exportiert werden: ${error}`,
   editSkillRating: (skillName, rating) => `${skillName} ${rating} bearbeiten`,
+  playerCardNotShared: 'Teilen abgebrochen: Die Spielerkarte wurde nicht geteilt.',
+  aggregateTotalUpper: 'GESAMT',
 };

@@ -106,4 +106,6 @@ export const en: StatsExportMessages = {
   couldNotExportPdf: (error) => `Couldn't export the PDF: ${error}`,
   couldNotExportExcel: (error) => `Couldn't export the Excel file: ${error}`,
   editSkillRating: (skillName, rating) => `Edit ${skillName} ${rating}`,
+  playerCardNotShared: 'Sharing cancelled: the player card was not shared.',
+  aggregateTotalUpper: 'TOTAL',
 };

@@ -107,4 +107,6 @@ export const es: StatsExportMessages = {
   couldNotExportPdf: (error) => `No se pudo exportar el PDF: ${error}`,
   couldNotExportExcel: (error) => `No se pudo exportar el archivo de Excel: ${error}`,
   editSkillRating: (skillName, rating) => `Editar ${skillName} ${rating}`,
+  playerCardNotShared: 'Compartir cancelado: la ficha del jugador no se ha compartido.',
+  aggregateTotalUpper: 'TOTAL',
 };

@@ -109,4 +109,6 @@ export const fr: StatsExportMessages = {
   couldNotExportPdf: (error) => `Impossible d'exporter le PDF : ${error}`,
   couldNotExportExcel: (error) => `Impossible d'exporter le fichier Excel : ${error}`,
   editSkillRating: (skillName, rating) => `Modifier ${skillName} ${rating}`,
+  playerCardNotShared: "Partage annulé : la fiche du joueur n'a pas été partagée.",
+  aggregateTotalUpper: 'TOTAL',
 };

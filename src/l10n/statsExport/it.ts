@@ -107,4 +107,6 @@ export const it: StatsExportMessages = {
   couldNotExportPdf: (error) => `Impossibile esportare il PDF: ${error}`,
   couldNotExportExcel: (error) => `Impossibile esportare il file Excel: ${error}`,
   editSkillRating: (skillName, rating) => `Modifica ${skillName} ${rating}`,
+  playerCardNotShared: 'Condivisione annullata: la scheda del giocatore non è stata condivisa.',
+  aggregateTotalUpper: 'TOTALE',
 };

@@ -106,4 +106,6 @@ export const ja: StatsExportMessages = {
   couldNotExportPdf: (error) => `PDFを出力できませんでした: ${error}`,
   couldNotExportExcel: (error) => `Excelファイルを出力できませんでした: ${error}`,
   editSkillRating: (skillName, rating) => `${skillName} ${rating}を編集`,
+  playerCardNotShared: '共有はキャンセルされました。選手カードは共有されていません。',
+  aggregateTotalUpper: '合計',
 };

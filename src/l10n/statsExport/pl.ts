@@ -106,4 +106,6 @@ export const pl: StatsExportMessages = {
   couldNotExportPdf: (error) => `Nie udało się wyeksportować pliku PDF: ${error}`,
   couldNotExportExcel: (error) => `Nie udało się wyeksportować pliku Excel: ${error}`,
   editSkillRating: (skillName, rating) => `Edytuj: ${skillName} ${rating}`,
+  playerCardNotShared: 'Udostępnianie anulowane: karta zawodnika nie została udostępniona.',
+  aggregateTotalUpper: 'RAZEM',
 };

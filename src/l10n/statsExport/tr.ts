@@ -108,4 +108,6 @@ export const tr: StatsExportMessages = {
   couldNotExportPdf: (error) => `PDF dışa aktarılamadı: ${error}`,
   couldNotExportExcel: (error) => `Excel dosyası dışa aktarılamadı: ${error}`,
   editSkillRating: (skillName, rating) => `Düzenle: ${skillName} ${rating}`,
+  playerCardNotShared: 'Paylaşım iptal edildi: oyuncu kartı paylaşılmadı.',
+  aggregateTotalUpper: 'TOPLAM',
 };

@@ -102,4 +102,7 @@ export interface StatsExportMessages {
   couldNotExportPdf(error: string): string;
   couldNotExportExcel(error: string): string;
   editSkillRating(skillName: string, rating: string): string;
+  readonly playerCardNotShared: string;
+  /** Stands for our side in the aggregated report of several matches. */
+  readonly aggregateTotalUpper: string;
 }

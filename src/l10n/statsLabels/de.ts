@@ -43,4 +43,5 @@ export const de: StatsLabelsMessages = {
   anotherAccountLower: 'einem anderen Konto',
   teamDataNotAvailable: 'Teamdaten nicht verfügbar.',
   suggestChangeButton: 'Änderung vorschlagen',
+  rotationShortLabel: (rotationNumber) => `Rot. ${rotationNumber}`,
 };

@@ -43,4 +43,5 @@ export const en: StatsLabelsMessages = {
   anotherAccountLower: 'another account',
   teamDataNotAvailable: 'Team data not available.',
   suggestChangeButton: 'Suggest a change',
+  rotationShortLabel: (rotationNumber) => `Rot. ${rotationNumber}`,
 };

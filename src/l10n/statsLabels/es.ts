@@ -46,4 +46,5 @@ export const es: StatsLabelsMessages = {
   anotherAccountLower: 'otra cuenta',
   teamDataNotAvailable: 'Datos del equipo no disponibles.',
   suggestChangeButton: 'Sugerir cambio',
+  rotationShortLabel: (rotationNumber) => `Rot. ${rotationNumber}`,
 };

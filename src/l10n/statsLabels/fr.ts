@@ -47,4 +47,5 @@ export const fr: StatsLabelsMessages = {
   anotherAccountLower: 'un autre compte',
   teamDataNotAvailable: "Données de l'équipe indisponibles.",
   suggestChangeButton: 'Suggérer une modification',
+  rotationShortLabel: (rotationNumber) => `Rot. ${rotationNumber}`,
 };

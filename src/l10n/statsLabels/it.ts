@@ -42,4 +42,5 @@ export const it: StatsLabelsMessages = {
   anotherAccountLower: 'un altro account',
   teamDataNotAvailable: 'Dati della squadra non disponibili.',
   suggestChangeButton: 'Suggerisci modifica',
+  rotationShortLabel: (rotationNumber) => `Giro ${rotationNumber}`,
 };

@@ -43,4 +43,5 @@ export const ja: StatsLabelsMessages = {
   anotherAccountLower: '別のアカウント',
   teamDataNotAvailable: 'チームのデータを利用できません。',
   suggestChangeButton: '変更を提案',
+  rotationShortLabel: (rotationNumber) => `ローテ${rotationNumber}`,
 };

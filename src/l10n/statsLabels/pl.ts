@@ -54,4 +54,5 @@ export const pl: StatsLabelsMessages = {
   anotherAccountLower: 'innego konta',
   teamDataNotAvailable: 'Dane drużyny są niedostępne.',
   suggestChangeButton: 'Zaproponuj zmianę',
+  rotationShortLabel: (rotationNumber) => `Rot. ${rotationNumber}`,
 };

@@ -43,4 +43,5 @@ export const tr: StatsLabelsMessages = {
   anotherAccountLower: 'başka bir hesap',
   teamDataNotAvailable: 'Takım verileri kullanılamıyor.',
   suggestChangeButton: 'Değişiklik öner',
+  rotationShortLabel: (rotationNumber) => `Rot. ${rotationNumber}`,
 };

@@ -46,4 +46,6 @@ export interface StatsLabelsMessages {
   readonly anotherAccountLower: string;
   readonly teamDataNotAvailable: string;
   readonly suggestChangeButton: string;
+  /** A rotation's row label where only a few characters fit. */
+  rotationShortLabel(rotationNumber: number): string;
 }

@@ -5,4 +5,8 @@ export interface StorageMessages {
   readonly databaseStorageLost: string;
   readonly matchDatabaseDamaged: string;
   readonly teamsUnreadable: string;
+  readonly storageNotKept: string;
+  readonly journalRecordsSetAside: string;
+  readonly screenNotLoaded: string;
+  readonly reloadUpper: string;
 }

@@ -85,6 +85,8 @@ describe('IndexedDB preferences', () => {
     expect(prefs.getKeys().sort()).toEqual(['flag_corrupt', 'good', 'teams_v1_corrupt']);
     expect(prefs.getString('teams_v1_corrupt')).toBe('[{"id":"t1","teamName":"Lions","players":[]}]');
     expect(prefs.getString('flag_corrupt')).toBe('{"type":"int","value":"seven"}');
+    // the stores learn which keys read as absent only because their record was unreadable
+    expect(['teams_v1', 'flag', 'good'].map((k) => prefs.unreadableAtOpen(k))).toEqual([true, true, false]);
     // opened again before the key is written: the same text is not copied twice
     const again = await Preferences.open(new IndexedDbPreferencesBackend(indexedDB, name));
     expect(again.getKeys()).toHaveLength(3);
@@ -93,6 +95,7 @@ describe('IndexedDB preferences', () => {
     await again.setString('teams_v1', '[]');
     const after = await Preferences.open(new IndexedDbPreferencesBackend(indexedDB, name));
     expect(after.getString('teams_v1')).toBe('[]');
+    expect(after.unreadableAtOpen('teams_v1')).toBe(false);
     expect(after.getString('teams_v1_corrupt')).toBe('[{"id":"t1","teamName":"Lions","players":[]}]');
   });
 

@@ -33,6 +33,7 @@ function failure(what: string, error: DOMException | null): Error {
 
 export class IndexedDbPreferencesBackend implements PreferencesBackend {
   private db: Promise<IDBDatabase> | null = null;
+  private unreadable = new Set<string>();
 
   constructor(
     private readonly factory: IDBFactory = indexedDB,
@@ -113,8 +114,13 @@ export class IndexedDbPreferencesBackend implements PreferencesBackend {
       if (isEntry(value)) entries.set(key, value);
       else unreadable.push([key, value]);
     }
+    this.unreadable = new Set(unreadable.map(([key]) => key));
     for (const [key, value] of unreadable) await this.keepUnreadable(key, value, records, entries);
     return entries;
+  }
+
+  unreadableKeys(): ReadonlySet<string> {
+    return this.unreadable;
   }
 
   /**

@@ -17,6 +17,8 @@ export interface PreferencesBackend {
   put(key: string, entry: PrefEntry): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Keys whose stored record the last load could not read at all (left out of its map). */
+  unreadableKeys?(): ReadonlySet<string>;
 }
 
 /** A read of a key that holds another type, as the platform store reports it. */
@@ -80,6 +82,11 @@ export class Preferences {
 
   static async open(backend: PreferencesBackend): Promise<Preferences> {
     return new Preferences(await backend.loadAll(), backend);
+  }
+
+  /** Whether the key's record could not be read at all when the store was opened (it reads as absent). */
+  unreadableAtOpen(key: string): boolean {
+    return this.backend.unreadableKeys?.().has(key) ?? false;
   }
 
   private read<T>(key: string, type: PrefType): T | null {

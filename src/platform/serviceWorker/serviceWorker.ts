@@ -50,6 +50,36 @@ export async function takeWaitingVersion(ownScript: string): Promise<boolean> {
   }
 }
 
+/** Whether this page runs inside the phone app (its native shell), not in a browser. */
+export function runsAsPhoneApp(): boolean {
+  const shell = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return shell?.isNativePlatform?.() === true;
+}
+
+/**
+ * The web build's update: asks the worker for the newest version, lets a waiting one take over, and
+ * reloads into it (without a worker, the reload alone fetches the new files).
+ */
+export async function reloadIntoNewVersion(): Promise<void> {
+  try {
+    if (supported()) {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update().catch(() => {});
+      const waiting = registration?.waiting ?? registration?.installing ?? null;
+      if (waiting && navigator.serviceWorker.controller) {
+        const switched = new Promise<void>((ok) =>
+          navigator.serviceWorker.addEventListener('controllerchange', () => ok(), { once: true }),
+        );
+        waiting.postMessage({ type: 'SKIP_WAITING' });
+        await Promise.race([switched, delay(3000)]);
+      }
+    }
+  } catch (e) {
+    debugLog('Aggiornamento non riuscito (si ricarica comunque): ' + errorText(e));
+  }
+  location.reload();
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((ok) => setTimeout(ok, ms));
 }

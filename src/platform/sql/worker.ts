@@ -102,6 +102,10 @@ async function openFile(name: string): Promise<OpenFile> {
   let file = files.get(name);
   if (!file) {
     const db = new util.OpfsSAHPoolDb(`/${name}`);
+    const { capi } = await loadEngine();
+    // A file that fails the checks below is closed again: that close must neither checkpoint into it
+    // nor delete its write-ahead log, which holds the newest data and is set aside with it.
+    capi.sqlite3_db_config(db, capi.SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE, 1, 0);
     try {
       // This worker is the only connection (one tab owns the data), so the write-ahead log can keep its
       // index in memory. A commit then appends to the log instead of rewriting the journal and the
@@ -115,6 +119,7 @@ async function openFile(name: string): Promise<OpenFile> {
       db.exec('PRAGMA wal_autocheckpoint = 0');
       // reads the header and the schema: a file that is not a database fails here, not at first use
       db.selectValue('SELECT count(*) FROM sqlite_master');
+      capi.sqlite3_db_config(db, capi.SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE, 0, 0);
     } catch (e) {
       db.close();
       throw e;

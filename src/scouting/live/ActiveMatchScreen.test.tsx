@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from '../../data/dateTime';
-import { GenericEvent, Match, MatchPlayer, SetScore } from '../../data/match';
+import { GenericEvent, Match, MatchAction, MatchPlayer, SetLineup, SetScore } from '../../data/match';
 import { findMatchById, openMatchDatabase, resetMatchStoreForTests, saveMatch } from '../../data/matchStore';
 import { activeTeamReadOnly, resetTeamsStoreForTests } from '../../data/teamsStore';
 import { resetPreferencesForTests } from '../../platform/preferences';
@@ -14,6 +14,7 @@ import { PageHost } from '../../shell/pages';
 import { clearFeedback } from '../../widgets/feedback';
 import { ActiveMatchScreen } from './ActiveMatchScreen';
 import { setMatchSaverForTests } from '../saveQueue';
+import { addAction } from '../rules/matchEdits';
 
 beforeEach(async () => {
   resetMemoryDatabases();
@@ -90,7 +91,7 @@ describe('active match page', () => {
     fireEvent.click(byId('player-7'));
     fireEvent.click(byId('skill-attack'));
     fireEvent.click(byId('rate-perfect'));
-    expect(byId('action-bar').textContent).toContain('7 - ATTACK #');
+    expect((await screen.findByTestId('action-bar')).textContent).toContain('7 - ATTACK #');
     expect(byId('score-ours').textContent).toBe('1');
     // the skill goes, the player stays
     expect(screen.queryByTestId('rating-row')).toBeNull();
@@ -100,6 +101,23 @@ describe('active match page', () => {
     fireEvent.click(byId('tab-stats'));
     expect(screen.queryByTestId('action-bar')).toBeNull();
     expect(byId('total-all-attack-perfect').textContent).toBe('1');
+  });
+
+  it('shows the action bar only once the touch is stored', async () => {
+    const match = await storedMatch();
+    let release: () => void = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    setMatchSaverForTests(async (m) => {
+      await held;
+      return saveMatch(m);
+    });
+    open(match);
+    tap(7, 'attack', 'perfect');
+    await act(() => new Promise((ok) => setTimeout(ok, 20)));
+    expect(screen.queryByTestId('action-bar')).toBeNull();
+    release();
+    expect((await screen.findByTestId('action-bar')).textContent).toContain('7 - ATTACK #');
+    expect((await findMatchById(match.id!))?.allActions).toHaveLength(1);
   });
 
   it('matrix mode clears the skill and records the row of the tapped cell', async () => {
@@ -128,26 +146,42 @@ describe('active match page', () => {
     expect(byId('match-statistics')).toBeTruthy();
   });
 
-  it('the back key closes the action list first, then stores the set tally without a notes sheet', async () => {
+  it('the back key closes the action list first, then leaves as the arrow does: the set stays open', async () => {
     const match = await storedMatch();
     open(match);
     tap(7, 'serve', 'perfect');
     tap(7, 'serve', 'perfect');
     tap(9, 'attack', 'error');
     expect(byId('score-ours').textContent).toBe('2');
+    await waitFor(async () => expect((await findMatchById(match.id!))!.allActions).toHaveLength(3));
 
     fireEvent.click(byId('open-action-list'));
     expect(await screen.findByTestId('action-review')).toBeTruthy();
     act(() => dispatchBackKey());
     await waitFor(() => expect(screen.queryByTestId('action-review')).toBeNull());
-    expect(match.sets[0].ourScore).toBe(0);
 
     act(() => dispatchBackKey());
-    await waitFor(async () => {
-      const row = (await findMatchById(match.id!))!.sets[0];
-      expect([row.ourScore, row.opponentScore]).toEqual([2, 1]);
-    });
+    await act(() => new Promise((ok) => setTimeout(ok, 50)));
+    const stored = (await findMatchById(match.id!))!;
+    expect(await storedRow(match, 1)).toEqual([0, 0]);
     expect(screen.queryByTestId('set-notes-sheet')).toBeNull();
+    // reopened, the match goes on in set 1 with its tally
+    cleanup();
+    open(stored);
+    expect(byId('set-selector').textContent).toContain('Set 1');
+    expect(byId('score-ours').textContent).toBe('2');
+  });
+
+  it('the edit button leaves an unfinished set open and stores no partial tally', async () => {
+    const match = await storedMatch();
+    let edits = 0;
+    open(match, () => edits++);
+    tap(7, 'serve', 'perfect');
+    tap(9, 'attack', 'error');
+    fireEvent.click(byId('edit-match'));
+    await waitFor(() => expect(edits).toBe(1));
+    expect(screen.queryByTestId('set-notes-sheet')).toBeNull();
+    expect(await storedRow(match, 1)).toEqual([0, 0]);
   });
 
   it('a set over without a stored row still moves on to the next set', async () => {
@@ -163,10 +197,12 @@ describe('active match page', () => {
   describe('a failed save of the set score does not leave the scout stuck', () => {
     it('the edit button reports it and goes on to the edit; the next save stores the score', async () => {
       const match = await storedMatch();
+      for (let i = 0; i < 24; i++) match.genericEvents.push(new GenericEvent('ourPoint', DateTime.now(), 1));
       let edits = 0;
       open(match, () => edits++);
       tap(7, 'serve', 'perfect');
-      tap(9, 'attack', 'error');
+      // the set is over: the scout keeps going, then edits the match
+      fireEvent.click(await screen.findByTestId('dialog-no'));
       await waitFor(async () => expect(await storedRow(match, 1)).toEqual([0, 0]));
       const store = flakyStore();
       fireEvent.click(byId('edit-match'));
@@ -176,7 +212,7 @@ describe('active match page', () => {
 
       store.down = false;
       tap(7, 'serve', 'plus');
-      await waitFor(async () => expect(await storedRow(match, 1)).toEqual([1, 1]));
+      await waitFor(async () => expect(await storedRow(match, 1)).toEqual([25, 0]));
     });
 
     it('after YES the match moves on to the next set, where the next rally goes', async () => {
@@ -200,5 +236,84 @@ describe('active match page', () => {
         [2, 2],
       ]);
     });
+  });
+});
+
+describe("the scouting panel's wiring", () => {
+  const pause = (ms: number) => act(() => new Promise<void>((ok) => setTimeout(ok, ms)));
+
+  it('a removed manual point clears the set-end mark: reaching the end again asks again', async () => {
+    const match = await storedMatch();
+    for (let i = 0; i < 24; i++) match.genericEvents.push(new GenericEvent('ourPoint', DateTime.now(), 1));
+    open(match);
+    fireEvent.click(byId('point-ours'));
+    fireEvent.click(await screen.findByTestId('dialog-no'));
+    await waitFor(() => expect(screen.queryByTestId('set-over-dialog')).toBeNull());
+    expect(byId('score-ours').textContent).toBe('25');
+
+    // a held plus removes one of our manual points
+    fireEvent.pointerDown(byId('point-ours'));
+    await pause(600);
+    fireEvent.pointerUp(byId('point-ours'));
+    // the click that follows the lift belongs to the hold
+    fireEvent.click(byId('point-ours'));
+    fireEvent.click(await screen.findByTestId('dialog-yes'));
+    await waitFor(() => expect(byId('score-ours').textContent).toBe('24'));
+
+    fireEvent.click(byId('point-ours'));
+    expect(await screen.findByTestId('set-over-dialog')).toBeTruthy();
+  });
+
+  it('undo takes back the last action of the set in play, not of set 1', async () => {
+    const set1 = new MatchAction({
+      skill: 'attack',
+      evaluation: 'perfect',
+      timestamp: DateTime.local(2026, 3, 14, 18, 31),
+      playerId: 1,
+      setId: 1,
+    });
+    const match = await storedMatch([
+      new SetScore(1, 25, 20),
+      ...[2, 3, 4, 5].map((n) => new SetScore(n, 0, 0)),
+    ]);
+    addAction(match, set1);
+    expect(await saveMatch(match)).toBe(true);
+    open(match);
+    expect(byId('set-selector').textContent).toContain('Set 2');
+    tap(9, 'serve', 'plus');
+    await screen.findByTestId('action-bar');
+    fireEvent.click(byId('scouting-bar-action'));
+    await screen.findByTestId('undo-bar');
+    await waitFor(async () =>
+      expect((await findMatchById(match.id!))!.allActions.map((a) => [a.playerId, a.setId])).toEqual([
+        [1, 1],
+      ]),
+    );
+  });
+
+  it('an action of a player on court carries the zone and the rotation', async () => {
+    const players = [1, 2, 3, 4, 5, 6].map((id) => new MatchPlayer(id, `P${id}`, id));
+    const match = new Match({
+      ourTeamName: 'Falchi',
+      opponentName: 'Aquile',
+      date: DateTime.local(2026, 3, 14, 18, 30),
+      players,
+      sets: [1, 2, 3, 4, 5].map((n) => new SetScore(n, 0, 0)),
+      lineups: [new SetLineup({ setId: 1, start: [1, 2, 3, 4, 5, 6], firstServe: false })],
+      liveScouting: true,
+      myTeamIsHome: true,
+    });
+    expect(await saveMatch(match)).toBe(true);
+    open(match);
+    // a point won on reception moves our six on by one
+    tap(1, 'attack', 'perfect');
+    await screen.findByTestId('action-bar');
+    tap(1, 'serve', 'plus');
+    await waitFor(async () => expect((await findMatchById(match.id!))!.allActions).toHaveLength(2));
+    const [first, second] = (await findMatchById(match.id!))!.allActions;
+    expect([first.zone, first.rotationIndex]).toEqual([1, 0]);
+    expect(second.rotationIndex).toBe(1);
+    expect(second.zone).toBeGreaterThanOrEqual(1);
+    expect(second.zone).not.toBe(1);
   });
 });

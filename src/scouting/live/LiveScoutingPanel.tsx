@@ -15,7 +15,6 @@ import { activeTeamReadOnly } from '../../data/teamsStore';
 import { TipBanner } from '../../help/TipBanner';
 import { useHelpTopics } from '../../help/helpTopics';
 import { debugLog, errorText } from '../../platform/log';
-import { onHomeBackKey } from '../../shell/backKey';
 import { showInfoFeedback } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
 import { ActionReviewScreen } from './ActionReviewScreen';
@@ -24,7 +23,7 @@ import { courtPanelActions } from '../court/courtOps';
 import { EmptyInput, Matrix, RatingRow } from './InputArea';
 import { PlayerStrip, SelectedPlayerLine } from './PlayerStrip';
 import { openSkillHelp } from './ReceptionZonesHelpCard';
-import { setTally } from '../rules';
+import { isSetOver, setTally, setTarget } from '../rules';
 import { queueMatchSave } from '../saveQueue';
 import { ScoreBoard, sideLabelText } from './ScoreBoard';
 import { undoneText } from './undoText';
@@ -238,20 +237,24 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     }
     st.pendingCapture = null;
     if (!st.mounted) return;
-    // The bar is shown at once; the save runs behind it and a failure replaces it.
-    messenger.clearAll();
-    messenger.show({
-      text: `${player.number} - ${skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)} ${Evaluation.symbol(evaluation)}`,
-      background: ratingColor[evaluation],
-      durationMs: ACTION_BAR_MS,
-      action: { label: l.undoUpper, run: () => void undo() },
-      testId: 'action-bar',
-    });
+    // the next skill can be chosen while the save runs
     st.selectedSkill = null;
     rebuild();
-    void runSetEndCheck();
+    // The bar confirms a stored touch: it is shown once the save has answered (a journal record, a
+    // few milliseconds), so that a crash right after the bar cannot lose the touch it shows.
     const saved = await queueMatchSave(match);
-    if (!saved && st.mounted) showSaveFailure();
+    if (!st.mounted) return;
+    messenger.clearAll();
+    if (!saved) showSaveFailure();
+    else
+      messenger.show({
+        text: `${player.number} - ${skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)} ${Evaluation.symbol(evaluation)}`,
+        background: ratingColor[evaluation],
+        durationMs: ACTION_BAR_MS,
+        action: { label: l.undoUpper, run: () => void undo() },
+        testId: 'action-bar',
+      });
+    void runSetEndCheck();
   }
 
   // ---- set end ----
@@ -305,13 +308,14 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     if (move.close !== null) void closeSet(move.close);
   }
 
-  // The back key closes the current set; the shell leaves the match on the same press. The tally is
-  // stored, but no notes sheet is opened: it would stand over the archive, where its note is not kept.
-  const onBack = useStable(() => void closeSet(st.currentSet, false));
-  useEffect(() => onHomeBackKey(onBack), [onBack]);
+  // The back key leaves the match as the app bar's arrow does (the shell handles it): the set in play
+  // stays open, its tally derived from the actions. A partial tally stored as the set's score would
+  // end the set and fail an official match's set-score check.
 
   async function editMatch(): Promise<void> {
-    await closeSet(st.currentSet);
+    // only a set that is over is closed on the way to the edit
+    const setNumber = st.currentSet;
+    if (isSetOver(setTally(match, setNumber), setTarget(match, setNumber))) await closeSet(setNumber);
     if (st.mounted) latest.current.onEditMatch();
   }
 

@@ -150,6 +150,17 @@ describe('the set the screen is on', () => {
     ['set 1 being scouted', [], [1], [], 1],
     ['set 1 stored, set 2 being scouted', [[25, 20]], [1, 2], [], 2],
     ['set 1 stored, set 2 with manual points only', [[25, 20]], [1], [2], 2],
+    ['a partial tally stored for set 1 does not end it', [[10, 8]], [1], [], 1],
+    [
+      'a partial tally of set 2 after a won set 1',
+      [
+        [25, 20],
+        [3, 5],
+      ],
+      [1, 2],
+      [],
+      2,
+    ],
     [
       'sets 1 and 2 stored, set 3 not begun',
       [

@@ -111,12 +111,16 @@ export function visibleSets(match: Match, currentSet: number): VisibleSets {
 }
 
 /**
- * The set a match opens on: the first set with events and no stored score, else the one after the last
- * stored set (set 1 for a new match). A reopened match thus goes on where the scouting stopped.
+ * The set a match opens on: the first set with events and no finished stored score, else the one after
+ * the last finished set (set 1 for a new match). A reopened match thus goes on where the scouting
+ * stopped; a stored score that is not a set's end (a partial tally) does not end its set.
  */
 export function setInPlay(match: Match): number {
   const stored = new Set<number>();
-  for (const row of match.sets) if (row.ourScore > 0 || row.opponentScore > 0) stored.add(row.setNumber);
+  for (const row of match.sets) {
+    const score = { ours: row.ourScore, theirs: row.opponentScore };
+    if (isSetOver(score, setTarget(match, row.setNumber))) stored.add(row.setNumber);
+  }
   let open = Infinity;
   for (const item of [...match.allActions, ...match.genericEvents]) {
     if (item.setId >= 1 && item.setId < open && !stored.has(item.setId)) open = item.setId;

@@ -98,11 +98,23 @@ describe('player profile screen', () => {
     expect(screen.queryByTestId('profile-suggest')).toBeNull();
   });
 
-  it('opens the share card, and a failed share says so and frees the button', async () => {
+  it.each([
+    ['a capture that gives no picture', null, "Couldn't capture the image"],
+    [
+      'a failed share',
+      { outcome: 'failed', name: 'stats.png', reason: 'no share sheet' },
+      'Sharing failed: no share sheet',
+    ],
+    [
+      'a cancelled share',
+      { outcome: 'cancelled', name: 'stats.png' },
+      'Sharing cancelled: the player card was not shared.',
+    ],
+  ] as const)('opens the share card; %s says so and frees the button', async (_, answer, said) => {
     vi.spyOn(loadProfile, 'loadPlayerProfileData').mockResolvedValue(
       computePlayerProfile([scouted()], [], 7, 'p7', 'Falchi'),
     );
-    const share = vi.spyOn(cardImage, 'sharePlayerCardImage').mockRejectedValue(new Error('no share sheet'));
+    const share = vi.spyOn(cardImage, 'sharePlayerCardImage').mockResolvedValue(answer);
     show();
     fireEvent.click(await screen.findByTestId('profile-share'));
     const values = (await screen.findAllByTestId('share-card-value')).map((e) => e.textContent);
@@ -113,7 +125,7 @@ describe('player profile screen', () => {
     expect(button.disabled).toBe(true);
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0]).toBe(screen.getByTestId('player-share-card'));
-    expect(await screen.findByText("Couldn't capture the image")).toBeTruthy();
+    expect(await screen.findByText(said)).toBeTruthy();
     await waitFor(() => expect(button.disabled).toBe(false));
   });
 });

@@ -11,7 +11,7 @@ import { fullName, playerRoleLabel } from '../../roster/rosterRules';
 import { skillDisplayName } from '../../scouting/skillNames';
 import { currentLocale, useAppLocalizations } from '../../shell/locale';
 import { showDialog } from '../../widgets/dialogs';
-import { showProblem } from '../../widgets/feedback';
+import { showInfoFeedback, showProblem } from '../../widgets/feedback';
 import { wait } from '../../archive/archiveTour';
 import { fixed } from '../matchStats';
 import { SKILL_ORDER } from './gradeCounts';
@@ -41,7 +41,11 @@ export function PlayerShareCard({ player, data }: { player: Player; data: Player
     setSharing(true);
     try {
       await wait(80);
-      if (cardRef.current) await sharePlayerCardImage(cardRef.current, player);
+      const answer = cardRef.current ? await sharePlayerCardImage(cardRef.current, player) : null;
+      // the share layer answers a cancel or a failure instead of throwing: each is said
+      if (answer === null) showProblem(l.couldNotCaptureImage, l);
+      else if (answer.outcome === 'failed') showProblem(l.sharingFailed(answer.reason), l);
+      else if (answer.outcome === 'cancelled') showInfoFeedback(l.playerCardNotShared, l);
     } catch (e) {
       debugLog(`Condivisione scheda giocatore non riuscita: ${errorText(e)}`);
       showProblem(l.couldNotCaptureImage, l);

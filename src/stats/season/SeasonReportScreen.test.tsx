@@ -101,7 +101,10 @@ describe('season report screen', () => {
   it('says why the load failed, and why the PDF could not be made', async () => {
     next = () => Promise.reject(new Error('disk gone'));
     open();
-    expect((await screen.findByTestId('season-error')).textContent).toContain('disk gone');
+    // the detail is logged; the line says what failed in the user's language
+    expect((await screen.findByTestId('season-error')).textContent).toBe(
+      "Loading error: the team's matches could not be read",
+    );
     cleanup();
 
     next = () => Promise.resolve(seasonReportData(null, [], []));

@@ -461,9 +461,10 @@ export function SeasonReportScreen({ route }: { route: DialogRoute }) {
       }
     } catch (e) {
       debugLog(`Report stagione non caricato: ${errorText(e)}`);
-      if (mounted.current) setError(e instanceof Error ? e.message || e.name : String(e));
+      // the technical detail goes to the log; the line on screen stays in the user's language
+      if (mounted.current) setError(l.seasonMatchesNotRead);
     }
-  }, []);
+  }, [l]);
 
   useEffect(() => {
     mounted.current = true;
