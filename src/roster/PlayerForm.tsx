@@ -32,7 +32,7 @@ import {
 import { bmiClass, bmiOf, canonicalPlayerRoles, playerRoleColor, playerRoleLabel } from './rosterRules';
 
 const INK = '#263238';
-const CAPTION = { fontSize: 11, fontWeight: 800, color: '#78909C', mt: 1 } as const;
+const CAPTION = { fontSize: 11, fontWeight: 800, color: 'text.secondary', mt: 1 } as const;
 
 /** Opens the player form in a bottom sheet; answers the result, or undefined when closed unsaved. */
 export function openPlayerForm(
@@ -282,7 +282,7 @@ function PlayerForm({
         <StarRounded sx={{ color: v.captain ? '#FFB300' : '#90A4AE' }} />
         <Box sx={{ flex: 1 }}>
           <Box sx={{ fontSize: 14, fontWeight: 700 }}>{l.teamCaptain}</Box>
-          <Box sx={{ fontSize: 11, color: '#78909C' }}>{l.onlyOneCaptainPerTeam}</Box>
+          <Box sx={{ fontSize: 11, color: 'text.secondary' }}>{l.onlyOneCaptainPerTeam}</Box>
         </Box>
         <Switch
           checked={v.captain}

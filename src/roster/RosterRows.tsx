@@ -183,7 +183,7 @@ export function PlayerRow({
         )}
         {p.note && (
           <Box
-            sx={{ display: 'flex', gap: 0.5, mt: 0.5, fontSize: 11, fontStyle: 'italic', color: '#78909C' }}
+            sx={{ display: 'flex', gap: 0.5, mt: 0.5, fontSize: 11, fontStyle: 'italic', color: 'text.secondary' }}
           >
             <NotesRounded sx={{ fontSize: 12 }} />
             <Box
@@ -231,7 +231,7 @@ export function PlayerRow({
         aria-label={l.moreActions}
         data-testid="roster-player-menu"
         onClick={(e) => setAnchor(e.currentTarget)}
-        sx={{ ...touchArea(), color: '#78909C' }}
+        sx={{ ...touchArea(), color: 'text.secondary' }}
       >
         <MoreVertRounded sx={{ fontSize: 20 }} />
       </IconButton>
@@ -388,7 +388,7 @@ export function RoleBreakdown({ players }: { players: readonly Player[] }) {
           display: 'flex',
           alignItems: 'center',
           gap: 1,
-          color: '#78909C',
+          color: 'text.secondary',
           fontSize: 12,
           fontWeight: 800,
           letterSpacing: 1,

@@ -103,10 +103,13 @@ function SettingsEntry({ id, icon, color, title, subtitle, onClick, anchor }: En
           data-testid={`settings-${id}-subtitle`}
           sx={{
             fontSize: 12.5,
-            color: '#78909C',
-            whiteSpace: 'nowrap',
+            color: 'text.secondary',
+            // two lines fit in the card; only a longer subtitle ends in "…"
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            overflowWrap: 'anywhere',
           }}
         >
           {subtitle}

@@ -40,6 +40,15 @@ export function createAppTheme(language: AppLanguage): Theme {
       typography: { fontFamily: appFontFamily },
       shape: { borderRadius: 12 },
       components: {
+        // A <button>, <input> or <select> takes the browser's control font unless told otherwise:
+        // every control and every bare element of the kind inherits the app's faces instead.
+        MuiCssBaseline: {
+          styleOverrides: {
+            'button, input, select, textarea, optgroup': { fontFamily: 'inherit' },
+          },
+        },
+        MuiButtonBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
+        MuiInputBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
         MuiSnackbarContent: {
           styleOverrides: {
             root: {
