@@ -70,7 +70,7 @@ function team(): Record<string, unknown> {
   return {
     teamName: 'Pallavolo Falchi Under 18',
     players: [
-      player('p1', 1, 'Benedetta', 'Bianchi-Castellani', ['Palleggiatore', 'Opposto']),
+      player('p1', 1, 'Benedetta', 'Castellammaresedisangiorgio', ['Palleggiatore', 'Opposto']),
       player('p7', 7, 'Anna', 'Galli', ['Banda']),
       player('p12', 12, 'Mariagrazia', 'Santangelo', ['Libero']),
     ],

@@ -211,11 +211,14 @@ export function ContactsScreen({ route }: { route: DialogRoute }) {
                 }}
                 onPointerCancel={() => setActive(null)}
                 sx={{
+                  // a 48 px wide strip for the thumb around the drawn 26 px
+                  ...touchArea({ y: 0 }),
                   position: 'absolute',
                   right: 2,
                   top: '50%',
                   transform: 'translateY(-50%)',
-                  maxHeight: '100%',
+                  // a height of its own, so that the letters share it: 18 px each, less on a short screen
+                  height: `min(calc(100% - 16px), ${contactsIndexLetters.length * 18 + 8}px)`,
                   bgcolor: '#ffffffE6',
                   borderRadius: '14px',
                   boxShadow: '0 1px 4px rgba(0,0,0,0.15)',

@@ -17,7 +17,7 @@ import type { Player } from '../data/team';
 import { useAppLocalizations } from '../shell/locale';
 import { appInputDecoration, ChoiceField, InlineNotice } from '../widgets/controls';
 import { NumberStepperField } from '../widgets/controls';
-import { showDialog, type DialogRoute } from '../widgets/dialogs';
+import { newDialogTitleId, showDialog, type DialogRoute } from '../widgets/dialogs';
 import { formatShortDate } from '../widgets/formatters';
 import { pickDate } from '../widgets/pickers';
 import { touchArea } from '../widgets/touchArea';
@@ -40,9 +40,18 @@ export function openPlayerForm(
   isCaptain: boolean,
   takenNumbers: ReadonlySet<number>,
 ): Promise<PlayerFormResult | undefined> {
+  const titleId = newDialogTitleId();
   return showDialog<PlayerFormResult>(
-    (route) => <PlayerForm route={route} player={player} isCaptain={isCaptain} takenNumbers={takenNumbers} />,
-    { variant: 'sheet' },
+    (route) => (
+      <PlayerForm
+        route={route}
+        player={player}
+        isCaptain={isCaptain}
+        takenNumbers={takenNumbers}
+        titleId={titleId}
+      />
+    ),
+    { variant: 'sheet', labelledBy: titleId },
   );
 }
 
@@ -177,11 +186,13 @@ function PlayerForm({
   player,
   isCaptain,
   takenNumbers,
+  titleId,
 }: {
   route: DialogRoute<PlayerFormResult>;
   player: Player | null;
   isCaptain: boolean;
   takenNumbers: ReadonlySet<number>;
+  titleId?: string;
 }) {
   const l = useAppLocalizations();
   const [v, setV] = useState<PlayerFormValues>(() => playerFormValues(player, isCaptain));
@@ -219,7 +230,7 @@ function PlayerForm({
 
   return (
     <SheetFrame testId="player-form">
-      <Box sx={{ fontSize: 16, fontWeight: 800, color: INK }}>
+      <Box id={titleId} sx={{ fontSize: 16, fontWeight: 800, color: INK }}>
         {player ? l.editPlayerUpper : l.addPlayerUpper}
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
@@ -247,13 +258,23 @@ function PlayerForm({
             <Box
               key={key}
               role="button"
+              tabIndex={0}
               aria-pressed={on}
               data-testid={`form-role-${key}`}
               onClick={() => toggleRole(key)}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
+                toggleRole(key);
+              }}
               sx={{
+                // 40 px drawn and 8 px apart: each chip's 48 px touch area reaches into half the gap
                 ...touchArea({ y: 4 }),
+                display: 'inline-flex',
+                alignItems: 'center',
+                minHeight: 40,
                 px: 1.5,
-                py: 0.75,
+                py: 0.5,
                 borderRadius: '16px',
                 fontSize: 12,
                 fontWeight: 600,

@@ -104,11 +104,7 @@ function SettingsEntry({ id, icon, color, title, subtitle, onClick, anchor }: En
           sx={{
             fontSize: 12.5,
             color: 'text.secondary',
-            // two lines fit in the card; only a longer subtitle ends in "…"
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            // the card grows with its subtitle: nothing of it is cut
             overflowWrap: 'anywhere',
           }}
         >

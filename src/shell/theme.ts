@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import type { AppLanguage } from '../l10n';
 import { appFontFamily } from './fonts';
+import { touchArea } from '../widgets/touchArea';
 
 /** The seed of the colour scheme. */
 export const SEED_COLOR = '#263238';
@@ -48,6 +49,8 @@ export function createAppTheme(language: AppLanguage): Theme {
           },
         },
         MuiButtonBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
+        // a button drawn lower than a finger (a dialog's, a bar's) still takes a 48 px tap
+        MuiButton: { styleOverrides: { root: touchArea() } },
         MuiInputBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
         MuiSnackbarContent: {
           styleOverrides: {

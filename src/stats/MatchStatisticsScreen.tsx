@@ -389,6 +389,10 @@ function NarrowTable({
         ref={namesRef}
         data-testid="names-column"
         data-expanded={expanded}
+        // it scrolls, so a keyboard must reach it too
+        tabIndex={0}
+        role="region"
+        aria-label={ctx.l.playersLabel}
         onScroll={() => follow(namesRef.current, dataRef.current)}
         sx={{
           width: expanded ? 112 : 54,
@@ -410,6 +414,7 @@ function NarrowTable({
       <Box
         ref={dataRef}
         data-testid="figures-scroll"
+        tabIndex={0}
         onScroll={(e) => {
           const el = e.currentTarget;
           const next = el.scrollLeft < 4;

@@ -170,8 +170,8 @@ export function StepButton({
       data-testid={testId}
       onClick={onClick}
       sx={{
-        width: 40,
-        height: 44,
+        width: 48,
+        height: 48,
         flex: '0 0 auto',
         borderRadius: '12px',
         bgcolor: 'rgba(38,50,56,0.07)',
