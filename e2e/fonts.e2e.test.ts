@@ -26,24 +26,28 @@ function foreignFonts(page: Page): Promise<string[]> {
 }
 
 describe("every text takes the app's fonts", () => {
-  it.each(LANGUAGES)('on every screen, dialog and menu in %s', async (language) => {
-    const opened = await openInLanguage(language);
-    const found = await walk(opened, async (page, stop) => {
-      const wrong = await foreignFonts(page);
-      if (stop === 'language picker') {
-        // "日本語" is drawn with the app's Japanese face, whatever the language shown
-        await page.locator(tid('language-option-ja')).scrollIntoViewIfNeeded();
-        const drawn = await page.evaluate(async () => {
-          await document.fonts.ready;
-          return (
-            document.fonts.check('16px "Noto Sans JP"', '日本語') &&
-            [...document.fonts].some((f) => f.family.includes('Noto Sans JP') && f.status === 'loaded')
-          );
-        });
-        if (!drawn) wrong.push('"日本語" is not drawn with Noto Sans JP');
-      }
-      return wrong;
-    });
-    expect(found).toEqual([]);
-  }, 300_000);
+  it.each(LANGUAGES)(
+    'on every screen, dialog and menu in %s',
+    async (language) => {
+      const opened = await openInLanguage(language);
+      const found = await walk(opened, async (page, stop) => {
+        const wrong = await foreignFonts(page);
+        if (stop === 'language picker') {
+          // "日本語" is drawn with the app's Japanese face, whatever the language shown
+          await page.locator(tid('language-option-ja')).scrollIntoViewIfNeeded();
+          const drawn = await page.evaluate(async () => {
+            await document.fonts.ready;
+            return (
+              document.fonts.check('16px "Noto Sans JP"', '日本語') &&
+              [...document.fonts].some((f) => f.family.includes('Noto Sans JP') && f.status === 'loaded')
+            );
+          });
+          if (!drawn) wrong.push('"日本語" is not drawn with Noto Sans JP');
+        }
+        return wrong;
+      });
+      expect(found).toEqual([]);
+    },
+    300_000,
+  );
 });

@@ -89,7 +89,16 @@ export function ContactsScreen({ route }: { route: DialogRoute }) {
             <ArrowBackRounded />
           </IconButton>
           <Box
-            sx={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 900, letterSpacing: 1.2, mr: 5 }}
+            component="h1"
+            sx={{
+              my: 0,
+              flex: 1,
+              textAlign: 'center',
+              fontSize: 17,
+              fontWeight: 900,
+              letterSpacing: 1.2,
+              mr: 5,
+            }}
           >
             {title}
           </Box>

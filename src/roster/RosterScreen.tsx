@@ -255,7 +255,9 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
           >
             <ArrowBackRounded />
           </IconButton>
-          <Typography sx={{ flex: 1, ml: 1, fontSize: 18, fontWeight: 900 }}>{l.teamOverview}</Typography>
+          <Typography component="h1" sx={{ my: 0, flex: 1, ml: 1, fontSize: 18, fontWeight: 900 }}>
+            {l.teamOverview}
+          </Typography>
           {team.players.length > 0 && (
             <Tooltip title={l.teamStatistics}>
               <IconButton

@@ -51,6 +51,14 @@ export function createAppTheme(language: AppLanguage): Theme {
         MuiButtonBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
         // a button drawn lower than a finger (a dialog's, a bar's) still takes a 48 px tap
         MuiButton: { styleOverrides: { root: touchArea() } },
+        MuiIconButton: { styleOverrides: { root: touchArea() } },
+        MuiSwitch: {
+          styleOverrides: {
+            root: { height: 48, paddingTop: 17, paddingBottom: 17 },
+            switchBase: { top: 5 },
+          },
+        },
+        MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
         MuiInputBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
         MuiSnackbarContent: {
           styleOverrides: {

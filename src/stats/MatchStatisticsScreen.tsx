@@ -218,7 +218,7 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
           px: 2,
         }}
       >
-        <Box data-testid="stats-title" sx={{ flex: 1, fontSize: 15, fontWeight: 600 }}>
+        <Box component="h1" data-testid="stats-title" sx={{ my: 0, flex: 1, fontSize: 15, fontWeight: 600 }}>
           {props.title ?? l.matchStatistics}
         </Box>
         <Tooltip title={l.exportButton}>
