@@ -146,7 +146,7 @@ export function ContactsScreen({ route }: { route: DialogRoute }) {
                     data-testid={last ? 'contacts-sort-last' : 'contacts-sort-first'}
                     onClick={() => setByLastName(last as boolean)}
                     sx={{
-                      ...touchArea({ y: 6 }),
+                      ...touchArea({ y: 9 }),
                       px: 2,
                       py: 0.75,
                       borderRadius: '20px',

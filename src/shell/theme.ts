@@ -51,7 +51,10 @@ export function createAppTheme(language: AppLanguage): Theme {
         MuiButtonBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
         // a button drawn lower than a finger (a dialog's, a bar's) still takes a 48 px tap
         MuiButton: { styleOverrides: { root: touchArea() } },
-        MuiIconButton: { styleOverrides: { root: touchArea() } },
+        // icon buttons side by side keep 8 px apart, so that their touch areas do not overlap
+        MuiIconButton: {
+          styleOverrides: { root: { ...touchArea(), '& + .MuiIconButton-root': { marginLeft: 8 } } },
+        },
         MuiSwitch: {
           styleOverrides: {
             root: { height: 48, paddingTop: 17, paddingBottom: 17 },

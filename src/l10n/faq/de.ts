@@ -93,7 +93,7 @@ export const de: FaqMessages = {
     '• Die erste Spalte bleibt immer sichtbar: Anfangs zeigt sie den vollen Namen und schrumpft auf Nummer und Initialen, sobald du die Tabelle waagerecht scrollst. Ein Doppeltipp auf den Namen zeigt ihn jederzeit vollständig.\n' +
     '• Oben in jedem Block bleibt auch die Satzbezeichnung (SATZ 1, SATZ 2… oder Summe) in der festen Spalte, damit du immer weißt, welchen Satz du liest.\n' +
     '• Die Zeile mit den Bewertungsköpfen bleibt oben fixiert.\n' +
-    '• Punkte, Teamfehler und Ziele öffnest du mit einem Tipp auf die Leiste „PUNKTE · FEHLER · ZIELE“ unten: Von unten fährt ein Bereich hoch, der sich scrollen und aufziehen lässt und sich schließt, wenn du ihn nach unten ziehst oder auf seinen Pfeil tippst.\n\n' +
+    '• Punkte, Teamfehler und Ziele öffnest du mit einem Tippen auf die Leiste „PUNKTE · FEHLER · ZIELE“ unten: Von unten fährt ein Bereich hoch, der sich scrollen und aufziehen lässt und sich schließt, wenn du ihn nach unten ziehst oder auf seinen Pfeil tippst.\n\n' +
     'Am Desktop stehen die Karten Punkte/Fehler/Ziele stattdessen rechts neben der Tabelle, immer sichtbar.',
   faqPositionEffectivenessQuestion: 'Effektivität nach Position und „wer auf dem Feld stand“ (Spielerseite)',
   faqPositionEffectivenessAnswer:
@@ -146,7 +146,7 @@ export const de: FaqMessages = {
     '• Aktionen gesamt (blaue Zahl)\n' +
     '• Direkte Punkte (#) (grüne Zahl)\n' +
     '• Fehler (=) (rote Zahl)\n\n' +
-    'Die ausgewählte Spalte ist durch eine dunklere Schattierung dahinter hervorgehoben; ein zweiter Tipp hebt die Auswahl auf.',
+    'Die ausgewählte Spalte ist durch eine dunklere Schattierung dahinter hervorgehoben; ein zweites Antippen hebt die Auswahl auf.',
   faqEtnErrorsQuestion: 'Was sind ETN-Fehler?',
   faqEtnErrorsAnswer:
     'ETN = Teamfehler (unsere Gesamtfehler).\nSumme der Fehler bei Aufschlag + Annahme + Angriff. Sie zeigt, wie viele direkte Punkte wir den Gegnern geschenkt haben.',
@@ -317,7 +317,7 @@ export const de: FaqMessages = {
     '• Übungsstart — nach Wahl „Piep“, „Pfiff“ oder „Glocke“ (Standard „Glocke“).\n' +
     '• Pause — zwei absteigende Töne.\n' +
     '• Trainingsende, wenn alle Übungen erledigt sind — nach Wahl „Drei Töne“, „Konfetti“ oder „Fanfare“ (Standard „Fanfare“).\n\n' +
-    'Du stellst sie unter Einstellungen → Töne ein: ein Schalter für den Ton, einer für die Vibration (getrennt, denn mit dem Handy in der Tasche zählt die Vibration, mit Lautsprecher die Lautstärke), ein Lautstärkeregler und die Wahl der beiden Töne. Jeder Ton hat sein eigenes ▶, um ihn vor der Wahl anzuhören, und auch ein Tipp auf den Ton spielt ihn ab.\n\n' +
+    'Du stellst sie unter Einstellungen → Töne ein: ein Schalter für den Ton, einer für die Vibration (getrennt, denn mit dem Handy in der Tasche zählt die Vibration, mit Lautsprecher die Lautstärke), ein Lautstärkeregler und die Wahl der beiden Töne. Jeder Ton hat sein eigenes ▶, um ihn vor der Wahl anzuhören, und auch ein Tippen auf den Ton spielt ihn ab.\n\n' +
     'Countdown und Pause haben je nur einen Ton: Sie erklingen oft und bleiben deshalb dezent; die Schaltflächen unten auf dem Bildschirm spielen sie ab.\n\n' +
     'Die Lautstärke der App kommt zu der des Handys hinzu: Ist die Medienlautstärke niedrig, reicht es nicht, sie in der App zu erhöhen. Unter Windows nutzen die Signale die Systemtöne, und der Regler hat keine Wirkung, wie der Bildschirm sagt.\n\n' +
     'Die Toneinstellungen kommen ins vollständige Backup.',

@@ -14,7 +14,7 @@ export const de: GuideMessages = {
   guideMedicalCertificateBody:
     'Für jeden Spieler gibt es ein Ablaufdatum des Attests: grün, wenn es gültig ist, orange, wenn es bald abläuft, rot, wenn es abgelaufen ist. Die App warnt dich außerdem mit einer Benachrichtigung.',
   guideMedicalCertificateLabels: 'Tomaso Galli|Gültig bis 12/2027|Läuft in 20 Tagen ab|Abgelaufen',
-  guideThreeTapsTitle: 'Drei Tipps, eine Aktion',
+  guideThreeTapsTitle: 'Dreimal antippen, eine Aktion',
   guideThreeTapsBody:
     'Für jede Aktion: Tippe auf den Spieler, dann auf das Element, dann darauf, wie es lief. Die Aktion wird erfasst, und du kannst sie rückgängig machen.',
   guideThreeTapsLabels:

@@ -95,7 +95,7 @@ export const de: HelpPageMessages = {
     '• „Teams“ — die Teams, die du verwaltest: Tippe auf eine Zeile, um es zu aktivieren; die drei Punkte ⋮ benennen es um oder löschen es.\n' +
     '• „Mein Team“ — der aktuelle Kader mit Positionen und körperlichen Daten.\n' +
     '• „Gesamtübersicht“ — Gesamtzahl der Spiele, erfasste Aktionen, verschiedene Spieler.\n' +
-    '• „Erfasste Spieler“ — Liste mit kumulierten Statistiken; ein Tipp öffnet die Details des Spielers.\n' +
+    '• „Erfasste Spieler“ — Liste mit kumulierten Statistiken; ein Antippen öffnet die Details des Spielers.\n' +
     '• „Datenverwaltung“ — Sichern und Wiederherstellen (Export oder Import einer vollständigen Sicherung), der belegte Speicherplatz und das Löschen der Daten.',
   faqLiveScoutingSectionTitle: 'Live Scouting',
   faqScoutingTrajectoriesQuestion: 'Flugbahnen: die Schläge zeichnen',
@@ -105,7 +105,7 @@ export const de: HelpPageMessages = {
     '• Angriffe — der Schalter „Blockberührung“ verlangt ZWEI Pfeile: den Angriff bis zum Block (durchgezogen) und die Ablenkung nach dem Block (gestrichelt).\n' +
     '• Aus — ein Schlag ins Aus wird über die Linien hinaus gezielt, in den „Aus“-Bereich rund um das Feld.\n\n' +
     'Auf einem breiten Bildschirm (PC oder quer gehaltenes Handy) liegt das Zeichenfeld waagerecht. Die Pfeile fließen in die „Schusskarte“ auf der Seite des Spielers und in die „Match-Karten“ der Statistik ein.\n\n' +
-    'Reihenfolge Flugbahn/Bewertung: Im Drei-Tipp-Ablauf kehrt ein Symbol oben, das nur bei eingeschalteten Flugbahnen erscheint, die Reihenfolge um (du zeichnest ZUERST die Flugbahn und gibst DANN die Bewertung). Der Matrix-Modus braucht es nicht.',
+    'Reihenfolge Flugbahn/Bewertung: Im Drei-Schritt-Ablauf kehrt ein Symbol oben, das nur bei eingeschalteten Flugbahnen erscheint, die Reihenfolge um (du zeichnest ZUERST die Flugbahn und gibst DANN die Bewertung). Der Matrix-Modus braucht es nicht.',
   faqScoutingEndOfSetNotesQuestion: 'Notizen am Satzende',
   faqScoutingEndOfSetNotesAnswer:
     'Beim Live-Scouting öffnet das Abschließen eines Satzes (Wechsel zum nächsten, Verlassen oder „Ja“ auf „Satz beendet?“) ein Blatt für die Notizen des Satzes. Die Notizen erscheinen nach Abschluss des Spiels wieder in der Übersicht neben dem Ergebnis und sind in der Sicherung enthalten: Es ist dasselbe Notizfeld, das beim einfachen Scouting von Hand ausgefüllt wird.',
@@ -132,7 +132,7 @@ export const de: HelpPageMessages = {
   faqScoutingLiveScoutingSwitchQuestion: 'Was ist „Live-Scouting“ und wie schalte ich es ein?',
   faqScoutingLiveScoutingSwitchAnswer:
     'Es ist ein Schalter, den du beim Anlegen des Spiels wählst, im Bereich ERFASSUNG neben „Flugbahnen erfassen“; standardmäßig ist er aus.\n\n' +
-    '• Aus (einfaches Scouting) — die übliche Erfassung mit drei Tipps, die Satzergebnisse trägst du in der Einrichtung von Hand ein.\n' +
+    '• Aus (einfaches Scouting) — die übliche Erfassung mit dreimal Antippen, die Satzergebnisse trägst du in der Einrichtung von Hand ein.\n' +
     '• An (Live-Scouting) — die Ergebnisleiste HEIM/GAST oben zählt von selbst aus den Aktionen, die den Ballwechsel beenden (Angriff #, Ass, Block #, Fehler). Heim steht immer links und Gast rechts, wie überall in der App, und dein Team wird auf seine Seite gesetzt, je nachdem, wo es gespielt hat (ein altes Spiel ohne diese Angabe behält WIR/GEGNER). Am Satzende schreibst du die Notizen und machst weiter: Die Satzergebnisse kommen aus der Live-Zählung und werden nicht mehr eingetippt.\n\n' +
     'Zusätzlich kannst du die Sechs aufs Feld stellen (Startaufstellung, Rotationen, Libero), was Statistiken nach Rotation und nach Position liefert. Matrix-Eingabe und Aktionsliste funktionieren in beiden Modi.',
   faqScoutingAttackDoubtfulCasesQuestion: 'Angriff: wann # und wann nicht (Zweifelsfälle)',
@@ -157,17 +157,17 @@ export const de: HelpPageMessages = {
     'Nutze die Auswahl „Satz X“ oben rechts in der App-Leiste. Wählbar sind die bereits gespielten Sätze und der aktuelle, auch wenn er noch bei 0-0 steht: So landen die Aktionen immer im richtigen Satz.',
   faqScoutingSelectedPlayerQuestion: 'Woran sehe ich, welchen Spieler ich gewählt habe?',
   faqScoutingSelectedPlayerAnswer:
-    'Nach einem Tipp auf einen nummerierten Kreis zeigt eine hellblaue Leiste direkt unter der Liste die Nummer und den vollständigen Namen des Spielers. Ein kurzes Gedrückthalten des Kreises zeigt einen Hinweis mit dem Namen.',
+    'Nach dem Tippen auf einen nummerierten Kreis zeigt eine hellblaue Leiste direkt unter der Liste die Nummer und den vollständigen Namen des Spielers. Ein kurzes Gedrückthalten des Kreises zeigt einen Hinweis mit dem Namen.',
   faqScoutingActionListQuestion: 'Die Aktionsliste',
   faqScoutingActionListAnswer:
     'Das Listensymbol oben öffnet alles Erfasste, filterbar nach Satz, Spieler, Element, Bewertung und, nach Live-Scouting mit Aufstellung, nach Rotation.\n\n' +
     '• Korrigiere jede einzelne Aktion, nicht nur die letzte: Tippe auf ihr Bewertungsfeld (# + ! / - =) und wähle die richtige Bewertung, ohne zu löschen und neu zu erfassen. Nach einer Änderung wird „RÜCKGÄNGIG“ angeboten, und Ergebnis und Statistiken berechnen sich von selbst neu. Der Block hat nur eine Bewertung, daher gibt es dort nichts zu ändern.\n' +
     '• Lösche eine Aktion mit dem Papierkorb.\n' +
     '• Beim Live-Scouting listet der Schalter „Allgemeine Punkte“ unten in den Filtern (standardmäßig aus) auch die Punkte der Live-Zählung (das + bei Heim/Gast), mit einem grünen Abzeichen für eure Punkte und einem roten für die des Gegners. Sie werden wie Aktionen gelöscht; die Filter nach Spieler, Element, Bewertung und Rotation blenden sie aus (ihnen fehlen diese Daten), der Satzfilter nicht.\n' +
-    '• Ist ein Video mit dem Spiel verknüpft, halte das ▶ einer Aktion gedrückt, um ihre Minute zu erfassen; danach spielt ein Tipp sie ab. Die Minute wird nur als Ziffern eingegeben (1230 → 12:30).',
+    '• Ist ein Video mit dem Spiel verknüpft, halte das ▶ einer Aktion gedrückt, um ihre Minute zu erfassen; danach spielt ein Antippen sie ab. Die Minute wird nur als Ziffern eingegeben (1230 → 12:30).',
   faqScoutingMatrixEntryQuestion: 'Matrix-Eingabe',
   faqScoutingMatrixEntryAnswer:
-    'Das Rastersymbol oben ändert die Art der Erfassung: Statt Spieler → Element → Bewertung (drei Tipps) wählst du den Spieler und tippst dann auf eine Zelle eines Rasters Element × Bewertung (zwei Tipps), praktisch, sobald du im Rhythmus bist. Dieselbe Schaltfläche schaltet zurück. Es ist eine Einstellung des Geräts und wird nicht in der Sicherung gespeichert.',
+    'Das Rastersymbol oben ändert die Art der Erfassung: Statt Spieler → Element → Bewertung (dreimal antippen) wählst du den Spieler und tippst dann auf eine Zelle eines Rasters Element × Bewertung (zweimal antippen), praktisch, sobald du im Rhythmus bist. Dieselbe Schaltfläche schaltet zurück. Es ist eine Einstellung des Geräts und wird nicht in der Sicherung gespeichert.',
   faqScoutingRecordActionQuestion: 'Wie erfasse ich eine Aktion?',
   faqScoutingRecordActionAnswer:
     '1. Wähle den Spieler aus der Liste.\n' +
@@ -295,7 +295,7 @@ export const de: HelpPageMessages = {
   faqContactsCopyEmailPhoneQuestion: 'Wie kopiere ich E-Mail oder Telefonnummer eines Spielers?',
   faqContactsCopyEmailPhoneAnswer:
     'Neben jeder E-Mail-Adresse und Telefonnummer gibt es ein kleines Kopiersymbol ⧉. Tippe darauf, um den Wert in die Zwischenablage zu kopieren: Es erscheint eine Bestätigung, und du kannst den Wert überall einfügen (WhatsApp, Adressbuch, E-Mail…).\n\n' +
-    'Ein Tipp auf den Text selbst öffnet den Link (E-Mail oder Anruf); ein Tipp auf das Kopiersymbol kopiert nur.',
+    'Ein Tippen auf den Text selbst öffnet den Link (E-Mail oder Anruf); ein Tippen auf das Kopiersymbol kopiert nur.',
   faqContactsStaffMemberQuestion: 'Wie kontaktiere ich ein Mitglied des Betreuerteams?',
   faqContactsStaffMemberAnswer:
     'Das Betreuerteam (Präsident, Trainer, Manager, Athletiktrainer und andere) steht im Bereich „BETREUERTEAM“ unten in der Teamübersicht. Neben jedem Mitglied startet ein Telefonsymbol einen Anruf, und ein E-Mail-Symbol öffnet das Mailprogramm mit eingetragenem Empfänger; jedes Symbol erscheint nur, wenn die Angabe eingetragen ist.\n\n' +
@@ -311,7 +311,7 @@ export const de: HelpPageMessages = {
     'Kontakte werden im Bearbeitungsformular der Teamübersicht eingetragen:\n' +
     '1. Öffne die Teamübersicht über das ≡ Menü.\n' +
     '2. Tippe auf ⋮ neben dem Spieler → Bearbeiten.\n' +
-    '3. Trage im Bereich „KONTAKTE“ des Formulars das Geburtsdatum (ein Tipp auf das Feld öffnet den Kalender), die E-Mail und die Telefonnummer ein.\n' +
+    '3. Trage im Bereich „KONTAKTE“ des Formulars das Geburtsdatum (ein Tippen auf das Feld öffnet den Kalender), die E-Mail und die Telefonnummer ein.\n' +
     '4. Tippe auf SPEICHERN.\n\n' +
     'Die E-Mail muss gültig sein (z. B. name@domain.de). Das Telefonfeld nimmt nur Ziffern, +, Leerzeichen, Klammern und Bindestriche an: Buchstaben werden schon beim Tippen blockiert.',
   faqContactsWhatIsSectionQuestion: 'Was ist der Bereich „Spielerkontakte“?',
@@ -341,7 +341,7 @@ export const de: HelpPageMessages = {
     '2. Der Saisonbericht (in „Meine Daten“): eine Tabelle der Anwesenheitsquote des ganzen Teams, aufgeschlüsselt nach Spieler.',
   faqCalendarCallUpsQuestion: 'Wie verwalte ich die Nominierungen für ein Spiel?',
   faqCalendarCallUpsAnswer:
-    'Wenn du einen Termin vom Typ Spiel öffnest oder anlegst, erscheint unter den Spielfeldern eine Karte „AUFGEBOT“ mit der Kaderliste. Tippe auf die Zeile eines Spielers oder auf das Häkchen rechts daneben, um ihn zu nominieren: Das Häkchen wird grün und der Name hervorgehoben; ein erneuter Tipp nimmt die Nominierung zurück. Ein Zähler oben rechts zeigt sofort, wie viele Spieler nominiert sind (z. B. „8 im Aufgebot“).\n\n' +
+    'Wenn du einen Termin vom Typ Spiel öffnest oder anlegst, erscheint unter den Spielfeldern eine Karte „AUFGEBOT“ mit der Kaderliste. Tippe auf die Zeile eines Spielers oder auf das Häkchen rechts daneben, um ihn zu nominieren: Das Häkchen wird grün und der Name hervorgehoben; ein erneutes Antippen nimmt die Nominierung zurück. Ein Zähler oben rechts zeigt sofort, wie viele Spieler nominiert sind (z. B. „8 im Aufgebot“).\n\n' +
     'Anders als bei Trainings gibt es keine mehreren Zustände, nur nominiert oder nicht nominiert. Die Karte erscheint nur, wenn der Teamname festgelegt und der Kader in der Teamübersicht eingerichtet ist.',
   faqCalendarRecordAttendanceQuestion: 'Wie erfasse ich die Anwesenheit bei einem Training?',
   faqCalendarRecordAttendanceAnswer:
@@ -376,7 +376,7 @@ export const de: HelpPageMessages = {
     'Wähle im Auswahlmodus die Spiele aus und tippe auf „Gesamtstatistik“: Der zusammengefasste Bericht zeigt die Daten aller Spieler, summiert über die ausgewählten Spiele, und eine Schaltfläche oben rechts exportiert ihn nach Excel.',
   faqArchiveDeleteSeveralQuestion: 'Wie lösche ich mehrere Spiele auf einmal?',
   faqArchiveDeleteSeveralAnswer:
-    'Das Symbol ☑️ oben rechts startet den Auswahlmodus: Wähle die Spiele aus und nutze die Schaltfläche Löschen. Im Auswahlmodus wählt die Schaltfläche „Alle auswählen“ oben alle Spiele der gefilterten Liste auf einmal aus; ein zweiter Tipp hebt die Auswahl wieder auf.',
+    'Das Symbol ☑️ oben rechts startet den Auswahlmodus: Wähle die Spiele aus und nutze die Schaltfläche Löschen. Im Auswahlmodus wählt die Schaltfläche „Alle auswählen“ oben alle Spiele der gefilterten Liste auf einmal aus; ein zweites Antippen hebt die Auswahl wieder auf.',
   faqArchiveImportJsonQuestion: 'Wie importiere ich ein Spiel aus einer JSON-Datei?',
   faqArchiveImportJsonAnswer:
     'Mit dem Symbol 📥 oben im Archiv wählst du eine .json-Datei, die zuvor aus dieser App exportiert wurde. Auch Dateien mit mehreren Spielen (ein JSON-Array) werden angenommen. Importierte Spiele kommen zu den vorhandenen hinzu und ersetzen keines davon.\n\n' +
