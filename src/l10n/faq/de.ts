@@ -220,7 +220,7 @@ export const de: FaqMessages = {
   faqTrainingDuplicateSheetQuestion: 'Kann ich ein Blatt duplizieren?',
   faqTrainingDuplicateSheetAnswer:
     'Ja. In der Liste der Blätter erstellt ⋮ auf der Karte eines Blatts → „Duplizieren“ eine identische Kopie, mit Blöcken und Übungen, deren Titel der des Originals gefolgt von „(Kopie)“ ist. Danach kannst du die Kopie frei bearbeiten.\n\n' +
-    'Praktisch, um einen typischen Trainingsplan wiederzuverwenden, ohne ihn neu aufzubauen.',
+    'Praktisch, um ein typisches Trainingsblatt wiederzuverwenden, ohne ihn neu aufzubauen.',
   faqTrainingAttachPhotosQuestion: 'Wie hänge ich Fotos an eine Übung an?',
   faqTrainingAttachPhotosAnswer:
     'Öffne den Übungskatalog, tippe auf die Übung (oder lege eine an) und nutze das Feld 📷 im Bereich „Fotos und GIFs“. Bis zu 3 pro Übung; sie erscheinen im Player während des Trainings wieder.\n\n' +
@@ -368,10 +368,10 @@ export const de: FaqMessages = {
   searchQuestionsAndAnswers: 'Fragen und Antworten durchsuchen...',
 
   // team overview and roster
-  faqRosterSizeFieldQuestion: 'Wofür ist das Feld „Größe“ und wo stelle ich es ein?',
+  faqRosterSizeFieldQuestion: 'Wofür ist das Feld „Kleidergröße“ und wo stelle ich es ein?',
   faqRosterSizeFieldAnswer:
-    'Die Größe dient zum Bestellen von Ausrüstung (Trikots, Trainingsanzüge): Sie ist im Excel-Export, im PDF und im Bild des Kaders enthalten, sodass du die vollständige Liste an den Besteller schicken kannst.\n\n' +
-    'Du stellst sie im Bearbeitungsformular des Spielers ein (⋮ → „Bearbeiten“), Feld „Größe“, und genauso für die Betreuer.\n\n' +
+    'Die Kleidergröße dient zum Bestellen von Ausrüstung (Trikots, Trainingsanzüge): Sie ist im Excel-Export, im PDF und im Bild des Kaders enthalten, sodass du die vollständige Liste an den Besteller schicken kannst.\n\n' +
+    'Du stellst sie im Bearbeitungsformular des Spielers ein (⋮ → „Bearbeiten“), Feld „Kleidergröße“, und genauso für die Betreuer.\n\n' +
     'Die Größen sind eine feste Liste (XS, S, M, L, XL, XXL, 3XL, 4XL) statt eines freien Felds: Von Hand eingegeben würden daraus „M“, „m“, „Medium“, und die Liste ließe sich nicht mehr sortieren. Personen ohne Größe werden mit „—“ angezeigt.',
   faqRosterPrintListQuestion: 'Wie drucke ich die Kaderliste (oder schicke sie im Chat)?',
   faqRosterPrintListAnswer:

@@ -371,10 +371,10 @@ export const fr: FaqMessages = {
   searchQuestionsAndAnswers: 'Rechercher dans les questions et réponses...',
 
   // team overview and roster
-  faqRosterSizeFieldQuestion: 'À quoi sert le champ « Taille » et où le renseigner ?',
+  faqRosterSizeFieldQuestion: 'À quoi sert le champ « Taille maillot » et où le renseigner ?',
   faqRosterSizeFieldAnswer:
     "La taille sert à commander l'équipement (maillots, survêtements) : elle est incluse dans l'export Excel, dans le PDF et dans l'image de l'effectif, pour que vous puissiez envoyer la liste complète à la personne qui passe la commande.\n\n" +
-    "Elle se renseigne dans le formulaire de modification du joueur (⋮ → « Modifier »), champ « Taille », et de la même façon pour les membres de l'encadrement.\n\n" +
+    "Elle se renseigne dans le formulaire de modification du joueur (⋮ → « Modifier »), champ « Taille maillot », et de la même façon pour les membres de l'encadrement.\n\n" +
     "Les tailles sont une liste fixe (XS, S, M, L, XL, XXL, 3XL, 4XL) plutôt qu'un champ libre : saisies à la main, elles deviendraient « M », « m », « Medium » et la liste ne pourrait plus être triée. Les personnes sans taille sont affichées avec « — ».",
   faqRosterPrintListQuestion: "Comment imprimer la liste de l'effectif (ou l'envoyer dans un chat) ?",
   faqRosterPrintListAnswer:

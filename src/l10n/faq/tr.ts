@@ -220,7 +220,7 @@ export const tr: FaqMessages = {
   faqTrainingDuplicateSheetQuestion: 'Bir föyü çoğaltabilir miyim?',
   faqTrainingDuplicateSheetAnswer:
     'Evet. Föy listesinde bir föyün kartındaki ⋮ → "Çoğalt", bloklar ve egzersizler dahil, başlığı orijinalin başlığı ve ardından "(kopya)" olan birebir bir kopya oluşturur. Sonra kopyayı dilediğin gibi düzenleyebilirsin.\n\n' +
-    'Tipik bir antrenman planını sıfırdan kurmadan yeniden kullanmak için kullanışlıdır.',
+    'Tipik bir antrenman föyünü sıfırdan kurmadan yeniden kullanmak için kullanışlıdır.',
   faqTrainingAttachPhotosQuestion: 'Bir egzersize nasıl fotoğraf eklerim?',
   faqTrainingAttachPhotosAnswer:
     'Egzersiz kataloğunu aç, egzersize dokun (veya yeni bir tane oluştur) ve "Fotoğraflar ve GIF’ler" bölümündeki 📷 kutusunu kullan. Egzersiz başına en fazla 3; antrenman sırasında oynatıcıda yeniden görünürler.\n\n' +

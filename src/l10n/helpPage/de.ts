@@ -52,7 +52,7 @@ export const de: HelpPageMessages = {
     '• alle Teams mit Kadern, Kontakten, ärztlichen Attesten und Betreuerteam;\n' +
     '• alle Spiele mit Statistiken und Aktionen;\n' +
     '• alle Kalendertermine, einschließlich Anwesenheiten und Nominierungen;\n' +
-    '• alle Trainingspläne und der Übungskatalog, einschließlich Fotos.\n\n' +
+    '• alle Trainingsblätter und der Übungskatalog, einschließlich Fotos.\n\n' +
     'Vor dem Löschen fragt die App zweimal nach einer Bestätigung und schlägt vor, eine vollständige Sicherung zu exportieren: Die Sicherung enthält all diese Daten, sodass du sie später wiederherstellen kannst.\n\n' +
     'Achtung: Ohne Sicherung lässt sich der Vorgang nicht rückgängig machen.',
   faqMyDataBackupCheckQuestion: 'Woran erkenne ich, ob eine Sicherung in Ordnung ist?',
@@ -70,11 +70,11 @@ export const de: HelpPageMessages = {
     '  – alle Teams (vollständiger Kader mit Kontakten, körperlichen Daten und ärztlichen Attesten, Betreuerteam) und welches aktiv ist;\n' +
     '  – alle Spiele (Aktionen, Ergebnisse und Notizen pro Satz);\n' +
     '  – alle Kalendertermine (Anwesenheiten und Nominierungen);\n' +
-    '  – Trainingspläne und den Übungskatalog.\n\n' +
+    '  – Trainingsblätter und den Übungskatalog.\n\n' +
     '• Sicherung importieren — öffnet die Dateiauswahl und zeigt eine Vorschau. Vor dem Bestätigen wählst du getrennt für Spiele und für Kalender:\n' +
     '  – „Hinzufügen“: Die Daten der Sicherung kommen dazu, bereits vorhandene Termine werden nicht doppelt angelegt;\n' +
     '  – „Ersetzen“: Die vorhandenen Daten dieses Bereichs werden zuerst gelöscht und durch die der Sicherung ersetzt.\n\n' +
-    'Teams aus der Datei werden mit den vorhandenen zusammengeführt: Teams auf dem Gerät werden nie gelöscht, und ein Team, das einem vorhandenen entspricht, wird aktualisiert statt doppelt angelegt. Auch Trainingspläne und Übungskatalog werden zusammengeführt: Ein Plan mit derselben Kennung wird aktualisiert, die anderen bleiben. Die Sicherung eines einzelnen Teams entfernt also nicht mehr die Trainings der anderen Teams, wie es bis Version 1.6.2 geschah, als sie komplett ersetzt wurden.\n\n' +
+    'Teams aus der Datei werden mit den vorhandenen zusammengeführt: Teams auf dem Gerät werden nie gelöscht, und ein Team, das einem vorhandenen entspricht, wird aktualisiert statt doppelt angelegt. Auch Trainingsblätter und Übungskatalog werden zusammengeführt: Ein Plan mit derselben Kennung wird aktualisiert, die anderen bleiben. Die Sicherung eines einzelnen Teams entfernt also nicht mehr die Trainings der anderen Teams, wie es bis Version 1.6.2 geschah, als sie komplett ersetzt wurden.\n\n' +
     'Die Datei funktioniert geräteübergreifend (Desktop, Mobil), und Dateien älterer Versionen (nur Spiele, ohne Kalender) werden korrekt importiert.',
   faqMyDataPlayerStatsQuestion: 'Wie sehe ich die Statistiken eines einzelnen Spielers?',
   faqMyDataPlayerStatsAnswer:
@@ -186,7 +186,7 @@ export const de: HelpPageMessages = {
     '• das Bewertungsfeld öffnet „Andere Bewertung vorschlagen“: Es ändert das Spiel nicht, sondern sendet eine Chatnachricht mit der Bewertung, die der Follower vergeben würde, und einer optionalen Notiz.\n\n' +
     'Nur der Eigentümer des Teams ändert die Bewertung tatsächlich. Ein Follower mit der Rolle Gast kann nur zuschauen.',
   faqDataFormatSectionTitle: 'Datenformat (.json)',
-  faqJsonSheetsCatalogStructureQuestion: 'JSON-Struktur — Trainingspläne und Katalog',
+  faqJsonSheetsCatalogStructureQuestion: 'JSON-Struktur — Trainingsblätter und Katalog',
   faqJsonSheetsCatalogStructureAnswer:
     'Für das Training enthält die Sicherung zwei Arrays: „trainingSheets“ (die Pläne) und „exerciseCatalog“ (den Übungskatalog).\n\n' +
     'Jeder Plan in „trainingSheets“:\n\n' +
@@ -257,7 +257,7 @@ export const de: HelpPageMessages = {
     'Die Datei, die „Meine Daten“ → „Sicherung exportieren“ erzeugt (die Arrays sind hier gekürzt; ihre Elemente sind in den anderen Einträgen beschrieben):\n\n' +
     backupJsonExample +
     '\n\n• Leere Abschnitte werden weggelassen.\n' +
-    '• Beim Import werden Trainingspläne und Übungskatalog, wenn vorhanden, mit den lokalen zusammengeführt: Ein Plan oder eine Übung mit derselben id wird aktualisiert, die anderen bleiben. Auch die Benachrichtigungsschalter und die für die Planliste gewählte Sortierung werden wiederhergestellt.\n' +
+    '• Beim Import werden Trainingsblätter und Übungskatalog, wenn vorhanden, mit den lokalen zusammengeführt: Ein Plan oder eine Übung mit derselben id wird aktualisiert, die anderen bleiben. Auch die Benachrichtigungsschalter und die für die Planliste gewählte Sortierung werden wiederhergestellt.\n' +
     '• Die eigene Reihenfolge der Pläne („trainingSheetsSort“: „personalizzato“) ist die Reihenfolge des Arrays „trainingSheets“ selbst und reist daher mit der Sicherung.\n' +
     '• Teams stehen in „teams“ und werden mit den vorhandenen zusammengeführt, über die id abgeglichen, statt sie zu ersetzen. „teamProfile“ enthält das aktive Team und wird nur zur Kompatibilität mit einer App-Version vor den mehreren Teams geschrieben, die nur diesen Schlüssel liest.\n' +
     '• Ältere Sicherungen werden korrekt importiert: „v6“ (ohne Ton-Einstellungen), „v5“ (ein einzelnes Team in „teamProfile“), „v4“ (ohne Sortierung der Pläne), „v3“ (ohne Benachrichtigungseinstellungen), „v2“ (ohne Pläne) und eine Datei, die nur das Array der Spiele ist. Ein „teamProfile“ ohne id wird zu einem neuen Team oder aktualisiert das Team mit demselben Namen, wenn es eines gibt, sodass ein erneuter Import derselben Datei keine Duplikate erzeugt.',
@@ -285,7 +285,7 @@ export const de: HelpPageMessages = {
   helpNeedHelpTitle: 'Brauchst du Hilfe?',
   helpProductHelpTitle: 'Velmora Hilfe',
   helpDeveloperLabel: 'Entwickler',
-  faqContactsGreyedOutQuestion: 'Warum sind „Spielerkontakte“ oder „Trainingspläne“ ausgegraut?',
+  faqContactsGreyedOutQuestion: 'Warum sind „Spielerkontakte“ oder „Trainingsblätter“ ausgegraut?',
   faqContactsGreyedOutAnswer:
     'Diese Bereiche lassen sich erst öffnen, wenn der Teamname in der Teamübersicht festgelegt ist. Ist ein Menüpunkt grau und zeigt „Zuerst den Teamnamen festlegen“, gehe zur Teamübersicht (über das ≡ Menü), gib den Teamnamen im Feld ganz oben ein und kehre zum Menü zurück: Der Punkt lässt sich sofort antippen.',
   faqContactsSearchPlayerQuestion: 'Wie suche ich einen Spieler im Adressbuch?',
@@ -432,7 +432,7 @@ export const de: HelpPageMessages = {
     'Um das Konto vollständig zu löschen: Konto → „Konto löschen“ löscht das Konto und alle in die Cloud synchronisierten Daten, endgültig und sofort. Kopien, die nur auf dem Gerät existieren, berührt dieser Vorgang nicht.',
   faqAccountRosterInvitationQuestion: 'Was ist die Einladung in den Kader? Wie funktioniert sie?',
   faqAccountRosterInvitationAnswer:
-    'Wer einem Team mit dem Code folgt, steht damit NICHT in dessen Kader: Ein Follower ist nur ein Beobachter mit Lesezugriff. Nur der Trainer kann einen Follower offiziell in den Kader einladen, von der Seite dieses Teams aus, mit dem grünen Symbol neben dem Namen des Followers in der Follower-Liste. Die Einladung erscheint in „Meine Daten“ mit den Schaltflächen Annehmen und Ablehnen: Ohne deine ausdrückliche Bestätigung passiert nichts, und du kannst immer ablehnen, dann bleibst du einfach „Follower“.',
+    'Wer einem Team mit dem Code folgt, steht damit NICHT in dessen Kader: Ein Follower ist nur ein Beobachter mit Lesezugriff. Nur der Trainer kann einen Follower offiziell in den Kader einladen, von der Seite dieses Teams aus, mit dem grünen Symbol neben dem Namen des Follower in der Follower-Liste. Die Einladung erscheint in „Meine Daten“ mit den Schaltflächen Annehmen und Ablehnen: Ohne deine ausdrückliche Bestätigung passiert nichts, und du kannst immer ablehnen, dann bleibst du einfach „Follower“.',
   faqAccountGuestRoleQuestion: 'Was bedeutet „Gast“ als Rolle?',
   faqAccountGuestRoleAnswer:
     '„Gast“ ist eine Rolle, die du bei der Registrierung oder in „Dein Profil“ wählst, für alle, die nur zuschauen möchten: zum Beispiel ein Elternteil, ein Vereinsfunktionär, ein Fan oder ein Scout. Ein Gast kann einem Team mit dem Code folgen und es wie jeder andere ansehen, aber weder den Team-Chat nutzen noch Änderungen vorschlagen: Beides ist Trainern und Athleten vorbehalten. Die Rolle kannst du jederzeit in „Dein Profil“ ändern. Ein Konto ohne gewählte Rolle wird genauso behandelt; das ist nach einer Anmeldung mit Google der Fall, bis das Profil vervollständigt ist.',
@@ -444,7 +444,7 @@ export const de: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Wie teile ich mein Team mit einem Athleten?',
   faqAccountShareWithAthleteAnswer:
     'Öffne in „Meine Daten“ auf der Karte des Teams, das du teilen willst, das Menü ⋮ → „Online teilen“: Ein eindeutiger Code wird erzeugt. Wer diesen Code hat, gibt ihn in „Meine Daten“ → „Mit Code folgen“ ein, um diesem Team zu folgen.\n\n' +
-    'Ein Follower sieht dieses Team VOLLSTÄNDIG (Spiele mit Statistiken, Kader, Kalender, Trainingspläne, genau wie der Trainer sie sieht, einschließlich der Kontakte und ärztlichen Atteste der Mitspieler), aber NUR LESEND: Nichts kann bearbeitet oder gelöscht werden.',
+    'Ein Follower sieht dieses Team VOLLSTÄNDIG (Spiele mit Statistiken, Kader, Kalender, Trainingsblätter, genau wie der Trainer sie sieht, einschließlich der Kontakte und ärztlichen Atteste der Mitspieler), aber NUR LESEND: Nichts kann bearbeitet oder gelöscht werden.',
   faqAccountCloudSyncQuestion: 'Wie funktioniert die Cloud-Synchronisierung?',
   faqAccountCloudSyncAnswer:
     'Sobald du angemeldet bist, synchronisiert die App deine Teams (Spiele, Kalender, Pläne, Kader) automatisch in die Cloud, sodass sie auf jedem mit demselben Konto angemeldeten Gerät identisch sind. Konto → Synchronisierung → „Jetzt synchronisieren“ erzwingt sie von Hand.\n\n' +

@@ -52,7 +52,7 @@ export const pl: HelpPageMessages = {
     '• wszystkie drużyny ze składami, kontaktami, zaświadczeniami lekarskimi i sztabem;\n' +
     '• wszystkie mecze ze statystykami i akcjami;\n' +
     '• wszystkie wydarzenia w kalendarzu, łącznie z obecnościami i powołaniami;\n' +
-    '• wszystkie plany treningowe i katalog ćwiczeń, łącznie ze zdjęciami.\n\n' +
+    '• wszystkie karty treningowe i katalog ćwiczeń, łącznie ze zdjęciami.\n\n' +
     'Przed usunięciem aplikacja prosi o dwa potwierdzenia i proponuje wyeksportować pełną kopię zapasową: kopia zawiera wszystkie te dane, więc możesz je później przywrócić.\n\n' +
     'Uwaga: bez kopii zapasowej operacji nie da się cofnąć.',
   faqMyDataBackupCheckQuestion: 'Jak sprawdzić, czy kopia zapasowa jest dobra?',
@@ -70,11 +70,11 @@ export const pl: HelpPageMessages = {
     '  – wszystkie drużyny (pełny skład z kontaktami, danymi fizycznymi i zaświadczeniami lekarskimi, sztab) oraz to, która jest aktywna;\n' +
     '  – wszystkie mecze (akcje, wyniki i notatki z każdego seta);\n' +
     '  – wszystkie wydarzenia w kalendarzu (obecności i powołania);\n' +
-    '  – plany treningowe i katalog ćwiczeń.\n\n' +
+    '  – karty treningowe i katalog ćwiczeń.\n\n' +
     '• Importuj kopię zapasową — otwiera wybór pliku i pokazuje podgląd. Przed potwierdzeniem wybierasz osobno dla Meczów i dla Kalendarza:\n' +
     '  – „Dodaj”: dane z kopii są dodawane, a wydarzenia, które już są, nie są duplikowane;\n' +
     '  – „Zastąp”: istniejące dane tego obszaru są najpierw usuwane i zastępowane danymi z kopii.\n\n' +
-    'Drużyny z pliku łączą się z obecnymi: drużyny, które już są na urządzeniu, nigdy nie są usuwane, a drużyna odpowiadająca istniejącej zostaje zaktualizowana zamiast zduplikowana. Plany treningowe i katalog ćwiczeń również się łączą: plan o tym samym identyfikatorze jest aktualizowany, a pozostałe zostają. Przywrócenie kopii jednej drużyny nie usuwa więc już treningów innych drużyn, jak działo się to do wersji 1.6.2, gdy były zastępowane w całości.\n\n' +
+    'Drużyny z pliku łączą się z obecnymi: drużyny, które już są na urządzeniu, nigdy nie są usuwane, a drużyna odpowiadająca istniejącej zostaje zaktualizowana zamiast zduplikowana. Karty treningowe i katalog ćwiczeń również się łączą: plan o tym samym identyfikatorze jest aktualizowany, a pozostałe zostają. Przywrócenie kopii jednej drużyny nie usuwa więc już treningów innych drużyn, jak działo się to do wersji 1.6.2, gdy były zastępowane w całości.\n\n' +
     'Plik działa na różnych urządzeniach (komputer, telefon), a pliki starszych wersji (tylko mecze, bez kalendarza) importują się poprawnie.',
   faqMyDataPlayerStatsQuestion: 'Jak zobaczyć statystyki jednego zawodnika?',
   faqMyDataPlayerStatsAnswer:
@@ -184,7 +184,7 @@ export const pl: HelpPageMessages = {
     '• kwadrat oceny otwiera „Zaproponuj inną ocenę”: nie zmienia meczu, tylko wysyła na czat wiadomość z oceną, jaką dałby obserwujący, i opcjonalną notatką.\n\n' +
     'Ocenę naprawdę zmienia tylko właściciel drużyny. Obserwujący z rolą Gość może tylko patrzeć.',
   faqDataFormatSectionTitle: 'Format danych (.json)',
-  faqJsonSheetsCatalogStructureQuestion: 'Struktura JSON — Plany treningowe i katalog',
+  faqJsonSheetsCatalogStructureQuestion: 'Struktura JSON — Karty treningowe i katalog',
   faqJsonSheetsCatalogStructureAnswer:
     'Na potrzeby treningów kopia zapasowa zawiera dwie tablice: "trainingSheets" (plany) i "exerciseCatalog" (katalog ćwiczeń).\n\n' +
     'Każdy plan w "trainingSheets":\n\n' +
@@ -255,7 +255,7 @@ export const pl: HelpPageMessages = {
     'Plik tworzony przez „Moje dane” → „Eksportuj kopię zapasową” (tablice są tu skrócone; ich elementy opisano w pozostałych wpisach):\n\n' +
     backupJsonExample +
     '\n\n• Puste sekcje są pomijane.\n' +
-    '• Przy imporcie plany treningowe i katalog ćwiczeń, jeśli są, łączą się z lokalnymi: plan lub ćwiczenie o tym samym id jest aktualizowane, a pozostałe zostają. Przywracane są też przełączniki powiadomień i kolejność sortowania wybrana dla listy planów.\n' +
+    '• Przy imporcie karty treningowe i katalog ćwiczeń, jeśli są, łączą się z lokalnymi: plan lub ćwiczenie o tym samym id jest aktualizowane, a pozostałe zostają. Przywracane są też przełączniki powiadomień i kolejność sortowania wybrana dla listy planów.\n' +
     '• Własna kolejność planów ("trainingSheetsSort": "personalizzato") to kolejność samej tablicy "trainingSheets", więc przenosi się razem z kopią.\n' +
     '• Drużyny są w "teams" i łączą się z istniejącymi, dopasowywane po id, zamiast je zastępować. "teamProfile" zawiera aktywną drużynę i jest zapisywane tylko dla zgodności z wersją aplikacji sprzed obsługi wielu drużyn, która czyta tylko ten klucz.\n' +
     '• Starsze kopie importują się poprawnie: "v6" (bez ustawień dźwięku), "v5" (jedna drużyna w "teamProfile"), "v4" (bez sortowania planów), "v3" (bez ustawień powiadomień), "v2" (bez planów) oraz plik będący samą tablicą meczów. "teamProfile" bez id staje się nową drużyną albo aktualizuje drużynę o tej samej nazwie, jeśli istnieje, więc ponowny import tego samego pliku nie tworzy duplikatów.',
@@ -283,7 +283,7 @@ export const pl: HelpPageMessages = {
   helpNeedHelpTitle: 'Potrzebujesz pomocy?',
   helpProductHelpTitle: 'Pomoc Velmora',
   helpDeveloperLabel: 'Twórca',
-  faqContactsGreyedOutQuestion: 'Dlaczego „Kontakty zawodników” lub „Plany treningowe” są wyszarzone?',
+  faqContactsGreyedOutQuestion: 'Dlaczego „Kontakty zawodników” lub „Karty treningowe” są wyszarzone?',
   faqContactsGreyedOutAnswer:
     'Te sekcje można otworzyć dopiero po ustawieniu nazwy drużyny w Przeglądzie drużyny. Jeśli pozycja menu jest szara i pokazuje „Najpierw ustaw nazwę drużyny”, przejdź do Przeglądu drużyny (z menu ≡), wpisz nazwę drużyny w polu na górze i wróć do menu: pozycję można od razu dotknąć.',
   faqContactsSearchPlayerQuestion: 'Jak wyszukać zawodnika w książce adresowej?',
@@ -442,7 +442,7 @@ export const pl: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Jak udostępnić drużynę zawodnikowi?',
   faqAccountShareWithAthleteAnswer:
     'W „Moich danych”, na karcie drużyny do udostępnienia, otwórz menu ⋮ → „Udostępnij online”: zostanie wygenerowany unikalny kod. Kto ma ten kod, wpisuje go w „Moje dane” → „Obserwuj z kodem”, aby zacząć obserwować tę drużynę.\n\n' +
-    'Obserwujący widzi tę drużynę W CAŁOŚCI (mecze ze statystykami, skład, kalendarz, plany treningowe, dokładnie tak jak trener, łącznie z kontaktami i zaświadczeniami lekarskimi kolegów z drużyny), ale TYLKO DO ODCZYTU: niczego nie można edytować ani usunąć.',
+    'Obserwujący widzi tę drużynę W CAŁOŚCI (mecze ze statystykami, skład, kalendarz, karty treningowe, dokładnie tak jak trener, łącznie z kontaktami i zaświadczeniami lekarskimi kolegów z drużyny), ale TYLKO DO ODCZYTU: niczego nie można edytować ani usunąć.',
   faqAccountCloudSyncQuestion: 'Jak działa synchronizacja w chmurze?',
   faqAccountCloudSyncAnswer:
     'Po zalogowaniu aplikacja automatycznie synchronizuje twoje drużyny (mecze, kalendarz, plany, skład) z chmurą, więc są identyczne na każdym urządzeniu zalogowanym na to samo konto. Konto → Synchronizacja → „Synchronizuj teraz” wymusza ją ręcznie.\n\n' +

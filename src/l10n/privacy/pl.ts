@@ -91,13 +91,13 @@ export const pl: PrivacyMessages = {
   privacyPermissionsBody:
     'Aplikacja sięga do plików urządzenia wyłącznie przez systemowe okno wyboru i tylko wtedy, gdy użytkownik rozpocznie operację (import lub eksport, wybór zdjęcia, pliku PDF lub wideo). Nie ma żadnego dostępu w tle do aparatu, mikrofonu, lokalizacji, kontaktów ani pamięci.\n\n' +
     'Powiadomienia z przypomnieniami (wydarzenia, urodziny, wygasające zaświadczenia, obecności) są lokalne: są planowane i wyświetlane w całości na urządzeniu. W przeglądarce pojawiają się tylko wtedy, gdy Aplikacja jest otwarta.\n\n' +
-    'W aplikacji na telefon, z kontem, Aplikacja może też odbierać alerty drużyny jako powiadomienia push (plan treningowy przypisany użytkownikowi, sugestie i ich wynik, wiadomości na czacie, nowi obserwujący lub prośby, aktualizacja drużyny). W tym celu usługa przechowuje anonimowy identyfikator urządzenia (token), a alerty, zawierające tylko swój tekst, przechodzą przez Firebase Cloud Messaging firmy Google. Można je wyłączyć według rodzaju i drużyny w „Ustawienia → Powiadomienia”, a token jest usuwany przy wylogowaniu lub usunięciu konta. W przeglądarce Aplikacja nie odbiera powiadomień push i nie przechowuje żadnego tokena.',
+    'W aplikacji na telefon, z kontem, Aplikacja może też odbierać alerty drużyny jako powiadomienia push (karta treningowa przypisana użytkownikowi, sugestie i ich wynik, wiadomości na czacie, nowi obserwujący lub prośby, aktualizacja drużyny). W tym celu usługa przechowuje anonimowy identyfikator urządzenia (token), a alerty, zawierające tylko swój tekst, przechodzą przez Firebase Cloud Messaging firmy Google. Można je wyłączyć według rodzaju i drużyny w „Ustawienia → Powiadomienia”, a token jest usuwany przy wylogowaniu lub usunięciu konta. W przeglądarce Aplikacja nie odbiera powiadomień push i nie przechowuje żadnego tokena.',
 
   privacyRetentionTitle: '11. Przechowywanie i usuwanie',
   privacyRetentionBody:
     'Dane lokalne pozostają na urządzeniu, dopóki użytkownik ich nie usunie:\n' +
     '• pojedyncze elementy (mecze, wydarzenia, zawodnicy, zaświadczenia), jeden po drugim;\n' +
-    '• wszystkie dane lokalne, przez „Moje dane → Zarządzanie danymi → Usuń wszystkie dane” (mecze, kalendarz z obecnościami, profil drużyny, skład, zaświadczenia lekarskie, plany treningowe, katalog ćwiczeń);\n' +
+    '• wszystkie dane lokalne, przez „Moje dane → Zarządzanie danymi → Usuń wszystkie dane” (mecze, kalendarz z obecnościami, profil drużyny, skład, zaświadczenia lekarskie, karty treningowe, katalog ćwiczeń);\n' +
     '• konto i wszystkie dane zsynchronizowane na serwerze (udostępnione drużyny, dane opublikowane dla obserwujących), przez „Konto → Usuń konto”; wiadomości i propozycje napisane na czacie drużyny pozostają, anonimowo;\n' +
     '• przez odinstalowanie Aplikacji, co usuwa tylko dane lokalne, a nie to, co zostało już zsynchronizowane.\n\n' +
     'Kopie zapasowe i eksporty wykonane przez użytkownika pozostają tam, gdzie zostały zapisane, i trzeba je usunąć osobno.\n\n' +

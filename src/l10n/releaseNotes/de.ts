@@ -549,7 +549,7 @@ export const de: ReleaseNotesMessages = {
   changelogMatchVideo: 'Spielvideo: YouTube-Link oder Datei vom Gerät',
   changelogJsonExcelExportImport: 'JSON- / Excel-Export und Spielimport',
   changelogPlayerTrendChart: 'Spielerdetail mit interaktivem Verlaufsdiagramm',
-  changelogTeamOverview: 'Teamübersicht mit Kader, Rollen und körperlichen Daten',
+  changelogTeamOverview: 'Teamübersicht mit Kader, Positionen und körperlichen Daten',
   changelogMatchArchive: 'Spielarchiv mit Sortierung und Filtern',
   changelogMatchStatistics: 'Spielstatistik: Effizienz, Effektivität und ETN-Fehler',
   changelogLiveScouting: 'Live Scouting mit Bewertungen pro Element (#, +, !, /, -, =)',

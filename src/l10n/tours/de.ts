@@ -21,7 +21,7 @@ export const de: ToursMessages = {
   essentialsInFewSteps: 'Das Wichtigste in wenigen Schritten',
   frequentlyAskedQuestions: 'Häufige Fragen',
   writtenExplanations: 'Schriftliche Erklärungen, um eine bestimmte Antwort zu finden',
-  trainingSheetsAndSessions: 'Trainingspläne und Einheiten',
+  trainingSheetsAndSessions: 'Trainingsblätter und Einheiten',
   buildSessionAndRunIt: 'Eine Einheit zusammenstellen und durchführen',
   firstThingsFirstTeam: 'Zuerst das Wichtigste: das Team',
   rosterRolesCertificatesStaff: 'Kader, Positionen, Atteste und Trainerstab',
