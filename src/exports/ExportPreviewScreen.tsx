@@ -142,7 +142,8 @@ export function ExportPreviewScreen({ child, fileName, subject, onBack }: Export
 
   const action = (title: string, icon: ReactNode, testId: string, onClick: () => void) => (
     <Tooltip title={title}>
-      <span>
+      {/* 8 px apart, so that the two touch areas do not overlap */}
+      <span style={{ marginLeft: 8 }}>
         <IconButton
           aria-label={title}
           data-testid={testId}

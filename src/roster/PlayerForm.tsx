@@ -268,8 +268,9 @@ function PlayerForm({
                 toggleRole(key);
               }}
               sx={{
-                // 40 px drawn and 8 px apart: each chip's 48 px touch area reaches into half the gap
-                ...touchArea({ y: 4 }),
+                // 40 px drawn (38 inside the border) and 8 px apart: each chip's 48 px touch area
+                // reaches into half the gap
+                ...touchArea({ y: 5 }),
                 display: 'inline-flex',
                 alignItems: 'center',
                 minHeight: 40,

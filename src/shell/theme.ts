@@ -53,7 +53,9 @@ export function createAppTheme(language: AppLanguage): Theme {
         MuiButton: { styleOverrides: { root: touchArea() } },
         // icon buttons side by side keep 8 px apart, so that their touch areas do not overlap
         MuiIconButton: {
-          styleOverrides: { root: { ...touchArea(), '& + .MuiIconButton-root': { marginLeft: 8 } } },
+          styleOverrides: {
+            root: { ...touchArea(), '& + .MuiIconButton-root, & + .MuiButton-root': { marginLeft: 8 } },
+          },
         },
         MuiSwitch: {
           styleOverrides: {

@@ -93,7 +93,7 @@ export const de: FaqMessages = {
     '• Die erste Spalte bleibt immer sichtbar: Anfangs zeigt sie den vollen Namen und schrumpft auf Nummer und Initialen, sobald du die Tabelle waagerecht scrollst. Ein Doppeltipp auf den Namen zeigt ihn jederzeit vollständig.\n' +
     '• Oben in jedem Block bleibt auch die Satzbezeichnung (SATZ 1, SATZ 2… oder Summe) in der festen Spalte, damit du immer weißt, welchen Satz du liest.\n' +
     '• Die Zeile mit den Bewertungsköpfen bleibt oben fixiert.\n' +
-    '• Punkte, Teamfehler und Ziele öffnest du mit einem Tippen auf die Leiste „PUNKTE · FEHLER · ZIELE“ unten: Von unten fährt ein Bereich hoch, der sich scrollen und aufziehen lässt und sich schließt, wenn du ihn nach unten ziehst oder auf seinen Pfeil tippst.\n\n' +
+    '• Punkte, Teamfehler und Ziele öffnest du mit einem Tippen auf die Leiste „ERGEBNISSE · FEHLER · ZIELE“ unten: Von unten fährt ein Bereich hoch, der sich scrollen und aufziehen lässt und sich schließt, wenn du ihn nach unten ziehst oder auf seinen Pfeil tippst.\n\n' +
     'Am Desktop stehen die Karten Punkte/Fehler/Ziele stattdessen rechts neben der Tabelle, immer sichtbar.',
   faqPositionEffectivenessQuestion: 'Effektivität nach Position und „wer auf dem Feld stand“ (Spielerseite)',
   faqPositionEffectivenessAnswer:
@@ -139,7 +139,7 @@ export const de: FaqMessages = {
     '• „Spielstatistik“ — oben die Metadaten (Name des Spiels, Datum, Ergebnis nach Satz, Videolink falls vorhanden), die vollständige Tabelle mit allen Werten jedes Spielers (Eff und Efc jedes Elements inklusive) und unten eine Zeile „TEAM GESAMT“.\n' +
     '• „Satzergebnisse“ — das Ergebnis jedes Satzes und eine abschließende Zeile „Gewonnene Sätze“.\n\n' +
     'Am Desktop öffnet sich der Speichern-Dialog des Systems; am Handy geht die Datei über das Teilen-Menü des Geräts.',
-  faqMatchTrendChartQuestion: 'Wie nutze ich das Diagramm „Spielverlauf“?',
+  faqMatchTrendChartQuestion: 'Wie nutze ich das Diagramm „Spieltrend“?',
   faqMatchTrendChartAnswer:
     'Die Detailseite des Spielers hat ein Liniendiagramm mit seiner Leistung von Spiel zu Spiel.\n\n' +
     'Tippe oder klicke auf eine Spalte des Diagramms, um sie auszuwählen: Drei überlagerte Beschriftungen zeigen die genauen Werte dieses Spiels:\n' +
@@ -168,7 +168,7 @@ export const de: FaqMessages = {
   faqFriendlyMatchAnswer:
     'Ein Schalter in der Spieleinrichtung unter „ERFASSUNG“ (der letzte, nach Live-Scouting und Flugbahnen erfassen). Er ist standardmäßig aus, damit ein Spiel offiziell bleibt.\n\n' +
     'Ein offizielles Spiel prüft die Satzergebnisse (25 Punkte mit mindestens 2 Punkten Vorsprung, der fünfte Satz bis 15) und weist Ergebnisse zurück, die diese Regel nicht einhalten. Mit „Freundschaftsspiel“ sind die Ergebnisse frei: Auch 5-0 oder 35-20 wird akzeptiert, für Tests, Jugendturniere oder andere Formate.\n\n' +
-    'Das Spielarchiv bietet die Filter „Offiziell“ und „Freundschaft“, um beide Arten zu unterscheiden. Im Saisonbericht werden Freundschaftsspiele immer gezeigt, sehen aber anders aus, mit gestricheltem Rahmen und helleren Farben, sowohl in der Liste als auch in der „Ergebnisübersicht“, damit sie nicht für echte Siege oder Niederlagen gehalten werden.',
+    'Das Spielarchiv bietet die Filter „Pflichtspiele“ und „Freundschaftsspiele“, um beide Arten zu unterscheiden. Im Saisonbericht werden Freundschaftsspiele immer gezeigt, sehen aber anders aus, mit gestricheltem Rahmen und helleren Farben, sowohl in der Liste als auch in der „Ergebnisübersicht“, damit sie nicht für echte Siege oder Niederlagen gehalten werden.',
   faqSetScoresQuestion: 'Wie trage ich die Satzergebnisse ein?',
   faqSetScoresAnswer:
     'Im Einrichtungsbildschirm findest du die Tabelle „Satzergebnisse“. Trage das Endergebnis jedes gespielten Satzes ein. Die App zeigt automatisch nur die Sätze mit eingetragenem Ergebnis.',
@@ -209,7 +209,7 @@ export const de: FaqMessages = {
   faqAppUpdatesQuestion: 'Wie funktionieren App-Updates?',
   faqAppUpdatesAnswer:
     'Die installierte App (Android oder Windows) meldet eine neue Version, sobald du sie öffnest, mit der Meldung „Update verfügbar“: „Nicht jetzt“ verschiebt den Hinweis um 48 Stunden, „Aktualisieren“ öffnet die Website zum Herunterladen der neuesten Version. Du brauchst kein Konto, und deine Daten werden nicht angetastet.\n\n' +
-    'In der Webversion (Browser) erscheint der Hinweis nicht, weil die App dort immer die neueste ist.',
+    'In der Webversion (Browser) erscheint derselbe Hinweis, sobald eine neuere Version online ist: „Aktualisieren“ lädt die App mit der neuesten Version neu.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion: 'Werden die Fotos des Übungskatalogs im Backup gespeichert?',
@@ -294,7 +294,7 @@ export const de: FaqMessages = {
   faqTrainingLeaveStartedAnswer:
     'Die Zurück-Taste schließt das Training nicht abrupt: Sie hält die Zeit an und fragt, was zu tun ist:\n' +
     '• „WEITER“ — dort weitermachen, wo du warst.\n' +
-    '• „BEENDEN“ — das Training abschließen und die Zusammenfassung zeigen.\n' +
+    '• „FERTIG“ — das Training abschließen und die Zusammenfassung zeigen.\n' +
     '• „VERLASSEN“ — sofort gehen, ohne Zusammenfassung.\n\n' +
     'Während der Pause sitzt dieselbe Schaltfläche oben links. Während des anfänglichen Countdowns gibt es stattdessen „ABBRECHEN“, das direkt beendet (noch kann nichts verloren gehen). Die Zusammenfassung kannst du frei verlassen.\n\n' +
     'Die Checkliste warnt beim Verlassen nur, wenn schon etwas abgehakt ist: Häkchen gelten nur für das laufende Training und gehen verloren, wenn du die Checkliste verlässt.',

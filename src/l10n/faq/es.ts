@@ -139,7 +139,7 @@ export const es: FaqMessages = {
     '• "Estadísticas del partido" — metadatos arriba (nombre del partido, fecha, resultado por set, enlace de vídeo si lo hay), la tabla completa con todos los parámetros de cada jugador (Eff y Efc de cada fundamento incluidas) y una fila "TOTAL EQUIPO" al final.\n' +
     '• "Marcadores de los sets" — el marcador de cada set y una fila final "Sets ganados".\n\n' +
     'En el ordenador se abre el diálogo de guardar del sistema; en el móvil el archivo pasa por el menú de compartir del dispositivo.',
-  faqMatchTrendChartQuestion: '¿Cómo uso el gráfico "Evolución por partido"?',
+  faqMatchTrendChartQuestion: '¿Cómo uso el gráfico "Tendencia por partido"?',
   faqMatchTrendChartAnswer:
     'La página de detalle del jugador tiene un gráfico de líneas con su rendimiento partido a partido.\n\n' +
     'Toca o haz clic en una columna del gráfico para seleccionarla: tres etiquetas superpuestas muestran los valores exactos de ese partido:\n' +
@@ -209,7 +209,7 @@ export const es: FaqMessages = {
   faqAppUpdatesQuestion: '¿Cómo funcionan las actualizaciones de la app?',
   faqAppUpdatesAnswer:
     'La app instalada (Android o Windows) anuncia una nueva versión en cuanto la abres, con el mensaje "Actualización disponible": "Ahora no" aplaza el aviso 48 horas y "Actualizar" abre la web para descargar la última versión. No hace falta una cuenta y tus datos no se tocan.\n\n' +
-    'En la versión web (navegador) el aviso no aparece, porque allí la app es siempre la más reciente.',
+    'En la versión web (navegador) aparece el mismo aviso cuando hay una versión más reciente en línea: "Actualizar" recarga la app con la última versión.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion:

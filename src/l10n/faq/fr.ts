@@ -96,7 +96,7 @@ export const fr: FaqMessages = {
     "• La première colonne reste toujours visible : au début elle affiche le nom complet, puis se réduit au numéro et aux initiales dès que vous faites défiler le tableau horizontalement. Un double appui sur le nom l'affiche en entier à tout moment.\n" +
     "• En haut de chaque bloc, l'étiquette du set (SET 1, SET 2… ou Total) reste aussi dans la colonne fixe, pour que vous sachiez toujours quel set vous lisez.\n" +
     '• La ligne des en-têtes de notes reste fixée en haut.\n' +
-    "• Scores, fautes d'équipe et objectifs s'ouvrent en touchant la barre « SCORES · ERREURS · OBJECTIFS » en bas : un panneau monte du bas, défilable et extensible, et se ferme en le faisant glisser vers le bas ou avec sa flèche.\n\n" +
+    "• Scores, fautes d'équipe et objectifs s'ouvrent en touchant la barre « SCORES · FAUTES · OBJECTIFS » en bas : un panneau monte du bas, défilable et extensible, et se ferme en le faisant glisser vers le bas ou avec sa flèche.\n\n" +
     'Sur ordinateur, les cartes Scores/Erreurs/Objectifs sont placées à droite du tableau, toujours visibles.',
   faqPositionEffectivenessQuestion: 'Efficacité par poste et « qui était sur le terrain » (page du joueur)',
   faqPositionEffectivenessAnswer:
@@ -142,7 +142,7 @@ export const fr: FaqMessages = {
     "• « Stats du match » — les métadonnées en haut (nom du match, date, résultat par set, lien vidéo s'il y en a un), le tableau complet avec tous les paramètres de chaque joueur (Eff et Efc de chaque geste compris) et une ligne « TOTAL ÉQUIPE » en bas.\n" +
     '• « Scores des sets » — le score de chaque set et une ligne finale « Sets gagnés ».\n\n' +
     "Sur ordinateur s'ouvre la fenêtre d'enregistrement du système ; sur mobile, le fichier passe par le menu de partage de l'appareil.",
-  faqMatchTrendChartQuestion: 'Comment utiliser le graphique « Évolution par match » ?',
+  faqMatchTrendChartQuestion: 'Comment utiliser le graphique « Tendance des matchs » ?',
   faqMatchTrendChartAnswer:
     'La page détaillée du joueur contient un graphique en courbes avec sa performance match après match.\n\n' +
     'Touchez ou cliquez une colonne du graphique pour la sélectionner : trois étiquettes superposées affichent les valeurs exactes de ce match :\n' +
@@ -212,7 +212,7 @@ export const fr: FaqMessages = {
   faqAppUpdatesQuestion: "Comment fonctionnent les mises à jour de l'app ?",
   faqAppUpdatesAnswer:
     "L'app installée (Android ou Windows) annonce une nouvelle version dès que vous l'ouvrez, avec le message « Mise à jour disponible » : « Pas maintenant » reporte l'avis de 48 heures, « Mettre à jour » ouvre le site pour télécharger la dernière version. Aucun compte n'est nécessaire et vos données ne sont pas touchées.\n\n" +
-    "Dans la version web (navigateur), l'avis n'apparaît pas, car l'app y est toujours la plus récente.",
+    "Dans la version web (navigateur), le même avis apparaît quand une version plus récente est en ligne : « Mettre à jour » recharge l'app avec la dernière version.",
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion:
@@ -335,7 +335,7 @@ export const fr: FaqMessages = {
   faqTrainingRunPlayerChecklistQuestion: 'Comment faire un entraînement (lecteur ou checklist) ?',
   faqTrainingRunPlayerChecklistAnswer:
     "Depuis une fiche, touchez « Démarrer » (l'icône ▶ dans l'éditeur, ou le bouton lecture sur la carte de la fiche dans la liste) et choisissez :\n\n" +
-    "• « Lecteur guidé » — il parcourt les exercices : un compte à rebours pour ceux chronométrés, « ×N » avec « Fait » pour ceux en répétitions, un minuteur de récupération entre un exercice et le suivant (avec +20 s et Passer), et la photo de l'exercice quand le catalogue en a une. Il commence par un compte à rebours de 30 secondes pour se préparer, que vous pouvez passer avec « COMMENCER » ou annuler, et il vous alerte par des sons et des vibrations pour que vous n'ayez pas à regarder l'écran. Un exercice à plusieurs séries se déroule série par série (badge « SÉRIE 2/4 »), avec la récupération entre une série et la suivante.\n" +
+    "• « Lecteur guidé » — il parcourt les exercices : un compte à rebours pour ceux chronométrés, « ×N » avec « Fait » pour ceux en répétitions, un minuteur de récupération entre un exercice et le suivant (avec +20 s et Passer), et la photo de l'exercice quand le catalogue en a une. Il commence par un compte à rebours de 30 secondes pour se préparer, que vous pouvez passer avec « DÉMARRER MAINTENANT » ou annuler, et il vous alerte par des sons et des vibrations pour que vous n'ayez pas à regarder l'écran. Un exercice à plusieurs séries se déroule série par série (badge « SÉRIE 2/4 »), avec la récupération entre une série et la suivante.\n" +
     "• « Checklist » — la liste des exercices à cocher pendant l'entraînement, avec une barre de progression. Les coches sont enregistrées : si l'app est fermée en plein entraînement, en rouvrant la checklist vous les retrouvez. Le bouton ↻ en haut à droite les efface.\n\n" +
     "Une fiche a besoin d'au moins un exercice pour démarrer.",
 
@@ -381,7 +381,7 @@ export const fr: FaqMessages = {
     "Dans Aperçu de l'équipe, touchez les trois points ⋮ en haut à droite, puis « Exporter les données », et choisissez PDF ou Image.\n\n" +
     "Les deux contiennent les deux mêmes tableaux, avec les mêmes données que l'export Excel :\n" +
     '• « JOUEURS » — numéro, nom, prénom, poste (avec « (C) » pour le capitaine), e-mail, téléphone, date de naissance, poids, taille, détente verticale, IMC, échéance du certificat et taille de vêtement.\n' +
-    '• « ENCADREMENT » — fonction, nom, prénom, téléphone, e-mail, date de naissance, taille de vêtement.\n\n' +
+    '• « STAFF » — fonction, nom, prénom, téléphone, e-mail, date de naissance, taille de vêtement.\n\n' +
     "Par rapport à l'export Excel, trois éléments manquent : la colonne « Capitaine » (le capitaine a déjà « (C) » à côté du poste), « Certificat joint » (qui ne dit rien sur une feuille imprimée) et les notes (qui, étant longues, prenaient la place des adresses e-mail).\n\n" +
     "Avec 13 colonnes, le PDF est en paysage : en portrait, les adresses e-mail et les postes étaient réduits à quelques caractères par ligne. Les certificats expirés ou expirant dans les 30 jours sont en rouge, ceux expirant dans les 90 jours en orange, pour que la vérification se fasse d'un coup d'œil.\n\n" +
     "Le PDF s'étend sur plusieurs pages en répétant l'en-tête. L'image s'ouvre d'abord dans un aperçu (zoom et glissement), puis vous l'enregistrez ou la partagez.\n\n" +
@@ -434,7 +434,7 @@ export const fr: FaqMessages = {
     'Pendant une recherche, la section « Joueurs par poste » est masquée pour laisser la place aux résultats.',
   faqRosterAddStaffQuestion: "Comment ajouter le président, les entraîneurs et l'encadrement ?",
   faqRosterAddStaffAnswer:
-    "En bas d'Aperçu de l'équipe se trouve la section « ENCADREMENT » : « Ajouter » saisit un membre.\n\n" +
+    "En bas d'Aperçu de l'équipe se trouve la section « STAFF » : « Ajouter » saisit un membre.\n\n" +
     "Le formulaire prend la fonction dans une liste (Président, Vice-président, Dirigeant, Team manager, Entraîneur principal, Deuxième et Troisième entraîneur, Entraîneur assistant, Préparateur physique, Coach personnel, Kinésithérapeute, Médecin de l'équipe, Scout, Marqueur) ou une fonction personnalisée, écrite avec « Autre fonction… ».\n\n" +
     'Chaque membre peut aussi avoir un numéro de téléphone et une adresse e-mail : les icônes sur sa ligne lancent directement un appel ou un e-mail. La liste est triée par hiérarchie des fonctions.\n\n' +
     "L'encadrement est inclus dans la sauvegarde complète, dans l'export JSON de l'effectif et dans une feuille à part de l'export Excel.",

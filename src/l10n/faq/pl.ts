@@ -208,7 +208,7 @@ export const pl: FaqMessages = {
   faqAppUpdatesQuestion: 'Jak działają aktualizacje aplikacji?',
   faqAppUpdatesAnswer:
     'Zainstalowana aplikacja (Android lub Windows) informuje o nowej wersji zaraz po otwarciu, komunikatem „Dostępna aktualizacja”: „Nie teraz” odkłada powiadomienie o 48 godzin, „Aktualizuj” otwiera stronę internetową, z której pobierzesz najnowszą wersję. Konto nie jest potrzebne, a twoje dane pozostają nietknięte.\n\n' +
-    'W wersji webowej (przeglądarka) komunikat się nie pojawia, bo tam aplikacja jest zawsze najnowsza.',
+    'W wersji webowej (przeglądarka) pojawia się ten sam komunikat, gdy w sieci jest nowsza wersja: „Aktualizuj” wczytuje aplikację ponownie w najnowszej wersji.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion: 'Czy zdjęcia z katalogu ćwiczeń są zapisywane w kopii zapasowej?',
@@ -299,7 +299,7 @@ export const pl: FaqMessages = {
     'Lista kontrolna ostrzega przy wyjściu tylko wtedy, gdy coś jest już odhaczone: odhaczenia dotyczą tylko bieżącego treningu i przepadają po wyjściu z listy.',
   faqTrainingDoneVersusSkipQuestion: 'Różnica między „Zrobione” a przyciskiem Pomiń ⏭',
   faqTrainingDoneVersusSkipAnswer:
-    '• „ZROBIONE” (lub „SERIA ZROBIONA”, gdy ćwiczenie ma kilka serii) → przechodzi do następnej SERII tego samego ćwiczenia.\n' +
+    '• „GOTOWE” (lub „SERIA ZROBIONA”, gdy ćwiczenie ma kilka serii) → przechodzi do następnej SERII tego samego ćwiczenia.\n' +
     '• ⏭ Pomiń → przechodzi do następnego ĆWICZENIA, pomijając pozostałe serie.\n\n' +
     'Oba przechodzą przez przerwę, jeśli ćwiczenie ją ma; przy przerwie ustawionej na 0 odtwarzacz przechodzi od razu do następnego kroku.',
   faqTrainingCarouselPauseQuestion: 'Czy karuzela zdjęć zatrzymuje się po wstrzymaniu?',

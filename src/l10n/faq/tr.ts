@@ -139,7 +139,7 @@ export const tr: FaqMessages = {
     '• "Maç İstatistikleri" — üstte üst veriler (maç adı, tarih, setlere göre sonuç, varsa video bağlantısı), her oyuncunun tüm parametrelerini içeren tam tablo (her becerinin Eff ve Efc değerleri dahil) ve altta bir "TAKIM TOPLAMI" satırı.\n' +
     '• "Set Skorları" — her setin skoru ve son bir "Kazanılan setler" satırı.\n\n' +
     'Masaüstünde sistemin kaydetme penceresi açılır; telefonda dosya cihazın paylaşım menüsünden geçer.',
-  faqMatchTrendChartQuestion: '"Maç Gidişatı" grafiğini nasıl kullanırım?',
+  faqMatchTrendChartQuestion: '"Maç eğilimi" grafiğini nasıl kullanırım?',
   faqMatchTrendChartAnswer:
     'Oyuncu ayrıntı sayfasında oyuncunun maç maç performansını gösteren bir çizgi grafiği vardır.\n\n' +
     'Seçmek için grafiğin bir sütununa dokun veya tıkla: üst üste binen üç etiket o maçın tam değerlerini gösterir:\n' +
@@ -209,7 +209,7 @@ export const tr: FaqMessages = {
   faqAppUpdatesQuestion: 'Uygulama güncellemeleri nasıl çalışır?',
   faqAppUpdatesAnswer:
     'Kurulu uygulama (Android veya Windows) açtığın anda yeni bir sürümü "Güncelleme mevcut" mesajıyla duyurur: "Şimdi değil" bildirimi 48 saat erteler, "Güncelle" en son sürümü indirmek için web sitesini açar. Hesap gerekmez ve verilerine dokunulmaz.\n\n' +
-    'Web sürümünde (tarayıcı) bildirim görünmez, çünkü orada uygulama her zaman en günceldir.',
+    'Web sürümünde (tarayıcı) daha yeni bir sürüm yayında olduğunda aynı bildirim görünür: "Güncelle" uygulamayı en son sürümle yeniden yükler.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion: 'Egzersiz kataloğunun fotoğrafları yedekte kaydediliyor mu?',

@@ -298,7 +298,7 @@ export const de: HelpPageMessages = {
     'Ein Tippen auf den Text selbst öffnet den Link (E-Mail oder Anruf); ein Tippen auf das Kopiersymbol kopiert nur.',
   faqContactsStaffMemberQuestion: 'Wie kontaktiere ich ein Mitglied des Betreuerteams?',
   faqContactsStaffMemberAnswer:
-    'Das Betreuerteam (Präsident, Trainer, Manager, Athletiktrainer und andere) steht im Bereich „BETREUERTEAM“ unten in der Teamübersicht. Neben jedem Mitglied startet ein Telefonsymbol einen Anruf, und ein E-Mail-Symbol öffnet das Mailprogramm mit eingetragenem Empfänger; jedes Symbol erscheint nur, wenn die Angabe eingetragen ist.\n\n' +
+    'Das Betreuerteam (Präsident, Trainer, Manager, Athletiktrainer und andere) steht im Bereich „BETREUERSTAB“ unten in der Teamübersicht. Neben jedem Mitglied startet ein Telefonsymbol einen Anruf, und ein E-Mail-Symbol öffnet das Mailprogramm mit eingetragenem Empfänger; jedes Symbol erscheint nur, wenn die Angabe eingetragen ist.\n\n' +
     'Telefon und E-Mail eines Mitglieds fügst du so hinzu oder änderst sie: ⋮ neben dem Namen → Bearbeiten.\n\n' +
     'Am Desktop hängt das Anrufen von den auf dem System installierten Programmen ab.',
   faqContactsContactPlayerQuestion: 'Wie kontaktiere ich einen Spieler aus der App?',

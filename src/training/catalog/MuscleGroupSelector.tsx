@@ -46,8 +46,8 @@ export function MuscleGroupSelector({
                 color={selected ? 'primary' : 'default'}
                 variant={selected ? 'filled' : 'outlined'}
                 onClick={() => report(toggleMuscleChip(choice, row, key))}
-                // 40 px drawn, 8 px apart: a 48 px touch area each
-                sx={{ ...touchArea({ x: 4, y: 4 }), fontSize: 12, height: 40, borderRadius: '20px' }}
+                // 40 px drawn (38 inside the border), 8 px apart: a 48 px touch area each
+                sx={{ ...touchArea({ x: 5, y: 5 }), fontSize: 12, height: 40, borderRadius: '20px' }}
               />
             );
           })}
