@@ -37,6 +37,7 @@ export const glossary: { readonly [L in AppLanguage]: readonly GlossaryEntry[] }
     { concept: 'the training sheet', word: 'Trainingsblatt', variants: [/Trainingspl[aä]n/] },
     { concept: "a team's followers", word: 'Follower', variants: [/\bFollowers\b/] },
     { concept: 'the clothing size', word: 'Kleidergröße', variants: [/„Größe“/] },
+    { concept: 'the medical certificate', word: 'Sportattest', variants: [/ärztliche[nrs]? Attest/i] },
   ],
   pl: [
     {
@@ -47,6 +48,7 @@ export const glossary: { readonly [L in AppLanguage]: readonly GlossaryEntry[] }
     },
     { concept: 'the training sheet', word: 'karta', variants: [/\bplan(y|u|ie|ów|em|ami)? treningow/i] },
     { concept: 'an e-mail address', word: 'e-mail', variants: [/\bEmail\b/] },
+    { concept: 'the medical certificate', word: 'orzeczenie', variants: [/zaświadcze[nń]/i] },
   ],
   tr: [
     {

@@ -387,7 +387,7 @@ export const de: FaqMessages = {
   faqRosterExportImportAnswer:
     'In der Teamübersicht enthalten die drei Punkte ⋮ oben rechts zwei Einträge, weil sie verschiedenen Zwecken dienen.\n\n' +
     '„DATEN EXPORTIEREN“ — Dateien zum Weitergeben, nicht wieder importierbar:\n' +
-    '• Excel — eine .xlsx-Datei mit der Spielerliste (Körperdaten, Kontakte, Kleidergröße, Kapitän und Ablauf des ärztlichen Attests, mit den Notizen in der letzten Spalte), dazu ein Blatt Kontakte und ein Blatt Betreuer (mit Geburtsdatum und Kleidergröße).\n' +
+    '• Excel — eine .xlsx-Datei mit der Spielerliste (Körperdaten, Kontakte, Kleidergröße, Kapitän und Ablauf des Sportattests, mit den Notizen in der letzten Spalte), dazu ein Blatt Kontakte und ein Blatt Betreuer (mit Geburtsdatum und Kleidergröße).\n' +
     '• PDF — Kader- und Betreuerliste druckfertig.\n' +
     '• Bild — dieselbe Liste als PNG, zum Senden in einem Chat.\n\n' +
     '„VERSCHIEBEN ODER TEILEN“ — um DIESES Team woandershin mitzunehmen:\n' +
@@ -470,7 +470,7 @@ export const de: FaqMessages = {
     '• das Detail jedes einzelnen Spiels;\n' +
     '• Trainingsanwesenheit (Quote % und die chronologische Liste der Trainings).\n\n' +
     'Dieselbe Seite erreichst du über „Meine Daten“ → „Registrierte Spieler“.',
-  faqRosterCertificateAlertsQuestion: 'Wie funktionieren die Warnungen zum Ablauf des ärztlichen Attests?',
+  faqRosterCertificateAlertsQuestion: 'Wie funktionieren die Warnungen zum Ablauf des Sportattests?',
   faqRosterCertificateAlertsAnswer:
     'Die Karte jedes Spielers mit Attest zeigt ein farbiges Etikett mit dem Ablaufdatum:\n' +
     '• Grün — gültiges Attest (läuft in mehr als 90 Tagen ab).\n' +
@@ -478,15 +478,15 @@ export const de: FaqMessages = {
     '• Rot — abgelaufen oder läuft innerhalb von 30 Tagen ab.\n\n' +
     'Oben in der Teamübersicht listet ein Warnbanner die Spieler auf, deren Attest abgelaufen ist oder bald abläuft, mit dem genauen Datum und den verbleibenden Tagen.\n\n' +
     'Das Banner verschwindet von selbst, wenn alle Atteste wieder gültig sind, also wenn du sie mit einem neuen Ablaufdatum erneuerst.',
-  faqRosterManageCertificateQuestion: 'Wie verwalte ich das ärztliche Attest eines Spielers?',
+  faqRosterManageCertificateQuestion: 'Wie verwalte ich das Sportattest eines Spielers?',
   faqRosterManageCertificateAnswer:
-    'In der Liste „Spielerkader“ ⋮ neben dem Spieler → „Ärztliches Attest hinzufügen“.\n\n' +
+    'In der Liste „Spielerkader“ ⋮ neben dem Spieler → „Sportattest hinzufügen“.\n\n' +
     'Im Fenster, das sich öffnet:\n' +
     '1. Gib das Ablaufdatum ein (Pflicht).\n' +
     '2. Wähle die PDF-Datei des Attests (optional).\n' +
     '3. Tippe auf SPEICHERN.\n\n' +
     'Das Datum allein reicht zum Speichern; ein PDF ohne Datum nicht. Hängst du das PDF nicht gleich an, kannst du es später im Attest-Bereich mit der Schaltfläche „PDF HINZUFÜGEN“ ergänzen.\n\n' +
-    'Nach dem Speichern heißt der Menüeintrag „Ärztliches Attest“: Von dort kannst du das PDF öffnen (mit Drucken und Teilen) oder löschen.\n\n' +
+    'Nach dem Speichern heißt der Menüeintrag „Sportattest“: Von dort kannst du das PDF öffnen (mit Drucken und Teilen) oder löschen.\n\n' +
     'Das Attest wird in der App gespeichert und ist im vollständigen Backup enthalten, so kommt es auch auf andere Geräte.',
   faqRosterSetCaptainQuestion: 'Wie lege ich den Mannschaftskapitän fest?',
   faqRosterSetCaptainAnswer:

@@ -10,7 +10,7 @@ export const de: GuideMessages = {
   guideSearchRosterBody:
     'Was du in die Suchleiste tippst, grenzt den Kader sofort ein. Tippe auf das Beispiel, um drei Suchen auszuprobieren.',
   guideSearchRosterLabels: 'Spieler suchen|Tomaso Galli|Emanuele Bassi|Ivo Ferro|Keine Ergebnisse',
-  guideMedicalCertificateTitle: 'Das ärztliche Attest',
+  guideMedicalCertificateTitle: 'Das Sportattest',
   guideMedicalCertificateBody:
     'Für jeden Spieler gibt es ein Ablaufdatum des Attests: grün, wenn es gültig ist, orange, wenn es bald abläuft, rot, wenn es abgelaufen ist. Die App warnt dich außerdem mit einer Benachrichtigung.',
   guideMedicalCertificateLabels: 'Tomaso Galli|Gültig bis 12/2027|Läuft in 20 Tagen ab|Abgelaufen',

@@ -35,7 +35,7 @@ export const de: HelpPageMessages = {
   faqNotificationsReminderTimesAnswer:
     '• Kalendertermine — 1 Stunde vor Beginn oder, wenn der Termin keine Uhrzeit hat, um 8:00 am selben Tag.\n' +
     '• Geburtstage — um 9:00 am Geburtstag (das Geburtsdatum muss auf der Seite des Spielers eingetragen sein).\n' +
-    '• Ärztliche Atteste — um 9:00, 30 Tage vorher, 7 Tage vorher und am Tag des Ablaufs.\n\n' +
+    '• Sportatteste — um 9:00, 30 Tage vorher, 7 Tage vorher und am Tag des Ablaufs.\n\n' +
     'Die Erinnerungen aktualisieren sich von selbst: Wenn du Termine, Spieler oder Atteste hinzufügst, änderst oder löschst, werden sie automatisch neu geplant.',
   faqNotificationsSwitchesQuestion: 'Wie schalte ich Benachrichtigungen ein oder aus?',
   faqNotificationsSwitchesAnswer:
@@ -49,7 +49,7 @@ export const de: HelpPageMessages = {
   faqMyDataDeleteAllQuestion: 'Wie lösche ich alle Daten?',
   faqMyDataDeleteAllAnswer:
     'In „Meine Daten“ enthält der Bereich „Datenverwaltung“ (standardmäßig zugeklappt) „Alle Daten löschen“. Damit wird wirklich alles gelöscht:\n' +
-    '• alle Teams mit Kadern, Kontakten, ärztlichen Attesten und Betreuerteam;\n' +
+    '• alle Teams mit Kadern, Kontakten, Sportattesten und Betreuerteam;\n' +
     '• alle Spiele mit Statistiken und Aktionen;\n' +
     '• alle Kalendertermine, einschließlich Anwesenheiten und Nominierungen;\n' +
     '• alle Trainingsblätter und der Übungskatalog, einschließlich Fotos.\n\n' +
@@ -67,7 +67,7 @@ export const de: HelpPageMessages = {
     'Der Bereich „Datenverwaltung“ in „Meine Daten“ (standardmäßig zugeklappt) beginnt mit der Karte „SICHERN UND WIEDERHERSTELLEN“ und ihren zwei Schaltflächen.\n\n' +
     '• Sicherung exportieren — bei mehr als einem Team fragt die App zuerst, was gesichert werden soll: „Alle Teams“ oder ein einzelnes Team. Die Datei eines einzelnen Teams enthält dieses Team, seine Spiele, seinen Kalender und seine Pläne sowie den gemeinsamen Übungskatalog und trägt den Teamnamen im Dateinamen: So kannst du ein Team an einen anderen Trainer weitergeben, ohne die anderen.\n' +
     'Die JSON-Datei enthält:\n' +
-    '  – alle Teams (vollständiger Kader mit Kontakten, körperlichen Daten und ärztlichen Attesten, Betreuerteam) und welches aktiv ist;\n' +
+    '  – alle Teams (vollständiger Kader mit Kontakten, körperlichen Daten und Sportattesten, Betreuerteam) und welches aktiv ist;\n' +
     '  – alle Spiele (Aktionen, Ergebnisse und Notizen pro Satz);\n' +
     '  – alle Kalendertermine (Anwesenheiten und Nominierungen);\n' +
     '  – Trainingsblätter und den Übungskatalog.\n\n' +
@@ -202,7 +202,7 @@ export const de: HelpPageMessages = {
     teamJsonExample +
     '\n\n• Die optionalen Felder „weight“, „height“, „jump“, „email“, „phone“ und „birthDate“ werden als null gespeichert, wenn nichts eingetragen ist.\n' +
     '• „roles“ ist ein Array von Zeichenketten aus „Banda“, „Centrale“, „Libero“, „Opposto“, „Palleggiatore“.\n' +
-    '• Die Felder des ärztlichen Attests werden nur geschrieben, wenn es sie gibt: „medCertExpiry“ ist das Ablaufdatum, „medCertB64“ das base64-kodierte PDF; es fehlt, wenn nur das Datum gespeichert wurde.\n' +
+    '• Die Felder des Sportattests werden nur geschrieben, wenn es sie gibt: „medCertExpiry“ ist das Ablaufdatum, „medCertB64“ das base64-kodierte PDF; es fehlt, wenn nur das Datum gespeichert wurde.\n' +
     '• „note“ (eine freie Notiz zum Spieler) gibt es nur, wenn sie im Bearbeitungsformular ausgefüllt wurde.\n' +
     '• „captainId“ (optional) ist die id des Kapitäns; es gibt sie nur, wenn ein Kapitän festgelegt wurde, und sie ist in der Sicherung enthalten.\n' +
     '• Wurde ein Betreuerteam eingetragen, enthält das Team auch das Array „staff“ (nach „players“), ein Objekt pro Mitglied:\n\n' +
@@ -444,7 +444,7 @@ export const de: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Wie teile ich mein Team mit einem Athleten?',
   faqAccountShareWithAthleteAnswer:
     'Öffne in „Meine Daten“ auf der Karte des Teams, das du teilen willst, das Menü ⋮ → „Online teilen“: Ein eindeutiger Code wird erzeugt. Wer diesen Code hat, gibt ihn in „Meine Daten“ → „Mit Code folgen“ ein, um diesem Team zu folgen.\n\n' +
-    'Ein Follower sieht dieses Team VOLLSTÄNDIG (Spiele mit Statistiken, Kader, Kalender, Trainingsblätter, genau wie der Trainer sie sieht, einschließlich der Kontakte und ärztlichen Atteste der Mitspieler), aber NUR LESEND: Nichts kann bearbeitet oder gelöscht werden.',
+    'Ein Follower sieht dieses Team VOLLSTÄNDIG (Spiele mit Statistiken, Kader, Kalender, Trainingsblätter, genau wie der Trainer sie sieht, einschließlich der Kontakte und Sportatteste der Mitspieler), aber NUR LESEND: Nichts kann bearbeitet oder gelöscht werden.',
   faqAccountCloudSyncQuestion: 'Wie funktioniert die Cloud-Synchronisierung?',
   faqAccountCloudSyncAnswer:
     'Sobald du angemeldet bist, synchronisiert die App deine Teams (Spiele, Kalender, Pläne, Kader) automatisch in die Cloud, sodass sie auf jedem mit demselben Konto angemeldeten Gerät identisch sind. Konto → Synchronisierung → „Jetzt synchronisieren“ erzwingt sie von Hand.\n\n' +
@@ -455,7 +455,7 @@ export const de: HelpPageMessages = {
   faqAccountCustomizeProfileAnswer:
     '• In „Dein Profil“ kannst du auch ein Profilfoto hinzufügen (das Kamerasymbol auf dem Avatar; „Foto entfernen“ entfernt es) und deine Größe und Stadt angeben, beides optional.\n' +
     '• Geburtsjahr und Größe sind standardmäßig PRIVAT: Ein Schalter unten im Bereich „Persönliche Daten“ entscheidet, ob auch die Mitspieler sie sehen; sie erscheinen dann auf der Kaderkarte und in „Meine Daten“ → Team → Mitglieder.\n\n' +
-    'Das Profilfoto ist immer für jeden sichtbar, der seine URL hat: Es ist keine sensible Angabe wie die ärztlichen Atteste.\n\n' +
+    'Das Profilfoto ist immer für jeden sichtbar, der seine URL hat: Es ist keine sensible Angabe wie die Sportatteste.\n\n' +
     'Je nach Rolle gibt es weitere optionale Angaben: Trainer → Funktion im Betreuerteam und Verein; Athlet → Schlaghand und frühere Teams; Gast → Beziehung zum Team (Elternteil, Vereinsfunktionär, Fan, Scout) und Bezugsteam. Funktion und Beziehung erscheinen in der Mitgliederliste neben dem Namen; Verein, Schlaghand, frühere Teams und Bezugsteam sehen die Mitspieler nur, wenn der Schalter für sichtbare Angaben eingeschaltet ist.',
   faqAccountCreateAndLoginQuestion: 'Wie erstelle ich ein Konto und wie funktioniert die Anmeldung?',
   faqAccountCreateAndLoginAnswer:

@@ -90,7 +90,7 @@ export const de: ReleaseNotesMessages = {
   changelogFaqAccountOnlineTeams:
     'FAQ: neuer Abschnitt „Konto und Online-Teams“ (Anmeldung, Synchronisierung, ein Team teilen und ihm folgen, Kadereinladungen, Kommentare). Auch die Website wurde mit denselben Informationen aktualisiert; dort stand noch „kein Konto, keine Cloud“.',
   changelogPrivacyPolicyUpdated:
-    'Datenschutzerklärung aktualisiert: Sie beschreibt jetzt wirklich das optionale Konto, die Cloud-Synchronisierung, was Personen sehen können, die einem Team folgen (alles, einschließlich Kontakten und ärztlichen Attesten), und den Zugriff der Administratoren für den Support – vorher beschrieb sie noch eine App ohne Konto und ohne Cloud.',
+    'Datenschutzerklärung aktualisiert: Sie beschreibt jetzt wirklich das optionale Konto, die Cloud-Synchronisierung, was Personen sehen können, die einem Team folgen (alles, einschließlich Kontakten und Sportattesten), und den Zugriff der Administratoren für den Support – vorher beschrieb sie noch eine App ohne Konto und ohne Cloud.',
   changelogUnifiedExportSignature:
     'Einheitliche Signatur in den Bildexporten (Statistik, Trainingsblätter, Kader): Alle tragen jetzt „Velmora · Courtwise“.',
   changelogRosterInvitations:
@@ -125,7 +125,7 @@ export const de: ReleaseNotesMessages = {
   changelogTrajectoryBeforeGrade:
     'Scouting – die Reihenfolge Flugbahn/Bewertung lässt sich umkehren: Im Drei-Schritt-Ablauf mit eingeschalteten Flugbahnen kannst du mit einem neuen Symbol oben ZUERST die Flugbahn zeichnen und DANN die Bewertung vergeben (Spieler → Element → Flugbahn → Bewertung), statt wie üblich Bewertung → Flugbahn. Im Matrix-Modus erscheint es nicht.',
   changelogCertificateExternalViewer:
-    'Ärztliches Attest: Es öffnet sich jetzt im PDF-Viewer des Geräts (oder auf Telefonen über das Teilen-Menü) statt in einer Vorschau in der App. Die App ist außerdem schlanker',
+    'Sportattest: Es öffnet sich jetzt im PDF-Viewer des Geräts (oder auf Telefonen über das Teilen-Menü) statt in einer Vorschau in der App. Die App ist außerdem schlanker',
   changelogTutorialButtonsOverflowFix:
     'Überlauf der Tutorial-Schaltflächen (ÜBERSPRINGEN/ZURÜCK/WEITER) auf sehr schmalen Bildschirmen behoben',
   changelogWindowsRoundedCorners:
@@ -352,7 +352,7 @@ export const de: ReleaseNotesMessages = {
   changelogGoogleCalendarDuration:
     'Kalender: Nach Google Kalender exportierte Termine mit der richtigen Dauer (vorher dauerten sie null)',
   changelogRosterExcelCertificateColumns:
-    'Excel-Export des Kaders: Ablauf, Status und Vorhandensein des ärztlichen Attests hinzugefügt',
+    'Excel-Export des Kaders: Ablauf, Status und Vorhandensein des Sportattests hinzugefügt',
   changelogOldRosterImportsFixed:
     'Team: Aus alten Dateien importierte Kader zwingen dich nicht mehr, mehrere Spieler auf einmal zu löschen oder zu bearbeiten',
   changelogDeletePlayerRemovesAttendance:
@@ -526,7 +526,7 @@ export const de: ReleaseNotesMessages = {
   changelogMobileStatsLayout:
     'Statistik auf dem Handy: Spielerspalte immer sichtbar und einklappbares Detailfeld',
   changelogMedicalCertificate:
-    'Ärztliches Attest des Spielers: PDF, verpflichtendes Ablaufdatum und farbige Hinweise',
+    'Sportattest des Spielers: PDF, verpflichtendes Ablaufdatum und farbige Hinweise',
   changelogArchiveReportContactFixes: 'Korrekturen an Archivfiltern, Berichten und dem Scrollen der Kontakte',
   changelogActionAttributionFix:
     'Zuordnung der Aktionen zu den Spielern beim Bearbeiten und Importieren von Spielen korrigiert',
