@@ -67,7 +67,7 @@ describe('the labels the long texts quote are the screens’ labels', () => {
     for (const [where, text] of textsOf(language, longTopics)) {
       for (const m of text.matchAll(quotes[language])) {
         // what is quoted as a control: a button's capitals, or a path of menus and buttons
-        const path = m[1].includes('→');
+        const path = m[1].includes('→') || /→\s*$/.test(text.slice(0, m.index));
         if (!path && !isCapitals(m[1])) continue;
         for (const step of m[1].split(/\s*→\s*/)) {
           const label = normal(step);

@@ -192,7 +192,7 @@ export const de: FaqMessages = {
   faqWhatsNewPrivacyTermsQuestion:
     'Wo finde ich die Neuigkeiten, die Datenschutzerklärung und die Nutzungsbedingungen?',
   faqWhatsNewPrivacyTermsAnswer:
-    'Menü ≡ des Spielarchivs → „Einstellungen“ → „Info“. Dieser Bildschirm enthält drei Punkte:\n' +
+    'Menü ≡ des Spielarchivs → „Einstellungen“ → „Über die App“. Dieser Bildschirm enthält drei Punkte:\n' +
     '• Nutzungsbedingungen — die Bedingungen für die Nutzung der App.\n' +
     '• Datenschutzerklärung — wo deine Daten gespeichert sind, wer sie sehen kann, wie du sie löschst.\n' +
     '• Neuigkeiten und frühere Versionen — die vollständige Geschichte aller App-Versionen mit ihren Neuerungen.\n\n' +

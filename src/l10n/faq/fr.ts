@@ -15,14 +15,14 @@ export const fr: FaqMessages = {
     "Section Vidéo → menu ⋮ → « Importer un fichier depuis l'appareil ». Choisissez la vidéo dans la galerie ou le gestionnaire de fichiers.",
   faqVideoLinkYoutubeQuestion: 'Comment lier une vidéo YouTube ?',
   faqVideoLinkYoutubeAnswer:
-    "Depuis l'écran du match, section Vidéo → menu ⋮ → « Changer le lien YouTube ». Collez l'URL de la vidéo.",
+    "Depuis l'écran du match, section Vidéo → menu ⋮ → « Modifier le lien YouTube ». Collez l'URL de la vidéo.",
 
   // multiple teams
   faqMultipleTeamsSectionTitle: 'Plusieurs équipes',
   faqMultiTeamBackupScopeQuestion:
     "La sauvegarde enregistre-t-elle toutes les équipes ou seulement l'équipe active ?",
   faqMultiTeamBackupScopeAnswer:
-    "Vous choisissez au moment de l'export : avec plus d'une équipe, « Exporter la sauvegarde » demande s'il faut les enregistrer toutes ou n'en choisir qu'une.\n\n" +
+    "Vous choisissez au moment de l'export : avec plus d'une équipe, « Exporter une sauvegarde » demande s'il faut les enregistrer toutes ou n'en choisir qu'une.\n\n" +
     "La sauvegarde complète contient la liste des équipes et celle qui était active, avec les matchs, le calendrier, les fiches et le catalogue d'exercices (format de sauvegarde version 8). La sauvegarde d'une seule équipe a la même structure, mais ne contient que cette équipe avec ses données.\n\n" +
     "À la restauration, toutes les équipes du fichier sont FUSIONNÉES avec celles déjà présentes : les équipes de l'appareil ne sont pas supprimées (la sauvegarde ne les contenait pas et ne pourrait pas les rendre), et une équipe du fichier qui correspond à une équipe déjà présente est mise à jour au lieu d'être dupliquée.\n\n" +
     "Ne confondez pas la sauvegarde complète avec « Déplacer ou partager » dans Aperçu de l'équipe : c'est un fichier avec seulement l'effectif d'une équipe, sans matchs ni calendrier.\n\n" +
@@ -75,7 +75,7 @@ export const fr: FaqMessages = {
     "Il faut que le nom de votre équipe soit renseigné dans « Aperçu de l'équipe » : l'app compare ce nom aux noms enregistrés dans les matchs pour savoir de quel côté afficher les données. Cela fonctionne aussi dans les matchs où votre équipe est à l'« Extérieur ».",
   faqActionShareRatiosQuestion: 'Que sont « # des actions » et « = des actions » ?',
   faqActionShareRatiosAnswer:
-    "Deux pourcentages affichés pour chaque geste sur la page du joueur (via « Voir l'évolution ») et dans la Comparaison des joueurs :\n\n" +
+    "Deux pourcentages affichés pour chaque geste sur la page du joueur (via « Voir la tendance ») et dans la Comparaison des joueurs :\n\n" +
     '• « # des actions » = actions parfaites (#) / total des actions du geste\n' +
     '• « = des actions » = fautes (=) / total des actions du geste\n\n' +
     "Ils mesurent la qualité par rapport au volume, pas en valeur absolue : un joueur qui joue moins a peu de # au total, mais un « # des actions » élevé signifie plus d'impact quand il joue. De même, « = des actions » montre la fréquence des fautes du joueur par rapport à son temps de jeu, quel que soit le nombre de matchs.",
@@ -115,7 +115,7 @@ export const fr: FaqMessages = {
     'Sous chaque terrain figure la zone (1..6) du terrain adverse la plus touchée, en pourcentage. Un sélecteur choisit le total ou un seul set.',
   faqSharePlayerStatsImageQuestion: "Comment partager les statistiques d'un joueur en image ?",
   faqSharePlayerStatsImageAnswer:
-    "Ouvrez la page du joueur (Aperçu de l'équipe → ⋮ → « Voir l'évolution », ou « Mes données » → Joueurs enregistrés) et touchez l'icône Partager ↗ en haut à droite.\n\n" +
+    "Ouvrez la page du joueur (Aperçu de l'équipe → ⋮ → « Voir la tendance », ou « Mes données » → Joueurs enregistrés) et touchez l'icône Partager ↗ en haut à droite.\n\n" +
     "Un aperçu s'ouvre avec une carte récapitulative graphique :\n" +
     '• numéro, nom et postes du joueur ;\n' +
     '• matchs joués, points, fautes et efficience globale ;\n' +
@@ -466,7 +466,7 @@ export const fr: FaqMessages = {
     "Sur les mesures en pourcentage (efficience, efficacité), un joueur a besoin d'au moins 8 actions pour entrer dans le classement « complet » avec le trophée ; ceux qui en ont moins vont dans le groupe « Peu d'actions » en bas. Ainsi, un 80 % sur 3 ballons ne dépasse pas une moyenne solide sur beaucoup d'actions, et le premier du classement correspond toujours à la récompense du secteur. À côté de chaque pourcentage, vous voyez le nombre d'actions sur lequel il est calculé.",
   faqRosterPlayerStatsQuestion: "Comment voir d'ici les statistiques d'un joueur ?",
   faqRosterPlayerStatsAnswer:
-    "Dans la liste « Effectif des joueurs », ⋮ → « Voir l'évolution » ouvre la page des statistiques personnelles du joueur, qui affiche :\n" +
+    "Dans la liste « Effectif des joueurs », ⋮ → « Voir la tendance » ouvre la page des statistiques personnelles du joueur, qui affiche :\n" +
     '• les statistiques cumulées (actions, points, fautes sur tous les matchs) ;\n' +
     "• l'efficience et l'efficacité par geste ;\n" +
     "• le graphique d'évolution par match (interactif) ;\n" +

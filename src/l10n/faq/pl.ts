@@ -15,7 +15,7 @@ export const pl: FaqMessages = {
     'Sekcja Wideo → menu ⋮ → „Wgraj plik z urządzenia”. Wybierz wideo z galerii lub menedżera plików.',
   faqVideoLinkYoutubeQuestion: 'Jak podpiąć wideo z YouTube?',
   faqVideoLinkYoutubeAnswer:
-    'Na ekranie meczu: sekcja Wideo → menu ⋮ → „Zmień link YouTube”. Wklej adres URL wideo.',
+    'Na ekranie meczu: sekcja Wideo → menu ⋮ → „Zmień link do YouTube”. Wklej adres URL wideo.',
 
   // multiple teams
   faqMultipleTeamsSectionTitle: 'Kilka drużyn',

@@ -99,7 +99,7 @@ export const de: GuideMessages = {
     'Satzergebnisse, Fehler, die Spielziele (zum Bearbeiten antippen) und Durchschnitte. Auf dem Handy öffnet sie sich über die Leiste unten, auf einem breiten Bildschirm steht sie rechts.',
   tourTrendComparisonTitle: 'Trend und Vergleich',
   tourTrendComparisonBody:
-    'Öffne im Menü ⋮ eines Spielers „Trend ansehen“ (seine Seite mit Diagrammen und Spielen) oder „Vergleichen“: Wähle einen zweiten Spieler und sieh beide nebeneinander, Zahl für Zahl.',
+    'Öffne im Menü ⋮ eines Spielers „Verlauf anzeigen“ (seine Seite mit Diagrammen und Spielen) oder „Vergleichen“: Wähle einen zweiten Spieler und sieh beide nebeneinander, Zahl für Zahl.',
   guideTrashWhereThingsGoTitle: 'Wohin Gelöschtes kommt',
   guideTrashWhereThingsGoBody:
     'Gelöschte Spiele, Termine, Pläne, Übungen und Teams landen im Papierkorb (Einstellungen → Papierkorb). Bei Kleinigkeiten erscheint ein paar Sekunden lang „RÜCKGÄNGIG“.',

@@ -119,7 +119,7 @@ export const pl: GuideMessages = {
   guideTrashWithAccountLabels: 'Telefon|Chmura|Kopia zapasowa · 90 dni',
   guideVideoLinkTitle: 'Połącz wideo',
   guideVideoLinkBody:
-    'W meczu: sekcja Wideo → ⋮ → „Zmień link YouTube”: wklej adres. Albo prześlij plik ze swojego urządzenia.',
+    'W meczu: sekcja Wideo → ⋮ → „Zmień link do YouTube”: wklej adres. Albo prześlij plik ze swojego urządzenia.',
   guideVideoLinkLabels: 'Wklej link YouTube|Połącz|Wideo połączone',
   guideVideoFromArchiveTitle: 'Oglądaj z archiwum',
   guideVideoFromArchiveBody:

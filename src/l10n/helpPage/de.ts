@@ -337,7 +337,7 @@ export const de: HelpPageMessages = {
   faqCalendarPlayerAttendanceQuestion: 'Wo sehe ich die Anwesenheit eines Spielers?',
   faqCalendarPlayerAttendanceAnswer:
     'An zwei Stellen:\n' +
-    '1. Teamübersicht → ⋮ → „Verlauf ansehen“: Die persönliche Seite des Spielers hat einen Bereich „Trainingsbeteiligung“ mit der Anwesenheitsquote in Prozent, der Zahl der Fehlzeiten, Verletzungen und Krankheiten und der chronologischen Liste aller Einheiten.\n' +
+    '1. Teamübersicht → ⋮ → „Verlauf anzeigen“: Die persönliche Seite des Spielers hat einen Bereich „Trainingsbeteiligung“ mit der Anwesenheitsquote in Prozent, der Zahl der Fehlzeiten, Verletzungen und Krankheiten und der chronologischen Liste aller Einheiten.\n' +
     '2. Der Saisonbericht (in „Meine Daten“): eine Tabelle der Anwesenheitsquote des ganzen Teams, aufgeschlüsselt nach Spieler.',
   faqCalendarCallUpsQuestion: 'Wie verwalte ich die Nominierungen für ein Spiel?',
   faqCalendarCallUpsAnswer:
@@ -354,7 +354,7 @@ export const de: HelpPageMessages = {
     '• V = Verletzt\n' +
     '• K = Krank\n' +
     '4. Tippe auf SPEICHERN.\n\n' +
-    'Die Anwesenheit erscheint dann in den Details des einzelnen Spielers („Verlauf ansehen“) und im Saisonbericht. Für Spiele gibt es stattdessen die Nominierungen (siehe „Wie verwalte ich die Nominierungen für ein Spiel?“).',
+    'Die Anwesenheit erscheint dann in den Details des einzelnen Spielers („Verlauf anzeigen“) und im Saisonbericht. Für Spiele gibt es stattdessen die Nominierungen (siehe „Wie verwalte ich die Nominierungen für ein Spiel?“).',
   faqCalendarNotesFieldQuestion: 'Das Notizfeld des Termins ist zu schmal',
   faqCalendarNotesFieldAnswer:
     'Das Feld „Notizen“ wächst beim Schreiben von selbst mit: Es bleibt nicht mehr bei drei Zeilen, in denen der Text in einem kleinen Fenster scrollt.\n\n' +

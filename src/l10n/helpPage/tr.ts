@@ -334,7 +334,7 @@ export const tr: HelpPageMessages = {
   faqCalendarPlayerAttendanceQuestion: 'Bir oyuncunun katılımını nerede görürüm?',
   faqCalendarPlayerAttendanceAnswer:
     'İki yerde:\n' +
-    '1. Takım Genel Bakışı → ⋮ → "Trendi gör": oyuncunun kişisel sayfasında yüzde olarak katılım oranını, devamsızlık, sakatlık ve hastalık sayılarını ve tüm antrenmanların kronolojik listesini içeren bir "Antrenman Katılımı" bölümü vardır.\n' +
+    '1. Takım Genel Bakışı → ⋮ → "Eğilimi gör": oyuncunun kişisel sayfasında yüzde olarak katılım oranını, devamsızlık, sakatlık ve hastalık sayılarını ve tüm antrenmanların kronolojik listesini içeren bir "Antrenman Katılımı" bölümü vardır.\n' +
     '2. Sezon Raporu ("Verilerim" içinde): tüm takımın katılım oranını oyuncu bazında gösteren bir tablo.',
   faqCalendarCallUpsQuestion: 'Bir maçın kadro çağrılarını nasıl yönetirim?',
   faqCalendarCallUpsAnswer:
@@ -351,7 +351,7 @@ export const tr: HelpPageMessages = {
     '• S = Sakat\n' +
     '• H = Hasta\n' +
     "4. KAYDET'e dokunun.\n\n" +
-    'Katılım daha sonra tek tek oyuncunun ayrıntısında ("Trendi gör") ve Sezon Raporu\'nda görünür. Maçlarda bunun yerine kadro çağrıları kullanılır (bkz. "Bir maçın kadro çağrılarını nasıl yönetirim?").',
+    'Katılım daha sonra tek tek oyuncunun ayrıntısında ("Eğilimi gör") ve Sezon Raporu\'nda görünür. Maçlarda bunun yerine kadro çağrıları kullanılır (bkz. "Bir maçın kadro çağrılarını nasıl yönetirim?").',
   faqCalendarNotesFieldQuestion: 'Etkinliğin not alanı çok dar',
   faqCalendarNotesFieldAnswer:
     'Notlar alanı siz yazdıkça kendiliğinden büyür: artık metnin küçük bir pencerede kaydığı üç satırda kalmaz.\n\n' +
@@ -445,7 +445,7 @@ export const tr: HelpPageMessages = {
     'Takipçi o takımı EKSİKSİZ görür (istatistikleriyle maçlar, kadro, takvim, antrenman föyleri; takım arkadaşlarının iletişim bilgileri ve sağlık raporları dahil, tam olarak antrenörün gördüğü gibi) ama SALT OKUNUR: hiçbir şey düzenlenemez veya silinemez.',
   faqAccountCloudSyncQuestion: 'Bulut senkronizasyonu nasıl çalışır?',
   faqAccountCloudSyncAnswer:
-    'Giriş yaptıktan sonra uygulama takımlarınızı (maçlar, takvim, planlar, kadro) otomatik olarak buluta senkronize eder; böylece aynı hesapla giriş yapılan her cihazda aynıdırlar. Hesap → Senkronizasyon → "Şimdi senkronize et" bunu elle zorlar.\n\n' +
+    'Giriş yaptıktan sonra uygulama takımlarınızı (maçlar, takvim, planlar, kadro) otomatik olarak buluta senkronize eder; böylece aynı hesapla giriş yapılan her cihazda aynıdırlar. Hesap → Senkronizasyon → "Şimdi eşitle" bunu elle zorlar.\n\n' +
     'Çakışmaları önlemek için hesap aynı anda TEK bir cihazda etkindir: başka bir cihazda giriş yapmak ilk cihaza bildirilir; ilk cihaz salt okunur olur ve yeniden etkin cihaz olmak için bir "Kontrolü geri al" düğmesi sunar.\n\n' +
     'Senkronizasyon yedeğin yerini tutmaz: ara sıra "Verilerim"den bir yedek dışa aktarmak iyi bir alışkanlık olmaya devam eder.\n\n' +
     'Uygulama dili ve scouting tercihleri verilerle birlikte çevrimiçi kaydedilir; böylece başka bir cihaz onları geri alır.',

@@ -77,7 +77,7 @@ export const de: TermsMessages = {
 
   termsChangesTitle: '12. Änderungen der App und der Bedingungen',
   termsChangesBody:
-    'Der Entwickler kann die App und diese Bedingungen jederzeit aktualisieren; wesentliche Änderungen stehen im Versionsverlauf des Bereichs „Info“.\n\n' +
+    'Der Entwickler kann die App und diese Bedingungen jederzeit aktualisieren; wesentliche Änderungen stehen im Versionsverlauf des Bereichs „Über die App“.\n\n' +
     'Die geltende Fassung der Bedingungen mit dem Datum ihrer letzten Aktualisierung ist jederzeit auf diesem Bildschirm abrufbar. Wer die App nach einer Aktualisierung weiter nutzt, akzeptiert sie.',
 
   termsGoverningLawTitle: '13. Anwendbares Recht und Kontakt',
