@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, useBrowser, waitForRoot } from './harness';
+import * as walkOf from './walk';
 
 useBrowser();
 
@@ -59,6 +60,7 @@ async function overflowing(page: Page): Promise<string[]> {
       found.push(`page: ${doc.scrollWidth}px wide in a ${doc.clientWidth}px window`);
     }
     for (const el of document.body.querySelectorAll('*')) {
+      if (el.closest('[inert]')) continue;
       const style = getComputedStyle(el);
       if (style.display === 'none' || style.display === 'contents') continue;
       // not drawn (an outlined field's notch text is a hidden size holder)
@@ -157,4 +159,89 @@ describe('nothing is wider than its container on a 360 px phone', () => {
     await log.check(page, 'scouting screen');
     log.expectNone();
   });
+});
+
+/**
+ * Fields that show what the coach typed (names, titles, notes): these may end in "…" on a small phone;
+ * the app's own texts may not.
+ */
+const USER_DATA_TEXTS = ['Pallavolo Falchi Under 18', 'Aquile Volley Club', 'Castellammaresedisangiorgio'];
+const USER_DATA = [
+  'archive-match-title',
+  'roster-player-name',
+  'trash-entry-title',
+  'trash-entry-subtitle',
+  'sheet-row',
+  'staff-row',
+  'side-menu-team',
+];
+
+/**
+ * Texts cut short (wider or taller than the box that clips them) outside the user-data fields, and
+ * visible texts crossing the edge of the window.
+ */
+async function cutOrOffScreen(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (userData) => {
+      const found: string[] = [];
+      const inUserData = (el: Element) =>
+        userData.ids.some((id) => el.closest(`[data-testid="${id}"]`)) ||
+        userData.texts.some((t) => (el.textContent ?? '').includes(t));
+      const scrollsSideways = (el: Element) => {
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          const o = getComputedStyle(p).overflowX;
+          if (o === 'auto' || o === 'scroll') return true;
+        }
+        return false;
+      };
+      for (const el of document.body.querySelectorAll('*')) {
+        const own = [...el.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+        );
+        if (!own) continue;
+        // under a pushed page: out of sight
+        if (el.closest('[inert]')) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.opacity === '0') continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        // a page's or sheet's title sliding in or out, a list row scrolled away: not on screen
+        if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+        const where = el.closest('[data-testid]')?.getAttribute('data-testid');
+        const text = `"${el.textContent!.trim().replace(/\s+/g, ' ').slice(0, 40)}"${where ? ` in ${where}` : ''}`;
+        const clips =
+          style.overflowX === 'hidden' || style.overflow === 'hidden' || style.textOverflow === 'ellipsis';
+        if (clips && !inUserData(el) && el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA') {
+          if (el.scrollWidth > el.clientWidth + 1)
+            found.push(`${text} is cut (${el.scrollWidth}px in ${el.clientWidth}px)`);
+          else if (style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1)
+            found.push(`${text} is cut after ${style.webkitLineClamp} lines`);
+        }
+        if ((box.right > window.innerWidth + 1 || box.left < -1) && !scrollsSideways(el)) {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const r = range.getBoundingClientRect();
+          if (r.right > window.innerWidth + 1 || r.left < -1)
+            found.push(`${text} crosses the window's edge (${Math.round(r.left)}..${Math.round(r.right)}px)`);
+        }
+      }
+      return found;
+    },
+    { ids: USER_DATA, texts: USER_DATA_TEXTS },
+  );
+}
+
+describe('every screen, dialog and menu fits a 360 px phone', () => {
+  it.each(LANGUAGES)(
+    'in %s',
+    async (language) => {
+      const opened = await walkOf.openInLanguage(language);
+      const found = await walkOf.walk(opened, async (page) => [
+        ...(await overflowing(page)),
+        ...(await cutOrOffScreen(page)),
+      ]);
+      expect(found).toEqual([]);
+    },
+    300_000,
+  );
 });

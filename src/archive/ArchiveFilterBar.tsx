@@ -1,8 +1,6 @@
 import { forwardRef, memo, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
-import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
 import DirectionsRunRounded from '@mui/icons-material/DirectionsRunRounded';
@@ -74,8 +72,9 @@ export const ArchiveFilterBar = memo(
     const { l } = p;
     const wide = useMediaQuery('(min-width:601px)');
     const sorts: ChipDef<SortKey>[] = [
-      { key: 'date_desc', icon: <ArrowDownwardRounded sx={iconSx} />, label: l.dateDescendingSort },
-      { key: 'date_asc', icon: <ArrowUpwardRounded sx={iconSx} />, label: l.dateAscendingSort },
+      // the date labels carry their own arrow ("↓ Date")
+      { key: 'date_desc', icon: null, label: l.dateDescendingSort },
+      { key: 'date_asc', icon: null, label: l.dateAscendingSort },
       { key: 'won_first', icon: <EmojiEventsRounded sx={iconSx} />, label: l.winsLabel },
       { key: 'lost_first', icon: <SentimentDissatisfiedRounded sx={iconSx} />, label: l.lossesLabel },
     ];

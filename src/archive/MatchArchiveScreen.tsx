@@ -530,6 +530,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           )}
           <Typography
             variant="h6"
+            component="h1"
             data-testid="archive-title"
             sx={{ flex: 1, ml: 1, whiteSpace: 'pre-wrap' }}
           >

@@ -124,8 +124,6 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
       data-testid="archive-match"
       data-selected={p.selected ? 'true' : 'false'}
       data-match-id={match.id ?? ''}
-      role="button"
-      tabIndex={0}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancel}
@@ -139,9 +137,6 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
         }
         p.onTap(match);
       }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') p.onTap(match);
-      }}
     >
       {p.selectionMode &&
         (p.selected ? (
@@ -152,7 +147,17 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
       <div data-testid="archive-sets-tile" className="archive-sets-tile">
         {setsTile(match)}
       </div>
-      <div className="archive-row-text">
+      {/* the row's own button: the video and menu buttons sit beside it, not inside it */}
+      <div
+        className="archive-row-text"
+        role="button"
+        tabIndex={0}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          p.onTap(match);
+        }}
+      >
         <div className="archive-row-title-line">
           <div data-testid="archive-match-title" className="archive-row-title">
             {`${match.ourTeamName} – ${match.opponentName}`}

@@ -142,7 +142,8 @@ export function ExportPreviewScreen({ child, fileName, subject, onBack }: Export
 
   const action = (title: string, icon: ReactNode, testId: string, onClick: () => void) => (
     <Tooltip title={title}>
-      <span>
+      {/* 8 px apart, so that the two touch areas do not overlap */}
+      <span style={{ marginLeft: 8 }}>
         <IconButton
           aria-label={title}
           data-testid={testId}
@@ -189,7 +190,9 @@ export function ExportPreviewScreen({ child, fileName, subject, onBack }: Export
         >
           <ArrowBackRounded />
         </IconButton>
-        <Box sx={{ flex: 1, fontSize: 15, fontWeight: 600, ml: 1 }}>{l.imagePreview}</Box>
+        <Box component="h1" sx={{ flex: 1, my: 0, fontSize: 15, fontWeight: 600, ml: 1 }}>
+          {l.imagePreview}
+        </Box>
         {action(l.shareAsFileFullQuality, <ShareRounded />, 'preview-share-png', () => void share(false))}
         {action(l.exportAsPdf, <PictureAsPdfRounded />, 'preview-share-pdf', () => void share(true))}
         <Box sx={{ width: 4 }} />

@@ -89,7 +89,16 @@ export function ContactsScreen({ route }: { route: DialogRoute }) {
             <ArrowBackRounded />
           </IconButton>
           <Box
-            sx={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 900, letterSpacing: 1.2, mr: 5 }}
+            component="h1"
+            sx={{
+              my: 0,
+              flex: 1,
+              textAlign: 'center',
+              fontSize: 17,
+              fontWeight: 900,
+              letterSpacing: 1.2,
+              mr: 5,
+            }}
           >
             {title}
           </Box>
@@ -137,7 +146,7 @@ export function ContactsScreen({ route }: { route: DialogRoute }) {
                     data-testid={last ? 'contacts-sort-last' : 'contacts-sort-first'}
                     onClick={() => setByLastName(last as boolean)}
                     sx={{
-                      ...touchArea({ y: 6 }),
+                      ...touchArea({ y: 9 }),
                       px: 2,
                       py: 0.75,
                       borderRadius: '20px',
@@ -211,11 +220,14 @@ export function ContactsScreen({ route }: { route: DialogRoute }) {
                 }}
                 onPointerCancel={() => setActive(null)}
                 sx={{
+                  // a 48 px wide strip for the thumb around the drawn 26 px
+                  ...touchArea({ y: 0 }),
                   position: 'absolute',
                   right: 2,
                   top: '50%',
                   transform: 'translateY(-50%)',
-                  maxHeight: '100%',
+                  // a height of its own, so that the letters share it: 18 px each, less on a short screen
+                  height: `min(calc(100% - 16px), ${contactsIndexLetters.length * 18 + 8}px)`,
                   bgcolor: '#ffffffE6',
                   borderRadius: '14px',
                   boxShadow: '0 1px 4px rgba(0,0,0,0.15)',

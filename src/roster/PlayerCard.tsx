@@ -106,7 +106,9 @@ export function PlayerCard({ player: p }: { player: Player }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ flex: 1, fontSize: 15, fontWeight: 700 }}>{fullName(p)}</Box>
+          <Box sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere' }}>
+            {fullName(p)}
+          </Box>
           <Box
             sx={{
               fontSize: 12,

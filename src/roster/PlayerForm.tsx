@@ -17,7 +17,7 @@ import type { Player } from '../data/team';
 import { useAppLocalizations } from '../shell/locale';
 import { appInputDecoration, ChoiceField, InlineNotice } from '../widgets/controls';
 import { NumberStepperField } from '../widgets/controls';
-import { showDialog, type DialogRoute } from '../widgets/dialogs';
+import { newDialogTitleId, showDialog, type DialogRoute } from '../widgets/dialogs';
 import { formatShortDate } from '../widgets/formatters';
 import { pickDate } from '../widgets/pickers';
 import { touchArea } from '../widgets/touchArea';
@@ -32,7 +32,7 @@ import {
 import { bmiClass, bmiOf, canonicalPlayerRoles, playerRoleColor, playerRoleLabel } from './rosterRules';
 
 const INK = '#263238';
-const CAPTION = { fontSize: 11, fontWeight: 800, color: '#78909C', mt: 1 } as const;
+const CAPTION = { fontSize: 11, fontWeight: 800, color: 'text.secondary', mt: 1 } as const;
 
 /** Opens the player form in a bottom sheet; answers the result, or undefined when closed unsaved. */
 export function openPlayerForm(
@@ -40,9 +40,18 @@ export function openPlayerForm(
   isCaptain: boolean,
   takenNumbers: ReadonlySet<number>,
 ): Promise<PlayerFormResult | undefined> {
+  const titleId = newDialogTitleId();
   return showDialog<PlayerFormResult>(
-    (route) => <PlayerForm route={route} player={player} isCaptain={isCaptain} takenNumbers={takenNumbers} />,
-    { variant: 'sheet' },
+    (route) => (
+      <PlayerForm
+        route={route}
+        player={player}
+        isCaptain={isCaptain}
+        takenNumbers={takenNumbers}
+        titleId={titleId}
+      />
+    ),
+    { variant: 'sheet', labelledBy: titleId },
   );
 }
 
@@ -177,11 +186,13 @@ function PlayerForm({
   player,
   isCaptain,
   takenNumbers,
+  titleId,
 }: {
   route: DialogRoute<PlayerFormResult>;
   player: Player | null;
   isCaptain: boolean;
   takenNumbers: ReadonlySet<number>;
+  titleId?: string;
 }) {
   const l = useAppLocalizations();
   const [v, setV] = useState<PlayerFormValues>(() => playerFormValues(player, isCaptain));
@@ -219,7 +230,7 @@ function PlayerForm({
 
   return (
     <SheetFrame testId="player-form">
-      <Box sx={{ fontSize: 16, fontWeight: 800, color: INK }}>
+      <Box id={titleId} sx={{ fontSize: 16, fontWeight: 800, color: INK }}>
         {player ? l.editPlayerUpper : l.addPlayerUpper}
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
@@ -247,13 +258,24 @@ function PlayerForm({
             <Box
               key={key}
               role="button"
+              tabIndex={0}
               aria-pressed={on}
               data-testid={`form-role-${key}`}
               onClick={() => toggleRole(key)}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
+                toggleRole(key);
+              }}
               sx={{
-                ...touchArea({ y: 4 }),
+                // 40 px drawn (38 inside the border) and 8 px apart: each chip's 48 px touch area
+                // reaches into half the gap
+                ...touchArea({ y: 5 }),
+                display: 'inline-flex',
+                alignItems: 'center',
+                minHeight: 40,
                 px: 1.5,
-                py: 0.75,
+                py: 0.5,
                 borderRadius: '16px',
                 fontSize: 12,
                 fontWeight: 600,
@@ -282,7 +304,7 @@ function PlayerForm({
         <StarRounded sx={{ color: v.captain ? '#FFB300' : '#90A4AE' }} />
         <Box sx={{ flex: 1 }}>
           <Box sx={{ fontSize: 14, fontWeight: 700 }}>{l.teamCaptain}</Box>
-          <Box sx={{ fontSize: 11, color: '#78909C' }}>{l.onlyOneCaptainPerTeam}</Box>
+          <Box sx={{ fontSize: 11, color: 'text.secondary' }}>{l.onlyOneCaptainPerTeam}</Box>
         </Box>
         <Switch
           checked={v.captain}

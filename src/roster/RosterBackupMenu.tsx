@@ -64,7 +64,7 @@ export function RosterBackupMenu({ actions, readOnly }: { actions: RosterActions
       {icon}
       <Box>
         <Box sx={{ fontWeight: 600 }}>{title}</Box>
-        <Box sx={{ fontSize: 11, color: '#78909C' }}>{subtitle}</Box>
+        <Box sx={{ fontSize: 11, color: 'text.secondary' }}>{subtitle}</Box>
       </Box>
     </MenuItem>
   );
@@ -131,7 +131,7 @@ function OptionSheet(props: { route: DialogRoute<OptionKey>; caption: string; op
       </Box>
       <Box>
         <Box sx={{ fontWeight: 700 }}>{title}</Box>
-        <Box sx={{ fontSize: 12, color: '#78909C' }}>{subtitle}</Box>
+        <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{subtitle}</Box>
       </Box>
     </ListItemButton>
   );

@@ -140,7 +140,8 @@ export function PlayerRow({
       >
         {p.number}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      {/* the name keeps room to be read; the badges wrap onto a second line instead */}
+      <Box sx={{ flex: '1 1 0', minWidth: 110 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Box
             data-testid="roster-player-name"
@@ -173,6 +174,8 @@ export function PlayerRow({
                     border: `1px solid ${c}66`,
                     borderRadius: '4px',
                     px: 0.5,
+                    maxWidth: '100%',
+                    overflowWrap: 'anywhere',
                   }}
                 >
                   {playerRoleLabel(l, r)}
@@ -183,7 +186,14 @@ export function PlayerRow({
         )}
         {p.note && (
           <Box
-            sx={{ display: 'flex', gap: 0.5, mt: 0.5, fontSize: 11, fontStyle: 'italic', color: '#78909C' }}
+            sx={{
+              display: 'flex',
+              gap: 0.5,
+              mt: 0.5,
+              fontSize: 11,
+              fontStyle: 'italic',
+              color: 'text.secondary',
+            }}
           >
             <NotesRounded sx={{ fontSize: 12 }} />
             <Box
@@ -200,38 +210,50 @@ export function PlayerRow({
           </Box>
         )}
       </Box>
-      {p.jump !== null && (
-        <Chip2 testId="roster-jump" top={`${Math.trunc(p.jump)} cm`} bottom={l.jumpLower} color="#1565C0" />
-      )}
-      {bmi !== null && cls && (
-        <Chip2 testId="roster-bmi" top={bmi.toFixed(1)} bottom={cls.label} color={cls.color} />
-      )}
-      {p.medCertExpiry && (
-        <Tooltip title={medCertStatusText(p, l) + (p.medCertB64 === null ? l.pdfNotAttachedSuffix : '')}>
-          <Box
-            data-testid="roster-cert-badge"
-            data-status={status ?? ''}
-            sx={{
-              px: 0.5,
-              py: 0.25,
-              borderRadius: '8px',
-              textAlign: 'center',
-              color: certColor,
-              bgcolor: `${certColor}1A`,
-              border: `1px solid ${certColor}66`,
-            }}
-          >
-            <MedicalInformationRounded sx={{ fontSize: 14 }} />
-            <Box sx={{ fontSize: 8, fontWeight: 700 }}>{dayMonthYear(p.medCertExpiry)}</Box>
-          </Box>
-        </Tooltip>
-      )}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: 0.5,
+          flex: '0 1 auto',
+          minWidth: 0,
+        }}
+      >
+        {p.jump !== null && (
+          <Chip2 testId="roster-jump" top={`${Math.trunc(p.jump)} cm`} bottom={l.jumpLower} color="#1565C0" />
+        )}
+        {bmi !== null && cls && (
+          <Chip2 testId="roster-bmi" top={bmi.toFixed(1)} bottom={cls.label} color={cls.color} />
+        )}
+        {p.medCertExpiry && (
+          <Tooltip title={medCertStatusText(p, l) + (p.medCertB64 === null ? l.pdfNotAttachedSuffix : '')}>
+            <Box
+              data-testid="roster-cert-badge"
+              data-status={status ?? ''}
+              sx={{
+                px: 0.5,
+                py: 0.25,
+                borderRadius: '8px',
+                textAlign: 'center',
+                color: certColor,
+                bgcolor: `${certColor}1A`,
+                border: `1px solid ${certColor}66`,
+              }}
+            >
+              <MedicalInformationRounded sx={{ fontSize: 14 }} />
+              <Box sx={{ fontSize: 8, fontWeight: 700 }}>{dayMonthYear(p.medCertExpiry)}</Box>
+            </Box>
+          </Tooltip>
+        )}
+      </Box>
       <IconButton
         size="small"
         aria-label={l.moreActions}
         data-testid="roster-player-menu"
         onClick={(e) => setAnchor(e.currentTarget)}
-        sx={{ ...touchArea(), color: '#78909C' }}
+        sx={{ ...touchArea(), color: 'text.secondary' }}
       >
         <MoreVertRounded sx={{ fontSize: 20 }} />
       </IconButton>
@@ -388,7 +410,7 @@ export function RoleBreakdown({ players }: { players: readonly Player[] }) {
           display: 'flex',
           alignItems: 'center',
           gap: 1,
-          color: '#78909C',
+          color: 'text.secondary',
           fontSize: 12,
           fontWeight: 800,
           letterSpacing: 1,
@@ -453,7 +475,7 @@ export function PlayerDeleteDialog({ route, player }: { route: DialogRoute<boole
     <Box data-testid="player-delete-dialog" sx={{ textAlign: 'center' }}>
       <DialogTitle>{l.deletePlayer}</DialogTitle>
       <DialogContent>
-        <Box sx={{ color: '#5A6472' }}>
+        <Box sx={{ color: '#5A6472', overflowWrap: 'anywhere' }}>
           <b>{fullName(player)}</b>
           {l.willBeRemovedFromRosterSuffix}
         </Box>

@@ -256,7 +256,9 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
           >
             <ArrowBackRounded />
           </IconButton>
-          <Typography sx={{ flex: 1, ml: 1, fontSize: 18, fontWeight: 900 }}>{l.teamOverview}</Typography>
+          <Typography component="h1" sx={{ my: 0, flex: 1, ml: 1, fontSize: 18, fontWeight: 900 }}>
+            {l.teamOverview}
+          </Typography>
           {team.players.length > 0 && (
             <Tooltip title={l.teamStatistics}>
               <IconButton
@@ -289,7 +291,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
           ref={teamNameRef}
           sx={{ bgcolor: '#fff', borderRadius: '12px', border: `1px solid ${BORDER}`, p: 1.5 }}
         >
-          <Box sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1.2, color: '#78909C', mb: 1 }}>
+          <Box sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1.2, color: 'text.secondary', mb: 1 }}>
             {l.teamNameUpper}
           </Box>
           <TextField
@@ -339,7 +341,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
             display: 'flex',
             alignItems: 'center',
             gap: 1,
-            color: listed.length === total ? '#78909C' : INK,
+            color: listed.length === total ? 'text.secondary' : INK,
           }}
         >
           <GroupRounded fontSize="small" />
@@ -365,13 +367,13 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
         ))}
         {listed.length === 0 &&
           (total > 0 ? (
-            <Box data-testid="roster-no-results" sx={{ textAlign: 'center', color: '#78909C', py: 3 }}>
+            <Box data-testid="roster-no-results" sx={{ textAlign: 'center', color: 'text.secondary', py: 3 }}>
               <SearchOffRounded sx={{ fontSize: 56 }} />
               <Box sx={{ whiteSpace: 'pre-wrap' }}>{l.noResultsFor(search)}</Box>
               <Button onClick={() => setSearch('')}>{l.clearSearch}</Button>
             </Box>
           ) : (
-            <Box data-testid="roster-empty" sx={{ textAlign: 'center', color: '#78909C', py: 3 }}>
+            <Box data-testid="roster-empty" sx={{ textAlign: 'center', color: 'text.secondary', py: 3 }}>
               <PersonAddRounded sx={{ fontSize: 56 }} />
               <Box sx={{ fontWeight: 700 }}>{l.noPlayersYet}</Box>
               <Box>{l.tapPlusToAddOne}</Box>

@@ -6,18 +6,28 @@ import { nowMicros } from '../data/dateTime';
 import type { StaffMember } from '../data/team';
 import { useAppLocalizations } from '../shell/locale';
 import { appInputDecoration, ChoiceField, InlineNotice } from '../widgets/controls';
-import { showDialog, type DialogRoute } from '../widgets/dialogs';
+import { newDialogTitleId, showDialog, type DialogRoute } from '../widgets/dialogs';
 import { BirthDateField, ContactField, FormButtons, SheetFrame, SizeField } from './PlayerForm';
 import { canonicalStaffRoles, staffRoleLabel } from './rosterRules';
 import { checkStaffForm, CUSTOM_ROLE, staffFormValues, type StaffFormValues } from './staffRules';
 
 export function openStaffForm(member: StaffMember | null): Promise<StaffMember | undefined> {
-  return showDialog<StaffMember>((route) => <StaffForm route={route} member={member} />, {
+  const titleId = newDialogTitleId();
+  return showDialog<StaffMember>((route) => <StaffForm route={route} member={member} titleId={titleId} />, {
     variant: 'sheet',
+    labelledBy: titleId,
   });
 }
 
-function StaffForm({ route, member }: { route: DialogRoute<StaffMember>; member: StaffMember | null }) {
+function StaffForm({
+  route,
+  member,
+  titleId,
+}: {
+  route: DialogRoute<StaffMember>;
+  member: StaffMember | null;
+  titleId: string;
+}) {
   const l = useAppLocalizations();
   const [v, setV] = useState<StaffFormValues>(() => staffFormValues(member));
   const [general, setGeneral] = useState<string | null>(null);
@@ -45,7 +55,7 @@ function StaffForm({ route, member }: { route: DialogRoute<StaffMember>; member:
   );
   return (
     <SheetFrame testId="staff-form">
-      <Box sx={{ fontSize: 16, fontWeight: 800, color: '#263238' }}>
+      <Box id={titleId} sx={{ fontSize: 16, fontWeight: 800, color: '#263238' }}>
         {member ? l.editStaffMemberUpper : l.addStaffMemberUpper}
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5 }}>

@@ -79,7 +79,7 @@ export function StaffSection({ actions, readOnly }: { actions: RosterActions; re
 
   return (
     <Box data-testid="roster-staff">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#78909C', mb: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'text.secondary', mb: 1 }}>
         <BadgeOutlined sx={{ fontSize: 15 }} />
         <Box sx={{ flex: 1, fontSize: 11, fontWeight: 800, letterSpacing: 1.2 }}>
           {l.staffHeaderCount(staff.length)}
@@ -98,7 +98,7 @@ export function StaffSection({ actions, readOnly }: { actions: RosterActions; re
       </Box>
       <Box sx={{ bgcolor: '#fff', borderRadius: '12px', border: '1px solid #CFD8DC' }}>
         {staff.length === 0 ? (
-          <Box sx={{ p: 2, textAlign: 'center', fontSize: 13, color: '#78909C' }}>
+          <Box sx={{ p: 2, textAlign: 'center', fontSize: 13, color: 'text.secondary' }}>
             {l.noStaffMembersAddRoles}
           </Box>
         ) : (
@@ -180,7 +180,7 @@ function StaffRow({
           <IconButton
             data-testid="staff-call"
             onClick={() => openContactLink(tel, onLinkError)}
-            sx={{ ...touchArea(), color: '#78909C' }}
+            sx={{ ...touchArea(), color: 'text.secondary' }}
           >
             <PhoneOutlined sx={{ fontSize: 18 }} />
           </IconButton>
@@ -191,7 +191,7 @@ function StaffRow({
           <IconButton
             data-testid="staff-mail"
             onClick={() => openContactLink(mail, onLinkError)}
-            sx={{ ...touchArea(), color: '#78909C' }}
+            sx={{ ...touchArea(), color: 'text.secondary' }}
           >
             <EmailOutlined sx={{ fontSize: 18 }} />
           </IconButton>
@@ -203,7 +203,7 @@ function StaffRow({
             aria-label={l.moreActions}
             data-testid="staff-menu"
             onClick={(e) => setAnchor(e.currentTarget)}
-            sx={{ ...touchArea(), color: '#78909C' }}
+            sx={{ ...touchArea(), color: 'text.secondary' }}
           >
             <MoreVertRounded sx={{ fontSize: 20 }} />
           </IconButton>

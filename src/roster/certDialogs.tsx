@@ -167,7 +167,7 @@ function MedCertAddDialog({
         >
           {expiry ? formatShortDate(expiry) : l.expiryDateRequired}
         </Button>
-        <Box sx={{ fontSize: 11, color: '#78909C', whiteSpace: 'pre-wrap' }}>
+        <Box sx={{ fontSize: 11, color: 'text.secondary', whiteSpace: 'pre-wrap' }}>
           {l.expiryDateRequiredPdfOptional}
         </Box>
       </DialogContent>

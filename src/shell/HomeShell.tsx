@@ -33,7 +33,7 @@ import { ErrorView } from '../widgets/ErrorView';
 import { StoreNoticeBanners } from './StoreNoticeBanners';
 import { onHomeBackKey } from './backKey';
 import { useAppLocalizations, type AppLocalizations } from './locale';
-import { closeAllPages, PageHost } from './pages';
+import { closeAllPages, PageHost, usePageShown } from './pages';
 import { shellRequests } from './shellRequests';
 import { UndoBarHost } from './undoBar';
 import {
@@ -94,6 +94,7 @@ export function HomeShell({
   checkForUpdate,
 }: HomeShellProps) {
   const l = useAppLocalizations();
+  const pageShown = usePageShown();
   const sessionHere = useValue(activeSessionHere);
   const storageLost = useValue(databaseStorageLost);
   const inMemoryOnly = useValue(storageNotKept);
@@ -284,53 +285,56 @@ export function HomeShell({
       // one screen high: each section page scrolls its own body under its app bar
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
     >
-      {!sessionHere && (
-        <Box
-          data-testid="session-banner"
-          sx={{
-            bgcolor: '#EF6C00',
-            color: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.5,
-            px: 2,
-            py: 1,
-            pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-          }}
-        >
-          <DevicesRounded />
-          <Box sx={{ flex: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}>{l.anotherDeviceSignedIn}</Box>
-          <Button
-            data-testid="session-take-over"
-            variant="text"
-            sx={{ color: '#fff', fontWeight: 700 }}
-            onClick={() => void claimActiveSessionAndSync(shell.current!)}
+      {/* a pushed page covers all of this: nothing under it stays reachable */}
+      <Box data-testid="home-content" inert={pageShown} sx={{ display: 'contents' }}>
+        {!sessionHere && (
+          <Box
+            data-testid="session-banner"
+            sx={{
+              bgcolor: '#EF6C00',
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              px: 2,
+              py: 1,
+              pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+            }}
           >
-            {l.takeOverUpper}
-          </Button>
+            <DevicesRounded />
+            <Box sx={{ flex: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}>{l.anotherDeviceSignedIn}</Box>
+            <Button
+              data-testid="session-take-over"
+              variant="text"
+              sx={{ color: '#fff', fontWeight: 700 }}
+              onClick={() => void claimActiveSessionAndSync(shell.current!)}
+            >
+              {l.takeOverUpper}
+            </Button>
+          </Box>
+        )}
+        {storageLost && (
+          <Box
+            data-testid="storage-lost-banner"
+            role="alert"
+            sx={{ bgcolor: '#C62828', color: '#fff', px: 2, py: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}
+          >
+            {l.databaseStorageLost}
+          </Box>
+        )}
+        {inMemoryOnly && (
+          <Box
+            data-testid="storage-not-kept-banner"
+            role="alert"
+            sx={{ bgcolor: '#C62828', color: '#fff', px: 2, py: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}
+          >
+            {l.storageNotKept}
+          </Box>
+        )}
+        <StoreNoticeBanners />
+        <Box sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <ErrorView key={state.section}>{page}</ErrorView>
         </Box>
-      )}
-      {storageLost && (
-        <Box
-          data-testid="storage-lost-banner"
-          role="alert"
-          sx={{ bgcolor: '#C62828', color: '#fff', px: 2, py: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}
-        >
-          {l.databaseStorageLost}
-        </Box>
-      )}
-      {inMemoryOnly && (
-        <Box
-          data-testid="storage-not-kept-banner"
-          role="alert"
-          sx={{ bgcolor: '#C62828', color: '#fff', px: 2, py: 1, fontSize: 14, whiteSpace: 'pre-wrap' }}
-        >
-          {l.storageNotKept}
-        </Box>
-      )}
-      <StoreNoticeBanners />
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ErrorView key={state.section}>{page}</ErrorView>
       </Box>
       <PageHost />
       <UndoBarHost />

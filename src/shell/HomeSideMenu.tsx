@@ -105,7 +105,12 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
     if (entry !== 'archive') p.onEntry(entry);
   };
   return (
-    <Drawer anchor="left" open={p.open} onClose={p.onClose} slotProps={{ paper: { sx: { width: 300 } } }}>
+    <Drawer
+      anchor="left"
+      open={p.open}
+      onClose={p.onClose}
+      slotProps={{ paper: { sx: { width: 300 }, role: 'dialog', 'aria-label': l.menuLabel } }}
+    >
       <Box data-testid="side-menu" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <Box
           sx={{

@@ -37,7 +37,20 @@ export function PageFrame({
           >
             <ArrowBackRounded />
           </IconButton>
-          <Typography variant="h6" sx={{ flex: 1, ml: 1, fontWeight: 700, whiteSpace: 'pre-wrap' }}>
+          {/* a long title wraps, even inside one word, and never pushes the actions off the bar */}
+          <Typography
+            variant="h6"
+            component="h1"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              ml: 1,
+              fontWeight: 700,
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+              hyphens: 'auto',
+            }}
+          >
             {title}
           </Typography>
           {actions}

@@ -79,10 +79,9 @@ function SettingsEntry({ id, icon, color, title, subtitle, onClick, anchor }: En
           data-testid={`settings-${id}-subtitle`}
           sx={{
             fontSize: 12.5,
-            color: '#78909C',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            color: 'text.secondary',
+            // the card grows with its subtitle: nothing of it is cut
+            overflowWrap: 'anywhere',
           }}
         >
           {subtitle}

@@ -53,15 +53,21 @@ export function closeAllPages(): void {
   for (const p of [...pages.value]) p.route.popRoute();
 }
 
+/** Whether a page is pushed: what lies under it is then out of reach of taps, keys and screen readers. */
+export function usePageShown(): boolean {
+  return useValue(pages).length > 0;
+}
+
 /** Shows the pushed pages; the home shell mounts it once. */
 export function PageHost() {
   const list = useValue(pages);
   return (
     <>
-      {list.map((p) => (
+      {list.map((p, i) => (
         <Box
           key={p.id}
           data-testid="pushed-page"
+          inert={i < list.length - 1}
           sx={{
             position: 'fixed',
             inset: 0,

@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import type { AppLanguage } from '../l10n';
 import { appFontFamily } from './fonts';
+import { touchArea } from '../widgets/touchArea';
 
 /** The seed of the colour scheme. */
 export const SEED_COLOR = '#263238';
@@ -40,6 +41,30 @@ export function createAppTheme(language: AppLanguage): Theme {
       typography: { fontFamily: appFontFamily },
       shape: { borderRadius: 12 },
       components: {
+        // A <button>, <input> or <select> takes the browser's control font unless told otherwise:
+        // every control and every bare element of the kind inherits the app's faces instead.
+        MuiCssBaseline: {
+          styleOverrides: {
+            'button, input, select, textarea, optgroup': { fontFamily: 'inherit' },
+          },
+        },
+        MuiButtonBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
+        // a button drawn lower than a finger (a dialog's, a bar's) still takes a 48 px tap
+        MuiButton: { styleOverrides: { root: touchArea() } },
+        // icon buttons side by side keep 8 px apart, so that their touch areas do not overlap
+        MuiIconButton: {
+          styleOverrides: {
+            root: { ...touchArea(), '& + .MuiIconButton-root, & + .MuiButton-root': { marginLeft: 8 } },
+          },
+        },
+        MuiSwitch: {
+          styleOverrides: {
+            root: { height: 48, paddingTop: 17, paddingBottom: 17 },
+            switchBase: { top: 5 },
+          },
+        },
+        MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
+        MuiInputBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
         MuiSnackbarContent: {
           styleOverrides: {
             root: {

@@ -233,7 +233,7 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
           px: 2,
         }}
       >
-        <Box data-testid="stats-title" sx={{ flex: 1, fontSize: 15, fontWeight: 600 }}>
+        <Box component="h1" data-testid="stats-title" sx={{ my: 0, flex: 1, fontSize: 15, fontWeight: 600 }}>
           {props.title ?? l.matchStatistics}
         </Box>
         <Tooltip title={l.exportButton}>
@@ -404,6 +404,10 @@ function NarrowTable({
         ref={namesRef}
         data-testid="names-column"
         data-expanded={expanded}
+        // it scrolls, so a keyboard must reach it too
+        tabIndex={0}
+        role="region"
+        aria-label={ctx.l.playersLabel}
         onScroll={() => follow(namesRef.current, dataRef.current)}
         sx={{
           width: expanded ? 112 : 54,
@@ -425,6 +429,7 @@ function NarrowTable({
       <Box
         ref={dataRef}
         data-testid="figures-scroll"
+        tabIndex={0}
         onScroll={(e) => {
           const el = e.currentTarget;
           const next = el.scrollLeft < 4;

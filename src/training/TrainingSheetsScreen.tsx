@@ -71,7 +71,7 @@ import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { showDialog } from '../widgets/dialogs';
+import { newDialogTitleId, showDialog } from '../widgets/dialogs';
 
 const TYPE_COLOURS = { session: '#E8862B', individual: '#1565C0' } as const;
 const NOTICE_MS = 4000;
@@ -99,6 +99,15 @@ function playerName(team: Team | null, playerId: string | null): string | null {
 }
 
 /** The training sheets of the active team, in two groups, sorted or in the stored order. */
+
+/** A chooser sheet's own surface: the bottom sheet itself is see-through. */
+const sheetSurface = {
+  bgcolor: 'background.paper',
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  pb: 2,
+} as const;
+
 export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
   const readOnly = useValue(activeTeamReadOnly);
@@ -226,11 +235,14 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
   };
 
   const createSheet = async () => {
+    const typeTitleId = newDialogTitleId();
     const type = await showDialog<TrainingSheet['type']>(
       (r) => (
-        <Box data-testid="new-sheet-sheet" sx={{ pb: 2 }}>
-          <Typography sx={{ fontWeight: 700, p: 2 }}>{l.newSheet}</Typography>
-          <List>
+        <Box data-testid="new-sheet-sheet" sx={sheetSurface}>
+          <Typography id={typeTitleId} sx={{ fontWeight: 700, p: 2 }}>
+            {l.newSheet}
+          </Typography>
+          <List component="div">
             <ListItemButton data-testid="new-session" onClick={() => r.close('session')}>
               <ListItemIcon>
                 <GroupsRounded sx={{ color: TYPE_COLOURS.session }} />
@@ -246,17 +258,20 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           </List>
         </Box>
       ),
-      { variant: 'sheet' },
+      { variant: 'sheet', labelledBy: typeTitleId },
     );
     if (!type || !mounted.current) return;
     if (type === 'session') return openEditor(null, 'session', null);
     const players = [...(team?.players ?? [])].sort((a, b) => (a.number ?? 0) - (b.number ?? 0));
     if (players.length === 0) return showPlainBar(l.addPlayersInTeamOverviewFirst, NOTICE_MS);
+    const playerTitleId = newDialogTitleId();
     const chosen = await showDialog<string>(
       (r) => (
-        <Box sx={{ pb: 2 }}>
-          <Typography sx={{ fontWeight: 700, p: 2 }}>{l.chooseThePlayer}</Typography>
-          <List>
+        <Box sx={sheetSurface}>
+          <Typography id={playerTitleId} sx={{ fontWeight: 700, p: 2 }}>
+            {l.chooseThePlayer}
+          </Typography>
+          <List component="div">
             {players.map((p) => (
               <ListItemButton key={p.id} onClick={() => r.close(p.id)}>
                 <ListItemIcon>
@@ -282,7 +297,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           </List>
         </Box>
       ),
-      { variant: 'sheet' },
+      { variant: 'sheet', labelledBy: playerTitleId },
     );
     if (chosen && mounted.current) await openEditor(null, 'individual', chosen);
   };

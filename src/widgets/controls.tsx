@@ -13,9 +13,11 @@ import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import type { NoticeKind } from '../data/enums';
 import { DecimalInputFormatter, stepNumberText, textEditValue, type StepperSettings } from './formatters';
+import { touchArea } from './touchArea';
 
 const INK = '#263238';
-const MUTED = '#78909C';
+// the theme's secondary text colour (0.6 black): 5.7:1 on white, where #78909C made 3.3:1
+const MUTED = 'text.secondary';
 
 /** The app's standard decoration of text and choice fields, as props to spread on a `TextField`. */
 export function appInputDecoration(label: string): Pick<TextFieldProps, 'label' | 'size' | 'variant' | 'sx'> {
@@ -170,8 +172,9 @@ export function StepButton({
       data-testid={testId}
       onClick={onClick}
       sx={{
-        width: 40,
-        height: 44,
+        ...touchArea(),
+        width: 48,
+        height: 48,
         flex: '0 0 auto',
         borderRadius: '12px',
         bgcolor: 'rgba(38,50,56,0.07)',

@@ -121,7 +121,12 @@ function EntryView({ entry }: { entry: Entry }) {
         open={entry.open}
         onClose={onClose}
         slotProps={{
-          paper: { sx: { background: 'transparent', boxShadow: 'none' }, 'aria-labelledby': labelledBy },
+          paper: {
+            sx: { background: 'transparent', boxShadow: 'none' },
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-labelledby': labelledBy,
+          },
           transition: { onExited: () => removeEntry(entry.id) },
         }}
       >

@@ -189,15 +189,15 @@ export const de: DataScreenMessages = {
     `Du löschst ${teamName}. Mit diesem Team sind noch keine Daten verknüpft.`,
   deletingAlsoDeletes: (teamName) => `Mit ${teamName} wird auch gelöscht:`,
   deleteAllIrreversibleWarning:
-    'Achtung: Dieser Vorgang kann nicht rückgängig gemacht werden. Gelöscht werden alle Spiele, der Kalender (einschließlich Anwesenheit und Nominierungen), das Teamprofil, der Kader, die ärztlichen Atteste, die Trainingsblätter und der Übungskatalog (samt Fotos).',
+    'Achtung: Dieser Vorgang kann nicht rückgängig gemacht werden. Gelöscht werden alle Spiele, der Kalender (einschließlich Anwesenheit und Nominierungen), das Teamprofil, der Kader, die Sportatteste, die Trainingsblätter und der Übungskatalog (samt Fotos).',
   deleteEverythingQuestion: 'Alles löschen?',
   deleteAllForeverNoRecovery:
-    'Spiele, Kalender, Teamprofil, ärztliche Atteste, Trainingsblätter und der Übungskatalog (mit Fotos) werden endgültig gelöscht. Sie lassen sich nicht wiederherstellen.',
+    'Spiele, Kalender, Teamprofil, Sportatteste, Trainingsblätter und der Übungskatalog (mit Fotos) werden endgültig gelöscht. Sie lassen sich nicht wiederherstellen.',
   aboutToPermanentlyDelete: (matchesText, eventCount, rosterText, sheetsText, exercisesText) =>
     'Du bist dabei, endgültig zu löschen:\n\n' +
     `• ${matchesText} mit Statistiken und Aktionen\n` +
     `• ${eventCount} Kalendertermine, einschließlich Anwesenheit und Nominierungen\n` +
-    `• das Teamprofil mit dem Kader (${rosterText}), einschließlich Kontakten und ärztlichen Attesten\n` +
+    `• das Teamprofil mit dem Kader (${rosterText}), einschließlich Kontakten und Sportattesten\n` +
     `• ${sheetsText} und ${exercisesText} im Katalog (samt Fotos)\n\n` +
     'Dieser Vorgang kann nicht rückgängig gemacht werden. Wir empfehlen, vorher eine vollständige Sicherung zu exportieren.',
   deleteAllData: 'Alle Daten löschen',

@@ -232,16 +232,16 @@ export const pl: DataScreenMessages = {
   deletingTeamNoLinkedData: (teamName) => `Usuwasz: ${teamName}. Nie ma jeszcze powiązanych danych.`,
   deletingAlsoDeletes: (teamName) => `Usunięcie (${teamName}) spowoduje też usunięcie:`,
   deleteAllIrreversibleWarning:
-    'Uwaga: ta operacja jest nieodwracalna. Zostaną usunięte: mecze, kalendarz (wraz z frekwencją i powołaniami), profil drużyny, kadra, zaświadczenia lekarskie, karty treningowe i katalog ćwiczeń (ze zdjęciami).',
+    'Uwaga: ta operacja jest nieodwracalna. Zostaną usunięte: mecze, kalendarz (wraz z frekwencją i powołaniami), profil drużyny, kadra, orzeczenia lekarskie, karty treningowe i katalog ćwiczeń (ze zdjęciami).',
   deleteEverythingQuestion: 'Usunąć wszystko?',
   deleteAllForeverNoRecovery:
-    'Mecze, kalendarz, profil drużyny, zaświadczenia lekarskie, karty treningowe i katalog ćwiczeń (ze zdjęciami) zostaną usunięte na zawsze. Nie będzie można ich odzyskać.',
+    'Mecze, kalendarz, profil drużyny, orzeczenia lekarskie, karty treningowe i katalog ćwiczeń (ze zdjęciami) zostaną usunięte na zawsze. Nie będzie można ich odzyskać.',
   // the event count stands after a label, so the noun needs no case for the number
   aboutToPermanentlyDelete: (matchesText, eventCount, rosterText, sheetsText, exercisesText) =>
     'Za chwilę trwale usuniesz:\n\n' +
     `• ${matchesText} ze statystykami i akcjami\n` +
     `• wydarzenia w kalendarzu: ${eventCount}, wraz z frekwencją i powołaniami\n` +
-    `• profil drużyny z kadrą (${rosterText}), wraz z kontaktami i zaświadczeniami lekarskimi\n` +
+    `• profil drużyny z kadrą (${rosterText}), wraz z kontaktami i orzeczeniami lekarskimi\n` +
     `• ${sheetsText} i ${exercisesText} w katalogu (ze zdjęciami)\n\n` +
     'Tej operacji nie można cofnąć. Zalecamy najpierw wyeksportować pełną kopię zapasową.',
   deleteAllData: 'Usuń wszystkie dane',

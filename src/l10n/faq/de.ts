@@ -93,7 +93,7 @@ export const de: FaqMessages = {
     '• Die erste Spalte bleibt immer sichtbar: Anfangs zeigt sie den vollen Namen und schrumpft auf Nummer und Initialen, sobald du die Tabelle waagerecht scrollst. Ein Doppeltipp auf den Namen zeigt ihn jederzeit vollständig.\n' +
     '• Oben in jedem Block bleibt auch die Satzbezeichnung (SATZ 1, SATZ 2… oder Summe) in der festen Spalte, damit du immer weißt, welchen Satz du liest.\n' +
     '• Die Zeile mit den Bewertungsköpfen bleibt oben fixiert.\n' +
-    '• Punkte, Teamfehler und Ziele öffnest du mit einem Tipp auf die Leiste „PUNKTE · FEHLER · ZIELE“ unten: Von unten fährt ein Bereich hoch, der sich scrollen und aufziehen lässt und sich schließt, wenn du ihn nach unten ziehst oder auf seinen Pfeil tippst.\n\n' +
+    '• Punkte, Teamfehler und Ziele öffnest du mit einem Tippen auf die Leiste „ERGEBNISSE · FEHLER · ZIELE“ unten: Von unten fährt ein Bereich hoch, der sich scrollen und aufziehen lässt und sich schließt, wenn du ihn nach unten ziehst oder auf seinen Pfeil tippst.\n\n' +
     'Am Desktop stehen die Karten Punkte/Fehler/Ziele stattdessen rechts neben der Tabelle, immer sichtbar.',
   faqPositionEffectivenessQuestion: 'Effektivität nach Position und „wer auf dem Feld stand“ (Spielerseite)',
   faqPositionEffectivenessAnswer:
@@ -139,14 +139,14 @@ export const de: FaqMessages = {
     '• „Spielstatistik“ — oben die Metadaten (Name des Spiels, Datum, Ergebnis nach Satz, Videolink falls vorhanden), die vollständige Tabelle mit allen Werten jedes Spielers (Eff und Efc jedes Elements inklusive) und unten eine Zeile „TEAM GESAMT“.\n' +
     '• „Satzergebnisse“ — das Ergebnis jedes Satzes und eine abschließende Zeile „Gewonnene Sätze“.\n\n' +
     'Am Desktop öffnet sich der Speichern-Dialog des Systems; am Handy geht die Datei über das Teilen-Menü des Geräts.',
-  faqMatchTrendChartQuestion: 'Wie nutze ich das Diagramm „Spielverlauf“?',
+  faqMatchTrendChartQuestion: 'Wie nutze ich das Diagramm „Spieltrend“?',
   faqMatchTrendChartAnswer:
     'Die Detailseite des Spielers hat ein Liniendiagramm mit seiner Leistung von Spiel zu Spiel.\n\n' +
     'Tippe oder klicke auf eine Spalte des Diagramms, um sie auszuwählen: Drei überlagerte Beschriftungen zeigen die genauen Werte dieses Spiels:\n' +
     '• Aktionen gesamt (blaue Zahl)\n' +
     '• Direkte Punkte (#) (grüne Zahl)\n' +
     '• Fehler (=) (rote Zahl)\n\n' +
-    'Die ausgewählte Spalte ist durch eine dunklere Schattierung dahinter hervorgehoben; ein zweiter Tipp hebt die Auswahl auf.',
+    'Die ausgewählte Spalte ist durch eine dunklere Schattierung dahinter hervorgehoben; ein zweites Antippen hebt die Auswahl auf.',
   faqEtnErrorsQuestion: 'Was sind ETN-Fehler?',
   faqEtnErrorsAnswer:
     'ETN = Teamfehler (unsere Gesamtfehler).\nSumme der Fehler bei Aufschlag + Annahme + Angriff. Sie zeigt, wie viele direkte Punkte wir den Gegnern geschenkt haben.',
@@ -168,7 +168,7 @@ export const de: FaqMessages = {
   faqFriendlyMatchAnswer:
     'Ein Schalter in der Spieleinrichtung unter „ERFASSUNG“ (der letzte, nach Live-Scouting und Flugbahnen erfassen). Er ist standardmäßig aus, damit ein Spiel offiziell bleibt.\n\n' +
     'Ein offizielles Spiel prüft die Satzergebnisse (25 Punkte mit mindestens 2 Punkten Vorsprung, der fünfte Satz bis 15) und weist Ergebnisse zurück, die diese Regel nicht einhalten. Mit „Freundschaftsspiel“ sind die Ergebnisse frei: Auch 5-0 oder 35-20 wird akzeptiert, für Tests, Jugendturniere oder andere Formate.\n\n' +
-    'Das Spielarchiv bietet die Filter „Offiziell“ und „Freundschaft“, um beide Arten zu unterscheiden. Im Saisonbericht werden Freundschaftsspiele immer gezeigt, sehen aber anders aus, mit gestricheltem Rahmen und helleren Farben, sowohl in der Liste als auch in der „Ergebnisübersicht“, damit sie nicht für echte Siege oder Niederlagen gehalten werden.',
+    'Das Spielarchiv bietet die Filter „Pflichtspiele“ und „Freundschaftsspiele“, um beide Arten zu unterscheiden. Im Saisonbericht werden Freundschaftsspiele immer gezeigt, sehen aber anders aus, mit gestricheltem Rahmen und helleren Farben, sowohl in der Liste als auch in der „Ergebnisübersicht“, damit sie nicht für echte Siege oder Niederlagen gehalten werden.',
   faqSetScoresQuestion: 'Wie trage ich die Satzergebnisse ein?',
   faqSetScoresAnswer:
     'Im Einrichtungsbildschirm findest du die Tabelle „Satzergebnisse“. Trage das Endergebnis jedes gespielten Satzes ein. Die App zeigt automatisch nur die Sätze mit eingetragenem Ergebnis.',
@@ -192,7 +192,7 @@ export const de: FaqMessages = {
   faqWhatsNewPrivacyTermsQuestion:
     'Wo finde ich die Neuigkeiten, die Datenschutzerklärung und die Nutzungsbedingungen?',
   faqWhatsNewPrivacyTermsAnswer:
-    'Menü ≡ des Spielarchivs → „Einstellungen“ → „Info“. Dieser Bildschirm enthält drei Punkte:\n' +
+    'Menü ≡ des Spielarchivs → „Einstellungen“ → „Über die App“. Dieser Bildschirm enthält drei Punkte:\n' +
     '• Nutzungsbedingungen — die Bedingungen für die Nutzung der App.\n' +
     '• Datenschutzerklärung — wo deine Daten gespeichert sind, wer sie sehen kann, wie du sie löschst.\n' +
     '• Neuigkeiten und frühere Versionen — die vollständige Geschichte aller App-Versionen mit ihren Neuerungen.\n\n' +
@@ -209,7 +209,7 @@ export const de: FaqMessages = {
   faqAppUpdatesQuestion: 'Wie funktionieren App-Updates?',
   faqAppUpdatesAnswer:
     'Die installierte App (Android oder Windows) meldet eine neue Version, sobald du sie öffnest, mit der Meldung „Update verfügbar“: „Nicht jetzt“ verschiebt den Hinweis um 48 Stunden, „Aktualisieren“ öffnet die Website zum Herunterladen der neuesten Version. Du brauchst kein Konto, und deine Daten werden nicht angetastet.\n\n' +
-    'In der Webversion (Browser) erscheint der Hinweis nicht, weil die App dort immer die neueste ist.',
+    'In der Webversion (Browser) erscheint derselbe Hinweis, sobald eine neuere Version online ist: „Aktualisieren“ lädt die App mit der neuesten Version neu.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion: 'Werden die Fotos des Übungskatalogs im Backup gespeichert?',
@@ -220,7 +220,7 @@ export const de: FaqMessages = {
   faqTrainingDuplicateSheetQuestion: 'Kann ich ein Blatt duplizieren?',
   faqTrainingDuplicateSheetAnswer:
     'Ja. In der Liste der Blätter erstellt ⋮ auf der Karte eines Blatts → „Duplizieren“ eine identische Kopie, mit Blöcken und Übungen, deren Titel der des Originals gefolgt von „(Kopie)“ ist. Danach kannst du die Kopie frei bearbeiten.\n\n' +
-    'Praktisch, um einen typischen Trainingsplan wiederzuverwenden, ohne ihn neu aufzubauen.',
+    'Praktisch, um ein typisches Trainingsblatt wiederzuverwenden, ohne ihn neu aufzubauen.',
   faqTrainingAttachPhotosQuestion: 'Wie hänge ich Fotos an eine Übung an?',
   faqTrainingAttachPhotosAnswer:
     'Öffne den Übungskatalog, tippe auf die Übung (oder lege eine an) und nutze das Feld 📷 im Bereich „Fotos und GIFs“. Bis zu 3 pro Übung; sie erscheinen im Player während des Trainings wieder.\n\n' +
@@ -294,7 +294,7 @@ export const de: FaqMessages = {
   faqTrainingLeaveStartedAnswer:
     'Die Zurück-Taste schließt das Training nicht abrupt: Sie hält die Zeit an und fragt, was zu tun ist:\n' +
     '• „WEITER“ — dort weitermachen, wo du warst.\n' +
-    '• „BEENDEN“ — das Training abschließen und die Zusammenfassung zeigen.\n' +
+    '• „FERTIG“ — das Training abschließen und die Zusammenfassung zeigen.\n' +
     '• „VERLASSEN“ — sofort gehen, ohne Zusammenfassung.\n\n' +
     'Während der Pause sitzt dieselbe Schaltfläche oben links. Während des anfänglichen Countdowns gibt es stattdessen „ABBRECHEN“, das direkt beendet (noch kann nichts verloren gehen). Die Zusammenfassung kannst du frei verlassen.\n\n' +
     'Die Checkliste warnt beim Verlassen nur, wenn schon etwas abgehakt ist: Häkchen gelten nur für das laufende Training und gehen verloren, wenn du die Checkliste verlässt.',
@@ -317,7 +317,7 @@ export const de: FaqMessages = {
     '• Übungsstart — nach Wahl „Piep“, „Pfiff“ oder „Glocke“ (Standard „Glocke“).\n' +
     '• Pause — zwei absteigende Töne.\n' +
     '• Trainingsende, wenn alle Übungen erledigt sind — nach Wahl „Drei Töne“, „Konfetti“ oder „Fanfare“ (Standard „Fanfare“).\n\n' +
-    'Du stellst sie unter Einstellungen → Töne ein: ein Schalter für den Ton, einer für die Vibration (getrennt, denn mit dem Handy in der Tasche zählt die Vibration, mit Lautsprecher die Lautstärke), ein Lautstärkeregler und die Wahl der beiden Töne. Jeder Ton hat sein eigenes ▶, um ihn vor der Wahl anzuhören, und auch ein Tipp auf den Ton spielt ihn ab.\n\n' +
+    'Du stellst sie unter Einstellungen → Töne ein: ein Schalter für den Ton, einer für die Vibration (getrennt, denn mit dem Handy in der Tasche zählt die Vibration, mit Lautsprecher die Lautstärke), ein Lautstärkeregler und die Wahl der beiden Töne. Jeder Ton hat sein eigenes ▶, um ihn vor der Wahl anzuhören, und auch ein Tippen auf den Ton spielt ihn ab.\n\n' +
     'Countdown und Pause haben je nur einen Ton: Sie erklingen oft und bleiben deshalb dezent; die Schaltflächen unten auf dem Bildschirm spielen sie ab.\n\n' +
     'Die Lautstärke der App kommt zu der des Handys hinzu: Ist die Medienlautstärke niedrig, reicht es nicht, sie in der App zu erhöhen. Unter Windows nutzen die Signale die Systemtöne, und der Regler hat keine Wirkung, wie der Bildschirm sagt.\n\n' +
     'Die Toneinstellungen kommen ins vollständige Backup.',
@@ -368,10 +368,10 @@ export const de: FaqMessages = {
   searchQuestionsAndAnswers: 'Fragen und Antworten durchsuchen...',
 
   // team overview and roster
-  faqRosterSizeFieldQuestion: 'Wofür ist das Feld „Größe“ und wo stelle ich es ein?',
+  faqRosterSizeFieldQuestion: 'Wofür ist das Feld „Kleidergröße“ und wo stelle ich es ein?',
   faqRosterSizeFieldAnswer:
-    'Die Größe dient zum Bestellen von Ausrüstung (Trikots, Trainingsanzüge): Sie ist im Excel-Export, im PDF und im Bild des Kaders enthalten, sodass du die vollständige Liste an den Besteller schicken kannst.\n\n' +
-    'Du stellst sie im Bearbeitungsformular des Spielers ein (⋮ → „Bearbeiten“), Feld „Größe“, und genauso für die Betreuer.\n\n' +
+    'Die Kleidergröße dient zum Bestellen von Ausrüstung (Trikots, Trainingsanzüge): Sie ist im Excel-Export, im PDF und im Bild des Kaders enthalten, sodass du die vollständige Liste an den Besteller schicken kannst.\n\n' +
+    'Du stellst sie im Bearbeitungsformular des Spielers ein (⋮ → „Bearbeiten“), Feld „Kleidergröße“, und genauso für die Betreuer.\n\n' +
     'Die Größen sind eine feste Liste (XS, S, M, L, XL, XXL, 3XL, 4XL) statt eines freien Felds: Von Hand eingegeben würden daraus „M“, „m“, „Medium“, und die Liste ließe sich nicht mehr sortieren. Personen ohne Größe werden mit „—“ angezeigt.',
   faqRosterPrintListQuestion: 'Wie drucke ich die Kaderliste (oder schicke sie im Chat)?',
   faqRosterPrintListAnswer:
@@ -387,7 +387,7 @@ export const de: FaqMessages = {
   faqRosterExportImportAnswer:
     'In der Teamübersicht enthalten die drei Punkte ⋮ oben rechts zwei Einträge, weil sie verschiedenen Zwecken dienen.\n\n' +
     '„DATEN EXPORTIEREN“ — Dateien zum Weitergeben, nicht wieder importierbar:\n' +
-    '• Excel — eine .xlsx-Datei mit der Spielerliste (Körperdaten, Kontakte, Kleidergröße, Kapitän und Ablauf des ärztlichen Attests, mit den Notizen in der letzten Spalte), dazu ein Blatt Kontakte und ein Blatt Betreuer (mit Geburtsdatum und Kleidergröße).\n' +
+    '• Excel — eine .xlsx-Datei mit der Spielerliste (Körperdaten, Kontakte, Kleidergröße, Kapitän und Ablauf des Sportattests, mit den Notizen in der letzten Spalte), dazu ein Blatt Kontakte und ein Blatt Betreuer (mit Geburtsdatum und Kleidergröße).\n' +
     '• PDF — Kader- und Betreuerliste druckfertig.\n' +
     '• Bild — dieselbe Liste als PNG, zum Senden in einem Chat.\n\n' +
     '„VERSCHIEBEN ODER TEILEN“ — um DIESES Team woandershin mitzunehmen:\n' +
@@ -470,7 +470,7 @@ export const de: FaqMessages = {
     '• das Detail jedes einzelnen Spiels;\n' +
     '• Trainingsanwesenheit (Quote % und die chronologische Liste der Trainings).\n\n' +
     'Dieselbe Seite erreichst du über „Meine Daten“ → „Registrierte Spieler“.',
-  faqRosterCertificateAlertsQuestion: 'Wie funktionieren die Warnungen zum Ablauf des ärztlichen Attests?',
+  faqRosterCertificateAlertsQuestion: 'Wie funktionieren die Warnungen zum Ablauf des Sportattests?',
   faqRosterCertificateAlertsAnswer:
     'Die Karte jedes Spielers mit Attest zeigt ein farbiges Etikett mit dem Ablaufdatum:\n' +
     '• Grün — gültiges Attest (läuft in mehr als 90 Tagen ab).\n' +
@@ -478,15 +478,15 @@ export const de: FaqMessages = {
     '• Rot — abgelaufen oder läuft innerhalb von 30 Tagen ab.\n\n' +
     'Oben in der Teamübersicht listet ein Warnbanner die Spieler auf, deren Attest abgelaufen ist oder bald abläuft, mit dem genauen Datum und den verbleibenden Tagen.\n\n' +
     'Das Banner verschwindet von selbst, wenn alle Atteste wieder gültig sind, also wenn du sie mit einem neuen Ablaufdatum erneuerst.',
-  faqRosterManageCertificateQuestion: 'Wie verwalte ich das ärztliche Attest eines Spielers?',
+  faqRosterManageCertificateQuestion: 'Wie verwalte ich das Sportattest eines Spielers?',
   faqRosterManageCertificateAnswer:
-    'In der Liste „Spielerkader“ ⋮ neben dem Spieler → „Ärztliches Attest hinzufügen“.\n\n' +
+    'In der Liste „Spielerkader“ ⋮ neben dem Spieler → „Sportattest hinzufügen“.\n\n' +
     'Im Fenster, das sich öffnet:\n' +
     '1. Gib das Ablaufdatum ein (Pflicht).\n' +
     '2. Wähle die PDF-Datei des Attests (optional).\n' +
     '3. Tippe auf SPEICHERN.\n\n' +
     'Das Datum allein reicht zum Speichern; ein PDF ohne Datum nicht. Hängst du das PDF nicht gleich an, kannst du es später im Attest-Bereich mit der Schaltfläche „PDF HINZUFÜGEN“ ergänzen.\n\n' +
-    'Nach dem Speichern heißt der Menüeintrag „Ärztliches Attest“: Von dort kannst du das PDF öffnen (mit Drucken und Teilen) oder löschen.\n\n' +
+    'Nach dem Speichern heißt der Menüeintrag „Sportattest“: Von dort kannst du das PDF öffnen (mit Drucken und Teilen) oder löschen.\n\n' +
     'Das Attest wird in der App gespeichert und ist im vollständigen Backup enthalten, so kommt es auch auf andere Geräte.',
   faqRosterSetCaptainQuestion: 'Wie lege ich den Mannschaftskapitän fest?',
   faqRosterSetCaptainAnswer:

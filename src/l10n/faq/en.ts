@@ -208,7 +208,7 @@ export const en: FaqMessages = {
   faqAppUpdatesQuestion: 'How do app updates work?',
   faqAppUpdatesAnswer:
     'The installed app (Android or Windows) announces a new version as soon as you open it, with an "Update available" message: "Not now" postpones the notice for 48 hours, "Update" opens the website to download the latest version. No account is needed and your data is not touched.\n\n' +
-    'In the web version (browser) the notice does not appear, because there the app is always the latest.',
+    'In the web version (browser) the same notice appears when a newer version is online: "Update" reloads the app with the latest version.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion: 'Are the exercise catalog photos saved in the backup?',

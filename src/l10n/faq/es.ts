@@ -72,7 +72,7 @@ export const es: FaqMessages = {
     'Necesitan que el nombre de tu equipo esté configurado en "Resumen del equipo": la app compara ese nombre con los nombres guardados en los partidos para saber desde qué lado mostrar los datos. También funciona en los partidos en que tu equipo es el "Visitante".',
   faqActionShareRatiosQuestion: '¿Qué son "# de acciones" y "= de acciones"?',
   faqActionShareRatiosAnswer:
-    'Dos porcentajes que se muestran para cada fundamento en la página del jugador (desde "Ver evolución") y en la Comparación de jugadores:\n\n' +
+    'Dos porcentajes que se muestran para cada fundamento en la página del jugador (desde "Ver tendencia") y en la Comparación de jugadores:\n\n' +
     '• "# de acciones" = acciones perfectas (#) / acciones totales del fundamento\n' +
     '• "= de acciones" = errores (=) / acciones totales del fundamento\n\n' +
     'Miden la calidad en relación con el volumen, no en valor absoluto: quien juega menos tiene pocos # en total, pero un "# de acciones" alto significa más impacto cuando juega. Del mismo modo, "= de acciones" muestra con qué frecuencia falla el jugador en relación con lo que juega, sea cual sea el número de partidos.',
@@ -112,7 +112,7 @@ export const es: FaqMessages = {
     'Debajo de cada pista aparece la zona (1..6) de la pista rival más golpeada, en porcentaje. Un selector elige el total o un solo set.',
   faqSharePlayerStatsImageQuestion: '¿Cómo comparto las estadísticas de un jugador como imagen?',
   faqSharePlayerStatsImageAnswer:
-    'Abre la página del jugador (Resumen del equipo → ⋮ → "Ver evolución", o "Mis datos" → Jugadores registrados) y toca el icono Compartir ↗ arriba a la derecha.\n\n' +
+    'Abre la página del jugador (Resumen del equipo → ⋮ → "Ver tendencia", o "Mis datos" → Jugadores registrados) y toca el icono Compartir ↗ arriba a la derecha.\n\n' +
     'Se abre una vista previa con una tarjeta gráfica de resumen:\n' +
     '• número, nombre y posiciones del jugador;\n' +
     '• partidos jugados, puntos, errores y eficiencia global;\n' +
@@ -139,7 +139,7 @@ export const es: FaqMessages = {
     '• "Estadísticas del partido" — metadatos arriba (nombre del partido, fecha, resultado por set, enlace de vídeo si lo hay), la tabla completa con todos los parámetros de cada jugador (Eff y Efc de cada fundamento incluidas) y una fila "TOTAL EQUIPO" al final.\n' +
     '• "Marcadores de los sets" — el marcador de cada set y una fila final "Sets ganados".\n\n' +
     'En el ordenador se abre el diálogo de guardar del sistema; en el móvil el archivo pasa por el menú de compartir del dispositivo.',
-  faqMatchTrendChartQuestion: '¿Cómo uso el gráfico "Evolución por partido"?',
+  faqMatchTrendChartQuestion: '¿Cómo uso el gráfico "Tendencia por partido"?',
   faqMatchTrendChartAnswer:
     'La página de detalle del jugador tiene un gráfico de líneas con su rendimiento partido a partido.\n\n' +
     'Toca o haz clic en una columna del gráfico para seleccionarla: tres etiquetas superpuestas muestran los valores exactos de ese partido:\n' +
@@ -209,7 +209,7 @@ export const es: FaqMessages = {
   faqAppUpdatesQuestion: '¿Cómo funcionan las actualizaciones de la app?',
   faqAppUpdatesAnswer:
     'La app instalada (Android o Windows) anuncia una nueva versión en cuanto la abres, con el mensaje "Actualización disponible": "Ahora no" aplaza el aviso 48 horas y "Actualizar" abre la web para descargar la última versión. No hace falta una cuenta y tus datos no se tocan.\n\n' +
-    'En la versión web (navegador) el aviso no aparece, porque allí la app es siempre la más reciente.',
+    'En la versión web (navegador) aparece el mismo aviso cuando hay una versión más reciente en línea: "Actualizar" recarga la app con la última versión.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion:
@@ -464,7 +464,7 @@ export const es: FaqMessages = {
     'En las métricas en porcentaje (eficiencia, eficacia) un jugador necesita al menos 8 acciones para entrar en la clasificación "completa" con el trofeo; los que tienen menos van al grupo "Pocas acciones" al final. Así un 80% en 3 balones no supera a una media sólida sobre muchas acciones, y el primero de la clasificación coincide siempre con el premio del apartado. Junto a cada porcentaje ves el número de acciones sobre el que se calcula.',
   faqRosterPlayerStatsQuestion: '¿Cómo veo desde aquí las estadísticas de un jugador?',
   faqRosterPlayerStatsAnswer:
-    'En la lista "Plantilla de jugadores", ⋮ → "Ver evolución" abre la página de estadísticas personales del jugador, que muestra:\n' +
+    'En la lista "Plantilla de jugadores", ⋮ → "Ver tendencia" abre la página de estadísticas personales del jugador, que muestra:\n' +
     '• estadísticas acumuladas (acciones, puntos, errores en todos los partidos);\n' +
     '• eficiencia y eficacia por fundamento;\n' +
     '• el gráfico de evolución por partido (interactivo);\n' +

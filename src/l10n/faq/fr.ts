@@ -15,14 +15,14 @@ export const fr: FaqMessages = {
     "Section Vidéo → menu ⋮ → « Importer un fichier depuis l'appareil ». Choisissez la vidéo dans la galerie ou le gestionnaire de fichiers.",
   faqVideoLinkYoutubeQuestion: 'Comment lier une vidéo YouTube ?',
   faqVideoLinkYoutubeAnswer:
-    "Depuis l'écran du match, section Vidéo → menu ⋮ → « Changer le lien YouTube ». Collez l'URL de la vidéo.",
+    "Depuis l'écran du match, section Vidéo → menu ⋮ → « Modifier le lien YouTube ». Collez l'URL de la vidéo.",
 
   // multiple teams
   faqMultipleTeamsSectionTitle: 'Plusieurs équipes',
   faqMultiTeamBackupScopeQuestion:
     "La sauvegarde enregistre-t-elle toutes les équipes ou seulement l'équipe active ?",
   faqMultiTeamBackupScopeAnswer:
-    "Vous choisissez au moment de l'export : avec plus d'une équipe, « Exporter la sauvegarde » demande s'il faut les enregistrer toutes ou n'en choisir qu'une.\n\n" +
+    "Vous choisissez au moment de l'export : avec plus d'une équipe, « Exporter une sauvegarde » demande s'il faut les enregistrer toutes ou n'en choisir qu'une.\n\n" +
     "La sauvegarde complète contient la liste des équipes et celle qui était active, avec les matchs, le calendrier, les fiches et le catalogue d'exercices (format de sauvegarde version 8). La sauvegarde d'une seule équipe a la même structure, mais ne contient que cette équipe avec ses données.\n\n" +
     "À la restauration, toutes les équipes du fichier sont FUSIONNÉES avec celles déjà présentes : les équipes de l'appareil ne sont pas supprimées (la sauvegarde ne les contenait pas et ne pourrait pas les rendre), et une équipe du fichier qui correspond à une équipe déjà présente est mise à jour au lieu d'être dupliquée.\n\n" +
     "Ne confondez pas la sauvegarde complète avec « Déplacer ou partager » dans Aperçu de l'équipe : c'est un fichier avec seulement l'effectif d'une équipe, sans matchs ni calendrier.\n\n" +
@@ -75,7 +75,7 @@ export const fr: FaqMessages = {
     "Il faut que le nom de votre équipe soit renseigné dans « Aperçu de l'équipe » : l'app compare ce nom aux noms enregistrés dans les matchs pour savoir de quel côté afficher les données. Cela fonctionne aussi dans les matchs où votre équipe est à l'« Extérieur ».",
   faqActionShareRatiosQuestion: 'Que sont « # des actions » et « = des actions » ?',
   faqActionShareRatiosAnswer:
-    "Deux pourcentages affichés pour chaque geste sur la page du joueur (via « Voir l'évolution ») et dans la Comparaison des joueurs :\n\n" +
+    "Deux pourcentages affichés pour chaque geste sur la page du joueur (via « Voir la tendance ») et dans la Comparaison des joueurs :\n\n" +
     '• « # des actions » = actions parfaites (#) / total des actions du geste\n' +
     '• « = des actions » = fautes (=) / total des actions du geste\n\n' +
     "Ils mesurent la qualité par rapport au volume, pas en valeur absolue : un joueur qui joue moins a peu de # au total, mais un « # des actions » élevé signifie plus d'impact quand il joue. De même, « = des actions » montre la fréquence des fautes du joueur par rapport à son temps de jeu, quel que soit le nombre de matchs.",
@@ -96,7 +96,7 @@ export const fr: FaqMessages = {
     "• La première colonne reste toujours visible : au début elle affiche le nom complet, puis se réduit au numéro et aux initiales dès que vous faites défiler le tableau horizontalement. Un double appui sur le nom l'affiche en entier à tout moment.\n" +
     "• En haut de chaque bloc, l'étiquette du set (SET 1, SET 2… ou Total) reste aussi dans la colonne fixe, pour que vous sachiez toujours quel set vous lisez.\n" +
     '• La ligne des en-têtes de notes reste fixée en haut.\n' +
-    "• Scores, fautes d'équipe et objectifs s'ouvrent en touchant la barre « SCORES · ERREURS · OBJECTIFS » en bas : un panneau monte du bas, défilable et extensible, et se ferme en le faisant glisser vers le bas ou avec sa flèche.\n\n" +
+    "• Scores, fautes d'équipe et objectifs s'ouvrent en touchant la barre « SCORES · FAUTES · OBJECTIFS » en bas : un panneau monte du bas, défilable et extensible, et se ferme en le faisant glisser vers le bas ou avec sa flèche.\n\n" +
     'Sur ordinateur, les cartes Scores/Erreurs/Objectifs sont placées à droite du tableau, toujours visibles.',
   faqPositionEffectivenessQuestion: 'Efficacité par poste et « qui était sur le terrain » (page du joueur)',
   faqPositionEffectivenessAnswer:
@@ -115,7 +115,7 @@ export const fr: FaqMessages = {
     'Sous chaque terrain figure la zone (1..6) du terrain adverse la plus touchée, en pourcentage. Un sélecteur choisit le total ou un seul set.',
   faqSharePlayerStatsImageQuestion: "Comment partager les statistiques d'un joueur en image ?",
   faqSharePlayerStatsImageAnswer:
-    "Ouvrez la page du joueur (Aperçu de l'équipe → ⋮ → « Voir l'évolution », ou « Mes données » → Joueurs enregistrés) et touchez l'icône Partager ↗ en haut à droite.\n\n" +
+    "Ouvrez la page du joueur (Aperçu de l'équipe → ⋮ → « Voir la tendance », ou « Mes données » → Joueurs enregistrés) et touchez l'icône Partager ↗ en haut à droite.\n\n" +
     "Un aperçu s'ouvre avec une carte récapitulative graphique :\n" +
     '• numéro, nom et postes du joueur ;\n' +
     '• matchs joués, points, fautes et efficience globale ;\n' +
@@ -142,7 +142,7 @@ export const fr: FaqMessages = {
     "• « Stats du match » — les métadonnées en haut (nom du match, date, résultat par set, lien vidéo s'il y en a un), le tableau complet avec tous les paramètres de chaque joueur (Eff et Efc de chaque geste compris) et une ligne « TOTAL ÉQUIPE » en bas.\n" +
     '• « Scores des sets » — le score de chaque set et une ligne finale « Sets gagnés ».\n\n' +
     "Sur ordinateur s'ouvre la fenêtre d'enregistrement du système ; sur mobile, le fichier passe par le menu de partage de l'appareil.",
-  faqMatchTrendChartQuestion: 'Comment utiliser le graphique « Évolution par match » ?',
+  faqMatchTrendChartQuestion: 'Comment utiliser le graphique « Tendance des matchs » ?',
   faqMatchTrendChartAnswer:
     'La page détaillée du joueur contient un graphique en courbes avec sa performance match après match.\n\n' +
     'Touchez ou cliquez une colonne du graphique pour la sélectionner : trois étiquettes superposées affichent les valeurs exactes de ce match :\n' +
@@ -212,7 +212,7 @@ export const fr: FaqMessages = {
   faqAppUpdatesQuestion: "Comment fonctionnent les mises à jour de l'app ?",
   faqAppUpdatesAnswer:
     "L'app installée (Android ou Windows) annonce une nouvelle version dès que vous l'ouvrez, avec le message « Mise à jour disponible » : « Pas maintenant » reporte l'avis de 48 heures, « Mettre à jour » ouvre le site pour télécharger la dernière version. Aucun compte n'est nécessaire et vos données ne sont pas touchées.\n\n" +
-    "Dans la version web (navigateur), l'avis n'apparaît pas, car l'app y est toujours la plus récente.",
+    "Dans la version web (navigateur), le même avis apparaît quand une version plus récente est en ligne : « Mettre à jour » recharge l'app avec la dernière version.",
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion:
@@ -335,7 +335,7 @@ export const fr: FaqMessages = {
   faqTrainingRunPlayerChecklistQuestion: 'Comment faire un entraînement (lecteur ou checklist) ?',
   faqTrainingRunPlayerChecklistAnswer:
     "Depuis une fiche, touchez « Démarrer » (l'icône ▶ dans l'éditeur, ou le bouton lecture sur la carte de la fiche dans la liste) et choisissez :\n\n" +
-    "• « Lecteur guidé » — il parcourt les exercices : un compte à rebours pour ceux chronométrés, « ×N » avec « Fait » pour ceux en répétitions, un minuteur de récupération entre un exercice et le suivant (avec +20 s et Passer), et la photo de l'exercice quand le catalogue en a une. Il commence par un compte à rebours de 30 secondes pour se préparer, que vous pouvez passer avec « COMMENCER » ou annuler, et il vous alerte par des sons et des vibrations pour que vous n'ayez pas à regarder l'écran. Un exercice à plusieurs séries se déroule série par série (badge « SÉRIE 2/4 »), avec la récupération entre une série et la suivante.\n" +
+    "• « Lecteur guidé » — il parcourt les exercices : un compte à rebours pour ceux chronométrés, « ×N » avec « Fait » pour ceux en répétitions, un minuteur de récupération entre un exercice et le suivant (avec +20 s et Passer), et la photo de l'exercice quand le catalogue en a une. Il commence par un compte à rebours de 30 secondes pour se préparer, que vous pouvez passer avec « DÉMARRER MAINTENANT » ou annuler, et il vous alerte par des sons et des vibrations pour que vous n'ayez pas à regarder l'écran. Un exercice à plusieurs séries se déroule série par série (badge « SÉRIE 2/4 »), avec la récupération entre une série et la suivante.\n" +
     "• « Checklist » — la liste des exercices à cocher pendant l'entraînement, avec une barre de progression. Les coches sont enregistrées : si l'app est fermée en plein entraînement, en rouvrant la checklist vous les retrouvez. Le bouton ↻ en haut à droite les efface.\n\n" +
     "Une fiche a besoin d'au moins un exercice pour démarrer.",
 
@@ -371,17 +371,17 @@ export const fr: FaqMessages = {
   searchQuestionsAndAnswers: 'Rechercher dans les questions et réponses...',
 
   // team overview and roster
-  faqRosterSizeFieldQuestion: 'À quoi sert le champ « Taille » et où le renseigner ?',
+  faqRosterSizeFieldQuestion: 'À quoi sert le champ « Taille maillot » et où le renseigner ?',
   faqRosterSizeFieldAnswer:
     "La taille sert à commander l'équipement (maillots, survêtements) : elle est incluse dans l'export Excel, dans le PDF et dans l'image de l'effectif, pour que vous puissiez envoyer la liste complète à la personne qui passe la commande.\n\n" +
-    "Elle se renseigne dans le formulaire de modification du joueur (⋮ → « Modifier »), champ « Taille », et de la même façon pour les membres de l'encadrement.\n\n" +
+    "Elle se renseigne dans le formulaire de modification du joueur (⋮ → « Modifier »), champ « Taille maillot », et de la même façon pour les membres de l'encadrement.\n\n" +
     "Les tailles sont une liste fixe (XS, S, M, L, XL, XXL, 3XL, 4XL) plutôt qu'un champ libre : saisies à la main, elles deviendraient « M », « m », « Medium » et la liste ne pourrait plus être triée. Les personnes sans taille sont affichées avec « — ».",
   faqRosterPrintListQuestion: "Comment imprimer la liste de l'effectif (ou l'envoyer dans un chat) ?",
   faqRosterPrintListAnswer:
     "Dans Aperçu de l'équipe, touchez les trois points ⋮ en haut à droite, puis « Exporter les données », et choisissez PDF ou Image.\n\n" +
     "Les deux contiennent les deux mêmes tableaux, avec les mêmes données que l'export Excel :\n" +
     '• « JOUEURS » — numéro, nom, prénom, poste (avec « (C) » pour le capitaine), e-mail, téléphone, date de naissance, poids, taille, détente verticale, IMC, échéance du certificat et taille de vêtement.\n' +
-    '• « ENCADREMENT » — fonction, nom, prénom, téléphone, e-mail, date de naissance, taille de vêtement.\n\n' +
+    '• « STAFF » — fonction, nom, prénom, téléphone, e-mail, date de naissance, taille de vêtement.\n\n' +
     "Par rapport à l'export Excel, trois éléments manquent : la colonne « Capitaine » (le capitaine a déjà « (C) » à côté du poste), « Certificat joint » (qui ne dit rien sur une feuille imprimée) et les notes (qui, étant longues, prenaient la place des adresses e-mail).\n\n" +
     "Avec 13 colonnes, le PDF est en paysage : en portrait, les adresses e-mail et les postes étaient réduits à quelques caractères par ligne. Les certificats expirés ou expirant dans les 30 jours sont en rouge, ceux expirant dans les 90 jours en orange, pour que la vérification se fasse d'un coup d'œil.\n\n" +
     "Le PDF s'étend sur plusieurs pages en répétant l'en-tête. L'image s'ouvre d'abord dans un aperçu (zoom et glissement), puis vous l'enregistrez ou la partagez.\n\n" +
@@ -434,7 +434,7 @@ export const fr: FaqMessages = {
     'Pendant une recherche, la section « Joueurs par poste » est masquée pour laisser la place aux résultats.',
   faqRosterAddStaffQuestion: "Comment ajouter le président, les entraîneurs et l'encadrement ?",
   faqRosterAddStaffAnswer:
-    "En bas d'Aperçu de l'équipe se trouve la section « ENCADREMENT » : « Ajouter » saisit un membre.\n\n" +
+    "En bas d'Aperçu de l'équipe se trouve la section « STAFF » : « Ajouter » saisit un membre.\n\n" +
     "Le formulaire prend la fonction dans une liste (Président, Vice-président, Dirigeant, Team manager, Entraîneur principal, Deuxième et Troisième entraîneur, Entraîneur assistant, Préparateur physique, Coach personnel, Kinésithérapeute, Médecin de l'équipe, Scout, Marqueur) ou une fonction personnalisée, écrite avec « Autre fonction… ».\n\n" +
     'Chaque membre peut aussi avoir un numéro de téléphone et une adresse e-mail : les icônes sur sa ligne lancent directement un appel ou un e-mail. La liste est triée par hiérarchie des fonctions.\n\n' +
     "L'encadrement est inclus dans la sauvegarde complète, dans l'export JSON de l'effectif et dans une feuille à part de l'export Excel.",
@@ -466,7 +466,7 @@ export const fr: FaqMessages = {
     "Sur les mesures en pourcentage (efficience, efficacité), un joueur a besoin d'au moins 8 actions pour entrer dans le classement « complet » avec le trophée ; ceux qui en ont moins vont dans le groupe « Peu d'actions » en bas. Ainsi, un 80 % sur 3 ballons ne dépasse pas une moyenne solide sur beaucoup d'actions, et le premier du classement correspond toujours à la récompense du secteur. À côté de chaque pourcentage, vous voyez le nombre d'actions sur lequel il est calculé.",
   faqRosterPlayerStatsQuestion: "Comment voir d'ici les statistiques d'un joueur ?",
   faqRosterPlayerStatsAnswer:
-    "Dans la liste « Effectif des joueurs », ⋮ → « Voir l'évolution » ouvre la page des statistiques personnelles du joueur, qui affiche :\n" +
+    "Dans la liste « Effectif des joueurs », ⋮ → « Voir la tendance » ouvre la page des statistiques personnelles du joueur, qui affiche :\n" +
     '• les statistiques cumulées (actions, points, fautes sur tous les matchs) ;\n' +
     "• l'efficience et l'efficacité par geste ;\n" +
     "• le graphique d'évolution par match (interactif) ;\n" +

@@ -208,7 +208,7 @@ export const it: FaqMessages = {
   faqAppUpdatesQuestion: "Come funzionano gli aggiornamenti dell'app?",
   faqAppUpdatesAnswer:
     'L\'app installata (Android o Windows) annuncia una nuova versione appena la apri, con il messaggio "Aggiornamento disponibile": "Non ora" rimanda l\'avviso di 48 ore, "Aggiorna" apre il sito per scaricare l\'ultima versione. Non serve un account e i tuoi dati non vengono toccati.\n\n' +
-    "Nella versione web (browser) l'avviso non compare, perché lì l'app è sempre l'ultima.",
+    'Nella versione web (browser) compare lo stesso avviso quando è online una versione più recente: "Aggiorna" ricarica l\'app con l\'ultima versione.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion: 'Le foto del catalogo esercizi vengono salvate nel backup?',
@@ -293,7 +293,7 @@ export const it: FaqMessages = {
   faqTrainingLeaveStartedAnswer:
     "Il tasto indietro non chiude l'allenamento di colpo: mette in pausa il tempo e chiede cosa fare:\n" +
     '• "CONTINUA" — riprendi da dove eri.\n' +
-    '• "TERMINA" — chiudi l\'allenamento e mostra il riepilogo.\n' +
+    '• "FINE" — chiudi l\'allenamento e mostra il riepilogo.\n' +
     '• "ESCI" — esci subito, senza riepilogo.\n\n' +
     'Durante il recupero lo stesso pulsante è in alto a sinistra. Durante il conto alla rovescia iniziale c\'è invece "ANNULLA", che esce direttamente (non si può ancora perdere nulla). Dal riepilogo puoi uscire liberamente.\n\n' +
     "La checklist ti avvisa all'uscita solo se hai già spuntato qualcosa: le spunte valgono solo per l'allenamento in corso e si perdono quando esci dalla checklist.",

@@ -15,7 +15,7 @@ export const pl: FaqMessages = {
     'Sekcja Wideo → menu ⋮ → „Wgraj plik z urządzenia”. Wybierz wideo z galerii lub menedżera plików.',
   faqVideoLinkYoutubeQuestion: 'Jak podpiąć wideo z YouTube?',
   faqVideoLinkYoutubeAnswer:
-    'Na ekranie meczu: sekcja Wideo → menu ⋮ → „Zmień link YouTube”. Wklej adres URL wideo.',
+    'Na ekranie meczu: sekcja Wideo → menu ⋮ → „Zmień link do YouTube”. Wklej adres URL wideo.',
 
   // multiple teams
   faqMultipleTeamsSectionTitle: 'Kilka drużyn',
@@ -33,7 +33,7 @@ export const pl: FaqMessages = {
   faqMultiTeamSharedDataAnswer:
     'Wspólne:\n' +
     '• Katalog ćwiczeń — tworzysz go raz i używasz dla wszystkich drużyn.\n' +
-    '• Powiadomienia — urodziny i wygasające zaświadczenia przychodzą dla zawodników wszystkich drużyn, nie tylko aktywnej, bo wygasłe zaświadczenie ma znaczenie także wtedy, gdy oglądasz inną drużynę.\n' +
+    '• Powiadomienia — urodziny i wygasające orzeczenia przychodzą dla zawodników wszystkich drużyn, nie tylko aktywnej, bo wygasłe orzeczenie ma znaczenie także wtedy, gdy oglądasz inną drużynę.\n' +
     '• Ustawienia aplikacji.\n\n' +
     'Osobne dla każdej drużyny:\n' +
     '• Kadra i sztab.\n' +
@@ -208,7 +208,7 @@ export const pl: FaqMessages = {
   faqAppUpdatesQuestion: 'Jak działają aktualizacje aplikacji?',
   faqAppUpdatesAnswer:
     'Zainstalowana aplikacja (Android lub Windows) informuje o nowej wersji zaraz po otwarciu, komunikatem „Dostępna aktualizacja”: „Nie teraz” odkłada powiadomienie o 48 godzin, „Aktualizuj” otwiera stronę internetową, z której pobierzesz najnowszą wersję. Konto nie jest potrzebne, a twoje dane pozostają nietknięte.\n\n' +
-    'W wersji webowej (przeglądarka) komunikat się nie pojawia, bo tam aplikacja jest zawsze najnowsza.',
+    'W wersji webowej (przeglądarka) pojawia się ten sam komunikat, gdy w sieci jest nowsza wersja: „Aktualizuj” wczytuje aplikację ponownie w najnowszej wersji.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion: 'Czy zdjęcia z katalogu ćwiczeń są zapisywane w kopii zapasowej?',
@@ -299,7 +299,7 @@ export const pl: FaqMessages = {
     'Lista kontrolna ostrzega przy wyjściu tylko wtedy, gdy coś jest już odhaczone: odhaczenia dotyczą tylko bieżącego treningu i przepadają po wyjściu z listy.',
   faqTrainingDoneVersusSkipQuestion: 'Różnica między „Zrobione” a przyciskiem Pomiń ⏭',
   faqTrainingDoneVersusSkipAnswer:
-    '• „ZROBIONE” (lub „SERIA ZROBIONA”, gdy ćwiczenie ma kilka serii) → przechodzi do następnej SERII tego samego ćwiczenia.\n' +
+    '• „GOTOWE” (lub „SERIA ZROBIONA”, gdy ćwiczenie ma kilka serii) → przechodzi do następnej SERII tego samego ćwiczenia.\n' +
     '• ⏭ Pomiń → przechodzi do następnego ĆWICZENIA, pomijając pozostałe serie.\n\n' +
     'Oba przechodzą przez przerwę, jeśli ćwiczenie ją ma; przy przerwie ustawionej na 0 odtwarzacz przechodzi od razu do następnego kroku.',
   faqTrainingCarouselPauseQuestion: 'Czy karuzela zdjęć zatrzymuje się po wstrzymaniu?',
@@ -376,21 +376,21 @@ export const pl: FaqMessages = {
   faqRosterPrintListAnswer:
     'W Przeglądzie drużyny dotknij trzech kropek ⋮ w prawym górnym rogu, potem „Eksportuj dane”, i wybierz PDF lub Obraz.\n\n' +
     'Oba zawierają te same dwie tabele, z tymi samymi danymi co eksport Excel:\n' +
-    '• „ZAWODNICY” — numer, nazwisko, imię, pozycja (z „(C)” przy kapitanie), e-mail, telefon, data urodzenia, waga, wzrost, wyskok, BMI, ważność zaświadczenia i rozmiar.\n' +
+    '• „ZAWODNICY” — numer, nazwisko, imię, pozycja (z „(C)” przy kapitanie), e-mail, telefon, data urodzenia, waga, wzrost, wyskok, BMI, ważność orzeczenia i rozmiar.\n' +
     '• „SZTAB” — funkcja, nazwisko, imię, telefon, e-mail, data urodzenia, rozmiar.\n\n' +
-    'W porównaniu z eksportem Excel brakuje trzech rzeczy: kolumny „Kapitan” (kapitan ma już „(C)” obok pozycji), „Załączone zaświadczenie” (co na wydruku nic nie mówi) i notatek (które, jako długie, zabierały miejsce adresom e-mail).\n\n' +
-    'Przy 13 kolumnach PDF jest w poziomie: w pionie adresy e-mail i pozycje ściskały się do kilku znaków na wiersz. Zaświadczenia wygasłe lub wygasające w ciągu 30 dni są czerwone, wygasające w ciągu 90 dni pomarańczowe, więc kontrola zajmuje jedno spojrzenie.\n\n' +
+    'W porównaniu z eksportem Excel brakuje trzech rzeczy: kolumny „Kapitan” (kapitan ma już „(C)” obok pozycji), „Załączone orzeczenie” (co na wydruku nic nie mówi) i notatek (które, jako długie, zabierały miejsce adresom e-mail).\n\n' +
+    'Przy 13 kolumnach PDF jest w poziomie: w pionie adresy e-mail i pozycje ściskały się do kilku znaków na wiersz. Orzeczenia wygasłe lub wygasające w ciągu 30 dni są czerwone, wygasające w ciągu 90 dni pomarańczowe, więc kontrola zajmuje jedno spojrzenie.\n\n' +
     'PDF zajmuje kilka stron, powtarzając nagłówek. Obraz otwiera się najpierw w podglądzie (powiększanie i przeciąganie), a potem go zapisujesz lub udostępniasz.\n\n' +
     'Aby mieć plik do dalszej pracy (filtry, sortowanie, dodatkowe kolumny, takie jak waga, wzrost, BMI, kontakty), użyj „Eksportuj do Excela”.',
   faqRosterExportImportQuestion: 'Jak wyeksportować lub zaimportować kadrę?',
   faqRosterExportImportAnswer:
     'W Przeglądzie drużyny trzy kropki ⋮ w prawym górnym rogu zawierają dwie pozycje, bo służą różnym celom.\n\n' +
     '„EKSPORTUJ DANE” — pliki do przekazania komuś, bez możliwości ponownego importu:\n' +
-    '• Excel — plik .xlsx z listą zawodników (dane fizyczne, kontakty, rozmiar, kapitan i ważność zaświadczenia lekarskiego, z notatkami w ostatniej kolumnie) oraz arkuszem Kontakty i arkuszem Sztab (z datą urodzenia i rozmiarem).\n' +
+    '• Excel — plik .xlsx z listą zawodników (dane fizyczne, kontakty, rozmiar, kapitan i ważność orzeczenia lekarskiego, z notatkami w ostatniej kolumnie) oraz arkuszem Kontakty i arkuszem Sztab (z datą urodzenia i rozmiarem).\n' +
     '• PDF — lista kadry i sztabu gotowa do druku.\n' +
     '• Obraz — ta sama lista jako PNG, do wysłania na czacie.\n\n' +
     '„PRZENIEŚ LUB UDOSTĘPNIJ” — żeby zabrać TĘ drużynę gdzie indziej:\n' +
-    '• „Eksportuj tę drużynę” — kadra i sztab w pliku .json (nazwa drużyny i każdy zawodnik z kontaktami, danymi fizycznymi i zaświadczeniami).\n' +
+    '• „Eksportuj tę drużynę” — kadra i sztab w pliku .json (nazwa drużyny i każdy zawodnik z kontaktami, danymi fizycznymi i orzeczeniami).\n' +
     '• „Importuj drużynę” — wczytuje wcześniej zapisany plik .json.\n\n' +
     'Przy imporcie wybierasz między:\n' +
     '— „Dodaj brakujących”: dodaje tylko zawodników, których numerów nie ma w kadrze.\n' +
@@ -469,24 +469,24 @@ export const pl: FaqMessages = {
     '• szczegóły każdego meczu;\n' +
     '• obecność na treningach (procent % i chronologiczna lista treningów).\n\n' +
     'Na tę samą stronę dojdziesz z „Moje dane” → „Zarejestrowani zawodnicy”.',
-  faqRosterCertificateAlertsQuestion: 'Jak działają alerty o ważności zaświadczenia lekarskiego?',
+  faqRosterCertificateAlertsQuestion: 'Jak działają alerty o ważności orzeczenia lekarskiego?',
   faqRosterCertificateAlertsAnswer:
-    'Karta każdego zawodnika z zaświadczeniem pokazuje kolorową etykietę z datą ważności:\n' +
-    '• Zielona — ważne zaświadczenie (wygasa za ponad 90 dni).\n' +
+    'Karta każdego zawodnika z orzeczeniem pokazuje kolorową etykietę z datą ważności:\n' +
+    '• Zielona — ważne orzeczenie (wygasa za ponad 90 dni).\n' +
     '• Żółta — wygasa w ciągu 3 miesięcy (za 31 do 90 dni).\n' +
     '• Czerwona — wygasłe lub wygasa w ciągu 30 dni.\n\n' +
-    'Na górze Przeglądu drużyny baner ostrzegawczy wymienia zawodników, których zaświadczenie wygasło lub wkrótce wygaśnie, z dokładną datą i liczbą pozostałych dni.\n\n' +
-    'Baner znika sam, gdy wszystkie zaświadczenia znów są ważne, czyli gdy odnowisz je z nową datą ważności.',
-  faqRosterManageCertificateQuestion: 'Jak zarządzać zaświadczeniem lekarskim zawodnika?',
+    'Na górze Przeglądu drużyny baner ostrzegawczy wymienia zawodników, których orzeczenie wygasło lub wkrótce wygaśnie, z dokładną datą i liczbą pozostałych dni.\n\n' +
+    'Baner znika sam, gdy wszystkie orzeczenia znów są ważne, czyli gdy odnowisz je z nową datą ważności.',
+  faqRosterManageCertificateQuestion: 'Jak zarządzać orzeczeniem lekarskim zawodnika?',
   faqRosterManageCertificateAnswer:
-    'Na liście „Kadra zawodników” ⋮ obok zawodnika → „Dodaj zaświadczenie lekarskie”.\n\n' +
+    'Na liście „Kadra zawodników” ⋮ obok zawodnika → „Dodaj orzeczenie lekarskie”.\n\n' +
     'W oknie, które się otworzy:\n' +
     '1. Wpisz datę ważności (wymagana).\n' +
-    '2. Wybierz plik PDF zaświadczenia (opcjonalnie).\n' +
+    '2. Wybierz plik PDF orzeczenia (opcjonalnie).\n' +
     '3. Dotknij ZAPISZ.\n\n' +
-    'Do zapisania wystarczy sama data; sam PDF bez daty nie. Jeśli nie dołączysz PDF od razu, możesz go dodać później w panelu zaświadczenia przyciskiem „DODAJ PDF”.\n\n' +
-    'Po zapisaniu pozycja menu zmienia się na „Zaświadczenie lekarskie”: stamtąd możesz otworzyć PDF (z drukowaniem i udostępnianiem) lub go usunąć.\n\n' +
-    'Zaświadczenie jest przechowywane w aplikacji i zawarte w pełnej kopii zapasowej, więc przechodzi też na inne urządzenia.',
+    'Do zapisania wystarczy sama data; sam PDF bez daty nie. Jeśli nie dołączysz PDF od razu, możesz go dodać później w panelu orzeczenia przyciskiem „DODAJ PDF”.\n\n' +
+    'Po zapisaniu pozycja menu zmienia się na „Orzeczenie lekarskie”: stamtąd możesz otworzyć PDF (z drukowaniem i udostępnianiem) lub go usunąć.\n\n' +
+    'Orzeczenie jest przechowywane w aplikacji i zawarte w pełnej kopii zapasowej, więc przechodzi też na inne urządzenia.',
   faqRosterSetCaptainQuestion: 'Jak wyznaczyć kapitana drużyny?',
   faqRosterSetCaptainAnswer:
     'Otwórz formularz edycji zawodnika (⋮ → „Edytuj”), włącz przełącznik „Kapitan drużyny”, a potem dotknij ZAPISZ.\n\n' +

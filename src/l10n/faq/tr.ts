@@ -72,7 +72,7 @@ export const tr: FaqMessages = {
     'Bunun için takımının adının "Takım Özeti"nde ayarlanmış olması gerekir: uygulama verileri hangi taraftan göstereceğini anlamak için bu adı maçlarda kayıtlı adlarla karşılaştırır. Bu, takımının "Misafir" taraf olduğu maçlarda da çalışır.',
   faqActionShareRatiosQuestion: '"aksiyonların #" ve "aksiyonların =" nedir?',
   faqActionShareRatiosAnswer:
-    'Oyuncu sayfasında ("Gidişatı gör" ile açılır) ve Oyuncu Karşılaştırması’nda her beceri için gösterilen iki yüzde:\n\n' +
+    'Oyuncu sayfasında ("Eğilimi gör" ile açılır) ve Oyuncu Karşılaştırması’nda her beceri için gösterilen iki yüzde:\n\n' +
     '• "aksiyonların #" = mükemmel aksiyonlar (#) / becerinin toplam aksiyonları\n' +
     '• "aksiyonların =" = hatalar (=) / becerinin toplam aksiyonları\n\n' +
     'Kaliteyi mutlak değer olarak değil, hacme göre ölçerler: daha az oynayan bir oyuncunun toplamda az # değeri olur, ama yüksek bir "aksiyonların #" değeri oynadığında daha fazla etki demektir. Aynı şekilde "aksiyonların =" oyuncunun ne kadar oynadığına göre ne sıklıkla hata yaptığını, maç sayısından bağımsız olarak gösterir.',
@@ -112,7 +112,7 @@ export const tr: FaqMessages = {
     'Her sahanın altında rakip sahanın en çok vurulan bölgesi (1..6) yüzde olarak yazar. Bir seçici toplamı veya tek bir seti seçer.',
   faqSharePlayerStatsImageQuestion: 'Bir oyuncunun istatistiklerini görsel olarak nasıl paylaşırım?',
   faqSharePlayerStatsImageAnswer:
-    'Oyuncunun sayfasını aç (Takım Özeti → ⋮ → "Gidişatı gör" veya "Verilerim" → Kayıtlı Oyuncular) ve sağ üstteki Paylaş simgesine ↗ dokun.\n\n' +
+    'Oyuncunun sayfasını aç (Takım Özeti → ⋮ → "Eğilimi gör" veya "Verilerim" → Kayıtlı Oyuncular) ve sağ üstteki Paylaş simgesine ↗ dokun.\n\n' +
     'Grafik bir özet kartıyla önizleme açılır:\n' +
     '• oyuncunun numarası, adı ve pozisyonları;\n' +
     '• oynanan maçlar, sayılar, hatalar ve genel verimlilik;\n' +
@@ -139,7 +139,7 @@ export const tr: FaqMessages = {
     '• "Maç İstatistikleri" — üstte üst veriler (maç adı, tarih, setlere göre sonuç, varsa video bağlantısı), her oyuncunun tüm parametrelerini içeren tam tablo (her becerinin Eff ve Efc değerleri dahil) ve altta bir "TAKIM TOPLAMI" satırı.\n' +
     '• "Set Skorları" — her setin skoru ve son bir "Kazanılan setler" satırı.\n\n' +
     'Masaüstünde sistemin kaydetme penceresi açılır; telefonda dosya cihazın paylaşım menüsünden geçer.',
-  faqMatchTrendChartQuestion: '"Maç Gidişatı" grafiğini nasıl kullanırım?',
+  faqMatchTrendChartQuestion: '"Maç eğilimi" grafiğini nasıl kullanırım?',
   faqMatchTrendChartAnswer:
     'Oyuncu ayrıntı sayfasında oyuncunun maç maç performansını gösteren bir çizgi grafiği vardır.\n\n' +
     'Seçmek için grafiğin bir sütununa dokun veya tıkla: üst üste binen üç etiket o maçın tam değerlerini gösterir:\n' +
@@ -209,7 +209,7 @@ export const tr: FaqMessages = {
   faqAppUpdatesQuestion: 'Uygulama güncellemeleri nasıl çalışır?',
   faqAppUpdatesAnswer:
     'Kurulu uygulama (Android veya Windows) açtığın anda yeni bir sürümü "Güncelleme mevcut" mesajıyla duyurur: "Şimdi değil" bildirimi 48 saat erteler, "Güncelle" en son sürümü indirmek için web sitesini açar. Hesap gerekmez ve verilerine dokunulmaz.\n\n' +
-    'Web sürümünde (tarayıcı) bildirim görünmez, çünkü orada uygulama her zaman en günceldir.',
+    'Web sürümünde (tarayıcı) daha yeni bir sürüm yayında olduğunda aynı bildirim görünür: "Güncelle" uygulamayı en son sürümle yeniden yükler.',
 
   // training sheets and exercise catalogue
   faqTrainingPhotosInBackupQuestion: 'Egzersiz kataloğunun fotoğrafları yedekte kaydediliyor mu?',
@@ -220,7 +220,7 @@ export const tr: FaqMessages = {
   faqTrainingDuplicateSheetQuestion: 'Bir föyü çoğaltabilir miyim?',
   faqTrainingDuplicateSheetAnswer:
     'Evet. Föy listesinde bir föyün kartındaki ⋮ → "Çoğalt", bloklar ve egzersizler dahil, başlığı orijinalin başlığı ve ardından "(kopya)" olan birebir bir kopya oluşturur. Sonra kopyayı dilediğin gibi düzenleyebilirsin.\n\n' +
-    'Tipik bir antrenman planını sıfırdan kurmadan yeniden kullanmak için kullanışlıdır.',
+    'Tipik bir antrenman föyünü sıfırdan kurmadan yeniden kullanmak için kullanışlıdır.',
   faqTrainingAttachPhotosQuestion: 'Bir egzersize nasıl fotoğraf eklerim?',
   faqTrainingAttachPhotosAnswer:
     'Egzersiz kataloğunu aç, egzersize dokun (veya yeni bir tane oluştur) ve "Fotoğraflar ve GIF’ler" bölümündeki 📷 kutusunu kullan. Egzersiz başına en fazla 3; antrenman sırasında oynatıcıda yeniden görünürler.\n\n' +
@@ -462,7 +462,7 @@ export const tr: FaqMessages = {
     'Yüzdelik ölçütlerde (verimlilik, etkinlik) bir oyuncunun kupalı "tam" sıralamaya girmesi için en az 8 aksiyonu olmalıdır; daha azı olanlar alttaki "Az aksiyon" grubuna girer. Böylece 3 topta %80, çok sayıda aksiyondaki sağlam bir ortalamayı geçemez ve sıralamanın birincisi her zaman alanın ödülüyle örtüşür. Her yüzdenin yanında hesaplandığı aksiyon sayısını görürsün.',
   faqRosterPlayerStatsQuestion: 'Buradan bir oyuncunun istatistiklerini nasıl görürüm?',
   faqRosterPlayerStatsAnswer:
-    '"Oyuncu Kadrosu" listesinde ⋮ → "Gidişatı gör" oyuncunun kişisel istatistik sayfasını açar; sayfa şunları gösterir:\n' +
+    '"Oyuncu Kadrosu" listesinde ⋮ → "Eğilimi gör" oyuncunun kişisel istatistik sayfasını açar; sayfa şunları gösterir:\n' +
     '• birikimli istatistikler (tüm maçlardaki aksiyonlar, sayılar, hatalar);\n' +
     '• beceriye göre verimlilik ve etkinlik;\n' +
     '• maç gidişatı grafiği (etkileşimli);\n' +

@@ -40,7 +40,7 @@ export const pl: FormLabelsMessages = {
   sizeLabel: 'Rozmiar',
   firstNameLabel: 'Imię',
   backendNotAvailable: 'Serwer niedostępny.',
-  emailLabel: 'Email',
+  emailLabel: 'E-mail',
   matchTotalLabel: 'Suma meczu',
   lastNameLabel: 'Nazwisko',
 

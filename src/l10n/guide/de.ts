@@ -10,11 +10,11 @@ export const de: GuideMessages = {
   guideSearchRosterBody:
     'Was du in die Suchleiste tippst, grenzt den Kader sofort ein. Tippe auf das Beispiel, um drei Suchen auszuprobieren.',
   guideSearchRosterLabels: 'Spieler suchen|Tomaso Galli|Emanuele Bassi|Ivo Ferro|Keine Ergebnisse',
-  guideMedicalCertificateTitle: 'Das ärztliche Attest',
+  guideMedicalCertificateTitle: 'Das Sportattest',
   guideMedicalCertificateBody:
     'Für jeden Spieler gibt es ein Ablaufdatum des Attests: grün, wenn es gültig ist, orange, wenn es bald abläuft, rot, wenn es abgelaufen ist. Die App warnt dich außerdem mit einer Benachrichtigung.',
   guideMedicalCertificateLabels: 'Tomaso Galli|Gültig bis 12/2027|Läuft in 20 Tagen ab|Abgelaufen',
-  guideThreeTapsTitle: 'Drei Tipps, eine Aktion',
+  guideThreeTapsTitle: 'Dreimal antippen, eine Aktion',
   guideThreeTapsBody:
     'Für jede Aktion: Tippe auf den Spieler, dann auf das Element, dann darauf, wie es lief. Die Aktion wird erfasst, und du kannst sie rückgängig machen.',
   guideThreeTapsLabels:
@@ -99,7 +99,7 @@ export const de: GuideMessages = {
     'Satzergebnisse, Fehler, die Spielziele (zum Bearbeiten antippen) und Durchschnitte. Auf dem Handy öffnet sie sich über die Leiste unten, auf einem breiten Bildschirm steht sie rechts.',
   tourTrendComparisonTitle: 'Trend und Vergleich',
   tourTrendComparisonBody:
-    'Öffne im Menü ⋮ eines Spielers „Trend ansehen“ (seine Seite mit Diagrammen und Spielen) oder „Vergleichen“: Wähle einen zweiten Spieler und sieh beide nebeneinander, Zahl für Zahl.',
+    'Öffne im Menü ⋮ eines Spielers „Verlauf anzeigen“ (seine Seite mit Diagrammen und Spielen) oder „Vergleichen“: Wähle einen zweiten Spieler und sieh beide nebeneinander, Zahl für Zahl.',
   guideTrashWhereThingsGoTitle: 'Wohin Gelöschtes kommt',
   guideTrashWhereThingsGoBody:
     'Gelöschte Spiele, Termine, Pläne, Übungen und Teams landen im Papierkorb (Einstellungen → Papierkorb). Bei Kleinigkeiten erscheint ein paar Sekunden lang „RÜCKGÄNGIG“.',

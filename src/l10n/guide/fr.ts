@@ -98,7 +98,7 @@ export const fr: GuideMessages = {
     "Scores des sets, fautes, objectifs du match (touchez pour les modifier) et moyennes. Sur un téléphone, il s'ouvre depuis la barre du bas ; sur un grand écran, il se trouve à droite.",
   tourTrendComparisonTitle: 'Évolution et comparaison',
   tourTrendComparisonBody:
-    "Dans le menu ⋮ d'un joueur, ouvrez « Voir l'évolution » (sa page avec graphiques et matchs) ou « Comparer » : choisissez un second joueur et voyez-les côte à côte, chiffre par chiffre.",
+    "Dans le menu ⋮ d'un joueur, ouvrez « Voir la tendance » (sa page avec graphiques et matchs) ou « Comparer » : choisissez un second joueur et voyez-les côte à côte, chiffre par chiffre.",
   guideTrashWhereThingsGoTitle: 'Où vont les éléments supprimés',
   guideTrashWhereThingsGoBody:
     'Les matchs, événements, fiches, exercices et équipes supprimés vont dans la Corbeille (Paramètres → Corbeille). Pour les petites choses, « ANNULER » apparaît pendant quelques secondes.',
@@ -117,7 +117,7 @@ export const fr: GuideMessages = {
   guideTrashWithAccountLabels: 'Téléphone|Cloud|Copie de sauvegarde · 90 jours',
   guideVideoLinkTitle: 'Lier la vidéo',
   guideVideoLinkBody:
-    "Dans le match, section Vidéo → ⋮ → « Changer le lien YouTube » : collez l'adresse. Ou importez un fichier depuis votre appareil.",
+    "Dans le match, section Vidéo → ⋮ → « Modifier le lien YouTube » : collez l'adresse. Ou importez un fichier depuis votre appareil.",
   guideVideoLinkLabels: 'Collez le lien YouTube|Lier|Vidéo liée',
   guideVideoFromArchiveTitle: "La regarder depuis l'archive",
   guideVideoFromArchiveBody:

@@ -37,23 +37,23 @@ export const ja: GuideMessages = {
   guideDuplicateEventLabels: '練習 · 午後6:00|複製|コピーを作成 · 出欠なし',
   guideBuildSessionTitle: 'セッションを組み立てる',
   guideBuildSessionBody:
-    '表はエクササイズのリストです。カタログから、または手入力で一つずつ追加します: それぞれに時間、セット数または回数があります。',
-  guideBuildSessionLabels: 'エクササイズを追加|ウォームアップ · 10分|ペアでトス · 3 × 20|クールダウン · 5分',
+    '表は種目のリストです。カタログから、または手入力で一つずつ追加します: それぞれに時間、セット数または回数があります。',
+  guideBuildSessionLabels: '種目を追加|ウォームアップ · 10分|ペアでトス · 3 × 20|クールダウン · 5分',
   guideTrainingChecklistTitle: '練習のチェックリスト',
   guideTrainingChecklistBody:
-    '練習中はプレーヤーがエクササイズを一つずつ案内します: 終わったものにチェックを入れていけば、セッションが終わります。',
+    '練習中はプレーヤーが種目を一つずつ案内します: 終わったものにチェックを入れていけば、セッションが終わります。',
   guideTrainingChecklistLabels: 'ウォームアップ|ペアでトス|クールダウン|セッション完了!',
   guideChangeRankingTitle: 'ランキングを切り替える',
   guideChangeRankingBody:
-    '基準をタップするとランキングが並べ替わります: エースで一番の選手が効果率でも一番とは限りません。',
-  guideChangeRankingLabels: 'エース|効果率|ミス|Tomaso G.|Ivo F.|Emanuele B.',
+    '基準をタップするとランキングが並べ替わります: エースで一番の選手が有効率でも一番とは限りません。',
+  guideChangeRankingLabels: 'エース|有効率|ミス|Tomaso G.|Ivo F.|Emanuele B.',
   guideTrendChartTitle: '推移グラフ',
   guideTrendChartBody: 'グラフは試合ごとの推移を示します。列をタップすると、その試合の値が読めます。',
-  guideTrendChartLabels: '試合1|試合2|試合3|効果率',
+  guideTrendChartLabels: '試合1|試合2|試合3|有効率',
   guideBackupRestoreTitle: 'バックアップと復元',
   guideBackupRestoreBody:
-    '「エクスポート」ですべてのデータを含むファイルを作成します。復元するには、そのファイルをインポートします。別の端末でもできます。',
-  guideBackupRestoreLabels: 'バックアップをエクスポート|バックアップファイル|インポート|データを復元しました',
+    '「出力」ですべてのデータを含むファイルを作成します。復元するには、そのファイルをインポートします。別の端末でもできます。',
+  guideBackupRestoreLabels: 'バックアップを出力|バックアップファイル|インポート|データを復元しました',
   guideDeleteAllDataTitle: '全データの削除: 二重の確認',
   guideDeleteAllDataBody:
     '最も慎重を要する操作なので二回の確認があり、消えるのは端末のデータだけです。実行する前にバックアップを取ってください。',
@@ -81,7 +81,7 @@ export const ja: GuideMessages = {
   tourSharePageBody: '上のアイコンで、選手のページを画像にして送信または保存できます。',
   tourChangeRankingTitle: 'ランキングを切り替える',
   tourChangeRankingBody:
-    'ここでランキングの並べ方を選びます(例: 効果率、エース、ミス)。ランキングはすぐに更新されます。',
+    'ここでランキングの並べ方を選びます(例: 有効率、エース、ミス)。ランキングはすぐに更新されます。',
   tourSheetMenuTitle: '表のメニュー',
   tourSheetMenuBody:
     '表の⋮メニューから、複製(作成済みの表をもとにする)または削除ができます。表そのものをタップすると編集画面が開きます。',
@@ -96,7 +96,7 @@ export const ja: GuideMessages = {
     '選手の⋮メニューから「推移を見る」(グラフと試合が載ったその選手のページ)または「比較」を開きます: もう一人の選手を選ぶと、数値を一つずつ並べて見られます。',
   guideTrashWhereThingsGoTitle: '削除したものの行き先',
   guideTrashWhereThingsGoBody:
-    '削除した試合、予定、表、エクササイズ、チームはゴミ箱に入ります(設定 → ゴミ箱)。小さなものなら、数秒間「取り消し」が表示されます。',
+    '削除した試合、予定、表、種目、チームはゴミ箱に入ります(設定 → ゴミ箱)。小さなものなら、数秒間「取り消し」が表示されます。',
   guideTrashWhereThingsGoLabels: 'ファルコンズ vs ウルブズ|削除|削除しました|取り消し|ゴミ箱',
   guideTrashRestoreTitle: '元に戻す',
   guideTrashRestoreBody:

@@ -10,9 +10,9 @@ export const pl: GuideMessages = {
   guideSearchRosterBody:
     'Wpisywanie w pasku wyszukiwania od razu zawęża kadrę. Dotknij przykładu, aby wypróbować trzy wyszukiwania.',
   guideSearchRosterLabels: 'Szukaj zawodnika|Tomaso Galli|Emanuele Bassi|Ivo Ferro|Brak wyników',
-  guideMedicalCertificateTitle: 'Zaświadczenie lekarskie',
+  guideMedicalCertificateTitle: 'Orzeczenie lekarskie',
   guideMedicalCertificateBody:
-    'Każdy zawodnik ma datę ważności zaświadczenia: zielony, gdy jest ważne, pomarańczowy, gdy zaraz wygaśnie, czerwony, gdy wygasło. Aplikacja ostrzega cię też powiadomieniem.',
+    'Każdy zawodnik ma datę ważności orzeczenia: zielony, gdy jest ważne, pomarańczowy, gdy zaraz wygaśnie, czerwony, gdy wygasło. Aplikacja ostrzega cię też powiadomieniem.',
   guideMedicalCertificateLabels: 'Tomaso Galli|Ważne do 12/2027|Wygasa za 20 dni|Wygasło',
   guideThreeTapsTitle: 'Trzy dotknięcia, jedna akcja',
   guideThreeTapsBody:
@@ -119,7 +119,7 @@ export const pl: GuideMessages = {
   guideTrashWithAccountLabels: 'Telefon|Chmura|Kopia zapasowa · 90 dni',
   guideVideoLinkTitle: 'Połącz wideo',
   guideVideoLinkBody:
-    'W meczu: sekcja Wideo → ⋮ → „Zmień link YouTube”: wklej adres. Albo prześlij plik ze swojego urządzenia.',
+    'W meczu: sekcja Wideo → ⋮ → „Zmień link do YouTube”: wklej adres. Albo prześlij plik ze swojego urządzenia.',
   guideVideoLinkLabels: 'Wklej link YouTube|Połącz|Wideo połączone',
   guideVideoFromArchiveTitle: 'Oglądaj z archiwum',
   guideVideoFromArchiveBody:
@@ -151,9 +151,9 @@ export const pl: GuideMessages = {
   guideDotMapsLabels: 'Najczęściej trafiana strefa|Strefa',
   guidePhoneRemindersTitle: 'Przypomnienia w telefonie',
   guidePhoneRemindersBody:
-    'Wydarzenia (godzinę wcześniej), urodziny i wygasające zaświadczenia lekarskie. Są lokalne: działają bez konta i bez sieci.',
+    'Wydarzenia (godzinę wcześniej), urodziny i wygasające orzeczenia lekarskie. Są lokalne: działają bez konta i bez sieci.',
   guidePhoneRemindersLabels:
-    'Trening o 6:00 wieczorem|Za godzinę, hala miejska|Urodziny Tomaso|Kończy dziś 24 lata|Zaświadczenie wygasa|Wygasa za 7 dni',
+    'Trening o 6:00 wieczorem|Za godzinę, hala miejska|Urodziny Tomaso|Kończy dziś 24 lata|Orzeczenie wygasa|Wygasa za 7 dni',
   guideAttendanceReminderTitle: 'Obecność po treningu',
   guideAttendanceReminderBody:
     '15 minut po zakończeniu przypomina ci, żeby zapisać, kto przyszedł, i znika samo, gdy zapiszesz obecność.',

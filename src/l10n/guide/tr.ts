@@ -98,7 +98,7 @@ export const tr: GuideMessages = {
     'Set skorları, hatalar, maç hedefleri (düzenlemek için dokun) ve ortalamalar. Telefonda alttaki çubuktan açılır; geniş ekranda sağda durur.',
   tourTrendComparisonTitle: 'Gidişat ve karşılaştırma',
   tourTrendComparisonBody:
-    'Bir oyuncunun ⋮ menüsünden "Gidişatı gör"ü (grafikleri ve maçlarıyla sayfası) veya "Karşılaştır"ı aç: ikinci bir oyuncu seç ve ikisini yan yana, sayı sayı gör.',
+    'Bir oyuncunun ⋮ menüsünden "Eğilimi gör"ü (grafikleri ve maçlarıyla sayfası) veya "Karşılaştır"ı aç: ikinci bir oyuncu seç ve ikisini yan yana, sayı sayı gör.',
   guideTrashWhereThingsGoTitle: 'Silinenler nereye gider',
   guideTrashWhereThingsGoBody:
     'Silinen maçlar, etkinlikler, programlar, egzersizler ve takımlar Çöp Kutusu\'na gider (Ayarlar → Çöp Kutusu). Küçük şeyler için birkaç saniye "GERİ AL" görünür.',

@@ -35,7 +35,7 @@ export const de: HelpPageMessages = {
   faqNotificationsReminderTimesAnswer:
     '• Kalendertermine — 1 Stunde vor Beginn oder, wenn der Termin keine Uhrzeit hat, um 8:00 am selben Tag.\n' +
     '• Geburtstage — um 9:00 am Geburtstag (das Geburtsdatum muss auf der Seite des Spielers eingetragen sein).\n' +
-    '• Ärztliche Atteste — um 9:00, 30 Tage vorher, 7 Tage vorher und am Tag des Ablaufs.\n\n' +
+    '• Sportatteste — um 9:00, 30 Tage vorher, 7 Tage vorher und am Tag des Ablaufs.\n\n' +
     'Die Erinnerungen aktualisieren sich von selbst: Wenn du Termine, Spieler oder Atteste hinzufügst, änderst oder löschst, werden sie automatisch neu geplant.',
   faqNotificationsSwitchesQuestion: 'Wie schalte ich Benachrichtigungen ein oder aus?',
   faqNotificationsSwitchesAnswer:
@@ -49,10 +49,10 @@ export const de: HelpPageMessages = {
   faqMyDataDeleteAllQuestion: 'Wie lösche ich alle Daten?',
   faqMyDataDeleteAllAnswer:
     'In „Meine Daten“ enthält der Bereich „Datenverwaltung“ (standardmäßig zugeklappt) „Alle Daten löschen“. Damit wird wirklich alles gelöscht:\n' +
-    '• alle Teams mit Kadern, Kontakten, ärztlichen Attesten und Betreuerteam;\n' +
+    '• alle Teams mit Kadern, Kontakten, Sportattesten und Betreuerteam;\n' +
     '• alle Spiele mit Statistiken und Aktionen;\n' +
     '• alle Kalendertermine, einschließlich Anwesenheiten und Nominierungen;\n' +
-    '• alle Trainingspläne und der Übungskatalog, einschließlich Fotos.\n\n' +
+    '• alle Trainingsblätter und der Übungskatalog, einschließlich Fotos.\n\n' +
     'Vor dem Löschen fragt die App zweimal nach einer Bestätigung und schlägt vor, eine vollständige Sicherung zu exportieren: Die Sicherung enthält all diese Daten, sodass du sie später wiederherstellen kannst.\n\n' +
     'Achtung: Ohne Sicherung lässt sich der Vorgang nicht rückgängig machen.',
   faqMyDataBackupCheckQuestion: 'Woran erkenne ich, ob eine Sicherung in Ordnung ist?',
@@ -67,14 +67,14 @@ export const de: HelpPageMessages = {
     'Der Bereich „Datenverwaltung“ in „Meine Daten“ (standardmäßig zugeklappt) beginnt mit der Karte „SICHERN UND WIEDERHERSTELLEN“ und ihren zwei Schaltflächen.\n\n' +
     '• Sicherung exportieren — bei mehr als einem Team fragt die App zuerst, was gesichert werden soll: „Alle Teams“ oder ein einzelnes Team. Die Datei eines einzelnen Teams enthält dieses Team, seine Spiele, seinen Kalender und seine Pläne sowie den gemeinsamen Übungskatalog und trägt den Teamnamen im Dateinamen: So kannst du ein Team an einen anderen Trainer weitergeben, ohne die anderen.\n' +
     'Die JSON-Datei enthält:\n' +
-    '  – alle Teams (vollständiger Kader mit Kontakten, körperlichen Daten und ärztlichen Attesten, Betreuerteam) und welches aktiv ist;\n' +
+    '  – alle Teams (vollständiger Kader mit Kontakten, körperlichen Daten und Sportattesten, Betreuerteam) und welches aktiv ist;\n' +
     '  – alle Spiele (Aktionen, Ergebnisse und Notizen pro Satz);\n' +
     '  – alle Kalendertermine (Anwesenheiten und Nominierungen);\n' +
-    '  – Trainingspläne und den Übungskatalog.\n\n' +
+    '  – Trainingsblätter und den Übungskatalog.\n\n' +
     '• Sicherung importieren — öffnet die Dateiauswahl und zeigt eine Vorschau. Vor dem Bestätigen wählst du getrennt für Spiele und für Kalender:\n' +
     '  – „Hinzufügen“: Die Daten der Sicherung kommen dazu, bereits vorhandene Termine werden nicht doppelt angelegt;\n' +
     '  – „Ersetzen“: Die vorhandenen Daten dieses Bereichs werden zuerst gelöscht und durch die der Sicherung ersetzt.\n\n' +
-    'Teams aus der Datei werden mit den vorhandenen zusammengeführt: Teams auf dem Gerät werden nie gelöscht, und ein Team, das einem vorhandenen entspricht, wird aktualisiert statt doppelt angelegt. Auch Trainingspläne und Übungskatalog werden zusammengeführt: Ein Plan mit derselben Kennung wird aktualisiert, die anderen bleiben. Die Sicherung eines einzelnen Teams entfernt also nicht mehr die Trainings der anderen Teams, wie es bis Version 1.6.2 geschah, als sie komplett ersetzt wurden.\n\n' +
+    'Teams aus der Datei werden mit den vorhandenen zusammengeführt: Teams auf dem Gerät werden nie gelöscht, und ein Team, das einem vorhandenen entspricht, wird aktualisiert statt doppelt angelegt. Auch Trainingsblätter und Übungskatalog werden zusammengeführt: Ein Plan mit derselben Kennung wird aktualisiert, die anderen bleiben. Die Sicherung eines einzelnen Teams entfernt also nicht mehr die Trainings der anderen Teams, wie es bis Version 1.6.2 geschah, als sie komplett ersetzt wurden.\n\n' +
     'Die Datei funktioniert geräteübergreifend (Desktop, Mobil), und Dateien älterer Versionen (nur Spiele, ohne Kalender) werden korrekt importiert.',
   faqMyDataPlayerStatsQuestion: 'Wie sehe ich die Statistiken eines einzelnen Spielers?',
   faqMyDataPlayerStatsAnswer:
@@ -95,7 +95,7 @@ export const de: HelpPageMessages = {
     '• „Teams“ — die Teams, die du verwaltest: Tippe auf eine Zeile, um es zu aktivieren; die drei Punkte ⋮ benennen es um oder löschen es.\n' +
     '• „Mein Team“ — der aktuelle Kader mit Positionen und körperlichen Daten.\n' +
     '• „Gesamtübersicht“ — Gesamtzahl der Spiele, erfasste Aktionen, verschiedene Spieler.\n' +
-    '• „Erfasste Spieler“ — Liste mit kumulierten Statistiken; ein Tipp öffnet die Details des Spielers.\n' +
+    '• „Erfasste Spieler“ — Liste mit kumulierten Statistiken; ein Antippen öffnet die Details des Spielers.\n' +
     '• „Datenverwaltung“ — Sichern und Wiederherstellen (Export oder Import einer vollständigen Sicherung), der belegte Speicherplatz und das Löschen der Daten.',
   faqLiveScoutingSectionTitle: 'Live Scouting',
   faqScoutingTrajectoriesQuestion: 'Flugbahnen: die Schläge zeichnen',
@@ -105,7 +105,7 @@ export const de: HelpPageMessages = {
     '• Angriffe — der Schalter „Blockberührung“ verlangt ZWEI Pfeile: den Angriff bis zum Block (durchgezogen) und die Ablenkung nach dem Block (gestrichelt).\n' +
     '• Aus — ein Schlag ins Aus wird über die Linien hinaus gezielt, in den „Aus“-Bereich rund um das Feld.\n\n' +
     'Auf einem breiten Bildschirm (PC oder quer gehaltenes Handy) liegt das Zeichenfeld waagerecht. Die Pfeile fließen in die „Schusskarte“ auf der Seite des Spielers und in die „Match-Karten“ der Statistik ein.\n\n' +
-    'Reihenfolge Flugbahn/Bewertung: Im Drei-Tipp-Ablauf kehrt ein Symbol oben, das nur bei eingeschalteten Flugbahnen erscheint, die Reihenfolge um (du zeichnest ZUERST die Flugbahn und gibst DANN die Bewertung). Der Matrix-Modus braucht es nicht.',
+    'Reihenfolge Flugbahn/Bewertung: Im Drei-Schritt-Ablauf kehrt ein Symbol oben, das nur bei eingeschalteten Flugbahnen erscheint, die Reihenfolge um (du zeichnest ZUERST die Flugbahn und gibst DANN die Bewertung). Der Matrix-Modus braucht es nicht.',
   faqScoutingEndOfSetNotesQuestion: 'Notizen am Satzende',
   faqScoutingEndOfSetNotesAnswer:
     'Beim Live-Scouting öffnet das Abschließen eines Satzes (Wechsel zum nächsten, Verlassen oder „Ja“ auf „Satz beendet?“) ein Blatt für die Notizen des Satzes. Die Notizen erscheinen nach Abschluss des Spiels wieder in der Übersicht neben dem Ergebnis und sind in der Sicherung enthalten: Es ist dasselbe Notizfeld, das beim einfachen Scouting von Hand ausgefüllt wird.',
@@ -132,7 +132,7 @@ export const de: HelpPageMessages = {
   faqScoutingLiveScoutingSwitchQuestion: 'Was ist „Live-Scouting“ und wie schalte ich es ein?',
   faqScoutingLiveScoutingSwitchAnswer:
     'Es ist ein Schalter, den du beim Anlegen des Spiels wählst, im Bereich ERFASSUNG neben „Flugbahnen erfassen“; standardmäßig ist er aus.\n\n' +
-    '• Aus (einfaches Scouting) — die übliche Erfassung mit drei Tipps, die Satzergebnisse trägst du in der Einrichtung von Hand ein.\n' +
+    '• Aus (einfaches Scouting) — die übliche Erfassung mit dreimal Antippen, die Satzergebnisse trägst du in der Einrichtung von Hand ein.\n' +
     '• An (Live-Scouting) — die Ergebnisleiste HEIM/GAST oben zählt von selbst aus den Aktionen, die den Ballwechsel beenden (Angriff #, Ass, Block #, Fehler). Heim steht immer links und Gast rechts, wie überall in der App, und dein Team wird auf seine Seite gesetzt, je nachdem, wo es gespielt hat (ein altes Spiel ohne diese Angabe behält WIR/GEGNER). Am Satzende schreibst du die Notizen und machst weiter: Die Satzergebnisse kommen aus der Live-Zählung und werden nicht mehr eingetippt.\n\n' +
     'Zusätzlich kannst du die Sechs aufs Feld stellen (Startaufstellung, Rotationen, Libero), was Statistiken nach Rotation und nach Position liefert. Matrix-Eingabe und Aktionsliste funktionieren in beiden Modi.',
   faqScoutingAttackDoubtfulCasesQuestion: 'Angriff: wann # und wann nicht (Zweifelsfälle)',
@@ -157,17 +157,17 @@ export const de: HelpPageMessages = {
     'Nutze die Auswahl „Satz X“ oben rechts in der App-Leiste. Wählbar sind die bereits gespielten Sätze und der aktuelle, auch wenn er noch bei 0-0 steht: So landen die Aktionen immer im richtigen Satz.',
   faqScoutingSelectedPlayerQuestion: 'Woran sehe ich, welchen Spieler ich gewählt habe?',
   faqScoutingSelectedPlayerAnswer:
-    'Nach einem Tipp auf einen nummerierten Kreis zeigt eine hellblaue Leiste direkt unter der Liste die Nummer und den vollständigen Namen des Spielers. Ein kurzes Gedrückthalten des Kreises zeigt einen Hinweis mit dem Namen.',
+    'Nach dem Tippen auf einen nummerierten Kreis zeigt eine hellblaue Leiste direkt unter der Liste die Nummer und den vollständigen Namen des Spielers. Ein kurzes Gedrückthalten des Kreises zeigt einen Hinweis mit dem Namen.',
   faqScoutingActionListQuestion: 'Die Aktionsliste',
   faqScoutingActionListAnswer:
     'Das Listensymbol oben öffnet alles Erfasste, filterbar nach Satz, Spieler, Element, Bewertung und, nach Live-Scouting mit Aufstellung, nach Rotation.\n\n' +
     '• Korrigiere jede einzelne Aktion, nicht nur die letzte: Tippe auf ihr Bewertungsfeld (# + ! / - =) und wähle die richtige Bewertung, ohne zu löschen und neu zu erfassen. Nach einer Änderung wird „RÜCKGÄNGIG“ angeboten, und Ergebnis und Statistiken berechnen sich von selbst neu. Der Block hat nur eine Bewertung, daher gibt es dort nichts zu ändern.\n' +
     '• Lösche eine Aktion mit dem Papierkorb.\n' +
     '• Beim Live-Scouting listet der Schalter „Allgemeine Punkte“ unten in den Filtern (standardmäßig aus) auch die Punkte der Live-Zählung (das + bei Heim/Gast), mit einem grünen Abzeichen für eure Punkte und einem roten für die des Gegners. Sie werden wie Aktionen gelöscht; die Filter nach Spieler, Element, Bewertung und Rotation blenden sie aus (ihnen fehlen diese Daten), der Satzfilter nicht.\n' +
-    '• Ist ein Video mit dem Spiel verknüpft, halte das ▶ einer Aktion gedrückt, um ihre Minute zu erfassen; danach spielt ein Tipp sie ab. Die Minute wird nur als Ziffern eingegeben (1230 → 12:30).',
+    '• Ist ein Video mit dem Spiel verknüpft, halte das ▶ einer Aktion gedrückt, um ihre Minute zu erfassen; danach spielt ein Antippen sie ab. Die Minute wird nur als Ziffern eingegeben (1230 → 12:30).',
   faqScoutingMatrixEntryQuestion: 'Matrix-Eingabe',
   faqScoutingMatrixEntryAnswer:
-    'Das Rastersymbol oben ändert die Art der Erfassung: Statt Spieler → Element → Bewertung (drei Tipps) wählst du den Spieler und tippst dann auf eine Zelle eines Rasters Element × Bewertung (zwei Tipps), praktisch, sobald du im Rhythmus bist. Dieselbe Schaltfläche schaltet zurück. Es ist eine Einstellung des Geräts und wird nicht in der Sicherung gespeichert.',
+    'Das Rastersymbol oben ändert die Art der Erfassung: Statt Spieler → Element → Bewertung (dreimal antippen) wählst du den Spieler und tippst dann auf eine Zelle eines Rasters Element × Bewertung (zweimal antippen), praktisch, sobald du im Rhythmus bist. Dieselbe Schaltfläche schaltet zurück. Es ist eine Einstellung des Geräts und wird nicht in der Sicherung gespeichert.',
   faqScoutingRecordActionQuestion: 'Wie erfasse ich eine Aktion?',
   faqScoutingRecordActionAnswer:
     '1. Wähle den Spieler aus der Liste.\n' +
@@ -186,7 +186,7 @@ export const de: HelpPageMessages = {
     '• das Bewertungsfeld öffnet „Andere Bewertung vorschlagen“: Es ändert das Spiel nicht, sondern sendet eine Chatnachricht mit der Bewertung, die der Follower vergeben würde, und einer optionalen Notiz.\n\n' +
     'Nur der Eigentümer des Teams ändert die Bewertung tatsächlich. Ein Follower mit der Rolle Gast kann nur zuschauen.',
   faqDataFormatSectionTitle: 'Datenformat (.json)',
-  faqJsonSheetsCatalogStructureQuestion: 'JSON-Struktur — Trainingspläne und Katalog',
+  faqJsonSheetsCatalogStructureQuestion: 'JSON-Struktur — Trainingsblätter und Katalog',
   faqJsonSheetsCatalogStructureAnswer:
     'Für das Training enthält die Sicherung zwei Arrays: „trainingSheets“ (die Pläne) und „exerciseCatalog“ (den Übungskatalog).\n\n' +
     'Jeder Plan in „trainingSheets“:\n\n' +
@@ -202,7 +202,7 @@ export const de: HelpPageMessages = {
     teamJsonExample +
     '\n\n• Die optionalen Felder „weight“, „height“, „jump“, „email“, „phone“ und „birthDate“ werden als null gespeichert, wenn nichts eingetragen ist.\n' +
     '• „roles“ ist ein Array von Zeichenketten aus „Banda“, „Centrale“, „Libero“, „Opposto“, „Palleggiatore“.\n' +
-    '• Die Felder des ärztlichen Attests werden nur geschrieben, wenn es sie gibt: „medCertExpiry“ ist das Ablaufdatum, „medCertB64“ das base64-kodierte PDF; es fehlt, wenn nur das Datum gespeichert wurde.\n' +
+    '• Die Felder des Sportattests werden nur geschrieben, wenn es sie gibt: „medCertExpiry“ ist das Ablaufdatum, „medCertB64“ das base64-kodierte PDF; es fehlt, wenn nur das Datum gespeichert wurde.\n' +
     '• „note“ (eine freie Notiz zum Spieler) gibt es nur, wenn sie im Bearbeitungsformular ausgefüllt wurde.\n' +
     '• „captainId“ (optional) ist die id des Kapitäns; es gibt sie nur, wenn ein Kapitän festgelegt wurde, und sie ist in der Sicherung enthalten.\n' +
     '• Wurde ein Betreuerteam eingetragen, enthält das Team auch das Array „staff“ (nach „players“), ein Objekt pro Mitglied:\n\n' +
@@ -257,7 +257,7 @@ export const de: HelpPageMessages = {
     'Die Datei, die „Meine Daten“ → „Sicherung exportieren“ erzeugt (die Arrays sind hier gekürzt; ihre Elemente sind in den anderen Einträgen beschrieben):\n\n' +
     backupJsonExample +
     '\n\n• Leere Abschnitte werden weggelassen.\n' +
-    '• Beim Import werden Trainingspläne und Übungskatalog, wenn vorhanden, mit den lokalen zusammengeführt: Ein Plan oder eine Übung mit derselben id wird aktualisiert, die anderen bleiben. Auch die Benachrichtigungsschalter und die für die Planliste gewählte Sortierung werden wiederhergestellt.\n' +
+    '• Beim Import werden Trainingsblätter und Übungskatalog, wenn vorhanden, mit den lokalen zusammengeführt: Ein Plan oder eine Übung mit derselben id wird aktualisiert, die anderen bleiben. Auch die Benachrichtigungsschalter und die für die Planliste gewählte Sortierung werden wiederhergestellt.\n' +
     '• Die eigene Reihenfolge der Pläne („trainingSheetsSort“: „personalizzato“) ist die Reihenfolge des Arrays „trainingSheets“ selbst und reist daher mit der Sicherung.\n' +
     '• Teams stehen in „teams“ und werden mit den vorhandenen zusammengeführt, über die id abgeglichen, statt sie zu ersetzen. „teamProfile“ enthält das aktive Team und wird nur zur Kompatibilität mit einer App-Version vor den mehreren Teams geschrieben, die nur diesen Schlüssel liest.\n' +
     '• Ältere Sicherungen werden korrekt importiert: „v6“ (ohne Ton-Einstellungen), „v5“ (ein einzelnes Team in „teamProfile“), „v4“ (ohne Sortierung der Pläne), „v3“ (ohne Benachrichtigungseinstellungen), „v2“ (ohne Pläne) und eine Datei, die nur das Array der Spiele ist. Ein „teamProfile“ ohne id wird zu einem neuen Team oder aktualisiert das Team mit demselben Namen, wenn es eines gibt, sodass ein erneuter Import derselben Datei keine Duplikate erzeugt.',
@@ -285,7 +285,7 @@ export const de: HelpPageMessages = {
   helpNeedHelpTitle: 'Brauchst du Hilfe?',
   helpProductHelpTitle: 'Velmora Hilfe',
   helpDeveloperLabel: 'Entwickler',
-  faqContactsGreyedOutQuestion: 'Warum sind „Spielerkontakte“ oder „Trainingspläne“ ausgegraut?',
+  faqContactsGreyedOutQuestion: 'Warum sind „Spielerkontakte“ oder „Trainingsblätter“ ausgegraut?',
   faqContactsGreyedOutAnswer:
     'Diese Bereiche lassen sich erst öffnen, wenn der Teamname in der Teamübersicht festgelegt ist. Ist ein Menüpunkt grau und zeigt „Zuerst den Teamnamen festlegen“, gehe zur Teamübersicht (über das ≡ Menü), gib den Teamnamen im Feld ganz oben ein und kehre zum Menü zurück: Der Punkt lässt sich sofort antippen.',
   faqContactsSearchPlayerQuestion: 'Wie suche ich einen Spieler im Adressbuch?',
@@ -295,10 +295,10 @@ export const de: HelpPageMessages = {
   faqContactsCopyEmailPhoneQuestion: 'Wie kopiere ich E-Mail oder Telefonnummer eines Spielers?',
   faqContactsCopyEmailPhoneAnswer:
     'Neben jeder E-Mail-Adresse und Telefonnummer gibt es ein kleines Kopiersymbol ⧉. Tippe darauf, um den Wert in die Zwischenablage zu kopieren: Es erscheint eine Bestätigung, und du kannst den Wert überall einfügen (WhatsApp, Adressbuch, E-Mail…).\n\n' +
-    'Ein Tipp auf den Text selbst öffnet den Link (E-Mail oder Anruf); ein Tipp auf das Kopiersymbol kopiert nur.',
+    'Ein Tippen auf den Text selbst öffnet den Link (E-Mail oder Anruf); ein Tippen auf das Kopiersymbol kopiert nur.',
   faqContactsStaffMemberQuestion: 'Wie kontaktiere ich ein Mitglied des Betreuerteams?',
   faqContactsStaffMemberAnswer:
-    'Das Betreuerteam (Präsident, Trainer, Manager, Athletiktrainer und andere) steht im Bereich „BETREUERTEAM“ unten in der Teamübersicht. Neben jedem Mitglied startet ein Telefonsymbol einen Anruf, und ein E-Mail-Symbol öffnet das Mailprogramm mit eingetragenem Empfänger; jedes Symbol erscheint nur, wenn die Angabe eingetragen ist.\n\n' +
+    'Das Betreuerteam (Präsident, Trainer, Manager, Athletiktrainer und andere) steht im Bereich „BETREUERSTAB“ unten in der Teamübersicht. Neben jedem Mitglied startet ein Telefonsymbol einen Anruf, und ein E-Mail-Symbol öffnet das Mailprogramm mit eingetragenem Empfänger; jedes Symbol erscheint nur, wenn die Angabe eingetragen ist.\n\n' +
     'Telefon und E-Mail eines Mitglieds fügst du so hinzu oder änderst sie: ⋮ neben dem Namen → Bearbeiten.\n\n' +
     'Am Desktop hängt das Anrufen von den auf dem System installierten Programmen ab.',
   faqContactsContactPlayerQuestion: 'Wie kontaktiere ich einen Spieler aus der App?',
@@ -311,7 +311,7 @@ export const de: HelpPageMessages = {
     'Kontakte werden im Bearbeitungsformular der Teamübersicht eingetragen:\n' +
     '1. Öffne die Teamübersicht über das ≡ Menü.\n' +
     '2. Tippe auf ⋮ neben dem Spieler → Bearbeiten.\n' +
-    '3. Trage im Bereich „KONTAKTE“ des Formulars das Geburtsdatum (ein Tipp auf das Feld öffnet den Kalender), die E-Mail und die Telefonnummer ein.\n' +
+    '3. Trage im Bereich „KONTAKTE“ des Formulars das Geburtsdatum (ein Tippen auf das Feld öffnet den Kalender), die E-Mail und die Telefonnummer ein.\n' +
     '4. Tippe auf SPEICHERN.\n\n' +
     'Die E-Mail muss gültig sein (z. B. name@domain.de). Das Telefonfeld nimmt nur Ziffern, +, Leerzeichen, Klammern und Bindestriche an: Buchstaben werden schon beim Tippen blockiert.',
   faqContactsWhatIsSectionQuestion: 'Was ist der Bereich „Spielerkontakte“?',
@@ -337,11 +337,11 @@ export const de: HelpPageMessages = {
   faqCalendarPlayerAttendanceQuestion: 'Wo sehe ich die Anwesenheit eines Spielers?',
   faqCalendarPlayerAttendanceAnswer:
     'An zwei Stellen:\n' +
-    '1. Teamübersicht → ⋮ → „Verlauf ansehen“: Die persönliche Seite des Spielers hat einen Bereich „Trainingsbeteiligung“ mit der Anwesenheitsquote in Prozent, der Zahl der Fehlzeiten, Verletzungen und Krankheiten und der chronologischen Liste aller Einheiten.\n' +
+    '1. Teamübersicht → ⋮ → „Verlauf anzeigen“: Die persönliche Seite des Spielers hat einen Bereich „Trainingsbeteiligung“ mit der Anwesenheitsquote in Prozent, der Zahl der Fehlzeiten, Verletzungen und Krankheiten und der chronologischen Liste aller Einheiten.\n' +
     '2. Der Saisonbericht (in „Meine Daten“): eine Tabelle der Anwesenheitsquote des ganzen Teams, aufgeschlüsselt nach Spieler.',
   faqCalendarCallUpsQuestion: 'Wie verwalte ich die Nominierungen für ein Spiel?',
   faqCalendarCallUpsAnswer:
-    'Wenn du einen Termin vom Typ Spiel öffnest oder anlegst, erscheint unter den Spielfeldern eine Karte „AUFGEBOT“ mit der Kaderliste. Tippe auf die Zeile eines Spielers oder auf das Häkchen rechts daneben, um ihn zu nominieren: Das Häkchen wird grün und der Name hervorgehoben; ein erneuter Tipp nimmt die Nominierung zurück. Ein Zähler oben rechts zeigt sofort, wie viele Spieler nominiert sind (z. B. „8 im Aufgebot“).\n\n' +
+    'Wenn du einen Termin vom Typ Spiel öffnest oder anlegst, erscheint unter den Spielfeldern eine Karte „AUFGEBOT“ mit der Kaderliste. Tippe auf die Zeile eines Spielers oder auf das Häkchen rechts daneben, um ihn zu nominieren: Das Häkchen wird grün und der Name hervorgehoben; ein erneutes Antippen nimmt die Nominierung zurück. Ein Zähler oben rechts zeigt sofort, wie viele Spieler nominiert sind (z. B. „8 im Aufgebot“).\n\n' +
     'Anders als bei Trainings gibt es keine mehreren Zustände, nur nominiert oder nicht nominiert. Die Karte erscheint nur, wenn der Teamname festgelegt und der Kader in der Teamübersicht eingerichtet ist.',
   faqCalendarRecordAttendanceQuestion: 'Wie erfasse ich die Anwesenheit bei einem Training?',
   faqCalendarRecordAttendanceAnswer:
@@ -354,7 +354,7 @@ export const de: HelpPageMessages = {
     '• V = Verletzt\n' +
     '• K = Krank\n' +
     '4. Tippe auf SPEICHERN.\n\n' +
-    'Die Anwesenheit erscheint dann in den Details des einzelnen Spielers („Verlauf ansehen“) und im Saisonbericht. Für Spiele gibt es stattdessen die Nominierungen (siehe „Wie verwalte ich die Nominierungen für ein Spiel?“).',
+    'Die Anwesenheit erscheint dann in den Details des einzelnen Spielers („Verlauf anzeigen“) und im Saisonbericht. Für Spiele gibt es stattdessen die Nominierungen (siehe „Wie verwalte ich die Nominierungen für ein Spiel?“).',
   faqCalendarNotesFieldQuestion: 'Das Notizfeld des Termins ist zu schmal',
   faqCalendarNotesFieldAnswer:
     'Das Feld „Notizen“ wächst beim Schreiben von selbst mit: Es bleibt nicht mehr bei drei Zeilen, in denen der Text in einem kleinen Fenster scrollt.\n\n' +
@@ -376,7 +376,7 @@ export const de: HelpPageMessages = {
     'Wähle im Auswahlmodus die Spiele aus und tippe auf „Gesamtstatistik“: Der zusammengefasste Bericht zeigt die Daten aller Spieler, summiert über die ausgewählten Spiele, und eine Schaltfläche oben rechts exportiert ihn nach Excel.',
   faqArchiveDeleteSeveralQuestion: 'Wie lösche ich mehrere Spiele auf einmal?',
   faqArchiveDeleteSeveralAnswer:
-    'Das Symbol ☑️ oben rechts startet den Auswahlmodus: Wähle die Spiele aus und nutze die Schaltfläche Löschen. Im Auswahlmodus wählt die Schaltfläche „Alle auswählen“ oben alle Spiele der gefilterten Liste auf einmal aus; ein zweiter Tipp hebt die Auswahl wieder auf.',
+    'Das Symbol ☑️ oben rechts startet den Auswahlmodus: Wähle die Spiele aus und nutze die Schaltfläche Löschen. Im Auswahlmodus wählt die Schaltfläche „Alle auswählen“ oben alle Spiele der gefilterten Liste auf einmal aus; ein zweites Antippen hebt die Auswahl wieder auf.',
   faqArchiveImportJsonQuestion: 'Wie importiere ich ein Spiel aus einer JSON-Datei?',
   faqArchiveImportJsonAnswer:
     'Mit dem Symbol 📥 oben im Archiv wählst du eine .json-Datei, die zuvor aus dieser App exportiert wurde. Auch Dateien mit mehreren Spielen (ein JSON-Array) werden angenommen. Importierte Spiele kommen zu den vorhandenen hinzu und ersetzen keines davon.\n\n' +
@@ -432,7 +432,7 @@ export const de: HelpPageMessages = {
     'Um das Konto vollständig zu löschen: Konto → „Konto löschen“ löscht das Konto und alle in die Cloud synchronisierten Daten, endgültig und sofort. Kopien, die nur auf dem Gerät existieren, berührt dieser Vorgang nicht.',
   faqAccountRosterInvitationQuestion: 'Was ist die Einladung in den Kader? Wie funktioniert sie?',
   faqAccountRosterInvitationAnswer:
-    'Wer einem Team mit dem Code folgt, steht damit NICHT in dessen Kader: Ein Follower ist nur ein Beobachter mit Lesezugriff. Nur der Trainer kann einen Follower offiziell in den Kader einladen, von der Seite dieses Teams aus, mit dem grünen Symbol neben dem Namen des Followers in der Follower-Liste. Die Einladung erscheint in „Meine Daten“ mit den Schaltflächen Annehmen und Ablehnen: Ohne deine ausdrückliche Bestätigung passiert nichts, und du kannst immer ablehnen, dann bleibst du einfach „Follower“.',
+    'Wer einem Team mit dem Code folgt, steht damit NICHT in dessen Kader: Ein Follower ist nur ein Beobachter mit Lesezugriff. Nur der Trainer kann einen Follower offiziell in den Kader einladen, von der Seite dieses Teams aus, mit dem grünen Symbol neben dem Namen des Follower in der Follower-Liste. Die Einladung erscheint in „Meine Daten“ mit den Schaltflächen Annehmen und Ablehnen: Ohne deine ausdrückliche Bestätigung passiert nichts, und du kannst immer ablehnen, dann bleibst du einfach „Follower“.',
   faqAccountGuestRoleQuestion: 'Was bedeutet „Gast“ als Rolle?',
   faqAccountGuestRoleAnswer:
     '„Gast“ ist eine Rolle, die du bei der Registrierung oder in „Dein Profil“ wählst, für alle, die nur zuschauen möchten: zum Beispiel ein Elternteil, ein Vereinsfunktionär, ein Fan oder ein Scout. Ein Gast kann einem Team mit dem Code folgen und es wie jeder andere ansehen, aber weder den Team-Chat nutzen noch Änderungen vorschlagen: Beides ist Trainern und Athleten vorbehalten. Die Rolle kannst du jederzeit in „Dein Profil“ ändern. Ein Konto ohne gewählte Rolle wird genauso behandelt; das ist nach einer Anmeldung mit Google der Fall, bis das Profil vervollständigt ist.',
@@ -444,7 +444,7 @@ export const de: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Wie teile ich mein Team mit einem Athleten?',
   faqAccountShareWithAthleteAnswer:
     'Öffne in „Meine Daten“ auf der Karte des Teams, das du teilen willst, das Menü ⋮ → „Online teilen“: Ein eindeutiger Code wird erzeugt. Wer diesen Code hat, gibt ihn in „Meine Daten“ → „Mit Code folgen“ ein, um diesem Team zu folgen.\n\n' +
-    'Ein Follower sieht dieses Team VOLLSTÄNDIG (Spiele mit Statistiken, Kader, Kalender, Trainingspläne, genau wie der Trainer sie sieht, einschließlich der Kontakte und ärztlichen Atteste der Mitspieler), aber NUR LESEND: Nichts kann bearbeitet oder gelöscht werden.',
+    'Ein Follower sieht dieses Team VOLLSTÄNDIG (Spiele mit Statistiken, Kader, Kalender, Trainingsblätter, genau wie der Trainer sie sieht, einschließlich der Kontakte und Sportatteste der Mitspieler), aber NUR LESEND: Nichts kann bearbeitet oder gelöscht werden.',
   faqAccountCloudSyncQuestion: 'Wie funktioniert die Cloud-Synchronisierung?',
   faqAccountCloudSyncAnswer:
     'Sobald du angemeldet bist, synchronisiert die App deine Teams (Spiele, Kalender, Pläne, Kader) automatisch in die Cloud, sodass sie auf jedem mit demselben Konto angemeldeten Gerät identisch sind. Konto → Synchronisierung → „Jetzt synchronisieren“ erzwingt sie von Hand.\n\n' +
@@ -455,7 +455,7 @@ export const de: HelpPageMessages = {
   faqAccountCustomizeProfileAnswer:
     '• In „Dein Profil“ kannst du auch ein Profilfoto hinzufügen (das Kamerasymbol auf dem Avatar; „Foto entfernen“ entfernt es) und deine Größe und Stadt angeben, beides optional.\n' +
     '• Geburtsjahr und Größe sind standardmäßig PRIVAT: Ein Schalter unten im Bereich „Persönliche Daten“ entscheidet, ob auch die Mitspieler sie sehen; sie erscheinen dann auf der Kaderkarte und in „Meine Daten“ → Team → Mitglieder.\n\n' +
-    'Das Profilfoto ist immer für jeden sichtbar, der seine URL hat: Es ist keine sensible Angabe wie die ärztlichen Atteste.\n\n' +
+    'Das Profilfoto ist immer für jeden sichtbar, der seine URL hat: Es ist keine sensible Angabe wie die Sportatteste.\n\n' +
     'Je nach Rolle gibt es weitere optionale Angaben: Trainer → Funktion im Betreuerteam und Verein; Athlet → Schlaghand und frühere Teams; Gast → Beziehung zum Team (Elternteil, Vereinsfunktionär, Fan, Scout) und Bezugsteam. Funktion und Beziehung erscheinen in der Mitgliederliste neben dem Namen; Verein, Schlaghand, frühere Teams und Bezugsteam sehen die Mitspieler nur, wenn der Schalter für sichtbare Angaben eingeschaltet ist.',
   faqAccountCreateAndLoginQuestion: 'Wie erstelle ich ein Konto und wie funktioniert die Anmeldung?',
   faqAccountCreateAndLoginAnswer:

@@ -443,7 +443,7 @@ export const es: HelpPageMessages = {
     'Un seguidor también puede SUGERIR un cambio: desde el menú ⋮ de un partido, el icono ✎ en la página de un jugador o el menú ⋮ de un evento del calendario, elige qué cambiar (marcadores, rival, fecha, nombre, número de camiseta, horarios, etc.) y envíalo. El valor cambia SOLO si el entrenador lo acepta: la propuesta aparece en el chat con los botones Aceptar y Rechazar, y hasta que se decide todos ven el valor como estaba. Los datos de salud y de contacto no se pueden sugerir.',
   faqAccountShareWithAthleteQuestion: '¿Cómo comparto mi equipo con un atleta?',
   faqAccountShareWithAthleteAnswer:
-    'En "Mis datos", en la tarjeta del equipo que quieres compartir, abre el menú ⋮ → "Compartir online": se genera un código único. Quien tenga ese código lo introduce en "Mis datos" → "Seguir con código" para empezar a seguir ese equipo.\n\n' +
+    'En "Mis datos", en la tarjeta del equipo que quieres compartir, abre el menú ⋮ → "Compartir en línea": se genera un código único. Quien tenga ese código lo introduce en "Mis datos" → "Seguir con código" para empezar a seguir ese equipo.\n\n' +
     'Un seguidor ve ese equipo COMPLETO (partidos con estadísticas, plantilla, calendario, fichas de entrenamiento, exactamente como los ve el entrenador, incluidos los contactos y certificados médicos de los compañeros) pero en SOLO LECTURA: no se puede editar ni borrar nada.',
   faqAccountCloudSyncQuestion: '¿Cómo funciona la sincronización en la nube?',
   faqAccountCloudSyncAnswer:

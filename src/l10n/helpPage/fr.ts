@@ -254,7 +254,7 @@ export const fr: HelpPageMessages = {
     "• \"uid\" est l'identifiant stable du match, un code aléatoire : il évite les doublons quand la même sauvegarde est importée plusieurs fois et relie les modifications proposées au match. Il peut manquer dans les anciens fichiers ; l'application l'ajoute toute seule.",
   faqJsonFullBackupStructureQuestion: 'Structure de la sauvegarde complète (v8)',
   faqJsonFullBackupStructureAnswer:
-    'Le fichier produit par « Mes données » → « Exporter la sauvegarde » (les tableaux sont abrégés ici ; leurs éléments sont décrits dans les autres entrées) :\n\n' +
+    'Le fichier produit par « Mes données » → « Exporter une sauvegarde » (les tableaux sont abrégés ici ; leurs éléments sont décrits dans les autres entrées) :\n\n' +
     backupJsonExample +
     '\n\n• Les sections vides sont omises.\n' +
     "• À l'import, les fiches d'entraînement et le catalogue d'exercices, s'ils sont présents, sont fusionnés avec les locaux : une fiche ou un exercice avec le même id est mis à jour et les autres restent. Les interrupteurs de notifications et l'ordre de tri choisi pour la liste des fiches sont aussi restaurés.\n" +

@@ -17,7 +17,7 @@ export const pl: HelpPageMessages = {
   faqNotificationsWebVersionQuestion: 'Czy powiadomienia działają też w wersji webowej?',
   faqNotificationsWebVersionAnswer:
     'Tak, ale z ograniczeniem, które warto znać.\n\n' +
-    'W przeglądarce przypomnienia pojawiają się, gdy aplikacja jest otwarta: przy jej otwarciu, po powrocie do jej karty, a przypomnienia, których termin przypada, gdy pozostaje otwarta, dokładnie o swojej godzinie. Urodziny czy wygasające zaświadczenie zobaczysz więc przy pierwszym otwarciu aplikacji danego dnia.\n\n' +
+    'W przeglądarce przypomnienia pojawiają się, gdy aplikacja jest otwarta: przy jej otwarciu, po powrocie do jej karty, a przypomnienia, których termin przypada, gdy pozostaje otwarta, dokładnie o swojej godzinie. Urodziny czy wygasające orzeczenie zobaczysz więc przy pierwszym otwarciu aplikacji danego dnia.\n\n' +
     'Gdy aplikacja jest zamknięta, przeglądarka nie może cię powiadomić: potrzebny byłby serwer wysyłający powiadomienia, a wersja przeglądarkowa żadnych nie otrzymuje — jej przypomnienia są wyliczane na urządzeniu (bez konta wszystkie dane zostają na nim). Aby mieć przypomnienia o każdej porze, używaj aplikacji na Androidzie, iOS lub Windows, gdzie są planowane w systemie.\n\n' +
     'Za pierwszym razem zezwól na nie w menu ≡ → „Ustawienia” → „Powiadomienia” → „Zezwól na powiadomienia”. Przeglądarka pyta tylko raz: jeśli odmówiłeś, cofnij to ikoną obok adresu strony. Na iPhonie Safari wymaga iOS 16.4 lub nowszego.\n\n' +
     'Każde przypomnienie pojawia się tylko raz; gdy termin więcej niż trzech przypada jednocześnie, pierwsze trzy przychodzą w całości, a pozostałe w jednym zbiorczym powiadomieniu.',
@@ -35,24 +35,24 @@ export const pl: HelpPageMessages = {
   faqNotificationsReminderTimesAnswer:
     '• Wydarzenia w kalendarzu — 1 godzinę przed godziną rozpoczęcia albo o 8:00 tego samego dnia, jeśli wydarzenie nie ma godziny.\n' +
     '• Urodziny — o 9:00 w dniu urodzin (data urodzenia musi być wpisana na stronie zawodnika).\n' +
-    '• Zaświadczenia lekarskie — o 9:00, 30 dni przed, 7 dni przed i w dniu wygaśnięcia.\n\n' +
-    'Przypomnienia aktualizują się same: dodanie, edycja lub usunięcie wydarzeń, zawodników albo zaświadczeń automatycznie je przeplanowuje.',
+    '• Orzeczenia lekarskie — o 9:00, 30 dni przed, 7 dni przed i w dniu wygaśnięcia.\n\n' +
+    'Przypomnienia aktualizują się same: dodanie, edycja lub usunięcie wydarzeń, zawodników albo orzeczeń automatycznie je przeplanowuje.',
   faqNotificationsSwitchesQuestion: 'Jak włączyć lub wyłączyć powiadomienia?',
   faqNotificationsSwitchesAnswer:
     'Wejdź w menu ≡ → „Ustawienia” → „Powiadomienia”. Są tam trzy niezależne przełączniki:\n' +
     '• „Wydarzenia w kalendarzu” — przypomnienia o treningach, meczach, siłowni i innych wydarzeniach.\n' +
     '• „Urodziny zawodników” — życzenia w dniu urodzin.\n' +
-    '• „Wygaśnięcie zaświadczenia lekarskiego” — alerty przed wygaśnięciem.\n\n' +
+    '• „Wygaśnięcie orzeczenia lekarskiego” — alerty przed wygaśnięciem.\n\n' +
     'Na tym samym ekranie możesz wysłać powiadomienie testowe, aby sprawdzić, czy wszystko działa, a na dole widać, ile powiadomień jest obecnie zaplanowanych.',
   faqSearchNoResultsHint: 'Spróbuj innych słów lub przejrzyj sekcje.',
   noResultsFor: (query) => `Brak wyników dla „${query}”`,
   faqMyDataDeleteAllQuestion: 'Jak usunąć wszystkie dane?',
   faqMyDataDeleteAllAnswer:
     'W „Moich danych” sekcja „Zarządzanie danymi” (domyślnie zwinięta) zawiera „Usuń wszystkie dane”. Usuwa to naprawdę wszystko:\n' +
-    '• wszystkie drużyny ze składami, kontaktami, zaświadczeniami lekarskimi i sztabem;\n' +
+    '• wszystkie drużyny ze składami, kontaktami, orzeczeniami lekarskimi i sztabem;\n' +
     '• wszystkie mecze ze statystykami i akcjami;\n' +
     '• wszystkie wydarzenia w kalendarzu, łącznie z obecnościami i powołaniami;\n' +
-    '• wszystkie plany treningowe i katalog ćwiczeń, łącznie ze zdjęciami.\n\n' +
+    '• wszystkie karty treningowe i katalog ćwiczeń, łącznie ze zdjęciami.\n\n' +
     'Przed usunięciem aplikacja prosi o dwa potwierdzenia i proponuje wyeksportować pełną kopię zapasową: kopia zawiera wszystkie te dane, więc możesz je później przywrócić.\n\n' +
     'Uwaga: bez kopii zapasowej operacji nie da się cofnąć.',
   faqMyDataBackupCheckQuestion: 'Jak sprawdzić, czy kopia zapasowa jest dobra?',
@@ -67,14 +67,14 @@ export const pl: HelpPageMessages = {
     'Sekcja „Zarządzanie danymi” w „Moich danych” (domyślnie zwinięta) zaczyna się od karty „KOPIA ZAPASOWA I PRZYWRACANIE” z dwoma przyciskami.\n\n' +
     '• Eksportuj kopię zapasową — przy więcej niż jednej drużynie najpierw pyta, co zapisać: „Wszystkie drużyny” czy jedną drużynę. Plik jednej drużyny zawiera tę drużynę, jej mecze, jej kalendarz i jej plany oraz wspólny katalog ćwiczeń, a w nazwie pliku ma nazwę drużyny: możesz więc przekazać jedną drużynę innemu trenerowi bez pozostałych.\n' +
     'Plik JSON zawiera:\n' +
-    '  – wszystkie drużyny (pełny skład z kontaktami, danymi fizycznymi i zaświadczeniami lekarskimi, sztab) oraz to, która jest aktywna;\n' +
+    '  – wszystkie drużyny (pełny skład z kontaktami, danymi fizycznymi i orzeczeniami lekarskimi, sztab) oraz to, która jest aktywna;\n' +
     '  – wszystkie mecze (akcje, wyniki i notatki z każdego seta);\n' +
     '  – wszystkie wydarzenia w kalendarzu (obecności i powołania);\n' +
-    '  – plany treningowe i katalog ćwiczeń.\n\n' +
+    '  – karty treningowe i katalog ćwiczeń.\n\n' +
     '• Importuj kopię zapasową — otwiera wybór pliku i pokazuje podgląd. Przed potwierdzeniem wybierasz osobno dla Meczów i dla Kalendarza:\n' +
     '  – „Dodaj”: dane z kopii są dodawane, a wydarzenia, które już są, nie są duplikowane;\n' +
     '  – „Zastąp”: istniejące dane tego obszaru są najpierw usuwane i zastępowane danymi z kopii.\n\n' +
-    'Drużyny z pliku łączą się z obecnymi: drużyny, które już są na urządzeniu, nigdy nie są usuwane, a drużyna odpowiadająca istniejącej zostaje zaktualizowana zamiast zduplikowana. Plany treningowe i katalog ćwiczeń również się łączą: plan o tym samym identyfikatorze jest aktualizowany, a pozostałe zostają. Przywrócenie kopii jednej drużyny nie usuwa więc już treningów innych drużyn, jak działo się to do wersji 1.6.2, gdy były zastępowane w całości.\n\n' +
+    'Drużyny z pliku łączą się z obecnymi: drużyny, które już są na urządzeniu, nigdy nie są usuwane, a drużyna odpowiadająca istniejącej zostaje zaktualizowana zamiast zduplikowana. Karty treningowe i katalog ćwiczeń również się łączą: plan o tym samym identyfikatorze jest aktualizowany, a pozostałe zostają. Przywrócenie kopii jednej drużyny nie usuwa więc już treningów innych drużyn, jak działo się to do wersji 1.6.2, gdy były zastępowane w całości.\n\n' +
     'Plik działa na różnych urządzeniach (komputer, telefon), a pliki starszych wersji (tylko mecze, bez kalendarza) importują się poprawnie.',
   faqMyDataPlayerStatsQuestion: 'Jak zobaczyć statystyki jednego zawodnika?',
   faqMyDataPlayerStatsAnswer:
@@ -184,7 +184,7 @@ export const pl: HelpPageMessages = {
     '• kwadrat oceny otwiera „Zaproponuj inną ocenę”: nie zmienia meczu, tylko wysyła na czat wiadomość z oceną, jaką dałby obserwujący, i opcjonalną notatką.\n\n' +
     'Ocenę naprawdę zmienia tylko właściciel drużyny. Obserwujący z rolą Gość może tylko patrzeć.',
   faqDataFormatSectionTitle: 'Format danych (.json)',
-  faqJsonSheetsCatalogStructureQuestion: 'Struktura JSON — Plany treningowe i katalog',
+  faqJsonSheetsCatalogStructureQuestion: 'Struktura JSON — Karty treningowe i katalog',
   faqJsonSheetsCatalogStructureAnswer:
     'Na potrzeby treningów kopia zapasowa zawiera dwie tablice: "trainingSheets" (plany) i "exerciseCatalog" (katalog ćwiczeń).\n\n' +
     'Każdy plan w "trainingSheets":\n\n' +
@@ -200,7 +200,7 @@ export const pl: HelpPageMessages = {
     teamJsonExample +
     '\n\n• Opcjonalne pola "weight", "height", "jump", "email", "phone" i "birthDate" są zapisywane jako null, gdy ich nie wpisano.\n' +
     '• "roles" to tablica napisów spośród "Banda", "Centrale", "Libero", "Opposto", "Palleggiatore".\n' +
-    '• Pola zaświadczenia lekarskiego są zapisywane tylko wtedy, gdy istnieją: "medCertExpiry" to data ważności, "medCertB64" to PDF zakodowany w base64, nieobecny, gdy zapisano tylko datę.\n' +
+    '• Pola orzeczenia lekarskiego są zapisywane tylko wtedy, gdy istnieją: "medCertExpiry" to data ważności, "medCertB64" to PDF zakodowany w base64, nieobecny, gdy zapisano tylko datę.\n' +
     '• "note" (dowolna notatka o zawodniku) występuje tylko wtedy, gdy wypełniono ją w formularzu edycji.\n' +
     '• "captainId" (opcjonalne) to id kapitana; występuje tylko wtedy, gdy wybrano kapitana, i jest zawarte w kopii zapasowej.\n' +
     '• Gdy wpisano sztab, drużyna zawiera też tablicę "staff" (po "players"), jeden obiekt na członka:\n\n' +
@@ -255,7 +255,7 @@ export const pl: HelpPageMessages = {
     'Plik tworzony przez „Moje dane” → „Eksportuj kopię zapasową” (tablice są tu skrócone; ich elementy opisano w pozostałych wpisach):\n\n' +
     backupJsonExample +
     '\n\n• Puste sekcje są pomijane.\n' +
-    '• Przy imporcie plany treningowe i katalog ćwiczeń, jeśli są, łączą się z lokalnymi: plan lub ćwiczenie o tym samym id jest aktualizowane, a pozostałe zostają. Przywracane są też przełączniki powiadomień i kolejność sortowania wybrana dla listy planów.\n' +
+    '• Przy imporcie karty treningowe i katalog ćwiczeń, jeśli są, łączą się z lokalnymi: plan lub ćwiczenie o tym samym id jest aktualizowane, a pozostałe zostają. Przywracane są też przełączniki powiadomień i kolejność sortowania wybrana dla listy planów.\n' +
     '• Własna kolejność planów ("trainingSheetsSort": "personalizzato") to kolejność samej tablicy "trainingSheets", więc przenosi się razem z kopią.\n' +
     '• Drużyny są w "teams" i łączą się z istniejącymi, dopasowywane po id, zamiast je zastępować. "teamProfile" zawiera aktywną drużynę i jest zapisywane tylko dla zgodności z wersją aplikacji sprzed obsługi wielu drużyn, która czyta tylko ten klucz.\n' +
     '• Starsze kopie importują się poprawnie: "v6" (bez ustawień dźwięku), "v5" (jedna drużyna w "teamProfile"), "v4" (bez sortowania planów), "v3" (bez ustawień powiadomień), "v2" (bez planów) oraz plik będący samą tablicą meczów. "teamProfile" bez id staje się nową drużyną albo aktualizuje drużynę o tej samej nazwie, jeśli istnieje, więc ponowny import tego samego pliku nie tworzy duplikatów.',
@@ -264,7 +264,7 @@ export const pl: HelpPageMessages = {
     'Dane są podzielone na trzy obszary:\n\n' +
     '• Mecze — baza danych SQLite: na komputerze i telefonie plik aplikacji, w przeglądarce baza przechowywana w prywatnym systemie plików przeglądarki (OPFS). Każdy mecz zawiera nazwy drużyn, datę, wyniki setów z ewentualnymi notatkami, skład zawodników i akcje scoutingu z elementem, oceną, setem i znacznikiem czasu.\n' +
     '• Kalendarz — tekst JSON w magazynie ustawień klucz-wartość aplikacji (w przeglądarce IndexedDB) ze wszystkimi wydarzeniami (treningi, mecze, siłownia, inne) wraz z godzinami, miejscami, zarejestrowanymi obecnościami i powołaniami.\n' +
-    '• Drużyny — tekst JSON w tym samym magazynie ustawień z listą drużyn (nazwa, id, pełny skład z danymi osobowymi, fizycznymi, kontaktowymi i zaświadczeniami lekarskimi oraz sztab) i informacją, która drużyna jest aktywna.\n\n' +
+    '• Drużyny — tekst JSON w tym samym magazynie ustawień z listą drużyn (nazwa, id, pełny skład z danymi osobowymi, fizycznymi, kontaktowymi i orzeczeniami lekarskimi oraz sztab) i informacją, która drużyna jest aktywna.\n\n' +
     'Mecze, wydarzenia i plany mają id drużyny, do której należą: dzięki temu aplikacja wie, co pokazać po zmianie drużyny.\n\n' +
     'Pełna kopia zapasowa łączy wszystkie trzy obszary w jednym pliku .json.',
   faqDataFormatVideosIncludedQuestion: 'Czy plik .json zawiera nagrania meczów?',
@@ -283,7 +283,7 @@ export const pl: HelpPageMessages = {
   helpNeedHelpTitle: 'Potrzebujesz pomocy?',
   helpProductHelpTitle: 'Pomoc Velmora',
   helpDeveloperLabel: 'Twórca',
-  faqContactsGreyedOutQuestion: 'Dlaczego „Kontakty zawodników” lub „Plany treningowe” są wyszarzone?',
+  faqContactsGreyedOutQuestion: 'Dlaczego „Kontakty zawodników” lub „Karty treningowe” są wyszarzone?',
   faqContactsGreyedOutAnswer:
     'Te sekcje można otworzyć dopiero po ustawieniu nazwy drużyny w Przeglądzie drużyny. Jeśli pozycja menu jest szara i pokazuje „Najpierw ustaw nazwę drużyny”, przejdź do Przeglądu drużyny (z menu ≡), wpisz nazwę drużyny w polu na górze i wróć do menu: pozycję można od razu dotknąć.',
   faqContactsSearchPlayerQuestion: 'Jak wyszukać zawodnika w książce adresowej?',
@@ -442,7 +442,7 @@ export const pl: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Jak udostępnić drużynę zawodnikowi?',
   faqAccountShareWithAthleteAnswer:
     'W „Moich danych”, na karcie drużyny do udostępnienia, otwórz menu ⋮ → „Udostępnij online”: zostanie wygenerowany unikalny kod. Kto ma ten kod, wpisuje go w „Moje dane” → „Obserwuj z kodem”, aby zacząć obserwować tę drużynę.\n\n' +
-    'Obserwujący widzi tę drużynę W CAŁOŚCI (mecze ze statystykami, skład, kalendarz, plany treningowe, dokładnie tak jak trener, łącznie z kontaktami i zaświadczeniami lekarskimi kolegów z drużyny), ale TYLKO DO ODCZYTU: niczego nie można edytować ani usunąć.',
+    'Obserwujący widzi tę drużynę W CAŁOŚCI (mecze ze statystykami, skład, kalendarz, karty treningowe, dokładnie tak jak trener, łącznie z kontaktami i orzeczeniami lekarskimi kolegów z drużyny), ale TYLKO DO ODCZYTU: niczego nie można edytować ani usunąć.',
   faqAccountCloudSyncQuestion: 'Jak działa synchronizacja w chmurze?',
   faqAccountCloudSyncAnswer:
     'Po zalogowaniu aplikacja automatycznie synchronizuje twoje drużyny (mecze, kalendarz, plany, skład) z chmurą, więc są identyczne na każdym urządzeniu zalogowanym na to samo konto. Konto → Synchronizacja → „Synchronizuj teraz” wymusza ją ręcznie.\n\n' +
@@ -453,14 +453,14 @@ export const pl: HelpPageMessages = {
   faqAccountCustomizeProfileAnswer:
     '• W „Twój profil” możesz też dodać zdjęcie profilowe (ikona aparatu na awatarze; „Usuń zdjęcie” je usuwa) oraz podać wzrost i miasto, oba opcjonalne.\n' +
     '• Rok urodzenia i wzrost są domyślnie PRYWATNE: przełącznik na dole sekcji „Dane osobowe” decyduje, czy widzą je też koledzy z drużyny; wtedy pojawiają się na karcie składu i w „Moje dane” → drużyna → Członkowie.\n\n' +
-    'Zdjęcie profilowe jest zawsze widoczne dla każdego, kto zna jego adres URL: nie jest to dana wrażliwa jak zaświadczenia lekarskie.\n\n' +
+    'Zdjęcie profilowe jest zawsze widoczne dla każdego, kto zna jego adres URL: nie jest to dana wrażliwa jak orzeczenia lekarskie.\n\n' +
     'Zależnie od roli są dodatkowe dane opcjonalne: trener → funkcja w sztabie i klub; zawodnik → ręka dominująca i poprzednie drużyny; gość → związek z tą drużyną (rodzic, działacz klubu, kibic, skaut) i drużyna, której kibicuje. Funkcja i związek są pokazywane obok nazwiska na liście członków; klub, ręka dominująca, poprzednie drużyny i drużyna, której kibicuje, są widoczne dla kolegów tylko przy włączonym przełączniku widocznych danych.',
   faqAccountCreateAndLoginQuestion: 'Jak założyć konto i jak działa logowanie?',
   faqAccountCreateAndLoginAnswer:
     'W Koncie rejestrujesz się e-mailem i hasłem albo logujesz się przez Google (na Androidzie i iOS). Przy rejestracji wybierasz też rolę — Trener, Zawodnik albo Gość — która tylko uzupełnia profil i można ją zmienić w każdej chwili w „Twój profil”.\n\n' +
     'Rola NIE ogranicza tego, co możesz robić na własnym urządzeniu: każdy normalnie zarządza własnymi drużynami. Ma znaczenie tylko przy obserwowaniu cudzej drużyny.\n\n' +
     'Po rejestracji e-mailem dostajesz wiadomość z potwierdzeniem: otwarcie linku aktywuje konto (niepotrzebne przy Google, którego konta są już zweryfikowane). Nie pamiętasz hasła? „Zaloguj się” → „Nie pamiętasz hasła?” wysyła e-mail z linkiem do ustawienia nowego.',
-  faqAccountSensitiveDataQuestion: 'Czy moje dane wrażliwe (zaświadczenia, kontakty) są bezpieczne?',
+  faqAccountSensitiveDataQuestion: 'Czy moje dane wrażliwe (orzeczenia, kontakty) są bezpieczne?',
   faqAccountSensitiveDataAnswer:
     'Na serwerze dane są chronione uwierzytelnianiem: mogą je czytać tylko ich właściciel, osoby, które właściciel zaprosił kodem do obserwowania swojej drużyny, oraz administrator usługi (w ramach wsparcia technicznego, nigdy automatycznie). W grupie drużyny udostępnianie jest pełne i przejrzyste (obserwujący widzą wszystko, żadne pole nie jest ukryte), więc udostępniaj kod tylko osobom, które naprawdę należą do tej drużyny. Wszystkie szczegóły są w polityce prywatności (Ustawienia → O aplikacji).',
   faqAccountPurposeQuestion: 'Do czego służy konto? Czy jest wymagane?',

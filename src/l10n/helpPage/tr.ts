@@ -51,7 +51,7 @@ export const tr: HelpPageMessages = {
     '• kadroları, kişileri, sağlık raporları ve teknik ekibiyle tüm takımlar;\n' +
     '• istatistikleri ve aksiyonlarıyla tüm maçlar;\n' +
     '• katılım ve kadro çağrıları dahil tüm takvim etkinlikleri;\n' +
-    '• fotoğrafları dahil tüm antrenman planları ve egzersiz kataloğu.\n\n' +
+    '• fotoğrafları dahil tüm antrenman föyleri ve egzersiz kataloğu.\n\n' +
     'Silmeden önce uygulama iki kez onay ister ve tam bir yedeği dışa aktarmayı önerir: yedek tüm bu verileri içerir, böylece daha sonra geri yükleyebilirsiniz.\n\n' +
     'Dikkat: yedek olmadan bu işlem geri alınamaz.',
   faqMyDataBackupCheckQuestion: 'Bir yedeğin sağlam olduğunu nasıl anlarım?',
@@ -69,11 +69,11 @@ export const tr: HelpPageMessages = {
     '  – tüm takımlar (kişiler, fiziksel veriler ve sağlık raporlarıyla eksiksiz kadro, teknik ekip) ve hangisinin aktif olduğu;\n' +
     '  – tüm maçlar (set başına aksiyonlar, skorlar ve notlar);\n' +
     '  – tüm takvim etkinlikleri (katılım ve kadro çağrıları);\n' +
-    '  – antrenman planları ve egzersiz kataloğu.\n\n' +
+    '  – antrenman föyleri ve egzersiz kataloğu.\n\n' +
     '• Yedeği içe aktar — dosya seçiciyi açar ve bir önizleme gösterir. Onaylamadan önce Maçlar ve Takvim için ayrı ayrı seçersiniz:\n' +
     '  – "Ekle": yedekteki veriler eklenir ve zaten var olan etkinlikler çoğaltılmaz;\n' +
     '  – "Değiştir": o alandaki mevcut veriler önce silinir ve yedektekilerle değiştirilir.\n\n' +
-    'Dosyadaki takımlar mevcut olanlarla birleştirilir: cihazda zaten bulunan takımlar asla silinmez ve mevcut bir takımla eşleşen takım çoğaltılmak yerine güncellenir. Antrenman planları ve egzersiz kataloğu da birleştirilir: aynı kimliğe sahip plan güncellenir, diğerleri kalır. Böylece tek bir takımın yedeğini geri yüklemek artık diğer takımların antrenmanlarını silmez; 1.6.2 sürümüne kadar bunlar toptan değiştirildiği için böyle oluyordu.\n\n' +
+    'Dosyadaki takımlar mevcut olanlarla birleştirilir: cihazda zaten bulunan takımlar asla silinmez ve mevcut bir takımla eşleşen takım çoğaltılmak yerine güncellenir. Antrenman föyleri ve egzersiz kataloğu da birleştirilir: aynı kimliğe sahip plan güncellenir, diğerleri kalır. Böylece tek bir takımın yedeğini geri yüklemek artık diğer takımların antrenmanlarını silmez; 1.6.2 sürümüne kadar bunlar toptan değiştirildiği için böyle oluyordu.\n\n' +
     'Dosya cihazlar arasında çalışır (masaüstü, mobil) ve eski sürümlerin dosyaları (yalnızca maçlar, takvim yok) doğru şekilde içe aktarılır.',
   faqMyDataPlayerStatsQuestion: 'Tek bir oyuncunun istatistiklerini nasıl görürüm?',
   faqMyDataPlayerStatsAnswer:
@@ -183,7 +183,7 @@ export const tr: HelpPageMessages = {
     '• değerlendirme karesi "Farklı bir değerlendirme öner"i açar: maçı değiştirmez, takipçinin vereceği değerlendirmeyi ve isteğe bağlı bir notu içeren bir sohbet mesajı gönderir.\n\n' +
     'Değerlendirmeyi gerçekten yalnızca takımın sahibi değiştirir. Misafir rolüyle takip eden biri yalnızca bakabilir.',
   faqDataFormatSectionTitle: 'Veri biçimi (.json)',
-  faqJsonSheetsCatalogStructureQuestion: 'JSON yapısı — Antrenman Planları ve katalog',
+  faqJsonSheetsCatalogStructureQuestion: 'JSON yapısı — Antrenman föyleri ve katalog',
   faqJsonSheetsCatalogStructureAnswer:
     'Antrenman için yedekte iki dizi bulunur: "trainingSheets" (planlar) ve "exerciseCatalog" (egzersiz kataloğu).\n\n' +
     '"trainingSheets" içindeki her plan:\n\n' +
@@ -254,7 +254,7 @@ export const tr: HelpPageMessages = {
     '"Verilerim" → "Yedeği dışa aktar" ile oluşturulan dosya (diziler burada kısaltılmıştır; öğeleri diğer maddelerde anlatılır):\n\n' +
     backupJsonExample +
     '\n\n• Boş bölümler yazılmaz.\n' +
-    "• İçe aktarırken antrenman planları ve egzersiz kataloğu, varsa, yereldekilerle birleştirilir: aynı id'ye sahip plan veya egzersiz güncellenir, diğerleri kalır. Bildirim anahtarları ve plan listesi için seçilen sıralama da geri yüklenir.\n" +
+    "• İçe aktarırken antrenman föyleri ve egzersiz kataloğu, varsa, yereldekilerle birleştirilir: aynı id'ye sahip plan veya egzersiz güncellenir, diğerleri kalır. Bildirim anahtarları ve plan listesi için seçilen sıralama da geri yüklenir.\n" +
     '• Planların özel sırası ("trainingSheetsSort": "personalizzato"), "trainingSheets" dizisinin kendi sırasıdır; bu yüzden yedekle birlikte taşınır.\n' +
     '• Takımlar "teams" içinde durur ve mevcut takımların yerine geçmek yerine id ile eşleştirilerek onlarla birleştirilir. "teamProfile" aktif takımı içerir ve yalnızca birden fazla takım desteğinden önceki, yalnızca bu anahtarı okuyan uygulama sürümüyle uyumluluk için yazılır.\n' +
     '• Eski yedekler doğru şekilde içe aktarılır: "v6" (ses tercihleri yok), "v5" ("teamProfile" içinde tek takım), "v4" (plan sıralaması yok), "v3" (bildirim ayarları yok), "v2" (plan yok) ve yalnızca maç dizisinden oluşan bir dosya. id\'si olmayan bir "teamProfile" yeni bir takım olur ya da varsa aynı adlı takımı günceller; böylece aynı dosyayı yeniden içe aktarmak kopya oluşturmaz.',
@@ -282,7 +282,7 @@ export const tr: HelpPageMessages = {
   helpNeedHelpTitle: 'Yardım mı lazım?',
   helpProductHelpTitle: 'Velmora yardım',
   helpDeveloperLabel: 'Geliştirici',
-  faqContactsGreyedOutQuestion: '"Oyuncu Kişileri" veya "Antrenman Planları" neden gri görünüyor?',
+  faqContactsGreyedOutQuestion: '"Oyuncu Kişileri" veya "Antrenman föyleri" neden gri görünüyor?',
   faqContactsGreyedOutAnswer:
     'Bu bölümler ancak Takım Genel Bakışı\'nda takım adı ayarlandıktan sonra açılabilir. Bir menü öğesi griyse ve "Önce takım adını belirleyin" yazıyorsa, (≡ menüden) Takım Genel Bakışı\'na gidin, üstteki alana takım adını girin ve menüye dönün: öğeye hemen dokunabilirsiniz.',
   faqContactsSearchPlayerQuestion: 'Adres defterinde bir oyuncuyu nasıl ararım?',
@@ -334,7 +334,7 @@ export const tr: HelpPageMessages = {
   faqCalendarPlayerAttendanceQuestion: 'Bir oyuncunun katılımını nerede görürüm?',
   faqCalendarPlayerAttendanceAnswer:
     'İki yerde:\n' +
-    '1. Takım Genel Bakışı → ⋮ → "Trendi gör": oyuncunun kişisel sayfasında yüzde olarak katılım oranını, devamsızlık, sakatlık ve hastalık sayılarını ve tüm antrenmanların kronolojik listesini içeren bir "Antrenman Katılımı" bölümü vardır.\n' +
+    '1. Takım Genel Bakışı → ⋮ → "Eğilimi gör": oyuncunun kişisel sayfasında yüzde olarak katılım oranını, devamsızlık, sakatlık ve hastalık sayılarını ve tüm antrenmanların kronolojik listesini içeren bir "Antrenman Katılımı" bölümü vardır.\n' +
     '2. Sezon Raporu ("Verilerim" içinde): tüm takımın katılım oranını oyuncu bazında gösteren bir tablo.',
   faqCalendarCallUpsQuestion: 'Bir maçın kadro çağrılarını nasıl yönetirim?',
   faqCalendarCallUpsAnswer:
@@ -351,7 +351,7 @@ export const tr: HelpPageMessages = {
     '• S = Sakat\n' +
     '• H = Hasta\n' +
     "4. KAYDET'e dokunun.\n\n" +
-    'Katılım daha sonra tek tek oyuncunun ayrıntısında ("Trendi gör") ve Sezon Raporu\'nda görünür. Maçlarda bunun yerine kadro çağrıları kullanılır (bkz. "Bir maçın kadro çağrılarını nasıl yönetirim?").',
+    'Katılım daha sonra tek tek oyuncunun ayrıntısında ("Eğilimi gör") ve Sezon Raporu\'nda görünür. Maçlarda bunun yerine kadro çağrıları kullanılır (bkz. "Bir maçın kadro çağrılarını nasıl yönetirim?").',
   faqCalendarNotesFieldQuestion: 'Etkinliğin not alanı çok dar',
   faqCalendarNotesFieldAnswer:
     'Notlar alanı siz yazdıkça kendiliğinden büyür: artık metnin küçük bir pencerede kaydığı üç satırda kalmaz.\n\n' +
@@ -442,10 +442,10 @@ export const tr: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Takımımı bir sporcuyla nasıl paylaşırım?',
   faqAccountShareWithAthleteAnswer:
     '"Verilerim" içinde paylaşılacak takımın kartında ⋮ menüsünü açın → "Çevrimiçi paylaş": benzersiz bir kod oluşturulur. Bu koda sahip olan kişi, o takımı takip etmeye başlamak için kodu "Verilerim" → "Kodla takip et" bölümüne girer.\n\n' +
-    'Takipçi o takımı EKSİKSİZ görür (istatistikleriyle maçlar, kadro, takvim, antrenman planları; takım arkadaşlarının iletişim bilgileri ve sağlık raporları dahil, tam olarak antrenörün gördüğü gibi) ama SALT OKUNUR: hiçbir şey düzenlenemez veya silinemez.',
+    'Takipçi o takımı EKSİKSİZ görür (istatistikleriyle maçlar, kadro, takvim, antrenman föyleri; takım arkadaşlarının iletişim bilgileri ve sağlık raporları dahil, tam olarak antrenörün gördüğü gibi) ama SALT OKUNUR: hiçbir şey düzenlenemez veya silinemez.',
   faqAccountCloudSyncQuestion: 'Bulut senkronizasyonu nasıl çalışır?',
   faqAccountCloudSyncAnswer:
-    'Giriş yaptıktan sonra uygulama takımlarınızı (maçlar, takvim, planlar, kadro) otomatik olarak buluta senkronize eder; böylece aynı hesapla giriş yapılan her cihazda aynıdırlar. Hesap → Senkronizasyon → "Şimdi senkronize et" bunu elle zorlar.\n\n' +
+    'Giriş yaptıktan sonra uygulama takımlarınızı (maçlar, takvim, planlar, kadro) otomatik olarak buluta senkronize eder; böylece aynı hesapla giriş yapılan her cihazda aynıdırlar. Hesap → Senkronizasyon → "Şimdi eşitle" bunu elle zorlar.\n\n' +
     'Çakışmaları önlemek için hesap aynı anda TEK bir cihazda etkindir: başka bir cihazda giriş yapmak ilk cihaza bildirilir; ilk cihaz salt okunur olur ve yeniden etkin cihaz olmak için bir "Kontrolü geri al" düğmesi sunar.\n\n' +
     'Senkronizasyon yedeğin yerini tutmaz: ara sıra "Verilerim"den bir yedek dışa aktarmak iyi bir alışkanlık olmaya devam eder.\n\n' +
     'Uygulama dili ve scouting tercihleri verilerle birlikte çevrimiçi kaydedilir; böylece başka bir cihaz onları geri alır.',

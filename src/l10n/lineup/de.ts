@@ -2,7 +2,7 @@ import type { LineupMessages } from './types';
 
 export const de: LineupMessages = {
   actionListVideoHint:
-    'Halte das ▶ einer Aktion gedrückt, um ihre Zeit im Video zu markieren: Danach spielt ein Tipp sie erneut ab. Der Papierkorb entfernt eine falsche Aktion.',
+    'Halte das ▶ einer Aktion gedrückt, um ihre Zeit im Video zu markieren: Danach spielt ein Antippen sie erneut ab. Der Papierkorb entfernt eine falsche Aktion.',
   actionListFilterHint:
     'Filtere nach Satz, Spieler, Element oder Bewertung, um eine Aktion zu finden. Der Papierkorb löscht sie. Verknüpfe ein Video mit dem Spiel, dann kannst du auch die Zeit jeder Aktion markieren.',
 

@@ -25,7 +25,7 @@ export const de: MatchFormMessages = {
     'Hier beginnt alles: die Namen der beiden Teams, Datum und Kader, dann erfasst du die Aktionen live.',
   guideMenuTitle: 'Das Menü',
   guideMenuBody:
-    'Von hier erreichst du alles andere: deine Daten, das Team, den Kalender, die Trainingspläne, Kontakte und Einstellungen.',
+    'Von hier erreichst du alles andere: deine Daten, das Team, den Kalender, die Trainingsblätter, Kontakte und Einstellungen.',
   guideSortFilterTitle: 'Sortieren und filtern',
   guideSortFilterBody:
     'Die erste Reihe sortiert die Spiele (nach Datum oder Siege bzw. Niederlagen zuerst). Die zweite filtert sie: nur Heim, Auswärts, gewonnen, verloren oder mit verknüpftem Video.',

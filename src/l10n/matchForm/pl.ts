@@ -24,7 +24,7 @@ export const pl: MatchFormMessages = {
     'Tu wszystko się zaczyna: nazwy obu drużyn, data i skład, a potem zapisujesz akcje na żywo.',
   guideMenuTitle: 'Menu',
   guideMenuBody:
-    'Stąd dotrzesz do wszystkiego innego: twoich danych, drużyny, kalendarza, planów treningowych, kontaktów i ustawień.',
+    'Stąd dotrzesz do wszystkiego innego: twoich danych, drużyny, kalendarza, kart treningowych, kontaktów i ustawień.',
   guideSortFilterTitle: 'Sortowanie i filtry',
   guideSortFilterBody:
     'Pierwszy rząd sortuje mecze (według daty albo najpierw zwycięstwa lub porażki). Drugi je filtruje: tylko u siebie, na wyjeździe, wygrane, przegrane albo te z podpiętym wideo.',

@@ -24,7 +24,7 @@ export const tr: MatchFormMessages = {
     'Her şey burada başlar: iki takımın adları, tarih ve kadro, ardından aksiyonları canlı kaydedersin.',
   guideMenuTitle: 'Menü',
   guideMenuBody:
-    'Buradan diğer her şeye ulaşırsın: verilerin, takım, takvim, antrenman planları, kişiler ve ayarlar.',
+    'Buradan diğer her şeye ulaşırsın: verilerin, takım, takvim, antrenman föyleri, kişiler ve ayarlar.',
   guideSortFilterTitle: 'Sırala ve filtrele',
   guideSortFilterBody:
     'İlk satır maçları sıralar (tarihe göre ya da önce galibiyetler veya mağlubiyetler). İkincisi onları filtreler: yalnızca iç saha, deplasman, kazanılan, kaybedilen ya da videosu bağlı olanlar.',

@@ -13,7 +13,7 @@ export const de: NotificationSettingsMessages = {
   calendarEvents: 'Kalendertermine',
   reminderOneHourBeforeStart:
     'Erinnerung 1 Stunde vor Beginn (oder um 8:00 Uhr am selben Tag, wenn der Termin keine Uhrzeit hat). Gilt für Training, Spiele, Krafttraining und andere Termine.',
-  medicalCertificateExpiry: 'Ablauf des ärztlichen Attests',
+  medicalCertificateExpiry: 'Ablauf des Sportattests',
   alertsAtNineBeforeExpiry: 'Hinweise um 9:00 Uhr: 30 Tage vorher, 7 Tage vorher und am Ablauftag.',
   notificationPermissionDenied:
     'Benachrichtigungen nicht erlaubt: Erlaube sie in den Systemeinstellungen deines Geräts, um Erinnerungen zu erhalten.',

@@ -1,12 +1,12 @@
 import type { PlayerFormMessages } from './types';
 
 export const de: PlayerFormMessages = {
-  roleUpper: 'ROLLE',
+  roleUpper: 'POSITION',
   editStaffMemberUpper: 'BETREUER BEARBEITEN',
   editPlayerUpper: 'SPIELER BEARBEITEN',
   addStaffMemberUpper: 'BETREUER HINZUFÜGEN',
   addPlayerUpper: 'SPIELER HINZUFÜGEN',
-  roleRequired: 'Rolle *',
+  roleRequired: 'Funktion *',
   noteAboutPlayer: 'Notiz zum Spieler',
   jerseyNumberRequired: 'Trikotnummer *',
   jump: 'Sprung',
@@ -22,12 +22,12 @@ export const de: PlayerFormMessages = {
 
   jerseyNumberIsRequired: 'Die Trikotnummer ist erforderlich',
   jerseyNumberFrom1To99: 'Die Trikotnummer muss eine Zahl von 1 bis 99 sein',
-  firstNameAndRoleRequired: 'Vorname und Rolle sind erforderlich',
+  firstNameAndRoleRequired: 'Vorname und Funktion sind erforderlich',
   firstNameIsRequired: 'Der Vorname ist erforderlich',
   deletePlayer: 'Spieler löschen',
   willBeRemovedFromRosterSuffix: ' wird endgültig aus dem Kader entfernt.',
   deleteCertificateQuestion: 'Attest löschen?',
-  customRoleRequired: 'Eigene Rolle *',
+  customRoleRequired: 'Eigene Funktion *',
 
   searchPlayerHint: 'Spieler suchen...',
   noContactEntered: 'Kein Kontakt eingetragen',

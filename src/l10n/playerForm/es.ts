@@ -1,12 +1,12 @@
 import type { PlayerFormMessages } from './types';
 
 export const es: PlayerFormMessages = {
-  roleUpper: 'ROL',
+  roleUpper: 'POSICIÓN',
   editStaffMemberUpper: 'EDITAR MIEMBRO DEL CUERPO TÉCNICO',
   editPlayerUpper: 'EDITAR JUGADOR',
   addStaffMemberUpper: 'AÑADIR MIEMBRO DEL CUERPO TÉCNICO',
   addPlayerUpper: 'AÑADIR JUGADOR',
-  roleRequired: 'Rol *',
+  roleRequired: 'Función *',
   noteAboutPlayer: 'Nota sobre el jugador',
   jerseyNumberRequired: 'Número de camiseta *',
   jump: 'Salto',
@@ -22,12 +22,12 @@ export const es: PlayerFormMessages = {
 
   jerseyNumberIsRequired: 'El número de camiseta es obligatorio',
   jerseyNumberFrom1To99: 'El número de camiseta debe ser un número del 1 al 99',
-  firstNameAndRoleRequired: 'El nombre y el rol son obligatorios',
+  firstNameAndRoleRequired: 'El nombre y la función son obligatorios',
   firstNameIsRequired: 'El nombre es obligatorio',
   deletePlayer: 'Eliminar jugador',
   willBeRemovedFromRosterSuffix: ' se eliminará definitivamente de la plantilla.',
   deleteCertificateQuestion: '¿Eliminar el certificado?',
-  customRoleRequired: 'Rol personalizado *',
+  customRoleRequired: 'Función personalizado *',
 
   searchPlayerHint: 'Buscar jugador...',
   noContactEntered: 'Ningún contacto introducido',

@@ -1,12 +1,12 @@
 import type { PlayerFormMessages } from './types';
 
 export const fr: PlayerFormMessages = {
-  roleUpper: 'RÔLE',
+  roleUpper: 'POSTE',
   editStaffMemberUpper: 'MODIFIER LE MEMBRE DU STAFF',
   editPlayerUpper: 'MODIFIER LE JOUEUR',
   addStaffMemberUpper: 'AJOUTER UN MEMBRE DU STAFF',
   addPlayerUpper: 'AJOUTER UN JOUEUR',
-  roleRequired: 'Rôle *',
+  roleRequired: 'Fonction *',
   noteAboutPlayer: 'Note sur le joueur',
   jerseyNumberRequired: 'Numéro de maillot *',
   jump: 'Saut',
@@ -22,12 +22,12 @@ export const fr: PlayerFormMessages = {
 
   jerseyNumberIsRequired: 'Le numéro de maillot est obligatoire',
   jerseyNumberFrom1To99: 'Le numéro de maillot doit être un nombre de 1 à 99',
-  firstNameAndRoleRequired: 'Le prénom et le rôle sont obligatoires',
+  firstNameAndRoleRequired: 'Le prénom et la fonction sont obligatoires',
   firstNameIsRequired: 'Le prénom est obligatoire',
   deletePlayer: 'Supprimer le joueur',
   willBeRemovedFromRosterSuffix: " sera définitivement retiré(e) de l'effectif.",
   deleteCertificateQuestion: 'Supprimer le certificat ?',
-  customRoleRequired: 'Rôle personnalisé *',
+  customRoleRequired: 'Fonction personnalisée *',
 
   searchPlayerHint: 'Rechercher un joueur...',
   noContactEntered: 'Aucun contact saisi',

@@ -1,12 +1,12 @@
 import type { PlayerFormMessages } from './types';
 
 export const ja: PlayerFormMessages = {
-  roleUpper: '役割',
+  roleUpper: 'ポジション',
   editStaffMemberUpper: 'スタッフを編集',
   editPlayerUpper: '選手を編集',
   addStaffMemberUpper: 'スタッフを追加',
   addPlayerUpper: '選手を追加',
-  roleRequired: '役割 *',
+  roleRequired: '役職 *',
   noteAboutPlayer: '選手についてのメモ',
   jerseyNumberRequired: '背番号 *',
   jump: 'ジャンプ',
@@ -22,12 +22,12 @@ export const ja: PlayerFormMessages = {
 
   jerseyNumberIsRequired: '背番号は必須です',
   jerseyNumberFrom1To99: '背番号は1〜99の数字にしてください',
-  firstNameAndRoleRequired: '名と役割は必須です',
+  firstNameAndRoleRequired: '名と役職は必須です',
   firstNameIsRequired: '名は必須です',
   deletePlayer: '選手を削除',
   willBeRemovedFromRosterSuffix: 'は選手リストから完全に削除されます。',
   deleteCertificateQuestion: '診断書を削除しますか?',
-  customRoleRequired: 'カスタムの役割 *',
+  customRoleRequired: 'カスタムの役職 *',
 
   searchPlayerHint: '選手を検索...',
   noContactEntered: '連絡先が未入力です',

@@ -1,12 +1,12 @@
 import type { PlayerFormMessages } from './types';
 
 export const pl: PlayerFormMessages = {
-  roleUpper: 'ROLA',
+  roleUpper: 'POZYCJA',
   editStaffMemberUpper: 'EDYTUJ CZŁONKA SZTABU',
   editPlayerUpper: 'EDYTUJ ZAWODNIKA',
   addStaffMemberUpper: 'DODAJ CZŁONKA SZTABU',
   addPlayerUpper: 'DODAJ ZAWODNIKA',
-  roleRequired: 'Rola *',
+  roleRequired: 'Funkcja *',
   noteAboutPlayer: 'Notatka o zawodniku',
   jerseyNumberRequired: 'Numer na koszulce *',
   jump: 'Wyskok',
@@ -22,12 +22,12 @@ export const pl: PlayerFormMessages = {
 
   jerseyNumberIsRequired: 'Numer na koszulce jest wymagany',
   jerseyNumberFrom1To99: 'Numer na koszulce musi być liczbą od 1 do 99',
-  firstNameAndRoleRequired: 'Imię i rola są wymagane',
+  firstNameAndRoleRequired: 'Imię i funkcja są wymagane',
   firstNameIsRequired: 'Imię jest wymagane',
   deletePlayer: 'Usuń zawodnika',
   willBeRemovedFromRosterSuffix: ' – zawodnik zostanie trwale usunięty z kadry.',
   deleteCertificateQuestion: 'Usunąć orzeczenie?',
-  customRoleRequired: 'Własna rola *',
+  customRoleRequired: 'Własna funkcja *',
 
   searchPlayerHint: 'Szukaj zawodnika...',
   noContactEntered: 'Nie wpisano kontaktu',

@@ -1,12 +1,12 @@
 import type { PlayerFormMessages } from './types';
 
 export const tr: PlayerFormMessages = {
-  roleUpper: 'ROL',
+  roleUpper: 'POZİSYON',
   editStaffMemberUpper: 'TEKNİK EKİP ÜYESİNİ DÜZENLE',
   editPlayerUpper: 'OYUNCUYU DÜZENLE',
   addStaffMemberUpper: 'TEKNİK EKİP ÜYESİ EKLE',
   addPlayerUpper: 'OYUNCU EKLE',
-  roleRequired: 'Rol *',
+  roleRequired: 'Görev *',
   noteAboutPlayer: 'Oyuncu hakkında not',
   jerseyNumberRequired: 'Forma numarası *',
   jump: 'Sıçrama',
@@ -22,12 +22,12 @@ export const tr: PlayerFormMessages = {
 
   jerseyNumberIsRequired: 'Forma numarası zorunludur',
   jerseyNumberFrom1To99: 'Forma numarası 1 ile 99 arasında bir sayı olmalı',
-  firstNameAndRoleRequired: 'Ad ve rol zorunludur',
+  firstNameAndRoleRequired: 'Ad ve görev zorunludur',
   firstNameIsRequired: 'Ad zorunludur',
   deletePlayer: 'Oyuncuyu sil',
   willBeRemovedFromRosterSuffix: ' kadrodan kalıcı olarak silinecek.',
   deleteCertificateQuestion: 'Rapor silinsin mi?',
-  customRoleRequired: 'Özel rol *',
+  customRoleRequired: 'Özel görev *',
 
   searchPlayerHint: 'Oyuncu ara...',
   noContactEntered: 'Kişi bilgisi girilmemiş',

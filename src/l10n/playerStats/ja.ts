@@ -64,7 +64,7 @@ export const ja: PlayerStatsMessages = {
   trainingAttendance: '練習の出席',
   ralliesPlayed: 'プレーしたラリー',
 
-  netLabelUpper: 'NET',
+  netLabelUpper: 'ネット',
   negativity: 'ネガティブ率',
   totalPoints: '総得点',
   totalErrors: '総エラー',
@@ -72,10 +72,10 @@ export const ja: PlayerStatsMessages = {
   attendancePercent: '出席率 %',
   negativityFormula: 'まずまず (/) + ネガティブ (−) + エラー (=)',
   shareOfBallsGivenAway:
-    '相手に与えたボールの割合です。決定率の裏返しで、エラーだけでなく、守る側のチームに主導権を渡すボールも含みます。',
+    '相手に与えたボールの割合です。有効率の裏返しで、エラーだけでなく、守る側のチームに主導権を渡すボールも含みます。',
   efficiencyFormula: '直接得点 (#) − エラー (=)',
   subtractsErrorsFromPoints:
-    '得点からエラーを引くので、ミスの頻度も反映されます。決定率が同じ二人でも、効率は大きく異なることがあります。範囲は −100% から +100% です。',
+    '得点からエラーを引くので、ミスの頻度も反映されます。有効率が同じ二人でも、効率は大きく異なることがあります。範囲は −100% から +100% です。',
   effectivenessFormula: 'パーフェクト (#) + ポジティブ (+)',
   shareOfPositiveActions:
     '全体に対するポジティブなアクションの割合で、そのプレーがどれだけうまくいっているかを示します。',
@@ -88,7 +88,7 @@ export const ja: PlayerStatsMessages = {
   efficiencyColumnShort: '効率',
   actionsColumnShort: 'アクション',
   comparePlayers: '選手を比較',
-  effectivenessBySkill: 'プレー別の決定率 (ポジティブ率: #+ / 全体)',
+  effectivenessBySkill: 'プレー別の有効率 (ポジティブ率: #+ / 全体)',
   sideBySideProfile: 'プロフィールを並べて比較',
   wherePointsComeFrom: '得点の内訳',
   pointsPerMatchLabel: '得点/試合',

@@ -65,7 +65,7 @@ export const tr: PlayerStatsMessages = {
   trainingAttendance: 'Antrenman katılımı',
   ralliesPlayed: 'Oynanan ralliler',
 
-  netLabelUpper: 'NET',
+  netLabelUpper: 'FİLE',
   negativity: 'Olumsuzluk',
   totalPoints: 'Toplam sayı',
   totalErrors: 'Toplam hata',

@@ -22,7 +22,7 @@ export const de: PrivacyMessages = {
     '• Personenbezogene Daten der Spieler — Vorname, Nachname, Trikotnummer, Geburtsdatum (mit berechnetem Alter).\n' +
     '• Kontaktdaten — E-Mail-Adresse, Telefonnummer.\n' +
     '• Körperdaten — Gewicht, Größe, Sprunghöhe, berechneter BMI.\n' +
-    '• Gesundheitsdaten — ärztliches Attest als PDF mit Ablaufdatum sowie die Anwesenheitsstatus „Verletzung“ und „Krankheit“ der Trainingseinheiten. Dies sind besondere Kategorien von Daten nach Art. 9 DSGVO, die besondere Sorgfalt verlangen.\n' +
+    '• Gesundheitsdaten — Sportattest als PDF mit Ablaufdatum sowie die Anwesenheitsstatus „Verletzung“ und „Krankheit“ der Trainingseinheiten. Dies sind besondere Kategorien von Daten nach Art. 9 DSGVO, die besondere Sorgfalt verlangen.\n' +
     '• Sportdaten — Scouting-Aktionen, Bewertungen, Statistiken, Nominierungen, Anwesenheit.\n' +
     '• Organisationsdaten — Kalendertermine mit Datum, Uhrzeit und Ort (Hallen, Adressen), Schiedsrichteransetzungen und Notizen.\n' +
     '• Videoverweise — YouTube-Links oder Pfade lokaler Videodateien.\n\n' +
@@ -30,30 +30,30 @@ export const de: PrivacyMessages = {
     '• Kontodaten — E-Mail; ein Passwort (nie im Klartext gespeichert, verwaltet von Supabase Auth) oder bei Anmeldung mit Google die Google-Kennung; die Rolle (Trainer, Athlet oder Gast) mit ihren Angaben: Funktion im Betreuerstab, Verein, starke Hand, frühere Mannschaften, Beziehung zur Mannschaft, Bezugsmannschaft; Vorname, Nachname, Geburtsdatum, Größe, Ort, Telefon und Profilfoto, alle optional und im Profil eingegeben.\n' +
     '• Nachrichten im Mannschaftschat — Text mit Vor- und Nachname des Verfassers, Datum und Uhrzeit.\n' +
     '• Änderungsvorschläge — die betroffene Angabe, aktuelle und vorgeschlagene Werte, eine etwaige Notiz und der Status, mit Vor- und Nachname des Verfassers und dem Datum.\n' +
-    '• Papierkorb — eine Kopie gelöschter Spiele, Kalendertermine, Trainingspläne, Übungen und Mannschaften mit dem Löschdatum, aufbewahrt für den gewählten Zeitraum.',
+    '• Papierkorb — eine Kopie gelöschter Spiele, Kalendertermine, Trainingsblätter, Übungen und Mannschaften mit dem Löschdatum, aufbewahrt für den gewählten Zeitraum.',
 
   privacyStorageTitle: '4. Wo die Daten gespeichert werden',
   privacyStorageBody:
     'Ohne Konto bleiben alle Daten ausschließlich auf dem verwendeten Gerät:\n' +
     '• Spiele — in einer SQLite-Datenbank: auf dem Handy im Speicher der App, im Browser im privaten Dateisystem des Browsers (OPFS).\n' +
-    '• Kalender, Mannschaftsprofil, ärztliche Atteste und die übrigen Daten — auf dem Handy im Einstellungsspeicher der App, im Browser in der Datenbank des Browsers (IndexedDB).\n' +
+    '• Kalender, Mannschaftsprofil, Sportatteste und die übrigen Daten — auf dem Handy im Einstellungsspeicher der App, im Browser in der Datenbank des Browsers (IndexedDB).\n' +
     '• Lokale Videodateien — sie bleiben, wo sie auf dem Gerät liegen; die App speichert nur ihren Pfad.\n\n' +
     'Mit Konto (Punkt 5) wird eine Kopie derselben Daten zusätzlich auf dem Cloud-Server in der Europäischen Union (Irland) gespeichert, damit die anderen Geräte des Nutzers sie finden. Ohne Konto synchronisiert die App nichts und sendet keine Daten an Systeme des Entwicklers oder Dritter.\n\n' +
-    'Mit Konto speichert der Dienst die synchronisierten Daten außerdem in strukturierter Form (Listen von Mannschaften, Kader, Spielen, Aktionen, Terminen, Trainingsplänen, Katalog und Einstellungen), dieselben Daten wie in der Sicherungskopie, damit sie für den Support eingesehen werden können. Bilder (PDFs ärztlicher Atteste, Fotos und GIFs von Übungen) bleiben nur in der Sicherungskopie.',
+    'Mit Konto speichert der Dienst die synchronisierten Daten außerdem in strukturierter Form (Listen von Mannschaften, Kader, Spielen, Aktionen, Terminen, Trainingsblättern, Katalog und Einstellungen), dieselben Daten wie in der Sicherungskopie, damit sie für den Support eingesehen werden können. Bilder (PDFs der Sportatteste, Fotos und GIFs von Übungen) bleiben nur in der Sicherungskopie.',
 
   privacyAccountTitle: '5. Optionales Konto und Cloud-Synchronisierung',
   privacyAccountBody:
     'Das Konto ist NICHT verpflichtend: Ohne Konto funktioniert die App wie in den vorigen Punkten beschrieben.\n\n' +
-    'Mit einem Konto (E-Mail und Passwort oder Anmeldung mit Google) kann der Nutzer Mannschaften, Spiele, Kalender und Trainingspläne über den Dienst Supabase (gehostet in der EU, als Auftragsverarbeiter im Auftrag des Entwicklers) zwischen mehreren Geräten synchronisieren und eine Mannschaft mit einem Code online teilen (Punkt 6).\n\n' +
+    'Mit einem Konto (E-Mail und Passwort oder Anmeldung mit Google) kann der Nutzer Mannschaften, Spiele, Kalender und Trainingsblätter über den Dienst Supabase (gehostet in der EU, als Auftragsverarbeiter im Auftrag des Entwicklers) zwischen mehreren Geräten synchronisieren und eine Mannschaft mit einem Code online teilen (Punkt 6).\n\n' +
     '• Synchronisierte Daten sind durch Authentifizierung und serverseitige Zugriffsregeln geschützt: Lesen können sie nur der Kontoinhaber, Personen, die den Mannschaftscode erhalten haben, und der Administrator des Dienstes.\n' +
     '• „Konto → Konto löschen“ entfernt das Konto und alle verknüpften Cloud-Daten sofort und endgültig; Daten, die nur auf dem Gerät liegen, unterliegen weiter Punkt 11.\n' +
-    '• Gelöschte Spiele, Termine, Trainingspläne, Übungen und Mannschaften kommen in den Papierkorb („Einstellungen → Papierkorb“) und lassen sich, immer als neue Kopien, je nach Wahl 7, 15 oder 30 Tage lang wiederherstellen; danach werden sie automatisch gelöscht. Mit Konto wird eine Kopie des Papierkorbs auch auf dem Server aufbewahrt, damit ein anderes Gerät sie findet.\n' +
+    '• Gelöschte Spiele, Termine, Trainingsblätter, Übungen und Mannschaften kommen in den Papierkorb („Einstellungen → Papierkorb“) und lassen sich, immer als neue Kopien, je nach Wahl 7, 15 oder 30 Tage lang wiederherstellen; danach werden sie automatisch gelöscht. Mit Konto wird eine Kopie des Papierkorbs auch auf dem Server aufbewahrt, damit ein anderes Gerät sie findet.\n' +
     '• Eine Anmeldung mit Google kopiert das Google-Profilfoto einmalig als Profilfoto in den Bereich des Nutzers im Dienst (nur wenn er kein eigenes hat); es lässt sich jederzeit ändern oder entfernen und wird nie erneut heruntergeladen.\n' +
     '• Für Sicherheit und Support führt der Server ein Protokoll der wichtigsten Aktionen an Konten und Mannschaften (wer, wann, was und in welcher Mannschaft, zum Beispiel Anmeldung, Mannschaft erstellt, Mitglied beigetreten, Vorschlag angenommen), nie Nachrichtentexte oder Datenwerte. Es wird nach 18 Monaten automatisch gelöscht, und nur der Administrator kann es lesen.',
 
   privacyTeamSharingTitle: '6. Teilen der Mannschaft mit anderen Nutzern',
   privacyTeamSharingBody:
-    'Ein Trainer, der eine Mannschaft online teilt, erzeugt einen Code. Wer der Mannschaft mit diesem Code folgt, sieht die Daten der Mannschaft schreibgeschützt, genau so, wie der Trainer sie eingegeben hat: den Kader mit Namen, Nummern, Positionen und Körperdaten, die Spiele mit ihren Statistiken, den Kalender mit der Anwesenheit und die mit ihm geteilten Blätter. E-Mail-Adressen, Telefonnummern und ärztliche Atteste der Mitspieler werden nie geteilt: Sie bleiben auf dem Telefon des Trainers. Der Trainer muss das wissen und es der Mannschaft sagen, bevor er teilt.\n\n' +
+    'Ein Trainer, der eine Mannschaft online teilt, erzeugt einen Code. Wer der Mannschaft mit diesem Code folgt, sieht die Daten der Mannschaft schreibgeschützt, genau so, wie der Trainer sie eingegeben hat: den Kader mit Namen, Nummern, Positionen und Körperdaten, die Spiele mit ihren Statistiken, den Kalender mit der Anwesenheit und die mit ihm geteilten Blätter. E-Mail-Adressen, Telefonnummern und Sportatteste der Mitspieler werden nie geteilt: Sie bleiben auf dem Telefon des Trainers. Der Trainer muss das wissen und es der Mannschaft sagen, bevor er teilt.\n\n' +
     '• Follower können nichts ändern. Sie können im Mannschaftschat schreiben (Nachrichten, die alle Mitglieder der Mannschaft mit Vor- und Nachname des Verfassers sehen) und Änderungen vorschlagen an Ergebnissen, Spieldetails, Name, Nummer, Position und Größe der Spieler sowie Kalenderterminen (nie an Gesundheits- oder Kontaktdaten). Jeder Vorschlag ist für alle Mitglieder mit dem Namen des Verfassers sichtbar und wird nur übernommen, wenn der Eigentümer ihn annimmt.\n' +
     '• Eine Einladung des Trainers, offiziell dem Kader beizutreten, erfordert immer die ausdrückliche Annahme durch den Empfänger.\n' +
     '• Ein einziges Administratorkonto, dem Entwickler für Support, Sicherheit und Fehlerbehebung vorbehalten, kann die Daten jeder Mannschaft lesen und, nur nach ausdrücklichen, wiederholten Bestätigungen, korrigieren; es sieht dieselben Informationen wie der Trainer, dem die Mannschaft gehört. Das geschieht nie automatisch oder dauerhaft, sondern nur, wenn der Administrator diese Mannschaft bewusst öffnet. Zu denselben Zwecken kann der Administrator den Chat und die Änderungsvorschläge jeder Mannschaft lesen und im Chat eine mit „Administrator“ unterzeichnete, von den anderen abgehobene Servicenachricht veröffentlichen.',
@@ -63,7 +63,7 @@ export const de: PrivacyMessages = {
     'Wer Daten Dritter (Spieler, Betreuerstab, Schiedsrichter) eingibt, muss dazu berechtigt sein. Insbesondere muss er:\n' +
     '• die Spieler darüber informieren, dass ihre Daten mit der App verwaltet werden und mit den Followern der Mannschaft synchronisiert oder online geteilt werden können (Punkte 5 und 6);\n' +
     '• bei minderjährigen Spielern die Einwilligung der Sorgeberechtigten einholen, auch für ein Teilen online;\n' +
-    '• für Gesundheitsdaten (ärztliche Atteste, Verletzungen, Krankheiten), die besondere Kategorien von Daten sind, eine geeignete Rechtsgrundlage haben;\n' +
+    '• für Gesundheitsdaten (Sportatteste, Verletzungen, Krankheiten), die besondere Kategorien von Daten sind, eine geeignete Rechtsgrundlage haben;\n' +
     '• die Daten nicht an Unbefugte weitergeben.',
 
   privacyManualExportTitle: '8. Teilen und manueller Export',
@@ -72,7 +72,7 @@ export const de: PrivacyMessages = {
     '• Exporte als JSON, Excel oder PDF;\n' +
     '• geteilte Bilder (Spielerstatistiken, Kalenderpläne);\n' +
     '• die vollständige Sicherung;\n' +
-    '• Drucken oder Teilen eines ärztlichen Attests.\n\n' +
+    '• Drucken oder Teilen eines Sportattests.\n\n' +
     'Einmal exportiert oder geteilt, liegen die Daten außerhalb der Kontrolle der App, und ihr Schutz hängt vom gewählten Weg ab (E-Mail, Messenger, Cloud-Speicher, physische Datenträger und Ähnliches).',
 
   privacyThirdPartyServicesTitle: '9. Dienste Dritter',
@@ -91,13 +91,13 @@ export const de: PrivacyMessages = {
   privacyPermissionsBody:
     'Die App greift nur über die Dateiauswahl des Systems auf Dateien des Geräts zu und nur, wenn der Nutzer einen Vorgang startet (Import oder Export, Auswahl eines Fotos, eines PDFs oder eines Videos). Sie hat keinen Hintergrundzugriff auf Kamera, Mikrofon, Standort, Kontakte oder Speicher.\n\n' +
     'Erinnerungen (Termine, Geburtstage, ablaufende Atteste, Anwesenheit) sind lokal: Sie werden vollständig auf dem Gerät geplant und angezeigt. Im Browser erscheinen sie nur, solange die App geöffnet ist.\n\n' +
-    'In der Handy-App kann die App mit einem Konto außerdem Mannschaftsmeldungen als Push-Benachrichtigungen empfangen (ein dem Nutzer zugewiesener Trainingsplan, Vorschläge und ihr Ergebnis, Chatnachrichten, neue Follower oder Anfragen, Mannschaft aktualisiert). Dafür speichert der Dienst eine anonyme Gerätekennung (Token), und die Meldungen, die nur ihren Text enthalten, laufen über Firebase Cloud Messaging von Google. Sie lassen sich unter „Einstellungen → Benachrichtigungen“ nach Art und nach Mannschaft abschalten, und das Token wird bei der Abmeldung oder beim Löschen des Kontos gelöscht. Im Browser empfängt die App keine Push-Benachrichtigungen und speichert kein Token.',
+    'In der Handy-App kann die App mit einem Konto außerdem Mannschaftsmeldungen als Push-Benachrichtigungen empfangen (ein dem Nutzer zugewiesenes Trainingsblatt, Vorschläge und ihr Ergebnis, Chatnachrichten, neue Follower oder Anfragen, Mannschaft aktualisiert). Dafür speichert der Dienst eine anonyme Gerätekennung (Token), und die Meldungen, die nur ihren Text enthalten, laufen über Firebase Cloud Messaging von Google. Sie lassen sich unter „Einstellungen → Benachrichtigungen“ nach Art und nach Mannschaft abschalten, und das Token wird bei der Abmeldung oder beim Löschen des Kontos gelöscht. Im Browser empfängt die App keine Push-Benachrichtigungen und speichert kein Token.',
 
   privacyRetentionTitle: '11. Aufbewahrung und Löschung',
   privacyRetentionBody:
     'Lokale Daten bleiben auf dem Gerät, bis der Nutzer sie löscht:\n' +
     '• einzelne Einträge (Spiele, Termine, Spieler, Atteste), einer nach dem anderen;\n' +
-    '• alle lokalen Daten, mit „Meine Daten → Datenverwaltung → Alle Daten löschen“ (Spiele, Kalender mit Anwesenheit, Mannschaftsprofil, Kader, ärztliche Atteste, Trainingspläne, Übungskatalog);\n' +
+    '• alle lokalen Daten, mit „Meine Daten → Datenverwaltung → Alle Daten löschen“ (Spiele, Kalender mit Anwesenheit, Mannschaftsprofil, Kader, Sportatteste, Trainingsblätter, Übungskatalog);\n' +
     '• das Konto und alle auf den Server synchronisierten Daten (geteilte Mannschaften, für Follower veröffentlichte Daten), mit „Konto → Konto löschen“; Nachrichten und Vorschläge aus dem Mannschaftschat bleiben anonym erhalten;\n' +
     '• durch Deinstallieren der App, was nur die lokalen Daten entfernt und nicht, was bereits synchronisiert wurde.\n\n' +
     'Sicherungen und Exporte des Nutzers bleiben, wo sie gespeichert wurden, und müssen gesondert gelöscht werden.\n\n' +

@@ -22,7 +22,7 @@ export const pl: PrivacyMessages = {
     '• Dane osobowe zawodników — imię, nazwisko, numer na koszulce, data urodzenia (z wyliczonym wiekiem).\n' +
     '• Dane kontaktowe — adres e-mail, numer telefonu.\n' +
     '• Dane fizyczne — waga, wzrost, wyskok, wyliczone BMI.\n' +
-    '• Dane o zdrowiu — zaświadczenie lekarskie w PDF z datą ważności oraz statusy obecności „Kontuzja” i „Choroba” na treningach. Są to szczególne kategorie danych w rozumieniu art. 9 RODO, wymagające szczególnej ostrożności.\n' +
+    '• Dane o zdrowiu — orzeczenie lekarskie w PDF z datą ważności oraz statusy obecności „Kontuzja” i „Choroba” na treningach. Są to szczególne kategorie danych w rozumieniu art. 9 RODO, wymagające szczególnej ostrożności.\n' +
     '• Dane sportowe — akcje scoutingowe, oceny, statystyki, powołania, obecności.\n' +
     '• Dane organizacyjne — wydarzenia w kalendarzu z datami, godzinami i miejscami (hale, adresy), obsada sędziowska i notatki.\n' +
     '• Odnośniki do wideo — linki YouTube lub ścieżki lokalnych plików wideo.\n\n' +
@@ -36,10 +36,10 @@ export const pl: PrivacyMessages = {
   privacyStorageBody:
     'Bez konta wszystkie dane pozostają wyłącznie na używanym urządzeniu:\n' +
     '• Mecze — w bazie danych SQLite: na telefonie w pamięci Aplikacji, w przeglądarce w prywatnym systemie plików przeglądarki (OPFS).\n' +
-    '• Kalendarz, profil drużyny, zaświadczenia lekarskie i pozostałe dane — na telefonie w magazynie ustawień Aplikacji, w przeglądarce w bazie danych przeglądarki (IndexedDB).\n' +
+    '• Kalendarz, profil drużyny, orzeczenia lekarskie i pozostałe dane — na telefonie w magazynie ustawień Aplikacji, w przeglądarce w bazie danych przeglądarki (IndexedDB).\n' +
     '• Lokalne pliki wideo — pozostają tam, gdzie są na urządzeniu; Aplikacja zapisuje tylko ich ścieżkę.\n\n' +
     'Z kontem (punkt 5) kopia tych samych danych jest przechowywana także na serwerze w chmurze, znajdującym się w Unii Europejskiej (Irlandia), aby inne urządzenia użytkownika mogły ją znaleźć. Bez konta Aplikacja niczego nie synchronizuje i nie wysyła danych do systemów Twórcy ani podmiotów trzecich.\n\n' +
-    'Z kontem usługa przechowuje ponadto zsynchronizowane dane w formie uporządkowanej (listy drużyn, składu, meczów, akcji, wydarzeń, planów, katalogu i ustawień), te same dane co kopia zapasowa, aby można było je przejrzeć w ramach wsparcia. Obrazy (pliki PDF zaświadczeń lekarskich, zdjęcia i GIF-y ćwiczeń) pozostają wyłącznie w kopii zapasowej.',
+    'Z kontem usługa przechowuje ponadto zsynchronizowane dane w formie uporządkowanej (listy drużyn, składu, meczów, akcji, wydarzeń, planów, katalogu i ustawień), te same dane co kopia zapasowa, aby można było je przejrzeć w ramach wsparcia. Obrazy (pliki PDF orzeczeń lekarskich, zdjęcia i GIF-y ćwiczeń) pozostają wyłącznie w kopii zapasowej.',
 
   privacyAccountTitle: '5. Opcjonalne konto i synchronizacja w chmurze',
   privacyAccountBody:
@@ -53,7 +53,7 @@ export const pl: PrivacyMessages = {
 
   privacyTeamSharingTitle: '6. Udostępnianie drużyny innym użytkownikom',
   privacyTeamSharingBody:
-    'Trener, który udostępnia drużynę online, generuje kod. Kto obserwuje drużynę za pomocą tego kodu, widzi dane drużyny w trybie tylko do odczytu, dokładnie tak, jak wprowadził je trener: skład z imionami, numerami, pozycjami i danymi fizycznymi, mecze ze statystykami, kalendarz z obecnością oraz udostępnione mu plany. Adresy e-mail, numery telefonów i zaświadczenia lekarskie kolegów z drużyny nigdy nie są udostępniane: zostają w telefonie trenera. Trener musi o tym wiedzieć i poinformować drużynę przed udostępnieniem.\n\n' +
+    'Trener, który udostępnia drużynę online, generuje kod. Kto obserwuje drużynę za pomocą tego kodu, widzi dane drużyny w trybie tylko do odczytu, dokładnie tak, jak wprowadził je trener: skład z imionami, numerami, pozycjami i danymi fizycznymi, mecze ze statystykami, kalendarz z obecnością oraz udostępnione mu plany. Adresy e-mail, numery telefonów i orzeczenia lekarskie kolegów z drużyny nigdy nie są udostępniane: zostają w telefonie trenera. Trener musi o tym wiedzieć i poinformować drużynę przed udostępnieniem.\n\n' +
     '• Obserwujący nie mogą niczego zmieniać. Mogą pisać na czacie drużyny (wiadomości widoczne dla wszystkich członków drużyny, z imieniem i nazwiskiem autora) i proponować zmiany wyników, szczegółów meczów, imienia i nazwiska, numeru, pozycji i wzrostu zawodników oraz wydarzeń w kalendarzu (nigdy danych o zdrowiu ani kontaktowych). Każda propozycja jest widoczna dla wszystkich członków wraz z nazwiskiem autora i zostaje wprowadzona tylko wtedy, gdy zaakceptuje ją właściciel.\n' +
     '• Zaproszenie od trenera do oficjalnego dołączenia do składu zawsze wymaga wyraźnej akceptacji odbiorcy.\n' +
     '• Jedno konto administratora, zastrzeżone dla Twórcy do celów wsparcia, bezpieczeństwa i rozwiązywania problemów, może odczytywać dane każdej drużyny i, wyłącznie po wyraźnych, wielokrotnych potwierdzeniach, je poprawiać, widząc te same informacje co trener, do którego drużyna należy. Nigdy nie dzieje się to automatycznie ani w sposób ciągły, a jedynie wtedy, gdy administrator zdecyduje się otworzyć daną drużynę. W tych samych celach administrator może czytać czat i sugestie zmian każdej drużyny oraz publikować na czacie wiadomość serwisową podpisaną „Administrator”, wyróżnioną spośród pozostałych.',
@@ -63,7 +63,7 @@ export const pl: PrivacyMessages = {
     'Kto wprowadza dane osób trzecich (zawodników, sztabu, sędziów), musi być do tego uprawniony. W szczególności musi:\n' +
     '• poinformować zawodników, że ich dane są zarządzane za pomocą Aplikacji i mogą być synchronizowane lub udostępniane online obserwującym drużynę (punkty 5 i 6);\n' +
     '• w przypadku niepełnoletnich zawodników uzyskać zgodę osób sprawujących władzę rodzicielską, także na udostępnianie online;\n' +
-    '• mieć odpowiednią podstawę prawną dla danych o zdrowiu (zaświadczenia lekarskie, kontuzje, choroby), które są szczególnymi kategoriami danych;\n' +
+    '• mieć odpowiednią podstawę prawną dla danych o zdrowiu (orzeczenia lekarskie, kontuzje, choroby), które są szczególnymi kategoriami danych;\n' +
     '• nie udostępniać danych osobom nieupoważnionym.',
 
   privacyManualExportTitle: '8. Udostępnianie i ręczny eksport',
@@ -72,7 +72,7 @@ export const pl: PrivacyMessages = {
     '• eksport do JSON, Excel lub PDF;\n' +
     '• udostępniane obrazy (statystyki zawodników, plany kalendarza);\n' +
     '• pełna kopia zapasowa;\n' +
-    '• wydruk lub udostępnienie zaświadczenia lekarskiego.\n\n' +
+    '• wydruk lub udostępnienie orzeczenia lekarskiego.\n\n' +
     'Po wyeksportowaniu lub udostępnieniu dane są poza kontrolą Aplikacji, a ich ochrona zależy od kanału wybranego przez użytkownika (e-mail, komunikatory, chmura, nośniki fizyczne itp.).',
 
   privacyThirdPartyServicesTitle: '9. Usługi podmiotów trzecich',
@@ -90,14 +90,14 @@ export const pl: PrivacyMessages = {
   privacyPermissionsTitle: '10. Uprawnienia urządzenia i powiadomienia',
   privacyPermissionsBody:
     'Aplikacja sięga do plików urządzenia wyłącznie przez systemowe okno wyboru i tylko wtedy, gdy użytkownik rozpocznie operację (import lub eksport, wybór zdjęcia, pliku PDF lub wideo). Nie ma żadnego dostępu w tle do aparatu, mikrofonu, lokalizacji, kontaktów ani pamięci.\n\n' +
-    'Powiadomienia z przypomnieniami (wydarzenia, urodziny, wygasające zaświadczenia, obecności) są lokalne: są planowane i wyświetlane w całości na urządzeniu. W przeglądarce pojawiają się tylko wtedy, gdy Aplikacja jest otwarta.\n\n' +
-    'W aplikacji na telefon, z kontem, Aplikacja może też odbierać alerty drużyny jako powiadomienia push (plan treningowy przypisany użytkownikowi, sugestie i ich wynik, wiadomości na czacie, nowi obserwujący lub prośby, aktualizacja drużyny). W tym celu usługa przechowuje anonimowy identyfikator urządzenia (token), a alerty, zawierające tylko swój tekst, przechodzą przez Firebase Cloud Messaging firmy Google. Można je wyłączyć według rodzaju i drużyny w „Ustawienia → Powiadomienia”, a token jest usuwany przy wylogowaniu lub usunięciu konta. W przeglądarce Aplikacja nie odbiera powiadomień push i nie przechowuje żadnego tokena.',
+    'Powiadomienia z przypomnieniami (wydarzenia, urodziny, wygasające orzeczenia, obecności) są lokalne: są planowane i wyświetlane w całości na urządzeniu. W przeglądarce pojawiają się tylko wtedy, gdy Aplikacja jest otwarta.\n\n' +
+    'W aplikacji na telefon, z kontem, Aplikacja może też odbierać alerty drużyny jako powiadomienia push (karta treningowa przypisana użytkownikowi, sugestie i ich wynik, wiadomości na czacie, nowi obserwujący lub prośby, aktualizacja drużyny). W tym celu usługa przechowuje anonimowy identyfikator urządzenia (token), a alerty, zawierające tylko swój tekst, przechodzą przez Firebase Cloud Messaging firmy Google. Można je wyłączyć według rodzaju i drużyny w „Ustawienia → Powiadomienia”, a token jest usuwany przy wylogowaniu lub usunięciu konta. W przeglądarce Aplikacja nie odbiera powiadomień push i nie przechowuje żadnego tokena.',
 
   privacyRetentionTitle: '11. Przechowywanie i usuwanie',
   privacyRetentionBody:
     'Dane lokalne pozostają na urządzeniu, dopóki użytkownik ich nie usunie:\n' +
-    '• pojedyncze elementy (mecze, wydarzenia, zawodnicy, zaświadczenia), jeden po drugim;\n' +
-    '• wszystkie dane lokalne, przez „Moje dane → Zarządzanie danymi → Usuń wszystkie dane” (mecze, kalendarz z obecnościami, profil drużyny, skład, zaświadczenia lekarskie, plany treningowe, katalog ćwiczeń);\n' +
+    '• pojedyncze elementy (mecze, wydarzenia, zawodnicy, orzeczenia), jeden po drugim;\n' +
+    '• wszystkie dane lokalne, przez „Moje dane → Zarządzanie danymi → Usuń wszystkie dane” (mecze, kalendarz z obecnościami, profil drużyny, skład, orzeczenia lekarskie, karty treningowe, katalog ćwiczeń);\n' +
     '• konto i wszystkie dane zsynchronizowane na serwerze (udostępnione drużyny, dane opublikowane dla obserwujących), przez „Konto → Usuń konto”; wiadomości i propozycje napisane na czacie drużyny pozostają, anonimowo;\n' +
     '• przez odinstalowanie Aplikacji, co usuwa tylko dane lokalne, a nie to, co zostało już zsynchronizowane.\n\n' +
     'Kopie zapasowe i eksporty wykonane przez użytkownika pozostają tam, gdzie zostały zapisane, i trzeba je usunąć osobno.\n\n' +

@@ -30,7 +30,7 @@ export const tr: PrivacyMessages = {
     '• Hesap verileri — e-posta; bir şifre (asla açık metin olarak saklanmaz, Supabase Auth tarafından yönetilir) ya da Google ile girişte Google kimliği; ayrıntılarıyla birlikte rol (antrenör, sporcu veya misafir): teknik ekipteki görev, kulüp, baskın el, önceki takımlar, takımla ilişki, referans takım; ad, soyad, doğum tarihi, boy, şehir, telefon ve profil fotoğrafı; hepsi isteğe bağlıdır ve profilde girilir.\n' +
     '• Takım sohbeti mesajları — yazarın adı ve soyadı, tarih ve saatle birlikte metin.\n' +
     '• Değişiklik önerileri — ilgili veri, mevcut ve önerilen değerler, varsa not ve durum; yazarın adı ve soyadı ve tarihle birlikte.\n' +
-    '• Çöp Kutusu — silinen maçların, takvim etkinliklerinin, antrenman planlarının, egzersizlerin ve takımların silme tarihiyle birlikte, seçilen süre boyunca saklanan bir kopyası.',
+    '• Çöp Kutusu — silinen maçların, takvim etkinliklerinin, antrenman föylerinin, egzersizlerin ve takımların silme tarihiyle birlikte, seçilen süre boyunca saklanan bir kopyası.',
 
   privacyStorageTitle: '4. Veriler nerede saklanır',
   privacyStorageBody:
@@ -39,15 +39,15 @@ export const tr: PrivacyMessages = {
     "• Takvim, takım profili, sağlık raporları ve diğer veriler — telefonda Uygulama'nın tercihler deposunda, tarayıcıda tarayıcının veritabanında (IndexedDB).\n" +
     '• Yerel video dosyaları — cihazda bulundukları yerde kalır; Uygulama yalnızca yollarını saklar.\n\n' +
     "Hesapla (5. bölüm) aynı verilerin bir kopyası, kullanıcının diğer cihazlarının bulabilmesi için Avrupa Birliği'nde (İrlanda) bulunan bulut sunucusunda da saklanır. Hesap olmadan Uygulama hiçbir şeyi eşitlemez ve Geliştirici'nin sistemlerine ya da üçüncü taraflara veri göndermez.\n\n" +
-    "Hesapla birlikte hizmet, eşitlenen verileri destek amacıyla incelenebilmeleri için yapılandırılmış biçimde de saklar (takım, kadro, maç, aksiyon, etkinlik, antrenman planı, katalog ve ayar listeleri); bunlar yedek kopyadaki verilerin aynısıdır. Görseller (sağlık raporu PDF'leri, egzersiz fotoğrafları ve GIF'leri) yalnızca yedek kopyada kalır.",
+    "Hesapla birlikte hizmet, eşitlenen verileri destek amacıyla incelenebilmeleri için yapılandırılmış biçimde de saklar (takım, kadro, maç, aksiyon, etkinlik, antrenman föyü, katalog ve ayar listeleri); bunlar yedek kopyadaki verilerin aynısıdır. Görseller (sağlık raporu PDF'leri, egzersiz fotoğrafları ve GIF'leri) yalnızca yedek kopyada kalır.",
 
   privacyAccountTitle: '5. İsteğe bağlı hesap ve bulut eşitlemesi',
   privacyAccountBody:
     'Hesap zorunlu DEĞİLDİR: hesap olmadan Uygulama önceki bölümlerde anlatıldığı gibi çalışır.\n\n' +
-    "Hesapla (e-posta ve şifre ya da Google ile giriş) kullanıcı takımları, maçları, takvimi ve antrenman planlarını Supabase hizmeti (AB'de barındırılan ve Geliştirici adına veri işleyen olarak hareket eden) üzerinden birden fazla cihaz arasında eşitleyebilir ve bir takımı bir kodla çevrimiçi paylaşabilir (6. bölüm).\n\n" +
+    "Hesapla (e-posta ve şifre ya da Google ile giriş) kullanıcı takımları, maçları, takvimi ve antrenman föylerini Supabase hizmeti (AB'de barındırılan ve Geliştirici adına veri işleyen olarak hareket eden) üzerinden birden fazla cihaz arasında eşitleyebilir ve bir takımı bir kodla çevrimiçi paylaşabilir (6. bölüm).\n\n" +
     '• Eşitlenen veriler kimlik doğrulama ve sunucu tarafı erişim kurallarıyla korunur: bunları yalnızca hesap sahibi, takım kodunu almış olanlar ve hizmet yöneticisi okuyabilir.\n' +
     '• "Hesap → Hesabı sil" hesabı ve bağlı tüm bulut verilerini tek seferde ve kalıcı olarak kaldırır; yalnızca cihazda kalan veriler 11. bölüme tabidir.\n' +
-    '• Silinen maçlar, etkinlikler, antrenman planları, egzersizler ve takımlar Çöp Kutusu\'na ("Ayarlar → Çöp Kutusu") gider ve seçime göre 7, 15 veya 30 gün boyunca, her zaman yeni kopyalar olarak geri yüklenebilir; ardından otomatik olarak silinir. Hesapla birlikte Çöp Kutusu\'nun bir kopyası, başka bir cihazın bulabilmesi için sunucuda da saklanır.\n' +
+    '• Silinen maçlar, etkinlikler, antrenman föyleri, egzersizler ve takımlar Çöp Kutusu\'na ("Ayarlar → Çöp Kutusu") gider ve seçime göre 7, 15 veya 30 gün boyunca, her zaman yeni kopyalar olarak geri yüklenebilir; ardından otomatik olarak silinir. Hesapla birlikte Çöp Kutusu\'nun bir kopyası, başka bir cihazın bulabilmesi için sunucuda da saklanır.\n' +
     '• Google ile giriş, Google profil fotoğrafını bir kez, kullanıcının hizmetteki alanına profil fotoğrafı olarak kopyalar (yalnızca kullanıcının kendi fotoğrafı yoksa); fotoğraf istenildiği zaman değiştirilebilir veya kaldırılabilir ve bir daha asla indirilmez.\n' +
     '• Güvenlik ve destek için sunucu, hesaplar ve takımlar üzerindeki başlıca işlemlerin bir kaydını tutar (kim, ne zaman, ne ve hangi takımda; örneğin giriş, takım oluşturuldu, üye katıldı, öneri kabul edildi); mesaj metinlerini veya veri değerlerini asla tutmaz. Bu kayıt 18 ay sonra otomatik olarak silinir ve yalnızca yönetici tarafından okunabilir.',
 
@@ -91,13 +91,13 @@ export const tr: PrivacyMessages = {
   privacyPermissionsBody:
     'Uygulama cihazın dosyalarına yalnızca sistem seçicisi aracılığıyla ve yalnızca kullanıcı bir işlem başlattığında erişir (içe veya dışa aktarma, bir fotoğraf, PDF veya video seçme). Kameraya, mikrofona, konuma, kişilere veya depolama alanına arka planda hiçbir erişimi yoktur.\n\n' +
     'Hatırlatma bildirimleri (etkinlikler, doğum günleri, sağlık raporu son geçerlilik tarihleri, katılım) yereldir: tamamen cihaz üzerinde planlanır ve gösterilir. Tarayıcıda yalnızca Uygulama açıkken görünürler.\n\n' +
-    'Telefon uygulamasında, hesapla birlikte Uygulama takım uyarılarını anlık bildirim olarak da alabilir (kullanıcıya atanan bir antrenman planı, öneriler ve sonuçları, sohbet mesajları, yeni takipçiler veya istekler, takım güncellendi). Bunlar için hizmet anonim bir cihaz tanımlayıcısı (token) saklar ve yalnızca kendi metnini içeren uyarılar Google\'ın Firebase Cloud Messaging hizmetinden geçer. Uyarılar "Ayarlar → Bildirimler" bölümünden türe ve takıma göre kapatılabilir; token, oturum kapatıldığında veya hesap silindiğinde silinir. Tarayıcıda Uygulama anlık bildirim almaz ve token saklamaz.',
+    'Telefon uygulamasında, hesapla birlikte Uygulama takım uyarılarını anlık bildirim olarak da alabilir (kullanıcıya atanan bir antrenman föyü, öneriler ve sonuçları, sohbet mesajları, yeni takipçiler veya istekler, takım güncellendi). Bunlar için hizmet anonim bir cihaz tanımlayıcısı (token) saklar ve yalnızca kendi metnini içeren uyarılar Google\'ın Firebase Cloud Messaging hizmetinden geçer. Uyarılar "Ayarlar → Bildirimler" bölümünden türe ve takıma göre kapatılabilir; token, oturum kapatıldığında veya hesap silindiğinde silinir. Tarayıcıda Uygulama anlık bildirim almaz ve token saklamaz.',
 
   privacyRetentionTitle: '11. Saklama ve silme',
   privacyRetentionBody:
     'Yerel veriler, kullanıcı silene kadar cihazda kalır:\n' +
     '• tek tek öğeler (maçlar, etkinlikler, oyuncular, sağlık raporları), birer birer;\n' +
-    '• tüm yerel veriler, "Verilerim → Veri Yönetimi → Tüm verileri sil" ile (maçlar, katılımla birlikte takvim, takım profili, kadro, sağlık raporları, antrenman planları, egzersiz kataloğu);\n' +
+    '• tüm yerel veriler, "Verilerim → Veri Yönetimi → Tüm verileri sil" ile (maçlar, katılımla birlikte takvim, takım profili, kadro, sağlık raporları, antrenman föyleri, egzersiz kataloğu);\n' +
     '• hesap ve sunucuya eşitlenen tüm veriler (paylaşılan takımlar, takipçiler için yayımlanan veriler), "Hesap → Hesabı sil" ile; takım sohbetinde yazılan mesajlar ve öneriler anonim olarak kalır;\n' +
     "• Uygulama'yı kaldırarak; bu yalnızca yerel verileri siler, önceden eşitlenmiş olanları silmez.\n\n" +
     'Kullanıcının aldığı yedekler ve dışa aktarımlar kaydedildikleri yerde kalır ve ayrıca silinmeleri gerekir.\n\n' +

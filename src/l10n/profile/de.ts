@@ -48,7 +48,7 @@ export const de: ProfileMessages = {
   changelogClearerMessageCards:
     'Klarere Meldungen: Wenn etwas klappt oder fehlschlägt, erscheint jetzt eine Karte mit einem Symbol, einem einfachen Titel und dem, was als Nächstes zu tun ist. Die Anmeldung mit Google erklärt jetzt immer, was passiert ist, statt stillschweigend zum Anmeldebildschirm zurückzukehren.',
   changelogSecurityNoAutoBackup:
-    'Sicherheit: Der Code der Android-App ist jetzt verschleiert, und die automatische Android-Sicherung (Google Drive und Übertragung von Handy zu Handy) ist ausgeschaltet, sodass deine Daten, ärztliche Atteste eingeschlossen, das Handy nur verlassen, wenn du es entscheidest. Für einen Handywechsel nutzt du das eigene Backup der App (Exportieren) oder dein Konto.',
+    'Sicherheit: Der Code der Android-App ist jetzt verschleiert, und die automatische Android-Sicherung (Google Drive und Übertragung von Handy zu Handy) ist ausgeschaltet, sodass deine Daten, Sportatteste eingeschlossen, das Handy nur verlassen, wenn du es entscheidest. Für einen Handywechsel nutzt du das eigene Backup der App (Exportieren) oder dein Konto.',
   signedInWelcomeBack: 'Du bist angemeldet. Willkommen zurück!',
   googleSignInNotCompleted:
     'Die Anmeldung mit Google wurde nicht abgeschlossen. Wenn du nicht abbrechen wolltest, versuche es erneut oder melde dich mit E-Mail und Passwort an.',

@@ -48,7 +48,7 @@ export const pl: ProfileMessages = {
   changelogClearerMessageCards:
     'Jaśniejsze komunikaty: gdy coś się uda lub nie, pojawia się teraz karta z ikoną, prostym tytułem i informacją, co zrobić dalej. Logowanie przez Google zawsze wyjaśnia teraz, co się stało, zamiast bez słowa wracać do ekranu logowania.',
   changelogSecurityNoAutoBackup:
-    'Bezpieczeństwo: kod aplikacji na Androida jest teraz zaciemniony, a automatyczna kopia zapasowa Androida (Dysk Google i przenoszenie z telefonu na telefon) jest wyłączona, więc twoje dane, łącznie z zaświadczeniami lekarskimi, opuszczają telefon tylko wtedy, gdy ty tak zdecydujesz. Przy zmianie telefonu użyj własnej kopii zapasowej aplikacji (Eksportuj) lub swojego konta.',
+    'Bezpieczeństwo: kod aplikacji na Androida jest teraz zaciemniony, a automatyczna kopia zapasowa Androida (Dysk Google i przenoszenie z telefonu na telefon) jest wyłączona, więc twoje dane, łącznie z orzeczeniami lekarskimi, opuszczają telefon tylko wtedy, gdy ty tak zdecydujesz. Przy zmianie telefonu użyj własnej kopii zapasowej aplikacji (Eksportuj) lub swojego konta.',
   signedInWelcomeBack: 'Zalogowano. Witaj ponownie!',
   googleSignInNotCompleted:
     'Logowanie przez Google nie zostało dokończone. Jeśli nie chciałeś anulować, spróbuj ponownie lub zaloguj się e-mailem i hasłem.',

@@ -90,7 +90,7 @@ export const de: ReleaseNotesMessages = {
   changelogFaqAccountOnlineTeams:
     'FAQ: neuer Abschnitt „Konto und Online-Teams“ (Anmeldung, Synchronisierung, ein Team teilen und ihm folgen, Kadereinladungen, Kommentare). Auch die Website wurde mit denselben Informationen aktualisiert; dort stand noch „kein Konto, keine Cloud“.',
   changelogPrivacyPolicyUpdated:
-    'Datenschutzerklärung aktualisiert: Sie beschreibt jetzt wirklich das optionale Konto, die Cloud-Synchronisierung, was Personen sehen können, die einem Team folgen (alles, einschließlich Kontakten und ärztlichen Attesten), und den Zugriff der Administratoren für den Support – vorher beschrieb sie noch eine App ohne Konto und ohne Cloud.',
+    'Datenschutzerklärung aktualisiert: Sie beschreibt jetzt wirklich das optionale Konto, die Cloud-Synchronisierung, was Personen sehen können, die einem Team folgen (alles, einschließlich Kontakten und Sportattesten), und den Zugriff der Administratoren für den Support – vorher beschrieb sie noch eine App ohne Konto und ohne Cloud.',
   changelogUnifiedExportSignature:
     'Einheitliche Signatur in den Bildexporten (Statistik, Trainingsblätter, Kader): Alle tragen jetzt „Velmora · Courtwise“.',
   changelogRosterInvitations:
@@ -119,13 +119,13 @@ export const de: ReleaseNotesMessages = {
   changelogGlobalReportTwoPanels:
     'Gesamtbericht (Statistik aller Spiele): zwei neue Felder – „Gesamtdurchschnitte“ (gespielte Spiele und Sätze, Punkte und Fehler pro Spiel und pro Satz) und „Aufschlag und Angriff im Detail“ (Anteil der Asse und der Aufschlagfehler, der erfolgreichen Angriffe und der Angriffsfehler).',
   changelogScoutingOnPcMouseWheel:
-    'Scouting am PC: Die Spieler scrollen mit dem Mausrad, der Inhalt nutzt die Bildschirmbreite besser (vorher blieb er eine schmale Spalte mit großen leeren Rändern), und die Bewertungen der Drei-Tipp-Erfassung sind quadratisch, ein leichteres Ziel.',
+    'Scouting am PC: Die Spieler scrollen mit dem Mausrad, der Inhalt nutzt die Bildschirmbreite besser (vorher blieb er eine schmale Spalte mit großen leeren Rändern), und die Bewertungen der Drei-Schritt-Erfassung sind quadratisch, ein leichteres Ziel.',
   changelogSingleMatchImportFix:
     'Import eines einzelnen Spiels, wichtige Korrektur: Ein Spiel, das von einem anderen Team oder einem anderen Trainer exportiert wurde, ist nach dem Import jetzt wirklich sichtbar. Vorher wurde es gespeichert, blieb aber an sein ursprüngliches Team gebunden und verschwand so aus dem Archiv (das nur das aktive Team zeigt); jetzt wird es deinem aktiven Team zugeordnet. Vollständige Backups funktionierten bereits.',
   changelogTrajectoryBeforeGrade:
-    'Scouting – die Reihenfolge Flugbahn/Bewertung lässt sich umkehren: Im Drei-Tipp-Ablauf mit eingeschalteten Flugbahnen kannst du mit einem neuen Symbol oben ZUERST die Flugbahn zeichnen und DANN die Bewertung vergeben (Spieler → Element → Flugbahn → Bewertung), statt wie üblich Bewertung → Flugbahn. Im Matrix-Modus erscheint es nicht.',
+    'Scouting – die Reihenfolge Flugbahn/Bewertung lässt sich umkehren: Im Drei-Schritt-Ablauf mit eingeschalteten Flugbahnen kannst du mit einem neuen Symbol oben ZUERST die Flugbahn zeichnen und DANN die Bewertung vergeben (Spieler → Element → Flugbahn → Bewertung), statt wie üblich Bewertung → Flugbahn. Im Matrix-Modus erscheint es nicht.',
   changelogCertificateExternalViewer:
-    'Ärztliches Attest: Es öffnet sich jetzt im PDF-Viewer des Geräts (oder auf Telefonen über das Teilen-Menü) statt in einer Vorschau in der App. Die App ist außerdem schlanker',
+    'Sportattest: Es öffnet sich jetzt im PDF-Viewer des Geräts (oder auf Telefonen über das Teilen-Menü) statt in einer Vorschau in der App. Die App ist außerdem schlanker',
   changelogTutorialButtonsOverflowFix:
     'Überlauf der Tutorial-Schaltflächen (ÜBERSPRINGEN/ZURÜCK/WEITER) auf sehr schmalen Bildschirmen behoben',
   changelogWindowsRoundedCorners:
@@ -138,9 +138,9 @@ export const de: ReleaseNotesMessages = {
 
   // 1.7.0
   changelogNarrowScreenOverflowsFix:
-    'Zwei Layout-Überläufe auf schmalen Bildschirmen behoben: die Bewertungstasten (in der Drei-Tipp-Erfassung) und die Balken von „Leistung pro Rotation“, wenn die Zahlen zweistellig waren',
+    'Zwei Layout-Überläufe auf schmalen Bildschirmen behoben: die Bewertungstasten (in der Drei-Schritt-Erfassung) und die Balken von „Leistung pro Rotation“, wenn die Zahlen zweistellig waren',
   changelogTrajectoryTwoTaps:
-    'Flugbahnen: Der Pfeil lässt sich jetzt auch mit ZWEI TIPPS setzen (Start antippen, dann Ende), zusätzlich zum Ziehen – praktisch mit der Maus am PC. Auf einem breiten Bildschirm ist das Feld horizontal und größer; der Pfeil beginnt genau dort, wo du tippst (vorher mit einem kleinen Versatz); und im Browser werden die Pfeile jetzt wirklich gezeichnet – vorher konkurrierte das Ziehen mit dem Panel und startete nicht.',
+    'Flugbahnen: Der Pfeil lässt sich jetzt auch mit ZWEIMAL ANTIPPEN setzen (Start antippen, dann Ende), zusätzlich zum Ziehen – praktisch mit der Maus am PC. Auf einem breiten Bildschirm ist das Feld horizontal und größer; der Pfeil beginnt genau dort, wo du tippst (vorher mit einem kleinen Versatz); und im Browser werden die Pfeile jetzt wirklich gezeichnet – vorher konkurrierte das Ziehen mit dem Panel und startete nicht.',
   changelogBrowserTutorialDarkerVeil:
     'Tutorial im Browser: Der Schleier um das hervorgehobene Element ist dunkler, so hebt sich das gezeigte Stück stärker ab. Im Web lässt sich der Rest des Bildschirms nicht wie auf dem Telefon und unter Windows unscharf machen, daher kommt der ganze Kontrast vom Schleier, der jetzt deckender ist.',
   changelogLargeScreenScoutingLayout:
@@ -156,7 +156,7 @@ export const de: ReleaseNotesMessages = {
   changelogNewNameAndIcon:
     'Neuer Name und neues Symbol: Die App heißt jetzt Velmora – «Velmora» – mit einem erneuerten Symbol. Es ist genau dasselbe Programm mit genau denselben Daten: Es ändern sich nur der Name, den du liest, und das Symbol auf dem Telefon, auf dem Desktop und im Browser.',
   changelogHelpContactChannels:
-    'FAQ & Hilfe: Neben der E-Mail kannst du den Entwickler jetzt auch per WhatsApp und Instagram erreichen, mit einem Tipp',
+    'FAQ & Hilfe: Neben der E-Mail kannst du den Entwickler jetzt auch per WhatsApp und Instagram erreichen, mit einem Antippen',
   changelogUpdateNotice:
     'Update-Hinweis: Wenn du die App installiert hast (Android oder Windows), wirst du beim Öffnen benachrichtigt, sobald eine neue Version erscheint, mit der Meldung „Update verfügbar“ – „Nicht jetzt“ verschiebt ihn um 48 Stunden, „Aktualisieren“ öffnet die Website zum Herunterladen. Es braucht kein Konto, deine Daten bleiben unberührt, und im Web erscheint er nicht, wo die App immer die neueste ist.',
   changelogScoreHomeAway:
@@ -168,7 +168,7 @@ export const de: ReleaseNotesMessages = {
   changelogActionListInScouting:
     'Neue „Aktionsliste“ im Scouting (Symbol oben): die Liste von allem, was du erfasst hast, filterbar nach Satz, Spieler, Element, Bewertung und Rotation. Von dort korrigierst oder löschst du eine einzelne Aktion und – wenn ein Video mit dem Spiel verknüpft ist – gibst ihr die Minute für einen schnellen Rückblick (von der Minute tippst du nur die Ziffern, den Doppelpunkt ergänzt die App).',
   changelogMatrixEntry:
-    'Scouting: Matrix-Eingabe – ein Raster Element × Bewertung, ein einziger Tipp nach der Spielerwahl statt drei Tipps. Sie wird über das Symbol oben eingeschaltet und ist eine Einstellung des Geräts (sie reist nicht im Backup mit).',
+    'Scouting: Matrix-Eingabe – ein Raster Element × Bewertung, ein einziges Antippen nach der Spielerwahl statt dreimal. Sie wird über das Symbol oben eingeschaltet und ist eine Einstellung des Geräts (sie reist nicht im Backup mit).',
   changelogTrajectoryArrows:
     'Flugbahnen: Nach der Bewertung eines Angriffs oder Aufschlags kannst du den Pfeil mit dem Finger aufs Feld zeichnen (überspringen geht immer). Bei Aufschlägen gibst du auch die Art an (Flatter, Sprungaufschlag…); bei Angriffen gibt es „Blockberührung“, das zwei Pfeile zeichnet, den Angriff und die Ablenkung nach dem Block. Der Pfeil kann auch außerhalb der Linien enden, für einen Ball im Aus. Die Pfeile werden zur „Schusskarte“ auf der Spielerkarte, und auf einem breiten Bildschirm (PC, gedrehtes Telefon) ist das Zeichenfeld horizontal.',
   changelogPlayerCardPositionEfficacy:
@@ -178,7 +178,7 @@ export const de: ReleaseNotesMessages = {
   changelogSheetEditorCloseFix:
     'Trainingsblätter: Fehler behoben, der beim Schließen des Editors eines Trainingsblatts auftrat, ohne dass etwas abgebrochen wurde',
   changelogTeamListErrorsFix:
-    'Meine Daten → Teams: Zwei Fehler beseitigt, die die App bei jedem Öffnen der Liste meldete. Die Teamzeilen zeichneten Hintergrund und Rand an der falschen Stelle, und der Tipp-Effekt blieb unsichtbar: Jetzt ist er zu sehen und bleibt innerhalb der abgerundeten Ecken.',
+    'Meine Daten → Teams: Zwei Fehler beseitigt, die die App bei jedem Öffnen der Liste meldete. Die Teamzeilen zeichneten Hintergrund und Rand an der falschen Stelle, und die Rückmeldung beim Antippen blieb unsichtbar: Jetzt ist er zu sehen und bleibt innerhalb der abgerundeten Ecken.',
   changelogPanelFormErrorsNowReadable:
     'Meldungen in Panels: Die Fehler der Formulare für Spieler, Betreuer und Übungen sind jetzt lesbar. Es waren Benachrichtigungen am unteren Bildschirmrand, die HINTER dem Panel erscheinen: Bei einem falschen Feld schien die Schaltfläche SPEICHERN nichts zu tun.',
   changelogRestoreSkipsUnnamedExercises:
@@ -244,9 +244,9 @@ export const de: ReleaseNotesMessages = {
   changelogTourShowsSampleTeam:
     'Während der Tour zeigt die App ein Beispielteam („Mein Team“ gegen „Gegner“) statt deiner Daten: Direkt nach der Installation ist die App leer, und ein Tutorial auf leeren Bildschirmen würde nichts erklären. Solange die Tour läuft, schreibt die App nichts, sodass die echten Daten nicht angetastet werden können.',
   changelogTutorialIsReadOnly:
-    'Während des Tutorials ist die App schreibgeschützt: Sie reagiert nicht auf Tipps und speichert nichts, sodass du ohne Angst schauen kannst, etwas durcheinanderzubringen',
+    'Während des Tutorials ist die App schreibgeschützt: Sie reagiert nicht auf Antippen und speichert nichts, sodass du ohne Angst schauen kannst, etwas durcheinanderzubringen',
   changelogTutorialGuidedTourRealScreens:
-    'Das Tutorial ist ganz eine geführte Tour durch die echten Bildschirme: Es startet beim ersten Start von selbst mit einer Begrüßung und führt dich dann durch Archiv, Anlegen des Spiels und Satzergebnisse, Live Scouting (wo die drei Tipps – Spieler, Element, Bewertung – vor deinen Augen ausgeführt werden), die Statistiktabelle, die Teamübersicht, die Teamstatistik und die Karte des einzelnen Spielers, Kalender, Trainingsblätter und Meine Daten, und zeigt die Bedienelemente eines nach dem anderen – alles unscharf außer dem, worüber gesprochen wird, mit Weiter, Zurück und ÜBERSPRINGEN. Du kannst es unter Einstellungen → Tutorial → „Führe mich durch die App“ erneut ansehen.',
+    'Das Tutorial ist ganz eine geführte Tour durch die echten Bildschirme: Es startet beim ersten Start von selbst mit einer Begrüßung und führt dich dann durch Archiv, Anlegen des Spiels und Satzergebnisse, Live Scouting (wo dreimal Antippen – Spieler, Element, Bewertung – vor deinen Augen ausgeführt werden), die Statistiktabelle, die Teamübersicht, die Teamstatistik und die Karte des einzelnen Spielers, Kalender, Trainingsblätter und Meine Daten, und zeigt die Bedienelemente eines nach dem anderen – alles unscharf außer dem, worüber gesprochen wird, mit Weiter, Zurück und ÜBERSPRINGEN. Du kannst es unter Einstellungen → Tutorial → „Führe mich durch die App“ erneut ansehen.',
   changelogTutorialSectionSixChapters:
     'Neuer Bereich Einstellungen → Tutorial: sechs Kapitel, jedes öffnet einen AUSFÜHRLICHEN geführten Weg durch seinen Bereich auf den echten Bildschirmen – tippe auf „Kalender und Anwesenheit“, und es führt dich nur dorthin, mit mehr Details als die ganze Tour.',
   changelogNewSoundsSettingsSection:
@@ -352,7 +352,7 @@ export const de: ReleaseNotesMessages = {
   changelogGoogleCalendarDuration:
     'Kalender: Nach Google Kalender exportierte Termine mit der richtigen Dauer (vorher dauerten sie null)',
   changelogRosterExcelCertificateColumns:
-    'Excel-Export des Kaders: Ablauf, Status und Vorhandensein des ärztlichen Attests hinzugefügt',
+    'Excel-Export des Kaders: Ablauf, Status und Vorhandensein des Sportattests hinzugefügt',
   changelogOldRosterImportsFixed:
     'Team: Aus alten Dateien importierte Kader zwingen dich nicht mehr, mehrere Spieler auf einmal zu löschen oder zu bearbeiten',
   changelogDeletePlayerRemovesAttendance:
@@ -526,7 +526,7 @@ export const de: ReleaseNotesMessages = {
   changelogMobileStatsLayout:
     'Statistik auf dem Handy: Spielerspalte immer sichtbar und einklappbares Detailfeld',
   changelogMedicalCertificate:
-    'Ärztliches Attest des Spielers: PDF, verpflichtendes Ablaufdatum und farbige Hinweise',
+    'Sportattest des Spielers: PDF, verpflichtendes Ablaufdatum und farbige Hinweise',
   changelogArchiveReportContactFixes: 'Korrekturen an Archivfiltern, Berichten und dem Scrollen der Kontakte',
   changelogActionAttributionFix:
     'Zuordnung der Aktionen zu den Spielern beim Bearbeiten und Importieren von Spielen korrigiert',
@@ -549,7 +549,7 @@ export const de: ReleaseNotesMessages = {
   changelogMatchVideo: 'Spielvideo: YouTube-Link oder Datei vom Gerät',
   changelogJsonExcelExportImport: 'JSON- / Excel-Export und Spielimport',
   changelogPlayerTrendChart: 'Spielerdetail mit interaktivem Verlaufsdiagramm',
-  changelogTeamOverview: 'Teamübersicht mit Kader, Rollen und körperlichen Daten',
+  changelogTeamOverview: 'Teamübersicht mit Kader, Positionen und körperlichen Daten',
   changelogMatchArchive: 'Spielarchiv mit Sortierung und Filtern',
   changelogMatchStatistics: 'Spielstatistik: Effizienz, Effektivität und ETN-Fehler',
   changelogLiveScouting: 'Live Scouting mit Bewertungen pro Element (#, +, !, /, -, =)',

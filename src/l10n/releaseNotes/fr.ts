@@ -282,7 +282,7 @@ export const fr: ReleaseNotesMessages = {
   changelogNumericFieldsDigitsOnly:
     "Champs numériques : dans le numéro de maillot (effectif et préparation du match), dans les scores des sets, dans la correction manuelle des statistiques et dans la durée d'un bloc, on ne peut plus taper de lettres",
   changelogBackupChooseTeams:
-    "Sauvegarde : avec plusieurs équipes, « Exporter la sauvegarde » demande quoi enregistrer - toutes les équipes ou une seule. Le fichier d'une seule équipe contient cette équipe avec ses matchs, son calendrier et ses fiches, et porte le nom de l'équipe dans le nom du fichier.",
+    "Sauvegarde : avec plusieurs équipes, « Exporter une sauvegarde » demande quoi enregistrer - toutes les équipes ou une seule. Le fichier d'une seule équipe contient cette équipe avec ses matchs, son calendrier et ses fiches, et porte le nom de l'équipe dans le nom du fichier.",
   changelogTeamRowShowsCourtName:
     "Quand les deux noms diffèrent, la ligne de la liste des équipes l'indique : « sur le terrain : CRTA »",
   changelogSameCourtNameTwoTeams:

@@ -548,7 +548,7 @@ export const pl: ReleaseNotesMessages = {
   changelogMatchVideo: 'Wideo z meczu: link YouTube lub plik z urządzenia',
   changelogJsonExcelExportImport: 'Eksport JSON / Excel i import meczów',
   changelogPlayerTrendChart: 'Szczegóły zawodnika z interaktywnym wykresem formy',
-  changelogTeamOverview: 'Przegląd drużyny z kadrą, rolami i danymi fizycznymi',
+  changelogTeamOverview: 'Przegląd drużyny z kadrą, pozycjami i danymi fizycznymi',
   changelogMatchArchive: 'Archiwum meczów z sortowaniem i filtrami',
   changelogMatchStatistics: 'Statystyki meczu: efektywność, skuteczność i błędy ETN',
   changelogLiveScouting: 'Scouting na żywo z ocenami dla każdego elementu (#, +, !, /, -, =)',

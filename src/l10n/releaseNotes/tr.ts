@@ -487,9 +487,9 @@ export const tr: ReleaseNotesMessages = {
   changelogRestoreAddOrReplace:
     'Yedekten geri yükleme: maçlar ve takvim için ayrı ayrı Ekle veya Değiştir arasında seçim yapabilirsiniz',
   changelogContactsRoleSearch:
-    'Kişiler\'de de role göre arama: yalnızca o rolü görmek için "libero", "orta oyuncu"… yazın',
+    'Kişiler\'de de pozisyona göre arama: yalnızca o pozisyonu görmek için "libero", "orta oyuncu"… yazın',
   changelogTeamStatsBestByDepartment:
-    'Takım istatistikleri: bölüme göre en iyiler + tüm oyuncuların ölçüte göre sıralaması, rol filtresiyle',
+    'Takım istatistikleri: bölüme göre en iyiler + tüm oyuncuların ölçüte göre sıralaması, pozisyon filtresiyle',
 
   // 1.3.1
   changelogStatsStickyColumns:
@@ -543,7 +543,7 @@ export const tr: ReleaseNotesMessages = {
   changelogMatchVideo: 'Maç videosu: YouTube bağlantısı veya cihazdan dosya',
   changelogJsonExcelExportImport: 'JSON / Excel dışa aktarma ve maç içe aktarma',
   changelogPlayerTrendChart: 'Etkileşimli gelişim grafiğiyle oyuncu ayrıntısı',
-  changelogTeamOverview: 'Kadro, roller ve fiziksel verilerle Takım Genel Bakışı',
+  changelogTeamOverview: 'Kadro, pozisyonlar ve fiziksel verilerle Takım Genel Bakışı',
   changelogMatchArchive: 'Sıralama ve filtrelerle Maç Arşivi',
   changelogMatchStatistics: 'Maç istatistikleri: verimlilik, etkinlik ve ETN hataları',
   changelogLiveScouting: 'Beceri başına değerlendirmelerle canlı scouting (#, +, !, /, -, =)',

@@ -10,8 +10,8 @@ export const de: RemindersMessages = {
   remindersTitle: 'Erinnerungen',
   remindersForEventsBirthdaysCertificates:
     'Erinnerungen an Termine, Geburtstage und Ablaufdaten von Attesten',
-  certificateExpiresToday: 'Ärztliches Attest läuft heute ab',
-  certificateExpiringSoon: 'Ärztliches Attest läuft bald ab',
+  certificateExpiresToday: 'Sportattest läuft heute ab',
+  certificateExpiringSoon: 'Sportattest läuft bald ab',
   reminderFromCalendar: 'Erinnerung aus dem Kalender',
 
   weightsAtTime: (startTime) => `Krafttraining um ${startTime}`,

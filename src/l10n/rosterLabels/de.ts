@@ -17,7 +17,7 @@ export const de: RosterLabelsMessages = {
   invalidEmail: 'Ungültige E-Mail',
   teamLabel: 'Team',
   weightKgLabel: 'Gewicht (kg)',
-  rolesLabel: 'Rollen',
+  rolesLabel: 'Positionen',
   jumpShortLabel: 'Sprung',
   jumpCmLabel: 'Sprung (cm)',
   heightMetersLabel: 'Größe (m)',

@@ -17,7 +17,7 @@ export const es: RosterLabelsMessages = {
   invalidEmail: 'Correo no válido',
   teamLabel: 'Equipo',
   weightKgLabel: 'Peso (kg)',
-  rolesLabel: 'Roles',
+  rolesLabel: 'Posiciones',
   jumpShortLabel: 'Salto',
   jumpCmLabel: 'Salto (cm)',
   heightMetersLabel: 'Altura (m)',

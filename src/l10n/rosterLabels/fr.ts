@@ -17,7 +17,7 @@ export const fr: RosterLabelsMessages = {
   invalidEmail: 'E-mail invalide',
   teamLabel: 'Équipe',
   weightKgLabel: 'Poids (kg)',
-  rolesLabel: 'Rôles',
+  rolesLabel: 'Postes',
   jumpShortLabel: 'Détente',
   jumpCmLabel: 'Détente (cm)',
   heightMetersLabel: 'Taille (m)',

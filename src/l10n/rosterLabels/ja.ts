@@ -25,8 +25,8 @@ export const ja: RosterLabelsMessages = {
   dateOfBirthLabel: '生年月日',
   pdfOverThreeMb: 'PDFが3MBを超えています: もっと小さいファイルを選んでください。',
   fileIsNotPdf: '選んだファイルはPDFではありません。',
-  teamFileNotShared: '共有をキャンセルしました: チームファイルはエクスポートされていません。',
-  rosterFileNotShared: '共有をキャンセルしました: 選手リストはエクスポートされていません。',
+  teamFileNotShared: '共有をキャンセルしました: チームファイルは出力されていません。',
+  rosterFileNotShared: '共有をキャンセルしました: 選手リストは出力されていません。',
 
   setScoresTitle: 'セットスコア',
   viewSelectorLabel: '表示:',

@@ -14,7 +14,7 @@ export const pl: RosterLabelsMessages = {
   phoneNumberLabel: 'Numer telefonu',
   firstNameRequiredLabel: 'Imię *',
   invalidPhoneMinSixDigits: 'Nieprawidłowy numer (min. 6 cyfr)',
-  invalidEmail: 'Nieprawidłowy email',
+  invalidEmail: 'Nieprawidłowy adres e-mail',
   teamLabel: 'Drużyna',
   weightKgLabel: 'Waga (kg)',
   rolesLabel: 'Pozycje',

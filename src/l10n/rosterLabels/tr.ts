@@ -17,7 +17,7 @@ export const tr: RosterLabelsMessages = {
   invalidEmail: 'Geçersiz e-posta',
   teamLabel: 'Takım',
   weightKgLabel: 'Kilo (kg)',
-  rolesLabel: 'Roller',
+  rolesLabel: 'Pozisyonlar',
   jumpShortLabel: 'Sıçr.',
   jumpCmLabel: 'Sıçrama (cm)',
   heightMetersLabel: 'Boy (m)',

@@ -45,7 +45,7 @@ export const ja: ScoutingMessages = {
   deletedActionInSet: (setNumber, playerNumber, skillName, rating) =>
     `削除しました(第${setNumber}セット): ${playerNumber} - ${skillName} ${rating}`,
   saveFailedWarning:
-    '警告: 保存に失敗しました。データが失われるおそれがあります。バックアップをエクスポートしてアプリを再起動してください。',
+    '警告: 保存に失敗しました。データが失われるおそれがあります。バックアップを出力してアプリを再起動してください。',
   setFinished: (setNumber) => `第${setNumber}セット終了`,
   scoreLabel: (score) => `スコア: ${score}`,
   setNotesOptional: 'セットのメモ(任意)',

@@ -35,7 +35,7 @@ export const de: SharedTeamMessages = {
   shareCodeWithAthletes:
     'Teile diesen Code mit deinen Spielern: Sie geben ihn unter „Mit Code beitreten“ ein, um beizutreten.',
   joinCodeUpper: 'BEITRITTSCODE',
-  followersTitle: 'Followers',
+  followersTitle: 'Follower',
 
   unexpectedServerReply: 'Unerwartete Antwort vom Server.',
   couldntShare: (error) => `Teilen nicht möglich: ${error}`,

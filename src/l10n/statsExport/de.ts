@@ -21,7 +21,7 @@ export const de: StatsExportMessages = {
     'Wurde das Spiel mit Live-Scouting und der Startaufstellung auf dem Feld erfasst, zeigt der untere Teil der Übersicht (Ergebnisse, Fehler, Ziele) zwei weitere Dinge.\n\n' +
     'Leistung pro Rotation: eine Rotation pro Zeile, mit gewonnenen und abgegebenen Punkten. Wenn die Aufstellung den Zuspieler markiert und ein einzelner Satz angezeigt wird, heißen die Zeilen „P1“..„P6“ (die tatsächliche Zone des Zuspielers) statt „Rotation 1“..„Rotation 6“.\n\n' +
     'Die Karten des Spiels, wenn Flugbahnen erfasst wurden: zwei Felder mit allen Angriffen und Aufschlägen des Teams und der meistgetroffenen Zone in Prozent.\n\n' +
-    'Beide haben eine Auswahl für das Gesamt oder einen einzelnen Satz. Die Schwellenwerte der „Spielziele“ direkt darüber änderst du mit einem Tipp auf einen farbigen Punkt oder auf „Ziele bearbeiten“, für dieses Spiel oder als Standard für alle Spiele des Teams.',
+    'Beide haben eine Auswahl für das Gesamt oder einen einzelnen Satz. Die Schwellenwerte der „Spielziele“ direkt darüber änderst du mit einem Tippen auf einen farbigen Punkt oder auf „Ziele bearbeiten“, für dieses Spiel oder als Standard für alle Spiele des Teams.',
   helpReadTableTitle: 'So liest du die Tabelle',
   zonePercent: (zone, percent) => `Zone ${zone} · ${percent} %`,
   reportTeamsVersus: (firstTeam, secondTeam) => `Velmora Bericht: ${firstTeam} vs ${secondTeam}`,

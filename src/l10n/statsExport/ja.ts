@@ -30,13 +30,13 @@ export const ja: StatsExportMessages = {
 
   helpReadTableBody:
     '統計表は選手ごとに一行、各スキル(サーブ、レセプション、アタック、ブロック)の評価ごとに一列です。記号はスカウティングと同じです: # パーフェクト、+ ポジティブ、! ニュートラル、/ ややずれ、- ネガティブ、= エラー。\n\n' +
-    '最後にEff(効率)とEfc(効果率)、得点、エラーが並びます。',
+    '最後にEff(効率)とEfc(有効率)、得点、エラーが並びます。',
   helpTakingItOutTitle: 'アプリの外へ',
   helpTakingItOutBody: '編集するならExcelへ、チームのグループチャットに送るなら画像で。',
-  helpEfficiencyEffectivenessTitle: '効率と効果率',
+  helpEfficiencyEffectivenessTitle: '効率と有効率',
   helpEfficiencyEffectivenessBody:
-    '効果率(Efc)は全体に占めるパーフェクトなアクションの割合で、その選手がどれだけ点を決めるかを示します。効率(Eff)は得点からエラーを引いて全体で割るため、その選手がどれだけミスをするかも反映されます。\n\n' +
-    '効果率が同じ二人の選手でも、効率は大きく異なることがあります。',
+    '有効率(Efc)は全体に占めるパーフェクトなアクションの割合で、その選手がどれだけ点を決めるかを示します。効率(Eff)は得点からエラーを引いて全体で割るため、その選手がどれだけミスをするかも反映されます。\n\n' +
+    '有効率が同じ二人の選手でも、効率は大きく異なることがあります。',
 
   matchTotalTable: '試合合計の表',
   pointsUpper: '得点',
@@ -70,7 +70,7 @@ export const ja: StatsExportMessages = {
 
   imagePreview: '画像のプレビュー',
   statsTableExportHint:
-    '上部のアイコンから、この表をExcel、PDF、またはチャットで送る画像として出力できます。EfcとEffの列は効果率と効率で、効率はエラーも考慮します。',
+    '上部のアイコンから、この表をExcel、PDF、またはチャットで送る画像として出力できます。EfcとEffの列は有効率と効率で、効率はエラーも考慮します。',
   generatingPdf: 'PDFを作成中…',
   dataOption: 'データ',
   completeOption: '完全版',

@@ -4,7 +4,7 @@ export const de: TeamAlertsMessages = {
   changelogTrajectoryLensSwitch:
     'Flugbahnen erfassen: neuer Schalter „Lupe“. Ist er an, halte gedrückt, um die Lupe mit Fadenkreuz zu sehen, und heb den Finger, um den Punkt zu setzen. Zweimal loslassen ergibt den Pfeil (Start und Ende), beim dritten Mal beginnt es von vorn. Deine Wahl wird gespeichert.',
   changelogPrivateTrainingSheets:
-    'Private Trainingspläne: Der Trainer sieht alle, jeder Athlet im Kader nur seine eigenen individuellen Pläne, Follower und Gäste keine. Der Trainer verknüpft jeden Athleten mit einem Spieler des Kaders; der Athlet kann die Verknüpfung nur vorschlagen.',
+    'Private Trainingsblätter: Der Trainer sieht alle, jeder Athlet im Kader nur seine eigenen individuellen Pläne, Follower und Gäste keine. Der Trainer verknüpft jeden Athleten mit einem Spieler des Kaders; der Athlet kann die Verknüpfung nur vorschlagen.',
   changelogTrajectoryMapSides:
     'Flugbahnkarten: Links, Mitte und rechts folgen auf beiden Feldhälften dem echten Volleyball (Zonen 4-5 links, 3-6 Mitte, 1-2 rechts, jenseits des Netzes gespiegelt), sodass die Prozentwerte auch mit dem Seitenwechsel in jedem Satz stimmen.',
   changelogSharedTeamsAutoUpdate:
@@ -14,7 +14,7 @@ export const de: TeamAlertsMessages = {
   changelogGoogleSignInPhoto:
     'Mit Google anmelden: Dein Google-Profilfoto wird zu deinem Foto in der App, einmal kopiert und jederzeit änderbar.',
   changelogServerNotifications:
-    'Benachrichtigungen vom Server: ein dir zugewiesener Trainingsplan, Vorschläge und ihr Ergebnis, Chatnachrichten, neue Follower und Team-Updates kommen jetzt auch an, wenn die App geschlossen ist. Unter Einstellungen → Benachrichtigungen gibt es einen Schalter pro Art und eine Stummschaltung pro Team.',
+    'Benachrichtigungen vom Server: ein dir zugewiesenes Trainingsblatt, Vorschläge und ihr Ergebnis, Chatnachrichten, neue Follower und Team-Updates kommen jetzt auch an, wenn die App geschlossen ist. Unter Einstellungen → Benachrichtigungen gibt es einen Schalter pro Art und eine Stummschaltung pro Team.',
   changelogAttendanceReminder:
     'Anwesenheitserinnerung: 15 Minuten nach dem Ende eines Trainings oder einer Krafteinheit ohne eingetragene Anwesenheit (sie verschwindet, sobald du sie einträgst).',
   attendanceReminderTitle: 'Abpfiff! 🏐',
@@ -41,10 +41,10 @@ export const de: TeamAlertsMessages = {
     'Wenn der Trainer neue Daten veröffentlicht (höchstens eine Benachrichtigung alle 30 Minuten)',
   muteTeam: 'Ein Team stummschalten',
   mutedTeamHint: 'Von einem stummgeschalteten Team kommen keine Benachrichtigungen.',
-  youAreLinkedTo: (playerName) => `Du bist mit ${playerName} verknüpft: Du siehst deine Trainingspläne.`,
+  youAreLinkedTo: (playerName) => `Du bist mit ${playerName} verknüpft: Du siehst deine Trainingsblätter.`,
   youSuggestedPlayer: (playerName) => `Du hast ${playerName} vorgeschlagen. Warte auf den Trainer.`,
   pickYourNameHint:
-    'Wähle deinen Namen: Der Trainer bekommt den Vorschlag, und wenn er ihn bestätigt, siehst du deine Trainingspläne.',
+    'Wähle deinen Namen: Der Trainer bekommt den Vorschlag, und wenn er ihn bestätigt, siehst du deine Trainingsblätter.',
   pickYourName: 'Wähle deinen Namen',
   suggestionSentToCoach: 'Vorschlag an den Trainer gesendet',
   linkedTo: (playerName) => `Verknüpft mit ${playerName}`,

@@ -4,7 +4,7 @@ export const pl: TeamAlertsMessages = {
   changelogTrajectoryLensSwitch:
     'Rejestrowanie trajektorii: nowy przełącznik „Lupa”. Gdy jest włączony, przytrzymaj, aby zobaczyć lupę z celownikiem, i podnieś palec, aby ustawić punkt. Dwa puszczenia tworzą strzałkę (początek i koniec), trzecie zaczyna od nowa. Twój wybór jest zapamiętywany.',
   changelogPrivateTrainingSheets:
-    'Prywatne plany treningowe: trener widzi wszystkie, każdy zawodnik z kadry tylko swoje indywidualne plany, a obserwujący i goście żadnych. Trener wiąże konto każdego zawodnika z zawodnikiem z kadry; zawodnik może tylko zasugerować powiązanie.',
+    'Prywatne karty treningowe: trener widzi wszystkie, każdy zawodnik z kadry tylko swoje indywidualne plany, a obserwujący i goście żadnych. Trener wiąże konto każdego zawodnika z zawodnikiem z kadry; zawodnik może tylko zasugerować powiązanie.',
   changelogTrajectoryMapSides:
     'Mapy trajektorii: lewa, środek i prawa odpowiadają prawdziwej siatkówce na obu połowach boiska (strefy 4-5 lewa, 3-6 środek, 1-2 prawa, w lustrzanym odbiciu po drugiej stronie siatki), więc procenty są poprawne mimo zmiany stron w każdym secie.',
   changelogSharedTeamsAutoUpdate:
@@ -14,7 +14,7 @@ export const pl: TeamAlertsMessages = {
   changelogGoogleSignInPhoto:
     'Logowanie przez Google: twoje zdjęcie profilowe z Google staje się twoim zdjęciem w aplikacji, kopiowane raz i do zmiany w każdej chwili.',
   changelogServerNotifications:
-    'Powiadomienia z serwera: przypisany ci plan treningowy, sugestie i ich wynik, wiadomości z czatu, nowi obserwujący i aktualizacje drużyny docierają teraz nawet wtedy, gdy aplikacja jest zamknięta. W Ustawienia → Powiadomienia jest jeden przełącznik na każdy typ i wyciszenie dla każdej drużyny.',
+    'Powiadomienia z serwera: przypisana ci karta treningowa, sugestie i ich wynik, wiadomości z czatu, nowi obserwujący i aktualizacje drużyny docierają teraz nawet wtedy, gdy aplikacja jest zamknięta. W Ustawienia → Powiadomienia jest jeden przełącznik na każdy typ i wyciszenie dla każdej drużyny.',
   changelogAttendanceReminder:
     'Przypomnienie o obecności: 15 minut po zakończeniu treningu lub sesji na siłowni bez zapisanej obecności (znika, gdy tylko ją zapiszesz).',
   attendanceReminderTitle: 'Ostatni gwizdek! 🏐',
@@ -39,10 +39,10 @@ export const pl: TeamAlertsMessages = {
   teamUpdatedAlertHint: 'Gdy trener opublikuje nowe dane (najwyżej jeden alert na 30 minut)',
   muteTeam: 'Wycisz drużynę',
   mutedTeamHint: 'Wyciszona drużyna nie wysyła alertów.',
-  youAreLinkedTo: (playerName) => `Jesteś powiązany z ${playerName}: widzisz swoje plany treningowe.`,
+  youAreLinkedTo: (playerName) => `Jesteś powiązany z ${playerName}: widzisz swoje karty treningowe.`,
   youSuggestedPlayer: (playerName) => `Zasugerowano ${playerName}. Czekamy na trenera.`,
   pickYourNameHint:
-    'Wybierz swoje imię i nazwisko: trener dostanie sugestię i jeśli ją potwierdzi, zobaczysz swoje plany treningowe.',
+    'Wybierz swoje imię i nazwisko: trener dostanie sugestię i jeśli ją potwierdzi, zobaczysz swoje karty treningowe.',
   pickYourName: 'Wybierz swoje imię i nazwisko',
   suggestionSentToCoach: 'Sugestia wysłana do trenera',
   linkedTo: (playerName) => `Powiązano z ${playerName}`,

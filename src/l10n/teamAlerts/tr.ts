@@ -4,7 +4,7 @@ export const tr: TeamAlertsMessages = {
   changelogTrajectoryLensSwitch:
     'Yörünge kaydı: yeni "Büyüteç" anahtarı. Açıkken basılı tutunca artı işaretli büyüteç görünür, parmağını kaldırınca nokta belirlenir. İki bırakış oku oluşturur (başlangıç ve bitiş), üçüncüsü baştan başlatır. Seçimin hatırlanır.',
   changelogPrivateTrainingSheets:
-    'Özel antrenman programları: antrenör hepsini görür, kadrodaki her sporcu yalnızca kendi bireysel programlarını görür, takipçiler ve misafirler hiçbirini göremez. Antrenör her sporcuyu kadrodaki bir oyuncuyla eşleştirir; sporcu eşleştirmeyi yalnızca önerebilir.',
+    'Özel antrenman föyleri: antrenör hepsini görür, kadrodaki her sporcu yalnızca kendi bireysel programlarını görür, takipçiler ve misafirler hiçbirini göremez. Antrenör her sporcuyu kadrodaki bir oyuncuyla eşleştirir; sporcu eşleştirmeyi yalnızca önerebilir.',
   changelogTrajectoryMapSides:
     'Yörünge haritaları: sol, orta ve sağ artık sahanın iki yarısında da gerçek voleybolu izliyor (4-5. bölgeler sol, 3-6 orta, 1-2 sağ, filenin öbür tarafında ayna görüntüsü), böylece her setteki taraf değişimiyle de yüzdeler doğru çıkar.',
   changelogSharedTeamsAutoUpdate:
@@ -14,7 +14,7 @@ export const tr: TeamAlertsMessages = {
   changelogGoogleSignInPhoto:
     'Google ile giriş: Google profil fotoğrafın uygulamadaki fotoğrafın olur; bir kez kopyalanır ve istediğin zaman değiştirilebilir.',
   changelogServerNotifications:
-    "Sunucu bildirimleri: sana atanan bir antrenman programı, öneriler ve sonuçları, sohbet mesajları, yeni takipçiler ve takım güncellemeleri artık uygulama kapalıyken de gelir. Ayarlar → Bildirimler'de her tür için bir anahtar ve her takım için sessize alma seçeneği var.",
+    "Sunucu bildirimleri: sana atanan bir antrenman föyü, öneriler ve sonuçları, sohbet mesajları, yeni takipçiler ve takım güncellemeleri artık uygulama kapalıyken de gelir. Ayarlar → Bildirimler'de her tür için bir anahtar ve her takım için sessize alma seçeneği var.",
   changelogAttendanceReminder:
     'Yoklama hatırlatıcısı: bir antrenman veya ağırlık çalışması yoklama girilmeden bittikten 15 dakika sonra (yoklamayı girdiğin anda kaybolur).',
   attendanceReminderTitle: 'Son düdük! 🏐',
@@ -38,9 +38,9 @@ export const tr: TeamAlertsMessages = {
   teamUpdatedAlertHint: 'Antrenör yeni veri yayınladığında (en fazla 30 dakikada bir uyarı)',
   muteTeam: 'Bir takımı sessize al',
   mutedTeamHint: 'Sessize alınan bir takımdan uyarı gelmez.',
-  youAreLinkedTo: (playerName) => `${playerName} ile eşleştin: antrenman programlarını görüyorsun.`,
+  youAreLinkedTo: (playerName) => `${playerName} ile eşleştin: antrenman föylerini görüyorsun.`,
   youSuggestedPlayer: (playerName) => `${playerName} önerdin. Antrenör bekleniyor.`,
-  pickYourNameHint: 'Adını seç: antrenöre öneri gider ve onaylarsa antrenman programlarını görürsün.',
+  pickYourNameHint: 'Adını seç: antrenöre öneri gider ve onaylarsa antrenman föylerini görürsün.',
   pickYourName: 'Adını seç',
   suggestionSentToCoach: 'Öneri antrenöre gönderildi',
   linkedTo: (playerName) => `${playerName} ile eşleşti`,

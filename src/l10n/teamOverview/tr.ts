@@ -3,7 +3,7 @@ import type { TeamOverviewMessages } from './types';
 export const tr: TeamOverviewMessages = {
   helpYourTeamTitle: 'Takımınız',
   helpYourTeamBody:
-    'Üstteki ad, uygulamanın maçlarınızdaki takımlarla karşılaştırdığı addır: hangi maçların sizin olduğunu böyle anlar. Altında rol, fiziksel veriler ve sağlık raporu durumuyla kadro yer alır.',
+    'Üstteki ad, uygulamanın maçlarınızdaki takımlarla karşılaştırdığı addır: hangi maçların sizin olduğunu böyle anlar. Altında pozisyon, fiziksel veriler ve sağlık raporu durumuyla kadro yer alır.',
   helpBestPlayersBody:
     'Beceriye göre en iyi oyuncular ve seçtiğiniz ölçüte göre bir sıralama; kaydettiğiniz tüm maçlardan oluşturulur.',
   helpStaffTitle: 'Teknik ekip',
@@ -13,18 +13,18 @@ export const tr: TeamOverviewMessages = {
   teamOverview: 'Takım Genel Bakışı',
   helpSearchGroupingTitle: 'Arama ve gruplama',
   helpSearchGroupingBody:
-    'Arama çubuğu ada, numaraya ve ayrıca role göre filtreler: "libero" yazın, yalnızca liberolar kalsın.\n\n' +
-    'En alta kaydırdığınızda oyuncuları renkli rozetlerle role göre gruplanmış, altlarında da teknik ekibi görürsünüz.',
+    'Arama çubuğu ada, numaraya ve ayrıca pozisyona göre filtreler: "libero" yazın, yalnızca liberolar kalsın.\n\n' +
+    'En alta kaydırdığınızda oyuncuları renkli rozetlerle pozisyona göre gruplanmış, altlarında da teknik ekibi görürsünüz.',
   helpPlayerMenuTitle: 'Her oyuncunun ⋮ menüsü',
   helpPlayerMenuBody:
-    "Her oyuncunun satırındaki üç nokta Düzenle'yi (rol, iletişim bilgileri, beden ölçüleri ve kaptan anahtarı buradadır), sağlık raporunu ve silmeyi açar.\n\n" +
+    "Her oyuncunun satırındaki üç nokta Düzenle'yi (pozisyon, iletişim bilgileri, beden ölçüleri ve kaptan anahtarı buradadır), sağlık raporunu ve silmeyi açar.\n\n" +
     'Rapor, son geçerlilik tarihiyle PDF olarak eklenir; satırdaki renkli nokta durumunu bir bakışta gösterir.',
   helpRosterOutTitle: 'Kadroyu dışarı çıkarmak',
   helpRosterOutBody:
     '"Verileri dışa aktar" teslim etmek için bir Excel, PDF veya görsel oluşturur; "Taşı veya paylaş" bu takımı başka bir cihaza taşımak için bir .json dosyası oluşturur.',
   helpAddPlayerTitle: 'Oyuncu ekleyin',
   helpAddPlayerBody:
-    'Bir forma numarası ve bir ad yeterli. Rol, iletişim bilgileri, beden ölçüleri, rapor ve kaptanlık gerektiğinde oyuncunun satırındaki ⋮ menüsünden eklenebilir.',
+    'Bir forma numarası ve bir ad yeterli. Pozisyon, iletişim bilgileri, beden ölçüleri, rapor ve kaptanlık gerektiğinde oyuncunun satırındaki ⋮ menüsünden eklenebilir.',
   tapPlusToAddOne: 'Eklemek için + simgesine dokunun',
   teamStatistics: 'Takım istatistikleri',
 

@@ -9,7 +9,7 @@ export const de: TermsMessages = {
 
   termsServiceTitle: '2. Beschreibung des Dienstes',
   termsServiceBody:
-    'Die App ist ein Werkzeug zur Verwaltung von Volleyballmannschaften: Live-Scouting von Spielen, Statistiken pro Spieler und pro Mannschaft, Spielarchiv, Kalender mit Anwesenheit und Nominierungen, Kaderverwaltung mit Daten und Kontakten der Spieler, Erinnerungen an ärztliche Atteste, Saisonberichte und Exporte in mehreren Formaten.\n\n' +
+    'Die App ist ein Werkzeug zur Verwaltung von Volleyballmannschaften: Live-Scouting von Spielen, Statistiken pro Spieler und pro Mannschaft, Spielarchiv, Kalender mit Anwesenheit und Nominierungen, Kaderverwaltung mit Daten und Kontakten der Spieler, Erinnerungen an Sportatteste, Saisonberichte und Exporte in mehreren Formaten.\n\n' +
     'Alle Funktionen arbeiten lokal auf dem Gerät des Nutzers. Ein optionales Konto ergänzt die Cloud-Synchronisierung über mehrere Geräte und das Teilen einer Mannschaft mit anderen Nutzern; die Einzelheiten stehen in der Datenschutzerklärung.',
 
   termsLicenseTitle: '3. Nutzungslizenz',
@@ -42,9 +42,9 @@ export const de: TermsMessages = {
     'Der Nutzer ist für die Richtigkeit, Aktualität und Rechtmäßigkeit der Daten verantwortlich, die er eingibt, auch für personenbezogene Daten anderer Personen (Spieler, Betreuerstab).\n\n' +
     'Insbesondere sichert der Nutzer zu, über die in der Datenschutzerklärung beschriebenen Berechtigungen oder Einwilligungen zu verfügen, vor allem für Daten Minderjähriger und für Gesundheitsdaten.',
 
-  termsCertificatesTitle: '7. Ärztliche Atteste und Erinnerungen — Grenzen',
+  termsCertificatesTitle: '7. Sportatteste und Erinnerungen — Grenzen',
   termsCertificatesBody:
-    'Die Verwaltung ärztlicher Atteste und die Benachrichtigungen (Erinnerungen an Termine, Geburtstage und Fristen) sind einfache organisatorische Hilfsmittel.\n' +
+    'Die Verwaltung der Sportatteste und die Benachrichtigungen (Erinnerungen an Termine, Geburtstage und Fristen) sind einfache organisatorische Hilfsmittel.\n' +
     '• Hinweise hängen allein von den Daten ab, die der Nutzer eingegeben hat: Falsche Daten ergeben falsche Hinweise.\n' +
     '• Die Zustellung von Benachrichtigungen hängt vom Betriebssystem und seinen Einstellungen ab (Energiesparmodus, Berechtigungen, Nicht stören) und ist nicht garantiert.\n' +
     '• Die App prüft weder die Echtheit noch die Gültigkeit hochgeladener Dokumente.\n' +
@@ -77,7 +77,7 @@ export const de: TermsMessages = {
 
   termsChangesTitle: '12. Änderungen der App und der Bedingungen',
   termsChangesBody:
-    'Der Entwickler kann die App und diese Bedingungen jederzeit aktualisieren; wesentliche Änderungen stehen im Versionsverlauf des Bereichs „Info“.\n\n' +
+    'Der Entwickler kann die App und diese Bedingungen jederzeit aktualisieren; wesentliche Änderungen stehen im Versionsverlauf des Bereichs „Über die App“.\n\n' +
     'Die geltende Fassung der Bedingungen mit dem Datum ihrer letzten Aktualisierung ist jederzeit auf diesem Bildschirm abrufbar. Wer die App nach einer Aktualisierung weiter nutzt, akzeptiert sie.',
 
   termsGoverningLawTitle: '13. Anwendbares Recht und Kontakt',

@@ -9,7 +9,7 @@ export const pl: TermsMessages = {
 
   termsServiceTitle: '2. Opis usługi',
   termsServiceBody:
-    'Aplikacja jest narzędziem do zarządzania drużynami siatkarskimi: scouting meczów na żywo, statystyki zawodników i drużyny, archiwum meczów, kalendarz z obecnościami i powołaniami, zarządzanie składem z danymi i kontaktami zawodników, przypomnienia o zaświadczeniach lekarskich, raporty sezonowe oraz eksport w kilku formatach.\n\n' +
+    'Aplikacja jest narzędziem do zarządzania drużynami siatkarskimi: scouting meczów na żywo, statystyki zawodników i drużyny, archiwum meczów, kalendarz z obecnościami i powołaniami, zarządzanie składem z danymi i kontaktami zawodników, przypomnienia o orzeczeniach lekarskich, raporty sezonowe oraz eksport w kilku formatach.\n\n' +
     'Wszystkie funkcje działają lokalnie na urządzeniu użytkownika. Opcjonalne konto dodaje synchronizację w chmurze między kilkoma urządzeniami oraz udostępnianie drużyny innym użytkownikom; szczegóły zawiera polityka prywatności.',
 
   termsLicenseTitle: '3. Licencja na korzystanie',
@@ -42,9 +42,9 @@ export const pl: TermsMessages = {
     'Użytkownik odpowiada za prawidłowość, aktualność i zgodność z prawem wprowadzanych danych, w tym danych osobowych innych osób (zawodników, sztabu).\n\n' +
     'W szczególności użytkownik gwarantuje, że posiada upoważnienia lub zgody opisane w polityce prywatności, przede wszystkim w odniesieniu do danych osób niepełnoletnich i danych o zdrowiu.',
 
-  termsCertificatesTitle: '7. Zaświadczenia lekarskie i przypomnienia — ograniczenia',
+  termsCertificatesTitle: '7. Orzeczenia lekarskie i przypomnienia — ograniczenia',
   termsCertificatesBody:
-    'Zarządzanie zaświadczeniami lekarskimi i powiadomienia (przypomnienia o wydarzeniach, urodzinach i terminach ważności) są prostymi narzędziami organizacyjnymi.\n' +
+    'Zarządzanie orzeczeniami lekarskimi i powiadomienia (przypomnienia o wydarzeniach, urodzinach i terminach ważności) są prostymi narzędziami organizacyjnymi.\n' +
     '• Alerty zależą wyłącznie od dat wprowadzonych przez użytkownika: błędne daty dają błędne alerty.\n' +
     '• Dostarczanie powiadomień zależy od systemu operacyjnego i jego ustawień (oszczędzanie baterii, uprawnienia, tryb „Nie przeszkadzać”) i nie jest gwarantowane.\n' +
     '• Aplikacja nie weryfikuje autentyczności ani ważności przesłanych dokumentów.\n' +
@@ -71,7 +71,7 @@ export const pl: TermsMessages = {
     'W najszerszym zakresie dozwolonym przez obowiązujące prawo Twórca nie ponosi odpowiedzialności za:\n' +
     '• utratę, uszkodzenie lub usunięcie danych;\n' +
     '• szkody bezpośrednie lub pośrednie wynikające z korzystania z Aplikacji lub z braku możliwości korzystania z niej;\n' +
-    '• skutki decyzji podjętych na podstawie statystyk lub alertów Aplikacji, w tym alertów dotyczących zaświadczeń i powiadomień z przypomnieniami;\n' +
+    '• skutki decyzji podjętych na podstawie statystyk lub alertów Aplikacji, w tym alertów dotyczących orzeczeń i powiadomień z przypomnieniami;\n' +
     '• usterki spowodowane przez urządzenie, system operacyjny lub usługi podmiotów trzecich.\n\n' +
     'Nie wyłącza to odpowiedzialności, której prawo nie pozwala wyłączyć.',
 

@@ -6,7 +6,7 @@ export const de: ToursMessages = {
   statisticsAndMaps: 'Statistiken und Karten',
   efficiencyEffectivenessShotMap: 'Effizienz, Effektivität und die Schusskarte, ganz ohne Rechnen.',
   startRightAway: 'Gleich loslegen',
-  scoutingInThreeTaps: 'Scouting mit drei Tipps',
+  scoutingInThreeTaps: 'Scouting mit dreimal Antippen',
   playerSkillRatingScoreCounts: 'Spieler, Element, Bewertung. Der Spielstand zählt sich selbst.',
   keepsWholeSeasonTogether:
     'Die App hält deine ganze Saison zusammen: den Kader, Spiele mit Live Scouting, Statistiken und den Kalender mit Anwesenheit.',
@@ -21,7 +21,7 @@ export const de: ToursMessages = {
   essentialsInFewSteps: 'Das Wichtigste in wenigen Schritten',
   frequentlyAskedQuestions: 'Häufige Fragen',
   writtenExplanations: 'Schriftliche Erklärungen, um eine bestimmte Antwort zu finden',
-  trainingSheetsAndSessions: 'Trainingspläne und Einheiten',
+  trainingSheetsAndSessions: 'Trainingsblätter und Einheiten',
   buildSessionAndRunIt: 'Eine Einheit zusammenstellen und durchführen',
   firstThingsFirstTeam: 'Zuerst das Wichtigste: das Team',
   rosterRolesCertificatesStaff: 'Kader, Positionen, Atteste und Trainerstab',

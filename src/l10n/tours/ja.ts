@@ -4,7 +4,7 @@ export const ja: ToursMessages = {
   takeGuidedTourUpper: 'ガイドツアーを始める',
   takeTourAgainFromSettings: 'ツアーは 設定 → チュートリアル からいつでももう一度見られます。',
   statisticsAndMaps: '統計とマップ',
-  efficiencyEffectivenessShotMap: '効率、決定率、ショットマップ。計算は不要です。',
+  efficiencyEffectivenessShotMap: '効率、有効率、ショットマップ。計算は不要です。',
   startRightAway: 'すぐに始める',
   scoutingInThreeTaps: 'タップ三回でスカウティング',
   playerSkillRatingScoreCounts: '選手、プレー、評価。スコアは自動で数えられます。',

@@ -21,7 +21,7 @@ export const pl: ToursMessages = {
   essentialsInFewSteps: 'Najważniejsze w kilku krokach',
   frequentlyAskedQuestions: 'Najczęstsze pytania',
   writtenExplanations: 'Wyjaśnienia na piśmie, by znaleźć konkretną odpowiedź',
-  trainingSheetsAndSessions: 'Plany treningowe i sesje',
+  trainingSheetsAndSessions: 'Karty treningowe i sesje',
   buildSessionAndRunIt: 'Przygotuj sesję i przeprowadź ją',
   firstThingsFirstTeam: 'Najpierw drużyna',
   rosterRolesCertificatesStaff: 'Kadra, pozycje, orzeczenia i sztab',

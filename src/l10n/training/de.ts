@@ -15,7 +15,7 @@ export const de: TrainingMessages = {
   trainingSheetBrandedTitle: 'Velmora-Trainingsblatt',
   trainingSheetTitle: 'Trainingsblatt',
   openExerciseCatalog: 'Übungskatalog öffnen',
-  trainingPlanForTeam: 'Trainingsplan für die Mannschaft',
+  trainingPlanForTeam: 'Trainingsblatt für die Mannschaft',
   sheetForSinglePlayer: 'Blatt für einen einzelnen Spieler',
   fromTheStart: 'Von vorn',
   sheetAsciiLabel: sheetWord,

@@ -33,7 +33,7 @@ export const ja: TrainingMessages = {
   individualSheetUpper: '個人シート',
   customOrderDragHint: 'カスタム順: ハンドルをドラッグしてシートを移動します。並び順は保存されます。',
   deleteBlock: 'ブロックを削除',
-  workout: 'ワークアウト',
+  workout: 'トレーニング',
   chooseThePlayer: '選手を選ぶ',
   tickOffExercisesAsYouGo: '進めながら種目にチェック',
   tickOffEachExercise: '種目を行うたびにチェックを付けます',

@@ -12,7 +12,7 @@ export const tr: TrainingMessages = {
   trainingSheetBrandedTitle: 'Velmora antrenman föyü',
   trainingSheetTitle: 'Antrenman Föyü',
   openExerciseCatalog: 'Egzersiz kataloğunu aç',
-  trainingPlanForTeam: 'Takım için antrenman planı',
+  trainingPlanForTeam: 'Takım için antrenman föyü',
   sheetForSinglePlayer: 'Tek bir oyuncu için föy',
   fromTheStart: 'En baştan',
   sheetAsciiLabel: 'Foy',

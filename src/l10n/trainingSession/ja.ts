@@ -2,8 +2,8 @@ import { plural } from '../plural';
 import type { TrainingSessionMessages } from './types';
 
 export const ja: TrainingSessionMessages = {
-  workoutCompleteCelebration: 'ワークアウト完了! 🎉',
-  workoutComplete: 'ワークアウト完了!',
+  workoutCompleteCelebration: 'トレーニング完了! 🎉',
+  workoutComplete: 'トレーニング完了!',
   whereToResumeQuestion: 'どこから再開しますか?',
   unsavedChangesTitle: '未保存の変更',
   sheetUnsavedChangesPrompt: 'このシートには未保存の変更があります。どうしますか?',
@@ -26,7 +26,7 @@ export const ja: TrainingSessionMessages = {
     '種目やブロックの横にある⠇ハンドルで、好きな順にドラッグできます。',
   tourChecklistTitle: 'チェックリスト',
   tourChecklistBody:
-    'ワークアウトの進行に合わせてチェックを付けていくリストで、上部に進捗バーがあります。\n\n' +
+    'トレーニングの進行に合わせてチェックを付けていくリストで、上部に進捗バーがあります。\n\n' +
     'チェックはアプリを閉じても保持されます。プレーヤーに切り替えると、中断したところから再開するか、最初からやり直すかを尋ねます。',
   tourCatalogFirstTitle: 'まずはカタログ',
   tourCatalogFirstBody:
@@ -58,9 +58,9 @@ export const ja: TrainingSessionMessages = {
     'カウントダウンとレストの音は一つだけです。頻繁に鳴るので、控えめな音にしています。',
   listenButton: '試聴',
   soundFanfare: 'ファンファーレ',
-  countdownStartRestEndWorkout: 'カウントダウン、種目の開始、レスト、ワークアウトの終了',
-  soundsDuringWorkout: 'ワークアウト中のサウンド',
-  endOfWorkoutHeader: 'ワークアウトの終了',
+  countdownStartRestEndWorkout: 'カウントダウン、種目の開始、レスト、トレーニングの終了',
+  soundsDuringWorkout: 'トレーニング中のサウンド',
+  endOfWorkoutHeader: 'トレーニングの終了',
   playsOnceAllExercisesDone: 'すべての種目を終えたときに、一度だけ鳴ります。',
   soundConfetti: '紙吹雪',
   soundBell: 'ベル',
@@ -84,8 +84,8 @@ export const ja: TrainingSessionMessages = {
   restartChecklistQuestion: 'チェックリストをやり直しますか?',
   ticksCleared: (tickCount) =>
     plural('ja', tickCount, {
-      one: 'チェックがクリアされ、ワークアウトは最初からやり直しになります。',
-      other: `${tickCount}件のチェックがクリアされ、ワークアウトは最初からやり直しになります。`,
+      one: 'チェックがクリアされ、トレーニングは最初からやり直しになります。',
+      other: `${tickCount}件のチェックがクリアされ、トレーニングは最初からやり直しになります。`,
     }),
 
   restSeconds: (seconds) => `レスト${seconds}秒`,
@@ -102,7 +102,7 @@ export const ja: TrainingSessionMessages = {
   nextExerciseWithSet: (exerciseName, setNumber, setCount) =>
     `次: ${exerciseName}  ·  セット ${setNumber}/${setCount}`,
   nextExercise: (exerciseName) => `次: ${exerciseName}`,
-  leaveWorkoutQuestion: 'ワークアウトを終了しますか?',
+  leaveWorkoutQuestion: 'トレーニングを終了しますか?',
   youAreAtExercise: (exerciseNumber, exerciseCount) =>
     `種目 ${exerciseNumber}/${exerciseCount} にいます。\n\nここで終了してサマリーを見ることも、すぐに退出することもできます。`,
   timerRepsRest: 'タイマー、回数、レスト',

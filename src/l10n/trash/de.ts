@@ -23,7 +23,7 @@ export const de: TrashMessages = {
     'Tippe im Papierkorb neben dem Eintrag auf das Symbol Wiederherstellen. Er kommt immer als NEUER Eintrag zurück und ersetzt nie etwas, das schon da ist; gibt es einen identischen Eintrag, siehst du ihn danach also doppelt. Ein wiederhergestelltes Team kommt mit seinen Spielen, Terminen und Plänen zurück, wird aber nicht zum aktiven Team.',
   faqTrashRestoreQuestion: 'Wie stelle ich einen Eintrag wieder her?',
   faqTrashWhatIsAnswer:
-    'Der Papierkorb sammelt, was du löschst, damit du es nach einem Versehen zurückholen kannst. Du findest ihn unter Einstellungen → Papierkorb. Dort landen Spiele, Kalendertermine (auch Krafteinheiten), Trainingspläne, Katalogübungen und ganze Teams.',
+    'Der Papierkorb sammelt, was du löschst, damit du es nach einem Versehen zurückholen kannst. Du findest ihn unter Einstellungen → Papierkorb. Dort landen Spiele, Kalendertermine (auch Krafteinheiten), Trainingsblätter, Katalogübungen und ganze Teams.',
   faqTrashWhatIsQuestion: 'Was ist der Papierkorb und wo finde ich ihn?',
   changelogNewTrash:
     'Neuer Papierkorb in den Einstellungen: Gelöschte Spiele, Termine, Pläne, Übungen und Teams lassen sich 7, 15 oder 30 Tage lang wiederherstellen (nach deiner Wahl). Wiederherstellen fügt immer eine neue Kopie hinzu.',
@@ -56,7 +56,7 @@ export const de: TrashMessages = {
   unnamedItem: '(ohne Namen)',
   trashDeletedTeam: 'Gelöschtes Team',
   trashDeletedCatalogExercise: 'Gelöschte Katalogübung',
-  trashDeletedTrainingSheet: 'Gelöschter Trainingsplan',
+  trashDeletedTrainingSheet: 'Gelöschtes Trainingsblatt',
   trashDeletedCalendarEvent: 'Gelöschter Kalendertermin',
   trashDeletedMatch: 'Gelöschtes Spiel',
   trashSectionHeader: 'PAPIERKORB',

@@ -50,7 +50,7 @@ export const fr: TrashMessages = {
     `Matchs : ${matchCount} · Événements : ${eventCount} · Fiches : ${sheetCount}`,
   deletedOnDaysLeft: (deletedDate, daysLeft) => `Supprimé le ${deletedDate} · encore ${daysLeft} j`,
   trashIntroRestoreDays: (dayCount) =>
-    `Ce que tu supprimes apparaît ici et peut être restauré pendant ${dayCount} jours.`,
+    `Ce que vous supprimez apparaît ici et peut être restauré pendant ${dayCount} jours.`,
   trashIsEmpty: 'La corbeille est vide',
   unnamedItem: '(sans nom)',
   trashDeletedTeam: 'Équipe supprimée',

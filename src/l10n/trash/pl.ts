@@ -23,7 +23,7 @@ export const pl: TrashMessages = {
     'W Koszu dotknij ikony Przywróć obok elementu. Zawsze wraca jako NOWY element i nigdy nie zastępuje tego, co już jest, więc jeśli istnieje identyczny element, zobaczysz go potem dwa razy. Przywrócona drużyna wraca ze swoimi meczami, wydarzeniami i planami, ale nie staje się aktywną drużyną.',
   faqTrashRestoreQuestion: 'Jak przywrócić element?',
   faqTrashWhatIsAnswer:
-    'Kosz zbiera to, co usuwasz, żebyś mógł to odzyskać po pomyłce. Znajdziesz go w Ustawienia → Kosz. Trafiają do niego mecze, wydarzenia w kalendarzu (także sesje na siłowni), plany treningowe, ćwiczenia z katalogu i całe drużyny.',
+    'Kosz zbiera to, co usuwasz, żebyś mógł to odzyskać po pomyłce. Znajdziesz go w Ustawienia → Kosz. Trafiają do niego mecze, wydarzenia w kalendarzu (także sesje na siłowni), karty treningowe, ćwiczenia z katalogu i całe drużyny.',
   faqTrashWhatIsQuestion: 'Czym jest Kosz i gdzie go znaleźć?',
   changelogNewTrash:
     'Nowy Kosz w Ustawieniach: usunięte mecze, wydarzenia, plany, ćwiczenia i drużyny można przywrócić przez 7, 15 lub 30 dni (do wyboru). Przywrócenie zawsze dodaje nową kopię.',
@@ -54,7 +54,7 @@ export const pl: TrashMessages = {
   unnamedItem: '(bez nazwy)',
   trashDeletedTeam: 'Usunięta drużyna',
   trashDeletedCatalogExercise: 'Usunięte ćwiczenie z katalogu',
-  trashDeletedTrainingSheet: 'Usunięty plan treningowy',
+  trashDeletedTrainingSheet: 'Usunięta karta treningowa',
   trashDeletedCalendarEvent: 'Usunięte wydarzenie w kalendarzu',
   trashDeletedMatch: 'Usunięty mecz',
   trashSectionHeader: 'KOSZ',

@@ -22,7 +22,7 @@ export const tr: TrashMessages = {
     "Çöp Kutusu'nda öğenin yanındaki Geri yükle simgesine dokun. Öğe her zaman YENİ bir öğe olarak geri gelir ve zaten var olan hiçbir şeyin yerine geçmez; bu yüzden aynı öğe zaten varsa onu iki kez görürsün. Geri yüklenen bir takım maçları, etkinlikleri ve programlarıyla geri gelir ama etkin takım olmaz.",
   faqTrashRestoreQuestion: 'Bir öğeyi nasıl geri yüklerim?',
   faqTrashWhatIsAnswer:
-    "Çöp Kutusu, bir hatadan sonra geri alabilmen için sildiklerini toplar. Ayarlar → Çöp Kutusu'nda bulunur. Maçlar, takvim etkinlikleri (ağırlık çalışmaları dahil), antrenman programları, katalog egzersizleri ve bütün takımlar buraya gelir.",
+    "Çöp Kutusu, bir hatadan sonra geri alabilmen için sildiklerini toplar. Ayarlar → Çöp Kutusu'nda bulunur. Maçlar, takvim etkinlikleri (ağırlık çalışmaları dahil), antrenman föyleri, katalog egzersizleri ve bütün takımlar buraya gelir.",
   faqTrashWhatIsQuestion: 'Çöp Kutusu nedir ve nerede bulunur?',
   changelogNewTrash:
     "Ayarlar'da yeni Çöp Kutusu: silinen maçlar, etkinlikler, programlar, egzersizler ve takımlar 7, 15 veya 30 gün boyunca (seçim senin) geri yüklenebilir. Geri yükleme her zaman yeni bir kopya ekler.",
@@ -52,7 +52,7 @@ export const tr: TrashMessages = {
   unnamedItem: '(adsız)',
   trashDeletedTeam: 'Silinen takım',
   trashDeletedCatalogExercise: 'Silinen katalog egzersizi',
-  trashDeletedTrainingSheet: 'Silinen antrenman programı',
+  trashDeletedTrainingSheet: 'Silinen antrenman föyü',
   trashDeletedCalendarEvent: 'Silinen takvim etkinliği',
   trashDeletedMatch: 'Silinen maç',
   trashSectionHeader: 'ÇÖP KUTUSU',

@@ -24,7 +24,7 @@ export const de: TutorialMessages = {
   changelogFollowersCommentActions:
     'Wer einem Team folgt, sieht die Aktionsliste schreibgeschützt und kann, wenn er im Chat schreiben darf, eine Aktion kommentieren oder eine andere Bewertung vorschlagen.',
   changelogActionListRatingCorrection:
-    'Live-Scouting: Ein Tipp auf die Bewertung in der Aktionsliste korrigiert sie, ohne die Aktion zu löschen; ein Spieler, der die Sechs auf dem Feld verlässt, bleibt nicht mehr ausgewählt; der Libero ersetzt nur die Spieler, die du gewählt hast; die Übersicht der Annahmebewertungen zeigt jetzt das Felddiagramm.',
+    'Live-Scouting: Ein Tippen auf die Bewertung in der Aktionsliste korrigiert sie, ohne die Aktion zu löschen; ein Spieler, der die Sechs auf dem Feld verlässt, bleibt nicht mehr ausgewählt; der Libero ersetzt nur die Spieler, die du gewählt hast; die Übersicht der Annahmebewertungen zeigt jetzt das Felddiagramm.',
   changelogMusclesFieldAndImport:
     'Übungskatalog: neues Feld Muskeln (primär und sekundär) in Katalog, Plänen und Training, und Übungen aus Datei importieren, um eine ganze Liste von Übungen auf einmal hinzuzufügen.',
   muscleCalves: 'Waden',

@@ -20,13 +20,13 @@ export const ja: TutorialMessages = {
   changelogAceRuleClarified:
     'サーブ: エースになるのは直接の得点か、レシーブ側のタッチが一回までの場合だけです。それ以上タッチがあれば、得点は相手のミスになります。ヘルプとFAQを更新しました。',
   changelogUndoForQuickDeletes:
-    'より速く: 削除したエクササイズ、表、予定は「取り消し」で元に戻せるようになりました(試合とチームはこれまでどおり先に確認します)。新しいインタラクティブな人体図で筋肉を選べ、カタログからの選択には検索が付きました。',
+    'より速く: 削除した種目、表、予定は「取り消し」で元に戻せるようになりました(試合とチームはこれまでどおり先に確認します)。新しいインタラクティブな人体図で筋肉を選べ、カタログからの選択には検索が付きました。',
   changelogFollowersCommentActions:
     'チームをフォローしている人はアクション一覧を閲覧専用で見られ、チャットに書き込める場合はアクションにコメントしたり、別の評価を提案したりできます。',
   changelogActionListRatingCorrection:
     'ライブスカウティング: アクション一覧で評価をタップすると、アクションを削除せずに評価を修正できます。コート上の六人から外れた選手は選択されたままになりません。リベロは選んだ選手とだけ交代します。レセプション評価のシートにコート図が表示されるようになりました。',
   changelogMusclesFieldAndImport:
-    'エクササイズカタログ: カタログ、表、ワークアウトに新しい「筋肉」欄(メインとサブ)を追加し、「ファイルからエクササイズを読み込む」でエクササイズのリストをまとめて追加できるようになりました。',
+    '種目カタログ: カタログ、表、トレーニングに新しい「筋肉」欄(メインとサブ)を追加し、「ファイルから種目を読み込む」で種目のリストをまとめて追加できるようになりました。',
   muscleCalves: 'ふくらはぎ',
   muscleAdductors: '内転筋',
   muscleHamstrings: 'ハムストリング',
@@ -49,13 +49,13 @@ export const ja: TutorialMessages = {
   musclesPrimary: 'メイン',
   musclesField: '筋肉',
   howToDoIt: 'やり方',
-  importExercisesQuestion: 'エクササイズを読み込みますか?',
+  importExercisesQuestion: '種目を読み込みますか?',
   importFileSummary: (totalCount, newCount, presentCount) =>
-    `ファイルには ${totalCount} 件のエクササイズがあります。追加するのは新しい ${newCount} 件で、すでにある ${presentCount} 件はスキップされます(置き換えは行いません)。`,
-  exercisesImported: (importedCount) => `${importedCount} 件のエクササイズを読み込みました`,
+    `ファイルには ${totalCount} 件の種目があります。追加するのは新しい ${newCount} 件で、すでにある ${presentCount} 件はスキップされます(置き換えは行いません)。`,
+  exercisesImported: (importedCount) => `${importedCount} 件の種目を読み込みました`,
   invalidValuesIgnored: (invalidCount) =>
-    `無効な値 ${invalidCount} 件は無視しました。エクササイズはそのまま読み込まれます。`,
-  fileHasNoNewExercises: 'ファイルに新しいエクササイズはありません: すべてカタログにあります。',
+    `無効な値 ${invalidCount} 件は無視しました。種目はそのまま読み込まれます。`,
+  fileHasNoNewExercises: 'ファイルに新しい種目はありません: すべてカタログにあります。',
   fileHasNoReadableExercises:
-    'このファイルには読み込めるエクササイズがありません。Velmora形式のJSONファイルが必要です。',
+    'このファイルには読み込める種目がありません。Velmora形式のJSONファイルが必要です。',
 };

@@ -179,8 +179,10 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
               </IconButton>
             </Tooltip>
             <Box
+              component="h1"
               data-testid="match-title"
               sx={{
+                my: 0,
                 color: '#fff',
                 fontSize: 14,
                 fontWeight: 700,

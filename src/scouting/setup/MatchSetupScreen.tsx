@@ -373,7 +373,7 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
           >
             <CloseRounded />
           </IconButton>
-          <Typography variant="h6" sx={{ ml: 1, fontWeight: 700 }} data-testid="setup-title">
+          <Typography variant="h6" component="h1" sx={{ ml: 1, fontWeight: 700 }} data-testid="setup-title">
             {editedMatch ? l.editMatchUpper : t.newMatchUpper}
           </Typography>
         </Toolbar>

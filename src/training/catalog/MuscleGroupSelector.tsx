@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
+import { touchArea } from '../../widgets/touchArea';
 import Collapse from '@mui/material/Collapse';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import { useAppLocalizations } from '../../shell/locale';
@@ -32,7 +33,7 @@ export function MuscleGroupSelector({
     return (
       <Box data-testid={`muscle-row-${row}`}>
         <Box sx={{ fontSize: 12, fontWeight: 700, color: '#546E7A', mb: '6px' }}>{title}</Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           {muscleGroupKeys.map((key) => {
             const selected = list.includes(key);
             return (
@@ -45,7 +46,8 @@ export function MuscleGroupSelector({
                 color={selected ? 'primary' : 'default'}
                 variant={selected ? 'filled' : 'outlined'}
                 onClick={() => report(toggleMuscleChip(choice, row, key))}
-                sx={{ fontSize: 12 }}
+                // 40 px drawn (38 inside the border), 8 px apart: a 48 px touch area each
+                sx={{ ...touchArea({ x: 5, y: 5 }), fontSize: 12, height: 40, borderRadius: '20px' }}
               />
             );
           })}

@@ -188,7 +188,9 @@ export function SoundSettingsPage({ route }: { route: DialogRoute }) {
           >
             <ArrowBackRounded />
           </IconButton>
-          <Box sx={{ ml: 1, fontSize: 18, fontWeight: 700 }}>{l.soundsHeader}</Box>
+          <Box component="h1" sx={{ my: 0, ml: 1, fontSize: 18, fontWeight: 700 }}>
+            {l.soundsHeader}
+          </Box>
         </Toolbar>
       </AppBar>
       {loading ? (

@@ -229,7 +229,11 @@ export function ExerciseView({
           >
             <ArrowBackRounded />
           </IconButton>
-          <Box data-testid="exercise-title" sx={{ flex: 1, ml: 1, fontSize: 15, fontWeight: 700 }}>
+          <Box
+            component="h1"
+            data-testid="exercise-title"
+            sx={{ my: 0, flex: 1, ml: 1, fontSize: 15, fontWeight: 700 }}
+          >
             {l.exerciseOfTotal(session.current + 1, session.steps.length)}
           </Box>
           <PhaseMenu l={l} session={session} onJump={onJump} />

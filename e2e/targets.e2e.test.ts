@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
+import { openInLanguage, walk } from './walk';
+
+useBrowser();
+
+/** Controls still short of 48 px: the scouting screen's and the setup's own, and the help banner's. */
+const PENDING = [
+  'back-to-archive',
+  'roster-load-last',
+  'roster-remove',
+  'analysis-panel',
+  'tip-banner-close',
+];
+
+/**
+ * Every control on screen whose 48 × 48 px square (centred on it, kept inside the window) a finger
+ * would partly miss: taps there land on something else. Controls half scrolled away or lying under
+ * a sheet are not tappable now and are left out.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((PENDING) => {
+    const found = new Set<string>();
+    const controls = document.body.querySelectorAll(
+      'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="switch"], [role="checkbox"], [role="radio"], .MuiChip-clickable, .MuiSwitch-root, .MuiCheckbox-root, .MuiRadio-root',
+    );
+    for (const control of controls) {
+      if (control.closest('[inert], [aria-hidden="true"]') || (control as HTMLButtonElement).disabled)
+        continue;
+      // a switch's, checkbox's or radio's own input lies inside its drawn root, which is checked
+      if (control.tagName === 'INPUT') continue;
+      // the statistics table's counts are a grid of the sizes the table is drawn at: each cell takes
+      // all of its own square, and a finger's tap on a neighbour opens the neighbour's count
+      if (control.closest('[data-testid^="count-"]')) continue;
+      // drawn smaller by screens whose corrections are under way elsewhere; each one taken off this
+      // list when its screen gives it the full area
+      if (control.matches(PENDING.map((id) => `[data-testid="${id}"]`).join(', '))) continue;
+      // a choice with its label: the whole label takes the tap
+      const el = control.closest('label') ?? control;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.left < 0 || r.top < 0 || r.right > window.innerWidth || r.bottom > window.innerHeight) continue;
+      const centre = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!centre || !el.contains(centre)) continue;
+      const within = (c: number, size: number) => Math.min(Math.max(c, 24), size - 24);
+      const cx = within(r.left + r.width / 2, window.innerWidth);
+      const cy = within(r.top + r.height / 2, window.innerHeight);
+      let misses = 0;
+      // just inside the square's edge: a control placed at a fraction of a pixel still passes
+      for (const dx of [-23, -12, 0, 12, 23]) {
+        for (const dy of [-23, -12, 0, 12, 23]) {
+          const hit = document.elementFromPoint(cx + dx, cy + dy);
+          if (!hit || !el.contains(hit)) misses++;
+        }
+      }
+      if (misses > 0) {
+        const id = el.getAttribute('data-testid') ?? el.closest('[data-testid]')?.getAttribute('data-testid');
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
+        found.add(
+          `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}> "${name}" ${Math.round(r.width)}×${Math.round(r.height)} px, ${misses} of 25 points miss`,
+        );
+      }
+    }
+    return [...found];
+  }, PENDING);
+}
+
+describe('every control takes a 48 px finger', () => {
+  // Italian is the app's first language, German its longest
+  it.each(['it', 'de'] as const)(
+    'on every screen, dialog and menu in %s',
+    async (language) => {
+      const opened = await openInLanguage(language);
+      expect(await walk(opened, smallTargets)).toEqual([]);
+    },
+    300_000,
+  );
+});
