@@ -34,6 +34,7 @@ const BOTTOM_BAR_HEIGHT = 56;
 const StatisticsPage = memo(
   function StatisticsPage({
     match,
+    revision,
     onChanged,
   }: {
     match: Match;
@@ -48,13 +49,39 @@ const StatisticsPage = memo(
         setNumbers={match.sets.map((s) => s.setNumber)}
         sets={match.sets}
         title={null}
+        revision={revision}
         onChanged={onChanged}
       />
     );
   },
+  // `a` holds the props of the last drawing: hidden, nothing is drawn (leaving the tab included); shown,
+  // the table is drawn again only when it lags behind the match
+  (a, b) => a.match === b.match && (!b.visible || a.revision === b.revision),
+);
+
+/**
+ * The scouting tab: it draws itself at every touch; the page draws it again only while it is shown and
+ * the match changed meanwhile (a count edited in the statistics), not at a tap on the tabs.
+ */
+const ScoutingPage = memo(
+  function ScoutingPage({
+    match,
+    onEditMatch,
+    onAction,
+  }: {
+    match: Match;
+    visible: boolean;
+    revision: number;
+    onEditMatch: () => void;
+    onAction: (action: MatchAction) => void;
+  }) {
+    return <LiveScoutingPanel match={match} onEditMatch={onEditMatch} onAction={onAction} />;
+  },
   (a, b) =>
     a.match === b.match &&
-    ((!a.visible && !b.visible) || (a.visible === b.visible && a.revision === b.revision)),
+    a.onEditMatch === b.onEditMatch &&
+    a.onAction === b.onAction &&
+    (!b.visible || a.revision === b.revision),
 );
 
 /** The two tabs; a tab tap first clears the page's floating bars. */
@@ -128,7 +155,14 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
   const pages = readOnly
     ? [statistics]
     : [
-        <LiveScoutingPanel key="scouting" match={match} onEditMatch={onEditMatch} onAction={onAction} />,
+        <ScoutingPage
+          key="scouting"
+          match={match}
+          visible={shown === 0}
+          revision={revision}
+          onEditMatch={onEditMatch}
+          onAction={onAction}
+        />,
         statistics,
       ];
 
@@ -196,18 +230,20 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
         </AppBar>
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {pages.map((page, i) => (
-            <Box
+            // a hidden tab keeps its laid-out boxes (no display: none), so showing it again draws only
+            // what changed; meanwhile it is not painted, tapped, focused or read out
+            <div
               key={i}
               data-testid={`active-page-${i}`}
-              sx={{
+              style={{
                 position: 'absolute',
                 inset: 0,
                 overflowY: 'auto',
-                display: i === shown ? 'block' : 'none',
+                ...(i !== shown && { visibility: 'hidden', contentVisibility: 'hidden' }),
               }}
             >
               {page}
-            </Box>
+            </div>
           ))}
         </Box>
         {!readOnly && <TabBar l={l} shown={shown} onSelect={onSelectTab} />}
