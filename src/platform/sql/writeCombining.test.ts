@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { combineWrites, settleWrites, type SyncHandleMethods } from './writeCombining';
+import { combineWrites, flushWritten, settleWrites, type SyncHandleMethods } from './writeCombining';
 
 type Call = [op: string, at?: number, bytes?: number[]];
 const calls: Call[] = [];
@@ -127,5 +127,22 @@ describe('write combining', () => {
     expect(() => settleWrites()).toThrow(/Could not write 1 bytes/);
     // nothing is held after a failure
     expect(() => settleWrites()).not.toThrow();
+  });
+
+  it('flushes each handle written since its last flush once, after the held write, and no other', () => {
+    const [log, db] = fresh();
+    // what the tests before wrote
+    flushWritten();
+    log.write(bytes(1), { at: 0 });
+    db.write(bytes(2), { at: 0 });
+    db.flush();
+    log.write(bytes(3), { at: 1 });
+    calls.length = 0;
+    flushWritten();
+    expect(calls.map(([op, at]) => `${op}@${at ?? ''}`)).toEqual(['log.write@1', 'log.flush@']);
+    // nothing written since: nothing to flush
+    calls.length = 0;
+    flushWritten();
+    expect(calls).toEqual([]);
   });
 });

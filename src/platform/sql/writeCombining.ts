@@ -30,6 +30,8 @@ interface Held {
 
 const installed = new WeakSet<object>();
 let held: Held | null = null;
+/** Handles written since their last flush. */
+const unflushed = new Set<SyncHandleMethods>();
 let writeThrough: ((handle: SyncHandleMethods, buffer: Uint8Array, at: number) => number) | null = null;
 
 function bytesOf(buffer: Buffer): Uint8Array {
@@ -55,6 +57,18 @@ export function settleWrites(): void {
   }
 }
 
+/**
+ * Makes durable what was written since the last flush, without the engine writing anything more: the
+ * log of a commit is written at once but flushed only at a checkpoint, which may be far off.
+ */
+export function flushWritten(): void {
+  settleWrites();
+  for (const handle of [...unflushed]) {
+    unflushed.delete(handle);
+    handle.flush();
+  }
+}
+
 /** Installs the combining on the handles' prototype (once); `proto` is `FileSystemSyncAccessHandle.prototype`. */
 export function combineWrites(proto: SyncHandleMethods): void {
   if (installed.has(proto)) return;
@@ -70,6 +84,7 @@ export function combineWrites(proto: SyncHandleMethods): void {
   writeThrough = (handle, buffer, at) => original.write.call(handle, buffer, { at });
 
   proto.write = function (this: SyncHandleMethods, buffer: Buffer, options?: Options): number {
+    unflushed.add(this);
     const at = options?.at;
     const bytes = bytesOf(buffer);
     const h = held;
@@ -104,4 +119,14 @@ export function combineWrites(proto: SyncHandleMethods): void {
   settledFirst('truncate');
   settledFirst('getSize');
   settledFirst('close');
+  const flush = proto.flush;
+  proto.flush = function (this: SyncHandleMethods) {
+    flush.call(this);
+    unflushed.delete(this);
+  };
+  const close = proto.close;
+  proto.close = function (this: SyncHandleMethods) {
+    unflushed.delete(this);
+    close.call(this);
+  };
 }

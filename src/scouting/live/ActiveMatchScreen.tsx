@@ -115,6 +115,79 @@ const TabBar = memo(function TabBar({
   );
 });
 
+/** The page's one banner; drawn again only when its title changes, not at every touch. */
+const MatchBanner = memo(function MatchBanner({
+  title,
+  backLabel,
+  onBack,
+}: {
+  title: string;
+  backLabel: string;
+  onBack: () => void;
+}) {
+  return (
+    // it lies over the top of the tab below, where its back arrow reaches
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{
+        bgcolor: '#263238',
+        height: 40,
+        justifyContent: 'center',
+        zIndex: (t) => t.zIndex.appBar + 1,
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Tooltip title={backLabel}>
+          <IconButton
+            aria-label={backLabel}
+            data-testid="back-to-archive"
+            onClick={onBack}
+            sx={{
+              position: 'absolute',
+              left: 6,
+              color: 'rgba(255,255,255,0.7)',
+              // a 48 px touch area from the top of the 40 px bar
+              '&::after': {
+                content: '""',
+                position: 'absolute',
+                left: -6,
+                top: -2,
+                width: 48,
+                height: 48,
+              },
+            }}
+          >
+            <ArrowBackRounded sx={{ fontSize: 20 }} />
+          </IconButton>
+        </Tooltip>
+        <Box
+          data-testid="match-title"
+          sx={{
+            color: '#fff',
+            fontSize: 14,
+            fontWeight: 700,
+            px: 6,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </Box>
+      </Box>
+    </AppBar>
+  );
+});
+
 /**
  * One match open for scouting: the scouting screen and the match statistics in two tabs that keep
  * their state. A followed guest team sees the statistics alone.
@@ -169,65 +242,11 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
   return (
     <ScoutingMessengerProvider value={messenger}>
       <Box data-testid="active-match" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        {/* the page's one banner; it lies over the top of the tab below, where its back arrow reaches */}
-        <AppBar
-          position="static"
-          elevation={0}
-          sx={{
-            bgcolor: '#263238',
-            height: 40,
-            justifyContent: 'center',
-            zIndex: (t) => t.zIndex.appBar + 1,
-          }}
-        >
-          <Box
-            sx={{
-              position: 'relative',
-              height: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Tooltip title={l.backToArchive}>
-              <IconButton
-                aria-label={l.backToArchive}
-                data-testid="back-to-archive"
-                onClick={onBackToArchive}
-                sx={{
-                  position: 'absolute',
-                  left: 6,
-                  color: 'rgba(255,255,255,0.7)',
-                  // a 48 px touch area from the top of the 40 px bar
-                  '&::after': {
-                    content: '""',
-                    position: 'absolute',
-                    left: -6,
-                    top: -2,
-                    width: 48,
-                    height: 48,
-                  },
-                }}
-              >
-                <ArrowBackRounded sx={{ fontSize: 20 }} />
-              </IconButton>
-            </Tooltip>
-            <Box
-              data-testid="match-title"
-              sx={{
-                color: '#fff',
-                fontSize: 14,
-                fontWeight: 700,
-                px: 6,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {l.matchVersusTitle(match.ourTeamName, match.opponentName)}
-            </Box>
-          </Box>
-        </AppBar>
+        <MatchBanner
+          title={l.matchVersusTitle(match.ourTeamName, match.opponentName)}
+          backLabel={l.backToArchive}
+          onBack={onBackToArchive}
+        />
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {pages.map((page, i) => (
             // a hidden tab keeps its laid-out boxes (no display: none), so showing it again draws only
