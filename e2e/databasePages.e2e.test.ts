@@ -61,7 +61,7 @@ describe('the match database file', () => {
     const stored = await page.evaluate(() => (window as any).__velmora.loadMatchesJson());
 
     // the worker waits for a long quiet after the last write
-    await expect.poll(() => pageSize(page), { timeout: 40_000, intervals: [1000] }).toBe(4096);
+    await expect.poll(() => pageSize(page), { timeout: 40_000, interval: 1000 }).toBe(4096);
     expect(await page.evaluate(() => (window as any).__velmora.loadMatchesJson())).toEqual(stored);
 
     await page.reload();
