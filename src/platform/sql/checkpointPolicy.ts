@@ -10,6 +10,9 @@ export const PAGE_SIZE = 4096;
 /** The two quiet spells after a write at which the worker looks. */
 export const QUIET_MS = { short: 1500, long: 20_000 } as const;
 
+/** Commits in a row without a quiet spell after which a checkpoint runs at once. */
+export const BURST_COMMITS = 1000;
+
 /** Commits past which the short quiet spell is enough. */
 export const BUSY_COMMITS = 64;
 

@@ -9,7 +9,7 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import { runOn, selectOn } from './engine';
 import { STORAGE_LOST, type WorkerReply, type WorkerRequest } from './protocol';
-import { checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
+import { BURST_COMMITS, checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
 import { combineWrites, flushWritten, settleWrites, type SyncHandleMethods } from './writeCombining';
 
 const POOL_NAME = 'velmora-sahpool';
@@ -301,8 +301,9 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     scope.postMessage(reply);
     if (req.op === 'run') {
       writesSinceCheckpoint++;
-      // keep a busy session's log bounded without a checkpoint on every commit
-      if (++writesSinceCheck >= 50) {
+      // a long burst without a quiet moment (an import of many matches) keeps its log bounded too;
+      // scouting has its quiet moments, where the checkpoint does not delay the next touch
+      if (++writesSinceCheck >= BURST_COMMITS) {
         writesSinceCheck = 0;
         checkpoint('PASSIVE');
       }
