@@ -468,11 +468,9 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
             style={{ height: visible.length * ROW_HEIGHT }}
           >
             {visible.slice(from, to).map((m, i) => (
-              <div
-                key={m.id ?? `n${from + i}`}
-                className="archive-row-place"
-                style={{ top: (from + i) * ROW_HEIGHT }}
-              >
+              // keyed by place: after a filter or sort change a row shows another match, drawn
+              // into the row that is there instead of a new one
+              <div key={from + i} className="archive-row-place" style={{ top: (from + i) * ROW_HEIGHT }}>
                 <MatchRow
                   match={m}
                   l={l}

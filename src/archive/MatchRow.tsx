@@ -101,21 +101,23 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
     if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 10) cancel();
   };
 
-  const menuItems: { key: RowMenuKey; icon: React.ReactNode; label: string; red?: boolean }[] = p.readOnly
-    ? [
-        { key: 'suggest', icon: <EditNoteRounded sx={{ fontSize: 20 }} />, label: l.suggestChangeAction },
-        { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
-      ]
-    : [
-        { key: 'edit', icon: <EditOutlined sx={{ fontSize: 20 }} />, label: l.editButton },
-        { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
-        {
-          key: 'delete',
-          icon: <DeleteOutlineRounded sx={{ fontSize: 20, color: '#FF5252' }} />,
-          label: l.deleteButton,
-          red: true,
-        },
-      ];
+  // built when the menu opens, not with every row
+  const menuItems = (): { key: RowMenuKey; icon: React.ReactNode; label: string; red?: boolean }[] =>
+    p.readOnly
+      ? [
+          { key: 'suggest', icon: <EditNoteRounded sx={{ fontSize: 20 }} />, label: l.suggestChangeAction },
+          { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
+        ]
+      : [
+          { key: 'edit', icon: <EditOutlined sx={{ fontSize: 20 }} />, label: l.editButton },
+          { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
+          {
+            key: 'delete',
+            icon: <DeleteOutlineRounded sx={{ fontSize: 20, color: '#FF5252' }} />,
+            label: l.deleteButton,
+            red: true,
+          },
+        ];
 
   return (
     <div
@@ -207,7 +209,7 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
               anchor={menuAnchor}
               onClose={() => setMenuAnchor(null)}
               onPick={(key) => p.onMenu(match, key as RowMenuKey)}
-              items={menuItems.map((item) => ({
+              items={menuItems().map((item) => ({
                 key: item.key,
                 testId: `archive-menu-${item.key}`,
                 icon: item.icon,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -47,6 +47,8 @@ export interface MatchStatisticsScreenProps {
   /** Set only for an aggregate of several matches. */
   matchCount?: number | null;
   totalSets?: number | null;
+  /** Goes up whenever the caller changed the match's actions in place (a touch recorded). */
+  revision?: number;
   /** Run after a count or an objective of the match changed. */
   onChanged?: () => void;
   /** Replaces the export the user chose under the share button (tests). */
@@ -67,7 +69,9 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
   const l = useAppLocalizations();
   const readOnly = useValue(activeTeamReadOnly);
   const aggregate = isAggregate(props.matchCount ?? null);
-  const [revision, bump] = useReducer((n: number) => n + 1, 0);
+  const [localRevision, bump] = useReducer((n: number) => n + 1, 0);
+  // both only grow, so the sum changes whenever either does
+  const revision = localRevision + (props.revision ?? 0);
   const [teamDefault, setTeamDefault] = useState<MatchObjectivesValues | null>(null);
   const [ourSideIsHome, setOurSideIsHome] = useState<boolean | null>(null);
   const [captainNumber, setCaptainNumber] = useState<number | null>(props.captainNumber ?? null);
@@ -168,15 +172,20 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
   const all = computeMatchStats(players);
   const anyScored = sets.some(setIsPlayed);
   const sectionSets = analysisSetNumbers(players, sets, setNumbers);
-  const tableCtx: TableContext = {
-    l,
-    players,
-    sets,
-    captainNumber,
-    editable: !readOnly && !aggregate,
-    onEdit: (r) => void onEdit(r),
-    onNameTap,
-  };
+  const editable = !readOnly && !aggregate;
+  // one context while nothing in it changes, so that the memoised blocks of the table are reused
+  const tableCtx: TableContext = useMemo(
+    () => ({
+      l,
+      players,
+      sets,
+      captainNumber,
+      editable,
+      onEdit: (r) => void onEdit(r),
+      onNameTap,
+    }),
+    [l, players, sets, captainNumber, editable, onEdit, onNameTap],
+  );
   const sectionsCtx: SectionsContext = {
     l,
     match,
@@ -363,13 +372,14 @@ function WideTable({
     <Box data-testid="stats-table-wide" sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}>
       <Box sx={{ width: ROW_W, ml: `${Math.max(0, (width - ROW_W) / 2)}px` }}>
         {setNumbers.map((n, i) => (
-          <StatsBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} revision={revision} />
+          <StatsBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} revision={revision} skipOutOfView />
         ))}
         <StatsBlock
           ctx={ctx}
           setNumber={null}
           caption={ctx.l.matchTotalLabel.toUpperCase()}
           revision={revision}
+          skipOutOfView
         />
         <Box sx={{ height: 40 }} />
       </Box>
@@ -420,9 +430,9 @@ function NarrowTable({
         }}
       >
         {setNumbers.map((n, i) => (
-          <NameBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} expanded={expanded} />
+          <NameBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} expanded={expanded} revision={revision} />
         ))}
-        <NameBlock ctx={ctx} setNumber={null} expanded={expanded} />
+        <NameBlock ctx={ctx} setNumber={null} expanded={expanded} revision={revision} />
         <Box sx={{ height: 40 }} />
       </Box>
       <Box sx={{ width: '1px', bgcolor: '#CFD8DC', flex: 'none' }} />
@@ -440,9 +450,16 @@ function NarrowTable({
       >
         <Box sx={{ width: 'max-content' }}>
           {setNumbers.map((n, i) => (
-            <StatsBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} namesInRows={false} revision={revision} />
+            <StatsBlock
+              key={`${i}-${n}`}
+              ctx={ctx}
+              setNumber={n}
+              namesInRows={false}
+              revision={revision}
+              skipOutOfView
+            />
           ))}
-          <StatsBlock ctx={ctx} setNumber={null} namesInRows={false} revision={revision} />
+          <StatsBlock ctx={ctx} setNumber={null} namesInRows={false} revision={revision} skipOutOfView />
           <Box sx={{ height: 40 }} />
         </Box>
       </Box>

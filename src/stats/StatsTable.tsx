@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import NotesRounded from '@mui/icons-material/NotesRounded';
@@ -36,6 +36,7 @@ import {
   skillColumns,
   TOTAL_W,
 } from './statsColumns';
+import './statsTable.css';
 
 export interface CountEditRequest {
   player: MatchPlayer;
@@ -66,15 +67,21 @@ function bandHeight(row: SetScore | null): number {
   return BAND_H + (row?.notes?.trim() ? NOTES_H : 0);
 }
 
-const cellBase = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 11,
-  height: '100%',
-  boxSizing: 'border-box' as const,
-};
+/**
+ * On screen, a block out of view is neither laid out nor painted; its exact height holds its place,
+ * so that the two columns of the narrow table stay level. Never in a captured export.
+ */
+function skippedOutOfView(
+  players: readonly MatchPlayer[],
+  row: SetScore | null,
+  width: number | null,
+): CSSProperties {
+  const height = HEADER_H + bandHeight(row) + (players.length + 1) * ROW_H + DIVIDER_H;
+  return {
+    contentVisibility: 'auto',
+    containIntrinsicSize: width === null ? `auto auto ${height}px` : `auto ${width}px auto ${height}px`,
+  };
+}
 
 function Count({
   n,
@@ -93,51 +100,44 @@ function Count({
   tinted?: boolean;
 }) {
   return (
-    <Box
+    <div
       data-testid={testId}
-      sx={{
-        ...cellBase,
+      className="st-cell"
+      style={{
         width,
         color: n === 0 ? '#E0E0E0' : (color ?? '#455A64'),
         fontWeight: bold ? 700 : 400,
-        bgcolor: tinted ? 'rgba(96,125,139,0.02)' : undefined,
+        backgroundColor: tinted ? 'rgba(96,125,139,0.02)' : undefined,
       }}
     >
       {countText(n)}
-    </Box>
+    </div>
   );
 }
 
 function Percent({ value, testId }: { value: number; testId?: string }) {
   return (
-    <Box
+    <div
       data-testid={testId}
-      sx={{
-        ...cellBase,
-        width: PERCENT_W,
-        fontSize: 10,
-        fontWeight: 700,
-        color: value < 0 ? '#D32F2F' : '#37474F',
-      }}
+      className="st-cell st-percent"
+      style={{ width: PERCENT_W, color: value < 0 ? '#D32F2F' : '#37474F' }}
     >
       {percentText(value)}
-    </Box>
+    </div>
   );
 }
 
 function Separator({ color }: { color: string }) {
   return (
-    <Box
-      sx={{ flex: 'none', width: SEPARATOR_W, minHeight: HEADER_H, alignSelf: 'stretch', bgcolor: color }}
-    />
+    <div className="st-sep" style={{ width: SEPARATOR_W, minHeight: HEADER_H, backgroundColor: color }} />
   );
 }
 
-function HeaderRow({ l, namesInRows }: { l: AppLocalizations; namesInRows: boolean }) {
+const HeaderRow = memo(function HeaderRow({ l, namesInRows }: { l: AppLocalizations; namesInRows: boolean }) {
   const head = (text: string, width: number, color: string) => (
-    <Box key={text} sx={{ ...cellBase, width, color, fontSize: 10, fontWeight: 700 }}>
+    <div key={text} className="st-cell st-head" style={{ width, color }}>
       {text}
-    </Box>
+    </div>
   );
   const cells: ReactNode[] = [];
   if (namesInRows) cells.push(head(l.playerLabel, NAME_W, '#FFFFFF'));
@@ -152,13 +152,11 @@ function HeaderRow({ l, namesInRows }: { l: AppLocalizations; namesInRows: boole
   cells.push(<Separator key="sep2" color="#546E7A" />);
   cells.push(head(l.pointsColumnShort, TOTAL_W, '#E57373'));
   return (
-    <Box
-      sx={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', height: HEADER_H, bgcolor: '#37474F' }}
-    >
+    <div className="st-header-row" style={{ height: HEADER_H }}>
       {cells}
-    </Box>
+    </div>
   );
-}
+});
 
 function SetBand({
   caption,
@@ -219,45 +217,66 @@ function SetBand({
   );
 }
 
-function PlayerRow({
+/** Every figure a row shows, as one text: a row whose figures did not change is not drawn again. */
+function figuresKey(f: PlayerFigures): string {
+  let key = String(f.points);
+  for (const col of skillColumns) {
+    const d = f.distributions[col.skill];
+    for (const e of Evaluation.values) key += `,${d[e]}`;
+  }
+  return key;
+}
+
+const PlayerRow = memo(
+  function PlayerRow({
+    ctx,
+    player,
+    setNumber,
+    namesInRows,
+    f,
+  }: {
+    ctx: TableContext;
+    player: MatchPlayer;
+    setNumber: number | null;
+    namesInRows: boolean;
+    f: PlayerFigures;
+    figures: string;
+    /** The name cell's text: the player object is edited in place. */
+    label: string;
+  }) {
+    return <PlayerRowCells ctx={ctx} player={player} setNumber={setNumber} namesInRows={namesInRows} f={f} />;
+  },
+  (a, b) =>
+    a.figures === b.figures &&
+    a.ctx === b.ctx &&
+    a.player === b.player &&
+    a.setNumber === b.setNumber &&
+    a.namesInRows === b.namesInRows &&
+    a.label === b.label,
+);
+
+function PlayerRowCells({
   ctx,
   player,
   setNumber,
   namesInRows,
+  f,
 }: {
   ctx: TableContext;
   player: MatchPlayer;
   setNumber: number | null;
   namesInRows: boolean;
+  f: PlayerFigures;
 }) {
-  const f: PlayerFigures = playerFigures(player, setNumber);
   const key = setNumber === null ? 'all' : String(setNumber);
   const editable = ctx.editable && setNumber !== null;
   const cells: ReactNode[] = [];
   if (namesInRows) {
     cells.push(
-      <Box
-        key="name"
-        onClick={() => ctx.onNameTap(player)}
-        sx={{
-          flex: 'none',
-          width: NAME_W,
-          px: 1,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.5,
-          fontSize: 12,
-          fontWeight: 500,
-          cursor: 'pointer',
-          minWidth: 0,
-        }}
-      >
-        <Box sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {`${player.number} ${player.name}`}
-        </Box>
+      <div key="name" className="st-name" style={{ width: NAME_W }} onClick={() => ctx.onNameTap(player)}>
+        <div className="st-name-text">{`${player.number} ${player.name}`}</div>
         {ctx.captainNumber === player.number && <CaptainBadge size={12} />}
-      </Box>,
+      </div>,
     );
   }
   for (const col of skillColumns) {
@@ -268,27 +287,20 @@ function PlayerRow({
       const bold = col.skill === 'block';
       cells.push(
         editable ? (
-          <Box
+          <button
             key={`${col.skill}-${e}`}
-            component="button"
             type="button"
             data-testid={testId}
+            className="st-edit"
             onClick={() => ctx.onEdit({ player, skill: col.skill, evaluation: e, setNumber, count: n })}
-            sx={{
-              // the shorthand first, so that the cell's own size wins over it
-              font: 'inherit',
-              ...cellBase,
+            style={{
               width: COUNT_W,
-              p: 0,
-              border: 0,
               fontWeight: bold ? 700 : 400,
-              cursor: 'pointer',
-              bgcolor: 'rgba(96,125,139,0.02)',
               color: n === 0 ? '#E0E0E0' : (color ?? '#455A64'),
             }}
           >
             {countText(n)}
-          </Box>
+          </button>
         ) : (
           <Count
             key={`${col.skill}-${e}`}
@@ -328,9 +340,9 @@ function PlayerRow({
     />,
   );
   return (
-    <Box sx={{ display: 'flex', height: ROW_H, borderBottom: '1px solid #F5F5F5', boxSizing: 'border-box' }}>
+    <div className="st-row" style={{ height: ROW_H }}>
       {cells}
-    </Box>
+    </div>
   );
 }
 
@@ -348,21 +360,9 @@ function TotalsRow({
   const cells: ReactNode[] = [];
   if (namesInRows) {
     cells.push(
-      <Box
-        key="name"
-        sx={{
-          flex: 'none',
-          width: NAME_W,
-          px: 1,
-          boxSizing: 'border-box',
-          fontSize: 12,
-          fontWeight: 700,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div key="name" className="st-name" style={{ width: NAME_W, fontWeight: 700, gap: 0, cursor: 'auto' }}>
         {l.totalLabel.toUpperCase()}
-      </Box>,
+      </div>,
     );
   }
   for (const col of skillColumns) {
@@ -386,7 +386,11 @@ function TotalsRow({
   for (const s of rateSkills) cells.push(<Percent key={`efc-${s}`} value={stats.efficacy[s]} />);
   cells.push(<Separator key="sep2" color="#B0BEC5" />);
   cells.push(<Count key="pts" n={stats.totalPoints} width={TOTAL_W} color="#B71C1C" bold />);
-  return <Box sx={{ display: 'flex', height: ROW_H, bgcolor: '#ECEFF1' }}>{cells}</Box>;
+  return (
+    <div className="st-totals" style={{ height: ROW_H }}>
+      {cells}
+    </div>
+  );
 }
 
 /** The default caption of a block: the set label in capitals. */
@@ -404,11 +408,14 @@ export const StatsBlock = memo(function StatsBlock({
   caption,
   namesInRows = true,
   revision,
+  skipOutOfView = false,
 }: {
   ctx: TableContext;
   setNumber: number | null;
   caption?: string;
   namesInRows?: boolean;
+  /** On screen: the block is drawn only when it scrolls into view. */
+  skipOutOfView?: boolean;
   /** Changes when the match's actions change, so that a memoised block counts again. */
   revision: number;
 }) {
@@ -418,7 +425,13 @@ export const StatsBlock = memo(function StatsBlock({
   const row = setRowOf(ctx.sets, setNumber);
   const testKey = setNumber === null ? 'all' : String(setNumber);
   return (
-    <Box data-testid={`stats-block-${testKey}`} sx={{ width: namesInRows ? ROW_W : ROW_W_NO_NAME }}>
+    <Box
+      data-testid={`stats-block-${testKey}`}
+      sx={{ width: namesInRows ? ROW_W : ROW_W_NO_NAME }}
+      style={
+        skipOutOfView ? skippedOutOfView(ctx.players, row, namesInRows ? ROW_W : ROW_W_NO_NAME) : undefined
+      }
+    >
       <HeaderRow l={ctx.l} namesInRows={namesInRows} />
       <SetBand
         caption={caption ?? (setNumber === null ? '' : setCaption(ctx.l, setNumber))}
@@ -426,9 +439,21 @@ export const StatsBlock = memo(function StatsBlock({
         namesInRows={namesInRows}
         isAll={setNumber === null}
       />
-      {ctx.players.map((p) => (
-        <PlayerRow key={p.id} ctx={ctx} player={p} setNumber={setNumber} namesInRows={namesInRows} />
-      ))}
+      {ctx.players.map((p) => {
+        const f = playerFigures(p, setNumber);
+        return (
+          <PlayerRow
+            key={p.id}
+            ctx={ctx}
+            player={p}
+            setNumber={setNumber}
+            namesInRows={namesInRows}
+            f={f}
+            figures={figuresKey(f)}
+            label={`${p.number} ${p.name}`}
+          />
+        );
+      })}
       <TotalsRow l={ctx.l} stats={stats} namesInRows={namesInRows} testKey={testKey} />
       <Box sx={{ height: DIVIDER_H, display: 'flex', alignItems: 'center' }}>
         <Box sx={{ height: '1px', width: '100%', bgcolor: '#E0E0E0' }} />
@@ -438,15 +463,19 @@ export const StatsBlock = memo(function StatsBlock({
 });
 
 /** The frozen name column's block, height for height with a figures block. */
-export function NameBlock({
+export const NameBlock = memo(function NameBlock({
   ctx,
   setNumber,
   expanded,
+  revision,
 }: {
   ctx: TableContext;
   setNumber: number | null;
   expanded: boolean;
+  /** Changes when the match's actions change: a set may have gained its first action. */
+  revision: number;
 }) {
+  void revision;
   if (setNumber !== null && !setHasActions(ctx.players, setNumber)) return null;
   const row = setRowOf(ctx.sets, setNumber);
   const isAll = setNumber === null;
@@ -458,7 +487,10 @@ export function NameBlock({
       ? 'TOT'
       : `S${setNumber}`;
   return (
-    <Box data-testid={`names-block-${isAll ? 'all' : setNumber}`}>
+    <Box
+      data-testid={`names-block-${isAll ? 'all' : setNumber}`}
+      style={skippedOutOfView(ctx.players, row, null)}
+    >
       <Box
         sx={{
           position: 'sticky',
@@ -490,44 +522,22 @@ export function NameBlock({
         {corner}
       </Box>
       {ctx.players.map((p) => (
-        <Box
+        <div
           key={p.id}
           data-testid={`name-cell-${p.id}`}
+          className={`st-name-cell ${expanded ? 'st-expanded' : 'st-narrow'}`}
+          style={{ height: ROW_H }}
           onClick={() => ctx.onNameTap(p)}
-          sx={{
-            height: ROW_H,
-            boxSizing: 'border-box',
-            borderBottom: '1px solid #F5F5F5',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: expanded ? 'flex-start' : 'center',
-            px: expanded ? 1 : 0,
-            gap: 0.5,
-            fontSize: 11,
-            fontWeight: 600,
-            cursor: 'pointer',
-            overflow: 'hidden',
-          }}
         >
           {expanded ? (
             <>
-              <Box
-                sx={{
-                  overflow: 'hidden',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  lineHeight: 1.2,
-                }}
-              >
-                {`${p.number} ${p.name}`}
-              </Box>
+              <div className="st-clamp2">{`${p.number} ${p.name}`}</div>
               {ctx.captainNumber === p.number && <CaptainBadge size={12} />}
             </>
           ) : (
-            <Box sx={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>{`${p.number} ${initials(p.name)}`}</Box>
+            <div className="st-nowrap">{`${p.number} ${initials(p.name)}`}</div>
           )}
-        </Box>
+        </div>
       ))}
       <Box
         sx={{
@@ -545,4 +555,4 @@ export function NameBlock({
       <Box sx={{ height: DIVIDER_H }} />
     </Box>
   );
-}
+});

@@ -9,7 +9,8 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import { runOn, selectOn } from './engine';
 import { STORAGE_LOST, type WorkerReply, type WorkerRequest } from './protocol';
-import { combineWrites, settleWrites, type SyncHandleMethods } from './writeCombining';
+import { BURST_COMMITS, checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
+import { combineWrites, flushWritten, settleWrites, type SyncHandleMethods } from './writeCombining';
 
 const POOL_NAME = 'velmora-sahpool';
 const POOL_DIR = '.velmora-sahpool';
@@ -27,6 +28,8 @@ if (syncHandle) combineWrites(syncHandle.prototype);
 interface OpenFile {
   db: EngineDatabase;
   handles: number;
+  /** Its page size was looked at (and the file rebuilt when it differed). */
+  repaged?: boolean;
 }
 
 let pool: Promise<SAHPoolUtil> | null = null;
@@ -109,10 +112,11 @@ async function openFile(name: string): Promise<OpenFile> {
     try {
       // This worker is the only connection (one tab owns the data), so the write-ahead log can keep its
       // index in memory. A commit then appends to the log instead of rewriting the journal and the
-      // file; checkpoints run when the database is idle.
-      // Large pages: a match row is one long text, and each page is one write to the file system.
-      // Takes effect on a new, empty file only.
-      db.exec('PRAGMA page_size = 65536');
+      // file; checkpoints run when the database is quiet (see `checkpointDue`).
+      // Small pages: a touch changes one page of the journal, and each page it changes is written
+      // whole, to the log and again at the checkpoint. Takes effect on a new, empty file only; an
+      // older file with larger pages is rebuilt with these at a quiet moment (`repage`).
+      db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
       db.exec('PRAGMA locking_mode = EXCLUSIVE');
       db.exec('PRAGMA journal_mode = WAL');
       db.exec('PRAGMA synchronous = NORMAL');
@@ -226,12 +230,14 @@ async function answer(req: WorkerRequest): Promise<WorkerReply> {
 }
 
 /** Log size (pages) past which a checkpoint runs at once rather than waiting for a quiet moment. */
-const CHECKPOINT_PAGES = 4000;
-const IDLE_CHECKPOINT_MS = 1500;
-let idleTimer: ReturnType<typeof setTimeout> | null = null;
+const CHECKPOINT_PAGES = 16000;
+let idleTimers: ReturnType<typeof setTimeout>[] = [];
 let pending = 0;
+/** Commits since the last checkpoint. */
+let writesSinceCheckpoint = 0;
 
 function checkpoint(mode: 'PASSIVE' | 'TRUNCATE'): void {
+  writesSinceCheckpoint = 0;
   for (const file of files.values()) {
     try {
       const row = file.db.selectArray(`PRAGMA wal_checkpoint(${mode})`) as number[] | undefined;
@@ -245,12 +251,47 @@ function checkpoint(mode: 'PASSIVE' | 'TRUNCATE'): void {
   }
 }
 
+/**
+ * Rebuilds a file made with larger pages (by an older version) with the small ones: out of the log,
+ * then a vacuum, which runs under a rollback journal and so either completes or leaves the file as
+ * it was. Once per file; a failure leaves the file as it is, fully usable.
+ */
+function repage(): void {
+  for (const file of files.values()) {
+    if (file.repaged) continue;
+    file.repaged = true;
+    try {
+      if (Number(file.db.selectValue('PRAGMA page_size')) === PAGE_SIZE) continue;
+      file.db.exec('PRAGMA journal_mode = DELETE');
+      try {
+        file.db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
+        file.db.exec('VACUUM');
+      } finally {
+        file.db.exec('PRAGMA journal_mode = WAL');
+      }
+      settleWrites();
+    } catch {
+      // the file keeps its pages; it works as before
+    }
+  }
+}
+
+function onQuiet(quietMs: number): void {
+  if (pending > 0) return;
+  const due = checkpointDue(writesSinceCheckpoint, quietMs);
+  if (due) checkpoint('TRUNCATE');
+  if (due === 'long') repage();
+  try {
+    // the log stays for a later checkpoint, but what it holds is made durable now, as a checkpoint would
+    flushWritten();
+  } catch {
+    // a failed flush leaves the data written, as it was
+  }
+}
+
 function afterWrite(): void {
-  if (idleTimer) clearTimeout(idleTimer);
-  idleTimer = setTimeout(() => {
-    idleTimer = null;
-    if (pending === 0) checkpoint('TRUNCATE');
-  }, IDLE_CHECKPOINT_MS);
+  for (const t of idleTimers) clearTimeout(t);
+  idleTimers = [QUIET_MS.short, QUIET_MS.long].map((ms) => setTimeout(() => onQuiet(ms), ms));
 }
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -264,8 +305,10 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     pending -= 1;
     scope.postMessage(reply);
     if (req.op === 'run') {
-      // keep a busy session's log bounded without a checkpoint on every commit
-      if (++writesSinceCheck >= 50) {
+      writesSinceCheckpoint++;
+      // a long burst without a quiet moment (an import of many matches) keeps its log bounded too;
+      // scouting has its quiet moments, where the checkpoint does not delay the next touch
+      if (++writesSinceCheck >= BURST_COMMITS) {
         writesSinceCheck = 0;
         checkpoint('PASSIVE');
       }

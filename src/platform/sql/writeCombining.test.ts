@@ -1,5 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { combineWrites, settleWrites, type SyncHandleMethods } from './writeCombining';
+import {
+  combineWrites,
+  flushWritten,
+  READ_AHEAD_BYTES,
+  settleWrites,
+  type SyncHandleMethods,
+} from './writeCombining';
 
 type Call = [op: string, at?: number, bytes?: number[]];
 const calls: Call[] = [];
@@ -127,5 +133,49 @@ describe('write combining', () => {
     expect(() => settleWrites()).toThrow(/Could not write 1 bytes/);
     // nothing is held after a failure
     expect(() => settleWrites()).not.toThrow();
+  });
+
+  it('flushes each handle written since its last flush once, after the held write, and no other', () => {
+    const [log, db] = fresh();
+    // what the tests before wrote
+    flushWritten();
+    log.write(bytes(1), { at: 0 });
+    db.write(bytes(2), { at: 0 });
+    db.flush();
+    log.write(bytes(3), { at: 1 });
+    calls.length = 0;
+    flushWritten();
+    expect(calls.map(([op, at]) => `${op}@${at ?? ''}`)).toEqual(['log.write@1', 'log.flush@']);
+    // nothing written since: nothing to flush
+    calls.length = 0;
+    flushWritten();
+    expect(calls).toEqual([]);
+  });
+
+  it('reads ahead: small reads inside one fetched stretch make one call, and always see the latest writes', () => {
+    const [, db] = fresh();
+    const page = (n: number) => new Uint8Array(4).fill(n);
+    for (let i = 0; i < 8; i++) db.write(page(i + 1), { at: i * 4 });
+    settleWrites();
+    calls.length = 0;
+    const read = (at: number, size = 4) => {
+      const out = new Uint8Array(size);
+      const n = db.read(out, { at });
+      return [n, ...out];
+    };
+    expect(read(0)).toEqual([4, 1, 1, 1, 1]);
+    expect(read(8)).toEqual([4, 3, 3, 3, 3]);
+    expect(calls.filter(([op]) => op === 'db.read')).toHaveLength(1);
+    // a write in the stretch: the next read goes to the file again
+    db.write(page(9), { at: 8 });
+    expect(read(8)).toEqual([4, 9, 9, 9, 9]);
+    // the end of the file: a short read, as the file gives it
+    expect(read(30)).toEqual([2, 8, 8, 0, 0]);
+    db.truncate(4);
+    expect(read(0, 8)).toEqual([4, 1, 1, 1, 1, 0, 0, 0, 0]);
+    // a read as large as the stretch goes straight to the file
+    calls.length = 0;
+    expect(read(0, READ_AHEAD_BYTES)[0]).toBe(4);
+    expect(calls.filter(([op]) => op === 'db.read')).toHaveLength(1);
   });
 });

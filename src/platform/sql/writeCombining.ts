@@ -30,6 +30,22 @@ interface Held {
 
 const installed = new WeakSet<object>();
 let held: Held | null = null;
+/** Handles written since their last flush. */
+const unflushed = new Set<SyncHandleMethods>();
+
+/**
+ * Reads ahead: a read call costs about as much whatever its size, and a scan of the file reads its
+ * small pages one after another, so a short read fetches this much and the next reads inside it are
+ * answered from memory. Any write, truncation or close of the handle drops what it holds.
+ */
+export const READ_AHEAD_BYTES = 64 * 1024;
+interface ReadChunk {
+  at: number;
+  bytes: Uint8Array;
+  /** How many of `bytes` the file held. */
+  length: number;
+}
+const chunks = new WeakMap<SyncHandleMethods, ReadChunk>();
 let writeThrough: ((handle: SyncHandleMethods, buffer: Uint8Array, at: number) => number) | null = null;
 
 function bytesOf(buffer: Buffer): Uint8Array {
@@ -55,6 +71,18 @@ export function settleWrites(): void {
   }
 }
 
+/**
+ * Makes durable what was written since the last flush, without the engine writing anything more: the
+ * log of a commit is written at once but flushed only at a checkpoint, which may be far off.
+ */
+export function flushWritten(): void {
+  settleWrites();
+  for (const handle of [...unflushed]) {
+    unflushed.delete(handle);
+    handle.flush();
+  }
+}
+
 /** Installs the combining on the handles' prototype (once); `proto` is `FileSystemSyncAccessHandle.prototype`. */
 export function combineWrites(proto: SyncHandleMethods): void {
   if (installed.has(proto)) return;
@@ -70,6 +98,8 @@ export function combineWrites(proto: SyncHandleMethods): void {
   writeThrough = (handle, buffer, at) => original.write.call(handle, buffer, { at });
 
   proto.write = function (this: SyncHandleMethods, buffer: Buffer, options?: Options): number {
+    unflushed.add(this);
+    chunks.delete(this);
     const at = options?.at;
     const bytes = bytesOf(buffer);
     const h = held;
@@ -99,9 +129,43 @@ export function combineWrites(proto: SyncHandleMethods): void {
       return fn.apply(this, args);
     };
   };
-  settledFirst('read');
+  proto.read = function (this: SyncHandleMethods, buffer: Buffer, options?: Options): number {
+    settleWrites();
+    const at = options?.at;
+    const out = bytesOf(buffer);
+    if (at === undefined || out.length >= READ_AHEAD_BYTES) {
+      chunks.delete(this);
+      return original.read.call(this, buffer, options);
+    }
+    let chunk = chunks.get(this);
+    if (!chunk || at < chunk.at || at + out.length > chunk.at + chunk.length) {
+      const bytes = new Uint8Array(READ_AHEAD_BYTES);
+      chunk = { at, bytes, length: original.read.call(this, bytes, { at }) };
+      chunks.set(this, chunk);
+    }
+    const from = at - chunk.at;
+    const n = Math.max(0, Math.min(out.length, chunk.length - from));
+    out.set(chunk.bytes.subarray(from, from + n));
+    return n;
+  };
   settledFirst('flush');
   settledFirst('truncate');
+  const truncate = proto.truncate;
+  proto.truncate = function (this: SyncHandleMethods, size: number) {
+    chunks.delete(this);
+    truncate.call(this, size);
+  };
   settledFirst('getSize');
   settledFirst('close');
+  const flush = proto.flush;
+  proto.flush = function (this: SyncHandleMethods) {
+    flush.call(this);
+    unflushed.delete(this);
+  };
+  const close = proto.close;
+  proto.close = function (this: SyncHandleMethods) {
+    unflushed.delete(this);
+    chunks.delete(this);
+    close.call(this);
+  };
 }

@@ -34,6 +34,7 @@ const BOTTOM_BAR_HEIGHT = 56;
 const StatisticsPage = memo(
   function StatisticsPage({
     match,
+    revision,
     onChanged,
   }: {
     match: Match;
@@ -48,13 +49,39 @@ const StatisticsPage = memo(
         setNumbers={match.sets.map((s) => s.setNumber)}
         sets={match.sets}
         title={null}
+        revision={revision}
         onChanged={onChanged}
       />
     );
   },
+  // `a` holds the props of the last drawing: hidden, nothing is drawn (leaving the tab included); shown,
+  // the table is drawn again only when it lags behind the match
+  (a, b) => a.match === b.match && (!b.visible || a.revision === b.revision),
+);
+
+/**
+ * The scouting tab: it draws itself at every touch; the page draws it again only while it is shown and
+ * the match changed meanwhile (a count edited in the statistics), not at a tap on the tabs.
+ */
+const ScoutingPage = memo(
+  function ScoutingPage({
+    match,
+    onEditMatch,
+    onAction,
+  }: {
+    match: Match;
+    visible: boolean;
+    revision: number;
+    onEditMatch: () => void;
+    onAction: (action: MatchAction) => void;
+  }) {
+    return <LiveScoutingPanel match={match} onEditMatch={onEditMatch} onAction={onAction} />;
+  },
   (a, b) =>
     a.match === b.match &&
-    ((!a.visible && !b.visible) || (a.visible === b.visible && a.revision === b.revision)),
+    a.onEditMatch === b.onEditMatch &&
+    a.onAction === b.onAction &&
+    (!b.visible || a.revision === b.revision),
 );
 
 /** The two tabs; a tab tap first clears the page's floating bars. */
@@ -85,6 +112,81 @@ const TabBar = memo(function TabBar({
         icon={<InsertChartOutlinedRounded sx={{ fontSize: shown === 1 ? 30 : 24 }} />}
       />
     </BottomNavigation>
+  );
+});
+
+/** The page's one banner; drawn again only when its title changes, not at every touch. */
+const MatchBanner = memo(function MatchBanner({
+  title,
+  backLabel,
+  onBack,
+}: {
+  title: string;
+  backLabel: string;
+  onBack: () => void;
+}) {
+  return (
+    // it lies over the top of the tab below, where its back arrow reaches
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{
+        bgcolor: '#263238',
+        height: 40,
+        justifyContent: 'center',
+        zIndex: (t) => t.zIndex.appBar + 1,
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Tooltip title={backLabel}>
+          <IconButton
+            aria-label={backLabel}
+            data-testid="back-to-archive"
+            onClick={onBack}
+            sx={{
+              position: 'absolute',
+              left: 6,
+              color: 'rgba(255,255,255,0.7)',
+              // a 48 px touch area from the top of the 40 px bar
+              '&::after': {
+                content: '""',
+                position: 'absolute',
+                left: -6,
+                top: -2,
+                width: 48,
+                height: 48,
+              },
+            }}
+          >
+            <ArrowBackRounded sx={{ fontSize: 20 }} />
+          </IconButton>
+        </Tooltip>
+        <Box
+          component="h1"
+          data-testid="match-title"
+          sx={{
+            my: 0,
+            color: '#fff',
+            fontSize: 14,
+            fontWeight: 700,
+            px: 6,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </Box>
+      </Box>
+    </AppBar>
   );
 });
 
@@ -128,88 +230,41 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
   const pages = readOnly
     ? [statistics]
     : [
-        <LiveScoutingPanel key="scouting" match={match} onEditMatch={onEditMatch} onAction={onAction} />,
+        <ScoutingPage
+          key="scouting"
+          match={match}
+          visible={shown === 0}
+          revision={revision}
+          onEditMatch={onEditMatch}
+          onAction={onAction}
+        />,
         statistics,
       ];
 
   return (
     <ScoutingMessengerProvider value={messenger}>
       <Box data-testid="active-match" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        {/* the page's one banner; it lies over the top of the tab below, where its back arrow reaches */}
-        <AppBar
-          position="static"
-          elevation={0}
-          sx={{
-            bgcolor: '#263238',
-            height: 40,
-            justifyContent: 'center',
-            zIndex: (t) => t.zIndex.appBar + 1,
-          }}
-        >
-          <Box
-            sx={{
-              position: 'relative',
-              height: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Tooltip title={l.backToArchive}>
-              <IconButton
-                aria-label={l.backToArchive}
-                data-testid="back-to-archive"
-                onClick={onBackToArchive}
-                sx={{
-                  position: 'absolute',
-                  left: 6,
-                  color: 'rgba(255,255,255,0.7)',
-                  // a 48 px touch area from the top of the 40 px bar
-                  '&::after': {
-                    content: '""',
-                    position: 'absolute',
-                    left: -6,
-                    top: -2,
-                    width: 48,
-                    height: 48,
-                  },
-                }}
-              >
-                <ArrowBackRounded sx={{ fontSize: 20 }} />
-              </IconButton>
-            </Tooltip>
-            <Box
-              component="h1"
-              data-testid="match-title"
-              sx={{
-                my: 0,
-                color: '#fff',
-                fontSize: 14,
-                fontWeight: 700,
-                px: 6,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {l.matchVersusTitle(match.ourTeamName, match.opponentName)}
-            </Box>
-          </Box>
-        </AppBar>
+        <MatchBanner
+          title={l.matchVersusTitle(match.ourTeamName, match.opponentName)}
+          backLabel={l.backToArchive}
+          onBack={onBackToArchive}
+        />
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {pages.map((page, i) => (
-            <Box
+            // a hidden tab keeps its laid-out boxes (no display: none), so showing it again draws only
+            // what changed; meanwhile it is not painted, tapped, focused or read out
+            <div
               key={i}
               data-testid={`active-page-${i}`}
-              sx={{
+              style={{
                 position: 'absolute',
                 inset: 0,
                 overflowY: 'auto',
-                display: i === shown ? 'block' : 'none',
+                ...(i !== shown && { visibility: 'hidden', contentVisibility: 'hidden' }),
               }}
             >
               {page}
-            </Box>
+            </div>
           ))}
         </Box>
         {!readOnly && <TabBar l={l} shown={shown} onSelect={onSelectTab} />}

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -23,7 +23,13 @@ export interface SectionHeaderProps {
  * A section title in small spaced capitals, with optional information and undo buttons; both are drawn
  * compact, with a 48 px touch area around them.
  */
-export function SectionHeader({ title, onInfo, infoLabel, undo, testId }: SectionHeaderProps) {
+export const SectionHeader = memo(function SectionHeader({
+  title,
+  onInfo,
+  infoLabel,
+  undo,
+  testId,
+}: SectionHeaderProps) {
   // with a control the row is as high as its touch area, which then stays clear of the rows around it
   return (
     <Box
@@ -68,4 +74,4 @@ export function SectionHeader({ title, onInfo, infoLabel, undo, testId }: Sectio
       )}
     </Box>
   );
-}
+});

@@ -1,0 +1,128 @@
+// The statistics tab of a match being scouted, in the built app at phone size: a real-looking match of
+// 250 actions (14 players, zones, trajectories, lineups). Each round records one action on the
+// scouting tab, then taps the statistics tab: the time from the tap to the frame that shows the
+// updated figures (the summary strip and the first set's rows), the time until the whole table has
+// come, the longest task meanwhile, then the longest task of the tap back to scouting. Unthrottled,
+// then with the processor slowed down 4 times.
+import { ms, summary, withApp } from './browser.mjs';
+import { realMatchJson } from './realMatch.mjs';
+
+const ROUNDS = 8;
+const WARM_UP = 2;
+const QUIET_MS = 400;
+
+async function round(page) {
+  // one action recorded for the player with jersey 5 (id 4): the tab has one more attack "+" to show
+  const cell = '[data-testid="active-page-1"] [data-testid="count-all-4-attack-plus"]';
+  const before = await page.evaluate((sel) => document.querySelector(sel)?.textContent ?? '-', cell);
+  const expected = String((before === '-' ? 0 : Number(before)) + 1);
+  const player = page.locator('[data-testid="player-5"]');
+  if ((await player.getAttribute('aria-pressed')) !== 'true') await player.click();
+  await page.locator('[data-testid="skill-attack"]').click();
+  await page.locator('[data-testid="rate-plus"]').click();
+  await page.waitForSelector('[data-testid="action-bar"]');
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    async ({ quietMs, expected }) => {
+      const tasks = [];
+      const observer = new PerformanceObserver((list) =>
+        tasks.push(...list.getEntries().map((e) => e.duration)),
+      );
+      observer.observe({ type: 'longtask' });
+      let lastChange = performance.now();
+      const changes = new MutationObserver(() => (lastChange = performance.now()));
+      changes.observe(document.querySelector('[data-testid="active-page-1"]'), {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
+      const tab = document.querySelector('[data-testid="tab-stats"]');
+      const t0 = performance.now();
+      tab.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      tab.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+      tab.click();
+      const shownOk = () => {
+        const page1 = document.querySelector('[data-testid="active-page-1"]');
+        const count = page1?.querySelector('[data-testid="count-all-4-attack-plus"]');
+        const row = page1?.querySelector('[data-testid="stats-block-1"] [data-testid^="points-1-"]');
+        const strip = page1?.querySelector('[data-testid="summary-points"]');
+        // the first figures: the strip and the first set's rows, drawn with this action counted
+        const style = page1 && getComputedStyle(page1);
+        return (
+          style &&
+          style.display !== 'none' &&
+          style.visibility !== 'hidden' &&
+          strip &&
+          row &&
+          count?.textContent === expected
+        );
+      };
+      const shown = await new Promise((done) => {
+        const check = () =>
+          shownOk()
+            ? requestAnimationFrame(() => done(performance.now() - t0))
+            : requestAnimationFrame(check);
+        check();
+      });
+      await new Promise((done) => {
+        const check = () => (performance.now() - lastChange >= quietMs ? done() : setTimeout(check, 50));
+        check();
+      });
+      const complete = Math.max(shown, lastChange - t0);
+      if (!document.querySelector('[data-testid="active-page-1"] [data-testid="stats-block-all"]'))
+        throw new Error('the table of all sets is missing');
+      const openLongest = tasks.length ? Math.max(...tasks) : 0;
+      tasks.length = 0;
+      const back = document.querySelector('[data-testid="tab-scouting"]');
+      const t1 = performance.now();
+      back.click();
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      const backShown = performance.now() - t1;
+      await new Promise((done) => setTimeout(done, 200));
+      observer.disconnect();
+      changes.disconnect();
+      return { shown, complete, openLongest, backShown, backLongest: tasks.length ? Math.max(...tasks) : 0 };
+    },
+    { quietMs: QUIET_MS, expected },
+  );
+}
+
+export async function run() {
+  return withApp(async (page) => {
+    const id = await page.evaluate((json) => window.__velmora.saveMatchJson(json), realMatchJson(250, 11));
+    await page.evaluate((matchId) => window.__velmora.openMatch(matchId), id);
+    await page.waitForSelector('[data-testid="scouting-panel"]', { timeout: 30_000 });
+    const cdp = await page.context().newCDPSession(page);
+    const results = {};
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const runs = [];
+      for (let i = 0; i < ROUNDS; i++) {
+        runs.push(await round(page));
+      }
+      const kept = runs.slice(WARM_UP);
+      const r = {
+        shown: summary(kept.map((x) => x.shown)),
+        complete: summary(kept.map((x) => x.complete)),
+        openLongest: Math.max(...kept.map((x) => x.openLongest)),
+        backLongest: Math.max(...kept.map((x) => x.backLongest)),
+        back: summary(kept.map((x) => x.backShown)),
+      };
+      const slow = rate === 1 ? '' : ` (processor ${rate}× slower)`;
+      const task = (v) => (v ? ms(v) : 'none over 50 ms');
+      console.log(
+        `stats tab: tap to the first figures, match of 250 actions, 14 players${slow}: p50 ${ms(r.shown.p50)}, max ${ms(r.shown.max)}; ` +
+          `whole table after p50 ${ms(r.complete.p50)}; longest task ${task(r.openLongest)} (target: no task over 50 ms, first figures < 100 ms at 4×; n=${r.shown.n})`,
+      );
+      console.log(
+        `stats tab: tap back to scouting${slow}: p50 ${ms(r.back.p50)}; longest task ${task(r.backLongest)}`,
+      );
+      results[rate] = r;
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return results;
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await run();
