@@ -26,7 +26,8 @@ import {
   TeamCloudError,
   type CloudTeam,
 } from './cloudTeams';
-import { importFollowedTeam, resetPublisherForTests } from './sharedTeamSync';
+import { importFollowedTeam, pullFollowedTeam, resetPublisherForTests } from './sharedTeamSync';
+import { currentLocale, lookupAppLocalizations } from '../../shell/locale';
 
 // Node 20 has no WebSocket of its own; the app's client library needs one to start
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
@@ -181,5 +182,40 @@ describe('shared teams over the local backend', () => {
     await expect(importFollowedTeam(followed)).rejects.toThrow(TeamCloudError);
     expect((await loadTeams()).find((t) => t.id === 'mine')?.teamName).toBe('My own');
     void client;
+  });
+
+  it('says so after too many wrong codes, and keeps a copy whose new data cannot be read', async () => {
+    const owner = await signedUp(backend.url, backend.anonKey, 'keeper@example.com');
+    const { data: shared } = await owner.c.rpc('share_team', { p_name: 'Keep', p_local_ref: 'keep-1' });
+    const team = shared as { id: string; join_code: string };
+    const doc = {
+      version: 8,
+      teams: [{ id: 'keep-1', teamName: 'Keep', players: [] }],
+      matches: [],
+      schedule: [],
+    };
+    await owner.c.from('team_shared_data').upsert({ team_id: team.id, data: doc });
+
+    await signUpHere('tries@example.com', 'athlete');
+    const followed = await followTeamByCode(team.join_code);
+    await importFollowedTeam(followed);
+    expect((await loadTeams()).map((t) => t.id)).toEqual(['keep-1']);
+
+    // the coach's next document has no team: the pull fails and the copy stays as it was
+    await owner.c
+      .from('team_shared_data')
+      .upsert({
+        team_id: team.id,
+        data: { version: 8, teams: [] },
+        updated_at: new Date(Date.now() + 60_000).toISOString(),
+      });
+    const record = await guestTeam('keep-1');
+    await expect(pullFollowedTeam(record!)).rejects.toThrow(TeamCloudError);
+    expect((await loadTeams()).map((t) => t.id)).toEqual(['keep-1']);
+    expect((await guestTeam('keep-1'))?.mode).toBe('follower');
+
+    let last: unknown = null;
+    for (let i = 0; i < 12; i++) last = await followTeamByCode(`WRONG${i}`).catch((e: unknown) => e);
+    expect((last as Error).message).toBe(lookupAppLocalizations(currentLocale()).tooManyWrongCodes);
   });
 });
