@@ -34,10 +34,12 @@ export function proposalStatusLabel(l: AppLocalizations, s: ProposalStatus): str
   }
 }
 
-const fmt = (opts: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(currentLocale(), opts);
-export const hm = (d: DateTime) =>
-  fmt({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(d.toDate());
-const yMd = (d: DateTime) => fmt({ year: 'numeric', month: 'numeric', day: 'numeric' }).format(d.toDate());
+const fmt = (opts: Intl.DateTimeFormatOptions, locale = currentLocale()) =>
+  new Intl.DateTimeFormat(locale, opts);
+export const hm = (d: DateTime, locale?: string) =>
+  fmt({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }, locale).format(d.toDate());
+const yMd = (d: DateTime, locale: string) =>
+  fmt({ year: 'numeric', month: 'numeric', day: 'numeric' }, locale).format(d.toDate());
 export const yMMMMd = (d: DateTime) =>
   fmt({ year: 'numeric', month: 'long', day: 'numeric' }).format(d.toDate());
 
@@ -51,7 +53,7 @@ export function formatProposalValue(l: AppLocalizations, target: ProposalTarget 
   if (target?.type === 'playerField' && target.field === 'height' && typeof value === 'number') {
     if (value === 0) return dash;
     return (
-      new Intl.NumberFormat(currentLocale(), { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+      new Intl.NumberFormat(l.localeName, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
         value,
       ) + ' m'
     );
@@ -61,7 +63,9 @@ export function formatProposalValue(l: AppLocalizations, target: ProposalTarget 
   if (target?.field === 'date') {
     const d = DateTime.tryParse(value);
     if (!d) return value;
-    return target.type === 'matchField' ? `${yMd(d)} ${hm(d)}` : yMd(d);
+    return target.type === 'matchField'
+      ? `${yMd(d, l.localeName)} ${hm(d, l.localeName)}`
+      : yMd(d, l.localeName);
   }
   return value;
 }
