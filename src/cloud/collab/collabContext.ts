@@ -1,4 +1,5 @@
 /** Which cloud team stands behind the active team, and in which capacity the user takes part. */
+import { setReviewChat } from '../../archive/review/reviewChat';
 import { activeTeamId, guestTeam, type GuestTeam } from '../../data/teamsStore';
 import { pendingProposalTargets } from '../../widgets/noteChip';
 import { onSignOutClear } from '../account/accountService';
@@ -6,6 +7,7 @@ import { fetchOwnProfile } from '../account/profile';
 import { backendClientOrNull, currentUserId } from '../backend';
 import { findOwnCloudTeam, isAdmin } from '../teams/cloudTeams';
 import { fetchTeamProposals } from './proposals';
+import { sendTeamMessage } from './teamChat';
 
 export { pendingProposalTargets };
 
@@ -165,4 +167,12 @@ export function clearCollaborationCaches(): void {
 onSignOutClear(() => {
   clearCollaborationCaches();
   clearPendingProposalTargets();
+});
+
+// the action review's comments go through this chat once the collaboration area is loaded
+setReviewChat({
+  loadContext: loadCollabContext,
+  send: async (teamId, body, key, label) => {
+    await sendTeamMessage(teamId, body, key, label);
+  },
 });
