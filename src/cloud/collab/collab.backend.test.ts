@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startBackend, type Backend } from '../../../server/index';
-import { signedUp, until } from '../../../server/test/clients';
+import { client, signedUp, until } from '../../../server/test/clients';
 import { DateTime } from '../../data/dateTime';
 import { Match, MatchPlayer, SetScore } from '../../data/match';
 import * as store from '../../data/matchStore';
@@ -20,6 +20,7 @@ import {
   refreshPendingProposalTargets,
   setCollabClockForTests,
 } from './collabContext';
+import { fetchActivityLog } from './activityLog';
 import { applyProposal, checkProposalAgainstLocal } from './proposalApply';
 import { republishTeamSnapshot } from './proposalReview';
 import {
@@ -231,5 +232,18 @@ describe('team chat and proposals over the local backend', () => {
     expect(await loadCollabContext()).toBeNull();
     clock += 1_000;
     expect((await loadCollabContext())?.teamId).toBe(again.id);
+  });
+
+  it('searches the activity log by value: wildcards and quotes match only themselves', async () => {
+    const { cloud, id } = await ownerPhone();
+    expect(cloud.name).toBe('Lions cloud');
+    const service = client(backend.url, backend.serviceKey);
+    expect((await service.from('app_admins').insert({ user_id: id })).error).toBeNull();
+    const all = await fetchActivityLog(null, '', null);
+    expect(all.some((e) => e.teamName === 'Lions cloud')).toBe(true);
+    expect((await fetchActivityLog(null, 'lions CLOUD', null)).length).toBeGreaterThan(0);
+    for (const literal of ['%', '_', '",team_name.ilike.*', 'Lions)'])
+      expect(await fetchActivityLog(null, literal, null)).toEqual([]);
+    expect(await fetchActivityLog(new Date(Date.now() + 86_400_000), '', null)).toEqual([]);
   });
 });
