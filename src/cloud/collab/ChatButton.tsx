@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import type { RealtimeChannel } from '@supabase/supabase-js';
 import { dataRevision } from '../../data/matchStore';
 import { activeTeamId } from '../../data/teamsStore';
 import { getAudioPlatform } from '../../platform/audio/audio';
@@ -29,7 +28,7 @@ import {
   refreshPendingProposalTargets,
   type CollabContext,
 } from './collabContext';
-import { countUnreadMessages, subscribeTeamChat, unsubscribeChannel } from './teamChat';
+import { countUnreadMessages, subscribeTeamChat, unsubscribeChannel, type ChatChannel } from './teamChat';
 
 export const CHAT_BUTTON_REFRESH_MS = 45_000;
 export const CHAT_BUTTON_DEBOUNCE_MS = 500;
@@ -55,7 +54,7 @@ export function ChatButton() {
   const shown = useRef(true);
   const contextRef = useRef<CollabContext | null>(null);
   const watched = useRef<string | null>(null);
-  const channel = useRef<RealtimeChannel | null>(null);
+  const channel = useRef<ChatChannel | null>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; dragging: boolean }>({
     timer: null,

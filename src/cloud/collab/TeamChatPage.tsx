@@ -11,7 +11,6 @@ import Snackbar from '@mui/material/Snackbar';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import SendRounded from '@mui/icons-material/SendRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
-import type { RealtimeChannel } from '@supabase/supabase-js';
 import { loadGuestTeams, type GuestTeam } from '../../data/teamsStore';
 import { PageFrame } from '../../shell/PageFrame';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
@@ -32,6 +31,7 @@ import {
   subscribeTeamChat,
   subscribeTeamProposals,
   unsubscribeChannel,
+  type ChatChannel,
   type ChatMessage,
 } from './teamChat';
 
@@ -253,7 +253,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
   useEffect(() => {
     shown.current = true;
     void reload(false);
-    const chats: (RealtimeChannel | null)[] = [
+    const chats: (ChatChannel | null)[] = [
       subscribeTeamChat(teamId, scheduleReload),
       subscribeTeamProposals(teamId, scheduleReload),
     ];

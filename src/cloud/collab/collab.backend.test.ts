@@ -129,9 +129,13 @@ describe('team chat and proposals over the local backend', () => {
     });
     const f = await follower(cloud, id, 'fan1@example.com');
 
+    // the chat button and the chat page hold one channel of the same name
     let changes = 0;
+    let buttonChanges = 0;
+    const button = subscribeTeamChat(cloud.id, () => buttonChanges++);
     const ch = subscribeTeamChat(cloud.id, () => changes++);
-    await until(() => ch?.state === 'joined', 5000);
+    expect(ch?.channel).toBe(button?.channel);
+    await until(() => ch?.channel.state === 'joined', 5000);
     const sent = await f.c.rpc('send_message', {
       p_team: cloud.id,
       p_body: 'ciao <b>coach</b>',
@@ -140,7 +144,9 @@ describe('team chat and proposals over the local backend', () => {
     });
     expect(sent.error).toBeNull();
     expect(await countUnreadMessages(cloud.id)).toBe(1);
-    expect(await until(() => changes > 0, 5000)).toBe(true);
+    expect(await until(() => changes > 0 && buttonChanges > 0, 5000)).toBe(true);
+    unsubscribeChannel(button);
+    expect(ch?.channel.state).toBe('joined');
     unsubscribeChannel(ch);
 
     const mine = await sendTeamMessage(cloud.id, '   hello   ');

@@ -165,34 +165,73 @@ export async function countUnreadMessages(cloudTeamId: string): Promise<number> 
   }
 }
 
-function subscribeTable(name: string, table: string, cloudTeamId: string, onChange: () => void) {
-  const c = backendClientOrNull();
-  if (!c) return null;
-  return c
-    .channel(name + cloudTeamId)
-    .on(
-      'postgres_changes',
-      { event: '*', schema: 'public', table, filter: `team_id=eq.${cloudTeamId}` },
-      () => onChange(),
-    )
-    .subscribe();
+/** One caller's hold on a shared realtime channel. */
+export interface ChatChannel {
+  readonly topic: string;
+  readonly channel: RealtimeChannel;
 }
 
-export function subscribeTeamChat(cloudTeamId: string, onChange: () => void): RealtimeChannel | null {
+// The client library keeps one channel per name, and the server expects these names: the chat page
+// and the chat button listen on one shared channel, which ends when the last of them lets go.
+const shared = new Map<string, { channel: RealtimeChannel; listeners: Set<() => void> }>();
+
+function subscribeTable(
+  name: string,
+  table: string,
+  cloudTeamId: string,
+  onChange: () => void,
+): ChatChannel | null {
+  const c = backendClientOrNull();
+  if (!c) return null;
+  const topic = name + cloudTeamId;
+  let entry = shared.get(topic);
+  if (!entry) {
+    const listeners = new Set<() => void>();
+    const channel = c
+      .channel(topic)
+      .on(
+        'postgres_changes',
+        { event: '*', schema: 'public', table, filter: `team_id=eq.${cloudTeamId}` },
+        () => {
+          for (const l of [...listeners]) l();
+        },
+      )
+      .subscribe();
+    entry = { channel, listeners };
+    shared.set(topic, entry);
+  }
+  // each hold gets a callback of its own, so the same function can be held twice
+  const listener = () => onChange();
+  entry.listeners.add(listener);
+  const hold = { topic, channel: entry.channel };
+  holds.set(hold, listener);
+  return hold;
+}
+
+const holds = new WeakMap<ChatChannel, () => void>();
+
+export function subscribeTeamChat(cloudTeamId: string, onChange: () => void): ChatChannel | null {
   return subscribeTable('team_chat_', 'team_messages', cloudTeamId, onChange);
 }
 
-export function subscribeTeamProposals(cloudTeamId: string, onChange: () => void): RealtimeChannel | null {
+export function subscribeTeamProposals(cloudTeamId: string, onChange: () => void): ChatChannel | null {
   return subscribeTable('team_proposals_', 'team_proposals', cloudTeamId, onChange);
 }
 
-/** Ends a channel of the functions above; never fails. */
-export function unsubscribeChannel(channel: RealtimeChannel | null): void {
-  if (!channel) return;
+/** Lets go of a channel of the functions above; the last hold ends it. Never fails. */
+export function unsubscribeChannel(hold: ChatChannel | null): void {
+  if (!hold) return;
+  const listener = holds.get(hold);
+  holds.delete(hold);
+  const entry = shared.get(hold.topic);
+  if (!entry || entry.channel !== hold.channel || !listener) return;
+  entry.listeners.delete(listener);
+  if (entry.listeners.size > 0) return;
+  shared.delete(hold.topic);
   const c = backendClientOrNull();
   try {
-    if (c) void c.removeChannel(channel);
-    else void channel.unsubscribe();
+    if (c) void c.removeChannel(entry.channel);
+    else void entry.channel.unsubscribe();
   } catch {
     // the channel is gone with the client
   }
