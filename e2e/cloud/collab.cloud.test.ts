@@ -130,7 +130,11 @@ describe('team collaboration on three phones', () => {
     const owner = (await openApp()).page;
     const coach = (await openApp()).page;
     const fan = (await openApp()).page;
-    for (const [who, p] of [['owner', owner], ['coach', coach], ['fan', fan]] as const) {
+    for (const [who, p] of [
+      ['owner', owner],
+      ['coach', coach],
+      ['fan', fan],
+    ] as const) {
       p.on('pageerror', (e) => console.log(`${who} page error: ${e.stack ?? e.message}`));
       p.on('console', (m) => m.type() === 'error' && console.log(`${who} console: ${m.text()}`));
     }
@@ -241,13 +245,16 @@ describe('team collaboration on three phones', () => {
       .waitFor({ timeout: 20_000 });
     expect(await heightOf(owner)).toBe(1.8);
 
-    await fan
-      .locator(`${tid('player-profile')} ${tid('page-back')}`)
-      .click()
-      .catch(() => {});
-    await fan.reload();
+    await fan.locator(`${tid('player-profile')} ${tid('page-back')}`).click();
+    await fan.locator(tid('player-profile')).waitFor({ state: 'detached' });
     await openChat(fan);
-    await fan.locator(tid('chat-update')).click({ timeout: 20_000 });
+    // the chat offers the coach's new data, unless the live refresh of followed teams came first
+    await waitFor(
+      async () =>
+        (await opponentScores(fan))[1][1] === 23 || (await fan.locator(tid('chat-update')).isVisible()),
+      'the update offer',
+    );
+    if (await fan.locator(tid('chat-update')).isVisible()) await fan.click(tid('chat-update'));
     await waitFor(async () => (await opponentScores(fan))[1][1] === 23, "the follower's copy updated");
     await fan.locator(tid('proposal-reason'), { hasText: 'Misurata ieri' }).waitFor({ timeout: 10_000 });
     await closeChat(fan);
