@@ -87,20 +87,7 @@ const heightOf = (page: Page) =>
 
 async function openChat(page: Page): Promise<void> {
   await page.locator(tid('chat-button')).click();
-  try {
-    await page.locator(tid('team-chat-page')).waitFor({ timeout: 15_000 });
-  } catch (e) {
-    await page.screenshot({ path: '/tmp/collab-openchat.png' });
-    const ids = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')).join(' '),
-    );
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync(
-      '/tmp/collab-dom.txt',
-      ids + '\n' + (await page.evaluate(() => JSON.stringify((window as any).__velmora.debugLog()))),
-    );
-    throw e;
-  }
+  await page.locator(tid('team-chat-page')).waitFor();
 }
 
 async function closeChat(page: Page): Promise<void> {
@@ -130,14 +117,6 @@ describe('team collaboration on three phones', () => {
     const owner = (await openApp()).page;
     const coach = (await openApp()).page;
     const fan = (await openApp()).page;
-    for (const [who, p] of [
-      ['owner', owner],
-      ['coach', coach],
-      ['fan', fan],
-    ] as const) {
-      p.on('pageerror', (e) => console.log(`${who} page error: ${e.stack ?? e.message}`));
-      p.on('console', (m) => m.type() === 'error' && console.log(`${who} console: ${m.text()}`));
-    }
     const ownerEmail = newEmail('owner');
 
     // the owner's team with one player and one typed-in match, shared and published
