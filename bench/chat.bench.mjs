@@ -201,7 +201,13 @@ export async function run() {
     );
 
     // round trips: a second client writes, the open chat shows it; the phone writes, the client hears it
-    const listener = senders[0];
+    // fresh authors: the senders above are at the server's limit of 20 messages a minute
+    const listener = await signedUp(backend, 'listener@bench.example');
+    const echo = await signedUp(backend, 'echo@bench.example');
+    for (const s of [listener, echo]) {
+      must(await s.c.rpc('follow_team_by_code', { p_code: team.join_code }));
+      must(await owner.rpc('set_member_permissions', { p_team: team.id, p_user: s.id, p_perms: perms }));
+    }
     let heard = null;
     const channel = listener.c
       .channel(`bench_${team.id}`)
@@ -220,8 +226,7 @@ export async function run() {
     const inbound = [];
     const outbound = [];
     for (let i = 0; i < ROUND_TRIPS; i++) {
-      // a new author each time keeps every sender under the server's rate limit
-      const s = senders[(i % (SENDERS - 1)) + 1];
+      const s = echo;
       const body = `in ${i} ${Date.now()}`;
       await page.waitForTimeout(1100);
       const start = Date.now();

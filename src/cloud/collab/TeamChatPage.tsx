@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -17,7 +17,8 @@ import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { TeamCloudError } from '../teams/cloudTeams';
 import { followedTeamHasUpdate, pullFollowedTeam } from '../teams/sharedTeamSync';
-import { AdminCard, DaySeparator, ProposalCard, UpdateBanner, hm, sameLocalDay } from './chatCards';
+import { AdminCard, DaySeparator, ProposalCard, UpdateBanner, hm, sameLocalDay, yMMMMd } from './chatCards';
+import './chatList.css';
 import { LinkedText } from './linkedText';
 import { refreshPendingProposalTargets } from './collabContext';
 import { acceptProposal, rejectProposal, withdrawOwnProposal, type ReviewHost } from './proposalReview';
@@ -47,7 +48,7 @@ export interface TeamChatInputs {
 
 export const CHAT_RELOAD_DEBOUNCE_MS = 400;
 // rows drawn per frame, so that opening 200 messages never blocks the page
-const SLICE = 40;
+const SLICE = 25;
 
 export function canDeleteMessage(m: ChatMessage, isOwner: boolean, userId: string | null): boolean {
   if (m.kind === 'admin') return false;
@@ -113,51 +114,44 @@ function useLongPress(onLong: (() => void) | null) {
   };
 }
 
-function Bubble({
-  l,
-  m,
-  mine,
-  onDelete,
-}: {
+interface RowProps {
   l: AppLocalizations;
   m: ChatMessage;
   mine: boolean;
-  onDelete: (() => void) | null;
-}) {
-  const press = useLongPress(onDelete);
-  const name = m.authorId === null || m.authorName === '' ? l.deletedUserName : m.authorName;
-  return (
-    <Box
-      data-testid="chat-message"
-      data-mine={mine ? '1' : '0'}
-      {...press}
-      sx={{
-        alignSelf: mine ? 'flex-end' : 'flex-start',
-        maxWidth: '78%',
-        bgcolor: mine ? '#DCEDC8' : '#fff',
-        borderRadius: '14px',
-        px: 1.5,
-        py: 0.75,
-        mb: 0.75,
-        boxShadow: '0 1px 1px rgba(0,0,0,0.08)',
-        userSelect: 'text',
-      }}
-    >
-      {!mine && (
-        <Box sx={{ fontWeight: 700, fontSize: 12.5, color: m.authorId === null ? 'grey.500' : 'inherit' }}>
-          {name}
-        </Box>
-      )}
-      {m.targetLabel && (
-        <Box sx={{ fontStyle: 'italic', fontSize: 12.5, color: 'grey.700' }}>{m.targetLabel}</Box>
-      )}
-      <Box data-testid="chat-body" sx={{ fontSize: 14.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        <LinkedText text={m.body} />
-      </Box>
-      <Box sx={{ textAlign: 'right', color: 'grey.600', fontSize: 10.5 }}>{hm(m.createdAt)}</Box>
-    </Box>
-  );
+  dayLine: boolean;
+  /** Whether a long press offers deletion (the callback itself is the page's, and stable). */
+  deletable: boolean;
+  onDelete: (m: ChatMessage) => void;
 }
+
+// rows are drawn once: a new slice or a new message leaves the rows already there alone
+const Bubble = memo(function Bubble({ l, m, mine, dayLine, deletable, onDelete }: RowProps) {
+  const press = useLongPress(deletable ? () => onDelete(m) : null);
+  const gone = m.authorId === null;
+  const name = gone || m.authorName === '' ? l.deletedUserName : m.authorName;
+  return (
+    <div className="chat-row">
+      {dayLine && (
+        <div className="chat-day" data-testid="chat-day">
+          {yMMMMd(m.createdAt)}
+        </div>
+      )}
+      <div
+        className={mine ? 'chat-bubble chat-mine' : 'chat-bubble'}
+        data-testid="chat-message"
+        data-mine={mine ? '1' : '0'}
+        {...press}
+      >
+        {!mine && <div className={gone ? 'chat-name chat-gone' : 'chat-name'}>{name}</div>}
+        {m.targetLabel && <div className="chat-about">{m.targetLabel}</div>}
+        <div className="chat-text" data-testid="chat-body">
+          <LinkedText text={m.body} />
+        </div>
+        <div className="chat-time">{hm(m.createdAt)}</div>
+      </div>
+    </div>
+  );
+});
 
 /** One cloud team's chat: messages, proposal cards for the owner to decide, and the composer. */
 export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: TeamChatInputs }) {
@@ -292,15 +286,19 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
     }
   };
 
-  const deleteMessage = async (m: ChatMessage) => {
-    if (!(await confirmDeleteMessage(l, m))) return;
-    try {
-      await deleteTeamMessage(m.id);
-      if (shown.current) setMessages((list) => list.filter((x) => x.id !== m.id));
-    } catch (e) {
-      if (shown.current) showNotice(e instanceof Error ? e.message : String(e), true);
-    }
-  };
+  const deleteMessage = useCallback(
+    async (m: ChatMessage) => {
+      if (!(await confirmDeleteMessage(l, m))) return;
+      try {
+        await deleteTeamMessage(m.id);
+        if (shown.current) setMessages((list) => list.filter((x) => x.id !== m.id));
+      } catch (e) {
+        if (shown.current) showNotice(e instanceof Error ? e.message : String(e), true);
+      }
+    },
+    [l, showNotice],
+  );
+  const onDeleteRow = useCallback((m: ChatMessage) => void deleteMessage(m), [deleteMessage]);
 
   const pullUpdate = async () => {
     const g = copyRef.current;
@@ -342,6 +340,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
   for (let i = 0; i < count; i++) {
     const m = messages[i];
     const older = messages[i + 1];
+    const dayLine = !older || !sameLocalDay(older.createdAt, m.createdAt);
     let entry: ReactNode;
     const p = m.kind === 'proposal' && m.proposalId ? proposals.get(m.proposalId) : undefined;
     if (m.kind === 'system') {
@@ -379,19 +378,23 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
       );
     } else {
       const mine = userId !== null && m.authorId === userId;
-      entry = (
+      rows.push(
         <Bubble
+          key={m.id}
           l={l}
           m={m}
           mine={mine}
-          onDelete={canDeleteMessage(m, isOwner, userId) ? () => void deleteMessage(m) : null}
-        />
+          dayLine={dayLine}
+          deletable={canDeleteMessage(m, isOwner, userId)}
+          onDelete={onDeleteRow}
+        />,
       );
+      continue;
     }
-    // column-reverse: the day line comes after its message in the list so it shows above it
+    // column-reverse: the day line comes first in the row so it shows above its message
     rows.push(
       <Box key={m.id} sx={{ display: 'flex', flexDirection: 'column' }}>
-        {(!older || !sameLocalDay(older.createdAt, m.createdAt)) && <DaySeparator at={m.createdAt} />}
+        {dayLine && <DaySeparator at={m.createdAt} />}
         {entry}
       </Box>,
     );
