@@ -82,6 +82,7 @@ export function ChatButton() {
       void refreshPendingProposalTargets();
       const unread = ctx.isAdminView ? 0 : await countUnreadMessages(ctx.teamId);
       if (!shown.current) return;
+      if (!contextRef.current) void import('./TeamChatPage'); // ready before the first tap
       contextRef.current = ctx;
       setState({ context: ctx, unread });
       watchTeam(ctx.teamId);
