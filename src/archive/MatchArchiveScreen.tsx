@@ -253,7 +253,8 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   const onMenu = useCallback(
     (match: Match, key: RowMenuKey) => {
       if (key === 'edit') onEditMatch(match);
-      else if (key === 'suggest') showInfoFeedback(l.suggestChangesNeedsFollowedChat, l);
+      else if (key === 'suggest')
+        void import('../cloud/collab/suggestChange').then((s) => s.suggestMatchChange(l, match, isShown));
       else if (key === 'share') void showShareSheet(l, match, isShown);
       else void confirmDeleteMatch(l, match, reload);
     },

@@ -254,8 +254,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
         void openEventEditor({ event: target, isCopy: true }).then(store);
         break;
       case 'suggest':
-        // suggestions travel through the followed team's chat, which this build does not carry yet
-        showInfoFeedback(l.suggestChangesNeedsFollowedChat, l);
+        void import('../cloud/collab/suggestChange').then((m) => m.suggestEventChange(l, target, shown));
         break;
       case 'calendar':
         if (!openCalendarLink(googleCalendarTemplateUri(calendarLinkParams(l, target))) && shownRef.current)

@@ -33,6 +33,7 @@ import { ErrorView } from '../widgets/ErrorView';
 import { StoreNoticeBanners } from './StoreNoticeBanners';
 import { onHomeBackKey } from './backKey';
 import { useAppLocalizations, type AppLocalizations } from './locale';
+import { lazyScreen } from './lazyScreen';
 import { closeAllPages, PageHost, usePageShown } from './pages';
 import { shellRequests } from './shellRequests';
 import { UndoBarHost } from './undoBar';
@@ -44,6 +45,13 @@ import {
   type SetupSectionProps,
 } from './sections';
 import { askEditMatch, askSyncConflict } from './shellDialogs';
+
+// the team chat's floating button; its code loads after the first screen
+const ChatButton = lazyScreen<object, typeof import('../cloud/collab/ChatButton')>(
+  () => import('../cloud/collab/ChatButton'),
+  'ChatButton',
+  null,
+);
 
 export const SYNC_INTERVAL_MS = 45_000;
 export const BACK_EXIT_WINDOW_MS = 2_000;
@@ -336,6 +344,7 @@ export function HomeShell({
           <ErrorView key={state.section}>{page}</ErrorView>
         </Box>
       </Box>
+      <ChatButton />
       <PageHost />
       <UndoBarHost />
     </Box>

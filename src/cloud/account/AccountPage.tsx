@@ -32,7 +32,6 @@ import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { PageFrame } from '../../shell/PageFrame';
-import { pushPage } from '../../shell/pages';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { useValue } from '../../platform/notifier';
 import { debugLog, errorText } from '../../platform/log';
@@ -433,12 +432,7 @@ export function AccountPage({ route }: { route: DialogRoute }) {
   };
 
   const openActivityLog = () => {
-    // the activity log belongs to the collaboration area; its page stands in until that area lands
-    void pushPage((r) => (
-      <PageFrame title="Registro azioni" onBack={r.popRoute} testId="activity-log-page">
-        <Box sx={{ flex: 1 }} />
-      </PageFrame>
-    ));
+    void import('../collab/collabEntry').then((m) => m.openActivityLogPage());
   };
 
   return (

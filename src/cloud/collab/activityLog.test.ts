@@ -6,7 +6,7 @@ import {
   activityCategory,
   activityEntryFromRow,
   activityLogCsv,
-  activitySearchFilter,
+  activitySearchArgs,
 } from './activityLog';
 
 describe('activity log', () => {
@@ -22,12 +22,14 @@ describe('activity log', () => {
     expect(activityCategory(key)).toBe(category);
   });
 
-  it('sends the search quoted, without the characters it drops', () => {
-    expect(activitySearchFilter(' a,b(%)* ')).toBe('actor_email.ilike."%ab%",team_name.ilike."%ab%"');
-    expect(activitySearchFilter(',()%*')).toBeNull();
-    expect(activitySearchFilter('x".or(y\\')).toBe(
-      'actor_email.ilike."%x\\".ory\\\\%",team_name.ilike."%x\\".ory\\\\%"',
-    );
+  it('passes the search and the bounds as values', () => {
+    const from = new Date(Date.UTC(2026, 2, 1));
+    expect(activitySearchArgs(from, '  a,b(%)"* ', null)).toEqual({
+      p_from: '2026-03-01T00:00:00.000Z',
+      p_to: null,
+      p_search: 'a,b(%)"*',
+    });
+    expect(activitySearchArgs(null, '   ', null).p_search).toBeNull();
   });
 
   it('writes the CSV quoted, with formulas made inert', () => {

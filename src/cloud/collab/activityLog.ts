@@ -71,12 +71,18 @@ export function activityDetailsText(e: ActivityLogEntry): string {
     .join(' · ');
 }
 
-/** The search as the REST layer's or-filter: the value in double quotes, so no character of it can end the filter. */
-export function activitySearchFilter(search: string): string | null {
-  const text = search.trim().replace(/[,()%*]/g, '');
-  if (text === '') return null;
-  const quoted = `"%${text.replace(/\\/g, '\\\\').replace(/"/g, '\\"')}%"`;
-  return `actor_email.ilike.${quoted},team_name.ilike.${quoted}`;
+/** The procedure's arguments: the search goes as a value, never into a filter text. */
+export function activitySearchArgs(
+  start: Date | null,
+  search: string,
+  end: Date | null,
+): { p_from: string | null; p_to: string | null; p_search: string | null } {
+  const text = search.trim();
+  return {
+    p_from: start ? start.toISOString() : null,
+    p_to: end ? end.toISOString() : null,
+    p_search: text === '' ? null : text,
+  };
 }
 
 export function activityEntryFromRow(row: unknown): ActivityLogEntry {
@@ -95,7 +101,7 @@ export function activityEntryFromRow(row: unknown): ActivityLogEntry {
   };
 }
 
-/** The newest 500 entries between the bounds; no backend answers an empty list. */
+/** The newest 500 entries between the bounds whose actor e-mail or team name holds the search; no backend answers an empty list. */
 export async function fetchActivityLog(
   start: Date | null,
   search: string,
@@ -103,14 +109,9 @@ export async function fetchActivityLog(
 ): Promise<ActivityLogEntry[]> {
   const client = backendClientOrNull();
   if (!client) return [];
-  let q = client.from('activity_log').select('at, action, actor_email, team_name, details');
-  if (start) q = q.gte('at', start.toISOString());
-  if (end) q = q.lt('at', end.toISOString());
-  const filter = activitySearchFilter(search);
-  if (filter) q = q.or(filter);
-  const { data, error } = await q.order('at', { ascending: false, nullsFirst: false }).limit(500);
+  const { data, error } = await client.rpc('search_activity_log', activitySearchArgs(start, search, end));
   if (error) throw new Error(error.message);
-  return (data ?? []).map(activityEntryFromRow);
+  return (Array.isArray(data) ? data : data ? [data] : []).map(activityEntryFromRow);
 }
 
 /** A CSV field: quoted, inner quotes doubled, and a leading = + - @ made inert so a spreadsheet shows text. */

@@ -1,6 +1,8 @@
 import type { TeamMembership } from '../teams/cloudTeams';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { pushPage } from '../../shell/pages';
+import { currentUserId } from '../backend';
+import { openTeamChatPage } from './chatEntry';
 import type { DialogRoute } from '../../widgets/dialogs';
 
 const ActivityLogPage = lazyScreen<{ route: DialogRoute }, typeof import('./ActivityLogPage')>(
@@ -14,11 +16,22 @@ export function openActivityLogPage(): Promise<unknown> {
 }
 
 const TeamMembersPage = lazyScreen<
-  { route: DialogRoute<boolean>; membership: TeamMembership },
+  { route: DialogRoute<boolean>; membership: TeamMembership; onOpenChat?: () => void },
   typeof import('./TeamMembersPage')
 >(() => import('./TeamMembersPage'), 'TeamMembersPage');
 
 /** One cloud team's members page; answers true when the user left or deleted the team. */
 export function openTeamMembersPage(membership: TeamMembership): Promise<boolean | undefined> {
-  return pushPage<boolean>((route) => <TeamMembersPage route={route} membership={membership} />);
+  const openChat = () =>
+    void openTeamChatPage({
+      teamId: membership.team.id,
+      teamName: membership.team.name,
+      isOwner: membership.isOwner,
+      userId: currentUserId(),
+      isAdminView: false,
+      localTeamId: membership.isOwner ? membership.team.localRef : null,
+    });
+  return pushPage<boolean>((route) => (
+    <TeamMembersPage route={route} membership={membership} onOpenChat={openChat} />
+  ));
 }

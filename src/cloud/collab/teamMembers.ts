@@ -3,6 +3,7 @@ import { DateTime } from '../../data/dateTime';
 import { currentLocale, lookupAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { backendClientOrNull, currentUserId } from '../backend';
 import { TeamCloudError } from '../teams/cloudTeams';
+import { forgetOwnCloudTeam } from './collabContext';
 
 const l10n = (): AppLocalizations => lookupAppLocalizations(currentLocale());
 
@@ -234,4 +235,5 @@ export async function leaveTeam(teamId: string): Promise<void> {
 export async function deleteCloudTeam(teamId: string): Promise<void> {
   const { error } = await clientOrFail().from('teams').delete().eq('id', teamId);
   if (error) throw new TeamCloudError(l10n().couldntDelete(error.message));
+  forgetOwnCloudTeam(teamId);
 }

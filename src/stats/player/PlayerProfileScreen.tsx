@@ -14,7 +14,6 @@ import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
 import type { Player } from '../../data/team';
 import { activeTeamReadOnly } from '../../data/teamsStore';
 import { useValue } from '../../platform/notifier';
-import { showInfoFeedback } from '../../widgets/feedback';
 import { nextFrame, showTourSteps, type TourStep } from '../../archive/archiveTour';
 import { useHelpTopics } from '../../help/helpTopics';
 import { HelpTourButton } from '../../help/HelpTourButton';
@@ -117,9 +116,11 @@ export function PlayerProfileScreen({
 
   const data = load.state === 'done' ? load.data : null;
 
-  // Suggestions go through the followed team's chat; until that exists the follower is told so, as the
-  // archive's suggest entry does.
-  const proposeChange = () => showInfoFeedback(l.suggestChangesNeedsFollowedChat, l);
+  // suggestions go to the followed team's coach through its chat
+  const proposeChange = () =>
+    void import('../../cloud/collab/suggestChange').then((s) =>
+      s.suggestPlayerChange(l, player, () => mounted.current),
+    );
 
   let body;
   if (load.state === 'loading') {
