@@ -163,6 +163,7 @@ const MatchBanner = memo(function MatchBanner({
                 top: -2,
                 width: 48,
                 height: 48,
+                transform: 'none',
               },
             }}
           >
