@@ -279,7 +279,7 @@ function onQuiet(quietMs: number): void {
   if (pending > 0) return;
   const due = checkpointDue(writesSinceCheckpoint, quietMs);
   if (due) checkpoint('TRUNCATE');
-  if (due === 'long') repage();
+  if (quietMs >= QUIET_MS.long) repage();
   try {
     // the log stays for a later checkpoint, but what it holds is made durable now, as a checkpoint would
     flushWritten();
