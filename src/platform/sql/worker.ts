@@ -9,7 +9,7 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import { runOn, selectOn } from './engine';
 import { STORAGE_LOST, type WorkerReply, type WorkerRequest } from './protocol';
-import { BURST_COMMITS, checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
+import { BURST_COMMITS, BUSY_COMMITS, checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
 import { combineWrites, flushWritten, settleWrites, type SyncHandleMethods } from './writeCombining';
 
 const POOL_NAME = 'velmora-sahpool';
@@ -130,6 +130,10 @@ async function openFile(name: string): Promise<OpenFile> {
     }
     file = { db, handles: 0 };
     files.set(name, file);
+    // the log an earlier session left (closed before its quiet moment) goes into the file at the
+    // first quiet moment, as after a busy stretch: reads through a long log are slower
+    writesSinceCheckpoint = Math.max(writesSinceCheckpoint, BUSY_COMMITS);
+    afterWrite();
   }
   return file;
 }
@@ -280,7 +284,7 @@ function onQuiet(quietMs: number): void {
   if (pending > 0) return;
   const due = checkpointDue(writesSinceCheckpoint, quietMs);
   if (due) checkpoint('TRUNCATE');
-  if (due === 'long') repage();
+  if (quietMs >= QUIET_MS.long) repage();
   try {
     // the log stays for a later checkpoint, but what it holds is made durable now, as a checkpoint would
     flushWritten();

@@ -199,6 +199,9 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
   const l = useScoutingL10n();
   const [tabIndex, setTabIndex] = useState<number | null>(null);
   const [revision, rebuild] = useReducer((n: number) => n + 1, 0);
+  // the action list of the scouting tab changes the match without telling this page: each showing of
+  // the statistics counts it again (the rows whose figures did not change are not drawn again)
+  const [statsShown, countStatsShown] = useReducer((n: number) => n + 1, 0);
   const [messenger] = useState(() => new ScoutingMessenger());
   // Read at every build, as the page does not follow the flag while it is open.
   const readOnly = activeTeamReadOnly.value;
@@ -207,6 +210,7 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
   const onSelectTab = useCallback(
     (index: number) => {
       messenger.clearAll();
+      if (index === 1) countStatsShown();
       setTabIndex(index);
     },
     [messenger],
@@ -224,7 +228,7 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
     <StatisticsPage
       match={match}
       visible={shown === (readOnly ? 0 : 1)}
-      revision={revision}
+      revision={revision + statsShown}
       onChanged={rebuild}
     />
   );
