@@ -137,6 +137,27 @@ describe('match archive', () => {
     expect(await page.locator(tid('archive-match')).count()).toBe(1);
   });
 
+  it('the first import into a fresh app names the team it made and enables the side filters', async () => {
+    const { page } = await openApp();
+    await page.locator(tid('archive-empty')).waitFor();
+    await page.click(tid('archive-import-export'));
+    const choosing = page.waitForEvent('filechooser');
+    await page.click(tid('archive-import'));
+    await (
+      await choosing
+    ).setFiles({
+      name: 'partite.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify([scoutedMatch('Aquile', 10, 4), scoutedMatch('Orsi', 11, 4)])),
+    });
+    await expect.poll(() => page.locator(tid('archive-match')).count()).toBe(2);
+    await expect.poll(() => page.locator(tid('archive-filter-home')).isEnabled()).toBe(true);
+    await page.click(tid('archive-menu-button'));
+    const menu = page.locator(tid('side-menu'));
+    await menu.waitFor();
+    expect(await menu.locator(tid('side-menu-team')).textContent()).toBe('Falchi');
+  });
+
   it('a data revision bump resets sort, filter and selection', async () => {
     const { page } = await openApp();
     await store(page, [scoutedMatch('Aquile', 10, 1, true), scoutedMatch('Lupi', 12, 1)]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, touchArea, useBrowser } from './harness';
+import { openApp, touchArea, touchHold, useBrowser } from './harness';
 
 useBrowser();
 
@@ -150,6 +150,16 @@ describe('the action list at phone size', () => {
       if (area.misses.length > 0) misses[selector] = area.misses;
     }
     expect(misses).toEqual({});
+  });
+
+  it('a long press by touch on a video time opens its editor, and lifting the finger keeps it', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    await openReview(page, scoutedMatch('https://youtu.be/dQw4w9WgXcQ'));
+    await touchHold(page, tid('review-video-time'), 650);
+    await page.locator(tid('video-time-dialog')).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator(tid('video-time-dialog')).count()).toBe(1);
+    expect(await page.locator(tid('match-video')).count()).toBe(0);
   });
 
   it('a video picked on the device plays from the time of an action', async () => {

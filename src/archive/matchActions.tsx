@@ -5,6 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import SaveAltRounded from '@mui/icons-material/SaveAltRounded';
+import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import type { Match } from '../data/match';
 import { deleteMatch, loadMatchesOfTeam, saveMatch } from '../data/matchStore';
 import { debugLog, errorText } from '../platform/log';
@@ -96,7 +97,7 @@ export async function showShareSheet(
   isShown: () => boolean,
 ): Promise<void> {
   const titleId = newDialogTitleId();
-  const choice = await showDialog<'json'>(
+  const choice = await showDialog<'json' | 'xlsx'>(
     (route) => (
       <Box data-testid="archive-share-sheet" sx={{ bgcolor: '#fff', borderRadius: '16px 16px 0 0', pb: 1 }}>
         <Box id={titleId} sx={{ textAlign: 'center', fontWeight: 700, p: 2, whiteSpace: 'pre-wrap' }}>
@@ -114,11 +115,22 @@ export async function showShareSheet(
             </ListItemIcon>
             <ListItemText primary={l.saveJsonFile} secondary={l.chooseWhereToSaveFile} />
           </ListItemButton>
+          <ListItemButton
+            data-testid="archive-share-xlsx"
+            onClick={() => route.close('xlsx')}
+            sx={{ minHeight: 56 }}
+          >
+            <ListItemIcon>
+              <TableChartRounded sx={{ color: '#E8862B' }} />
+            </ListItemIcon>
+            <ListItemText primary={l.exportToExcel} secondary={l.openStatisticsInSpreadsheet} />
+          </ListItemButton>
         </List>
       </Box>
     ),
     { variant: 'sheet', labelledBy: titleId },
   );
+  if (choice === 'xlsx') return shareMatchWorkbook(l, match, isShown);
   if (choice !== 'json') return;
   const name = await shareMatchFile(l, match);
   if (name !== null && isShown()) showArchiveBar(l.fileSaved(name), 5000);
@@ -201,4 +213,19 @@ export function openComingPage(title: string, testId: string): Promise<unknown> 
       <Box sx={{ flex: 1 }} />
     </PageFrame>
   ));
+}
+
+/** The match statistics workbook of a row, handed to the share sheet; the bar says how it went. */
+async function shareMatchWorkbook(l: AppLocalizations, match: Match, isShown: () => boolean): Promise<void> {
+  try {
+    // the spreadsheet writer loads only when a coach exports
+    const { exportMatchStatsWorkbook } = await import('../exports/workbookExport');
+    const answer = await exportMatchStatsWorkbook(match);
+    if (!isShown() || answer === null) return;
+    if (answer.outcome === 'shared') showArchiveBar(l.excelExported);
+    else if (answer.outcome === 'failed') showArchiveBar(l.unableToExportExcel(answer.reason));
+  } catch (e) {
+    debugLog(`Esportazione Excel non riuscita: ${errorText(e)}`);
+    if (isShown()) showArchiveBar(l.unableToExportExcel(e instanceof Error ? e.message : String(e)));
+  }
 }

@@ -2,6 +2,7 @@
  * Captures a view of the page as a PNG at a chosen pixel ratio. The capture library is loaded on the
  * first capture; the view is measured at its own layout size, whatever zoom its page shows it at.
  */
+import { PaintScaleContext } from '../stats/paintScale';
 import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
@@ -328,7 +329,10 @@ export async function captureOffscreen(
     startTransition(() =>
       root.render(
         <AppLocalizationsContext.Provider value={l}>
-          <ThemeProvider theme={createAppTheme(locale)}>{view}</ThemeProvider>
+          <ThemeProvider theme={createAppTheme(locale)}>
+            {/* canvases paint at the finest ratio a picture is captured at */}
+            <PaintScaleContext.Provider value={3}>{view}</PaintScaleContext.Provider>
+          </ThemeProvider>
         </AppLocalizationsContext.Provider>,
       ),
     );

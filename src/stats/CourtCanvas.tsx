@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import type { MatchAction } from '../data/match';
 import type { Painter2D } from './court';
+import { usePaintRatio } from './paintScale';
 import { useWidth } from './useWidth';
 
 export type CourtPainter = (c: Painter2D, w: number, h: number, actions: readonly MatchAction[]) => void;
@@ -21,12 +22,12 @@ export function CourtCanvas({
 }) {
   const [boxRef, available] = useWidth<HTMLDivElement>();
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const ratio = usePaintRatio();
   const w = Math.min(240, available);
   const h = (w * 16) / 9;
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || w <= 0) return;
-    const ratio = window.devicePixelRatio || 1;
     canvas.width = Math.round(w * ratio);
     canvas.height = Math.round(h * ratio);
     const c = canvas.getContext('2d');
@@ -34,7 +35,7 @@ export function CourtCanvas({
     c.setTransform(ratio, 0, 0, ratio, 0, 0);
     c.clearRect(0, 0, w, h);
     painter(c, w, h, actions);
-  }, [painter, actions, w, h]);
+  }, [painter, actions, w, h, ratio]);
   return (
     <Box ref={boxRef} sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
       <canvas ref={canvasRef} data-testid={testId} style={{ width: w, height: h, display: 'block' }} />

@@ -254,6 +254,13 @@ function VideoChip({
       }}
       onPointerUp={stop}
       onPointerLeave={stop}
+      onPointerCancel={stop}
+      // the lift of a finger that held: the browser's mouse events and click after it would land on
+      // the editor the hold opened (its backdrop) and close it
+      onTouchEnd={(e) => {
+        stop();
+        if (held.current && e.cancelable) e.preventDefault();
+      }}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
         if (held.current) held.current = false;

@@ -32,22 +32,29 @@ export async function takeWaitingVersion(ownScript: string): Promise<boolean> {
       // a worker that does not answer must not keep the app from starting
       if (!(await Promise.race([switched.then(() => true), delay(3000).then(() => false)]))) {
         debugLog('Nuova versione: nessuna risposta (si prosegue con questa)');
+        // once the new version takes over after all, this build's files are gone from the worker's
+        // copy and the next screen could not load: the page then reloads into the new build
+        void switched.then(() => reloadOnce(ownScript));
         return false;
       }
     } else if (typeof caches === 'undefined' || (await caches.match(ownScript))) {
       return false;
     }
-    // once per version, so that a copy that cannot be completed never makes the start loop
-    const mark = 'velmora_reloaded_for';
-    if (sessionStorage.getItem(mark) === ownScript) return false;
-    sessionStorage.setItem(mark, ownScript);
-    debugLog('Nuova versione installata: si ricarica');
-    location.reload();
-    return true;
+    return reloadOnce(ownScript);
   } catch (e) {
     debugLog('Versione in attesa non riuscita (si prosegue): ' + errorText(e));
     return false;
   }
+}
+
+/** Reloads into the new version, once per version, so that a copy that cannot be completed never loops. */
+function reloadOnce(ownScript: string): boolean {
+  const mark = 'velmora_reloaded_for';
+  if (sessionStorage.getItem(mark) === ownScript) return false;
+  sessionStorage.setItem(mark, ownScript);
+  debugLog('Nuova versione installata: si ricarica');
+  location.reload();
+  return true;
 }
 
 /** Whether this page runs inside the phone app (its native shell), not in a browser. */

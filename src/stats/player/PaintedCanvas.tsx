@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type PointerEventHandler } from 'react';
+import { usePaintRatio } from '../paintScale';
 
 /** A canvas of w × h logical pixels drawn at the device's pixel ratio, repainted when `paint` changes. */
 export function PaintedCanvas({
@@ -17,10 +18,10 @@ export function PaintedCanvas({
   style?: CSSProperties;
 }) {
   const ref = useRef<HTMLCanvasElement | null>(null);
+  const ratio = usePaintRatio();
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas || width <= 0 || height <= 0) return;
-    const ratio = window.devicePixelRatio || 1;
     canvas.width = Math.round(width * ratio);
     canvas.height = Math.round(height * ratio);
     const c = canvas.getContext('2d');
@@ -28,7 +29,7 @@ export function PaintedCanvas({
     c.setTransform(ratio, 0, 0, ratio, 0, 0);
     c.clearRect(0, 0, width, height);
     paint(c, width, height);
-  }, [paint, width, height]);
+  }, [paint, width, height, ratio]);
   return (
     <canvas
       ref={ref}
