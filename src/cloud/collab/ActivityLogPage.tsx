@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
@@ -8,9 +7,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
@@ -23,6 +20,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import type { DateTime } from '../../data/dateTime';
 import { useAppLocalizations } from '../../shell/locale';
+import { PageFrame } from '../../shell/PageFrame';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { showFeedback } from '../../widgets/feedback';
 import { pickDate } from '../../widgets/pickers';
@@ -138,25 +136,12 @@ export function ActivityLogPage({ route }: { route: DialogRoute }) {
   };
 
   return (
-    <Box data-testid="activity-log" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#263238' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l.closeButton}
-            data-testid="page-back"
-            onClick={() => route.close()}
-            sx={touchArea()}
-          >
-            <ArrowBackRounded />
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{ flex: 1, m: 0, ml: 1, fontSize: 16, fontWeight: 800, letterSpacing: 1.5 }}
-          >
-            REGISTRO AZIONI
-          </Box>
+    <PageFrame
+      title="REGISTRO AZIONI"
+      onBack={() => route.close()}
+      testId="activity-log"
+      actions={
+        <>
           <Tooltip title="Copia come CSV">
             <span>
               <IconButton
@@ -180,9 +165,10 @@ export function ActivityLogPage({ route }: { route: DialogRoute }) {
               <RefreshRounded />
             </IconButton>
           </Tooltip>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+        </>
+      }
+    >
+      <Box sx={{ p: 2 }}>
         <TextField
           fullWidth
           size="small"
@@ -311,6 +297,6 @@ export function ActivityLogPage({ route }: { route: DialogRoute }) {
           })
         )}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

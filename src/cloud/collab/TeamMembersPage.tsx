@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import AddLinkRounded from '@mui/icons-material/AddLinkRounded';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import CloudSyncRounded from '@mui/icons-material/CloudSyncRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
@@ -42,11 +36,13 @@ import type { Player, StaffMember } from '../../data/team';
 import { loadTeams } from '../../data/teamsStore';
 import { fullName, staffRoleLabel } from '../../roster/rosterRules';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
+import { PageFrame } from '../../shell/PageFrame';
 import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { showColoredBar } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
 import { currentUserId } from '../backend';
 import { publishTeamSnapshot, TeamCloudError, type TeamMembership } from '../teams/cloudTeams';
+import { confirmFilled } from '../teams/hubDialogs';
 import {
   deleteCloudTeam,
   fetchMyPlayerLink,
@@ -150,25 +146,13 @@ function confirmAction(
   confirm: string,
   destructive = false,
 ): Promise<boolean> {
-  return showDialog<boolean>((route) => (
-    <Box data-testid="member-confirm">
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>{body}</DialogContent>
-      <DialogActions>
-        <Button data-testid="dialog-cancel" onClick={route.popFalse} sx={{ minHeight: 48 }}>
-          {l.cancelButton}
-        </Button>
-        <Button
-          data-testid="dialog-confirm"
-          variant="contained"
-          onClick={route.popTrue}
-          sx={{ minHeight: 48, bgcolor: destructive ? '#C62828' : slate }}
-        >
-          {confirm}
-        </Button>
-      </DialogActions>
-    </Box>
-  )).then((v) => v === true);
+  return confirmFilled(l, {
+    testId: 'member-confirm',
+    title,
+    body,
+    label: confirm,
+    color: destructive ? '#C62828' : slate,
+  });
 }
 
 /** A text for a link target, '' for "No link", or none when closed. */
@@ -602,28 +586,12 @@ export function TeamMembersPage({
   );
 
   return (
-    <Box
-      data-testid="team-members-page"
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: '#F8F9FA' }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: slate }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l.closeButton}
-            data-testid="page-back"
-            onClick={() => route.close()}
-            sx={touchArea()}
-          >
-            <ArrowBackRounded />
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{ flex: 1, m: 0, ml: 1, fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}
-          >
-            {team.name}
-          </Box>
+    <PageFrame
+      title={team.name}
+      onBack={() => route.close()}
+      testId="team-members-page"
+      actions={
+        <>
           <Tooltip title={l.teamChatTitle}>
             <IconButton
               aria-label={l.teamChatTitle}
@@ -655,14 +623,15 @@ export function TeamMembersPage({
               </Menu>
             </>
           )}
-        </Toolbar>
-      </AppBar>
+        </>
+      }
+    >
       {loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
         </Box>
       ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+        <Box sx={{ p: 2 }}>
           {controls.adminBanner && (
             <Box
               sx={{
@@ -815,7 +784,7 @@ export function TeamMembersPage({
           )}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }
 

@@ -39,6 +39,7 @@ import {
 } from './cloudTeams';
 import type { AdminTeamEntry } from './adminCopies';
 import type { HubContext } from './hubActions';
+import { confirmFilled } from './hubDialogs';
 import { importFollowedTeam } from './sharedTeamSync';
 
 export const FOLLOW_BLUE = '#0277BD';
@@ -189,25 +190,13 @@ export async function openFollowedTeamFlow(ctx: CloudHubContext, m: TeamMembersh
 }
 
 function confirmStopFollowing(l: AppLocalizations, name: string): Promise<boolean> {
-  return showDialog<boolean>((route) => (
-    <Box data-testid="stop-following-dialog">
-      <DialogTitle>{l.stopFollowingQuestion}</DialogTitle>
-      <DialogContent>{l.stopFollowingTeamConfirm(name)}</DialogContent>
-      <DialogActions>
-        <Button data-testid="dialog-cancel" onClick={route.popFalse} sx={{ minHeight: 48 }}>
-          {l.cancelButton}
-        </Button>
-        <Button
-          data-testid="dialog-confirm"
-          variant="contained"
-          onClick={route.popTrue}
-          sx={{ minHeight: 48, bgcolor: '#C62828' }}
-        >
-          {l.stopFollowingButton}
-        </Button>
-      </DialogActions>
-    </Box>
-  )).then((v) => v === true);
+  return confirmFilled(l, {
+    testId: 'stop-following-dialog',
+    title: l.stopFollowingQuestion,
+    body: l.stopFollowingTeamConfirm(name),
+    label: l.stopFollowingButton,
+    color: '#C62828',
+  });
 }
 
 /** Stops following a team not loaded on this phone. */
@@ -496,25 +485,7 @@ function confirmFirst(
   label: string,
   color: string,
 ): Promise<boolean> {
-  return showDialog<boolean>((route) => (
-    <Box data-testid="admin-confirm">
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>{body}</DialogContent>
-      <DialogActions>
-        <Button data-testid="dialog-cancel" onClick={route.popFalse} sx={{ minHeight: 48 }}>
-          {l.cancelButton}
-        </Button>
-        <Button
-          data-testid="dialog-confirm"
-          variant="contained"
-          onClick={route.popTrue}
-          sx={{ minHeight: 48, bgcolor: color }}
-        >
-          {label}
-        </Button>
-      </DialogActions>
-    </Box>
-  )).then((v) => v === true);
+  return confirmFilled(l, { testId: 'admin-confirm', title, body, label, color });
 }
 
 export async function openAdminTeamFlow(ctx: CloudHubContext, entry: AdminTeamEntry): Promise<void> {

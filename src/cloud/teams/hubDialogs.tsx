@@ -274,7 +274,8 @@ export function showExportScopeSheet(
   );
 }
 
-function alert(
+/** A dialog whose buttons each close it with their value; true only for a button of value true. */
+export function showActionsDialog(
   testId: string,
   title: string,
   body: React.ReactNode,
@@ -304,6 +305,17 @@ function alert(
   )).then((v) => v === true);
 }
 
+/** Cancel and one filled confirming button in the given colour. */
+export function confirmFilled(
+  l: AppLocalizations,
+  o: { testId: string; title: string; body: React.ReactNode; label: string; color: string },
+): Promise<boolean> {
+  return showActionsDialog(o.testId, o.title, o.body, [
+    { label: l.cancelButton, testId: 'dialog-cancel', value: false },
+    { label: o.label, color: o.color, filled: true, testId: 'dialog-confirm', value: true },
+  ]);
+}
+
 export interface WipeCounts {
   matches: number;
   events: number;
@@ -314,7 +326,7 @@ export interface WipeCounts {
 
 /** Both confirmations of "Delete all data"; true only when the second one is confirmed. */
 export async function confirmWipe(l: AppLocalizations, c: WipeCounts): Promise<boolean> {
-  const first = await alert(
+  const first = await showActionsDialog(
     'wipe-confirm-dialog',
     l.deleteEverythingQuestion,
     l.aboutToPermanentlyDelete(
@@ -330,7 +342,7 @@ export async function confirmWipe(l: AppLocalizations, c: WipeCounts): Promise<b
     ],
   );
   if (!first) return false;
-  return alert('wipe-final-dialog', l.finalConfirmation, l.deleteAllForeverNoRecovery, [
+  return showActionsDialog('wipe-final-dialog', l.finalConfirmation, l.deleteAllForeverNoRecovery, [
     { label: l.noGoBack, testId: 'dialog-cancel', value: false },
     { label: l.yesDeleteEverything, color: '#C62828', filled: true, testId: 'wipe-final', value: true },
   ]);
@@ -356,7 +368,7 @@ export function confirmDeleteTeam(
         <Box sx={{ mt: 1, fontSize: 12, color: 'text.secondary' }}>{l.cannotBeUndoneCatalogStays}</Box>
       </>
     );
-  return alert('delete-team-dialog', l.deleteTeamQuestion, body, [
+  return showActionsDialog('delete-team-dialog', l.deleteTeamQuestion, body, [
     { label: l.cancelButton, testId: 'dialog-cancel', value: false },
     { label: l.deleteButton, color: '#C62828', filled: true, testId: 'dialog-confirm', value: true },
   ]);
@@ -364,8 +376,13 @@ export function confirmDeleteTeam(
 
 /** Removing a guest copy from this phone only. */
 export function confirmRemoveGuest(l: AppLocalizations, name: string): Promise<boolean> {
-  return alert('remove-guest-dialog', l.removeGuestTeamQuestion, l.guestTeamLocalDataRemovalInfo(name), [
-    { label: l.cancelButton, testId: 'dialog-cancel', value: false },
-    { label: l.removeButton, color: '#C62828', filled: true, testId: 'dialog-confirm', value: true },
-  ]);
+  return showActionsDialog(
+    'remove-guest-dialog',
+    l.removeGuestTeamQuestion,
+    l.guestTeamLocalDataRemovalInfo(name),
+    [
+      { label: l.cancelButton, testId: 'dialog-cancel', value: false },
+      { label: l.removeButton, color: '#C62828', filled: true, testId: 'dialog-confirm', value: true },
+    ],
+  );
 }

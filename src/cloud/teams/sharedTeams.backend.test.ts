@@ -202,13 +202,11 @@ describe('shared teams over the local backend', () => {
     expect((await loadTeams()).map((t) => t.id)).toEqual(['keep-1']);
 
     // the coach's next document has no team: the pull fails and the copy stays as it was
-    await owner.c
-      .from('team_shared_data')
-      .upsert({
-        team_id: team.id,
-        data: { version: 8, teams: [] },
-        updated_at: new Date(Date.now() + 60_000).toISOString(),
-      });
+    await owner.c.from('team_shared_data').upsert({
+      team_id: team.id,
+      data: { version: 8, teams: [] },
+      updated_at: new Date(Date.now() + 60_000).toISOString(),
+    });
     const record = await guestTeam('keep-1');
     await expect(pullFollowedTeam(record!)).rejects.toThrow(TeamCloudError);
     expect((await loadTeams()).map((t) => t.id)).toEqual(['keep-1']);
