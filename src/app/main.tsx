@@ -4,7 +4,7 @@ import { debugLog, errorText } from '../platform/log';
 import { choosePlatform, requestPersistentStorage, warmUpDatabase } from '../platform/index';
 import { getPreferences } from '../platform/preferences';
 import { MATCH_DATABASE_FILE } from '../data/matchStore';
-import { acquireAppLock, isAppLockFree, waitForAppLock } from '../platform/tabLock';
+import { acquireAppLock, waitForAppLock } from '../platform/tabLock';
 import { BootstrapGate } from './BootstrapGate';
 import { runStartupSequence } from './startup';
 import { startEarlyArchiveLoad } from '../archive/loaders';
@@ -65,15 +65,16 @@ export async function main(): Promise<void> {
     onUncaughtError: logToolkitError,
     onRecoverableError: logToolkitError,
   });
-  // A version downloaded during the last run is taken now, while no other tab runs the app and
-  // nothing is open; the page reloads before it takes the lock.
-  if ((await isAppLockFree()) && (await takeWaitingVersion(import.meta.url))) return;
   // Only one tab may own the database and the preferences at a time: a later one waits for the lock
   // and starts by itself once the page that held it is closed.
   if ((await acquireAppLock()) === 'elsewhere') {
     root.render(<OpenElsewhereNotice />);
     await waitForAppLock();
   }
+  // A version downloaded during the last run is taken now, while this page alone holds the app and
+  // nothing is open yet. Asked only after the lock: the page it reloads from may still hold the
+  // lock for a moment, and a start that skipped the new version then would run the old build on.
+  if (await takeWaitingVersion(import.meta.url)) return;
   choosePlatform();
   warmUpDatabase(MATCH_DATABASE_FILE);
   // the language step reads the preferences first: their store opens while the loading screen is built

@@ -14,8 +14,8 @@ export type AppLockResult = 'owner' | 'elsewhere';
 const LOCK_NAME = 'velmora-app';
 const CHANNEL_NAME = 'velmora-app-lock';
 const OWNER_MARK = 'velmora_app_owner';
-/** How long a page that has just taken the lock from the queue gives way to a reloaded owner. */
-export const RECLAIM_WINDOW_MS = 1500;
+/** How long a page that has just taken the lock from the queue gives way to a reloaded owner (a reload on a busy phone takes seconds). */
+export const RECLAIM_WINDOW_MS = 5000;
 let acquired: Promise<AppLockResult> | null = null;
 let waiting: Promise<void> | null = null;
 
