@@ -11,6 +11,8 @@ export interface BackupExportResult {
   exported: boolean;
   summary: BackupSummary | null;
   guestTeamNames: string[];
+  /** Stored matches that could not be read and are not in the file. */
+  unreadableMatches: number;
 }
 
 /** Display names (label, else team name) of the local teams that are guest copies, in list order. */
@@ -54,16 +56,18 @@ export async function exportBackupFile(
   shareText: string,
 ): Promise<BackupExportResult> {
   const full = teamId === null;
-  const doc = await buildBackup(teamId);
+  const report = { unreadable: 0 };
+  const doc = await buildBackup(teamId, { report });
   const names = full ? await guestTeamNames() : [];
   const bytes = new TextEncoder().encode(JSON.stringify(doc, null, 2));
   const saved = await writeAndShareBackupFile(bytes, backupFileName(doc, full), shareText);
-  if (!saved) return { exported: false, summary: null, guestTeamNames: [] };
+  if (!saved)
+    return { exported: false, summary: null, guestTeamNames: [], unreadableMatches: report.unreadable };
   let summary: BackupSummary | null = null;
   try {
     summary = await readBackupFile(bytes);
   } catch (e) {
     debugLog(`Backup: contenuto non verificabile (${errorText(e)})`);
   }
-  return { exported: true, summary, guestTeamNames: names };
+  return { exported: true, summary, guestTeamNames: names, unreadableMatches: report.unreadable };
 }

@@ -100,6 +100,11 @@ export async function exportBackupFlow(ctx: HubContext): Promise<void> {
     if (!result.exported) return showPlainBar(l.saveCancelledBackupNotCreated, 6000);
     const lines = [l.backupExportedWith(backupSummaryText(result.summary, l))];
     if (result.guestTeamNames.length > 0) lines.push(l.notIncludedInBackup(result.guestTeamNames.join(', ')));
+    // a match that could not be read is not in the file: the coach must know before relying on it
+    if (result.unreadableMatches > 0) {
+      lines.push(l.backupLeftOutUnreadable(result.unreadableMatches));
+      return showColoredBar(lines.join('\n'), '#C62828', 12_000);
+    }
     showPlainBar(lines.join('\n'), result.guestTeamNames.length > 0 ? 12_000 : 6000);
   } catch (e) {
     debugLog(`Backup non esportato: ${errorText(e)}\n${e instanceof Error ? (e.stack ?? '') : ''}`);

@@ -117,6 +117,11 @@ export const de: DataScreenMessages = {
     plural('de', count, { one: '1 Trainingsblatt', other: `${count} Trainingsblätter` }),
   teamDeletionPlayersCount: (count) =>
     plural('de', count, { one: '1 Spieler im Kader', other: `${count} Spieler im Kader` }),
+  backupLeftOutUnreadable: (count) =>
+    plural('de', count, {
+      one: '1 Spiel ist nicht lesbar und fehlt in der Sicherung.',
+      other: `${count} Spiele sind nicht lesbar und fehlen in der Sicherung.`,
+    }),
   teamDeletionMatchesCount: (count) => plural('de', count, { one: '1 Spiel', other: `${count} Spiele` }),
   teamDeletionEventsCount: (count) =>
     plural('de', count, { one: '1 Kalendertermin', other: `${count} Kalendertermine` }),

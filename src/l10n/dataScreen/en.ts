@@ -115,6 +115,11 @@ export const en: DataScreenMessages = {
     plural('en', count, { one: '1 training sheet', other: `${count} training sheets` }),
   teamDeletionPlayersCount: (count) =>
     plural('en', count, { one: '1 player on the roster', other: `${count} players on the roster` }),
+  backupLeftOutUnreadable: (count) =>
+    plural('en', count, {
+      one: '1 match could not be read and is not in the backup.',
+      other: `${count} matches could not be read and are not in the backup.`,
+    }),
   teamDeletionMatchesCount: (count) => plural('en', count, { one: '1 match', other: `${count} matches` }),
   teamDeletionEventsCount: (count) =>
     plural('en', count, { one: '1 calendar event', other: `${count} calendar events` }),

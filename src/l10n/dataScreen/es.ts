@@ -124,6 +124,11 @@ export const es: DataScreenMessages = {
       one: '1 jugador en la plantilla',
       other: `${count} jugadores en la plantilla`,
     }),
+  backupLeftOutUnreadable: (count) =>
+    plural('es', count, {
+      one: '1 partido no se puede leer y no está en la copia.',
+      other: `${count} partidos no se pueden leer y no están en la copia.`,
+    }),
   teamDeletionMatchesCount: (count) => plural('es', count, { one: '1 partido', other: `${count} partidos` }),
   teamDeletionEventsCount: (count) =>
     plural('es', count, { one: '1 evento del calendario', other: `${count} eventos del calendario` }),

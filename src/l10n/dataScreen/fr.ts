@@ -129,6 +129,11 @@ export const fr: DataScreenMessages = {
       one: `${count} joueur dans l'effectif`,
       other: `${count} joueurs dans l'effectif`,
     }),
+  backupLeftOutUnreadable: (count) =>
+    plural('fr', count, {
+      one: '1 match est illisible et ne figure pas dans la sauvegarde.',
+      other: `${count} matchs sont illisibles et ne figurent pas dans la sauvegarde.`,
+    }),
   teamDeletionMatchesCount: (count) =>
     plural('fr', count, { one: `${count} match`, other: `${count} matchs` }),
   teamDeletionEventsCount: (count) =>

@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { DataScreenMessages } from './types';
 
 // The Italian count lines have one form: the count stands before the plural noun, also for 1.
@@ -104,6 +105,11 @@ export const it: DataScreenMessages = {
   teamDeletionStaffCount: (count) => `${count} membri dello staff`,
   teamDeletionSheetsCount: (count) => `${count} schede di allenamento`,
   teamDeletionPlayersCount: (count) => `${count} giocatori in rosa`,
+  backupLeftOutUnreadable: (count) =>
+    plural('it', count, {
+      one: '1 partita non è leggibile e non è nel backup.',
+      other: `${count} partite non sono leggibili e non sono nel backup.`,
+    }),
   teamDeletionMatchesCount: (count) => `${count} partite`,
   teamDeletionEventsCount: (count) => `${count} eventi del calendario`,
 

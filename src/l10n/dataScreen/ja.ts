@@ -103,6 +103,7 @@ export const ja: DataScreenMessages = {
   teamDeletionStaffCount: (count) => `スタッフ${count}人`,
   teamDeletionSheetsCount: (count) => `トレーニングシート${count}件`,
   teamDeletionPlayersCount: (count) => `選手リストの選手${count}人`,
+  backupLeftOutUnreadable: (count) => `読み取れない試合${count}件はバックアップに含まれていません。`,
   teamDeletionMatchesCount: (count) => `試合${count}件`,
   teamDeletionEventsCount: (count) => `カレンダーイベント${count}件`,
 

@@ -145,6 +145,13 @@ export const pl: DataScreenMessages = {
       many: `${count} zawodników w kadrze`,
       other: `${count} zawodnika w kadrze`,
     }),
+  backupLeftOutUnreadable: (count) =>
+    plural('pl', count, {
+      one: '1 meczu nie da się odczytać i nie ma go w kopii.',
+      few: `${count} meczów nie da się odczytać i nie ma ich w kopii.`,
+      many: `${count} meczów nie da się odczytać i nie ma ich w kopii.`,
+      other: `${count} meczu nie da się odczytać i nie ma go w kopii.`,
+    }),
   teamDeletionMatchesCount: (count) =>
     plural('pl', count, {
       one: '1 mecz',

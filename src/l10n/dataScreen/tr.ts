@@ -119,6 +119,11 @@ export const tr: DataScreenMessages = {
     plural('tr', count, { one: '1 antrenman föyü', other: `${count} antrenman föyü` }),
   teamDeletionPlayersCount: (count) =>
     plural('tr', count, { one: 'kadroda 1 oyuncu', other: `kadroda ${count} oyuncu` }),
+  backupLeftOutUnreadable: (count) =>
+    plural('tr', count, {
+      one: '1 maç okunamadı ve yedekte yok.',
+      other: `${count} maç okunamadı ve yedekte yok.`,
+    }),
   teamDeletionMatchesCount: (count) => plural('tr', count, { one: '1 maç', other: `${count} maç` }),
   teamDeletionEventsCount: (count) =>
     plural('tr', count, { one: '1 takvim etkinliği', other: `${count} takvim etkinliği` }),

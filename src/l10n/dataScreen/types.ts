@@ -103,6 +103,8 @@ export interface DataScreenMessages {
   teamDeletionSheetsCount(count: number): string;
   teamDeletionPlayersCount(count: number): string;
   teamDeletionMatchesCount(count: number): string;
+  /** After a backup export: matches that could not be read were left out. */
+  backupLeftOutUnreadable(count: number): string;
   teamDeletionEventsCount(count: number): string;
 
   // loading another user's team, player card, roster invitations, import result
