@@ -51,6 +51,7 @@ import {
   linkMember,
   memberDisplayName,
   memberPermissionKeys,
+  ownAvatarUrl,
   regenerateJoinCode,
   removeTeamMember,
   setMemberPermissions,
@@ -868,7 +869,7 @@ function MemberCard(props: {
         mb: 1,
       }}
     >
-      <Avatar src={m.avatarUrl ?? undefined} sx={{ bgcolor: bg }}>
+      <Avatar src={ownAvatarUrl(m.avatarUrl) ?? undefined} sx={{ bgcolor: bg }}>
         {icon}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -9,6 +9,7 @@ import {
   leaveTeam,
   memberDisplayName,
   memberHas,
+  ownAvatarUrl,
   parseMemberPermissions,
   removeTeamMember,
   sortMembers,
@@ -63,5 +64,22 @@ describe('team members', () => {
     ]) {
       await expect(call()).rejects.toBeInstanceOf(TeamCloudError);
     }
+  });
+
+  it("loads member pictures only from the project's own avatar storage", () => {
+    const project = 'https://abc.example.co';
+    const own = `${project}/storage/v1/object/public/avatars/u1/avatar.jpg?t=1`;
+    expect(ownAvatarUrl(own, project)).toBe(own);
+    for (const url of [
+      'https://tracker.example.net/pixel.gif',
+      `${project}/storage/v1/object/public/other/u1/a.jpg`,
+      `${project}/storage/v1/object/public/avatars/../../x`,
+      `http://abc.example.co/storage/v1/object/public/avatars/u1/a.jpg`,
+      'javascript:alert(1)',
+      'not a url',
+    ]) {
+      expect(ownAvatarUrl(url, project)).toBeNull();
+    }
+    expect(ownAvatarUrl(own, null)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 /** The members of a cloud team and every backend operation on them. */
 import { DateTime } from '../../data/dateTime';
 import { currentLocale, lookupAppLocalizations, type AppLocalizations } from '../../shell/locale';
-import { backendClientOrNull, currentUserId } from '../backend';
+import { backendClientOrNull, backendRestSettings, currentUserId } from '../backend';
 import { TeamCloudError } from '../teams/cloudTeams';
 import { forgetOwnCloudTeam } from './collabContext';
 
@@ -41,6 +41,29 @@ export interface TeamMember {
 
 export const MEMBER_SELECT =
   'user_id, role, status, player_id, suggested_player_id, permissions, profiles(first_name, last_name, avatar_url, birth_date, height_cm, public_extra_info, role, staff_role, club, dominant_hand, previous_teams, guest_relation, guest_team)';
+
+/**
+ * A member's picture, only from this project's own avatar storage: a profile may hold any address, and
+ * loading it would tell a stranger's server who looks at the team.
+ */
+export function ownAvatarUrl(
+  url: string | null,
+  projectUrl: string | null = backendRestSettings()?.url ?? null,
+): string | null {
+  if (!url || !projectUrl) return null;
+  let u: URL;
+  let base: URL;
+  try {
+    u = new URL(url);
+    base = new URL(projectUrl);
+  } catch {
+    return null;
+  }
+  const prefix = `${base.pathname.replace(/\/+$/, '')}/storage/v1/object/public/avatars/`;
+  return u.origin === base.origin && u.pathname.startsWith(prefix) && !u.pathname.includes('..')
+    ? u.href
+    : null;
+}
 
 export function parseMemberPermissions(v: unknown): Partial<Record<MemberPermission, boolean>> {
   const out: Partial<Record<MemberPermission, boolean>> = {};
