@@ -41,32 +41,32 @@ const pageSize = (page: Page): Promise<number> =>
   });
 
 describe('the match database file', () => {
-  it('made by an older version with large pages, is rebuilt with small ones at a quiet moment, losing nothing', async () => {
+  it('made with other pages, is rebuilt with the usual pages at a quiet moment, losing nothing', async () => {
     const { page } = await openApp();
-    expect(await pageSize(page)).toBe(4096);
-    // the file as the older version left it: 64 KB pages, with matches in it
+    expect(await pageSize(page)).toBe(65536);
+    // a file with 4 KB pages, with matches in it
     await page.evaluate(
       async (list) => {
         const v = (window as any).__velmora;
         for (const m of list) await v.saveMatchJson(m);
         const db = v.matchStore.matchDatabase;
         await db.execute('PRAGMA journal_mode = DELETE');
-        await db.execute('PRAGMA page_size = 65536');
+        await db.execute('PRAGMA page_size = 4096');
         await db.execute('VACUUM');
         await db.execute('PRAGMA journal_mode = WAL');
       },
       [match(1), match(2), match(3)],
     );
-    expect(await pageSize(page)).toBe(65536);
+    expect(await pageSize(page)).toBe(4096);
     const stored = await page.evaluate(() => (window as any).__velmora.loadMatchesJson());
 
     // the worker waits for a long quiet after the last write
-    await expect.poll(() => pageSize(page), { timeout: 40_000, interval: 1000 }).toBe(4096);
+    await expect.poll(() => pageSize(page), { timeout: 40_000, interval: 1000 }).toBe(65536);
     expect(await page.evaluate(() => (window as any).__velmora.loadMatchesJson())).toEqual(stored);
 
     await page.reload();
     await waitForRoot(page);
-    expect(await pageSize(page)).toBe(4096);
+    expect(await pageSize(page)).toBe(65536);
     expect(await page.evaluate(() => (window as any).__velmora.loadMatchesJson())).toEqual(stored);
   }, 90_000);
 });

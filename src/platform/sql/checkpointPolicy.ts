@@ -1,17 +1,14 @@
 /**
  * When the database worker copies its write-ahead log into the file. Each checkpoint writes every page
  * the log holds again, so during scouting (a touch every few seconds, each changing one page of the
- * journal) it waits either for many commits, which it then writes as few pages, or for a long quiet.
+ * journal) it waits either for many commits, whose pages it then writes once, or for a long quiet.
  */
 
 /** The page size of the database files, in bytes. */
-export const PAGE_SIZE = 4096;
+export const PAGE_SIZE = 65536;
 
 /** The two quiet spells after a write at which the worker looks. */
 export const QUIET_MS = { short: 1500, long: 20_000 } as const;
-
-/** Commits in a row without a quiet spell after which a checkpoint runs at once. */
-export const BURST_COMMITS = 1000;
 
 /** Commits past which the short quiet spell is enough. */
 export const BUSY_COMMITS = 64;

@@ -9,7 +9,7 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import { runOn, selectOn } from './engine';
 import { STORAGE_LOST, type WorkerReply, type WorkerRequest } from './protocol';
-import { BURST_COMMITS, BUSY_COMMITS, checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
+import { checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
 import { combineWrites, flushWritten, settleWrites, type SyncHandleMethods } from './writeCombining';
 
 const POOL_NAME = 'velmora-sahpool';
@@ -113,9 +113,9 @@ async function openFile(name: string): Promise<OpenFile> {
       // This worker is the only connection (one tab owns the data), so the write-ahead log can keep its
       // index in memory. A commit then appends to the log instead of rewriting the journal and the
       // file; checkpoints run when the database is quiet (see `checkpointDue`).
-      // Small pages: a touch changes one page of the journal, and each page it changes is written
-      // whole, to the log and again at the checkpoint. Takes effect on a new, empty file only; an
-      // older file with larger pages is rebuilt with these at a quiet moment (`repage`).
+      // Large pages: a match row is one long text, and reading a season of them costs a call per
+      // page. Takes effect on a new, empty file only; a file with other pages is rebuilt with these
+      // at a quiet moment (`repage`).
       db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
       db.exec('PRAGMA locking_mode = EXCLUSIVE');
       db.exec('PRAGMA journal_mode = WAL');
@@ -130,10 +130,6 @@ async function openFile(name: string): Promise<OpenFile> {
     }
     file = { db, handles: 0 };
     files.set(name, file);
-    // the log an earlier session left (closed before its quiet moment) goes into the file at the
-    // first quiet moment, as after a busy stretch: reads through a long log are slower
-    writesSinceCheckpoint = Math.max(writesSinceCheckpoint, BUSY_COMMITS);
-    afterWrite();
   }
   return file;
 }
@@ -256,7 +252,7 @@ function checkpoint(mode: 'PASSIVE' | 'TRUNCATE'): void {
 }
 
 /**
- * Rebuilds a file made with larger pages (by an older version) with the small ones: out of the log,
+ * Rebuilds a file made with other pages with the page size of the app: out of the log,
  * then a vacuum, which runs under a rollback journal and so either completes or leaves the file as
  * it was. Once per file; a failure leaves the file as it is, fully usable.
  */
@@ -310,9 +306,8 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     scope.postMessage(reply);
     if (req.op === 'run') {
       writesSinceCheckpoint++;
-      // a long burst without a quiet moment (an import of many matches) keeps its log bounded too;
-      // scouting has its quiet moments, where the checkpoint does not delay the next touch
-      if (++writesSinceCheck >= BURST_COMMITS) {
+      // keep a busy session's log bounded without a checkpoint on every commit
+      if (++writesSinceCheck >= 50) {
         writesSinceCheck = 0;
         checkpoint('PASSIVE');
       }

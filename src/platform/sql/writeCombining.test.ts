@@ -178,4 +178,16 @@ describe('write combining', () => {
     expect(read(0, READ_AHEAD_BYTES)[0]).toBe(4);
     expect(calls.filter(([op]) => op === 'db.read')).toHaveLength(1);
   });
+
+  it('writes a run of pages one after another as one call, when something else comes', () => {
+    const [, db] = fresh();
+    for (let i = 0; i < 5; i++) db.write(new Uint8Array(4).fill(i + 1), { at: 8 + i * 4 });
+    expect(calls).toEqual([]);
+    db.flush();
+    expect(calls.map(([op, at, b]) => `${op}@${at ?? ''}:${b?.length ?? ''}`)).toEqual([
+      'db.write@8:20',
+      'db.flush@:',
+    ]);
+    expect([...db.data.subarray(8)]).toEqual([1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5]);
+  });
 });

@@ -1,9 +1,10 @@
 /**
  * Write combining for the sync access handles of the private file system. A write call costs about as
  * much whatever its size, and the write-ahead log writes each frame as two calls: its page, then its
- * 24-byte header right in front of it. So a write is held until the next call: when that is a write
- * next to it on the same handle, both go out as one call; any other call on any handle writes the held
- * write first. The order of the writes and everything read back stay as they were, and the failure of
+ * 24-byte header right in front of it, and a checkpoint writes runs of pages one after another. So a
+ * write is held until the next call: when that is a write right in front of it on the same handle,
+ * both go out as one call; writes right behind it join it (up to a megabyte) and go out together; any
+ * other call on any handle writes the held write first. The order of the writes and everything read back stay as they were, and the failure of
  * a combined write is reported by the call that completed it.
  */
 
@@ -25,11 +26,26 @@ export interface SyncHandleMethods {
 interface Held {
   handle: SyncHandleMethods;
   at: number;
-  bytes: Uint8Array;
+  /** The run's writes in order, each right behind the one before. */
+  parts: Uint8Array[];
+  size: number;
+}
+
+function contentOf(h: Held): Uint8Array {
+  if (h.parts.length === 1) return h.parts[0];
+  const out = new Uint8Array(h.size);
+  let at = 0;
+  for (const part of h.parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
 }
 
 const installed = new WeakSet<object>();
 let held: Held | null = null;
+/** A held run grows by the writes right behind it up to this size. */
+const RUN_BYTES = 1024 * 1024;
 /** Handles written since their last flush. */
 const unflushed = new Set<SyncHandleMethods>();
 
@@ -66,8 +82,8 @@ export function settleWrites(): void {
   const h = held;
   if (!h || !writeThrough) return;
   held = null;
-  if (writeThrough(h.handle, h.bytes, h.at) !== h.bytes.length) {
-    throw new Error(`Could not write ${h.bytes.length} bytes to the database file`);
+  if (writeThrough(h.handle, contentOf(h), h.at) !== h.size) {
+    throw new Error(`Could not write ${h.size} bytes to the database file`);
   }
 }
 
@@ -104,14 +120,22 @@ export function combineWrites(proto: SyncHandleMethods): void {
     const bytes = bytesOf(buffer);
     const h = held;
     if (h && at !== undefined && h.handle === this) {
+      // a run of pages one after another (a checkpoint) is held on and written as one call
+      if (at === h.at + h.size && h.size < RUN_BYTES) {
+        // copied: the engine reuses its memory as soon as the call returns
+        h.parts.push(bytes.slice());
+        h.size += bytes.length;
+        return bytes.length;
+      }
       const before = at + bytes.length === h.at;
-      if (before || at === h.at + h.bytes.length) {
+      if (before || at === h.at + h.size) {
         held = null;
         const start = before ? at : h.at;
-        const written = original.write.call(this, before ? joined(bytes, h.bytes) : joined(h.bytes, bytes), {
+        const content = contentOf(h);
+        const written = original.write.call(this, before ? joined(bytes, content) : joined(content, bytes), {
           at: start,
         });
-        const total = h.bytes.length + bytes.length;
+        const total = h.size + bytes.length;
         if (written !== total) throw new Error(`Could not write ${total} bytes to the database file`);
         return bytes.length;
       }
@@ -119,7 +143,7 @@ export function combineWrites(proto: SyncHandleMethods): void {
     settleWrites();
     if (at === undefined) return original.write.call(this, buffer, options);
     // copied: the engine reuses its memory as soon as the call returns
-    held = { handle: this, at, bytes: bytes.slice() };
+    held = { handle: this, at, parts: [bytes.slice()], size: bytes.length };
     return bytes.length;
   };
   const settledFirst = <K extends 'read' | 'flush' | 'truncate' | 'getSize' | 'close'>(name: K) => {
