@@ -21,12 +21,16 @@ let stranger: { c: SupabaseClient; id: string };
 let team: { id: string; join_code: string };
 const logLines: string[] = [];
 
+// BACKEND_TEST_DATABASE_URL runs the same tests on a real Postgres (an empty database) instead of PGlite
+const databaseUrl = process.env.BACKEND_TEST_DATABASE_URL || undefined;
+
 const options = () => ({
   port: 0,
   dataDir: dir,
   jwtSecret: SECRET,
   idTokenSecret: ID_SECRET,
   log: (l: string) => logLines.push(l),
+  databaseUrl,
 });
 
 beforeAll(async () => {

@@ -47,7 +47,7 @@ export interface BackendOptions {
   fileLimit?: number;
   /** the schema to migrate; by default the project's own (supabase/) */
   schema?: SchemaSource | null;
-  /** a real Postgres instead of PGlite: not available in this server */
+  /** a real Postgres instead of PGlite (the data folder then keeps only the files and the signing secret) */
   databaseUrl?: string;
   log?: (line: string) => void;
 }
@@ -62,11 +62,9 @@ export interface Backend {
 export const DEFAULT_DATA_DIR = '.backend-data';
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
-  if (options.databaseUrl) {
-    throw new Error('DATABASE_URL is not supported by this local backend: it runs on PGlite only (unset DATABASE_URL)');
-  }
   const log = options.log ?? ((line: string) => console.log(`[backend] ${line}`));
-  const dataDir = options.dataDir === undefined ? resolve(DEFAULT_DATA_DIR) : options.dataDir && resolve(options.dataDir);
+  const dataDir =
+    options.dataDir === undefined ? resolve(DEFAULT_DATA_DIR) : options.dataDir && resolve(options.dataDir);
   // the port first: a busy one fails before anything is opened
   const host = options.host ?? '127.0.0.1';
   const server = createServer();
@@ -95,7 +93,9 @@ async function serve(
   const unlock = dataDir ? lockDataDir(dataDir) : () => {};
   let db: Database | null = null;
   try {
-    db = await Database.open(dataDir ? join(dataDir, 'pg') : null);
+    db = options.databaseUrl
+      ? await Database.connect(options.databaseUrl)
+      : await Database.open(dataDir ? join(dataDir, 'pg') : null);
     const backend = await serveOn(server, url, dataDir, log, options, db);
     return {
       ...backend,
@@ -153,7 +153,9 @@ async function serveOn(
     fileLimit: options.fileLimit ?? 10 * 1024 * 1024,
   });
   await storage.init();
-  const realtime = new Realtime(db, catalogue, signer, callerOf, published, (bucket, name) => storage.forget(bucket, name));
+  const realtime = new Realtime(db, catalogue, signer, callerOf, published, (bucket, name) =>
+    storage.forget(bucket, name),
+  );
   await realtime.start();
   // a whole season's backup travels in one request: 300 real-size matches are about 16 MB
   const rest = { db, catalogue, bodyLimit: options.bodyLimit ?? 64 * 1024 * 1024 };
@@ -164,7 +166,10 @@ async function serveOn(
       const c = await callerOf(null, key ?? null);
       if (c.role === 'authenticated') throw new TokenError('invalid');
     } catch {
-      throw new HttpError(401, { message: 'Invalid API key', hint: 'Double check your Supabase `anon` or `service_role` API key.' });
+      throw new HttpError(401, {
+        message: 'Invalid API key',
+        hint: 'Double check your Supabase `anon` or `service_role` API key.',
+      });
     }
   };
 
@@ -190,7 +195,8 @@ async function serveOn(
     const m = /^\/(auth|rest|storage)\/v1\/?(.*)$/.exec(u.pathname);
     if (!m) throw new HttpError(404, { message: `Nothing is served at ${u.pathname}` });
     const [, area, path] = m;
-    if (area === 'storage' && /^object\/public\//.test(path)) return storage.handle(req, res, path, { role: 'anon', claims: {} });
+    if (area === 'storage' && /^object\/public\//.test(path))
+      return storage.handle(req, res, path, { role: 'anon', claims: {} });
     // a mailed link is opened by a browser, which carries no key
     if (area === 'auth' && path === 'verify' && req.method === 'GET') return auth.handle(req, res, u, path);
     await requireKey(req, u);
@@ -206,7 +212,9 @@ async function serveOn(
         sendJson(res, e.status, e.body, e.headers);
         return;
       }
-      log(`internal error on ${req.method} ${req.url}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      log(
+        `internal error on ${req.method} ${req.url}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
+      );
       sendJson(res, 500, { code: 'internal', message: 'Internal server error' });
     });
   });

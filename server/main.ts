@@ -3,7 +3,7 @@
  *   BACKEND_PORT (54321; 0 = any free port), BACKEND_HOST (127.0.0.1), BACKEND_DATA_DIR (.backend-data),
  *   BACKEND_JWT_SECRET (else made once and kept in the data folder), BACKEND_ACCESS_TOKEN_SECONDS (3600),
  *   BACKEND_TEST_ID_TOKEN_SECRET / BACKEND_TEST_ID_TOKEN_AUDIENCE (the test identity provider),
- *   DATABASE_URL (refused: this server runs on PGlite only).
+ *   DATABASE_URL (a real Postgres instead of the embedded one).
  * With BACKEND_READY_JSON=1 the first line of output is `{"url":…,"anonKey":…}` for a parent process.
  */
 import { startBackend } from './index';
@@ -29,7 +29,8 @@ async function main(): Promise<void> {
   const port = numberSetting('BACKEND_PORT', 54321);
   const backend = await startBackend({ ...options, port }).catch((e: unknown) => {
     // a busy default port is no reason to fail: any free one will do
-    if ((e as { code?: string }).code === 'EADDRINUSE' && !process.env.BACKEND_PORT) return startBackend({ ...options, port: 0 });
+    if ((e as { code?: string }).code === 'EADDRINUSE' && !process.env.BACKEND_PORT)
+      return startBackend({ ...options, port: 0 });
     throw e;
   });
   if (process.env.BACKEND_READY_JSON === '1') {
