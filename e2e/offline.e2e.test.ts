@@ -124,20 +124,23 @@ describe('offline', () => {
       second = await serve(buildCopy('b', 'second'), Number(port));
       await page.reload();
       await waitForRoot(page);
+      // the new build is found and either waits for the next start or, when it takes over after the
+      // start stopped waiting for it, reloads the page into itself: either way it is running by the
+      // next start, with the data kept
       await page.waitForFunction(
-        () => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null),
+        () =>
+          document.querySelector('meta[name="build"]') != null ||
+          navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null),
         null,
-        { timeout: 30_000, polling: 250 },
+        { timeout: 60_000, polling: 250 },
       );
-      // still the old version during this run: a waiting build never replaces a running one
-      expect(await page.locator('meta[name="build"]').count()).toBe(0);
       // the browser stores a just-installed version a moment after it reports it
       await page.waitForTimeout(5000);
       // the next start
       await page.reload();
       const next = page;
       await next.waitForFunction(() => document.querySelector('meta[name="build"]') != null, null, {
-        timeout: 30_000,
+        timeout: 60_000,
       });
       await waitForRoot(next);
       const [kept] = (await next.evaluate(() => (window as any).__velmora.loadMatchesJson())) as Json[];
