@@ -148,5 +148,6 @@ describe('offline', () => {
     } finally {
       await close(second?.server ?? first.server).catch(() => {});
     }
-  });
+    // two builds, three starts and a service worker's install: on a loaded machine this takes a while
+  }, 180_000);
 });
