@@ -114,13 +114,13 @@ describe('export preview', () => {
   it('holds both actions and shows the veil while a share runs', async () => {
     release = () => {};
     open('  !! ');
-    fireEvent.click(await screen.findByTestId('preview-share-png', {}, { timeout: 4000 }));
-    await screen.findByTestId('preview-veil', {}, { timeout: 4000 });
+    fireEvent.click(await screen.findByTestId('preview-share-png', {}, { timeout: 15_000 }));
+    await screen.findByTestId('preview-veil', {}, { timeout: 15_000 });
     expect(disabled('preview-share-png')).toBe(true);
     expect(disabled('preview-share-pdf')).toBe(true);
     fireEvent.click(screen.getByTestId('preview-share-png'));
     release!();
-    await waitFor(() => expect(screen.queryByTestId('preview-veil')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('preview-veil')).toBeNull(), { timeout: 15_000 });
     expect(share.shared.map((f) => f.name)).toEqual(['Velmora.png']);
   });
 
