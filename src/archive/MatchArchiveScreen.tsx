@@ -59,7 +59,6 @@ import {
   deleteArchivedMatch,
   exportMatchesFile,
   onImportExport,
-  openComingPage,
   showShareSheet,
 } from './matchActions';
 import { MatchRow, PopupMenu, ROW_HEIGHT, type RowMenuKey } from './MatchRow';
@@ -271,17 +270,8 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   // ---- side menu ----
 
   const onSideEntry = (entry: SideMenuEntry) => {
-    const titles: Record<Exclude<SideMenuEntry, 'archive' | 'settings'>, string> = {
-      teamsHub: l.myDataTitle,
-      roster: l.teamOverviewTitle,
-      calendar: l.calendarAreaTitle,
-      training: l.trainingSheetsTitle,
-      contacts: l.playerContactsTitle,
-      help: l.faqHelpTitle,
-      account: l.accountTitle,
-    };
     if (entry === 'archive') return;
-    const openers: Partial<Record<SideMenuEntry, () => Promise<unknown>>> = {
+    const openers: Record<Exclude<SideMenuEntry, 'archive'>, () => Promise<unknown>> = {
       teamsHub: openTeamsHubPage,
       settings: () => openSettingsPage(),
       roster: openRosterPage,
@@ -291,9 +281,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
       calendar: openCalendarPage,
       help: openHelpPage,
     };
-    const page =
-      openers[entry]?.() ??
-      (entry === 'settings' ? openSettingsPage() : openComingPage(titles[entry], `page-${entry}`));
+    const page = openers[entry]();
     void page.then(async () => {
       if (!shownRef.current) return;
       if (entry === 'teamsHub' || entry === 'account') {

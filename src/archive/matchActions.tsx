@@ -10,8 +10,6 @@ import type { Match } from '../data/match';
 import { deleteMatch, loadMatchesOfTeam, saveMatch } from '../data/matchStore';
 import { debugLog, errorText } from '../platform/log';
 import type { AppLocalizations } from '../shell/locale';
-import { pushPage } from '../shell/pages';
-import { PageFrame } from '../shell/PageFrame';
 import { deleteWithUndoBar } from '../shell/undoBar';
 import { newDialogTitleId, showConfirmDialog, showDialog } from '../widgets/dialogs';
 import { clearFeedback, showPlainBar } from '../widgets/feedback';
@@ -204,15 +202,6 @@ export async function onImportExport(
   if (result.report.busy) return showArchiveBar(l.importAlreadyRunning);
   if (result.report.imported > 0) reload();
   showArchiveBar(importReportText(l, result.report, result.fileName));
-}
-
-/** A page whose screen comes later: its title only. */
-export function openComingPage(title: string, testId: string): Promise<unknown> {
-  return pushPage((route) => (
-    <PageFrame title={title} onBack={() => route.popRoute()} testId={testId}>
-      <Box sx={{ flex: 1 }} />
-    </PageFrame>
-  ));
 }
 
 /** The match statistics workbook of a row, handed to the share sheet; the bar says how it went. */
