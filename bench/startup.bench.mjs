@@ -327,18 +327,23 @@ function storedMatch(i) {
 
 /** Until the service worker controls the page and holds the language this page loaded. */
 async function untilServiceWorkerServes(page) {
-  await page.waitForFunction(() => navigator.serviceWorker.ready.then(() => true), null, { timeout: 60_000 });
+  await until(page, () => navigator.serviceWorker.ready.then(() => true));
   await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller != null, null, { timeout: 60_000 });
-  await page.waitForFunction(
-    async () => {
-      const cache = await caches.open('velmora-languages');
-      return (await cache.keys()).some((r) => /lang-texts-/.test(r.url));
-    },
-    null,
-    { timeout: 60_000, polling: 200 },
-  );
+  await until(page, async () => {
+    const cache = await caches.open('velmora-languages');
+    return (await cache.keys()).some((r) => /lang-texts-/.test(r.url));
+  });
   await steps(page, 'rows');
+}
+
+/** Polls an async condition: `waitForFunction` takes the promise itself for the answer. */
+async function until(page, condition, timeout = 60_000) {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate(condition).catch(() => false))) {
+    if (Date.now() > end) throw new Error(`waited in vain for ${condition}`);
+    await page.waitForTimeout(200);
+  }
 }
 
 /** One unthrottled repeat visit: the time from "DB Ready" to the archive's rows, and its parts. */

@@ -186,3 +186,21 @@ function watchFailures(page: Page): void {
     await page.screenshot({ path: `test-results/screenshots/${name}.png` }).catch(() => {});
   });
 }
+
+/**
+ * Waits until a condition that must be awaited in the page holds. `page.waitForFunction` takes the
+ * promise an async condition returns for its answer, so it would not wait at all.
+ */
+export async function waitUntil(
+  page: Page,
+  condition: () => Promise<unknown>,
+  { timeout = 30_000, polling = 200 }: { timeout?: number; polling?: number } = {},
+): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    // a page between two documents cannot answer: ask again
+    if (await page.evaluate(condition).catch(() => false)) return;
+    if (Date.now() > end) throw new Error(`waited ${timeout} ms in vain for ${condition.toString().slice(0, 120)}`);
+    await page.waitForTimeout(polling);
+  }
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser, waitForRoot } from './harness';
+import { openApp, useBrowser, waitForRoot, waitUntil } from './harness';
 
 useBrowser();
 
@@ -96,7 +96,7 @@ describe('guide', () => {
     await page.click(tid('guide-next'));
     await page.locator(tid('guide-step-page')).waitFor({ state: 'detached' });
     await page.click(tid('guide-reset-tips'));
-    await page.waitForFunction(async () => {
+    await waitUntil(page, async () => {
       const prefs = await (window as any).__velmora.getPreferences();
       return prefs.getStringList('onboarding_hints_dismissed_v1') === null;
     });
@@ -181,7 +181,7 @@ describe('tips', () => {
       for (const b of document.querySelectorAll<HTMLElement>('[data-testid="tip-banner-close"]')) b.click();
     });
     await page.waitForFunction(() => !document.querySelector('[data-testid^="tip-banner-player"]'));
-    await page.waitForFunction(async () => {
+    await waitUntil(page, async () => {
       const list = (await (window as any).__velmora.getPreferences()).getStringList(
         'onboarding_hints_dismissed_v1',
       );

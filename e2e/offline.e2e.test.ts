@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 // @ts-expect-error plain JS module without types
 import { startServer } from '../scripts/serve.mjs';
-import { openApp, useBrowser, waitForRoot } from './harness';
+import { openApp, useBrowser, waitForRoot, waitUntil } from './harness';
 
 useBrowser();
 
@@ -55,18 +55,14 @@ const close = (server: Server) => new Promise<void>((ok) => server.close(() => o
 
 /** Until the worker controls the page and holds the language this page loaded. */
 async function waitOfflineReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.ready.then(() => true), null, { timeout: 30_000 });
+  await waitUntil(page, () => navigator.serviceWorker.ready.then(() => true));
   await page.reload();
   await waitForRoot(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller != null, null, { timeout: 30_000 });
-  await page.waitForFunction(
-    async () => {
-      const cache = await caches.open('velmora-languages');
-      return (await cache.keys()).some((r) => /lang-texts-/.test(r.url));
-    },
-    null,
-    { timeout: 30_000, polling: 200 },
-  );
+  await waitUntil(page, async () => {
+    const cache = await caches.open('velmora-languages');
+    return (await cache.keys()).some((r) => /lang-texts-/.test(r.url));
+  });
 }
 
 const storedMatch = {
@@ -111,7 +107,8 @@ describe('offline', () => {
 
       await page.reload();
       await waitForRoot(page);
-      await page.waitForFunction(
+      await waitUntil(
+        page,
         async () => ((await (window as any).__velmora.loadMatchesJson()) as Json[]).length === 1,
       );
       const [match] = (await page.evaluate(() => (window as any).__velmora.loadMatchesJson())) as Json[];
@@ -126,13 +123,14 @@ describe('offline', () => {
       await waitForRoot(page);
       // the new build is found and either waits for the next start or, when it takes over after the
       // start stopped waiting for it, reloads the page into itself: either way it is running by the
-      // next start, with the data kept
-      await page.waitForFunction(
-        () =>
+      // next start, with the data kept. The new worker copies the whole app before it waits: on a
+      // loaded machine that takes a while
+      await waitUntil(
+        page,
+        async () =>
           document.querySelector('meta[name="build"]') != null ||
-          navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null),
-        null,
-        { timeout: 60_000, polling: 250 },
+          (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        { timeout: 90_000, polling: 250 },
       );
       // the browser stores a just-installed version a moment after it reports it
       await page.waitForTimeout(5000);
@@ -149,5 +147,5 @@ describe('offline', () => {
       await close(second?.server ?? first.server).catch(() => {});
     }
     // two builds, three starts and a service worker's install: on a loaded machine this takes a while
-  }, 180_000);
+  }, 240_000);
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, touchArea, useBrowser } from './harness';
+import { openApp, touchArea, useBrowser, waitUntil } from './harness';
 
 useBrowser();
 
@@ -56,19 +56,26 @@ async function openOnFakeClock(): Promise<Page> {
 const wakeLockOf = (page: Page): Promise<{ requests: number; held: number }> =>
   page.evaluate(() => ({ ...(window as any).__wakeLock }));
 
-/** Opens the player; once it shows, the clock stands still until the test moves it on. */
+/**
+ * Opens the player on a clock that stands still until the test moves it on: stopped before the
+ * player opens, so that a slow machine cannot let its first second pass before the test reads it.
+ */
 async function startSession(page: Page, json: object): Promise<void> {
-  await page.evaluate((s) => (window as any).__velmora.openGuidedSession(s, 0), json);
-  await page.waitForSelector(tid('session-countdown'));
   // a moment ahead of the page's time, which goes on until the pause
   for (let margin = 200; ; margin *= 2) {
     const now = await page.evaluate(() => Date.now());
     try {
       await page.clock.pauseAt(now + margin);
-      return;
+      break;
     } catch (e) {
       if (margin > 800) throw e;
     }
+  }
+  await page.evaluate((s) => (window as any).__velmora.openGuidedSession(s, 0), json);
+  // the page's opening runs on timers: let them run a few milliseconds at a time until it shows
+  for (let step = 0; !(await page.locator(tid('session-countdown')).count()); step++) {
+    if (step > 400) throw new Error('the player did not open');
+    await page.clock.runFor(5);
   }
 }
 
@@ -195,7 +202,7 @@ describe('session checklist', () => {
     const open = () => page.evaluate((s) => (window as any).__velmora.openSessionChecklist(s), checklist);
     await open();
     await page.tap(tid('checklist-box-0'));
-    await page.waitForFunction(async () => {
+    await waitUntil(page, async () => {
       const prefs = await (window as any).__velmora.getPreferences();
       return (prefs.getString('training_checklist_v1') ?? '').includes('"checked":[0]');
     });
@@ -231,7 +238,7 @@ describe('sound settings', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="sound-volume-text"]')?.textContent === '70%',
     );
-    await page.waitForFunction(async () => {
+    await waitUntil(page, async () => {
       const prefs = await (window as any).__velmora.getPreferences();
       return (
         prefs.getString('sound_start_v1') === 'whistle' &&
