@@ -44,6 +44,20 @@ const noMemberships = (): Promise<MuteCandidate[]> => Promise.resolve([]);
 
 type SwitchKey = 'events' | 'birthdays' | 'medCerts' | 'attendance';
 
+/** The reminder switches: the setting, its icon and colour, its title and what it does. */
+const reminderRows = (l: AppLocalizations): [SwitchKey, ReactNode, string, string, string][] => [
+  ['events', <EventRounded />, '#E8862B', l.calendarEvents, l.reminderOneHourBeforeStart],
+  ['birthdays', <CakeRounded />, '#6A1B9A', l.playerBirthdays, l.notificationAtNineOnBirthday],
+  [
+    'medCerts',
+    <MedicalInformationRounded />,
+    '#C62828',
+    l.medicalCertificateExpiry,
+    l.alertsAtNineBeforeExpiry,
+  ],
+  ['attendance', <PlaylistAddCheckRounded />, '#00897B', l.attendanceToRecord, l.attendanceToRecordHint],
+];
+
 function ToggleTile(p: {
   icon: ReactNode;
   color: string;
@@ -315,42 +329,18 @@ export function NotificationSettingsPage({
               <span>{l.notificationPermissionDenied}</span>
             </div>
           )}
-          <ToggleTile
-            icon={<EventRounded />}
-            color="#E8862B"
-            title={l.calendarEvents}
-            description={l.reminderOneHourBeforeStart}
-            checked={settings.events}
-            onChange={(v) => toggle('events', v)}
-            testId="switch-events"
-          />
-          <ToggleTile
-            icon={<CakeRounded />}
-            color="#6A1B9A"
-            title={l.playerBirthdays}
-            description={l.notificationAtNineOnBirthday}
-            checked={settings.birthdays}
-            onChange={(v) => toggle('birthdays', v)}
-            testId="switch-birthdays"
-          />
-          <ToggleTile
-            icon={<MedicalInformationRounded />}
-            color="#C62828"
-            title={l.medicalCertificateExpiry}
-            description={l.alertsAtNineBeforeExpiry}
-            checked={settings.medCerts}
-            onChange={(v) => toggle('medCerts', v)}
-            testId="switch-medCerts"
-          />
-          <ToggleTile
-            icon={<PlaylistAddCheckRounded />}
-            color="#00897B"
-            title={l.attendanceToRecord}
-            description={l.attendanceToRecordHint}
-            checked={settings.attendance}
-            onChange={(v) => toggle('attendance', v)}
-            testId="switch-attendance"
-          />
+          {reminderRows(l).map(([key, icon, color, title, description]) => (
+            <ToggleTile
+              key={key}
+              icon={icon}
+              color={color}
+              title={title}
+              description={description}
+              checked={settings[key]}
+              onChange={(v) => toggle(key, v)}
+              testId={`switch-${key}`}
+            />
+          ))}
           <div
             data-testid="push-section"
             style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 12 }}

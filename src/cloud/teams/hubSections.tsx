@@ -138,36 +138,24 @@ export function UsageSummaryBody({ s, l }: { s: TeamUsageSummary; l: AppLocaliza
   if (s.matchCount === 0) return <HubPlaceholder text={l.noMatchesSavedYet} testId="usage-empty" />;
   const period =
     s.firstDate && s.lastDate ? `${formatDdMmYy(s.firstDate)} – ${formatDdMmYy(s.lastDate)}` : '';
+  const tiles: [ReactNode, string, string, string, string][] = [
+    [<SportsVolleyballRounded />, String(s.matchCount), l.savedMatches, '#1565C0', 'usage-matches'],
+    [<TouchAppRounded />, String(s.actionCount), l.recordedActions, '#E8862B', 'usage-actions'],
+    [<GroupsRounded />, String(s.playerCount), l.distinctPlayers, '#6A1B9A', 'usage-players'],
+    [<CalendarMonthRounded />, period, l.periodLabel, '#E65100', 'usage-period'],
+  ];
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-      <UsageStatTile
-        icon={<SportsVolleyballRounded />}
-        value={String(s.matchCount)}
-        caption={l.savedMatches}
-        color="#1565C0"
-        testId="usage-matches"
-      />
-      <UsageStatTile
-        icon={<TouchAppRounded />}
-        value={String(s.actionCount)}
-        caption={l.recordedActions}
-        color="#E8862B"
-        testId="usage-actions"
-      />
-      <UsageStatTile
-        icon={<GroupsRounded />}
-        value={String(s.playerCount)}
-        caption={l.distinctPlayers}
-        color="#6A1B9A"
-        testId="usage-players"
-      />
-      <UsageStatTile
-        icon={<CalendarMonthRounded />}
-        value={period}
-        caption={l.periodLabel}
-        color="#E65100"
-        testId="usage-period"
-      />
+      {tiles.map(([icon, value, caption, color, testId]) => (
+        <UsageStatTile
+          key={testId}
+          icon={icon}
+          value={value}
+          caption={caption}
+          color={color}
+          testId={testId}
+        />
+      ))}
     </Box>
   );
 }
