@@ -12,7 +12,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import FileDownloadRounded from '@mui/icons-material/FileDownloadRounded';
 import FileUploadRounded from '@mui/icons-material/FileUploadRounded';
 import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
@@ -50,6 +49,7 @@ import {
   weekEvents,
 } from './eventList';
 import { calendarLinkParams, googleCalendarTemplateUri, openCalendarLink } from './googleCalendar';
+import { PageBackButton } from '../shell/PageFrame';
 
 const DARK = '#263238';
 const AMBER = '#FFC107';
@@ -434,16 +434,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: DARK, color: '#fff' }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l.closeButton}
-            data-testid="page-back"
-            onClick={() => route.popRoute()}
-            sx={touchArea()}
-          >
-            <ArrowBackRounded />
-          </IconButton>
+          <PageBackButton onBack={() => route.popRoute()} />
           <Typography variant="h6" sx={{ flex: 1, ml: 1, fontWeight: 800 }}>
             {l.calendarUpper}
           </Typography>

@@ -9,7 +9,6 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AccessTimeFilledRounded from '@mui/icons-material/AccessTimeFilledRounded';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CalendarTodayRounded from '@mui/icons-material/CalendarTodayRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
@@ -46,6 +45,7 @@ import {
 } from './eventDraft';
 import { typeColors } from './eventList';
 import { TypeIcon } from './EventCards';
+import { PageBackButton } from '../shell/PageFrame';
 
 const FIRST_DAY = new Date(2020, 0, 1);
 const LAST_DAY = new Date(2035, 0, 1);
@@ -312,16 +312,7 @@ export function EventEditor({
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238', color: '#fff' }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l.closeButton}
-            data-testid="page-back"
-            onClick={() => route.popRoute()}
-            sx={touchArea()}
-          >
-            <ArrowBackRounded />
-          </IconButton>
+          <PageBackButton onBack={() => route.popRoute()} />
           <Typography sx={{ flex: 1, ml: 1, fontWeight: 700, fontSize: 17 }}>{title}</Typography>
           <Button
             data-testid="editor-save"

@@ -8,6 +8,23 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { touchArea } from '../widgets/touchArea';
 import { useAppLocalizations } from './locale';
 
+/** The back arrow at the start of a page's app bar, in the bar's own colour. */
+export function PageBackButton({ onBack }: { onBack: () => void }) {
+  const l = useAppLocalizations();
+  return (
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label={l.closeButton}
+      data-testid="page-back"
+      onClick={onBack}
+      sx={touchArea()}
+    >
+      <ArrowBackRounded />
+    </IconButton>
+  );
+}
+
 /** A full page with a white app bar whose back arrow closes it. */
 export function PageFrame({
   title,
@@ -22,21 +39,11 @@ export function PageFrame({
   children: ReactNode;
   testId: string;
 }) {
-  const l = useAppLocalizations();
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#263238' }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l.closeButton}
-            data-testid="page-back"
-            onClick={onBack}
-            sx={touchArea()}
-          >
-            <ArrowBackRounded />
-          </IconButton>
+          <PageBackButton onBack={onBack} />
           {/* a long title wraps, even inside one word, and never pushes the actions off the bar */}
           <Typography
             variant="h6"

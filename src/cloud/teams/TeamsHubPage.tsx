@@ -9,7 +9,6 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import AddRounded from '@mui/icons-material/AddRounded';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CloudUploadRounded from '@mui/icons-material/CloudUploadRounded';
@@ -85,6 +84,7 @@ import {
   type CloudHubContext,
   type CloudState,
 } from './hubCloud';
+import { PageBackButton } from '../../shell/PageFrame';
 
 const LOAD_TIMEOUT_MS = 30_000;
 
@@ -433,16 +433,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: slate, color: '#fff' }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l.closeButton}
-            data-testid="page-back"
-            onClick={() => route.close()}
-            sx={touchArea()}
-          >
-            <ArrowBackRounded />
-          </IconButton>
+          <PageBackButton onBack={() => route.close()} />
           <Box
             component="h1"
             sx={{

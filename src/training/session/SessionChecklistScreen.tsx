@@ -13,7 +13,6 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Snackbar from '@mui/material/Snackbar';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRounded';
@@ -32,6 +31,7 @@ import {
   saveChecklistChecked,
 } from './checklistProgress';
 import { openGuidedSessionPage } from './sessionEntry';
+import { PageBackButton } from '../../shell/PageFrame';
 
 function rowSubtitle(l: AppLocalizations, e: SheetExercise): string {
   return [exerciseSummaryLine(l, e), e.description ?? '', e.note ?? ''].filter((p) => p !== '').join(' — ');
@@ -198,16 +198,7 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238', color: '#fff' }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l.closeButton}
-            data-testid="page-back"
-            onClick={() => route.popRoute()}
-            sx={touchArea()}
-          >
-            <ArrowBackRounded />
-          </IconButton>
+          <PageBackButton onBack={() => route.popRoute()} />
           <Box
             sx={{
               flex: 1,

@@ -10,7 +10,6 @@ import Slider from '@mui/material/Slider';
 import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
@@ -31,6 +30,7 @@ import {
   startSoundAsset,
   startSoundChoices,
 } from './soundCues';
+import { PageBackButton } from '../../shell/PageFrame';
 
 const ACCENT = '#E8862B';
 
@@ -178,16 +178,7 @@ export function SoundSettingsPage({ route }: { route: DialogRoute }) {
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238', color: '#fff' }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={l.closeButton}
-            data-testid="page-back"
-            onClick={() => route.popRoute()}
-            sx={touchArea()}
-          >
-            <ArrowBackRounded />
-          </IconButton>
+          <PageBackButton onBack={() => route.popRoute()} />
           <Box component="h1" sx={{ my: 0, ml: 1, fontSize: 18, fontWeight: 700 }}>
             {l.soundsHeader}
           </Box>
