@@ -5,6 +5,7 @@ import { DateTime } from '../../data/dateTime';
 import { debugLog, errorText } from '../../platform/log';
 import { currentLocale, lookupAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { backendClientOrNull } from '../backend';
+import { isObject, textFields } from './rowFields';
 
 export type ProposalTypeName = 'setScore' | 'matchField' | 'playerField' | 'eventField';
 
@@ -29,9 +30,6 @@ export function proposalStatusFrom(v: unknown): ProposalStatus {
 }
 
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** One field of one record of a team; its key is the same on every phone. */
 export class ProposalTarget {
@@ -117,17 +115,7 @@ export class ChangeProposal {
   /** Throws a TypeError for a row that cannot be read. */
   static fromMap(row: unknown): ChangeProposal {
     if (!isObject(row)) throw new TypeError('a proposal row is an object');
-    const text = (k: string) => {
-      const v = row[k];
-      if (typeof v !== 'string') throw new TypeError(`"${k}" is not a text`);
-      return v;
-    };
-    const optText = (k: string) => {
-      const v = row[k];
-      if (v === undefined || v === null) return null;
-      if (typeof v !== 'string') throw new TypeError(`"${k}" is not a text`);
-      return v;
-    };
+    const { text, optText } = textFields(row);
     const id = text('id');
     text('team_id');
     optText('target_key');

@@ -4,6 +4,7 @@ import { DateTime } from '../../data/dateTime';
 import { getPreferences } from '../../platform/preferences';
 import { currentLocale, lookupAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { backendClientOrNull, currentUserId } from '../backend';
+import { isObject, textFields } from './rowFields';
 
 export const CHAT_PAGE_SIZE = 200;
 export const CHAT_BODY_MAX = 2000;
@@ -32,23 +33,10 @@ export class ChatError extends Error {
 
 const l10n = (): AppLocalizations => lookupAppLocalizations(currentLocale());
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Throws a TypeError for a row that cannot be read. */
 export function chatMessageFromRow(row: unknown): ChatMessage {
   if (!isObject(row)) throw new TypeError('a message row is an object');
-  const text = (k: string) => {
-    const v = row[k];
-    if (typeof v !== 'string') throw new TypeError(`"${k}" is not a text`);
-    return v;
-  };
-  const optText = (k: string) => {
-    const v = row[k];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'string') throw new TypeError(`"${k}" is not a text`);
-    return v;
-  };
+  const { text, optText } = textFields(row);
   const id = text('id');
   text('team_id');
   optText('target_key');
