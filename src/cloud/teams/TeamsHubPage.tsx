@@ -54,6 +54,7 @@ import {
 import { confirmWipe } from './hubDialogs';
 import {
   blueGrey,
+  CardTitle,
   DataManagementBody,
   HubPlaceholder,
   HubSection,
@@ -526,20 +527,7 @@ function TeamsCard(props: {
       data-testid="hub-teams-card"
       sx={{ bgcolor: '#fff', borderRadius: '16px', border: '1px solid #E0E0E0', p: 2 }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          fontSize: 11,
-          fontWeight: 900,
-          letterSpacing: 1.2,
-          color: blueGrey,
-        }}
-      >
-        <GroupsRounded sx={{ fontSize: 18 }} />
-        {l.teamsUpper}
-      </Box>
+      <CardTitle icon={<GroupsRounded sx={{ fontSize: 18 }} />}>{l.teamsUpper}</CardTitle>
       <Box sx={{ mt: 1, mb: 1.5, fontSize: 12, color: blueGrey }}>
         {teams.length < 2 ? l.manageSeveralTeams : l.wholeAppShowsSelectedTeam}
       </Box>

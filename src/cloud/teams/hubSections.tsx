@@ -34,6 +34,26 @@ import {
 
 export const slate = '#263238';
 export const blueGrey = '#607D8B';
+/** A card's small capitals title with its icon. */
+export function CardTitle({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        fontSize: 11,
+        fontWeight: 900,
+        letterSpacing: 1.2,
+        color: blueGrey,
+      }}
+    >
+      {icon}
+      {children}
+    </Box>
+  );
+}
+
 const cardSx = { bgcolor: '#fff', borderRadius: '16px', border: '1px solid #E0E0E0', p: 2 } as const;
 
 /** A hub section whose body opens and closes under its header. */
@@ -403,20 +423,7 @@ export function DataManagementBody(props: {
   return (
     <>
       <Box ref={backupRef} data-testid="backup-box" sx={cardSx}>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            fontSize: 11,
-            fontWeight: 900,
-            letterSpacing: 1.2,
-            color: blueGrey,
-          }}
-        >
-          <CloudSyncRounded sx={{ fontSize: 18 }} />
-          {l.backupAndRestoreHeader}
-        </Box>
+        <CardTitle icon={<CloudSyncRounded sx={{ fontSize: 18 }} />}>{l.backupAndRestoreHeader}</CardTitle>
         <Box sx={{ mt: 1, fontSize: 13 }}>
           {teamCount < 2 ? l.backupIncludesAllTeams : l.backupIncludesChooseTeam}
         </Box>
