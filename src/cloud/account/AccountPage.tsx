@@ -11,8 +11,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -62,6 +60,7 @@ import {
   GoogleMark,
   passwordProblem,
   profileLine,
+  RoleChoice,
   StatusBox,
 } from './accountParts';
 import { otherAccountEmail, resolveOtherAccount } from './otherAccount';
@@ -487,23 +486,13 @@ export function AccountPage({ route }: { route: DialogRoute }) {
             {signUpMode && (
               <>
                 <Box sx={{ fontSize: 12, fontWeight: 600 }}>{l.iAmA}</Box>
-                <ToggleButtonGroup
-                  exclusive
-                  fullWidth
+                <RoleChoice<Role>
+                  l={l}
                   value={chosenRole}
-                  onChange={(_e, v: Role | null) => setChosenRole(v)}
-                  data-testid="sign-up-role"
-                >
-                  <ToggleButton value="coach" data-testid="role-coach" sx={{ minHeight: 48 }}>
-                    {l.coachRole}
-                  </ToggleButton>
-                  <ToggleButton value="athlete" data-testid="role-athlete" sx={{ minHeight: 48 }}>
-                    {l.athleteRole}
-                  </ToggleButton>
-                  <ToggleButton value="guest" data-testid="role-guest" sx={{ minHeight: 48 }}>
-                    {l.guestRole}
-                  </ToggleButton>
-                </ToggleButtonGroup>
+                  onChange={setChosenRole}
+                  testId="sign-up-role"
+                  optionTestId={(role) => `role-${role}`}
+                />
                 <Box sx={{ display: 'flex', gap: 1.25 }}>
                   <TextField
                     label={l.firstNameLabel}

@@ -8,8 +8,6 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
@@ -24,6 +22,7 @@ import { showInfoFeedback } from '../../widgets/feedback';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { ProfileError } from '../cloudErrors';
 import { isAdmin } from './accountService';
+import { RoleChoice } from './accountParts';
 import { prepareAvatarJpeg } from './avatar';
 import { fetchOwnProfile, removeAvatar, saveOwnProfile, uploadAvatar, type UserProfile } from './profile';
 import {
@@ -233,28 +232,14 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
               onRemove={() => void removePhoto()}
             />
             <Section>{l.profileRoleField}</Section>
-            <ToggleButtonGroup
-              exclusive
-              fullWidth
+            <RoleChoice<string>
+              l={l}
               value={form.role || null}
-              onChange={(_e, v: string | null) => set('role', v ?? '')}
-              data-testid="profile-role"
-            >
-              <ToggleButton value="coach" data-testid="profile-role-coach" sx={{ minHeight: 48 }}>
-                {l.coachRole}
-              </ToggleButton>
-              <ToggleButton value="athlete" data-testid="profile-role-athlete" sx={{ minHeight: 48 }}>
-                {l.athleteRole}
-              </ToggleButton>
-              <ToggleButton value="guest" data-testid="profile-role-guest" sx={{ minHeight: 48 }}>
-                {l.guestRole}
-              </ToggleButton>
-              {userIsAdmin && (
-                <ToggleButton value="admin" data-testid="profile-role-admin" sx={{ minHeight: 48 }}>
-                  {l.adminRole}
-                </ToggleButton>
-              )}
-            </ToggleButtonGroup>
+              onChange={(v) => set('role', v ?? '')}
+              testId="profile-role"
+              optionTestId={(role) => `profile-role-${role}`}
+              withAdmin={userIsAdmin}
+            />
             <Section>{l.personalDetails}</Section>
             <Field
               label={l.firstNameLabel}

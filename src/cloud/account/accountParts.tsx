@@ -1,6 +1,8 @@
 /** Small pieces of the account page: the status box, field looks, the Google mark and the profile line. */
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import InputAdornment from '@mui/material/InputAdornment';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
@@ -129,4 +131,37 @@ export function passwordProblem(l: AppLocalizations, text: string): string | nul
   if (text === '') return l.enterYourPassword;
   if (text.length < 6) return l.atLeastSixCharacters;
   return null;
+}
+
+/** The role chooser of the sign-up and of the profile editor; the administrator's only where one may pick it. */
+export function RoleChoice<R extends string>(props: {
+  l: AppLocalizations;
+  value: R | null;
+  onChange: (role: R | null) => void;
+  testId: string;
+  optionTestId: (role: string) => string;
+  withAdmin?: boolean;
+}) {
+  const { l, value, onChange, testId, optionTestId, withAdmin } = props;
+  const roles: [string, string][] = [
+    ['coach', l.coachRole],
+    ['athlete', l.athleteRole],
+    ['guest', l.guestRole],
+    ...(withAdmin ? ([['admin', l.adminRole]] as [string, string][]) : []),
+  ];
+  return (
+    <ToggleButtonGroup
+      exclusive
+      fullWidth
+      value={value}
+      onChange={(_e, v: R | null) => onChange(v)}
+      data-testid={testId}
+    >
+      {roles.map(([role, label]) => (
+        <ToggleButton key={role} value={role} data-testid={optionTestId(role)} sx={{ minHeight: 48 }}>
+          {label}
+        </ToggleButton>
+      ))}
+    </ToggleButtonGroup>
+  );
 }
