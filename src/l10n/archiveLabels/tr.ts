@@ -17,7 +17,7 @@ export const tr: ArchiveLabelsMessages = {
   lostFilter: 'Kaybedilen',
   filterLabel: 'Filtre',
   friendliesFilter: 'Hazırlık maçları',
-  setTeamNameFirst: 'Önce takım adını belirle',
+  setTeamNameFirst: 'Önce takım adını belirleyin',
   playerContactsTitle: 'Oyuncu Kişileri',
   shortDatePattern: 'dd.MM.yy',
 

@@ -69,7 +69,7 @@ export const tr: FaqMessages = {
   faqSetScoreArrowsQuestion: 'Set Skorları tablosundaki ↑↓ okları ne anlama gelir?',
   faqSetScoreArrowsAnswer:
     '↑↓ okları, takımının her seti kazanıp kazanmadığını gösterir: yeşil ↑ kazandı, kırmızı ↓ kaybetti.\n\n' +
-    'Bunun için takımının adının "Takım Özeti"nde ayarlanmış olması gerekir: uygulama verileri hangi taraftan göstereceğini anlamak için bu adı maçlarda kayıtlı adlarla karşılaştırır. Bu, takımının "Misafir" taraf olduğu maçlarda da çalışır.',
+    'Bunun için takımının adının "Takım Genel Bakış" bölümünde ayarlanmış olması gerekir: uygulama verileri hangi taraftan göstereceğini anlamak için bu adı maçlarda kayıtlı adlarla karşılaştırır. Bu, takımının "Misafir" taraf olduğu maçlarda da çalışır.',
   faqActionShareRatiosQuestion: '"aksiyonların #" ve "aksiyonların =" nedir?',
   faqActionShareRatiosAnswer:
     'Oyuncu sayfasında ("Eğilimi gör" ile açılır) ve Oyuncu Karşılaştırması’nda her beceri için gösterilen iki yüzde:\n\n' +
@@ -136,7 +136,7 @@ export const tr: FaqMessages = {
   faqExportStatsExcelAnswer:
     'Arşivden: maçtaki üç nokta ⋮, "Paylaş", ardından "Excel’e aktar" (yeşil simge).\n\n' +
     'İki sayfalı bir .xlsx dosyası oluşturulur:\n' +
-    '• "Maç İstatistikleri" — üstte üst veriler (maç adı, tarih, setlere göre sonuç, varsa video bağlantısı), her oyuncunun tüm parametrelerini içeren tam tablo (her becerinin Eff ve Efc değerleri dahil) ve altta bir "TAKIM TOPLAMI" satırı.\n' +
+    '• "Maç istatistiği" — üstte üst veriler (maç adı, tarih, setlere göre sonuç, varsa video bağlantısı), her oyuncunun tüm parametrelerini içeren tam tablo (her becerinin Eff ve Efc değerleri dahil) ve altta bir "TAKIM TOPLAMI" satırı.\n' +
     '• "Set Skorları" — her setin skoru ve son bir "Kazanılan setler" satırı.\n\n' +
     'Masaüstünde sistemin kaydetme penceresi açılır; telefonda dosya cihazın paylaşım menüsünden geçer.',
   faqMatchTrendChartQuestion: '"Maç eğilimi" grafiğini nasıl kullanırım?',
@@ -168,7 +168,7 @@ export const tr: FaqMessages = {
   faqFriendlyMatchAnswer:
     'Maç hazırlığında "KAYIT" altındaki bir anahtar (Canlı scouting ve Yörüngeleri kaydet’ten sonra sonuncusu). Varsayılan olarak kapalıdır, böylece maç resmî kalır.\n\n' +
     'Resmî bir maç set skorlarını denetler (en az 2 fark ile 25 sayı, beşinci set 15’e) ve bu kurala uymayan skorları reddeder. "Hazırlık maçı"nı açmak skorları serbest bırakır: denemeler, altyapı turnuvaları veya standart dışı formatlar için 5-0 veya 35-20 bile kabul edilir.\n\n' +
-    'Maç Arşivi iki türü ayırmak için "Resmî" ve "Hazırlık" filtrelerini sunar. Sezon Raporu’nda hazırlık maçları her zaman gösterilir ama farklı görünür; hem listede hem de "Sonuç Özeti"nde kesikli kenarlık ve daha açık renklerle, gerçek galibiyet veya mağlubiyet sanılmasınlar diye.',
+    'Maç Arşivi iki türü ayırmak için "Resmî" ve "Hazırlık maçları" filtrelerini sunar. Sezon Raporu’nda hazırlık maçları her zaman gösterilir ama farklı görünür; hem listede hem de "Sonuç Özeti"nde kesikli kenarlık ve daha açık renklerle, gerçek galibiyet veya mağlubiyet sanılmasınlar diye.',
   faqSetScoresQuestion: 'Set skorlarını nasıl girerim?',
   faqSetScoresAnswer:
     'Hazırlık ekranında "Set Skorları" tablosunu bulursun. Oynanan her setin son skorunu gir. Uygulama otomatik olarak yalnızca skoru girilmiş setleri gösterir.',
@@ -275,7 +275,7 @@ export const tr: FaqMessages = {
   faqTrainingWhatAreSheetsQuestion: 'Antrenman Föyleri nedir?',
   faqTrainingWhatAreSheetsAnswer:
     'Antrenmanları planlamak için bir bölüm (≡ menüsü → "Antrenman Föyleri"), iki föy türüyle:\n' +
-    '• "Takım seansı" — tüm takım için tek bir antrenmanın planı.\n' +
+    '• "Takım antrenmanı" — tüm takım için tek bir antrenmanın planı.\n' +
     '• "Bireysel program" — tek bir oyuncuya ayrılmış föy.\n\n' +
     'Föyler uygulamada kaydedilir ve tam yedeğe dahildir.',
   faqTrainingImportExercisesQuestion: 'Bir dosyadan egzersiz içe aktarabilir miyim?',
@@ -325,7 +325,7 @@ export const tr: FaqMessages = {
   faqTrainingChecklistToPlayerAnswer:
     'Evet. Bir şey işaretlenmişse kontrol listesinin "Rehberli oynatıcı" düğmesi nereden başlanacağını sorar:\n' +
     '• "Buradan devam et" — son işaretlenenden SONRAKİ egzersizden başlar (adı seçimde yazılıdır, böylece oynatıcının tam olarak nereden devam ettiğini görürsün).\n' +
-    '• "Baştan" — föyün ilk egzersizinden yeniden başlar.\n\n' +
+    '• "En baştan" — föyün ilk egzersizinden yeniden başlar.\n\n' +
     'Karar veren ilk boşluk değil son işarettir: aksi halde atlamayı seçtiğin bir egzersize geri dönülürdü.\n\n' +
     'Hiçbir şey işaretli değilse veya her şey işaretliyse soru sorulmaz ve oynatıcı baştan başlar. Oynatıcıdan döndüğünde kontrol listesi işaretlerini korur.',
   faqTrainingRunPlayerChecklistQuestion: 'Bir antrenmanı nasıl yürütürüm (oynatıcı veya kontrol listesi)?',
@@ -378,7 +378,7 @@ export const tr: FaqMessages = {
     'İkisi de Excel dışa aktarımıyla aynı verilere sahip aynı iki tabloyu içerir:\n' +
     '• "OYUNCULAR" — numara, soyadı, adı, pozisyon (kaptanda "(C)" ile), e-posta, telefon, doğum tarihi, kilo, boy, dikey sıçrama, VKİ, sağlık raporu bitişi ve beden.\n' +
     '• "TEKNİK EKİP" — görev, soyadı, adı, telefon, e-posta, doğum tarihi, beden.\n\n' +
-    'Excel dışa aktarımına göre üç şey eksiktir: "Kaptan" sütunu (kaptanın pozisyonunun yanında zaten "(C)" vardır), "Rapor ekli" (basılı bir kâğıtta bir şey ifade etmez) ve notlar (uzun oldukları için e-posta adreslerinin yerini alıyorlardı).\n\n' +
+    'Excel dışa aktarımına göre üç şey eksiktir: "Kaptan" sütunu (kaptanın pozisyonunun yanında zaten "(C)" vardır), "Rapor eklendi" (basılı bir kâğıtta bir şey ifade etmez) ve notlar (uzun oldukları için e-posta adreslerinin yerini alıyorlardı).\n\n' +
     '13 sütunla PDF yataydır: dikeyde e-posta adresleri ve pozisyonlar satır başına birkaç karaktere sıkışıyordu. Süresi dolmuş veya 30 gün içinde dolacak raporlar kırmızı, 90 gün içinde dolacaklar turuncudur; böylece kontrol bir bakışta yapılır.\n\n' +
     'PDF başlığı tekrarlayarak birkaç sayfaya yayılır. Görsel önce bir önizlemede açılır (yakınlaştırma ve sürükleme), sonra kaydeder veya paylaşırsın.\n\n' +
     'Üzerinde çalışılacak bir dosya için (filtreler, sıralama, kilo, boy, VKİ, iletişim bilgileri gibi ek sütunlar) "Excel’e aktar"ı kullan.',
@@ -391,7 +391,7 @@ export const tr: FaqMessages = {
     '• Görsel — aynı liste PNG olarak, sohbette göndermek için.\n\n' +
     '"TAŞI VEYA PAYLAŞ" — BU takımı başka bir yere götürmek için:\n' +
     '• "Bu takımı dışa aktar" — bir .json dosyasında kadro ve teknik ekip (takım adı ve iletişim bilgileri, fiziksel verileri ve raporlarıyla her oyuncu).\n' +
-    '• "Bir takımı içe aktar" — daha önce kaydedilmiş bir .json dosyasını yeniden okur.\n\n' +
+    '• "Takım içe aktar" — daha önce kaydedilmiş bir .json dosyasını yeniden okur.\n\n' +
     'İçe aktarırken şunlar arasında seçim yaparsın:\n' +
     '— "Eksikleri ekle": yalnızca numaraları kadroda olmayan oyuncuları ekler.\n' +
     '— "Tümünü değiştir": tüm kadroyu içe aktarılanla değiştirir.\n\n' +
@@ -440,7 +440,7 @@ export const tr: FaqMessages = {
     'Ad ayarlanmadan:\n' +
     '• arşivdeki Ev sahibi / Deplasman / Kazanılan / Kaybedilen filtreleri devre dışıdır;\n' +
     '• Set Skorları tablosundaki ↑↓ okları gösterilmez;\n' +
-    '• "Oyuncu İletişim Bilgileri" bölümü açılamaz;\n' +
+    '• "Oyuncu Kişileri" bölümü açılamaz;\n' +
     '• antrenman katılımı Takvim’de gösterilmez;\n' +
     '• "Verilerim"deki "Sezon Raporu" bandı görünmez.\n\n' +
     'Önemli: ad, maçlarda kullanılan adla tam olarak eşleşmelidir (büyük-küçük harf fark etmez). Eşleşmezse Sezon Raporu bulunan doğru adlarla sarı bir uyarı gösterir.\n\n' +
@@ -493,7 +493,7 @@ export const tr: FaqMessages = {
     'Yalnızca bir kaptan vardır: başka birini belirlemek öncekinin yerini otomatik olarak alır. Kaptanı kaldırmak için düzenleme formunu yeniden aç, anahtarı kapat ve kaydet.\n\n' +
     'Kaptan, adının yanında altın renkli bir "C" rozetiyle işaretlenir: Takım Özeti’nde, oyuncu ayrıntısında, Takım İstatistikleri’nde, maç istatistik tablosunda ve PDF raporunda.\n\n' +
     'Ayar takımının profilinde saklanır ve yedeğe dahildir.',
-  faqRosterTeamOverviewQuestion: '"Takım Özeti" bölümü neyi gösterir?',
+  faqRosterTeamOverviewQuestion: '"Takım Genel Bakış" bölümü neyi gösterir?',
   faqRosterTeamOverviewAnswer:
     'Takımının beş alanda genel görünümü:\n' +
     '• Takım adı — takımını uygulamada tanımlayan ad.\n' +
