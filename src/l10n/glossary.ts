@@ -23,14 +23,36 @@ const accountRole =
   /^(accountProfile|privacy|profile)\.|Account|Guest|SignUp|Profile|PickRole|LessonOnline|Follower|LiberoMiddleBlocker|TeamStaff|CreateAndLogin|Json|faqMultiTeamSameName|^formLabels\.roleLabel$/;
 
 export const glossary: { readonly [L in AppLanguage]: readonly GlossaryEntry[] } = {
-  it: [],
-  en: [],
+  it: [
+    {
+      concept: 'the medical certificate',
+      word: 'certificato medico',
+      variants: [/certificat[oi] di idoneità/i, /\battestat[oi] medic/i],
+    },
+  ],
+  en: [
+    {
+      concept: 'the medical certificate',
+      word: 'medical certificate',
+      variants: [/\b(health|fitness|sports?) certificates?\b/i, /\bmedical (note|clearance)s?\b/i],
+    },
+  ],
   es: [
     { concept: "a player's position", word: 'posición', variants: [/\brol(es)?\b/i], except: accountRole },
+    {
+      concept: 'the medical certificate',
+      word: 'certificado médico',
+      variants: [/certificados? de (aptitud|salud)/i, /\bapto médico/i],
+    },
   ],
   fr: [
     { concept: "a player's position", word: 'poste', variants: [/\brôles?\b/i], except: accountRole },
     { concept: 'the clothing size', word: 'taille maillot', variants: [/« Taille »/] },
+    {
+      concept: 'the medical certificate',
+      word: 'certificat médical',
+      variants: [/certificats? d'aptitude/i, /\battestations? médicale/i],
+    },
   ],
   de: [
     { concept: "a player's position", word: 'Position', variants: [/\bRolle[n]?\b/i], except: accountRole },
@@ -63,6 +85,11 @@ export const glossary: { readonly [L in AppLanguage]: readonly GlossaryEntry[] }
       variants: [/\bantrenman (plan|program)\w*/i],
     },
     { concept: 'the net', word: 'file', variants: [/\bNET\b/] },
+    {
+      concept: 'the medical certificate',
+      word: 'sağlık raporu',
+      variants: [/\bsağlık belge/i, /\bsertifika/i],
+    },
   ],
   ja: [
     { concept: 'an exercise', word: '種目', variants: [/エクササイズ/] },
@@ -71,5 +98,6 @@ export const glossary: { readonly [L in AppLanguage]: readonly GlossaryEntry[] }
     { concept: 'a workout', word: 'トレーニング', variants: [/ワークアウト/] },
     { concept: "a player's position", word: 'ポジション', variants: [/役割/], except: accountRole },
     { concept: 'the net', word: 'ネット', variants: [/\bNET\b/] },
+    { concept: 'the medical certificate', word: '診断書', variants: [/証明書/, /メディカル/] },
   ],
 };

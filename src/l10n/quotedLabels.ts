@@ -114,3 +114,48 @@ export const quotedLabelsAsWritten: { readonly [L in AppLanguage]: readonly stri
     '通知を許可',
   ],
 };
+
+/**
+ * Italian quotes that are a screen's label by chance but stand for something else where they are
+ * quoted: words typed into a search, the names of a JSON file's fields, an away team.
+ */
+export const notLabelsInItalian: readonly string[] = [
+  // an away team, which the screens call by its side
+  'Ospite',
+  // positions typed into a search, matched by their start
+  'banda',
+  'centrale',
+  // the two sides of a match, as the archive's filters tell them apart
+  'noi',
+  // the help's own names of the two shares, written in each language's way
+  '# su azioni',
+  '= su azioni',
+  // a JSON file's keys, named as they are written
+  'nome',
+  'azioni',
+  // the video upload's button, not built yet, which shares its Italian words with the match import's
+  'Carica file dal dispositivo',
+  // the calendar's call-ups and attendance, quoted as the help has long named them
+  'CONVOCAZIONI',
+  'PRESENZE',
+];
+
+/**
+ * A label quoted in an inflected form that the sentence needs (a case ending, a plural): each label as
+ * the screen shows it, with the forms the texts may quote it by.
+ */
+export const quotedLabelForms: { readonly [L in AppLanguage]: Readonly<Record<string, readonly string[]>> } =
+  {
+    it: {},
+    en: {},
+    es: {},
+    fr: {},
+    de: {},
+    pl: {
+      'Moje dane': ['Moich danych'],
+      'Mapa uderzeń': ['Mapy uderzeń', 'Mapę uderzeń'],
+      'Przegląd drużyny': ['Przeglądzie drużyny'],
+    },
+    tr: {},
+    ja: {},
+  };

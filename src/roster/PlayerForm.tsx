@@ -15,8 +15,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { DateTime } from '../data/dateTime';
 import type { Player } from '../data/team';
 import { useAppLocalizations } from '../shell/locale';
-import { appInputDecoration, ChoiceField, InlineNotice } from '../widgets/controls';
-import { NumberStepperField } from '../widgets/controls';
+import { appInputDecoration, ChoiceField, InlineNotice, NumberStepperField } from '../widgets/controls';
 import { newDialogTitleId, showDialog, type DialogRoute } from '../widgets/dialogs';
 import { formatShortDate } from '../widgets/formatters';
 import { pickDate } from '../widgets/pickers';
@@ -29,6 +28,7 @@ import {
   type PlayerFormResult,
   type PlayerFormValues,
 } from './playerFormRules';
+import { BodySteppers } from './BodySteppers';
 import { bmiClass, bmiOf, canonicalPlayerRoles, playerRoleColor, playerRoleLabel } from './rosterRules';
 
 const INK = '#263238';
@@ -313,30 +313,14 @@ function PlayerForm({
           sx={{ '& .Mui-checked': { color: `${captainColor} !important` } }}
         />
       </Box>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <NumberStepperField
-          label={l.weightKgLabel}
-          value={v.weight}
-          onTextChange={(t) => set('weight', t)}
-          step={0.5}
-          min={40}
-          max={200}
-          decimals={1}
-          fallback={70}
-          testId="form-weight"
-        />
-        <NumberStepperField
-          label={l.heightMetersLabel}
-          value={v.height}
-          onTextChange={(t) => set('height', t)}
-          step={0.01}
-          min={1.4}
-          max={2.5}
-          decimals={2}
-          fallback={1.8}
-          testId="form-height"
-        />
-      </Box>
+      <BodySteppers
+        l={l}
+        weight={v.weight}
+        height={v.height}
+        onWeight={(t) => set('weight', t)}
+        onHeight={(t) => set('height', t)}
+        testIdPrefix="form"
+      />
       <Box sx={{ width: '50%', alignSelf: 'center' }}>
         <NumberStepperField
           label={l.jumpCmLabel}

@@ -8,9 +8,9 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { demoMode } from '../../data/demo';
 import { Player, Team } from '../../data/team';
 import { activeTeam, activeTeamReadOnly, upsertTeam } from '../../data/teamsStore';
+import { BodySteppers } from '../../roster/BodySteppers';
 import { canonicalPlayerRoles, playerRoleLabel } from '../../roster/rosterRules';
 import type { AppLocalizations } from '../../shell/locale';
-import { NumberStepperField } from '../../widgets/controls';
 import { newDialogTitleId, showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { showPlainBar } from '../../widgets/feedback';
 import { parseDecimalField, roleColor, splitUsageName, type PlayerUsageRow } from './teamUsage';
@@ -142,28 +142,14 @@ function AddToRosterBody(props: {
           );
         })}
       </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-        <NumberStepperField
-          label={l.weightKgLabel}
-          value={v.weight}
-          onTextChange={(t) => set('weight', t)}
-          step={0.5}
-          min={40}
-          max={200}
-          decimals={1}
-          fallback={70}
-          testId="add-weight"
-        />
-        <NumberStepperField
-          label={l.heightMetersLabel}
-          value={v.height}
-          onTextChange={(t) => set('height', t)}
-          step={0.01}
-          min={1.4}
-          max={2.5}
-          decimals={2}
-          fallback={1.8}
-          testId="add-height"
+      <Box sx={{ mt: 2 }}>
+        <BodySteppers
+          l={l}
+          weight={v.weight}
+          height={v.height}
+          onWeight={(t) => set('weight', t)}
+          onHeight={(t) => set('height', t)}
+          testIdPrefix="add"
         />
       </Box>
       <Button

@@ -17,7 +17,7 @@ export const tr: ArchiveLabelsMessages = {
   lostFilter: 'Kaybedilen',
   filterLabel: 'Filtre',
   friendliesFilter: 'Hazırlık maçları',
-  setTeamNameFirst: 'Önce takım adını belirle',
+  setTeamNameFirst: 'Önce takım adını belirleyin',
   playerContactsTitle: 'Oyuncu Kişileri',
   shortDatePattern: 'dd.MM.yy',
 
@@ -30,7 +30,7 @@ export const tr: ArchiveLabelsMessages = {
   requiredField: 'Zorunlu',
 
   teamAlreadyYoursOnPhone:
-    'Bu takım bu telefonda zaten senin takımın olarak var: onu başka bir kullanıcının takımı olarak yeniden yükleyemem.',
+    'Bu takım bu telefonda zaten sizin takımınız olarak var: onu başka bir kullanıcının takımı olarak yeniden yükleyemem.',
   invalidCodeCheckAndRetry: 'Geçersiz kod. Kontrol edip tekrar dene.',
   downloadFailedCheckConnection: 'İndirme başarısız. Bağlantını kontrol et.',
 
@@ -48,7 +48,7 @@ export const tr: ArchiveLabelsMessages = {
   messageNotSent: 'Mesaj gönderilmedi. Bağlantını kontrol edip tekrar dene.',
   messageEmptyOrTooLong: 'Mesaj boş veya çok uzun (en fazla 2000 karakter).',
   deletedUserName: 'Silinmiş kullanıcı',
-  chooseCoachAthleteOrGuest: 'Antrenör, sporcu veya misafir olduğunu seç.',
+  chooseCoachAthleteOrGuest: 'Antrenör, sporcu veya misafir olduğunuzu seçin.',
   anotherUsersTeamReadOnly: 'Başka bir kullanıcının takımı · salt okunur.',
   adminViewLabel: 'Yönetici görünümü',
   cannotReadServerSettings: 'Ayarlar sunucudan okunamıyor. Daha sonra tekrar dene.',

@@ -34,7 +34,7 @@ export const tr: ChatMessages = {
     'Bu arada kullanıcı bu takımın verilerini değiştirdi: hiçbir şey yüklenmedi. Onun sürümünü yüklemek için değişikliklerinizi iptal edin, ardından düzeltmelerinizi yeniden yapın.',
   actionNotAvailableForAccount: 'Bu işlem bu hesapla kullanılamaz.',
   furtherAccountNotice: 'Bunu yalnızca bir yönetici yapabilir.',
-  tryItYourself: 'Sen dene',
+  tryItYourself: 'Kendiniz deneyin',
   viewingFollowedTeamReadOnly:
     'Takip ettiğiniz bir takımı salt okunur olarak görüntülüyorsunuz. Kendi takımlarınızdan birini etkin yapıp tekrar deneyin.',
   whoAreYouInRoster: 'Kadroda siz kimsiniz?',

@@ -27,17 +27,17 @@ export const tr: CloudSyncMessages = {
   unsyncedChangesWarning:
     'Uyarı: bu telefonda eşitlenmemiş olabilecek değişiklikler var (ya da bunu anlamanın yolu yok): kaldırırsanız kalıcı olarak kaybolabilirler.',
   phoneDataWillBeRemoved: (accountName) =>
-    `${accountName} hesabının verileri bu telefondan kaldırılır ve onun yerine kendi hesabının verilerini indirirsin. Zaten eşitlenmişlerse ${accountName} hesabında kalırlar.`,
+    `${accountName} hesabının verileri bu telefondan kaldırılır ve onun yerine kendi hesabınızın verilerini indirirsiniz. Zaten eşitlenmişlerse ${accountName} hesabında kalırlar.`,
   removeDataFromPhoneQuestion: 'Veriler bu telefondan kaldırılsın mı?',
   useMyAccountData: useDataLabel,
   bringPhoneDataHere: bringDataLabel,
   otherAccountSignOutButton: signOutLabel,
   laterButton: 'Daha sonra',
   otherAccountExplanation: (phoneAccountName, signedInAccountName) =>
-    `Bu telefonda şu hesaba ait veriler var: ${phoneAccountName}. Ancak ${signedInAccountName} olarak giriş yaptın.\n\n` +
-    'Veriler karışmasın diye sen bir seçim yapana kadar eşitleme duraklatıldı:\n\n' +
-    `• ${useDataLabel}: bu telefondaki veriler kaldırılır ve hesabının verilerini indirirsin.\n` +
-    `• ${bringDataLabel}: veriler hesabına taşınır ve orada eşitlenir.\n` +
+    `Bu telefonda şu hesaba ait veriler var: ${phoneAccountName}. Ancak ${signedInAccountName} olarak giriş yaptınız.\n\n` +
+    'Veriler karışmasın diye siz bir seçim yapana kadar eşitleme duraklatıldı:\n\n' +
+    `• ${useDataLabel}: bu telefondaki veriler kaldırılır ve hesabınızın verilerini indirirsiniz.\n` +
+    `• ${bringDataLabel}: veriler hesabınıza taşınır ve orada eşitlenir.\n` +
     `• ${signOutLabel}: hiçbir şey değişmez, veriler telefonda olduğu gibi kalır.`,
   dataFromAnotherAccount: 'Başka bir hesaba ait veriler',
 

@@ -21,7 +21,7 @@ export const de: FaqMessages = {
   faqMultipleTeamsSectionTitle: 'Mehrere Teams',
   faqMultiTeamBackupScopeQuestion: 'Speichert das Backup alle Teams oder nur das aktive?',
   faqMultiTeamBackupScopeAnswer:
-    'Du entscheidest beim Export: Mit mehr als einem Team fragt „Backup exportieren“, ob alle gespeichert werden sollen oder nur eines.\n\n' +
+    'Du entscheidest beim Export: Mit mehr als einem Team fragt „Sicherung exportieren“, ob alle gespeichert werden sollen oder nur eines.\n\n' +
     'Das vollständige Backup enthält die Liste der Teams und welches aktiv war, dazu Spiele, Kalender, Blätter und den Übungskatalog (Backup-Format Version 8). Das Backup eines einzelnen Teams hat denselben Aufbau, enthält aber nur dieses Team mit seinen Daten.\n\n' +
     'Beim Wiederherstellen werden alle Teams der Datei mit den bereits vorhandenen ZUSAMMENGEFÜHRT: Die Teams auf dem Gerät werden nicht gelöscht (das Backup enthielt sie nicht und könnte sie nicht zurückgeben), und ein Team der Datei, das einem vorhandenen entspricht, wird aktualisiert statt doppelt angelegt.\n\n' +
     'Verwechsle das vollständige Backup nicht mit „Verschieben oder teilen“ in der Teamübersicht: Das ist eine Datei nur mit dem Kader eines Teams, ohne Spiele und Kalender.\n\n' +
@@ -95,7 +95,7 @@ export const de: FaqMessages = {
     '• Die Zeile mit den Bewertungsköpfen bleibt oben fixiert.\n' +
     '• Punkte, Teamfehler und Ziele öffnest du mit einem Tippen auf die Leiste „ERGEBNISSE · FEHLER · ZIELE“ unten: Von unten fährt ein Bereich hoch, der sich scrollen und aufziehen lässt und sich schließt, wenn du ihn nach unten ziehst oder auf seinen Pfeil tippst.\n\n' +
     'Am Desktop stehen die Karten Punkte/Fehler/Ziele stattdessen rechts neben der Tabelle, immer sichtbar.',
-  faqPositionEffectivenessQuestion: 'Effektivität nach Position und „wer auf dem Feld stand“ (Spielerseite)',
+  faqPositionEffectivenessQuestion: 'Effektivität nach Position und „Wer war auf dem Feld“ (Spielerseite)',
   faqPositionEffectivenessAnswer:
     'Auf der Seite eines einzelnen Spielers, wenn das Spiel live mit Aufstellung gescoutet wurde:\n' +
     '• Effektivität nach Position — ein Mini-Feld mit der Angriffseffektivität des Spielers aus jeder Zone, in der er gespielt hat: wo er gut angreift und wo nicht.\n' +
@@ -136,7 +136,7 @@ export const de: FaqMessages = {
   faqExportStatsExcelAnswer:
     'Im Archiv: die drei Punkte ⋮ am Spiel, „Teilen“, dann „Nach Excel exportieren“ (grünes Symbol).\n\n' +
     'Es entsteht eine .xlsx-Datei mit zwei Blättern:\n' +
-    '• „Spielstatistik“ — oben die Metadaten (Name des Spiels, Datum, Ergebnis nach Satz, Videolink falls vorhanden), die vollständige Tabelle mit allen Werten jedes Spielers (Eff und Efc jedes Elements inklusive) und unten eine Zeile „TEAM GESAMT“.\n' +
+    '• „Spiel-Stats“ — oben die Metadaten (Name des Spiels, Datum, Ergebnis nach Satz, Videolink falls vorhanden), die vollständige Tabelle mit allen Werten jedes Spielers (Eff und Efc jedes Elements inklusive) und unten eine Zeile „TEAM GESAMT“.\n' +
     '• „Satzergebnisse“ — das Ergebnis jedes Satzes und eine abschließende Zeile „Gewonnene Sätze“.\n\n' +
     'Am Desktop öffnet sich der Speichern-Dialog des Systems; am Handy geht die Datei über das Teilen-Menü des Geräts.',
   faqMatchTrendChartQuestion: 'Wie nutze ich das Diagramm „Spieltrend“?',
@@ -152,7 +152,7 @@ export const de: FaqMessages = {
     'ETN = Teamfehler (unsere Gesamtfehler).\nSumme der Fehler bei Aufschlag + Annahme + Angriff. Sie zeigt, wie viele direkte Punkte wir den Gegnern geschenkt haben.',
   faqRotationPerformanceQuestion: 'Leistung nach Rotation: Was ist das?',
   faqRotationPerformanceAnswer:
-    'Wurde das Spiel live mit der Aufstellung auf dem Feld gescoutet, zeigt der untere Teil der Spielübersicht „Leistung nach Rotation“: eine Rotation pro Zeile, mit den erzielten Punkten (grün), den abgegebenen Punkten (rot) und der Bilanz, damit du siehst, in welcher Rotation dein Team stark ist und in welcher es sich schwertut. Eine Auswahl oben wählt die Spielsumme oder einen einzelnen Satz.\n\n' +
+    'Wurde das Spiel live mit der Aufstellung auf dem Feld gescoutet, zeigt der untere Teil der Spielübersicht „Leistung pro Rotation“: eine Rotation pro Zeile, mit den erzielten Punkten (grün), den abgegebenen Punkten (rot) und der Bilanz, damit du siehst, in welcher Rotation dein Team stark ist und in welcher es sich schwertut. Eine Auswahl oben wählt die Spielsumme oder einen einzelnen Satz.\n\n' +
     'Hast du den Zuspieler in der Aufstellung markiert (Scouting-Bildschirm → „Die Sechs auf dem Feld“), werden die Zeilen EINES bestimmten Satzes zu „P1“..„P6“ (die echte Zone des Zuspielers in dieser Rotation) statt der einfachen „Rotation 1“..„Rotation 6“. Die Spielsumme behält „Rotation N“, weil verschiedene Sätze in verschiedenen Rotationen beginnen können und der Gesamtindex keine einzelne Zone bezeichnen würde.',
 
   // getting started
@@ -208,7 +208,7 @@ export const de: FaqMessages = {
     'Unten im Bildschirm Tutorial holt „Ausgeblendete Tipps wieder anzeigen“ sie alle zurück, ohne das Tutorial zu wiederholen.',
   faqAppUpdatesQuestion: 'Wie funktionieren App-Updates?',
   faqAppUpdatesAnswer:
-    'Die installierte App (Android oder Windows) meldet eine neue Version, sobald du sie öffnest, mit der Meldung „Update verfügbar“: „Nicht jetzt“ verschiebt den Hinweis um 48 Stunden, „Aktualisieren“ öffnet die Website zum Herunterladen der neuesten Version. Du brauchst kein Konto, und deine Daten werden nicht angetastet.\n\n' +
+    'Die installierte App (Android oder Windows) meldet eine neue Version, sobald du sie öffnest, mit der Meldung „Update verfügbar“: „Später“ verschiebt den Hinweis um 48 Stunden, „Aktualisieren“ öffnet die Website zum Herunterladen der neuesten Version. Du brauchst kein Konto, und deine Daten werden nicht angetastet.\n\n' +
     'In der Webversion (Browser) erscheint derselbe Hinweis, sobald eine neuere Version online ist: „Aktualisieren“ lädt die App mit der neuesten Version neu.',
 
   // training sheets and exercise catalogue
@@ -275,8 +275,8 @@ export const de: FaqMessages = {
   faqTrainingWhatAreSheetsQuestion: 'Was sind Trainingsblätter?',
   faqTrainingWhatAreSheetsAnswer:
     'Ein Bereich (Menü ≡ → „Trainingsblätter“) zum Planen von Trainings, mit zwei Arten von Blättern:\n' +
-    '• „Teameinheit“ — der Plan eines Trainings für das ganze Team.\n' +
-    '• „Einzelprogramm“ — ein Blatt für einen einzelnen Spieler.\n\n' +
+    '• „Mannschaftstraining“ — der Plan eines Trainings für das ganze Team.\n' +
+    '• „Individuelles Programm“ — ein Blatt für einen einzelnen Spieler.\n\n' +
     'Die Blätter werden in der App gespeichert und sind im vollständigen Backup enthalten.',
   faqTrainingImportExercisesQuestion: 'Kann ich Übungen aus einer Datei importieren?',
   faqTrainingImportExercisesAnswer:
@@ -314,7 +314,7 @@ export const de: FaqMessages = {
   faqTrainingSoundsVolumeAnswer:
     'Die Signale lassen dich dem Training folgen, ohne auf den Bildschirm zu schauen:\n' +
     '• Countdown — ein dezenter Piep in den letzten 10 Sekunden, ab 5 deutlicher; gilt auch für den anfänglichen Countdown und für die Pause.\n' +
-    '• Übungsstart — nach Wahl „Piep“, „Pfiff“ oder „Glocke“ (Standard „Glocke“).\n' +
+    '• Übungsstart — nach Wahl „Piepton“, „Pfiff“ oder „Glocke“ (Standard „Glocke“).\n' +
     '• Pause — zwei absteigende Töne.\n' +
     '• Trainingsende, wenn alle Übungen erledigt sind — nach Wahl „Drei Töne“, „Konfetti“ oder „Fanfare“ (Standard „Fanfare“).\n\n' +
     'Du stellst sie unter Einstellungen → Töne ein: ein Schalter für den Ton, einer für die Vibration (getrennt, denn mit dem Handy in der Tasche zählt die Vibration, mit Lautsprecher die Lautstärke), ein Lautstärkeregler und die Wahl der beiden Töne. Jeder Ton hat sein eigenes ▶, um ihn vor der Wahl anzuhören, und auch ein Tippen auf den Ton spielt ihn ab.\n\n' +
@@ -325,7 +325,7 @@ export const de: FaqMessages = {
     'Kann ich von der Checkliste zum Player wechseln, ohne neu anzufangen?',
   faqTrainingChecklistToPlayerAnswer:
     'Ja. Ist schon etwas abgehakt, fragt die Schaltfläche „Geführter Player“ der Checkliste, wo es losgehen soll:\n' +
-    '• „Hier fortsetzen“ — beginnt bei der Übung NACH der zuletzt abgehakten (ihr Name steht in der Auswahl, damit du genau siehst, wo der Player weitermacht).\n' +
+    '• „Hier weitermachen“ — beginnt bei der Übung NACH der zuletzt abgehakten (ihr Name steht in der Auswahl, damit du genau siehst, wo der Player weitermacht).\n' +
     '• „Von vorn“ — beginnt wieder bei der ersten Übung des Blatts.\n\n' +
     'Es zählt das letzte Häkchen, nicht die erste Lücke: Sonst würde eine Übung fortgesetzt, die du bewusst übersprungen hast.\n\n' +
     'Ist nichts oder alles abgehakt, kommt die Frage nicht, und der Player beginnt von vorn. Kommst du vom Player zurück, behält die Checkliste ihre Häkchen.',

@@ -168,7 +168,7 @@ export const en: FaqMessages = {
   faqFriendlyMatchAnswer:
     'A switch in the match setup under "TRACKING" (the last one, after Live scouting and Track trajectories). It is off by default, so a match stays official.\n\n' +
     'An official match checks the set scores (25 points won by at least 2, the fifth set to 15) and rejects the scores that do not follow this rule. Turning "Friendly match" on frees the scores: even 5-0 or 35-20 is accepted, for tests, youth tournaments or non-standard formats.\n\n' +
-    'The Match Archive offers the "Official" and "Friendly" filters to tell the two kinds apart. In the Season Report friendly matches are always shown but look different, with a dashed border and lighter colours, both in the list and in "Results Summary", so that they are not taken for real wins or losses.',
+    'The Match Archive offers the "Official" and "Friendlies" filters to tell the two kinds apart. In the Season Report friendly matches are always shown but look different, with a dashed border and lighter colours, both in the list and in "Results Summary", so that they are not taken for real wins or losses.',
   faqSetScoresQuestion: 'How do I set the set scores?',
   faqSetScoresAnswer:
     'On the setup screen you will find the "Set Scores" table. Enter the final score of every set played. The app will automatically show only the sets with a score entered.',

@@ -95,7 +95,7 @@ export const es: FaqMessages = {
     '• La fila de encabezados de las valoraciones queda fija arriba.\n' +
     '• Marcadores, errores del equipo y objetivos se abren tocando la barra "MARCADORES · ERRORES · OBJETIVOS" de abajo: sube un panel desde abajo, que se puede desplazar y ampliar, y se cierra arrastrándolo hacia abajo o con su flecha.\n\n' +
     'En el ordenador las tarjetas Marcadores/Errores/Objetivos están a la derecha de la tabla, siempre visibles.',
-  faqPositionEffectivenessQuestion: 'Eficacia por posición y "quién estaba en pista" (página del jugador)',
+  faqPositionEffectivenessQuestion: 'Eficacia por posición y "Quién estaba en cancha" (página del jugador)',
   faqPositionEffectivenessAnswer:
     'En la página de un jugador, cuando el partido se registró con scouting en vivo y con la alineación:\n' +
     '• Eficacia por posición — una mini pista con la eficacia en ataque del jugador desde cada zona en la que jugó: dónde ataca bien y dónde no.\n' +
@@ -136,8 +136,8 @@ export const es: FaqMessages = {
   faqExportStatsExcelAnswer:
     'Desde el archivo: los tres puntos ⋮ del partido, "Compartir" y luego "Exportar a Excel" (icono verde).\n\n' +
     'Se crea un archivo .xlsx con dos hojas:\n' +
-    '• "Estadísticas del partido" — metadatos arriba (nombre del partido, fecha, resultado por set, enlace de vídeo si lo hay), la tabla completa con todos los parámetros de cada jugador (Eff y Efc de cada fundamento incluidas) y una fila "TOTAL EQUIPO" al final.\n' +
-    '• "Marcadores de los sets" — el marcador de cada set y una fila final "Sets ganados".\n\n' +
+    '• "Stats del partido" — metadatos arriba (nombre del partido, fecha, resultado por set, enlace de vídeo si lo hay), la tabla completa con todos los parámetros de cada jugador (Eff y Efc de cada fundamento incluidas) y una fila "TOTAL DEL EQUIPO" al final.\n' +
+    '• "Resultados de los sets" — el marcador de cada set y una fila final "Sets ganados".\n\n' +
     'En el ordenador se abre el diálogo de guardar del sistema; en el móvil el archivo pasa por el menú de compartir del dispositivo.',
   faqMatchTrendChartQuestion: '¿Cómo uso el gráfico "Tendencia por partido"?',
   faqMatchTrendChartAnswer:
@@ -171,7 +171,7 @@ export const es: FaqMessages = {
     'El Archivo de partidos ofrece los filtros "Oficiales" y "Amistosos" para distinguir los dos tipos. En el Informe de temporada los amistosos se muestran siempre, pero con otro aspecto, borde discontinuo y colores más claros, tanto en la lista como en "Resumen de resultados", para que no se confundan con victorias o derrotas reales.',
   faqSetScoresQuestion: '¿Cómo pongo los marcadores de los sets?',
   faqSetScoresAnswer:
-    'En la pantalla de configuración encontrarás la tabla "Marcadores de los sets". Introduce el marcador final de cada set jugado. La app mostrará automáticamente solo los sets con un marcador introducido.',
+    'En la pantalla de configuración encontrarás la tabla "Resultados de los sets". Introduce el marcador final de cada set jugado. La app mostrará automáticamente solo los sets con un marcador introducido.',
   faqLoadPreviousRosterQuestion: '¿Cómo cargo la plantilla de un partido anterior?',
   faqLoadPreviousRosterAnswer:
     'En la sección Plantilla el botón "CARGAR PLANTILLA" recupera los jugadores del último partido guardado (nombre y dorsal). Solo se copian los datos personales: las acciones del partido anterior no se trasladan, así que cada partido nuevo empieza de cero.',
@@ -227,7 +227,7 @@ export const es: FaqMessages = {
     'Abre el catálogo de ejercicios, toca el ejercicio (o crea uno) y usa el recuadro 📷 de la sección "Fotos y GIF". Hasta 3 por ejercicio; vuelven a aparecer en el reproductor durante el entrenamiento.\n\n' +
     'Fotos: puedes elegir cualquier foto, incluso fotos de 5-10 MB hechas con el móvil. La app las reduce sola a un lado máximo de 1600 píxeles antes de guardarlas, y te lo indica. Una foto solo se rechaza si no es una imagen legible o si el archivo supera los 25 MB.\n\n' +
     'GIF animados: para mostrar un movimiento (por ejemplo los Jumping Jacks) puedes adjuntar un GIF. Se guarda tal cual, en movimiento, y también se anima en el reproductor. Puede pesar como máximo 2 MB: uno más pesado hay que acortarlo o reducirlo.\n\n' +
-    'Vídeo: pega la dirección de un vídeo (por ejemplo de YouTube) en el campo "Enlace de vídeo". El reproductor muestra entonces un botón "Ver el vídeo", y el vídeo se abre en la app o en el navegador. El vídeo no se guarda en la app, así que hace falta conexión.',
+    'Vídeo: pega la dirección de un vídeo (por ejemplo de YouTube) en el campo "Enlace del vídeo". El reproductor muestra entonces un botón "Ver el vídeo", y el vídeo se abre en la app o en el navegador. El vídeo no se guarda en la app, así que hace falta conexión.',
   faqTrainingCatalogQuestion: '¿Cómo funciona el catálogo de ejercicios?',
   faqTrainingCatalogAnswer:
     'Desde la pantalla de fichas, el icono 📖 de arriba abre el catálogo: una biblioteca de ejercicios reutilizables. Cada ejercicio tiene nombre, categoría, duración, series, repeticiones, carga, descanso, RPE, material, músculos, descripción, notas, un enlace de vídeo y una o más fotos o GIF.\n\n' +
@@ -326,14 +326,14 @@ export const es: FaqMessages = {
     'Desde la lista de control, ¿puedo pasar al reproductor sin empezar de nuevo?',
   faqTrainingChecklistToPlayerAnswer:
     'Sí. Cuando ya hay algo marcado, el botón "Reproductor guiado" de la lista pregunta por dónde empezar:\n' +
-    '• "Seguir desde aquí" — empieza por el ejercicio SIGUIENTE al último marcado (su nombre aparece en la opción, así ves exactamente dónde vuelve a empezar el reproductor).\n' +
+    '• "Retomar desde aquí" — empieza por el ejercicio SIGUIENTE al último marcado (su nombre aparece en la opción, así ves exactamente dónde vuelve a empezar el reproductor).\n' +
     '• "Desde el principio" — vuelve a empezar por el primer ejercicio de la ficha.\n\n' +
     'Decide la última marca, no el primer hueco: si no, se retomaría un ejercicio que decidiste saltarte.\n\n' +
     'Sin nada marcado, o con todo marcado, no se hace la pregunta y el reproductor empieza desde el principio. Al volver del reproductor, la lista conserva sus marcas.',
   faqTrainingRunPlayerChecklistQuestion: '¿Cómo hago un entrenamiento (reproductor o lista de control)?',
   faqTrainingRunPlayerChecklistAnswer:
-    'Desde una ficha, toca "Empezar" (el icono ▶ del editor, o el botón de reproducir en la tarjeta de la ficha en la lista) y elige:\n\n' +
-    '• "Reproductor guiado" — recorre los ejercicios: una cuenta atrás para los de tiempo, "×N" con "Hecho" para los de repeticiones, un temporizador de descanso entre un ejercicio y el siguiente (con +20s y Omitir), y la foto del ejercicio cuando el catálogo tiene una. Empieza con una cuenta atrás de 30 segundos para prepararte, que puedes saltar con "EMPEZAR YA" o cancelar, y te avisa con sonidos y vibración para que no tengas que mirar la pantalla. Un ejercicio con varias series se hace serie a serie (insignia "SERIE 2/4"), con el descanso entre una serie y la siguiente.\n' +
+    'Desde una ficha, toca "Iniciar" (el icono ▶ del editor, o el botón de reproducir en la tarjeta de la ficha en la lista) y elige:\n\n' +
+    '• "Reproductor guiado" — recorre los ejercicios: una cuenta atrás para los de tiempo, "×N" con "Hecho" para los de repeticiones, un temporizador de descanso entre un ejercicio y el siguiente (con +20s y Omitir), y la foto del ejercicio cuando el catálogo tiene una. Empieza con una cuenta atrás de 30 segundos para prepararte, que puedes saltar con "EMPEZAR AHORA" o cancelar, y te avisa con sonidos y vibración para que no tengas que mirar la pantalla. Un ejercicio con varias series se hace serie a serie (insignia "SERIE 2/4"), con el descanso entre una serie y la siguiente.\n' +
     '• "Lista de control" — la lista de los ejercicios para ir marcando mientras entrenas, con una barra de progreso. Las marcas se guardan: si la app se cierra a mitad del entrenamiento, al reabrir la lista las encuentras. El botón ↻ arriba a la derecha las borra.\n\n' +
     'Una ficha necesita al menos un ejercicio para empezar.',
 
@@ -396,7 +396,7 @@ export const es: FaqMessages = {
     '• "Importar un equipo" — vuelve a leer un .json guardado antes.\n\n' +
     'Al importar eliges entre:\n' +
     '— "Añadir los que faltan": añade solo los jugadores cuyos números no están en la plantilla.\n' +
-    '— "Sustituir todo": sustituye toda la plantilla por la importada.\n\n' +
+    '— "Reemplazar todo": sustituye toda la plantilla por la importada.\n\n' +
     'Atención: este .json contiene SOLO plantilla y cuerpo técnico, ni los partidos ni el calendario, y afecta solo al equipo mostrado. Para guardarlo todo, usa la copia de seguridad completa en "Mis datos".',
   faqRosterPlayersByRoleQuestion: '¿Cómo veo los jugadores agrupados por posición?',
   faqRosterPlayersByRoleAnswer:
@@ -416,7 +416,7 @@ export const es: FaqMessages = {
     'El botón + abajo a la derecha añade un jugador nuevo; ⋮ → "Editar" edita uno existente.\n\n' +
     'Los campos del formulario:\n' +
     '• "Nombre y apellidos *"\n' +
-    '• "Dorsal *"\n' +
+    '• "Número de camiseta *"\n' +
     '• Posiciones tácticas — una o varias entre Receptor, Central, Líbero, Opuesto, Colocador\n' +
     '• "Peso (kg)" y "Altura (m)" — con ellos se calcula automáticamente el IMC\n' +
     '• "Salto (cm)" — el salto vertical\n' +
@@ -433,7 +433,7 @@ export const es: FaqMessages = {
   faqRosterAddStaffQuestion: '¿Cómo añado presidente, entrenadores y cuerpo técnico?',
   faqRosterAddStaffAnswer:
     'Al final de Resumen del equipo está la sección "CUERPO TÉCNICO": "Añadir" introduce un miembro.\n\n' +
-    'El formulario toma el cargo de una lista (Presidente, Vicepresidente, Directivo, Delegado, Primer entrenador, Segundo y Tercer entrenador, Entrenador asistente, Preparador físico, Entrenador personal, Fisioterapeuta, Médico del equipo, Scout, Anotador) o uno propio, escrito con "Otro cargo…".\n\n' +
+    'El formulario toma el cargo de una lista (Presidente, Vicepresidente, Directivo, Delegado, Primer entrenador, Segundo y Tercer entrenador, Entrenador asistente, Preparador físico, Entrenador personal, Fisioterapeuta, Médico del equipo, Scout, Anotador) o uno propio, escrito con "Otra función".\n\n' +
     'Cada miembro puede tener también un número de teléfono y un correo: los iconos de su fila inician directamente una llamada o un correo. La lista está ordenada por jerarquía de cargos.\n\n' +
     'El cuerpo técnico se incluye en la copia de seguridad completa, en la exportación JSON de la plantilla y en una hoja propia de la exportación Excel.',
   faqRosterTeamNameImportanceQuestion: '¿Por qué es importante configurar el nombre del equipo?',

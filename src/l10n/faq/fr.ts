@@ -72,10 +72,10 @@ export const fr: FaqMessages = {
   faqSetScoreArrowsQuestion: 'Que signifient les flèches ↑↓ dans le tableau Scores des sets ?',
   faqSetScoreArrowsAnswer:
     'Les flèches ↑↓ indiquent si votre équipe a gagné (↑ verte) ou perdu (↓ rouge) chaque set.\n\n' +
-    "Il faut que le nom de votre équipe soit renseigné dans « Aperçu de l'équipe » : l'app compare ce nom aux noms enregistrés dans les matchs pour savoir de quel côté afficher les données. Cela fonctionne aussi dans les matchs où votre équipe est à l'« Extérieur ».",
+    "Il faut que le nom de votre équipe soit renseigné dans « Vue d'ensemble de l'équipe » : l'app compare ce nom aux noms enregistrés dans les matchs pour savoir de quel côté afficher les données. Cela fonctionne aussi dans les matchs où votre équipe est à l'« Extérieur ».",
   faqActionShareRatiosQuestion: 'Que sont « # des actions » et « = des actions » ?',
   faqActionShareRatiosAnswer:
-    "Deux pourcentages affichés pour chaque geste sur la page du joueur (via « Voir la tendance ») et dans la Comparaison des joueurs :\n\n" +
+    'Deux pourcentages affichés pour chaque geste sur la page du joueur (via « Voir la tendance ») et dans la Comparaison des joueurs :\n\n' +
     '• « # des actions » = actions parfaites (#) / total des actions du geste\n' +
     '• « = des actions » = fautes (=) / total des actions du geste\n\n' +
     "Ils mesurent la qualité par rapport au volume, pas en valeur absolue : un joueur qui joue moins a peu de # au total, mais un « # des actions » élevé signifie plus d'impact quand il joue. De même, « = des actions » montre la fréquence des fautes du joueur par rapport à son temps de jeu, quel que soit le nombre de matchs.",
@@ -408,7 +408,7 @@ export const fr: FaqMessages = {
     '• Libéro — rouge foncé\n' +
     '• Pointu — orange\n' +
     '• Passeur — bleu\n\n' +
-    'Les joueurs sans poste apparaissent dans la ligne « Sans poste ».',
+    'Les joueurs sans poste apparaissent dans la ligne « Aucun poste ».',
   faqRosterSetRoleQuestion: "Comment définir le poste d'un joueur ?",
   faqRosterSetRoleAnswer:
     "Ouvrez Aperçu de l'équipe depuis le menu ≡. Dans la liste « Effectif des joueurs », touchez ⋮ à côté du joueur et choisissez « Modifier ». Dans la section « POSTE » du formulaire, sélectionnez un ou plusieurs postes : Réceptionneur-attaquant, Central, Libéro, Pointu, Passeur.\n\n" +
@@ -466,7 +466,7 @@ export const fr: FaqMessages = {
     "Sur les mesures en pourcentage (efficience, efficacité), un joueur a besoin d'au moins 8 actions pour entrer dans le classement « complet » avec le trophée ; ceux qui en ont moins vont dans le groupe « Peu d'actions » en bas. Ainsi, un 80 % sur 3 ballons ne dépasse pas une moyenne solide sur beaucoup d'actions, et le premier du classement correspond toujours à la récompense du secteur. À côté de chaque pourcentage, vous voyez le nombre d'actions sur lequel il est calculé.",
   faqRosterPlayerStatsQuestion: "Comment voir d'ici les statistiques d'un joueur ?",
   faqRosterPlayerStatsAnswer:
-    "Dans la liste « Effectif des joueurs », ⋮ → « Voir la tendance » ouvre la page des statistiques personnelles du joueur, qui affiche :\n" +
+    'Dans la liste « Effectif des joueurs », ⋮ → « Voir la tendance » ouvre la page des statistiques personnelles du joueur, qui affiche :\n' +
     '• les statistiques cumulées (actions, points, fautes sur tous les matchs) ;\n' +
     "• l'efficience et l'efficacité par geste ;\n" +
     "• le graphique d'évolution par match (interactif) ;\n" +
@@ -497,7 +497,7 @@ export const fr: FaqMessages = {
     "Il n'y a qu'un seul capitaine : en désigner un autre remplace automatiquement le précédent. Pour retirer le capitaine, rouvrez le formulaire de modification, désactivez l'interrupteur et enregistrez.\n\n" +
     "Le capitaine est signalé par un badge doré « C » à côté du nom : dans Aperçu de l'équipe, dans le détail du joueur, dans Statistiques de l'équipe, dans le tableau des statistiques du match et dans le rapport PDF.\n\n" +
     'Le réglage est enregistré dans le profil de votre équipe et inclus dans la sauvegarde.',
-  faqRosterTeamOverviewQuestion: "Que montre la section « Aperçu de l'équipe » ?",
+  faqRosterTeamOverviewQuestion: "Que montre la section « Vue d'ensemble de l'équipe » ?",
   faqRosterTeamOverviewAnswer:
     "Une vue d'ensemble de votre équipe, en cinq zones :\n" +
     "• Nom de l'équipe — le nom qui identifie votre équipe dans l'app.\n" +

@@ -134,9 +134,9 @@ export const pl: FaqMessages = {
     'Na komputerze otwiera się systemowe okno zapisu, na telefonie menu udostępniania. Tworzenie trwa kilka sekund, a komunikat pozostaje widoczny, dopóki plik nie będzie gotowy.',
   faqExportStatsExcelQuestion: 'Jak wyeksportować statystyki do Excela?',
   faqExportStatsExcelAnswer:
-    'Z archiwum: trzy kropki ⋮ przy meczu, „Udostępnij”, a potem „Eksportuj do Excela” (zielona ikona).\n\n' +
+    'Z archiwum: trzy kropki ⋮ przy meczu, „Udostępnij”, a potem „Eksportuj do pliku Excel” (zielona ikona).\n\n' +
     'Powstaje plik .xlsx z dwoma arkuszami:\n' +
-    '• „Statystyki meczu” — na górze metadane (nazwa meczu, data, wynik według setów, link do wideo, jeśli jest), pełna tabela ze wszystkimi parametrami każdego zawodnika (łącznie z Eff i Efc każdego elementu) i na dole wiersz „SUMA DRUŻYNY”.\n' +
+    '• „Statystyki” — na górze metadane (nazwa meczu, data, wynik według setów, link do wideo, jeśli jest), pełna tabela ze wszystkimi parametrami każdego zawodnika (łącznie z Eff i Efc każdego elementu) i na dole wiersz „SUMA DRUŻYNY”.\n' +
     '• „Wyniki setów” — wynik każdego seta i końcowy wiersz „Wygrane sety”.\n\n' +
     'Na komputerze otwiera się systemowe okno zapisu; na telefonie plik przechodzi przez menu udostępniania urządzenia.',
   faqMatchTrendChartQuestion: 'Jak korzystać z wykresu „Trend meczów”?',
@@ -152,7 +152,7 @@ export const pl: FaqMessages = {
     'ETN = Błędy drużyny (nasze błędy łącznie).\nSuma błędów w zagrywce + przyjęciu + ataku. Pokazuje, ile bezpośrednich punktów oddaliśmy rywalom.',
   faqRotationPerformanceQuestion: 'Wyniki według ustawienia: co to jest?',
   faqRotationPerformanceAnswer:
-    'Gdy mecz był rejestrowany na żywo ze składem na boisku, na dole przeglądu meczu jest „Wyniki według ustawienia”: jedno ustawienie na wiersz, z punktami zdobytymi (zielone), straconymi (czerwone) i bilansem, żeby zobaczyć, w którym ustawieniu twoja drużyna gra dobrze, a w którym ma problemy. Lista wyboru u góry pozwala wybrać sumę meczu lub pojedynczy set.\n\n' +
+    'Gdy mecz był rejestrowany na żywo ze składem na boisku, na dole przeglądu meczu jest „Skuteczność w rotacjach”: jedno ustawienie na wiersz, z punktami zdobytymi (zielone), straconymi (czerwone) i bilansem, żeby zobaczyć, w którym ustawieniu twoja drużyna gra dobrze, a w którym ma problemy. Lista wyboru u góry pozwala wybrać sumę meczu lub pojedynczy set.\n\n' +
     'Jeśli zaznaczyłeś rozgrywającego w składzie (ekran Scouting → „Szóstka na boisku”), wiersze JEDNEGO konkretnego seta stają się „P1”..„P6” (rzeczywista strefa rozgrywającego w tym ustawieniu) zamiast zwykłych „Ustawienie 1”..„Ustawienie 6”. Suma meczu zachowuje „Ustawienie N”, bo różne sety mogą zaczynać się od różnych ustawień, a łączny indeks nie wskazywałby jednej strefy.',
 
   // getting started
@@ -202,7 +202,7 @@ export const pl: FaqMessages = {
     'Dwa przyciski przechodzą dalej i wstecz, a POMIŃ w każdej chwili go zamyka. Działa tylko do odczytu: gdy jest otwarty, aplikacja ignoruje dotknięcia i niczego nie zapisuje.\n\n' +
     'Podczas wycieczki przykładowa drużyna („Moja drużyna” przeciwko „Rywal”) zastępuje twoje dane, bo zaraz po instalacji aplikacja jest pusta. Te dane istnieją tylko w trakcie samouczka i nie dotykają twoich.\n\n' +
     'Aby obejrzeć wycieczkę ponownie: Ustawienia → Samouczek, przycisk „Pełna wycieczka”, który zaczyna od powitania.\n\n' +
-    'Poniżej, na tym samym ekranie, każda sekcja ma SWOJĄ WŁASNĄ prowadzoną ścieżkę, dłuższą i bardziej szczegółową: dotknij „Kalendarz i obecności”, a zaprowadzi cię tylko tam i wyjaśni wszystko, co tam jest. Pisemne objaśnienia zostają tutaj, w FAQ.\n\n' +
+    'Poniżej, na tym samym ekranie, każda sekcja ma SWOJĄ WŁASNĄ prowadzoną ścieżkę, dłuższą i bardziej szczegółową: dotknij „Kalendarz i frekwencja”, a zaprowadzi cię tylko tam i wyjaśni wszystko, co tam jest. Pisemne objaśnienia zostają tutaj, w FAQ.\n\n' +
     'Jasnoniebieskie ramki 💡 na niektórych ekranach to wskazówki: pokazują funkcje, które istnieją, ale nie są widoczne. Zamknięta przez ✕ wskazówka już nie wraca.\n\n' +
     'Na dole ekranu Samouczek „Pokaż ponownie zamknięte wskazówki” przywraca je wszystkie bez powtarzania samouczka.',
   faqAppUpdatesQuestion: 'Jak działają aktualizacje aplikacji?',
@@ -253,7 +253,7 @@ export const pl: FaqMessages = {
   faqTrainingCreateSheetAnswer:
     'Dotknij „Nowa karta” i wybierz typ: drużynowa lub indywidualna (karta indywidualna bierze zawodnika z kadry).\n\n' +
     'Karta składa się z BLOKÓW. Każdy blok ma fazę (Rozgrzewka, Technika, Motoryka, Taktyka, Gra, Siłownia) lub żadnej (prosta lista), a w każdym bloku dodajesz ćwiczenia.\n\n' +
-    'Karta może być prosta (jeden blok, na przykład karta siłowni) albo rozbudowana (kilka bloków z różnymi fazami). Oprócz gotowych faz (Rozgrzewka, Rozciąganie, Technika, Motoryka, Taktyka, Gra, Siłownia) możesz wybrać „Inna…” i wpisać dowolną nazwę fazy.\n\n' +
+    'Karta może być prosta (jeden blok, na przykład karta siłowni) albo rozbudowana (kilka bloków z różnymi fazami). Oprócz gotowych faz (Rozgrzewka, Rozciąganie, Technika, Motoryka, Taktyka, Gra, Siłownia) możesz wybrać „Inne” i wpisać dowolną nazwę fazy.\n\n' +
     'Uwaga: faza Rozciąganie zmieniła nazwę w wersji 1.5.1; już zapisane karty są przekształcane automatycznie.',
   faqTrainingUndoRemovalQuestion: 'Przez pomyłkę usunąłem ćwiczenie lub fazę',
   faqTrainingUndoRemovalAnswer:
@@ -274,7 +274,7 @@ export const pl: FaqMessages = {
   faqTrainingWhatAreSheetsQuestion: 'Czym są Karty treningowe?',
   faqTrainingWhatAreSheetsAnswer:
     'Sekcja (menu ≡ → „Karty treningowe”) do planowania treningów, z dwoma typami kart:\n' +
-    '• „Sesja drużynowa” — plan jednego treningu dla całej drużyny.\n' +
+    '• „Trening drużynowy” — plan jednego treningu dla całej drużyny.\n' +
     '• „Program indywidualny” — karta przeznaczona dla jednego zawodnika.\n\n' +
     'Karty są zapisywane w aplikacji i zawarte w pełnej kopii zapasowej.',
   faqTrainingImportExercisesQuestion: 'Czy mogę zaimportować ćwiczenia z pliku?',
@@ -297,7 +297,7 @@ export const pl: FaqMessages = {
     '• „WYJDŹ” — wyjdź od razu, bez podsumowania.\n\n' +
     'Podczas przerwy ten sam przycisk jest w lewym górnym rogu. Podczas początkowego odliczania jest zamiast niego „ANULUJ”, które wychodzi od razu (nic nie może jeszcze przepaść). Podsumowanie możesz opuścić swobodnie.\n\n' +
     'Lista kontrolna ostrzega przy wyjściu tylko wtedy, gdy coś jest już odhaczone: odhaczenia dotyczą tylko bieżącego treningu i przepadają po wyjściu z listy.',
-  faqTrainingDoneVersusSkipQuestion: 'Różnica między „Zrobione” a przyciskiem Pomiń ⏭',
+  faqTrainingDoneVersusSkipQuestion: 'Różnica między „Gotowe” a przyciskiem Pomiń ⏭',
   faqTrainingDoneVersusSkipAnswer:
     '• „GOTOWE” (lub „SERIA ZROBIONA”, gdy ćwiczenie ma kilka serii) → przechodzi do następnej SERII tego samego ćwiczenia.\n' +
     '• ⏭ Pomiń → przechodzi do następnego ĆWICZENIA, pomijając pozostałe serie.\n\n' +
@@ -313,7 +313,7 @@ export const pl: FaqMessages = {
   faqTrainingSoundsVolumeAnswer:
     'Sygnały pozwalają śledzić trening bez patrzenia na ekran:\n' +
     '• Odliczanie — dyskretny sygnał w ostatnich 10 sekundach, wyraźniejszy od 5 w dół; dotyczy też początkowego odliczania i przerwy.\n' +
-    '• Start ćwiczenia — do wyboru „Sygnał”, „Gwizdek” lub „Dzwonek” (domyślnie „Dzwonek”).\n' +
+    '• Start ćwiczenia — do wyboru „Piknięcie”, „Gwizdek” lub „Dzwonek” (domyślnie „Dzwonek”).\n' +
     '• Przerwa — dwie opadające nuty.\n' +
     '• Koniec treningu, gdy wszystkie ćwiczenia są ukończone — do wyboru „Trzy nuty”, „Konfetti” lub „Fanfara” (domyślnie „Fanfara”).\n\n' +
     'Ustawiasz je w Ustawienia → Dźwięki: przełącznik dźwięku, przełącznik wibracji (osobny, bo z telefonem w kieszeni liczy się wibracja, a z głośnikiem głośność), suwak głośności i wybór obu dźwięków. Każdy dźwięk ma własne ▶, żeby go odsłuchać przed wyborem, a dotknięcie dźwięku też go odtwarza.\n\n' +
@@ -323,7 +323,7 @@ export const pl: FaqMessages = {
   faqTrainingChecklistToPlayerQuestion:
     'Czy z listy kontrolnej mogę przejść do odtwarzacza bez zaczynania od nowa?',
   faqTrainingChecklistToPlayerAnswer:
-    'Tak. Gdy coś jest już odhaczone, przycisk „Prowadzony odtwarzacz” listy kontrolnej pyta, od czego zacząć:\n' +
+    'Tak. Gdy coś jest już odhaczone, przycisk „Odtwarzacz prowadzony” listy kontrolnej pyta, od czego zacząć:\n' +
     '• „Wznów stąd” — zaczyna od ćwiczenia PO ostatnim odhaczonym (jego nazwa jest wypisana w wyborze, więc widzisz dokładnie, gdzie odtwarzacz wznawia).\n' +
     '• „Od początku” — zaczyna ponownie od pierwszego ćwiczenia karty.\n\n' +
     'Decyduje ostatnie odhaczenie, a nie pierwsza luka: inaczej wznowione zostałoby ćwiczenie, które celowo pominąłeś.\n\n' +
@@ -331,7 +331,7 @@ export const pl: FaqMessages = {
   faqTrainingRunPlayerChecklistQuestion: 'Jak przeprowadzić trening (odtwarzacz lub lista kontrolna)?',
   faqTrainingRunPlayerChecklistAnswer:
     'W karcie dotknij „Start” (ikona ▶ w edytorze lub przycisk odtwarzania na karcie na liście) i wybierz:\n\n' +
-    '• „Prowadzony odtwarzacz” — przechodzi przez ćwiczenia: odliczanie dla ćwiczeń na czas, „×N” z „Zrobione” dla ćwiczeń na powtórzenia, minutnik przerwy między jednym ćwiczeniem a następnym (z +20 s i Pomiń) oraz zdjęcie ćwiczenia, jeśli katalog je ma. Zaczyna od 30-sekundowego odliczania na przygotowanie, które możesz pominąć przyciskiem „ZACZNIJ TERAZ” lub anulować, i daje znać dźwiękami i wibracją, żebyś nie musiał patrzeć na ekran. Ćwiczenie z kilkoma seriami przebiega seria po serii (plakietka „SERIA 2/4”), z przerwą między jedną serią a następną.\n' +
+    '• „Odtwarzacz prowadzony” — przechodzi przez ćwiczenia: odliczanie dla ćwiczeń na czas, „×N” z „Gotowe” dla ćwiczeń na powtórzenia, minutnik przerwy między jednym ćwiczeniem a następnym (z +20 s i Pomiń) oraz zdjęcie ćwiczenia, jeśli katalog je ma. Zaczyna od 30-sekundowego odliczania na przygotowanie, które możesz pominąć przyciskiem „ZACZNIJ TERAZ” lub anulować, i daje znać dźwiękami i wibracją, żebyś nie musiał patrzeć na ekran. Ćwiczenie z kilkoma seriami przebiega seria po serii (plakietka „SERIA 2/4”), z przerwą między jedną serią a następną.\n' +
     '• „Lista kontrolna” — lista ćwiczeń do odhaczania w trakcie treningu, z paskiem postępu. Odhaczenia są zapisywane: jeśli aplikacja zostanie zamknięta w połowie treningu, po ponownym otwarciu lista je odnajdzie. Przycisk ↻ w prawym górnym rogu je czyści.\n\n' +
     'Aby ruszyć, karta musi mieć co najmniej jedno ćwiczenie.',
 
@@ -378,7 +378,7 @@ export const pl: FaqMessages = {
     'Oba zawierają te same dwie tabele, z tymi samymi danymi co eksport Excel:\n' +
     '• „ZAWODNICY” — numer, nazwisko, imię, pozycja (z „(C)” przy kapitanie), e-mail, telefon, data urodzenia, waga, wzrost, wyskok, BMI, ważność orzeczenia i rozmiar.\n' +
     '• „SZTAB” — funkcja, nazwisko, imię, telefon, e-mail, data urodzenia, rozmiar.\n\n' +
-    'W porównaniu z eksportem Excel brakuje trzech rzeczy: kolumny „Kapitan” (kapitan ma już „(C)” obok pozycji), „Załączone orzeczenie” (co na wydruku nic nie mówi) i notatek (które, jako długie, zabierały miejsce adresom e-mail).\n\n' +
+    'W porównaniu z eksportem Excel brakuje trzech rzeczy: kolumny „Kapitan” (kapitan ma już „(C)” obok pozycji), „Dołączono orzeczenie” (co na wydruku nic nie mówi) i notatek (które, jako długie, zabierały miejsce adresom e-mail).\n\n' +
     'Przy 13 kolumnach PDF jest w poziomie: w pionie adresy e-mail i pozycje ściskały się do kilku znaków na wiersz. Orzeczenia wygasłe lub wygasające w ciągu 30 dni są czerwone, wygasające w ciągu 90 dni pomarańczowe, więc kontrola zajmuje jedno spojrzenie.\n\n' +
     'PDF zajmuje kilka stron, powtarzając nagłówek. Obraz otwiera się najpierw w podglądzie (powiększanie i przeciąganie), a potem go zapisujesz lub udostępniasz.\n\n' +
     'Aby mieć plik do dalszej pracy (filtry, sortowanie, dodatkowe kolumny, takie jak waga, wzrost, BMI, kontakty), użyj „Eksportuj do Excela”.',
@@ -404,7 +404,7 @@ export const pl: FaqMessages = {
     '• Libero — ciemnoczerwony\n' +
     '• Atakujący — pomarańczowy\n' +
     '• Rozgrywający — niebieski\n\n' +
-    'Zawodnicy bez pozycji pojawiają się w wierszu „Bez pozycji”.',
+    'Zawodnicy bez pozycji pojawiają się w wierszu „Brak pozycji”.',
   faqRosterSetRoleQuestion: 'Jak ustawić pozycję zawodnika?',
   faqRosterSetRoleAnswer:
     'Otwórz Przegląd drużyny z menu ≡. Na liście „Kadra zawodników” dotknij ⋮ obok zawodnika i wybierz „Edytuj”. W sekcji „POZYCJA” formularza zaznacz jedną lub więcej pozycji: Przyjmujący, Środkowy, Libero, Atakujący, Rozgrywający.\n\n' +

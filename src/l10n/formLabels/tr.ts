@@ -25,7 +25,7 @@ export const tr: FormLabelsMessages = {
   stopFollowingButton: 'Takibi bırak',
   coachRole: 'Antrenör',
   optionalLower: 'isteğe bağlı',
-  enterValueHint: 'Bir değer gir.',
+  enterValueHint: 'Bir değer girin.',
   playerLabel: 'Oyuncu',
   removeButton: 'Kaldır',
   couldNotCompleteOperation: (error) => `İşlem tamamlanamadı: ${error}`,

@@ -136,7 +136,7 @@ export const en: GuideMessages = {
   guideDrawShotLabels: 'Start|Lands',
   guideMagnifierTitle: 'The magnifier',
   guideMagnifierBody:
-    'With "Magnifier" on, press and hold to see a close-up above your finger, and lift to set the point. Two releases make the arrow.',
+    'With "Lens" on, press and hold to see a close-up above your finger, and lift to set the point. Two releases make the arrow.',
   guideMagnifierLabels: 'Magnifier off|Magnifier on',
   guideArrowMapsTitle: 'Arrow maps',
   guideArrowMapsBody:

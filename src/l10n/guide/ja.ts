@@ -132,7 +132,7 @@ export const ja: GuideMessages = {
   guideDrawShotLabels: '始点|着地点',
   guideMagnifierTitle: '拡大鏡',
   guideMagnifierBody:
-    '「拡大鏡」がオンなら、長押しすると指の上に拡大表示が出て、指を離すと点が決まります。二回離すと矢印になります。',
+    '「ルーペ」がオンなら、長押しすると指の上に拡大表示が出て、指を離すと点が決まります。二回離すと矢印になります。',
   guideMagnifierLabels: '拡大鏡オフ|拡大鏡オン',
   guideArrowMapsTitle: '矢印マップ',
   guideArrowMapsBody:

@@ -71,7 +71,7 @@ export const pl: GuideMessages = {
   tourSettingsBody: 'Na dole menu są „Ustawienia”: wejdźmy.',
   tourNewTeamCodeTitle: 'Nowa drużyna i kod',
   tourNewTeamCodeBody:
-    '„Nowa drużyna” tworzy pustą drużynę. Z kontem „Obserwuj z kodem” pozwala obserwować drużynę trenera za pomocą jego kodu.',
+    '„Nowa drużyna” tworzy pustą drużynę. Z kontem „Obserwuj za pomocą kodu” pozwala obserwować drużynę trenera za pomocą jego kodu.',
   tourTeamMenuTitle: 'Menu drużyny',
   tourTeamMenuBody:
     'Menu ⋮ każdej drużyny pozwala zmienić jej nazwę, udostępnić ją online (z kontem) lub ją usunąć.',

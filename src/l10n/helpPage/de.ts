@@ -287,7 +287,7 @@ export const de: HelpPageMessages = {
   helpDeveloperLabel: 'Entwickler',
   faqContactsGreyedOutQuestion: 'Warum sind „Spielerkontakte“ oder „Trainingsblätter“ ausgegraut?',
   faqContactsGreyedOutAnswer:
-    'Diese Bereiche lassen sich erst öffnen, wenn der Teamname in der Teamübersicht festgelegt ist. Ist ein Menüpunkt grau und zeigt „Zuerst den Teamnamen festlegen“, gehe zur Teamübersicht (über das ≡ Menü), gib den Teamnamen im Feld ganz oben ein und kehre zum Menü zurück: Der Punkt lässt sich sofort antippen.',
+    'Diese Bereiche lassen sich erst öffnen, wenn der Teamname in der Teamübersicht festgelegt ist. Ist ein Menüpunkt grau und zeigt „Lege zuerst den Teamnamen fest“, gehe zur Teamübersicht (über das ≡ Menü), gib den Teamnamen im Feld ganz oben ein und kehre zum Menü zurück: Der Punkt lässt sich sofort antippen.',
   faqContactsSearchPlayerQuestion: 'Wie suche ich einen Spieler im Adressbuch?',
   faqContactsSearchPlayerAnswer:
     'Die Suchleiste oben auf dem Bildschirm (Symbol 🔍) durchsucht Vorname, Nachname, E-Mail, Telefonnummer und Position, und die Liste aktualisiert sich beim Tippen. Gib eine Position ein, um nur die Spieler dieser Position zu sehen (z. B. „Libero“ oder „Mittelblocker“).\n\n' +
@@ -454,7 +454,7 @@ export const de: HelpPageMessages = {
   faqAccountCustomizeProfileQuestion: 'Kann ich mein Profil anpassen (Foto, Größe, Stadt)?',
   faqAccountCustomizeProfileAnswer:
     '• In „Dein Profil“ kannst du auch ein Profilfoto hinzufügen (das Kamerasymbol auf dem Avatar; „Foto entfernen“ entfernt es) und deine Größe und Stadt angeben, beides optional.\n' +
-    '• Geburtsjahr und Größe sind standardmäßig PRIVAT: Ein Schalter unten im Bereich „Persönliche Daten“ entscheidet, ob auch die Mitspieler sie sehen; sie erscheinen dann auf der Kaderkarte und in „Meine Daten“ → Team → Mitglieder.\n\n' +
+    '• Geburtsjahr und Größe sind standardmäßig PRIVAT: Ein Schalter unten im Bereich „Persönliche Angaben“ entscheidet, ob auch die Mitspieler sie sehen; sie erscheinen dann auf der Kaderkarte und in „Meine Daten“ → Team → Mitglieder.\n\n' +
     'Das Profilfoto ist immer für jeden sichtbar, der seine URL hat: Es ist keine sensible Angabe wie die Sportatteste.\n\n' +
     'Je nach Rolle gibt es weitere optionale Angaben: Trainer → Funktion im Betreuerteam und Verein; Athlet → Schlaghand und frühere Teams; Gast → Beziehung zum Team (Elternteil, Vereinsfunktionär, Fan, Scout) und Bezugsteam. Funktion und Beziehung erscheinen in der Mitgliederliste neben dem Namen; Verein, Schlaghand, frühere Teams und Bezugsteam sehen die Mitspieler nur, wenn der Schalter für sichtbare Angaben eingeschaltet ist.',
   faqAccountCreateAndLoginQuestion: 'Wie erstelle ich ein Konto und wie funktioniert die Anmeldung?',

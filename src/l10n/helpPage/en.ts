@@ -94,7 +94,7 @@ export const en: HelpPageMessages = {
     '• "Season Report" — banner at the top, quick access to the seasonal summary with PDF export; shown only when a team name is set.\n' +
     '• "Teams" — the teams you manage: tap a row to make it active; the three dots ⋮ rename or delete it.\n' +
     '• "My Team" — the current roster with roles and physical data.\n' +
-    '• "General Summary" — total number of matches, recorded actions, unique players.\n' +
+    '• "Overall summary" — total number of matches, recorded actions, unique players.\n' +
     '• "Registered Players" — list with cumulative statistics; a tap opens the player\'s detail.\n' +
     '• "Data Management" — Backup and Restore (export or import of a full backup), the space used, and data deletion.',
   faqLiveScoutingSectionTitle: setup.liveScoutingSwitch,
@@ -122,7 +122,7 @@ export const en: HelpPageMessages = {
     "The rotation counts itself from the points: each time your team wins back the serve (side-out), the app rotates by one. It is derived from the set's history, not accumulated, so undoing a point puts the rotation back by itself. The ↺ and ↻ buttons (with confirmation) are a manual correction for when an untracked point has thrown the count off.",
   faqScoutingStartingLineupQuestion: 'How do I put the six on court (starting lineup)?',
   faqScoutingStartingLineupAnswer:
-    'With live scouting, the "Set the starting lineup" bar opens a court on which you place the six players in zones 1..6 (tap a zone, then a player) and say who serves first. From then on the player grid shows only the six on court, each with its zone, for a faster choice. "Whole roster" shows everyone again; the little pencil corrects the lineup.',
+    'With live scouting, the "Set the starting lineup" bar opens a court on which you place the six players in zones 1..6 (tap a zone, then a player) and say who serves first. From then on the player grid shows only the six on court, each with its zone, for a faster choice. "Full roster" shows everyone again; the little pencil corrects the lineup.',
   faqScoutingGenericPointsQuestion: 'The + score button (generic points) and how to remove a point',
   faqScoutingGenericPointsAnswer:
     'The live score bar has a + next to Home and next to Away: the + under your team is a point for you, the one under the opponents a point for them, also when you play away. It is for points that do NOT come from an action to be scouted: a great play by the opponent, a fault, a point there was no time to track.\n\n' +
@@ -452,7 +452,7 @@ export const en: HelpPageMessages = {
   faqAccountCustomizeProfileQuestion: 'Can I customize my profile (photo, height, city)?',
   faqAccountCustomizeProfileAnswer:
     '• In "Your profile" you can also add a profile photo (the camera icon on the avatar; "Remove photo" removes it) and give your height and city, both optional.\n' +
-    '• Year of birth and height are PRIVATE by default: a switch at the bottom of the "Personal data" section decides whether teammates see them too; they are then shown in the roster card and in "My Data" → team → Members.\n\n' +
+    '• Year of birth and height are PRIVATE by default: a switch at the bottom of the "Personal details" section decides whether teammates see them too; they are then shown in the roster card and in "My Data" → team → Members.\n\n' +
     'The profile photo is always visible to whoever has its URL: it is not sensitive data like the medical certificates.\n\n' +
     'Depending on the role, further optional details: coach → staff role and club; athlete → dominant hand and previous teams; guest → relationship with that team (parent, club official, fan, scout) and reference team. Staff role and relationship are shown next to the name in the member list; club, dominant hand, previous teams and reference team are shown to teammates only when the visible-details switch is on.',
   faqAccountCreateAndLoginQuestion: 'How do I create an account and how does login work?',

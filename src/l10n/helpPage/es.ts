@@ -287,7 +287,7 @@ export const es: HelpPageMessages = {
   faqContactsGreyedOutQuestion:
     '¿Por qué "Contactos de jugadores" o "Fichas de entrenamiento" aparecen en gris?',
   faqContactsGreyedOutAnswer:
-    'Estas secciones solo se pueden abrir cuando el nombre del equipo está definido en Resumen del equipo. Si un elemento del menú está en gris y muestra "Primero indica el nombre del equipo", ve a Resumen del equipo (desde el menú ≡), escribe el nombre del equipo en el campo de arriba y vuelve al menú: el elemento se puede tocar enseguida.',
+    'Estas secciones solo se pueden abrir cuando el nombre del equipo está definido en Resumen del equipo. Si un elemento del menú está en gris y muestra "Primero pon el nombre del equipo", ve a Resumen del equipo (desde el menú ≡), escribe el nombre del equipo en el campo de arriba y vuelve al menú: el elemento se puede tocar enseguida.',
   faqContactsSearchPlayerQuestion: '¿Cómo busco un jugador en la agenda?',
   faqContactsSearchPlayerAnswer:
     'La barra de búsqueda en la parte superior de la pantalla (icono 🔍) busca por nombre, apellido, e-mail, número de teléfono y posición, y la lista se actualiza mientras escribes. Escribe una posición para ver solo los jugadores de esa posición (p. ej. "líbero" o "central").\n\n' +
@@ -337,7 +337,7 @@ export const es: HelpPageMessages = {
   faqCalendarPlayerAttendanceQuestion: '¿Dónde veo la asistencia de un jugador?',
   faqCalendarPlayerAttendanceAnswer:
     'En dos sitios:\n' +
-    '1. Resumen del equipo → ⋮ → "Ver tendencia": la página personal del jugador tiene una sección "Asistencia a entrenamientos" con el porcentaje de asistencia, el número de ausencias, lesiones y enfermedades, y la lista cronológica de todas las sesiones.\n' +
+    '1. Resumen del equipo → ⋮ → "Ver tendencia": la página personal del jugador tiene una sección "Asistencia a los entrenamientos" con el porcentaje de asistencia, el número de ausencias, lesiones y enfermedades, y la lista cronológica de todas las sesiones.\n' +
     '2. El Informe de temporada (en "Mis datos"): una tabla del porcentaje de asistencia de todo el equipo, desglosado por jugador.',
   faqCalendarCallUpsQuestion: '¿Cómo gestiono las convocatorias de un partido?',
   faqCalendarCallUpsAnswer:

@@ -60,7 +60,7 @@ export const fr: HelpPageMessages = {
   faqMyDataBackupCheckAnswer:
     'De deux façons, toutes deux sans risque.\n\n' +
     "1. Juste après l'export, l'application indique ce qui est entré dans le fichier, par exemple « Sauvegarde exportée : 2 équipes · 40 matchs · 12 événements · 5 fiches ». Ces chiffres sont relus dans le fichier qui vient d'être écrit, pas dans les données en mémoire : un fichier incomplet ne pourrait pas les donner.\n" +
-    "2. À tout moment, « Restaurer la sauvegarde » avec le fichier choisi affiche un résumé de son contenu, et ANNULER n'écrit alors rien. Un fichier endommagé ou tronqué est signalé.\n\n" +
+    "2. À tout moment, « Restaurer une sauvegarde » avec le fichier choisi affiche un résumé de son contenu, et ANNULER n'écrit alors rien. Un fichier endommagé ou tronqué est signalé.\n\n" +
     "Après une restauration, si une partie du fichier n'est pas entrée (une ligne illisible, un match refusé par la base de données), un avis rouge donne le nombre d'éléments laissés de côté : rien n'est ignoré en silence.\n\n" +
     "Si l'enregistrement échoue, le message comporte un bouton « COPIER LES DÉTAILS » qui copie l'erreur complète dans le presse-papiers.",
   faqMyDataBackupRestoreQuestion: 'Comment fonctionnent la sauvegarde et la restauration ?',
@@ -112,7 +112,7 @@ export const fr: HelpPageMessages = {
     "Avec le scouting en direct, clôturer un set (passer au suivant, quitter, ou répondre « oui » à « Set terminé ? ») ouvre une feuille pour les notes du set. Les notes réapparaissent une fois le match clôturé, dans le récapitulatif à côté du score, et elles voyagent dans la sauvegarde : c'est le même champ de notes que le scouting simple remplit à la main.",
   faqScoutingSubstitutionsQuestion: 'Remplacements',
   faqScoutingSubstitutionsAnswer:
-    "Avec la composition sur le terrain, le bouton « Changement » choisit qui sort (parmi les six) et qui entre (depuis le banc). L'application compte les remplacements du set et affiche le nombre à côté du bouton, mais ne vous arrête pas au sixième : elle ne joue pas l'arbitre.",
+    "Avec la composition sur le terrain, le bouton « Remplacement » choisit qui sort (parmi les six) et qui entre (depuis le banc). L'application compte les remplacements du set et affiche le nombre à côté du bouton, mais ne vous arrête pas au sixième : elle ne joue pas l'arbitre.",
   faqScoutingLiberoQuestion: 'Le libéro : comment ça marche ?',
   faqScoutingLiberoAnswer:
     "Dans l'éditeur de composition, choisissez le libéro (les joueurs au poste « Libéro » dans l'effectif apparaissent en premier), puis POUR QUI IL ENTRE : un ou deux joueurs, en général les centraux. Le libéro ne remplace qu'eux, quel que soit le poste des autres.\n\n" +
@@ -123,7 +123,7 @@ export const fr: HelpPageMessages = {
     "La rotation se compte toute seule à partir des points : chaque fois que votre équipe reprend le service (side-out), l'application tourne d'un cran. Elle est déduite de l'historique du set, pas cumulée : annuler un point remet donc la rotation en place tout seul. Les boutons ↺ et ↻ (avec confirmation) sont une correction manuelle pour le cas où un point non suivi a faussé le compte.",
   faqScoutingStartingLineupQuestion: 'Comment mettre les six sur le terrain (composition de départ) ?',
   faqScoutingStartingLineupAnswer:
-    "Avec le scouting en direct, la barre « Définir la composition de départ » ouvre un terrain sur lequel vous placez les six joueurs dans les zones 1..6 (touchez une zone, puis un joueur) et indiquez qui sert en premier. Ensuite, la grille des joueurs ne montre plus que les six sur le terrain, chacun avec sa zone, pour un choix plus rapide. « Tout l'effectif » affiche de nouveau tout le monde ; le petit crayon corrige la composition.",
+    'Avec le scouting en direct, la barre « Définir la composition de départ » ouvre un terrain sur lequel vous placez les six joueurs dans les zones 1..6 (touchez une zone, puis un joueur) et indiquez qui sert en premier. Ensuite, la grille des joueurs ne montre plus que les six sur le terrain, chacun avec sa zone, pour un choix plus rapide. « Effectif complet » affiche de nouveau tout le monde ; le petit crayon corrige la composition.',
   faqScoutingGenericPointsQuestion: 'Le bouton + du score (points génériques) et comment retirer un point',
   faqScoutingGenericPointsAnswer:
     "La barre du score en direct a un + à côté de Domicile et à côté d'Extérieur : le + sous votre équipe est un point pour vous, celui sous l'adversaire un point pour lui, même quand vous jouez à l'extérieur. Il sert aux points qui ne viennent PAS d'une action à scouter : un beau geste de l'adversaire, une faute, un point qu'on n'a pas eu le temps de suivre.\n\n" +
@@ -177,7 +177,7 @@ export const fr: HelpPageMessages = {
   faqScoutingSelectionClearedQuestion:
     'Pourquoi un joueur ne reste-t-il pas sélectionné après un remplacement ou une rotation ?',
   faqScoutingSelectionClearedAnswer:
-    "En scouting en direct avec les six sur le terrain, quand le joueur sélectionné quitte les six (un remplacement, la rotation, ou le libéro qui entre à sa place), la sélection s'efface toute seule, pour qu'aucune action ne soit enregistrée par erreur à son nom ; choisissez alors l'un des joueurs sur le terrain. Avec « Tout l'effectif » activé, on peut toujours choisir n'importe qui.",
+    "En scouting en direct avec les six sur le terrain, quand le joueur sélectionné quitte les six (un remplacement, la rotation, ou le libéro qui entre à sa place), la sélection s'efface toute seule, pour qu'aucune action ne soit enregistrée par erreur à son nom ; choisissez alors l'un des joueurs sur le terrain. Avec « Effectif complet » activé, on peut toujours choisir n'importe qui.",
   faqScoutingFollowersActionListQuestion: "Que voient dans la liste des actions ceux qui suivent l'équipe ?",
   faqScoutingFollowersActionListAnswer:
     'La liste est entièrement visible mais en lecture seule : pas de corbeille, pas de changement de note, pas de minute à enregistrer (le ▶ pour rejouer la vidéo reste).\n\n' +
@@ -457,7 +457,7 @@ export const fr: HelpPageMessages = {
   faqAccountCustomizeProfileQuestion: 'Puis-je personnaliser mon profil (photo, taille, ville) ?',
   faqAccountCustomizeProfileAnswer:
     "• Dans « Votre profil », vous pouvez aussi ajouter une photo de profil (l'icône d'appareil photo sur l'avatar ; « Supprimer la photo » la retire) et indiquer votre taille et votre ville, toutes deux facultatives.\n" +
-    "• L'année de naissance et la taille sont PRIVÉES par défaut : un interrupteur en bas de la section « Données personnelles » décide si vos coéquipiers les voient aussi ; elles apparaissent alors dans la carte de l'effectif et dans « Mes données » → équipe → Membres.\n\n" +
+    "• L'année de naissance et la taille sont PRIVÉES par défaut : un interrupteur en bas de la section « Informations personnelles » décide si vos coéquipiers les voient aussi ; elles apparaissent alors dans la carte de l'effectif et dans « Mes données » → équipe → Membres.\n\n" +
     "La photo de profil est toujours visible par quiconque a son URL : ce n'est pas une donnée sensible comme les certificats médicaux.\n\n" +
     "Selon le rôle, d'autres informations facultatives : entraîneur → fonction dans le staff et club ; athlète → main dominante et équipes précédentes ; invité → lien avec cette équipe (parent, dirigeant du club, supporter, recruteur) et équipe de référence. La fonction et le lien s'affichent à côté du nom dans la liste des membres ; le club, la main dominante, les équipes précédentes et l'équipe de référence ne sont montrés aux coéquipiers que si l'interrupteur des informations visibles est activé.",
   faqAccountCreateAndLoginQuestion: 'Comment créer un compte et comment fonctionne la connexion ?',

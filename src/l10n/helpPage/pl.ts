@@ -122,7 +122,7 @@ export const pl: HelpPageMessages = {
     'Rotacja liczy się sama z punktów: za każdym razem, gdy twoja drużyna odzyskuje zagrywkę (side-out), aplikacja przesuwa rotację o jedną pozycję. Wynika z przebiegu seta, a nie jest sumowana, więc cofnięcie punktu samo cofa rotację. Przyciski ↺ i ↻ (z potwierdzeniem) to ręczna korekta na wypadek, gdy niezarejestrowany punkt rozregulował liczenie.',
   faqScoutingStartingLineupQuestion: 'Jak ustawić szóstkę na boisku (skład wyjściowy)?',
   faqScoutingStartingLineupAnswer:
-    'Przy scoutingu na żywo pasek „Ustaw wyjściowy skład” otwiera boisko, na którym ustawiasz sześciu zawodników w strefach 1..6 (dotknij strefy, potem zawodnika) i wskazujesz, kto zagrywa pierwszy. Od tej chwili siatka zawodników pokazuje tylko szóstkę na boisku, każdego z jego strefą, co przyspiesza wybór. „Cały skład” znowu pokazuje wszystkich; mały ołówek poprawia skład.',
+    'Przy scoutingu na żywo pasek „Ustaw wyjściowy skład” otwiera boisko, na którym ustawiasz sześciu zawodników w strefach 1..6 (dotknij strefy, potem zawodnika) i wskazujesz, kto zagrywa pierwszy. Od tej chwili siatka zawodników pokazuje tylko szóstkę na boisku, każdego z jego strefą, co przyspiesza wybór. „Cała kadra” znowu pokazuje wszystkich; mały ołówek poprawia skład.',
   faqScoutingGenericPointsQuestion: 'Przycisk + wyniku (punkty ogólne) i jak usunąć punkt',
   faqScoutingGenericPointsAnswer:
     'Pasek wyniku na żywo ma + obok Gospodarzy i obok Gości: + pod twoją drużyną to punkt dla was, ten pod rywalami to punkt dla nich, także gdy gracie na wyjeździe. Służy do punktów, które NIE pochodzą z akcji do zarejestrowania: świetne zagranie rywala, błąd przepisowy, punkt, którego nie zdążyłeś zanotować.\n\n' +
@@ -175,7 +175,7 @@ export const pl: HelpPageMessages = {
     'Akcja zapisuje się automatycznie.',
   faqScoutingSelectionClearedQuestion: 'Dlaczego zawodnik nie pozostaje wybrany po zmianie lub rotacji?',
   faqScoutingSelectionClearedAnswer:
-    'Przy scoutingu na żywo z szóstką na boisku, gdy wybrany zawodnik opuszcza szóstkę (zmiana, rotacja albo libero wchodzące za niego), wybór sam się kasuje, żeby żadna akcja nie została przez pomyłkę zapisana na jego nazwisko; wybierz wtedy jednego z zawodników na boisku. Z włączonym „Cały skład” zawsze można wybrać każdego.',
+    'Przy scoutingu na żywo z szóstką na boisku, gdy wybrany zawodnik opuszcza szóstkę (zmiana, rotacja albo libero wchodzące za niego), wybór sam się kasuje, żeby żadna akcja nie została przez pomyłkę zapisana na jego nazwisko; wybierz wtedy jednego z zawodników na boisku. Z włączonym „Cała kadra” zawsze można wybrać każdego.',
   faqScoutingFollowersActionListQuestion: 'Co widzą na liście akcji osoby obserwujące drużynę?',
   faqScoutingFollowersActionListAnswer:
     'Lista jest w pełni widoczna, ale tylko do odczytu: bez kosza, bez zmiany oceny, bez minuty do zapisania (▶ do odtwarzania wideo zostaje).\n\n' +
@@ -441,7 +441,7 @@ export const pl: HelpPageMessages = {
     'Obserwujący może też ZAPROPONOWAĆ zmianę: z menu ⋮ meczu, ikoną ✎ na stronie zawodnika albo z menu ⋮ wydarzenia w kalendarzu wybierz, co zmienić (wyniki, rywala, datę, nazwisko, numer na koszulce, godziny itd.), i wyślij. Wartość zmienia się TYLKO wtedy, gdy trener to zaakceptuje: propozycja pojawia się na czacie z przyciskami Akceptuj i Odrzuć, a do czasu decyzji wszyscy widzą dotychczasową wartość. Danych zdrowotnych i kontaktowych nie można proponować.',
   faqAccountShareWithAthleteQuestion: 'Jak udostępnić drużynę zawodnikowi?',
   faqAccountShareWithAthleteAnswer:
-    'W „Moich danych”, na karcie drużyny do udostępnienia, otwórz menu ⋮ → „Udostępnij online”: zostanie wygenerowany unikalny kod. Kto ma ten kod, wpisuje go w „Moje dane” → „Obserwuj z kodem”, aby zacząć obserwować tę drużynę.\n\n' +
+    'W „Moich danych”, na karcie drużyny do udostępnienia, otwórz menu ⋮ → „Udostępnij online”: zostanie wygenerowany unikalny kod. Kto ma ten kod, wpisuje go w „Moje dane” → „Obserwuj za pomocą kodu”, aby zacząć obserwować tę drużynę.\n\n' +
     'Obserwujący widzi tę drużynę W CAŁOŚCI (mecze ze statystykami, skład, kalendarz, karty treningowe, dokładnie tak jak trener, łącznie z kontaktami i orzeczeniami lekarskimi kolegów z drużyny), ale TYLKO DO ODCZYTU: niczego nie można edytować ani usunąć.',
   faqAccountCloudSyncQuestion: 'Jak działa synchronizacja w chmurze?',
   faqAccountCloudSyncAnswer:

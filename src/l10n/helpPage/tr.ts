@@ -81,7 +81,7 @@ export const tr: HelpPageMessages = {
     '• Beceriye göre toplamlar — servis, karşılama, hücum ve blok, değerlendirmeye göre ayrılmış (#, +, !, /, -, =).\n' +
     '• "Verimlilik ve Etkinlik" — tüm maçlar üzerinden Eff ve Efc.\n' +
     '• Direkt sayılar — toplam.\n' +
-    '• "Maç Trendi" — oyuncunun zaman içindeki performansının etkileşimli çizgileri; bir sütuna dokunarak o maçtaki toplam aksiyonları, sayıları ve hataları görün.\n' +
+    '• "Maç eğilimi" — oyuncunun zaman içindeki performansının etkileşimli çizgileri; bir sütuna dokunarak o maçtaki toplam aksiyonları, sayıları ve hataları görün.\n' +
     '• Maç bazında ayrıntı — daha aşağıda.\n' +
     '• Antrenman katılımı — yüzde olarak, kronolojik bir listeyle.',
   faqMyDataSummaryCardQuestion: 'Bir özet kartının tam değerini nasıl görürüm?',
@@ -308,7 +308,7 @@ export const tr: HelpPageMessages = {
     "İletişim bilgileri Takım Genel Bakışı'ndaki düzenleme formunda girilir:\n" +
     "1. ≡ menüden Takım Genel Bakışı'nı açın.\n" +
     "2. Oyuncunun yanındaki ⋮ → Düzenle'ye dokunun.\n" +
-    '3. Formun "İLETİŞİM" bölümünde doğum tarihini (alana dokunmak takvimi açar), e-postayı ve telefon numarasını girin.\n' +
+    '3. Formun "KİŞİLER" bölümünde doğum tarihini (alana dokunmak takvimi açar), e-postayı ve telefon numarasını girin.\n' +
     "4. KAYDET'e dokunun.\n\n" +
     'E-posta geçerli biçimde olmalıdır (ör. ad@alanadi.com). Telefon alanı yalnızca rakam, +, boşluk, parantez ve tire kabul eder: harfler yazarken engellenir.',
   faqContactsWhatIsSectionQuestion: '"Oyuncu Kişileri" bölümü nedir?',
@@ -320,7 +320,7 @@ export const tr: HelpPageMessages = {
     '• yaşı otomatik hesaplanan doğum tarihi;\n' +
     '• e-posta (e-posta uygulamasını açmak için dokunun);\n' +
     '• telefon numarası (aramak için dokunun).\n\n' +
-    'İletişim bilgisi olmayan bir oyuncuda "Kişi bilgisi girilmedi" metni gösterilir.',
+    'İletişim bilgisi olmayan bir oyuncuda "Kişi bilgisi girilmemiş" metni gösterilir.',
   helpFeedbackInvitation:
     'Her fikir, öneri, hata bildirimi veya iyileştirme önerisi memnuniyetle karşılanır ve dinlenir. Bana yazın: her şeyle olabildiğince çabuk ilgilenmeye çalışıyorum ve katkınız uygulamanın büyümesine yardım ediyor. 🏐',
   helpContactDeveloperPrompt: 'Aradığınızı bulamadınız mı? Geliştiriciyle iletişime geçin.',
@@ -452,7 +452,7 @@ export const tr: HelpPageMessages = {
   faqAccountCustomizeProfileQuestion: 'Profilimi kişiselleştirebilir miyim (fotoğraf, boy, şehir)?',
   faqAccountCustomizeProfileAnswer:
     '• "Profiliniz" bölümünde bir profil fotoğrafı da ekleyebilir (avatarın üzerindeki kamera simgesi; "Fotoğrafı kaldır" onu kaldırır) ve boyunuzu ve şehrinizi girebilirsiniz; ikisi de isteğe bağlıdır.\n' +
-    '• Doğum yılı ve boy varsayılan olarak GİZLİDİR: "Kişisel veriler" bölümünün altındaki bir anahtar, takım arkadaşlarının da bunları görüp görmeyeceğine karar verir; görürlerse kadro kartında ve "Verilerim" → takım → Üyeler bölümünde gösterilirler.\n\n' +
+    '• Doğum yılı ve boy varsayılan olarak GİZLİDİR: "Kişisel bilgiler" bölümünün altındaki bir anahtar, takım arkadaşlarının da bunları görüp görmeyeceğine karar verir; görürlerse kadro kartında ve "Verilerim" → takım → Üyeler bölümünde gösterilirler.\n\n' +
     "Profil fotoğrafı, URL'sine sahip olan herkese her zaman görünür: sağlık raporları gibi hassas bir veri değildir.\n\n" +
     'Role göre başka isteğe bağlı bilgiler de vardır: antrenör → teknik ekipteki görevi ve kulübü; sporcu → baskın eli ve önceki takımları; misafir → o takımla ilişkisi (veli, kulüp yöneticisi, taraftar, gözlemci) ve bağlı olduğu takım. Görev ve ilişki, üye listesinde adın yanında gösterilir; kulüp, baskın el, önceki takımlar ve bağlı olunan takım, takım arkadaşlarına yalnızca görünür bilgiler anahtarı açıkken gösterilir.',
   faqAccountCreateAndLoginQuestion: 'Nasıl hesap oluştururum ve giriş nasıl çalışır?',

@@ -4,7 +4,7 @@ export const tr: MatchFormMessages = {
   watchOnYoutube: "YouTube'da izle",
   matchVideo: 'Maç videosu',
   videoLinkedFromTemporaryCopy:
-    'Video geçici bir kopyadan bağlandı: sistem önbelleği temizlerse artık kullanılamayabilir. Kalıcı bir bağlantı için YouTube bağlantısı kullan.',
+    'Video geçici bir kopyadan bağlandı: sistem önbelleği temizlerse artık kullanılamayabilir. Kalıcı bir bağlantı için YouTube bağlantısı kullanın.',
   removeVideoQuestion: 'Video kaldırılsın mı?',
   linkOrFileRemovedFromMatch: 'Bağlantı veya dosya maçtan kaldırılacak.',
   removeVideo: 'Videoyu kaldır',
@@ -21,16 +21,16 @@ export const tr: MatchFormMessages = {
 
   guideMatchArchiveTitle: 'Maç arşivi',
   guideMatchArchiveBody:
-    'Her şey burada başlar: iki takımın adları, tarih ve kadro, ardından aksiyonları canlı kaydedersin.',
+    'Her şey burada başlar: iki takımın adları, tarih ve kadro, ardından aksiyonları canlı kaydedersiniz.',
   guideMenuTitle: 'Menü',
   guideMenuBody:
-    'Buradan diğer her şeye ulaşırsın: verilerin, takım, takvim, antrenman föyleri, kişiler ve ayarlar.',
+    'Buradan diğer her şeye ulaşırsınız: verileriniz, takım, takvim, antrenman föyleri, kişiler ve ayarlar.',
   guideSortFilterTitle: 'Sırala ve filtrele',
   guideSortFilterBody:
     'İlk satır maçları sıralar (tarihe göre ya da önce galibiyetler veya mağlubiyetler). İkincisi onları filtreler: yalnızca iç saha, deplasman, kazanılan, kaybedilen ya da videosu bağlı olanlar.',
   guideMatchCardTitle: 'Bir maç',
   guideMatchCardBody:
-    'Solda set sonucu, iki takım ve tarih. Scouting ve istatistikleri açmak için dokun. Bir video bağladıysan ▶ onu açar, üç nokta ise Düzenle, Paylaş ve Sil seçeneklerini sunar.',
+    'Solda set sonucu, iki takım ve tarih. Scouting ve istatistikleri açmak için dokunun. Bir video bağladıysanız ▶ onu açar, üç nokta ise Düzenle, Paylaş ve Sil seçeneklerini sunar.',
   matchArchiveUpper: 'MAÇ ARŞİVİ',
 
   lastMatch: 'Son maç',

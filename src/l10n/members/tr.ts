@@ -6,7 +6,7 @@ export const tr: MembersMessages = {
   changelogGuideHighlightsExactPart:
     'Uygulama içi rehber artık anlattığı ekran bölümünü tam olarak vurguluyor, ekran hâlâ hareket ederken bile.',
   changelogUpdateNoticeOpensStore:
-    "Android'de güncelleme bildirimi artık seni doğrudan Play Store'a götürüyor.",
+    "Android'de güncelleme bildirimi artık sizi doğrudan Play Store'a götürüyor.",
   changelogNewMemberPermissions:
     'Her üye için yeni izinler: verileri ve tüm programları görme, yorum yapma, sohbete yazma, değişiklik önerme. Takım sahibi yardımcı antrenör atayabilir.',
   changelogAddFollowerAndLink:
@@ -23,7 +23,7 @@ export const tr: MembersMessages = {
   permissionSeeAllSheets: 'Tüm programları görme',
   permissionSeeTeamData: 'Takım verilerini görme',
   chooseWhatMemberCanDo:
-    'Bu üyenin neler yapabileceğini seç. Antrenörler ve takım sahibi her zaman her şeyi yapabilir.',
+    'Bu üyenin neler yapabileceğini seçin. Antrenörler ve takım sahibi her zaman her şeyi yapabilir.',
   permissionsTitle: 'İzinler',
   permissionsFor: (memberName) => `${memberName} için izinler`,
 

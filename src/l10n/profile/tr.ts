@@ -2,12 +2,12 @@ import type { ProfileMessages } from './types';
 
 export const tr: ProfileMessages = {
   changelogSampleExercises:
-    'Egzersiz kataloğunda artık "Örnek egzersiz ekle" var: seninkilere dokunmadan, önceden doldurulmuş 26 tipik egzersiz (ısınma, esneme, teknik, kondisyon, ağırlık).',
+    'Egzersiz kataloğunda artık "Örnek egzersiz ekle" var: sizinkilere dokunmadan, önceden doldurulmuş 26 tipik egzersiz (ısınma, esneme, teknik, kondisyon, ağırlık).',
   addSamplesButton: 'EKLE',
   allSamplesAlreadyInCatalog: 'Örnek egzersizlerin hepsi zaten katalogda',
   exercisesAdded: (addedCount) => `${addedCount} egzersiz eklendi`,
   addSamplesExplanation: (sampleCount) =>
-    `Süre, set ve açıklaması hazır ${sampleCount} tipik egzersiz eklenir (ısınma, esneme, teknik, kondisyon, ağırlık). Mevcut egzersizlerine dokunulmaz; bunları istediğin zaman düzenleyebilir veya silebilirsin.`,
+    `Süre, set ve açıklaması hazır ${sampleCount} tipik egzersiz eklenir (ısınma, esneme, teknik, kondisyon, ağırlık). Mevcut egzersizlerinize dokunulmaz; bunları istediğiniz zaman düzenleyebilir veya silebilirsiniz.`,
   sampleExercises: 'Örnek egzersizler',
   changelogCompleteExercisesCatalog:
     "Eksiksiz egzersizler ve katalog: her egzersizin süresi, seti, tekrarı, yükü, dinlenmesi, RPE'si, ekipmanı, açıklaması, notları ve video bağlantısı var. Katalogdan seçildiğinde TÜM verileri programa gelir (önceden yalnızca adı geliyordu). Fotoğraflar veya hareketli GIF'ler hareketi gösterir.",
@@ -18,14 +18,14 @@ export const tr: ProfileMessages = {
   changelogEndlessLoadingFixed:
     'Bitmeyen yükleme düzeltildi: sunucu isteklerinin artık bir süre sınırı var (sonra Tekrar dene ile hata görünür) ve bekleme penceresi, telefonda hesap değiştirirken bile her zaman kapanır.',
   chatAndProposalsBody:
-    'Bir takımı takip ediyorsan (ya da paylaşıyorsan), ekranın kenarındaki 💬 düğmesi takım sohbetini açar; istediğin yere taşımak için basılı tut. Takipçiler oradan bir maç, bir oyuncu veya bir etkinlik için değişiklik önerebilir; öneriyi yalnızca takım sahibi kabul eder ya da reddeder.',
+    'Bir takımı takip ediyorsanız (ya da paylaşıyorsanız), ekranın kenarındaki 💬 düğmesi takım sohbetini açar; istediğiniz yere taşımak için basılı tutun. Takipçiler oradan bir maç, bir oyuncu veya bir etkinlik için değişiklik önerebilir; öneriyi yalnızca takım sahibi kabul eder ya da reddeder.',
   chatAndProposalsTitle: 'Sohbet ve değişiklik önerileri',
   changelogGuestsAndProfiles:
-    "Misafirler ve profiller: kayıt olurken artık Misafir'i de seçebilirsin (yalnızca izlemek isteyenler için: veli, kulüp yöneticisi, taraftar, gözlemci), profil de role göre isteğe bağlı bilgiler alır: teknik ekipteki görev ve kulüp, baskın el ve önceki takımlar, takımla ilişki ve referans takım.",
+    "Misafirler ve profiller: kayıt olurken artık Misafir'i de seçebilirsiniz (yalnızca izlemek isteyenler için: veli, kulüp yöneticisi, taraftar, gözlemci), profil de role göre isteğe bağlı bilgiler alır: teknik ekipteki görev ve kulüp, baskın el ve önceki takımlar, takımla ilişki ve referans takım.",
   referenceTeam: 'Referans takım',
   relationshipToTeam: 'Takımla ilişki',
   asGuestDescription:
-    'Misafir olarak kodla takip ettiğin takımları izlersin. Sohbeti kullanmaz, değişiklik önermezsin.',
+    'Misafir olarak kodla takip ettiğiniz takımları izlersiniz. Sohbeti kullanmaz, değişiklik önermezsiniz.',
   asGuestTitle: 'Misafir olarak',
   previousTeams: 'Önceki takımlar',
   dominantHand: 'Baskın el',
@@ -36,20 +36,20 @@ export const tr: ProfileMessages = {
   changelogTeamChat:
     "Takım sohbeti: takipçi takımı normal şekilde görür (salt okunur çubuğu kalktı) ve ekranın kenarındaki 💬 düğmesiyle takım sohbetine yazar; antrenör ise Verilerim'den okur ve yazar. Her mesajda yazanın adı ve soyadı görünür. Herkes kendi mesajlarını, takım sahibi ise her mesajı silebilir. Mesajlar anında, okunmamış rozetiyle gelir.",
   changelogStopFollowingTeam:
-    "Takım takibi: artık Verilerim'deki ⋮ menüsünden bir takımı takip etmeyi bırakabilirsin (onaylı). Çıkış yapmak onay ister. Başka bir hesaba ait verilerle ilgili uyarı daha açık, yalnızca bir kez görünür ve sonra Hesap ekranında hatırlatma olarak kalır.",
+    "Takım takibi: artık Verilerim'deki ⋮ menüsünden bir takımı takip etmeyi bırakabilirsiniz (onaylı). Çıkış yapmak onay ister. Başka bir hesaba ait verilerle ilgili uyarı daha açık, yalnızca bir kez görünür ve sonra Hesap ekranında hatırlatma olarak kalır.",
   changelogEightCharacterFollowCode:
-    'Takımlar ve eşitleme: takım takip kodu artık 8 karakterli ve 5 hatalı denemeden sonra 15 dakika beklersin. Dosyadan geri yükleme artık çift maç oluşturmaz. Kendi takımın olmadan bir takımı takip ediyorsan verilerini sorunsuzca indirip eşitleyebilirsin.',
+    'Takımlar ve eşitleme: takım takip kodu artık 8 karakterli ve 5 hatalı denemeden sonra 15 dakika beklersiniz. Dosyadan geri yükleme artık çift maç oluşturmaz. Kendi takımınız olmadan bir takımı takip ediyorsanız verilerini sorunsuzca indirip eşitleyebilirsiniz.',
   changelogSaferSharedPhoneData:
     'Daha güvenli veriler: aynı telefonu birkaç kişi kullandığında verileri artık karışmaz (uygulama ne yapılacağını sorar). Bir şey okunamadığında eşitleme duraklar. Okunamayan bir geri yükleme dosyası artık hiçbir şeyi silmez. Çıkış yapınca takip edilen takımlar telefondan kaldırılır.',
   changelogClearerBackups:
-    'Daha anlaşılır yedekler: misafir olarak takip ettiğin takımlar yedek dosyasına dahil değildir ve dışa aktarmadan sonra uygulama bunların hangileri olduğunu söyler. Uygulama ekranlar arasında geçerken de daha akıcı.',
+    'Daha anlaşılır yedekler: misafir olarak takip ettiğiniz takımlar yedek dosyasına dahil değildir ve dışa aktarmadan sonra uygulama bunların hangileri olduğunu söyler. Uygulama ekranlar arasında geçerken de daha akıcı.',
   changelogLanguageSavedInAccount:
-    'Hesabında dil ve tercihler: uygulama dili ve scouting tercihleri artık verilerinle birlikte çevrimiçi kaydedilir ve başka bir telefonda geri gelir. Yanlışlıkla anlamadığın bir dili seçtiysen destek ekibi onu senin için düzeltebilir.',
+    'Hesabınızda dil ve tercihler: uygulama dili ve scouting tercihleri artık verilerinizle birlikte çevrimiçi kaydedilir ve başka bir telefonda geri gelir. Yanlışlıkla anlamadığınız bir dili seçtiyseniz destek ekibi onu sizin için düzeltebilir.',
   changelogClearerMessageCards:
     'Daha anlaşılır mesajlar: bir şey çalıştığında ya da başarısız olduğunda artık bir simge, basit bir başlık ve sonra ne yapılacağını gösteren bir kart çıkar. Google ile giriş artık sessizce giriş ekranına dönmek yerine her zaman ne olduğunu açıklar.',
   changelogSecurityNoAutoBackup:
-    "Güvenlik: Android uygulamasının kodu artık gizlenmiş durumda ve Android'in otomatik yedeklemesi (Google Drive ve telefondan telefona aktarım) kapalı; böylece sağlık raporları dahil verilerin telefondan yalnızca sen karar verdiğinde çıkar. Telefon değiştirmek için uygulamanın kendi yedeğini (Dışa aktar) ya da hesabını kullan.",
-  signedInWelcomeBack: 'Giriş yaptın. Tekrar hoş geldin!',
+    "Güvenlik: Android uygulamasının kodu artık gizlenmiş durumda ve Android'in otomatik yedeklemesi (Google Drive ve telefondan telefona aktarım) kapalı; böylece sağlık raporları dahil verileriniz telefondan yalnızca siz karar verdiğinizde çıkar. Telefon değiştirmek için uygulamanın kendi yedeğini (Dışa aktar) ya da hesabınızı kullanın.",
+  signedInWelcomeBack: 'Giriş yaptınız. Tekrar hoş geldiniz!',
   googleSignInNotCompleted:
-    'Google ile giriş tamamlanmadı. İptal etmek istemediysen tekrar dene ya da e-posta ve şifreyle giriş yap.',
+    'Google ile giriş tamamlanmadı. İptal etmek istemediyseniz tekrar deneyin ya da e-posta ve şifreyle giriş yapın.',
 };

@@ -158,7 +158,7 @@ export const de: ReleaseNotesMessages = {
   changelogHelpContactChannels:
     'FAQ & Hilfe: Neben der E-Mail kannst du den Entwickler jetzt auch per WhatsApp und Instagram erreichen, mit einem Antippen',
   changelogUpdateNotice:
-    'Update-Hinweis: Wenn du die App installiert hast (Android oder Windows), wirst du beim Öffnen benachrichtigt, sobald eine neue Version erscheint, mit der Meldung „Update verfügbar“ – „Nicht jetzt“ verschiebt ihn um 48 Stunden, „Aktualisieren“ öffnet die Website zum Herunterladen. Es braucht kein Konto, deine Daten bleiben unberührt, und im Web erscheint er nicht, wo die App immer die neueste ist.',
+    'Update-Hinweis: Wenn du die App installiert hast (Android oder Windows), wirst du beim Öffnen benachrichtigt, sobald eine neue Version erscheint, mit der Meldung „Update verfügbar“ – „Später“ verschiebt ihn um 48 Stunden, „Aktualisieren“ öffnet die Website zum Herunterladen. Es braucht kein Konto, deine Daten bleiben unberührt, und im Web erscheint er nicht, wo die App immer die neueste ist.',
   changelogScoreHomeAway:
     'Live Scouting – der Spielstand verwendet jetzt dieselben Begriffe wie der Rest der App: Die obere Leiste zeigt „HEIM / GAST“ statt „WIR / GEGNER“, mit Heim immer links und Gast immer rechts, und dein Team auf der Seite, auf der es gespielt hat. Die +-Tasten folgen der richtigen Seite (ein + unter deinem Team ist ein Punkt für dich, auch auswärts); ein altes Spiel, das nicht weiß, auf welcher Seite du gespielt hast, behält „WIR / GEGNER“, statt zu raten.',
 
@@ -280,7 +280,7 @@ export const de: ReleaseNotesMessages = {
   changelogNumericFieldsDigitsOnly:
     'Zahlenfelder: In der Trikotnummer (Kader und Spielvorbereitung), in den Satzergebnissen, in der manuellen Korrektur der Statistik und in der Dauer eines Blocks lassen sich keine Buchstaben mehr eingeben',
   changelogBackupChooseTeams:
-    'Backup: Bei mehreren Teams fragt „Backup exportieren“, was gespeichert werden soll – alle Teams oder nur eines. Die Datei eines einzelnen Teams enthält dieses Team mit seinen Spielen, seinem Kalender und seinen Trainingsblättern und trägt den Namen des Teams im Dateinamen.',
+    'Backup: Bei mehreren Teams fragt „Sicherung exportieren“, was gespeichert werden soll – alle Teams oder nur eines. Die Datei eines einzelnen Teams enthält dieses Team mit seinen Spielen, seinem Kalender und seinen Trainingsblättern und trägt den Namen des Teams im Dateinamen.',
   changelogTeamRowShowsCourtName:
     'Wenn die beiden Namen verschieden sind, zeigt es die Zeile der Teamliste an: „auf dem Feld: CRTA“',
   changelogSameCourtNameTwoTeams:

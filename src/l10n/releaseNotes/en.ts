@@ -30,7 +30,7 @@ export const en: ReleaseNotesMessages = {
   changelogBackupDefaultTargets:
     'Full backup: it now also includes the default targets set per team (before, only those of a single match traveled) - restoring on another device no longer loses them.',
   changelogOfficialFilterFirst:
-    'Match archive: order of the "Official" and "Friendly" filters reversed, now Official comes first.',
+    'Match archive: order of the "Official" and "Friendlies" filters reversed, now Official comes first.',
   changelogResultsSummaryTwoChips:
     'Season Report, "Results Summary": a result obtained in both official matches and friendlies now has two chips side by side instead of one - the official one solid, the friendly one lighter and with a dashed border (the border and the color are enough to tell them apart, with no extra labels).',
   changelogSignUpRoleChoice:
@@ -117,7 +117,7 @@ export const en: ReleaseNotesMessages = {
   changelogPlayerComparisonRadar:
     'Player comparison revamped: a radar compares the two players on the four skills at a glance, a "Where the points come from" panel breaks the points down into ace, attack and block, and there is the Points/Errors ratio. Each player has their own color, so it is clear who is who, even in the bars.',
   changelogGlobalReportTwoPanels:
-    'Global Report (statistics of all matches): two new panels - "Aggregate averages" (matches and sets played, points and errors per match and per set) and "Serve & attack detail" (percentage of aces and serve errors, of kills and attack errors).',
+    'Global Report (statistics of all matches): two new panels - "Aggregate averages" (matches and sets played, points and errors per match and per set) and "Serve & attack breakdown" (percentage of aces and serve errors, of kills and attack errors).',
   changelogScoutingOnPcMouseWheel:
     'Scouting on PC: players scroll with the mouse wheel, the content makes better use of the screen width (before, it stayed a narrow column with big empty margins) and the grades of the three-tap tracking are square, an easier target.',
   changelogSingleMatchImportFix:

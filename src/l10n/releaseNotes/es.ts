@@ -12,7 +12,7 @@ export const es: ReleaseNotesMessages = {
   changelogEfficiencyByPositionMinusErrors:
     'Estadísticas: "Eficiencia por posición" ahora cuenta los ataques ganadores menos los errores (antes solo mostraba los golpes positivos).',
   changelogRevampedSignIn:
-    'Inicio de sesión renovado: una pantalla de Iniciar sesión/Registrarse más cuidada, inicio de sesión con Google y "¿Olvidaste la contraseña?".',
+    'Inicio de sesión renovado: una pantalla de Iniciar sesión/Registrarse más cuidada, inicio de sesión con Google y "¿Has olvidado la contraseña?".',
   changelogOnlineTeamsShareCode:
     'Equipos en línea: desde "Mis datos" el entrenador puede "Compartir en línea" un equipo y obtener un código; quien tiene el código lo sigue y, una vez cargado, lo ve completo (partidos, estadísticas, calendario, entrenamientos).',
   changelogYourProfileScreen:
@@ -20,7 +20,7 @@ export const es: ReleaseNotesMessages = {
   changelogExactAlarmPermissionRemoved:
     'Notificaciones del calendario, de cumpleaños y de certificados a punto de caducar: se ha quitado la solicitud del permiso de "alarma exacta" (Google lo reserva para apps de alarma y temporizador). Siguen llegando el mismo día, pero sin garantía al minuto.',
   changelogEmailConfirmationPasswordRecovery:
-    'La confirmación del correo y la recuperación de la contraseña ahora funcionan de verdad: quien se registra recibe un correo de confirmación y "¿Olvidaste la contraseña?" envía un enlace que funciona (páginas propias en la web, sin necesidad de volver a abrir la app).',
+    'La confirmación del correo y la recuperación de la contraseña ahora funcionan de verdad: quien se registra recibe un correo de confirmación y "¿Has olvidado la contraseña?" envía un enlace que funciona (páginas propias en la web, sin necesidad de volver a abrir la app).',
   changelogCustomizableProfilePhoto:
     'Perfil personalizable: foto de perfil (toca el avatar en "Tu perfil"), altura y ciudad, ambas opcionales. Un interruptor decide si el año de nacimiento y la altura también los ven tus compañeros de equipo (desactivado por defecto): aparecen en la ficha del miembro en "Mis datos" → equipo → Miembros.',
   changelogRotationBeforeTargets:
@@ -88,7 +88,7 @@ export const es: ReleaseNotesMessages = {
   changelogAccountInMenuHeader:
     'Cuenta trasladada: ahora se abre desde el pequeño icono de la cabecera del menú, ya no desde un elemento de la lista. "Ajustes" sigue donde estaba, en el menú.',
   changelogFaqAccountOnlineTeams:
-    'FAQ: nueva sección "Cuenta y equipos en línea" (inicio de sesión, sincronización, compartir y seguir un equipo, invitaciones a la plantilla, comentarios). La web también se ha actualizado con la misma información; todavía decía "sin cuenta, sin nube".',
+    'FAQ: nueva sección "Cuenta y equipos online" (inicio de sesión, sincronización, compartir y seguir un equipo, invitaciones a la plantilla, comentarios). La web también se ha actualizado con la misma información; todavía decía "sin cuenta, sin nube".',
   changelogPrivacyPolicyUpdated:
     'Política de privacidad actualizada: ahora describe de verdad la cuenta opcional, la sincronización en la nube, lo que puede ver quien sigue a un equipo (todo, incluidos contactos y certificados médicos) y el acceso de los administradores para el soporte - antes todavía describía una app sin cuenta y sin nube.',
   changelogUnifiedExportSignature:
@@ -117,7 +117,7 @@ export const es: ReleaseNotesMessages = {
   changelogPlayerComparisonRadar:
     'Comparación de jugadores renovada: un radar compara de un vistazo a los dos jugadores en los cuatro fundamentos, un panel "De dónde salen los puntos" desglosa los puntos en ace, ataque y bloqueo, y está la relación Puntos/Errores. Cada jugador tiene su propio color, así queda claro quién es quién, también en las barras.',
   changelogGlobalReportTwoPanels:
-    'Informe global (estadísticas de todos los partidos): dos paneles nuevos - "Promedios agregados" (partidos y sets jugados, puntos y errores por partido y por set) y "Detalle de saque y ataque" (porcentaje de aces y de errores de saque, de ataques ganadores y de errores de ataque).',
+    'Informe global (estadísticas de todos los partidos): dos paneles nuevos - "Promedios agregados" (partidos y sets jugados, puntos y errores por partido y por set) y "Desglose de saque y ataque" (porcentaje de aces y de errores de saque, de ataques ganadores y de errores de ataque).',
   changelogScoutingOnPcMouseWheel:
     'Scouting en PC: los jugadores se desplazan con la rueda del ratón, el contenido aprovecha mejor el ancho de la pantalla (antes se quedaba en una columna estrecha con grandes márgenes vacíos) y las valoraciones del registro en tres toques son cuadradas, un objetivo más fácil.',
   changelogSingleMatchImportFix:

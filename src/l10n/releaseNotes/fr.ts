@@ -316,7 +316,7 @@ export const fr: ReleaseNotesMessages = {
   changelogTeamOverviewActionsMenu:
     "Vue d'ensemble de l'équipe : les actions sont dans les trois points, réparties entre « Exporter les données » (Excel, PDF, image) et « Déplacer ou partager » (fichier .json de l'effectif) - avant, il y avait cinq entrées dans une seule liste",
   changelogNewSizeField:
-    'Nouveau champ « Taille de vêtement » (XS→4XL) pour les joueurs et le staff, inclus dans tous les exports ; pour le staff vous pouvez aussi saisir la date de naissance',
+    'Nouveau champ « Taille maillot » (XS→4XL) pour les joueurs et le staff, inclus dans tous les exports ; pour le staff vous pouvez aussi saisir la date de naissance',
   changelogRosterPdfImageExport:
     "Effectif : nouvel export en PDF et en image avec les joueurs et le staff (numéro, nom, prénom, poste, taille de vêtement, date de naissance, expiration du certificat) ; les certificats expirés ou sur le point d'expirer sont mis en couleur.",
   changelogMultipleTeams:

@@ -117,7 +117,7 @@ export const pl: ReleaseNotesMessages = {
   changelogPlayerComparisonRadar:
     'Odświeżone porównanie zawodników: radar porównuje na pierwszy rzut oka obu zawodników w czterech elementach, panel „Skąd biorą się punkty” rozbija punkty na asy, atak i blok, a do tego jest stosunek Punkty/Błędy. Każdy zawodnik ma swój kolor, więc od razu widać, kto jest kim, także na słupkach.',
   changelogGlobalReportTwoPanels:
-    'Raport zbiorczy (statystyki wszystkich meczów): dwa nowe panele – „Średnie łączne” (rozegrane mecze i sety, punkty i błędy na mecz i na set) oraz „Szczegóły zagrywki i ataku” (odsetek asów i błędów zagrywki, skończonych ataków i błędów w ataku).',
+    'Raport zbiorczy (statystyki wszystkich meczów): dwa nowe panele – „Średnie łączne” (rozegrane mecze i sety, punkty i błędy na mecz i na set) oraz „Rozkład zagrywki i ataku” (odsetek asów i błędów zagrywki, skończonych ataków i błędów w ataku).',
   changelogScoutingOnPcMouseWheel:
     'Scouting na PC: zawodników przewija się kółkiem myszy, treść lepiej wykorzystuje szerokość ekranu (wcześniej była wąską kolumną z dużymi pustymi marginesami), a oceny w rejestrowaniu trzema dotknięciami są kwadratowe, łatwiej w nie trafić.',
   changelogSingleMatchImportFix:
@@ -242,7 +242,7 @@ export const pl: ReleaseNotesMessages = {
   changelogHintsInScreensIntroduced:
     'Wskazówki na ekranach: małe panele tam, gdzie funkcja istnieje, ale jej nie widać, które zamyka się ✕ i które już nie wracają. Ponowne otwarcie prezentacji z Samouczka znów pokazuje je wszystkie',
   changelogTourShowsSampleTeam:
-    'Podczas samouczka aplikacja pokazuje przykładową drużynę („Moja drużyna” przeciw „Rywal”) zamiast twoich danych: zaraz po instalacji aplikacja jest pusta, a samouczek na pustych ekranach niczego by nie wyjaśnił. Dopóki trwa samouczek, aplikacja niczego nie zapisuje, więc prawdziwych danych nie da się ruszyć.',
+    'Podczas samouczka aplikacja pokazuje przykładową drużynę („Moja drużyna” przeciw „Przeciwnik”) zamiast twoich danych: zaraz po instalacji aplikacja jest pusta, a samouczek na pustych ekranach niczego by nie wyjaśnił. Dopóki trwa samouczek, aplikacja niczego nie zapisuje, więc prawdziwych danych nie da się ruszyć.',
   changelogTutorialIsReadOnly:
     'Podczas samouczka aplikacja działa tylko do odczytu: nie reaguje na dotknięcia i niczego nie zapisuje, więc możesz oglądać bez obaw, że coś zepsujesz',
   changelogTutorialGuidedTourRealScreens:

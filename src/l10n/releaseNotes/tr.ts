@@ -88,7 +88,7 @@ export const tr: ReleaseNotesMessages = {
   changelogAccountInMenuHeader:
     'Hesap taşındı: artık listedeki bir öğeden değil, menü başlığındaki küçük simgeden açılıyor. "Ayarlar" olduğu yerde, menüde kalıyor.',
   changelogFaqAccountOnlineTeams:
-    'SSS: yeni "Hesap ve çevrim içi takımlar" bölümü (giriş, eşitleme, takım paylaşma ve takip etme, kadro davetleri, yorumlar). Web sitesi de aynı bilgilerle güncellendi; orada hâlâ "hesap yok, bulut yok" yazıyordu.',
+    'SSS: yeni "Hesap ve çevrimiçi takımlar" bölümü (giriş, eşitleme, takım paylaşma ve takip etme, kadro davetleri, yorumlar). Web sitesi de aynı bilgilerle güncellendi; orada hâlâ "hesap yok, bulut yok" yazıyordu.',
   changelogPrivacyPolicyUpdated:
     'Gizlilik politikası güncellendi: artık isteğe bağlı hesabı, bulut eşitlemesini, bir takımı takip edenlerin neleri görebildiğini (kişiler ve sağlık raporları dahil her şeyi) ve destek için yönetici erişimini gerçekten anlatıyor - önceden hâlâ hesapsız ve bulutsuz bir uygulamayı anlatıyordu.',
   changelogUnifiedExportSignature:
@@ -117,7 +117,7 @@ export const tr: ReleaseNotesMessages = {
   changelogPlayerComparisonRadar:
     'Yenilenen oyuncu karşılaştırması: bir radar iki oyuncuyu dört beceride bir bakışta karşılaştırır, "Sayılar nereden geliyor" paneli sayıları as, hücum ve blok olarak ayırır, ayrıca Sayı/Hata oranı gösterilir. Her oyuncunun kendi rengi var; böylece çubuklarda da kimin kim olduğu açıkça görülür.',
   changelogGlobalReportTwoPanels:
-    'Genel Rapor (tüm maçların istatistikleri): iki yeni panel - "Toplu ortalamalar" (oynanan maç ve setler, maç ve set başına sayılar ve hatalar) ve "Servis ve hücum ayrıntısı" (as ve servis hatası yüzdesi, sayı getiren hücum ve hücum hatası yüzdesi).',
+    'Genel Rapor (tüm maçların istatistikleri): iki yeni panel - "Toplu ortalamalar" (oynanan maç ve setler, maç ve set başına sayılar ve hatalar) ve "Servis ve hücum dağılımı" (as ve servis hatası yüzdesi, sayı getiren hücum ve hücum hatası yüzdesi).',
   changelogScoutingOnPcMouseWheel:
     'Bilgisayarda scouting: oyuncular fare tekerleğiyle kaydırılıyor, içerik ekran genişliğini daha iyi kullanıyor (önceden büyük boş kenar boşluklarıyla dar bir sütun olarak kalıyordu) ve üç dokunuşlu kayıttaki değerlendirmeler kare, daha kolay bir hedef.',
   changelogSingleMatchImportFix:

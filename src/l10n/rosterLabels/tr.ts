@@ -23,7 +23,7 @@ export const tr: RosterLabelsMessages = {
   heightMetersLabel: 'Boy (m)',
   certificateLabel: 'Rapor',
   dateOfBirthLabel: 'Doğum tarihi',
-  pdfOverThreeMb: 'PDF 3 MB’tan büyük: daha küçük bir dosya seç.',
+  pdfOverThreeMb: 'PDF 3 MB’tan büyük: daha küçük bir dosya seçin.',
   fileIsNotPdf: 'Seçilen dosya bir PDF değil.',
   teamFileNotShared: 'Paylaşım iptal edildi: takım dosyası dışa aktarılmadı.',
   rosterFileNotShared: 'Paylaşım iptal edildi: kadro dışa aktarılmadı.',

@@ -19,7 +19,7 @@ export const tr: SampleLabelsMessages = {
   renameInList: 'Listede yeniden adlandır',
   noLongerFollowingTeam: (teamName) => `Artık "${teamName}" takip edilmiyor.`,
   stopFollowingTeamConfirm: (teamName) =>
-    `"${teamName}" takibini bırakıyorsun: bu telefondaki kopya kaldırılır ve takımı artık görmezsin. Takım koduyla onu yeniden takip edebilirsin.`,
+    `"${teamName}" takibini bırakıyorsunuz: bu telefondaki kopya kaldırılır ve takımı artık görmezsiniz. Takım koduyla onu yeniden takip edebilirsiniz.`,
   stopFollowingQuestion: 'Takip bırakılsın mı?',
   playersCount: (count) => plural('tr', count, { one: '1 oyuncu', other: `${count} oyuncu` }),
   newTeamButton: 'Yeni takım',
@@ -43,7 +43,7 @@ export const tr: SampleLabelsMessages = {
   endTimeLabel: 'Bitiş saati',
   teamsVersus: (firstTeamName, secondTeamName) => `${firstTeamName} - ${secondTeamName}`,
   youtubeLinkLabel: 'YouTube bağlantısı',
-  invalidYoutubeUrl: 'Geçersiz URL. Geçerli bir YouTube bağlantısı kullan.',
+  invalidYoutubeUrl: 'Geçersiz URL. Geçerli bir YouTube bağlantısı kullanın.',
 
   sortLabel: 'Sırala',
   dateDescendingSort: '↓ Tarih',

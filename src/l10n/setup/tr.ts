@@ -54,10 +54,10 @@ export const tr: SetupMessages = {
   liveScoutingSwitch: 'Canlı scouting',
   liveScoutingHelp:
     'Ev sahibi/Misafir skoru aksiyonlardan kendiliğinden sayılır; +/− düğmeleri bir aksiyondan gelmeyen sayıları ekler. ' +
-    "Set sonunda notlarını alıp devam edersin. Set skorları artık elle yazılmaz: canlı scouting'den gelir.",
+    "Set sonunda notlarınızı alıp devam edersiniz. Set skorları artık elle yazılmaz: canlı scouting'den gelir.",
   trackTrajectoriesSwitch: 'Yörüngeleri kaydet',
   trackTrajectoriesHelp:
-    'Bir hücumu veya servisi değerlendirdikten sonra sahaya oku çizersin (her zaman atlayabilirsin). Dokunuşları ikiye katlar: yalnızca yörünge haritalarını istiyorsan aç.',
+    'Bir hücumu veya servisi değerlendirdikten sonra sahaya oku çizersiniz (her zaman atlayabilirsiniz). Dokunuşları ikiye katlar: yalnızca yörünge haritalarını istiyorsanız açın.',
   friendlyMatch: 'Hazırlık maçı',
   friendlyMatchHelp:
     "Serbest skorlar, kontrol yok (resmî bir maçta set 2 fark ile 25'e, beşinci set 15'e ulaşmalı): burada 5-0 ya da 35-20 bile olur. Varsayılan olarak kapalı: maç resmî kalır.",
@@ -87,24 +87,24 @@ export const tr: SetupMessages = {
 
   guideCreatingMatchTitle: 'Maç oluşturma',
   guideCreatingMatchBody:
-    'Arşivdeki "Yeni maç" ile başlar. Üstte iki takımı, Ev sahibi ve Misafir, ve tarihi girersin.\n\n' +
-    'Hemen altında kadroyu kurarsın: oyuncuları elle yaz ya da takım kadrosunu veya son maçın kadrosunu tek seferde yükle.',
+    'Arşivdeki "Yeni maç" ile başlar. Üstte iki takımı, Ev sahibi ve Misafir, ve tarihi girersiniz.\n\n' +
+    'Hemen altında kadroyu kurarsınız: oyuncuları elle yazın ya da takım kadrosunu veya son maçın kadrosunu tek seferde yükleyin.',
   tourHomeAwayTitle: 'Ev sahibi ve Misafir',
   tourHomeAwayBody:
-    'Oklar iki takımın yerini değiştirir (adlar, skorlar ve sayılar): maçı ters girdiysen işe yarar.',
+    'Oklar iki takımın yerini değiştirir (adlar, skorlar ve sayılar): maçı ters girdiyseniz işe yarar.',
   tourRecordMatchTitle: 'Maç nasıl kaydedilir',
   tourRecordMatchBody:
     'Bu ekranda üç seçenek var:\n' +
-    '• "Canlı scouting" — skor kendiliğinden sayılır ve sahadaki altılıyı belirleyebilirsin.\n' +
-    '• "Yörüngeleri kaydet" — her vuruşun nereden başlayıp nereye düştüğünü çizersin.\n' +
+    '• "Canlı scouting" — skor kendiliğinden sayılır ve sahadaki altılıyı belirleyebilirsiniz.\n' +
+    '• "Yörüngeleri kaydet" — her vuruşun nereden başlayıp nereye düştüğünü çizersiniz.\n' +
     '• "Hazırlık" — set skorları serbest, resmî kural yok.',
   guideSetScoresTitle: 'Set skorları',
   guideSetScoresBody:
-    'Her setin nasıl bittiğini gir: 25-20, 25-22 ve benzeri. Yalnızca doldurulan setler görünür, her biri isteğe bağlı bir notla ("güçlü servis", "çok fazla hata").\n\n' +
+    'Her setin nasıl bittiğini girin: 25-20, 25-22 ve benzeri. Yalnızca doldurulan setler görünür, her biri isteğe bağlı bir notla ("güçlü servis", "çok fazla hata").\n\n' +
     'Uygulama bu sayılardan set sonucunu, galibiyetleri ve mağlubiyetleri, arşivde ve raporda görünen her şeyi hesaplar.',
   guideThenYouPlayTitle: 'Sonra oyun başlar',
   guideThenYouPlayBody:
-    'Onaylayınca Scouting açılır: oyuncuya, tekniğe ve değerlendirmeye dokunursun, aksiyon kaydedilir. Set skorlarına istediğin zaman, maç bittikten sonra bile dönebilirsin.',
+    'Onaylayınca Scouting açılır: oyuncuya, tekniğe ve değerlendirmeye dokunursunuz, aksiyon kaydedilir. Set skorlarına istediğiniz zaman, maç bittikten sonra bile dönebilirsiniz.',
   guideMatchRosterTitle: 'Maç kadrosu',
   guideMatchRosterBody:
     'Maç kadrosu takım kadrosu değildir: bu maçta kimin oynadığıdır. Oyuncuları elle yaz ya da takım kadrosunu veya son maçın kadrosunu yükle.\n\n' +

@@ -2,7 +2,7 @@ import type { TeamAlertsMessages } from './types';
 
 export const tr: TeamAlertsMessages = {
   changelogTrajectoryLensSwitch:
-    'Yörünge kaydı: yeni "Büyüteç" anahtarı. Açıkken basılı tutunca artı işaretli büyüteç görünür, parmağını kaldırınca nokta belirlenir. İki bırakış oku oluşturur (başlangıç ve bitiş), üçüncüsü baştan başlatır. Seçimin hatırlanır.',
+    'Yörünge kaydı: yeni "Büyüteç" anahtarı. Açıkken basılı tutunca artı işaretli büyüteç görünür, parmağınızı kaldırınca nokta belirlenir. İki bırakış oku oluşturur (başlangıç ve bitiş), üçüncüsü baştan başlatır. Seçiminiz hatırlanır.',
   changelogPrivateTrainingSheets:
     'Özel antrenman föyleri: antrenör hepsini görür, kadrodaki her sporcu yalnızca kendi bireysel programlarını görür, takipçiler ve misafirler hiçbirini göremez. Antrenör her sporcuyu kadrodaki bir oyuncuyla eşleştirir; sporcu eşleştirmeyi yalnızca önerebilir.',
   changelogTrajectoryMapSides:
@@ -12,36 +12,37 @@ export const tr: TeamAlertsMessages = {
   changelogFollowedTeamsNoExceptions:
     'Takip edilen takımlar istisnasız salt okunurdur: takipçiler hiçbir şeyi değiştiremez (maçlar, takvim, kadro, programlar, video, geri yüklemeler ve içe aktarmalar dahil), yalnızca bakabilir ve önerebilir.',
   changelogGoogleSignInPhoto:
-    'Google ile giriş: Google profil fotoğrafın uygulamadaki fotoğrafın olur; bir kez kopyalanır ve istediğin zaman değiştirilebilir.',
+    'Google ile giriş: Google profil fotoğrafınız uygulamadaki fotoğrafınız olur; bir kez kopyalanır ve istediğiniz zaman değiştirilebilir.',
   changelogServerNotifications:
-    "Sunucu bildirimleri: sana atanan bir antrenman föyü, öneriler ve sonuçları, sohbet mesajları, yeni takipçiler ve takım güncellemeleri artık uygulama kapalıyken de gelir. Ayarlar → Bildirimler'de her tür için bir anahtar ve her takım için sessize alma seçeneği var.",
+    "Sunucu bildirimleri: size atanan bir antrenman föyü, öneriler ve sonuçları, sohbet mesajları, yeni takipçiler ve takım güncellemeleri artık uygulama kapalıyken de gelir. Ayarlar → Bildirimler'de her tür için bir anahtar ve her takım için sessize alma seçeneği var.",
   changelogAttendanceReminder:
-    'Yoklama hatırlatıcısı: bir antrenman veya ağırlık çalışması yoklama girilmeden bittikten 15 dakika sonra (yoklamayı girdiğin anda kaybolur).',
+    'Yoklama hatırlatıcısı: bir antrenman veya ağırlık çalışması yoklama girilmeden bittikten 15 dakika sonra (yoklamayı girdiğiniz anda kaybolur).',
   attendanceReminderTitle: 'Son düdük! 🏐',
-  attendanceReminderBody: (eventTitle) => `${eventTitle} bitti. Bahaneler başlamadan kimlerin geldiğini gir.`,
+  attendanceReminderBody: (eventTitle) =>
+    `${eventTitle} bitti. Bahaneler başlamadan kimlerin geldiğini girin.`,
   attendanceToRecord: 'Girilecek yoklama',
   attendanceToRecordHint: 'Bir antrenman yoklama girilmeden bittikten 15 dakika sonra bir hatırlatma.',
-  alertsFromYourTeams: 'Takımlarından gelen uyarılar',
+  alertsFromYourTeams: 'Takımlarınızdan gelen uyarılar',
   teamAlertsFromServerHint: 'Sunucudan gelirler, uygulama kapalıyken bile.',
-  signInForTeamAlerts: 'Takımlarından uyarı almak için giriş yap.',
-  sheetsForYouAlert: 'Sana özel programlar',
-  sheetsForYouAlertHint: 'Sana bireysel bir program eklendiğinde',
+  signInForTeamAlerts: 'Takımlarınızdan uyarı almak için giriş yapın.',
+  sheetsForYouAlert: 'Size özel programlar',
+  sheetsForYouAlertHint: 'Size bireysel bir program eklendiğinde',
   changeSuggestionsAlert: 'Değişiklik önerileri',
-  changeSuggestionsAlertHint: 'Bir sporcu takımında değişiklik önerdiğinde',
-  suggestionResultAlert: 'Önerilerinin sonucu',
-  suggestionResultAlertHint: 'Önerilerinden biri kabul edildiğinde veya reddedildiğinde',
+  changeSuggestionsAlertHint: 'Bir sporcu takımınızda değişiklik önerdiğinde',
+  suggestionResultAlert: 'Önerilerinizin sonucu',
+  suggestionResultAlertHint: 'Önerilerinizden biri kabul edildiğinde veya reddedildiğinde',
   chatMessagesAlert: 'Sohbet mesajları',
-  chatMessagesAlertHint: 'Takımlarındaki yeni mesajlar için bir uyarı',
+  chatMessagesAlertHint: 'Takımlarınızdaki yeni mesajlar için bir uyarı',
   followersRequestsAlert: 'Takipçiler ve istekler',
-  followersRequestsAlertHint: 'Biri takımını takip ettiğinde veya katılmak istediğinde',
+  followersRequestsAlertHint: 'Biri takımınızı takip ettiğinde veya katılmak istediğinde',
   teamUpdatedAlert: 'Takım güncellendi',
   teamUpdatedAlertHint: 'Antrenör yeni veri yayınladığında (en fazla 30 dakikada bir uyarı)',
   muteTeam: 'Bir takımı sessize al',
   mutedTeamHint: 'Sessize alınan bir takımdan uyarı gelmez.',
-  youAreLinkedTo: (playerName) => `${playerName} ile eşleştin: antrenman föylerini görüyorsun.`,
-  youSuggestedPlayer: (playerName) => `${playerName} önerdin. Antrenör bekleniyor.`,
-  pickYourNameHint: 'Adını seç: antrenöre öneri gider ve onaylarsa antrenman föylerini görürsün.',
-  pickYourName: 'Adını seç',
+  youAreLinkedTo: (playerName) => `${playerName} ile eşleştiniz: antrenman föylerini görüyorsunuz.`,
+  youSuggestedPlayer: (playerName) => `${playerName} önerdiniz. Antrenör bekleniyor.`,
+  pickYourNameHint: 'Adınızı seçin: antrenöre öneri gider ve onaylarsa antrenman föylerini görürsünüz.',
+  pickYourName: 'Adınızı seçin',
   suggestionSentToCoach: 'Öneri antrenöre gönderildi',
   linkedTo: (playerName) => `${playerName} ile eşleşti`,
   suggestsPlayer: (playerName) => `Öneriyor: ${playerName}`,
@@ -50,5 +51,5 @@ export const tr: TeamAlertsMessages = {
   noLink: 'Eşleştirme yok',
   suggestedByAthlete: 'Sporcunun önerisi',
   linkSaved: 'Eşleştirme kaydedildi',
-  trajectoryLiftWhereShotLands: 'Şimdi vuruşun DÜŞTÜĞÜ yerde parmağını kaldır.',
+  trajectoryLiftWhereShotLands: 'Şimdi vuruşun DÜŞTÜĞÜ yerde parmağınızı kaldırın.',
 };

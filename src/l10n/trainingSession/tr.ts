@@ -68,7 +68,7 @@ export const tr: TrainingSessionMessages = {
 
   sheetSortName: 'Ad',
   sheetSortExerciseCount: 'Egzersiz sayısı',
-  sheetSortCustomDrag: 'Özel (sürükle)',
+  sheetSortCustomDrag: 'Özel (sürükleyerek)',
   trainingSheetsHeader: 'ANTRENMAN FÖYLERİ',
   sheetsPlayerAndCatalogTip:
     "Egzersizleri zamanlayıcı ve seslerle yürüten rehberli oynatıcıyı başlatmak için bir föy açın. Tekrar kullandığınız egzersizler, tüm takımların ortak kullandığı Katalog'a gider.",

@@ -1,7 +1,7 @@
 import type { TutorialMessages } from './types';
 
 export const tr: TutorialMessages = {
-  pressHoldLiftToSetStart: 'Basılı tut, BAŞLANGICI belirlemek için parmağını kaldır.',
+  pressHoldLiftToSetStart: 'Basılı tutun, BAŞLANGICI belirlemek için parmağınızı kaldırın.',
   trajectoryLens: 'Büyüteç',
   serveFrom: 'Servis yeri: ',
   attacksFrom: 'Hücum yeri: ',
@@ -10,21 +10,21 @@ export const tr: TutorialMessages = {
   changelogShorterWelcomeTutorial:
     "Çok daha kısa karşılama eğitimi: yalnızca temel konular (arşiv, scouting, takım, istatistikler). Son adım, her konunun kendi tam eğitiminin bulunduğu Ayarlar → Eğitim'i gösterir.",
   changelogTrajectoryMagnifier:
-    'Yörüngeler: parmağın sahadayken üstünde, tam başlangıç ya da bitiş noktasını artı işaretiyle gösteren bir büyüteç belirir.',
+    'Yörüngeler: parmağınız sahadayken üstünde, tam başlangıç ya da bitiş noktasını artı işaretiyle gösteren bir büyüteç belirir.',
   changelogArrowMapsStartLine:
     'Ok haritalarında sahanın altındaki satır, hücumların ve servislerin nereden başladığını gösterir (sol, orta, sağ); nokta haritaları en çok vurulan bölgeyi korur.',
   changelogUnlimitedFriendlies:
-    "Sınırsız hazırlık maçı: canlı scouting'de ve kurulumda beşinci setten sonra da set ekleyebilirsin (6-2 bile) ve maç 3 sette bitmez.",
+    "Sınırsız hazırlık maçı: canlı scouting'de ve kurulumda beşinci setten sonra da set ekleyebilirsiniz (6-2 bile) ve maç 3 sette bitmez.",
   changelogMoreRobustStartup:
     'Daha sağlam açılış: Android uygulamayı arka planda kapattıysa ekran artık siyah kalmaz; bir yükleme ekranı belirir ve çok uzun sürerse bir YENİDEN BAŞLAT düğmesi çıkar.',
   changelogAceRuleClarified:
     'Servis: as yalnızca doğrudan sayıda ya da karşılayan takımın en fazla bir dokunuşunda sayılır; daha fazla dokunuşta sayı rakip hatasıdır. Yardım metinleri ve SSS güncellendi.',
   changelogUndoForQuickDeletes:
-    'Daha hızlı: silinen egzersizler, programlar ve etkinlikler artık GERİ AL ile geri getirilebilir (maçlar ve takımlar yine önce onay ister). Yeni etkileşimli insan vücudu kasları seçmeni sağlar ve katalogdan seçimde arama var.',
+    'Daha hızlı: silinen egzersizler, programlar ve etkinlikler artık GERİ AL ile geri getirilebilir (maçlar ve takımlar yine önce onay ister). Yeni etkileşimli insan vücudu kasları seçmenizi sağlar ve katalogdan seçimde arama var.',
   changelogFollowersCommentActions:
     'Bir takımı takip eden, aksiyon listesini salt okunur görür ve sohbete yazabiliyorsa bir aksiyona yorum yapar ya da farklı bir değerlendirme önerir.',
   changelogActionListRatingCorrection:
-    'Canlı scouting: aksiyon listesinde değerlendirmeye dokunmak, aksiyonu silmeden onu düzeltir; sahadaki altılıdan çıkan oyuncu artık seçili kalmaz; libero yalnızca seçtiğin oyuncuların yerine girer; karşılama değerlendirmeleri sayfası artık saha şemasını gösterir.',
+    'Canlı scouting: aksiyon listesinde değerlendirmeye dokunmak, aksiyonu silmeden onu düzeltir; sahadaki altılıdan çıkan oyuncu artık seçili kalmaz; libero yalnızca seçtiğiniz oyuncuların yerine girer; karşılama değerlendirmeleri sayfası artık saha şemasını gösterir.',
   changelogMusclesFieldAndImport:
     'Egzersiz kataloğu: katalogda, programlarda ve antrenmanda yeni Kaslar alanı (birincil ve ikincil) ve bütün bir egzersiz listesini tek seferde eklemek için Dosyadan egzersiz içe aktar.',
   muscleCalves: 'Baldırlar',
@@ -44,7 +44,7 @@ export const tr: TutorialMessages = {
   muscleMapBackView: 'Arka',
   muscleMapFrontView: 'Ön',
   chooseMusclesPrimarySecondary:
-    'En çok çalışan kasları (birincil) ve destekleyenleri (ikincil) seç. Bir kas ikisinde birden olamaz.',
+    'En çok çalışan kasları (birincil) ve destekleyenleri (ikincil) seçin. Bir kas ikisinde birden olamaz.',
   musclesSecondary: 'İkincil',
   musclesPrimary: 'Birincil',
   musclesField: 'Kaslar',
