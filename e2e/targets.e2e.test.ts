@@ -5,11 +5,9 @@ import { openInLanguage, walk } from './walk';
 
 useBrowser();
 
-/** Controls still short of 48 px: the scouting screen's and the setup's own, and the help banner's. */
+/** Controls still short of 48 px: the scouting screen's own, the analysis panel's and the help banner's. */
 const PENDING = [
   'back-to-archive',
-  'roster-load-last',
-  'roster-remove',
   'analysis-panel',
   'tip-banner-close',
 ];
@@ -17,11 +15,23 @@ const PENDING = [
 /**
  * Every control on screen whose 48 × 48 px square (centred on it, kept inside the window) a finger
  * would partly miss: taps there land on something else. Controls half scrolled away or lying under
- * a sheet are not tappable now and are left out.
+ * a sheet are not tappable now and are left out; so are those a scrolling list cuts at an edge it can
+ * still scroll past.
  */
 function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((PENDING) => {
     const found = new Set<string>();
+    // a control whose square a scrolling list cuts at an edge it can still scroll past: scrolling
+    // brings the whole of it in
+    const partlyScrolledAway = (el: Element, cy: number): boolean => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        if (!/auto|scroll/.test(getComputedStyle(box).overflowY)) continue;
+        const b = box.getBoundingClientRect();
+        const more = box.scrollTop + box.clientHeight < box.scrollHeight - 1;
+        if ((cy + 24 > b.bottom && more) || (cy - 24 < b.top && box.scrollTop > 0)) return true;
+      }
+      return false;
+    };
     const controls = document.body.querySelectorAll(
       'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="switch"], [role="checkbox"], [role="radio"], .MuiChip-clickable, .MuiSwitch-root, .MuiCheckbox-root, .MuiRadio-root',
     );
@@ -46,6 +56,7 @@ function smallTargets(page: Page): Promise<string[]> {
       const within = (c: number, size: number) => Math.min(Math.max(c, 24), size - 24);
       const cx = within(r.left + r.width / 2, window.innerWidth);
       const cy = within(r.top + r.height / 2, window.innerHeight);
+      if (partlyScrolledAway(el, cy)) continue;
       let misses = 0;
       // just inside the square's edge: a control placed at a fraction of a pixel still passes
       for (const dx of [-23, -12, 0, 12, 23]) {

@@ -12,6 +12,7 @@ import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import PeopleRounded from '@mui/icons-material/PeopleRounded';
 import type { MatchPlayer } from '../../data/match';
 import type { SetupMessages } from '../../l10n/setup';
+import { touchArea } from '../../widgets/touchArea';
 import { digitsOnly } from './MatchSetupSets';
 
 /** Height of one compact roster row; with its 1 px divider a row takes 49 px of the list. */
@@ -45,7 +46,7 @@ export function RosterHeader({
   const load = (label: string, tooltip: string, icon: ReactNode, onClick: () => void, testId: string) =>
     narrow ? (
       <Tooltip title={tooltip} key={testId}>
-        <IconButton size="small" onClick={onClick} data-testid={testId} aria-label={tooltip}>
+        <IconButton size="small" onClick={onClick} data-testid={testId} aria-label={tooltip} sx={touchArea()}>
           {icon}
         </IconButton>
       </Tooltip>
@@ -57,12 +58,17 @@ export function RosterHeader({
         onClick={onClick}
         data-testid={testId}
         title={tooltip}
+        sx={touchArea()}
       >
         {label}
       </Button>
     );
   return (
-    <Box ref={headerRef} sx={{ display: 'flex', alignItems: 'center', mt: 2.5, mb: 0.75, gap: 0.5 }}>
+    // two icon buttons stand far enough apart for their touch areas not to overlap
+    <Box
+      ref={headerRef}
+      sx={{ display: 'flex', alignItems: 'center', mt: 2.5, mb: 0.75, gap: narrow ? 2 : 0.5 }}
+    >
       <Typography
         variant="overline"
         component="h2"
@@ -155,7 +161,9 @@ export function RosterCard(props: RosterCardProps) {
                 display: 'flex',
                 alignItems: 'center',
                 gap: 1.25,
-                px: 0.5,
+                // room at the end for the remove button's touch area inside the scrolling list
+                pl: 0.5,
+                pr: 1.25,
                 borderTop: i === 0 ? 'none' : '1px solid',
                 borderColor: 'divider',
                 boxSizing: 'content-box',
@@ -186,6 +194,7 @@ export function RosterCard(props: RosterCardProps) {
                 aria-label={t.removeUpper}
                 data-testid="roster-remove"
                 onClick={() => onRemove(i)}
+                sx={touchArea()}
               >
                 <CloseRounded fontSize="small" />
               </IconButton>
