@@ -1,8 +1,10 @@
 import { lazyScreen } from '../shell/lazyScreen';
 import { pushPage } from '../shell/pages';
 import type { DialogRoute } from '../widgets/dialogs';
+import { AfterFirstFrame } from './afterFirstFrame';
 
-// The guide and the help page come with their long texts: both load on first use.
+// The guide and the help page come with their long texts: both load on first use, after the frame that
+// shows the page coming in, so that the tap that opens them does not wait for their code.
 const HelpPage = lazyScreen<{ route: DialogRoute }, typeof import('./helpPage/HelpPage')>(
   () => import('./helpPage/HelpPage'),
   'HelpPage',
@@ -14,12 +16,20 @@ const GuideHubPage = lazyScreen<{ route: DialogRoute }, typeof import('./guide/G
 
 /** Pushes the help page with its questions and the contact section. */
 export function openHelpPage(): Promise<unknown> {
-  return pushPage((route) => <HelpPage route={route} />);
+  return pushPage((route) => (
+    <AfterFirstFrame>
+      <HelpPage route={route} />
+    </AfterFirstFrame>
+  ));
 }
 
 /** Pushes the guide hub (the settings' tutorial entry). */
 export function openGuideHub(): Promise<unknown> {
-  return pushPage((route) => <GuideHubPage route={route} />);
+  return pushPage((route) => (
+    <AfterFirstFrame>
+      <GuideHubPage route={route} />
+    </AfterFirstFrame>
+  ));
 }
 
 /** Shows the about card (the settings' about entry). */
