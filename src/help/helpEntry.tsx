@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { lazyScreen } from '../shell/lazyScreen';
 import { pushPage } from '../shell/pages';
 import type { DialogRoute } from '../widgets/dialogs';
@@ -14,22 +15,32 @@ const GuideHubPage = lazyScreen<{ route: DialogRoute }, typeof import('./guide/G
   'GuideHubPage',
 );
 
-/** Pushes the help page with its questions and the contact section. */
-export function openHelpPage(): Promise<unknown> {
-  return pushPage((route) => (
+// Every page on the stack is rendered again whenever one is pushed or closed: with the same route these
+// do no work then.
+const HelpPageEntry = memo(function HelpPageEntry({ route }: { route: DialogRoute }) {
+  return (
     <AfterFirstFrame>
       <HelpPage route={route} />
     </AfterFirstFrame>
-  ));
+  );
+});
+
+const GuideHubEntry = memo(function GuideHubEntry({ route }: { route: DialogRoute }) {
+  return (
+    <AfterFirstFrame>
+      <GuideHubPage route={route} />
+    </AfterFirstFrame>
+  );
+});
+
+/** Pushes the help page with its questions and the contact section. */
+export function openHelpPage(): Promise<unknown> {
+  return pushPage((route) => <HelpPageEntry route={route} />);
 }
 
 /** Pushes the guide hub (the settings' tutorial entry). */
 export function openGuideHub(): Promise<unknown> {
-  return pushPage((route) => (
-    <AfterFirstFrame>
-      <GuideHubPage route={route} />
-    </AfterFirstFrame>
-  ));
+  return pushPage((route) => <GuideHubEntry route={route} />);
 }
 
 /** Shows the about card (the settings' about entry). */

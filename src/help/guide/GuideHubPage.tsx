@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -24,7 +24,14 @@ import { guideTopics, type GuideTopic } from './guideTopics';
 import { GuideStepOverlay, withAlpha } from './GuideStepOverlay';
 import { buildGuideSectionPage } from './lessonPages';
 
-function DemoTopicPage({ topic, route }: { topic: GuideTopic; route: DialogRoute }) {
+// memo: the pages under a pushed one are rendered again with the same props
+const DemoTopicPage = memo(function DemoTopicPage({
+  topic,
+  route,
+}: {
+  topic: GuideTopic;
+  route: DialogRoute;
+}) {
   const l = useAppLocalizations();
   // built again at every render, so a change of language shows at once
   const current = guideTopics(l).find((t) => t.demoKey === topic.demoKey) ?? topic;
@@ -36,7 +43,7 @@ function DemoTopicPage({ topic, route }: { topic: GuideTopic; route: DialogRoute
       route={route}
     />
   );
-}
+});
 
 /** The guide's entry page: the essential tour, the thirteen topics, the questions and the tips. */
 export function GuideHubPage({ route }: { route: DialogRoute }) {
