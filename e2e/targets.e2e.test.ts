@@ -5,13 +5,12 @@ import { openInLanguage, walk } from './walk';
 
 useBrowser();
 
-/** Controls still short of 48 px: the scouting screen's and the setup's own, and the help banner's. */
+/** Controls still short of 48 px: the scouting screen's and the setup's own. */
 const PENDING = [
   'back-to-archive',
   'roster-load-last',
   'roster-remove',
   'analysis-panel',
-  'tip-banner-close',
 ];
 
 /**
