@@ -372,7 +372,9 @@ function HelpContent() {
 /** The help page: sixteen sections of questions with a search, and the contact section. */
 export function HelpPage({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
-  const ready = useLongTexts();
+  // the rows are built as a transition once the texts are there, in short turns that leave the
+  // page free between them
+  const ready = useDeferredValue(useLongTexts());
   return (
     <Box
       data-testid="help-page"
