@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False on the first render, true once a frame has been painted: a page shows its first screenful at
@@ -8,9 +8,10 @@ export function useAfterFirstFrame(): boolean {
   const [later, setLater] = useState(false);
   useEffect(() => {
     let timer = 0;
-    // the frame paints first; the timeout then runs in the next task, not inside the frame
+    // the frame paints first; the timeout then runs in the next task, not inside the frame, and the
+    // rest is built as a transition, in short turns
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setLater(true), 0);
+      timer = window.setTimeout(() => startTransition(() => setLater(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -18,15 +19,4 @@ export function useAfterFirstFrame(): boolean {
     };
   }, []);
   return later;
-}
-
-/** Shows `children` from the second frame on, `placeholder` (nothing by default) before. */
-export function AfterFirstFrame({
-  children,
-  placeholder = null,
-}: {
-  children: ReactNode;
-  placeholder?: ReactNode;
-}) {
-  return useAfterFirstFrame() ? children : placeholder;
 }
