@@ -14,7 +14,7 @@ type PageComponent = ComponentType<{ route: DialogRoute }>;
  * shows the page coming in, so that the tap that opens it does not wait for it. The page is shown once
  * its code is there, without suspending: a suspended screen would be held back a while longer.
  */
-function pageLoadedOnUse(
+export function pageLoadedOnUse(
   name: string,
   load: () => Promise<PageComponent>,
   alongside?: (language: AppLanguage) => Promise<void>,
