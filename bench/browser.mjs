@@ -74,3 +74,57 @@ export function summary(samples) {
 }
 
 export const ms = (v) => `${v.toFixed(2)} ms`;
+
+/** Like `withApp`, on a touch screen at phone size: a phone has no hover to open tooltips. */
+export async function withPhone(body) {
+  const server = await serveBench();
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+    return await body(page);
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+  }
+}
+
+/**
+ * Records the page's long tasks (over 50 ms) from now on, with the CPU slowed `slowdown` times.
+ * `during(step)` runs the step, lets the page settle and gives back the step's result with the durations
+ * of the long tasks that began meanwhile; `stop()` gives the CPU its own speed back.
+ */
+export async function watchLongTasks(page, { slowdown = 1, settleMs = 600 } = {}) {
+  await page.evaluate(() => {
+    const probe = { long: [] };
+    window.__longProbe = probe;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.long.push({ at: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const now = () => page.evaluate(() => performance.now());
+  const settle = () => page.waitForTimeout(settleMs);
+  return {
+    now,
+    settle,
+    async during(step) {
+      const t0 = await now();
+      const result = await step();
+      await settle();
+      const long = await page.evaluate(
+        (since) => window.__longProbe.long.filter((e) => e.at >= since).map((e) => e.ms),
+        t0,
+      );
+      return { result, long };
+    },
+    stop: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }),
+  };
+}

@@ -1,57 +1,30 @@
-// The guide hub and the help page on a phone: a touch screen at phone size, the CPU slowed four times.
-// Each page is opened with a tap several times; the first opening loads its code and long texts. Prints,
-// per step, the time from the tap to the page's first content on screen and the long tasks (over 50 ms)
-// the step made. The help search of a short word is measured the same way, from the last key to the
-// filtered list.
-import { launchBrowser, ms, serveBench } from './browser.mjs';
+// The guide hub and the help page on a phone: a touch screen at phone size, the CPU at its own speed and
+// then slowed four times. Each page is opened with a tap several times; the first opening loads its code
+// and long texts. Prints, per step, the time from the tap to the page's first content on screen and the
+// long tasks (over 50 ms) the step made, the longest of them apart. The help search of a short word is
+// measured the same way, from the last key to the filtered list.
+import { ms, watchLongTasks, withPhone } from './browser.mjs';
 
 const ROUNDS = 3;
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
+const SLOWDOWNS = process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4];
 
-async function withPhone(body) {
-  const server = await serveBench();
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
-    return await body(page);
-  } finally {
-    await browser.close();
-    await new Promise((ok) => server.close(ok));
-  }
-}
-
-export async function run() {
+function openings(slowdown) {
   return withPhone(async (page) => {
     await page.locator('[data-testid="archive-menu-button"]').waitFor();
-    await page.evaluate(() => {
-      const probe = { long: [] };
-      window.__longProbe = probe;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) probe.long.push({ at: e.startTime, ms: e.duration });
-      }).observe({ type: 'longtask', buffered: false });
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const now = () => page.evaluate(() => performance.now());
-    const settle = () => page.waitForTimeout(600);
+    const longTasks = await watchLongTasks(page, { slowdown });
+    const { settle } = longTasks;
     /** The step from the tap to the selector painted: its duration and its long tasks. */
     const measure = async (tap, selector) => {
-      const t0 = await now();
-      await tap();
-      await page.locator(selector).first().waitFor({ timeout: 30_000 });
-      const shown = await page.evaluate(
-        () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
-      );
-      await settle();
-      const long = await page.evaluate((since) => window.__longProbe.long.filter((e) => e.at >= since), t0);
-      return { ms: shown - t0, long: long.map((e) => e.ms) };
+      const { result, long } = await longTasks.during(async () => {
+        const t0 = await longTasks.now();
+        await tap();
+        await page.locator(selector).first().waitFor({ timeout: 30_000 });
+        const shown = await page.evaluate(
+          () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+        );
+        return shown - t0;
+      });
+      return { ms: result, long };
     };
     const steps = new Map();
     const note = (name, m) => steps.set(name, [...(steps.get(name) ?? []), m]);
@@ -100,20 +73,26 @@ export async function run() {
       await back();
       await back();
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await longTasks.stop();
+    return steps;
+  });
+}
 
-    const report = {};
+export async function run() {
+  const report = {};
+  for (const slowdown of SLOWDOWNS) {
+    const steps = await openings(slowdown);
     for (const [name, runs] of steps) {
       const long = runs.flatMap((r) => r.long);
       const worst = long.length ? Math.max(...long) : 0;
       const slowest = Math.max(...runs.map((r) => r.ms));
-      report[name] = { runs: runs.length, slowest, longTasks: long.length, worst };
+      report[`${name}, CPU ${slowdown}×`] = { runs: runs.length, slowest, longTasks: long.length, worst };
       console.log(
-        `help, CPU ${CPU_SLOWDOWN}× slower, ${name}: tap to content at most ${ms(slowest)}, ${long.length} long tasks over ${runs.length} runs (worst ${ms(worst)})`,
+        `help, CPU ${slowdown}× slower, ${name}: tap to content at most ${ms(slowest)}, ${long.length} long tasks over ${runs.length} runs (longest ${ms(worst)})`,
       );
     }
-    return report;
-  });
+  }
+  return report;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

@@ -74,6 +74,8 @@ describe('guide', () => {
     await page.evaluate(() => (window as any).__velmora.openSettings());
     await page.click(tid('settings-tutorial'));
     await page.waitForSelector(tid('guide-hub'));
+    // the topics below the first screenful follow right after the page's first frame
+    await page.waitForSelector(tid('guide-reset-tips'));
     expect(
       await page.locator('[data-testid^="guide-topic-"]:not([data-testid="guide-topic-subtitle"])').count(),
     ).toBe(13);

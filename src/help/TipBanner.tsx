@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { touchArea } from '../widgets/touchArea';
+import { MIN_TOUCH_PX } from '../widgets/touchArea';
 import Tooltip from '@mui/material/Tooltip';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { debugLog, errorText } from '../platform/log';
@@ -14,6 +14,25 @@ export interface TipBannerProps {
   text: string;
   accentColor?: string;
 }
+
+// The close button is drawn small at the banner's right end, which on some screens lies close to the
+// screen's edge: its finger-sized area, centred on it, reaches farther inwards (over the banner's own
+// text) so that a finger square kept inside the screen still falls wholly on it.
+const INWARD_REACH = 13;
+const closeTarget = {
+  position: 'relative',
+  p: '2px',
+  ml: '2px',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: `calc(50% - ${MIN_TOUCH_PX / 2 + INWARD_REACH}px)`,
+    width: MIN_TOUCH_PX + INWARD_REACH,
+    height: MIN_TOUCH_PX,
+    transform: 'translateY(-50%)',
+  },
+} as const;
 
 /** A one-time tip: hidden until the closed tips are read, and for good once the user closes it. */
 export function TipBanner({ hintId, icon, text, accentColor = '#1565C0' }: TipBannerProps) {
@@ -70,7 +89,7 @@ export function TipBanner({ hintId, icon, text, accentColor = '#1565C0' }: TipBa
           aria-label={l.hideTip}
           data-testid="tip-banner-close"
           onClick={close}
-          sx={{ ...touchArea(), p: '2px', ml: '2px' }}
+          sx={closeTarget}
         >
           <CloseRounded sx={{ fontSize: 18, color: '#78909C' }} />
         </IconButton>

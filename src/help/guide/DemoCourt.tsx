@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { COURT_ASPECT, paintCourt, type GuideDemoCourtFrame } from './courtPainter';
 
@@ -10,14 +10,12 @@ const ABOVE = 90;
 export function DemoCourt({ frame }: { frame: GuideDemoCourtFrame }) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const b = box.current;
     const c = canvas.current;
     if (!b || !c) return;
-    const draw = () => {
+    const draw = (w: number, h: number) => {
       const ctx = c.getContext('2d');
-      const w = b.clientWidth;
-      const h = b.clientHeight;
       if (!ctx || w === 0 || h === 0) return;
       const ratio = window.devicePixelRatio || 1;
       c.width = Math.round(w * ratio);
@@ -25,10 +23,18 @@ export function DemoCourt({ frame }: { frame: GuideDemoCourtFrame }) {
       ctx.setTransform(ratio, 0, 0, ratio, 0, ABOVE * ratio);
       paintCourt(ctx, w, h, frame);
     };
-    draw();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(draw);
-    observer?.observe(b);
-    return () => observer?.disconnect();
+    // The observer reports the size once laid out (and at every change): asking for it here instead
+    // would lay out the whole page that is coming in, inside the tap that opened it.
+    if (typeof ResizeObserver === 'undefined') {
+      draw(b.clientWidth, b.clientHeight);
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const r = entries[entries.length - 1].contentRect;
+      draw(r.width, r.height);
+    });
+    observer.observe(b);
+    return () => observer.disconnect();
   }, [frame]);
   return (
     <Box

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -23,8 +23,19 @@ import { isTourSectionKey, startGuideTour } from './guideRequests';
 import { guideTopics, type GuideTopic } from './guideTopics';
 import { GuideStepOverlay, withAlpha } from './GuideStepOverlay';
 import { buildGuideSectionPage } from './lessonPages';
+import { useAfterFirstFrame } from '../afterFirstFrame';
 
-function DemoTopicPage({ topic, route }: { topic: GuideTopic; route: DialogRoute }) {
+/** Topic rows a phone shows with the page's intro. */
+const FIRST_TOPICS = 6;
+
+// memo: the pages under a pushed one are rendered again with the same props
+const DemoTopicPage = memo(function DemoTopicPage({
+  topic,
+  route,
+}: {
+  topic: GuideTopic;
+  route: DialogRoute;
+}) {
   const l = useAppLocalizations();
   // built again at every render, so a change of language shows at once
   const current = guideTopics(l).find((t) => t.demoKey === topic.demoKey) ?? topic;
@@ -36,7 +47,7 @@ function DemoTopicPage({ topic, route }: { topic: GuideTopic; route: DialogRoute
       route={route}
     />
   );
-}
+});
 
 /** The guide's entry page: the essential tour, the thirteen topics, the questions and the tips. */
 export function GuideHubPage({ route }: { route: DialogRoute }) {
@@ -48,6 +59,9 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
       shown.current = false;
     };
   }, []);
+  // the topics a phone shows at once come with the page, the others right after its first frame
+  const later = useAfterFirstFrame();
+  const topics = guideTopics(l);
   const openTopic = (t: GuideTopic) => {
     if (t.demoKey === null) startGuideTour(t.sectionKey);
     else void pushPage((r) => <DemoTopicPage topic={t} route={r} />);
@@ -98,7 +112,7 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
         <Box sx={{ mt: 1, fontSize: 11, fontWeight: 900, letterSpacing: '1px', color: '#546E7A' }}>
           {l.oneSectionAtATimeUpper}
         </Box>
-        {guideTopics(l).map((t) => {
+        {(later ? topics : topics.slice(0, FIRST_TOPICS)).map((t) => {
           const Icon = t.icon;
           const key = t.demoKey ?? t.sectionKey;
           return (
@@ -132,13 +146,14 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
                     height: 44,
                     flex: '0 0 44px',
                     borderRadius: '12px',
-                    bgcolor: withAlpha(t.color, 0.1),
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
                   }}
+                  // each topic's colour inline: no style of its own to make while the page comes in
+                  style={{ background: withAlpha(t.color, 0.1) }}
                 >
-                  <Icon sx={{ color: t.color }} />
+                  <Icon style={{ color: t.color }} />
                 </Box>
                 <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
                   <Box sx={{ fontWeight: 800, fontSize: 14.5, color: '#263238' }}>{t.title}</Box>
@@ -155,44 +170,50 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
                     onClick={() => void pushPage((r) => buildGuideSectionPage(t.sectionKey, r))}
                     sx={touchArea()}
                   >
-                    <TouchAppRounded sx={{ color: t.color }} />
+                    <TouchAppRounded style={{ color: t.color }} />
                   </IconButton>
                 </Tooltip>
               )}
-              <PlayCircleOutlineRounded sx={{ color: t.color, mr: '12px' }} />
+              <PlayCircleOutlineRounded sx={{ mr: '12px' }} style={{ color: t.color }} />
             </Box>
           );
         })}
-        <ButtonBase
-          data-testid="guide-help-card"
-          onClick={() => void openHelpPage()}
-          sx={{
-            bgcolor: '#fff',
-            border: '1px solid #E0E0E0',
-            borderRadius: '14px',
-            p: '14px',
-            display: 'flex',
-            justifyContent: 'flex-start',
-            textAlign: 'left',
-            gap: '12px',
-          }}
-        >
-          <HelpOutlineRounded sx={{ color: '#263238' }} />
-          <Box>
-            <Box sx={{ fontWeight: 800, fontSize: 14.5, color: '#263238' }}>{l.frequentlyAskedQuestions}</Box>
-            <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.writtenExplanations}</Box>
-          </Box>
-        </ButtonBase>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button
-            data-testid="guide-reset-tips"
-            startIcon={<TipsAndUpdatesOutlined />}
-            onClick={() => void resetTips()}
-            sx={touchArea()}
-          >
-            {l.showDismissedTipsAgain}
-          </Button>
-        </Box>
+        {later && (
+          <>
+            <ButtonBase
+              data-testid="guide-help-card"
+              onClick={() => void openHelpPage()}
+              sx={{
+                bgcolor: '#fff',
+                border: '1px solid #E0E0E0',
+                borderRadius: '14px',
+                p: '14px',
+                display: 'flex',
+                justifyContent: 'flex-start',
+                textAlign: 'left',
+                gap: '12px',
+              }}
+            >
+              <HelpOutlineRounded sx={{ color: '#263238' }} />
+              <Box>
+                <Box sx={{ fontWeight: 800, fontSize: 14.5, color: '#263238' }}>
+                  {l.frequentlyAskedQuestions}
+                </Box>
+                <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.writtenExplanations}</Box>
+              </Box>
+            </ButtonBase>
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <Button
+                data-testid="guide-reset-tips"
+                startIcon={<TipsAndUpdatesOutlined />}
+                onClick={() => void resetTips()}
+                sx={touchArea()}
+              >
+                {l.showDismissedTipsAgain}
+              </Button>
+            </Box>
+          </>
+        )}
       </Box>
     </PageFrame>
   );

@@ -8,6 +8,7 @@ import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
 import { useAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
+import { useAfterFirstFrame } from '../afterFirstFrame';
 
 /** One step of a lesson page: its texts and the demos the user taps through. */
 export interface GuideStep {
@@ -33,6 +34,8 @@ interface Props {
 export function GuideStepOverlay({ title, color, steps, route }: Props) {
   const l = useAppLocalizations();
   const [pos, setPos] = useState({ step: 0, sub: 0 });
+  // the bar comes with the tap, the demo and the texts right after the first frame
+  const later = useAfterFirstFrame();
   const step = steps[pos.step];
   if (!step) return null;
   const k = step.demos.length;
@@ -84,126 +87,130 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
         sx={{ height: 3, bgcolor: 'rgba(255,255,255,0.12)', '& .MuiLinearProgress-bar': { bgcolor: color } }}
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '18px 16px 8px 16px' }}>
-        <Box
-          data-testid="guide-demo-card"
-          onClick={cycle}
-          sx={{
-            bgcolor: '#fff',
-            p: '14px',
-            borderRadius: '16px',
-            boxShadow: `0 0 18px 2px ${withAlpha(color, 0.55)}`,
-            cursor: k >= 2 ? 'pointer' : 'default',
-          }}
-        >
-          <Box
-            key={`${pos.step}-${pos.sub}`}
-            data-testid="guide-demo"
-            data-demo={`${pos.step}-${pos.sub}`}
-            sx={{
-              animation: 'guideFade 220ms linear',
-              '@keyframes guideFade': { from: { opacity: 0 }, to: { opacity: 1 } },
-            }}
-          >
-            {step.demos[pos.sub]}
-          </Box>
-          {k >= 2 && (
+        {later && (
+          <>
             <Box
-              data-testid="guide-tap-hint"
+              data-testid="guide-demo-card"
+              onClick={cycle}
               sx={{
-                mt: '12px',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                animation: 'guidePulse 1100ms ease-in-out infinite alternate',
-                '@keyframes guidePulse': { from: { opacity: 0.45 }, to: { opacity: 1 } },
+                bgcolor: '#fff',
+                p: '14px',
+                borderRadius: '16px',
+                boxShadow: `0 0 18px 2px ${withAlpha(color, 0.55)}`,
+                cursor: k >= 2 ? 'pointer' : 'default',
               }}
             >
-              <TouchAppRounded sx={{ fontSize: 18, color }} />
-              <Box sx={{ width: 6 }} />
-              <Box sx={{ color, fontSize: 12.5, fontWeight: 700 }}>{l.guideTapExampleHint}</Box>
-              <Box sx={{ width: 10 }} />
-              {step.demos.map((_, i) => (
+              <Box
+                key={`${pos.step}-${pos.sub}`}
+                data-testid="guide-demo"
+                data-demo={`${pos.step}-${pos.sub}`}
+                sx={{
+                  animation: 'guideFade 220ms linear',
+                  '@keyframes guideFade': { from: { opacity: 0 }, to: { opacity: 1 } },
+                }}
+              >
+                {step.demos[pos.sub]}
+              </Box>
+              {k >= 2 && (
                 <Box
-                  key={i}
-                  data-testid="guide-dot"
+                  data-testid="guide-tap-hint"
                   sx={{
-                    width: 7,
-                    height: 7,
-                    borderRadius: '50%',
-                    mr: '4px',
-                    bgcolor: i === pos.sub ? color : withAlpha(color, 0.2),
+                    mt: '12px',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    animation: 'guidePulse 1100ms ease-in-out infinite alternate',
+                    '@keyframes guidePulse': { from: { opacity: 0.45 }, to: { opacity: 1 } },
                   }}
-                />
-              ))}
+                >
+                  <TouchAppRounded sx={{ fontSize: 18, color }} />
+                  <Box sx={{ width: 6 }} />
+                  <Box sx={{ color, fontSize: 12.5, fontWeight: 700 }}>{l.guideTapExampleHint}</Box>
+                  <Box sx={{ width: 10 }} />
+                  {step.demos.map((_, i) => (
+                    <Box
+                      key={i}
+                      data-testid="guide-dot"
+                      sx={{
+                        width: 7,
+                        height: 7,
+                        borderRadius: '50%',
+                        mr: '4px',
+                        bgcolor: i === pos.sub ? color : withAlpha(color, 0.2),
+                      }}
+                    />
+                  ))}
+                </Box>
+              )}
             </Box>
-          )}
-        </Box>
-        <Box sx={{ height: 16 }} />
-        <Box sx={{ bgcolor: '#fff', p: '16px', borderRadius: '16px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-            <Box
-              sx={{
-                flex: 1,
-                color: '#78909C',
-                fontSize: 10,
-                fontWeight: 900,
-                letterSpacing: '1.2px',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {title.toUpperCase()}
+            <Box sx={{ height: 16 }} />
+            <Box sx={{ bgcolor: '#fff', p: '16px', borderRadius: '16px' }}>
+              <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+                <Box
+                  sx={{
+                    flex: 1,
+                    color: '#78909C',
+                    fontSize: 10,
+                    fontWeight: 900,
+                    letterSpacing: '1.2px',
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {title.toUpperCase()}
+                </Box>
+                <Box data-testid="guide-counter" sx={{ color: '#78909C', fontSize: 12, fontWeight: 800 }}>
+                  {`${pos.step + 1}/${steps.length}`}
+                </Box>
+              </Box>
+              <Box sx={{ height: 6 }} />
+              <Box
+                data-testid="guide-step-title"
+                sx={{ color: '#263238', fontSize: 17, fontWeight: 900, whiteSpace: 'pre-wrap' }}
+              >
+                {step.title}
+              </Box>
+              <Box sx={{ height: 8 }} />
+              <Box sx={{ color: '#455A64', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+                {step.text}
+              </Box>
+              <Box sx={{ height: 14 }} />
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <Button
+                  data-testid="guide-skip"
+                  onClick={route.popRoute}
+                  sx={{ ...touchArea(), color: '#78909C' }}
+                >
+                  {l.skipButton.toUpperCase()}
+                </Button>
+                <Box sx={{ flex: 1 }} />
+                {pos.step > 0 && (
+                  <Button data-testid="guide-back" onClick={() => goTo(pos.step - 1)} sx={touchArea()}>
+                    {l.backButton.toUpperCase()}
+                  </Button>
+                )}
+                <Box sx={{ width: 6 }} />
+                <Button
+                  data-testid="guide-next"
+                  variant="contained"
+                  disableElevation
+                  onClick={() => (last ? route.popRoute() : goTo(pos.step + 1))}
+                  sx={{
+                    ...touchArea(),
+                    bgcolor: '#263238',
+                    color: '#fff',
+                    borderRadius: '10px',
+                    '&:hover': { bgcolor: '#37474F' },
+                  }}
+                >
+                  {(last ? l.guideDoneButton : l.nextButton).toUpperCase()}
+                </Button>
+              </Box>
             </Box>
-            <Box data-testid="guide-counter" sx={{ color: '#78909C', fontSize: 12, fontWeight: 800 }}>
-              {`${pos.step + 1}/${steps.length}`}
-            </Box>
-          </Box>
-          <Box sx={{ height: 6 }} />
-          <Box
-            data-testid="guide-step-title"
-            sx={{ color: '#263238', fontSize: 17, fontWeight: 900, whiteSpace: 'pre-wrap' }}
-          >
-            {step.title}
-          </Box>
-          <Box sx={{ height: 8 }} />
-          <Box sx={{ color: '#455A64', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
-            {step.text}
-          </Box>
-          <Box sx={{ height: 14 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Button
-              data-testid="guide-skip"
-              onClick={route.popRoute}
-              sx={{ ...touchArea(), color: '#78909C' }}
-            >
-              {l.skipButton.toUpperCase()}
-            </Button>
-            <Box sx={{ flex: 1 }} />
-            {pos.step > 0 && (
-              <Button data-testid="guide-back" onClick={() => goTo(pos.step - 1)} sx={touchArea()}>
-                {l.backButton.toUpperCase()}
-              </Button>
-            )}
-            <Box sx={{ width: 6 }} />
-            <Button
-              data-testid="guide-next"
-              variant="contained"
-              disableElevation
-              onClick={() => (last ? route.popRoute() : goTo(pos.step + 1))}
-              sx={{
-                ...touchArea(),
-                bgcolor: '#263238',
-                color: '#fff',
-                borderRadius: '10px',
-                '&:hover': { bgcolor: '#37474F' },
-              }}
-            >
-              {(last ? l.guideDoneButton : l.nextButton).toUpperCase()}
-            </Button>
-          </Box>
-        </Box>
+          </>
+        )}
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
@@ -338,7 +338,8 @@ export function guideSectionSteps(key: string, l: AppLocalizations, color: strin
   return Object.hasOwn(builders, key) ? builders[key](l, color) : [];
 }
 
-function SectionPage({ section, route }: { section: string; route: DialogRoute }) {
+// memo: the pages under a pushed one are rendered again with the same props
+const SectionPage = memo(function SectionPage({ section, route }: { section: string; route: DialogRoute }) {
   const l = useAppLocalizations();
   const color = sectionColor(section);
   return (
@@ -349,7 +350,7 @@ function SectionPage({ section, route }: { section: string; route: DialogRoute }
       route={route}
     />
   );
-}
+});
 
 /** The lesson page of a tour section, for a pushed page. */
 export function buildGuideSectionPage(section: string, route: DialogRoute): ReactNode {

@@ -1,4 +1,4 @@
-import { Fragment, memo, useEffect, useMemo, useState } from 'react';
+import { Fragment, memo, startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import './helpPage.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -29,12 +29,15 @@ import {
   openMessagingChat,
   openSocialProfile,
   sendSupportMail,
-  SOCIAL_PROFILE_HANDLE,
   SUPPORT_EMAIL,
+  supportContacts,
+  type SupportContacts,
 } from './contact';
-import { faqSections, filterEntries, type FaqEntry } from './faqSections';
+import { faqSections, filterEntries, type FaqEntry, type FaqSection } from './faqSections';
 
-const SLICE = 12;
+/** Rows a phone shows at once, drawn with the page; the rest follow a slice at a time. */
+const FIRST_SLICE = 14;
+const SLICE = 16;
 
 /** One question: tap to open its answer; a search opens it, clearing the search closes it. */
 const CollapsibleSection = memo(function CollapsibleSection({
@@ -121,15 +124,46 @@ function SectionHeader({
   badge: string;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pb: '10px' }}>
-      <Box sx={{ p: '6px', borderRadius: '8px', bgcolor: badge, display: 'flex' }}>
-        <Icon sx={{ fontSize: 16, color }} />
-      </Box>
-      <Box sx={{ width: 10 }} />
-      <Box sx={{ color: '#263238', fontSize: 14, fontWeight: 800, letterSpacing: '0.3px' }}>{title}</Box>
-    </Box>
+    <div className="help-section-head">
+      <div className="help-section-badge" style={{ background: badge }}>
+        <Icon style={{ fontSize: 16, color }} />
+      </div>
+      <div className="help-section-title">{title}</div>
+    </div>
   );
 }
+
+/** One section's card with its first `count` rows; the same rows and count render nothing again. */
+const SectionCard = memo(function SectionCard({
+  section,
+  entries,
+  count,
+  query,
+}: {
+  section: FaqSection;
+  entries: readonly FaqEntry[];
+  count: number;
+  query: string;
+}) {
+  return (
+    <div data-testid={`faq-section-${section.id}`} className="help-section">
+      <SectionHeader
+        icon={section.icon}
+        color={section.color}
+        title={section.title}
+        badge={withAlpha(section.color, 0.12)}
+      />
+      <div className="help-card">
+        {entries.slice(0, count).map((e, i) => (
+          <Fragment key={i}>
+            {i > 0 && <div className="faq-divider" />}
+            <CollapsibleSection entry={e} color={section.color} query={query} />
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+});
 
 function ContactRow({
   icon: Icon,
@@ -145,109 +179,71 @@ function ContactRow({
   testId: string;
 }) {
   return (
-    <ButtonBase
-      data-testid={testId}
-      onClick={onClick}
-      sx={{
-        width: '100%',
-        p: '12px 14px',
-        bgcolor: '#F1F3F5',
-        border: '1px solid #CFD8DC',
-        borderRadius: '10px',
-        display: 'flex',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-      }}
-    >
-      <Icon sx={{ fontSize: 18, color: '#546E7A' }} />
-      <Box sx={{ width: 10 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ color: '#78909C', fontSize: 10, fontWeight: 600 }}>{label}</Box>
-        <Box sx={{ color: '#263238', fontSize: 13, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</Box>
-      </Box>
-      <OpenInNewRounded sx={{ fontSize: 14, color: '#78909C' }} />
+    <ButtonBase data-testid={testId} onClick={onClick} className="help-contact-row">
+      <Icon style={{ fontSize: 18, color: '#546E7A' }} />
+      <div className="help-contact-text">
+        <div className="help-label">{label}</div>
+        <div className="help-contact-value">{value}</div>
+      </div>
+      <OpenInNewRounded style={{ fontSize: 14, color: '#78909C' }} />
     </ButtonBase>
   );
 }
 
-function ContactSection() {
+/** Who made the app and how to reach them; a chat or social row only where the build names one. */
+export function ContactSection({ contacts = supportContacts }: { contacts?: SupportContacts }) {
   const l = useAppLocalizations();
+  const { chatNumber, socialHandle } = contacts;
   return (
-    <Box data-testid="help-contact">
+    <div data-testid="help-contact">
       <SectionHeader
         icon={ContactSupportRounded}
         color="#455A64"
         title={l.helpNeedHelpTitle}
         badge="rgba(96,125,139,0.10)"
       />
-      <Box
-        sx={{
-          bgcolor: '#fff',
-          p: '20px',
-          borderRadius: '14px',
-          boxShadow: '0 2px 8px rgba(0,0,0,0.04)',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ color: '#607D8B', fontSize: 12.5, lineHeight: 1.5 }}>{l.helpContactDeveloperPrompt}</Box>
-        <Box sx={{ height: 14 }} />
-        <Box sx={{ bgcolor: 'rgba(38,50,56,0.05)', borderRadius: '12px', p: '14px', display: 'flex' }}>
-          <FavoriteRounded sx={{ fontSize: 18, color: '#E57373' }} />
-          <Box sx={{ width: 10 }} />
-          <Box sx={{ color: '#455A64', fontSize: 12.5, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
-            {l.helpFeedbackInvitation}
-          </Box>
-        </Box>
-        <Box sx={{ height: 20 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box
-            sx={{
-              width: 44,
-              height: 44,
-              borderRadius: '12px',
-              bgcolor: 'rgba(38,50,56,0.08)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <PersonRounded sx={{ fontSize: 24, color: '#263238' }} />
-          </Box>
-          <Box sx={{ width: 14 }} />
-          <Box>
-            <Box sx={{ color: '#78909C', fontSize: 10, fontWeight: 600, letterSpacing: '0.5px' }}>
-              {l.helpDeveloperLabel}
-            </Box>
-            <Box sx={{ height: 2 }} />
-            <Box sx={{ color: '#263238', fontSize: 15, fontWeight: 800 }}>Tandrel</Box>
-          </Box>
-        </Box>
-        <Box sx={{ height: 16 }} />
-        <ContactRow
-          testId="help-contact-mail"
-          icon={MailOutlined}
-          label={l.emailLabel}
-          value={SUPPORT_EMAIL}
-          onClick={sendSupportMail}
-        />
-        <Box sx={{ height: 10 }} />
-        <ContactRow
-          testId="help-contact-chat"
-          icon={ChatRounded}
-          label="WhatsApp"
-          value={l.messageMeOnWhatsapp}
-          onClick={openMessagingChat}
-        />
-        <Box sx={{ height: 10 }} />
-        <ContactRow
-          testId="help-contact-social"
-          icon={CameraAltRounded}
-          label="Instagram"
-          value={`@${SOCIAL_PROFILE_HANDLE}`}
-          onClick={openSocialProfile}
-        />
-        <Box sx={{ height: 14 }} />
+      <div className="help-contact-card">
+        <div className="help-muted">{l.helpContactDeveloperPrompt}</div>
+        <div className="help-invitation">
+          <FavoriteRounded style={{ fontSize: 18, color: '#E57373' }} />
+          <div>{l.helpFeedbackInvitation}</div>
+        </div>
+        <div className="help-developer">
+          <div className="help-developer-badge">
+            <PersonRounded style={{ fontSize: 24, color: '#263238' }} />
+          </div>
+          <div>
+            <div className="help-label">{l.helpDeveloperLabel}</div>
+            <div className="help-developer-name">Tandrel</div>
+          </div>
+        </div>
+        <div className="help-contact-rows">
+          <ContactRow
+            testId="help-contact-mail"
+            icon={MailOutlined}
+            label={l.emailLabel}
+            value={SUPPORT_EMAIL}
+            onClick={sendSupportMail}
+          />
+          {chatNumber !== null && (
+            <ContactRow
+              testId="help-contact-chat"
+              icon={ChatRounded}
+              label="WhatsApp"
+              value={l.messageMeOnWhatsapp}
+              onClick={() => openMessagingChat(chatNumber)}
+            />
+          )}
+          {socialHandle !== null && (
+            <ContactRow
+              testId="help-contact-social"
+              icon={CameraAltRounded}
+              label="Instagram"
+              value={`@${socialHandle}`}
+              onClick={() => openSocialProfile(socialHandle)}
+            />
+          )}
+        </div>
         <Button
           data-testid="help-write"
           variant="contained"
@@ -265,74 +261,57 @@ function ContactSection() {
         >
           {l.sendMessage}
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 function HelpContent() {
   const l = useAppLocalizations();
   const [text, setText] = useState('');
-  const query = text.trim();
+  const typed = text.trim();
+  // the list follows the search as a transition: a key press is never held up by the rows
+  const query = useDeferredValue(typed);
   const sections = useMemo(() => faqSections(l), [l]);
   const filtered = useMemo(
     () => sections.map((s) => ({ section: s, entries: filterEntries(s.entries, query) })),
     [sections, query],
   );
   const matches = filtered.reduce((n, f) => n + f.entries.length, 0);
-  // the rows come in slices, one per frame, so that neither the opening nor a search blocks the page
-  const [limit, setLimit] = useState({ query, count: SLICE });
-  const shownCount = limit.query === query ? limit.count : SLICE;
-  if (limit.query !== query) setLimit({ query, count: SLICE });
+  // a screenful first; the other rows follow in slices, each in a task of its own after a frame
+  const [limit, setLimit] = useState({ query, count: FIRST_SLICE });
+  const shownCount = limit.query === query ? limit.count : FIRST_SLICE;
+  if (limit.query !== query) setLimit({ query, count: FIRST_SLICE });
   useEffect(() => {
     if (shownCount >= matches) return;
-    const frame = requestAnimationFrame(() =>
-      setLimit((current) => (current.query === query ? { query, count: current.count + SLICE } : current)),
-    );
-    return () => cancelAnimationFrame(frame);
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() =>
+        startTransition(() =>
+          setLimit((current) =>
+            current.query === query ? { query, count: current.count + SLICE } : current,
+          ),
+        ),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [shownCount, matches, query]);
   let budget = shownCount;
-  const cards = filtered.flatMap(({ section: s, entries: all }) => {
-    if (all.length === 0 || budget <= 0) return [];
-    const entries = all.slice(0, budget);
-    budget -= entries.length;
-    return [
-      <Box key={s.id} data-testid={`faq-section-${s.id}`} sx={{ mb: '20px' }}>
-        <SectionHeader icon={s.icon} color={s.color} title={s.title} badge={withAlpha(s.color, 0.12)} />
-        <Box
-          sx={{
-            bgcolor: '#fff',
-            borderRadius: '14px',
-            boxShadow: '0 2px 8px rgba(0,0,0,0.04)',
-            overflow: 'hidden',
-          }}
-        >
-          {entries.map((e, i) => (
-            <Fragment key={i}>
-              {i > 0 && <div className="faq-divider" />}
-              <CollapsibleSection entry={e} color={s.color} query={query} />
-            </Fragment>
-          ))}
-        </Box>
-      </Box>,
-    ];
+  const cards = filtered.map(({ section, entries }) => {
+    if (entries.length === 0 || budget <= 0) return null;
+    const count = Math.min(budget, entries.length);
+    budget -= count;
+    return <SectionCard key={section.id} section={section} entries={entries} count={count} query={query} />;
   });
   const complete = shownCount >= matches;
   return (
     <>
-      <Box sx={{ bgcolor: '#263238', px: '16px', pb: '12px' }}>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            bgcolor: 'rgba(255,255,255,0.09)',
-            borderRadius: '12px',
-            border: '1px solid transparent',
-            '&:focus-within': { borderColor: 'rgba(255,255,255,0.30)' },
-            px: '12px',
-          }}
-        >
-          <SearchRounded sx={{ fontSize: 20, color: 'rgba(255,255,255,0.6)' }} />
+      <div className="help-search-band">
+        <div className="help-search-box">
+          <SearchRounded style={{ fontSize: 20, color: 'rgba(255,255,255,0.6)' }} />
           <InputBase
             value={text}
             onChange={(e) => setText(e.target.value)}
@@ -347,7 +326,7 @@ function HelpContent() {
               '& input::placeholder': { color: 'rgba(255,255,255,0.45)', opacity: 1 },
             }}
           />
-          {query !== '' && (
+          {typed !== '' && (
             <IconButton
               data-testid="help-search-clear"
               aria-label={l.closeButton}
@@ -357,79 +336,35 @@ function HelpContent() {
               <CloseRounded sx={{ fontSize: 18, color: 'rgba(255,255,255,0.6)' }} />
             </IconButton>
           )}
-        </Box>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F1F3F5', p: '20px 16px 48px 16px' }}>
+        </div>
+      </div>
+      <div className="help-list">
         {query === '' && (
-          <Box
-            data-testid="help-header"
-            sx={{
-              p: '18px 20px',
-              borderRadius: '16px',
-              boxShadow: '0 4px 12px rgba(0,0,0,0.12)',
-              background: 'linear-gradient(to bottom right, #263238, #37474F)',
-              display: 'flex',
-              alignItems: 'center',
-              mb: '24px',
-            }}
-          >
-            <Box
-              sx={{
-                width: 48,
-                height: 48,
-                flex: '0 0 48px',
-                borderRadius: '14px',
-                bgcolor: 'rgba(255,255,255,0.12)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <SportsVolleyballRounded sx={{ fontSize: 28, color: '#fff' }} />
-            </Box>
-            <Box sx={{ width: 16 }} />
-            <Box>
-              <Box sx={{ color: '#fff', fontSize: 15, fontWeight: 900 }}>{l.helpProductHelpTitle}</Box>
-              <Box sx={{ height: 4 }} />
-              <Box
-                sx={{
-                  color: 'rgba(255,255,255,0.6)',
-                  fontSize: 11.5,
-                  lineHeight: 1.5,
-                  whiteSpace: 'pre-wrap',
-                }}
-              >
-                {l.helpScreenIntro}
-              </Box>
-            </Box>
-          </Box>
+          <div data-testid="help-header" className="help-header">
+            <div className="help-header-badge">
+              <SportsVolleyballRounded style={{ fontSize: 28, color: '#fff' }} />
+            </div>
+            <div>
+              <div className="help-header-title">{l.helpProductHelpTitle}</div>
+              <div className="help-header-intro">{l.helpScreenIntro}</div>
+            </div>
+          </div>
         )}
         {cards}
         {query !== '' && matches === 0 && (
-          <Box
-            data-testid="help-no-results"
-            sx={{
-              py: '48px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              textAlign: 'center',
-            }}
-          >
-            <SearchOffRounded sx={{ fontSize: 52, color: '#90A4AE' }} />
-            <Box sx={{ height: 14 }} />
-            <Box sx={{ color: '#546E7A', fontSize: 14, fontWeight: 700 }}>{l.noResultsFor(query)}</Box>
-            <Box sx={{ height: 6 }} />
-            <Box sx={{ color: '#78909C', fontSize: 12 }}>{l.faqSearchNoResultsHint}</Box>
-          </Box>
+          <div data-testid="help-no-results" className="help-no-results">
+            <SearchOffRounded style={{ fontSize: 52, color: '#90A4AE' }} />
+            <div className="help-no-results-title">{l.noResultsFor(query)}</div>
+            <div className="help-no-results-hint">{l.faqSearchNoResultsHint}</div>
+          </div>
         )}
         {query === '' && complete && (
           <>
-            <Box sx={{ height: 4 }} />
+            <div style={{ height: 4 }} />
             <ContactSection />
           </>
         )}
-      </Box>
+      </div>
     </>
   );
 }
@@ -437,22 +372,15 @@ function HelpContent() {
 /** The help page: sixteen sections of questions with a search, and the contact section. */
 export function HelpPage({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
-  const ready = useLongTexts();
+  // the rows are built as a transition once the texts are there, in short turns that leave the
+  // page free between them
+  const ready = useDeferredValue(useLongTexts());
   return (
     <Box
       data-testid="help-page"
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F1F3F5' }}
     >
-      <Box
-        sx={{
-          bgcolor: '#263238',
-          color: '#fff',
-          minHeight: 56,
-          display: 'flex',
-          alignItems: 'center',
-          px: 0.5,
-        }}
-      >
+      <div className="help-bar">
         <IconButton
           data-testid="page-back"
           aria-label={l.closeButton}
@@ -461,10 +389,8 @@ export function HelpPage({ route }: { route: DialogRoute }) {
         >
           <ArrowBackRounded />
         </IconButton>
-        <Box component="h1" sx={{ m: 0, ml: 1, fontSize: 18, fontWeight: 900, letterSpacing: '1.1px' }}>
-          {l.helpScreenTitle}
-        </Box>
-      </Box>
+        <h1>{l.helpScreenTitle}</h1>
+      </div>
       {ready ? <HelpContent /> : <ScreenLoading testId="help-loading" />}
     </Box>
   );

@@ -1,12 +1,40 @@
 import { developerContactEmail } from '../../l10n/legalContact';
 import { lookupAppLocalizations, currentLocale } from '../../shell/locale';
 import { mailtoLink, openExternalUrl } from '../../platform/urlLauncher/urlLauncher';
+import { debugLog } from '../../platform/log';
 
-// Product settings: where the help page's contact rows lead.
 export const SUPPORT_EMAIL = developerContactEmail;
-export const MESSAGING_CHAT_LINK = 'https://wa.me/390000000000';
-export const SOCIAL_PROFILE_HANDLE = 'velmora.app';
-export const SOCIAL_PROFILE_LINK = `https://www.instagram.com/${SOCIAL_PROFILE_HANDLE}/`;
+
+/** Where the chat and social rows lead; null where the build was given no such setting. */
+export interface SupportContacts {
+  /** The chat number in international form, digits only. */
+  chatNumber: string | null;
+  /** The social profile's handle, without the "@". */
+  socialHandle: string | null;
+}
+
+const CHAT_NUMBER = /^\+?[\d\s().-]{6,24}$/;
+const SOCIAL_HANDLE = /^@?([A-Za-z0-9._]{1,30})$/;
+
+/**
+ * Reads the build settings. A setting that is missing, blank or not a number or handle counts as not
+ * given: its row is better left out than leading somewhere wrong.
+ */
+export function readSupportContacts(env: {
+  VITE_SUPPORT_CHAT_NUMBER?: string;
+  VITE_SUPPORT_SOCIAL_HANDLE?: string;
+}): SupportContacts {
+  const number = (env.VITE_SUPPORT_CHAT_NUMBER ?? '').trim();
+  const handle = (env.VITE_SUPPORT_SOCIAL_HANDLE ?? '').trim();
+  const digits = CHAT_NUMBER.test(number) ? number.replace(/\D/g, '') : '';
+  const social = SOCIAL_HANDLE.exec(handle)?.[1] ?? null;
+  if (number !== '' && digits.length < 6)
+    debugLog('Numero della chat di assistenza non valido: riga nascosta');
+  if (handle !== '' && social === null) debugLog('Profilo social di assistenza non valido: riga nascosta');
+  return { chatNumber: digits.length >= 6 ? digits : null, socialHandle: social };
+}
+
+export const supportContacts: SupportContacts = readSupportContacts(import.meta.env);
 
 // Texts that leave the app follow the app's language, not the page's.
 const outgoing = () => lookupAppLocalizations(currentLocale());
@@ -15,8 +43,12 @@ export function supportMailLink(): string {
   return mailtoLink(SUPPORT_EMAIL, outgoing().helpProductHelpTitle);
 }
 
-export function messagingChatLink(): string {
-  return `${MESSAGING_CHAT_LINK}?text=${encodeURIComponent(outgoing().needHelpChatGreeting)}`;
+export function messagingChatLink(chatNumber: string): string {
+  return `https://wa.me/${chatNumber}?text=${encodeURIComponent(outgoing().needHelpChatGreeting)}`;
+}
+
+export function socialProfileLink(handle: string): string {
+  return `https://www.instagram.com/${encodeURIComponent(handle)}/`;
 }
 
 // A link that cannot be opened (no mail or chat app) is left alone: the page stays as it is.
@@ -29,5 +61,5 @@ function open(link: () => string): void {
 }
 
 export const sendSupportMail = () => open(supportMailLink);
-export const openMessagingChat = () => open(messagingChatLink);
-export const openSocialProfile = () => open(() => SOCIAL_PROFILE_LINK);
+export const openMessagingChat = (chatNumber: string) => open(() => messagingChatLink(chatNumber));
+export const openSocialProfile = (handle: string) => open(() => socialProfileLink(handle));

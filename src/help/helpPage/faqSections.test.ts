@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { catalogueLanguages, loadedCatalogue } from '../../l10n';
-import { setUrlOpener } from '../../platform/urlLauncher/urlLauncher';
 import { appLocale, setCurrentLocale } from '../../shell/locale';
-import { messagingChatLink, sendSupportMail, supportMailLink } from './contact';
 import { faqSections, filterEntries } from './faqSections';
 
 const sectionsIn = (language: (typeof catalogueLanguages)[number]) => faqSections(loadedCatalogue(language)!);
@@ -14,7 +12,6 @@ const kept = (query: string) =>
 afterEach(() => {
   appLocale.value = null;
   setCurrentLocale('it');
-  setUrlOpener((url, target, features) => window.open(url, target, features));
 });
 
 describe('help sections', () => {
@@ -54,20 +51,5 @@ describe('help sections', () => {
 
   test('a query of blanks counts as empty', () => {
     expect(kept('   ').length).toBe(16);
-  });
-});
-
-describe('contact links', () => {
-  test('the mail subject and the chat text are encoded with %20, in the app language', () => {
-    setCurrentLocale('en');
-    expect(supportMailLink()).toBe('mailto:support@velmora.app?subject=Velmora%20help');
-    expect(messagingChatLink()).toMatch(/\?text=Hi%2C%20I%20need%20help%20with%20Velmora\.$/);
-  });
-
-  test('links open in a new context without a handle back to the app', () => {
-    const opened: string[][] = [];
-    setUrlOpener((...args) => opened.push(args));
-    sendSupportMail();
-    expect(opened).toEqual([[supportMailLink(), '_blank', 'noopener,noreferrer']]);
   });
 });

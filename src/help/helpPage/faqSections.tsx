@@ -195,24 +195,45 @@ function startsWord(text: string, i: number): boolean {
   return /\p{Ll}/u.test(before) && /\p{Lu}/u.test(at);
 }
 
+interface SearchText {
+  /** The text without its JSON examples, in lower case. */
+  prose: string;
+  blocks: readonly { text: string; lower: string }[];
+}
+
+// Made on the first search of a text, not when the page opens; kept for the texts' lifetime.
+const searchTexts = new Map<string, SearchText>();
+
+function searchText(text: string): SearchText {
+  let found = searchTexts.get(text);
+  if (!found) {
+    found = {
+      prose: text.replace(JSON_BLOCK, '\n').toLowerCase(),
+      blocks: (text.match(JSON_BLOCK) ?? []).map((b) => ({ text: b, lower: b.toLowerCase() })),
+    };
+    searchTexts.set(text, found);
+  }
+  return found;
+}
+
 /**
  * Whether a text holds the query, any case. In the JSON examples a hit must begin a word of a key or
  * value ("oppPoint", "Number" of "setNumber"), so that a short query does not match the middle of a
  * key ("etn" inside "setNumber").
  */
 export function textMatches(text: string, q: string): boolean {
-  const prose = text.replace(JSON_BLOCK, '\n');
-  if (prose.toLowerCase().includes(q)) return true;
-  for (const block of text.match(JSON_BLOCK) ?? []) {
-    const lower = block.toLowerCase();
-    for (let i = lower.indexOf(q); i >= 0; i = lower.indexOf(q, i + 1)) if (startsWord(block, i)) return true;
+  const { prose, blocks } = searchText(text);
+  if (prose.includes(q)) return true;
+  for (const block of blocks) {
+    for (let i = block.lower.indexOf(q); i >= 0; i = block.lower.indexOf(q, i + 1))
+      if (startsWord(block.text, i)) return true;
   }
   return false;
 }
 
 /** The entries whose question or answer holds the query, any case; all of them for an empty query. */
-export function filterEntries(entries: readonly FaqEntry[], query: string): FaqEntry[] {
+export function filterEntries(entries: readonly FaqEntry[], query: string): readonly FaqEntry[] {
   const q = query.trim().toLowerCase();
-  if (q === '') return [...entries];
+  if (q === '') return entries;
   return entries.filter((e) => textMatches(e.question, q) || textMatches(e.answer, q));
 }

@@ -6,6 +6,7 @@ import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
 import { blurBands, placeCard, sameRects, spotRect, type CardPlacement, type Rect } from './geometry';
 import { paintScrim, SCRIM_COLOR, scrimShouldRepaint, type TourScrimPainter } from './scrimPainter';
+import { useSafeAreaInsets } from './safeArea';
 import { scrollIntoViewAt } from './scrollTo';
 import { stepTargets, type TourStep } from './tourStep';
 
@@ -92,44 +93,20 @@ function OutlineBox({
   );
 }
 
+/** The card's box: the placement's area, the card centred in it or held to the side nearest the targets. */
 function cardBoxSx(p: CardPlacement) {
-  const base = {
+  const align = { centered: 'center', gap: 'center', below: 'flex-start', above: 'flex-end' }[p.kind];
+  return {
     position: 'absolute' as const,
     display: 'flex',
     justifyContent: 'center',
     pointerEvents: 'none' as const,
+    left: p.left,
+    width: Math.max(0, p.right - p.left),
+    top: p.top,
+    height: Math.max(0, p.bottom - p.top),
+    alignItems: align,
   };
-  switch (p.kind) {
-    case 'centered':
-      return { ...base, inset: '8px 16px', alignItems: 'center' };
-    case 'gap':
-      return {
-        ...base,
-        left: p.left,
-        width: p.right - p.left,
-        top: p.top,
-        height: p.bottom - p.top,
-        alignItems: 'center',
-      };
-    case 'below':
-      return {
-        ...base,
-        left: p.left,
-        width: p.right - p.left,
-        top: p.top,
-        bottom: 8,
-        alignItems: 'flex-start',
-      };
-    case 'above':
-      return {
-        ...base,
-        left: p.left,
-        width: p.right - p.left,
-        top: 8,
-        height: Math.max(0, p.bottom - 8),
-        alignItems: 'flex-end',
-      };
-  }
 }
 
 interface OverlayProps {
@@ -145,6 +122,7 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
   const [rects, setRects] = useState<Rect[]>([]);
   const [outlines, setOutlines] = useState(false);
   const [, setScreen] = useState(screenSize);
+  const insets = useSafeAreaInsets();
   const mounted = useRef(true);
   const state = useRef({ index: 0, rects: [] as Rect[], outlines: false });
   state.current = { index, rects, outlines };
@@ -205,8 +183,10 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
   const step = steps[index];
   const radius = step.radius ?? DEFAULT_RADIUS;
   const { width, height } = screenSize();
-  const placement = placeCard(width, height, { top: 0, bottom: 0 }, rects);
-  const maxHeight = placement.kind === 'centered' ? height - 16 : placement.maxHeight;
+  const placement = placeCard(width, height, insets, rects);
+  // never past the screen's margins, whatever room the placement gives
+  const maxHeight =
+    placement.kind === 'centered' ? '100%' : `min(${Math.max(0, placement.maxHeight)}px, 100%)`;
   return (
     <Box
       data-testid="tour-overlay"

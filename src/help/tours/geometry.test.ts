@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { blurBands, placeCard, sameRects, spotRect, type Rect } from './geometry';
+import { blurBands, NO_INSETS, placeCard, sameRects, spotRect, type Rect } from './geometry';
 
 const rect = (left: number, top: number, right: number, bottom: number): Rect => ({
   left,
@@ -9,7 +9,7 @@ const rect = (left: number, top: number, right: number, bottom: number): Rect =>
 });
 const W = 412;
 const H = 860;
-const noInsets = { top: 0, bottom: 0 };
+const noInsets = NO_INSETS;
 
 describe('card placement', () => {
   test.each([
@@ -54,13 +54,47 @@ describe('card placement', () => {
   });
 
   test('no room anywhere, or no target: centred', () => {
-    expect(placeCard(W, 400, noInsets, [rect(20, 150, 200, 250)])).toEqual({ kind: 'centered' });
-    expect(placeCard(W, H, noInsets, [])).toEqual({ kind: 'centered' });
+    const screenMargins = { kind: 'centered', left: 16, right: W - 16, top: 8 };
+    expect(placeCard(W, 400, noInsets, [rect(20, 150, 200, 250)])).toEqual({ ...screenMargins, bottom: 392 });
+    expect(placeCard(W, H, noInsets, [])).toEqual({ ...screenMargins, bottom: H - 8 });
   });
 
-  test('the safe area counts against the room', () => {
-    expect(placeCard(W, 500, { top: 0, bottom: 40 }, [rect(20, 100, 200, 290)])).toEqual({
-      kind: 'centered',
+  // 180 of room above and 176 below without insets; a notch of 44 and a home bar of 34 take from both
+  const target = [rect(20, 204, 200, 300)];
+  test.each([
+    [
+      'no insets: above, down from the top margin',
+      NO_INSETS,
+      { kind: 'above', top: 8, bottom: 186, maxHeight: 180 },
+    ],
+    [
+      'a notch: the room above is short, so below, down to the bottom margin',
+      { top: 44, right: 0, bottom: 0, left: 0 },
+      { kind: 'below', top: 318, bottom: 492, maxHeight: 176 },
+    ],
+    [
+      'a notch and a home bar: no room, centred between the insets',
+      { top: 44, right: 0, bottom: 34, left: 0 },
+      { kind: 'centered', left: 16, right: W - 16, top: 44, bottom: 466 },
+    ],
+    [
+      'side insets wider than the side margin hold the card in',
+      { top: 0, right: 48, bottom: 0, left: 40 },
+      { kind: 'above', left: 40, right: W - 48 },
+    ],
+  ])('the safe area: %s', (_, insets, want) => {
+    expect(placeCard(W, 500, insets, target)).toMatchObject(want);
+  });
+
+  test('a gap between targets keeps to the side insets too', () => {
+    const insets = { top: 0, right: 30, bottom: 0, left: 30 };
+    expect(placeCard(W, H, insets, [rect(20, 100, 200, 150), rect(20, 350, 200, 400)])).toEqual({
+      kind: 'gap',
+      left: 30,
+      right: W - 30,
+      top: 158,
+      bottom: 342,
+      maxHeight: 184,
     });
   });
 });

@@ -15,6 +15,8 @@ const SAFE_CLEARANCE = 24;
 const TARGET_CLEARANCE = 18;
 const GAP_CLEARANCE = 8;
 const SIDE_MARGIN = 16;
+/** The card's least margin to the screen's top and bottom edges. */
+const END_MARGIN = 8;
 const BLUR_MARGIN = 12;
 /** Movement of an edge below this does not rebuild the overlay. */
 export const REMEASURE_TOLERANCE = 0.5;
@@ -77,27 +79,47 @@ export function blurBands(width: number, height: number, rects: readonly Rect[])
   return bands.filter((band) => rectWidth(band) > 0 && rectHeight(band) > 0);
 }
 
+/** The screen's safe-area insets (notch, rounded corners, home indicator), in CSS pixels. */
+export interface SafeInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export const NO_INSETS: SafeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
- * Where the card goes. `centered`: in the middle of the screen. Otherwise the card is centred
- * horizontally between `left` and `right`, and vertically either centred between `top` and `bottom`
- * (a gap between targets), hanging from `top` (below the targets) or standing on `bottom` (above).
+ * Where the card goes: always inside the screen's margins (the safe-area insets, at least 16 at the
+ * sides and 8 at the top and bottom). `centered`: in the middle of the area `left`..`right`,
+ * `top`..`bottom`. Otherwise the card is centred horizontally between `left` and `right`, and
+ * vertically either centred between `top` and `bottom` (a gap between targets), hanging from `top`
+ * (below the targets, no lower than `bottom`) or standing on `bottom` (above, no higher than `top`).
  */
-export type CardPlacement =
+export type CardPlacement = {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+} & (
   | { kind: 'centered' }
-  | { kind: 'gap'; left: number; right: number; top: number; bottom: number; maxHeight: number }
-  | { kind: 'below'; left: number; right: number; top: number; maxHeight: number }
-  | { kind: 'above'; left: number; right: number; bottom: number; maxHeight: number };
+  | { kind: 'gap'; maxHeight: number }
+  | { kind: 'below'; maxHeight: number }
+  | { kind: 'above'; maxHeight: number }
+);
 
 export function placeCard(
   width: number,
   height: number,
-  insets: { top: number; bottom: number },
+  insets: SafeInsets,
   rects: readonly Rect[],
 ): CardPlacement {
+  const left = Math.max(SIDE_MARGIN, insets.left);
+  const right = width - Math.max(SIDE_MARGIN, insets.right);
+  const top = Math.max(END_MARGIN, insets.top);
+  const bottom = height - Math.max(END_MARGIN, insets.bottom);
   const u = unionRect(rects);
-  if (!u) return { kind: 'centered' };
-  const left = SIDE_MARGIN;
-  const right = width - SIDE_MARGIN;
+  if (!u) return { kind: 'centered', left, right, top, bottom };
   if (rects.length > 1) {
     const sorted = [...rects].sort((a, b) => a.top - b.top);
     let best = 0;
@@ -124,8 +146,8 @@ export function placeCard(
   const below = height - u.bottom - insets.bottom - SAFE_CLEARANCE;
   if (above >= LEAST_ROOM || below >= LEAST_ROOM) {
     if (above <= below)
-      return { kind: 'below', left, right, top: u.bottom + TARGET_CLEARANCE, maxHeight: below };
-    return { kind: 'above', left, right, bottom: u.top - TARGET_CLEARANCE, maxHeight: above };
+      return { kind: 'below', left, right, top: u.bottom + TARGET_CLEARANCE, bottom, maxHeight: below };
+    return { kind: 'above', left, right, top, bottom: u.top - TARGET_CLEARANCE, maxHeight: above };
   }
-  return { kind: 'centered' };
+  return { kind: 'centered', left, right, top, bottom };
 }
