@@ -14,7 +14,7 @@ class FakeWorker {
   postMessage(req: WorkerRequest): void {
     this.inbox.push(req);
     // an existing file: the open needs no creation step
-    if (req.op === 'open') queueMicrotask(() => this.reply({ id: req.id, ok: true, result: 7 }));
+    if (req.op === 'open') queueMicrotask(() => this.reply({ id: req.id, ok: true, result: { handle: 7 } }));
     if (req.op === 'select' && req.sql.startsWith('PRAGMA'))
       queueMicrotask(() => this.reply({ id: req.id, ok: true, result: [{ user_version: 1 }] }));
   }
