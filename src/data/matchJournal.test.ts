@@ -567,9 +567,27 @@ describe('a journal kept in the matches file by an earlier version', () => {
     await expectMoved(match, aside);
   });
 
-  // after the two CREATEs: BEGIN, (DELETE, INSERT) per table, COMMIT; BEGIN, DROP per table, COMMIT;
-  // then the fold's first statement
-  it.each([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])(
+  it('keeps what the journal file held already, ahead of what it moves', async () => {
+    const { match, aside } = await earlierFile();
+    // a record kept aside by a run before that one, with the journal's own file
+    const schema = JOURNAL_ATTACHMENT.schema;
+    await db().execute(`ATTACH DATABASE ':memory:' AS ${schema}`);
+    await db().execute(
+      `CREATE TABLE ${schema}.${JOURNAL_SET_ASIDE_TABLE} (seq INTEGER PRIMARY KEY, match_id INTEGER NOT NULL, data TEXT NOT NULL)`,
+    );
+    await db().execute(`INSERT INTO ${schema}.${JOURNAL_SET_ASIDE_TABLE} (match_id, data) VALUES (?, ?)`, [
+      match.id,
+      '{"b":"older"}',
+    ]);
+    await restart();
+    expect(
+      (await db().query(JOURNAL_SET_ASIDE_TABLE, { columns: ['data'], orderBy: 'seq' })).map((r) => r.data),
+    ).toEqual(['{"b":"older"}', aside]);
+  });
+
+  // after the two CREATEs: BEGIN, INSERT per table, COMMIT; BEGIN, DROP per table, COMMIT; then the
+  // fold's first statement
+  it.each([2, 3, 4, 5, 6, 7, 8, 9, 10])(
     'stopped at statement %i of the move, with nothing after it written, loses and doubles nothing',
     async (n) => {
       const { match, aside } = await earlierFile();

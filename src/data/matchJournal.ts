@@ -48,8 +48,8 @@ export async function createJournalTable(db: SqlDatabase): Promise<void> {
 /**
  * Moves the journal tables of the main file into the attached one. Each file commits on its own, so
  * the copy is committed before the main file's tables go: a stop in between leaves both, and the
- * next open copies again. While the main file has a table, every statement reaches that one, so it
- * holds all there is and its copy replaces whatever an unfinished move left in the attached file.
+ * next open copies again, leaving out the records already copied. Records the attached file held
+ * before (of a run that could not attach it) stay, ahead of the main file's, which are newer.
  */
 async function moveJournalOfMainFile(db: SqlDatabase): Promise<void> {
   const inMain = (
@@ -73,9 +73,11 @@ async function moveJournalOfMainFile(db: SqlDatabase): Promise<void> {
   };
   await inTransaction(async () => {
     for (const name of inMain) {
-      await db.execute(`DELETE FROM ${to}.${name}`);
+      // new sequence numbers after the attached file's, in the main file's order
       await db.execute(
-        `INSERT INTO ${to}.${name} (seq, match_id, data) SELECT seq, match_id, data FROM main.${name}`,
+        `INSERT INTO ${to}.${name} (match_id, data) SELECT match_id, data FROM main.${name} AS m ` +
+          `WHERE NOT EXISTS (SELECT 1 FROM ${to}.${name} AS t WHERE t.match_id = m.match_id AND t.data = m.data) ` +
+          'ORDER BY m.seq',
       );
     }
   });
