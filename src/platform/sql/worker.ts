@@ -182,6 +182,18 @@ function attachOnce(db: EngineDatabase, spec: AttachOptions): void {
 async function attachTo(file: OpenFile, spec: AttachOptions): Promise<DatabaseDamage | undefined> {
   if (file.attached === spec.schema) return undefined;
   checkAttach(spec);
+  const { capi } = await loadEngine();
+  // as at the main file's open: a file that fails the checks is detached without a checkpoint into it
+  // or the removal of its log, which go aside with it
+  capi.sqlite3_db_config(file.db, capi.SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE, 1, 0);
+  try {
+    return await attachChecked(file, spec);
+  } finally {
+    capi.sqlite3_db_config(file.db, capi.SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE, 0, 0);
+  }
+}
+
+async function attachChecked(file: OpenFile, spec: AttachOptions): Promise<DatabaseDamage | undefined> {
   try {
     attachOnce(file.db, spec);
   } catch (e) {
