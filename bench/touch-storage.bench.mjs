@@ -3,12 +3,11 @@
 // file, the folds of the journal into the row), on a real-looking match of 1,000 actions. The touches
 // come at a scout's pace, each after a pause long enough for the worker's quiet-time work, so that
 // whatever the database does between touches is counted too. A fold of the journal into the row is
-// due every hundred touches; the counted hundred hold one, as any hundred touches of a match do.
+// due every FOLD_AFTER_RECORDS touches; the touches counted are that many and hold one, as any run of
+// that many touches of a match does.
 import { withApp } from './browser.mjs';
 import { realMatchJson } from './realMatch.mjs';
 
-const BEFORE = 50;
-const TOUCHES = 100;
 const PAUSE_MS = 1700;
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 
@@ -42,10 +41,11 @@ export async function run() {
       },
       realMatchJson(1000, 5),
     );
+    const TOUCHES = await page.evaluate(() => window.__velmora.matchStore.FOLD_AFTER_RECORDS);
     // half of the way to the next fold, quickly and not counted
     await page.evaluate(async (count) => {
       for (let i = 0; i < count; i++) await window.__touch();
-    }, BEFORE);
+    }, TOUCHES / 2);
     await page.waitForTimeout(2500);
     const worker = page.workers().find((w) => /sql|worker/i.test(w.url()));
     if (!worker) throw new Error('the database worker is not running');
@@ -64,15 +64,18 @@ export async function run() {
       await page.waitForTimeout(PAUSE_MS);
     }
     const { bytes, calls } = await worker.evaluate(() => self.__written);
-    const [{ page_size: pageSize }] = await page.evaluate(() =>
-      window.__velmora.matchStore.matchDatabase.query('pragma_page_size'),
-    );
+    const [pageSize, journalPageSize] = await page.evaluate(async () => {
+      const db = window.__velmora.matchStore.matchDatabase;
+      const of = async (schema) =>
+        (await db.query('pragma_page_size', { where: 'schema = ?', whereArgs: [schema] }))[0]?.page_size;
+      return [await of('main'), await of('touches')];
+    });
     const perTouch = bytes / TOUCHES;
     console.log(
       `touch storage: bytes written to the file system per touch, match of 1,000 actions, a touch every ${(PAUSE_MS / 1000).toFixed(1)} s: ` +
-        `${kb(perTouch)} (${(calls / TOUCHES).toFixed(1)} writes; pages of ${pageSize} bytes; target < 16 KB; n=${TOUCHES}, one fold of the journal included)`,
+        `${kb(perTouch)} (${(calls / TOUCHES).toFixed(1)} writes; pages of ${pageSize} bytes, of ${journalPageSize ?? pageSize} for the journal; target < 16 KB; n=${TOUCHES}, one fold of the journal included)`,
     );
-    return { perTouch, pageSize };
+    return { perTouch, pageSize, journalPageSize };
   });
 }
 

@@ -1,13 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { encodeOneMatch } from '../archive/matchFiles';
-import { failNextStatements, openMemoryDatabase } from '../platform/sql/memory';
-import type { DatabaseOpener, SqlDatabase } from '../platform/sql/sql';
+import { failNextStatements, openMemoryDatabase, resetMemoryDatabases } from '../platform/sql/memory';
+import type { DatabaseOpener, OpenOptions, SqlDatabase } from '../platform/sql/sql';
 import { addAction, undoLastInSet } from '../scouting/rules/matchEdits';
 import { buildBackup } from './backup';
 import { freshStores } from './backupTestData';
 import { DateTime } from './dateTime';
 import { encodeMatch, GenericEvent, Match, MatchAction, MatchPlayer, SetScore, Trajectory } from './match';
-import { foldJournal, JOURNAL_SET_ASIDE_TABLE, JOURNAL_TABLE, textSignature } from './matchJournal';
+import {
+  foldJournal,
+  JOURNAL_ATTACHMENT,
+  JOURNAL_SET_ASIDE_TABLE,
+  JOURNAL_TABLE,
+  textSignature,
+} from './matchJournal';
 import { resetStoreNoticesForTests, storeNotices } from './storeNotices';
 import * as store from './matchStore';
 import { setTeams } from './teamsStore';
@@ -499,4 +505,117 @@ describe('the journal table', () => {
     expect(await journalTexts()).toHaveLength(1);
     expect(await storedText(match.id!)).toBe(encodeMatch(again));
   });
+});
+
+describe('a journal kept in the matches file by an earlier version', () => {
+  /** Opens as the earlier version did: one file, the journal tables beside the matches. */
+  const earlierVersion: DatabaseOpener = (name, options) =>
+    openMemoryDatabase(
+      name,
+      Object.fromEntries(Object.entries(options).filter(([key]) => key !== 'attach')) as OpenOptions,
+    );
+
+  const tablesOf = async (schema: string) =>
+    (
+      await db().query(`pragma_table_list`, {
+        columns: ['name'],
+        where: "schema = ? AND name LIKE 'match_journal%'",
+        whereArgs: [schema],
+        orderBy: 'name',
+      })
+    ).map((r) => r.name);
+
+  /** A match with touches in the journal, an unusable record kept aside, written by the earlier version. */
+  async function earlierFile(): Promise<{ match: Match; aside: string }> {
+    resetMemoryDatabases();
+    await restart(earlierVersion);
+    expect(await tablesOf('main')).toEqual([JOURNAL_TABLE, JOURNAL_SET_ASIDE_TABLE]);
+    const match = await scouted();
+    for (let i = 0; i < 3; i++) {
+      touch(match);
+      expect(await store.saveMatch(match)).toBe(true);
+    }
+    const aside = '{"b":"left over"}';
+    await db().insert(JOURNAL_SET_ASIDE_TABLE, { match_id: match.id!, data: aside });
+    expect(await journalTexts()).toHaveLength(3);
+    return { match, aside };
+  }
+
+  async function expectMoved(match: Match, aside: string): Promise<void> {
+    expect(await tablesOf('main')).toEqual([]);
+    expect(await tablesOf(JOURNAL_ATTACHMENT.schema)).toEqual([JOURNAL_TABLE, JOURNAL_SET_ASIDE_TABLE]);
+    // each touch once, in its row; the kept-aside record kept
+    expect(await loaded(match.id!)).toEqual(match.toJson());
+    expect(await rowText(match.id!)).toBe(encodeMatch(match));
+    expect((await db().query(JOURNAL_SET_ASIDE_TABLE, { columns: ['data'] })).map((r) => r.data)).toEqual([
+      aside,
+    ]);
+    // and touches go on into the journal's own file (the first save after a start writes the row)
+    const again = (await store.findMatchById(match.id!))!;
+    for (let i = 0; i < 2; i++) {
+      touch(again);
+      expect(await store.saveMatch(again)).toBe(true);
+    }
+    expect(await journalTexts()).toHaveLength(1);
+    expect(await tablesOf('main')).toEqual([]);
+    expect(await storedText(match.id!)).toBe(encodeMatch(again));
+  }
+
+  it('moves to the journal file at the open, keeping every touch and the records kept aside', async () => {
+    const { match, aside } = await earlierFile();
+    await restart();
+    await expectMoved(match, aside);
+  });
+
+  it('keeps what the journal file held already, ahead of what it moves', async () => {
+    const { match, aside } = await earlierFile();
+    // a record kept aside by a run before that one, with the journal's own file
+    const schema = JOURNAL_ATTACHMENT.schema;
+    await db().execute(`ATTACH DATABASE ':memory:' AS ${schema}`);
+    await db().execute(
+      `CREATE TABLE ${schema}.${JOURNAL_SET_ASIDE_TABLE} (seq INTEGER PRIMARY KEY, match_id INTEGER NOT NULL, data TEXT NOT NULL)`,
+    );
+    await db().execute(`INSERT INTO ${schema}.${JOURNAL_SET_ASIDE_TABLE} (match_id, data) VALUES (?, ?)`, [
+      match.id,
+      '{"b":"older"}',
+    ]);
+    await restart();
+    expect(
+      (await db().query(JOURNAL_SET_ASIDE_TABLE, { columns: ['data'], orderBy: 'seq' })).map((r) => r.data),
+    ).toEqual(['{"b":"older"}', aside]);
+  });
+
+  // after the two CREATEs: BEGIN, INSERT per table, COMMIT; BEGIN, DROP per table, COMMIT; then the
+  // fold's first statement
+  it.each([2, 3, 4, 5, 6, 7, 8, 9, 10])(
+    'stopped at statement %i of the move, with nothing after it written, loses and doubles nothing',
+    async (n) => {
+      const { match, aside } = await earlierFile();
+      let count = 0;
+      // from the cut on, every write fails, as when the app is closed there
+      const stopping: DatabaseOpener = async (name, options) => {
+        const inner = await openMemoryDatabase(name, options);
+        const gate = () => {
+          if (count++ >= n) throw new Error('SQLITE_IOERR: cut off');
+        };
+        return {
+          execute: async (sql, params) => {
+            if (!sql.startsWith('ROLLBACK')) gate();
+            return inner.execute(sql, params);
+          },
+          insert: async (t, v) => (gate(), inner.insert(t, v)),
+          update: async (t, v, w, a) => (gate(), inner.update(t, v, w, a)),
+          delete: async (t, w, a) => (gate(), inner.delete(t, w, a)),
+          query: (t, o) => inner.query(t, o),
+          close: () => inner.close(),
+        };
+      };
+      await restart(stopping);
+      // what is there reads as the match, whichever file holds it
+      expect(await loaded(match.id!)).toEqual(match.toJson());
+
+      await restart();
+      await expectMoved(match, aside);
+    },
+  );
 });

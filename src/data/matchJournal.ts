@@ -7,21 +7,83 @@
  * not the row's current text belongs to an earlier state of the row and is never applied, so a row
  * written again for any reason can never receive the same touches twice.
  */
-import type { SqlDatabase } from '../platform/sql/sql';
+import { SMALL_PAGE_SIZE } from '../platform/sql/checkpointPolicy';
+import type { AttachOptions, SqlDatabase } from '../platform/sql/sql';
 import type { JsonMap } from './match';
 
 export const JOURNAL_TABLE = 'match_journal';
 /** Journal records that could not be used, kept as they were (like the "_corrupt" copies of lists). */
 export const JOURNAL_SET_ASIDE_TABLE = 'match_journal_set_aside';
+const JOURNAL_TABLES = [JOURNAL_TABLE, JOURNAL_SET_ASIDE_TABLE] as const;
 
-/** Files of older versions have only the matches table: the journal is added at every open. */
+/**
+ * The journal's own file, attached to the matches' one: a touch then writes a small page or two
+ * instead of a large page of the matches' file. The tables are named without their schema everywhere
+ * else; the engine finds them in the attached file as long as the main file has none of that name.
+ */
+export const JOURNAL_ATTACHMENT: AttachOptions = {
+  schema: 'touches',
+  name: 'velmora_touches.db',
+  pageSize: SMALL_PAGE_SIZE,
+};
+
+const tableSql = (name: string) =>
+  `CREATE TABLE IF NOT EXISTS ${name} (seq INTEGER PRIMARY KEY, match_id INTEGER NOT NULL, data TEXT NOT NULL)`;
+
+/**
+ * Adds the journal to the file when missing (files of older versions have only the matches table),
+ * in the attached file when there is one, else in the main file, and moves a journal that an earlier
+ * version kept in the main file into the attached one.
+ */
 export async function createJournalTable(db: SqlDatabase): Promise<void> {
-  await db.execute(
-    `CREATE TABLE IF NOT EXISTS ${JOURNAL_TABLE} (seq INTEGER PRIMARY KEY, match_id INTEGER NOT NULL, data TEXT NOT NULL)`,
-  );
-  await db.execute(
-    `CREATE TABLE IF NOT EXISTS ${JOURNAL_SET_ASIDE_TABLE} (seq INTEGER PRIMARY KEY, match_id INTEGER NOT NULL, data TEXT NOT NULL)`,
-  );
+  const schemas = await db.query('pragma_database_list', { columns: ['name'] });
+  const attached = schemas.some((r) => r.name === JOURNAL_ATTACHMENT.schema);
+  const prefix = attached ? `${JOURNAL_ATTACHMENT.schema}.` : '';
+  for (const name of JOURNAL_TABLES) await db.execute(tableSql(prefix + name));
+  // a move that fails leaves the main file's tables, which every statement then reaches; the next open
+  // moves them
+  if (attached) await moveJournalOfMainFile(db).catch(() => undefined);
+}
+
+/**
+ * Moves the journal tables of the main file into the attached one. Each file commits on its own, so
+ * the copy is committed before the main file's tables go: a stop in between leaves both, and the
+ * next open copies again, leaving out the records already copied. Records the attached file held
+ * before (of a run that could not attach it) stay, ahead of the main file's, which are newer.
+ */
+async function moveJournalOfMainFile(db: SqlDatabase): Promise<void> {
+  const inMain = (
+    await db.query('sqlite_master', {
+      columns: ['name'],
+      where: `type = 'table' AND name IN (${JOURNAL_TABLES.map(() => '?').join(', ')})`,
+      whereArgs: [...JOURNAL_TABLES],
+    })
+  ).map((r) => String(r.name));
+  if (inMain.length === 0) return;
+  const to = JOURNAL_ATTACHMENT.schema;
+  const inTransaction = async (work: () => Promise<void>) => {
+    await db.execute('BEGIN IMMEDIATE');
+    try {
+      await work();
+      await db.execute('COMMIT');
+    } catch (e) {
+      await db.execute('ROLLBACK').catch(() => undefined);
+      throw e;
+    }
+  };
+  await inTransaction(async () => {
+    for (const name of inMain) {
+      // new sequence numbers after the attached file's, in the main file's order
+      await db.execute(
+        `INSERT INTO ${to}.${name} (match_id, data) SELECT match_id, data FROM main.${name} AS m ` +
+          `WHERE NOT EXISTS (SELECT 1 FROM ${to}.${name} AS t WHERE t.match_id = m.match_id AND t.data = m.data) ` +
+          'ORDER BY m.seq',
+      );
+    }
+  });
+  await inTransaction(async () => {
+    for (const name of inMain) await db.execute(`DROP TABLE main.${name}`);
+  });
 }
 
 /** Keep the first `keep` items of a list, then append these JSON values. */

@@ -20,6 +20,7 @@ import {
 import {
   createJournalTable,
   foldJournalRecords,
+  JOURNAL_ATTACHMENT,
   JOURNAL_SET_ASIDE_TABLE,
   JOURNAL_TABLE,
 } from './matchJournal';
@@ -73,6 +74,7 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
       const open = opener ?? getDatabaseOpener();
       matchDatabase = await open(MATCH_DATABASE_FILE, {
         version: MATCH_DATABASE_VERSION,
+        attach: JOURNAL_ATTACHMENT,
         onCreate: (db) => createMatchesTable(db),
         // A file that is not a database would leave every load empty and every save failing: it is
         // kept aside as it is, the app goes on with a new one, and the user is told.
@@ -147,8 +149,11 @@ async function inTransaction<T>(db: SqlDatabase, work: () => Promise<T>): Promis
 
 // ---- journal ----
 
-/** After this many records of a match, its next save rewrites the row. */
-export const FOLD_AFTER_RECORDS = 100;
+/**
+ * After this many records of a match, its next save rewrites the row. A rewrite writes the whole row
+ * twice (its log, then its checkpoint), so it is kept rare; a read folds this many small records.
+ */
+export const FOLD_AFTER_RECORDS = 200;
 /** Matches whose last write is remembered; the scouting screen saves one at a time. */
 const SNAPSHOTS_KEPT = 4;
 const snapshots = new Map<number, MatchSnapshot>();

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WorkerReply, WorkerRequest } from './protocol';
 
+type OpenAnswer = WorkerReply extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
 /** Stands in for the database worker: keeps the requests so a test answers them in any order. */
 class FakeWorker {
   static last: FakeWorker;
+  /** The answer to the next opens, in turn; then a plain handle. */
+  static opens: OpenAnswer[] = [];
   onmessage: ((e: { data: WorkerReply }) => void) | null = null;
   onerror: ((e: { message: string; preventDefault(): void }) => void) | null = null;
   readonly inbox: WorkerRequest[] = [];
@@ -14,7 +18,11 @@ class FakeWorker {
   postMessage(req: WorkerRequest): void {
     this.inbox.push(req);
     // an existing file: the open needs no creation step
-    if (req.op === 'open') queueMicrotask(() => this.reply({ id: req.id, ok: true, result: 7 }));
+    if (req.op === 'open') {
+      const answer = FakeWorker.opens.shift() ?? { ok: true, result: { handle: 7 } };
+      queueMicrotask(() => this.reply({ ...answer, id: req.id } as WorkerReply));
+    }
+    if (req.op === 'setAside') queueMicrotask(() => this.reply({ id: req.id, ok: true, result: 'kept' }));
     if (req.op === 'select' && req.sql.startsWith('PRAGMA'))
       queueMicrotask(() => this.reply({ id: req.id, ok: true, result: [{ user_version: 1 }] }));
   }
@@ -34,7 +42,10 @@ beforeEach(async () => {
   vi.stubGlobal('Worker', FakeWorker);
   browser = await import('./browser');
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  FakeWorker.opens = [];
+});
 
 const pendingOf = (op: WorkerRequest['op']) =>
   FakeWorker.last.inbox.filter((r) => r.op === op && !('sql' in r && r.sql.startsWith('PRAGMA')));
@@ -70,6 +81,27 @@ describe('browser SQL binding', () => {
     // the next open starts a new worker
     await browser.openBrowserDatabase('velmora_data.db', schema);
     expect(FakeWorker.last).not.toBe(dead);
+  });
+
+  it('opens the attached file with the main one, sets it aside with it and tells of its damage', async () => {
+    const attach = { schema: 'side', name: 'side.db', pageSize: 4096 };
+    const told: unknown[] = [];
+    const options = { ...schema, attach, onDamaged: (d: unknown) => told.push(d) };
+    const damage = { keptAs: 'side.db.damaged-1', reason: 'SQLITE_CORRUPT' };
+    FakeWorker.opens = [
+      { ok: false, error: { name: 'SQLite3Error', message: 'SQLITE_NOTADB: file is not a database' } },
+      { ok: true, result: { handle: 8, attachedDamage: damage } },
+    ];
+    const db = await browser.openBrowserDatabase('velmora_data.db', options);
+    const sent = FakeWorker.last.inbox.filter((r) => r.op === 'open' || r.op === 'setAside');
+    expect(sent.map(({ id: _, ...r }) => r)).toEqual([
+      { op: 'open', name: 'velmora_data.db', attach },
+      { op: 'setAside', name: 'velmora_data.db', attached: 'side.db' },
+      { op: 'open', name: 'velmora_data.db', attach },
+    ]);
+    expect(told).toEqual([damage, expect.objectContaining({ keptAs: 'kept' })]);
+    void db.query('matches');
+    expect(pendingOf('select').at(-1)).toMatchObject({ handle: 8 });
   });
 
   it('reports lost storage to whoever shows it', async () => {

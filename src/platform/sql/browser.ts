@@ -4,7 +4,7 @@
  */
 import { ValueNotifier } from '../notifier';
 import { openSettingAside, openVersioned, type RunResult, type SqlConnection } from './engine';
-import { STORAGE_LOST, type WorkerReply, type WorkerRequest } from './protocol';
+import { STORAGE_LOST, type OpenResult, type WorkerReply, type WorkerRequest } from './protocol';
 import type { DatabaseOpener, OpenOptions, SqlDatabase, SqlRow, SqlValue } from './sql';
 
 /** Set to a message when the browser dropped the database files while the app runs. */
@@ -99,19 +99,25 @@ export function warmUpBrowserDatabase(fileName?: string): void {
 export const openBrowserDatabase: DatabaseOpener = (name, options) =>
   openSettingAside(
     () => openOnce(name, options),
-    () => request<string>({ op: 'setAside', name }),
+    () => request<string>({ op: 'setAside', name, ...(options.attach && { attached: options.attach.name }) }),
     options,
   );
 
 async function openOnce(name: string, options: OpenOptions): Promise<SqlDatabase> {
-  const handle = await request<number>({ op: 'open', name });
+  const { handle, attachedDamage } = await request<OpenResult>({
+    op: 'open',
+    name,
+    ...(options.attach && { attach: options.attach }),
+  });
   const conn: SqlConnection = {
     run: (sql: string, params: SqlValue[]) => request<RunResult>({ op: 'run', handle, sql, params }),
     select: (sql: string, params: SqlValue[]) => request<SqlRow[]>({ op: 'select', handle, sql, params }),
     close: () => request<null>({ op: 'close', handle }).then(() => undefined),
   };
   try {
-    return await openVersioned(conn, options);
+    const db = await openVersioned(conn, options);
+    if (attachedDamage) options.onDamaged?.(attachedDamage);
+    return db;
   } catch (e) {
     await conn.close().catch(() => undefined);
     throw e;

@@ -7,6 +7,12 @@
 /** The page size of the database files, in bytes. */
 export const PAGE_SIZE = 65536;
 
+/**
+ * The page size of a file of small rows written one at a time: a commit there writes a page or two
+ * of this size to the log, where a page of the main file would cost sixteen times as much.
+ */
+export const SMALL_PAGE_SIZE = 4096;
+
 /** The two quiet spells after a write at which the worker looks. */
 export const QUIET_MS = { short: 1500, long: 20_000 } as const;
 

@@ -7,7 +7,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import { openSettingAside, openVersioned, runOn, selectOn, type SqlConnection } from './engine';
-import type { DatabaseOpener, SqlValue } from './sql';
+import { checkIdentifier, type AttachOptions, type DatabaseOpener, type SqlValue } from './sql';
 
 let engine: Promise<Sqlite3Static> | null = null;
 
@@ -64,6 +64,14 @@ function connectionTo(db: EngineDatabase): SqlConnection {
   };
 }
 
+/** Attaches a memory database under the schema name, once per database, as the worker attaches a file. */
+function attachMemory(db: EngineDatabase, spec: AttachOptions): void {
+  const schema = checkIdentifier(spec.schema);
+  if (db.selectValues('SELECT name FROM pragma_database_list').includes(schema)) return;
+  db.exec(`ATTACH DATABASE ':memory:' AS ${schema}`);
+  db.exec(`PRAGMA ${schema}.page_size = ${Math.floor(spec.pageSize)}`);
+}
+
 export const openMemoryDatabase: DatabaseOpener = async (name, options) => {
   const sqlite3 = await loadEngine();
   const openOnce = () => {
@@ -73,6 +81,7 @@ export const openMemoryDatabase: DatabaseOpener = async (name, options) => {
       registry.set(name, entry);
     }
     const db = entry.db;
+    if (options.attach) attachMemory(db, options.attach);
     const next = entry.opening.catch(() => undefined).then(() => openVersioned(connectionTo(db), options));
     entry.opening = next;
     return next;

@@ -1,14 +1,20 @@
 /** The messages between the page and the database worker. */
 import type { RunResult } from './engine';
-import type { SqlRow, SqlValue } from './sql';
+import type { AttachOptions, DatabaseDamage, SqlRow, SqlValue } from './sql';
+
+/** The answer to an open: the handle, and a damaged attached file that was set aside and started anew. */
+export interface OpenResult {
+  handle: number;
+  attachedDamage?: DatabaseDamage;
+}
 
 export type WorkerRequest =
-  | { id: number; op: 'open'; name: string }
+  | { id: number; op: 'open'; name: string; attach?: AttachOptions }
   | { id: number; op: 'run'; handle: number; sql: string; params: SqlValue[] }
   | { id: number; op: 'select'; handle: number; sql: string; params: SqlValue[] }
   | { id: number; op: 'close'; handle: number }
   /** Moves a damaged, closed file out of the pool, untouched; answers where it went. */
-  | { id: number; op: 'setAside'; name: string }
+  | { id: number; op: 'setAside'; name: string; attached?: string }
   /**
    * Loads the engine; with `files`, also opens the pool of database files and the file `name`, if
    * given, ahead of its open. Only a page that owns the app's data may ask for the files: the page's
@@ -17,7 +23,7 @@ export type WorkerRequest =
   | { id: number; op: 'warm'; files?: boolean; name?: string };
 
 export type WorkerReply =
-  | { id: number; ok: true; result: number | string | RunResult | SqlRow[] | null }
+  | { id: number; ok: true; result: number | string | OpenResult | RunResult | SqlRow[] | null }
   | { id: number; ok: false; error: { name: string; message: string } }
   /** Sent on its own when the browser's file system under the database has gone away. */
   | { id: null; storageLost: string };

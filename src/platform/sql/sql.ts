@@ -40,13 +40,29 @@ export interface DatabaseDamage {
   reason: string;
 }
 
+/**
+ * A second database file opened with the first and reached in SQL as `<schema>.<table>`, with its own
+ * page size: a table of small rows written often then costs a few small pages per commit instead of
+ * one of the large pages of the main file. It is a file of its own: a commit that changes both files
+ * is atomic in each, and the main file's part is written first.
+ */
+export interface AttachOptions {
+  schema: string;
+  /** Its file name, beside the main file. */
+  name: string;
+  pageSize: number;
+}
+
 export interface OpenOptions {
   version: number;
+  /** Attaches this file (created when missing) to every handle of the database. */
+  attach?: AttachOptions;
   /** Runs once when the file is new (its user_version is 0). */
   onCreate: (db: SqlDatabase, version: number) => Promise<void>;
   /**
    * With this, a file that is not a readable database is kept aside untouched, a new file is created
-   * in its place, and this is told where the old one went. Without it, such an open fails.
+   * in its place, and this is told where the old one went. Without it, such an open fails. A damaged
+   * attached file is set aside and started anew alike, and reported here when given.
    */
   onDamaged?: (damage: DatabaseDamage) => void;
 }

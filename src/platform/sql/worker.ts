@@ -7,8 +7,9 @@ import sqlite3InitModule, {
   type Database as EngineDatabase,
   type SAHPoolUtil,
 } from '@sqlite.org/sqlite-wasm';
-import { runOn, selectOn } from './engine';
-import { STORAGE_LOST, type WorkerReply, type WorkerRequest } from './protocol';
+import { isDamagedDatabaseError, runOn, selectOn } from './engine';
+import { STORAGE_LOST, type OpenResult, type WorkerReply, type WorkerRequest } from './protocol';
+import type { AttachOptions, DatabaseDamage } from './sql';
 import { checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
 import { combineWrites, flushWritten, settleWrites, type SyncHandleMethods } from './writeCombining';
 
@@ -17,6 +18,12 @@ const POOL_DIR = '.velmora-sahpool';
 /** Chromium closes an idle private file system after about ten minutes; stay well inside that. */
 const TOUCH_EVERY_MS = 3 * 60 * 1000;
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
+const SCHEMA_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+/**
+ * Pool slots kept free: a database and its log take two each, a rebuild of the main file takes a third
+ * for its rollback journal, and a main file with an attached one needs five.
+ */
+const POOL_CAPACITY = 8;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -28,6 +35,8 @@ if (syncHandle) combineWrites(syncHandle.prototype);
 interface OpenFile {
   db: EngineDatabase;
   handles: number;
+  /** The file attached to it, by its schema name. */
+  attached?: string;
   /** Its page size was looked at (and the file rebuilt when it differed). */
   repaged?: boolean;
 }
@@ -67,6 +76,7 @@ function installPool(): Promise<SAHPoolUtil> {
       root = await navigator.storage.getDirectory();
       const sqlite3 = await loadEngine();
       const util = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, directory: POOL_DIR });
+      await util.reserveMinimumCapacity(POOL_CAPACITY);
       setInterval(() => void checkStorage(), TOUCH_EVERY_MS);
       return util;
     })();
@@ -134,12 +144,84 @@ async function openFile(name: string): Promise<OpenFile> {
   return file;
 }
 
-async function open(name: string): Promise<number> {
+function checkAttach(spec: AttachOptions): void {
+  if (!FILE_NAME.test(spec.name)) throw new Error(`Not a plain database file name: ${spec.name}`);
+  if (!SCHEMA_NAME.test(spec.schema) || /^(main|temp)$/i.test(spec.schema))
+    throw new Error(`Not a schema name to attach: ${spec.schema}`);
+  const size = spec.pageSize;
+  if (!Number.isInteger(size) || size < 512 || size > 65536 || (size & (size - 1)) !== 0)
+    throw new Error(`Not a page size: ${size}`);
+}
+
+/** Attaches the file as the spec says; throws (with it detached again) when it cannot be read. */
+function attachOnce(db: EngineDatabase, spec: AttachOptions): void {
+  const s = spec.schema;
+  db.exec({ sql: `ATTACH DATABASE ? AS ${s}`, bind: [`/${spec.name}`] });
+  try {
+    // as for the main file: the only connection, its log's index in memory, checkpoints at quiet moments
+    db.exec(`PRAGMA ${s}.locking_mode = EXCLUSIVE`);
+    db.exec(`PRAGMA ${s}.page_size = ${spec.pageSize}`);
+    db.exec(`PRAGMA ${s}.journal_mode = WAL`);
+    db.exec(`PRAGMA ${s}.synchronous = NORMAL`);
+    db.selectValue(`SELECT count(*) FROM ${s}.sqlite_master`);
+  } catch (e) {
+    try {
+      db.exec(`DETACH DATABASE ${s}`);
+    } catch {
+      // not attached after all
+    }
+    throw e;
+  }
+}
+
+/**
+ * Attaches the file once per open file. A damaged one is set aside, as the main file would be, and a
+ * new one takes its place; when even that fails the main file goes on alone, which its users allow
+ * for (their tables then live in the main file, as before).
+ */
+async function attachTo(file: OpenFile, spec: AttachOptions): Promise<DatabaseDamage | undefined> {
+  if (file.attached === spec.schema) return undefined;
+  checkAttach(spec);
+  const { capi } = await loadEngine();
+  // as at the main file's open: a file that fails the checks is detached without a checkpoint into it
+  // or the removal of its log, which go aside with it
+  capi.sqlite3_db_config(file.db, capi.SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE, 1, 0);
+  try {
+    return await attachChecked(file, spec);
+  } finally {
+    capi.sqlite3_db_config(file.db, capi.SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE, 0, 0);
+  }
+}
+
+async function attachChecked(file: OpenFile, spec: AttachOptions): Promise<DatabaseDamage | undefined> {
+  try {
+    attachOnce(file.db, spec);
+  } catch (e) {
+    if (!isDamagedDatabaseError(e)) return undefined;
+    let damage: DatabaseDamage;
+    try {
+      damage = {
+        keptAs: await setAside(spec.name),
+        reason: e instanceof Error ? `${e.name}: ${e.message}` : String(e),
+      };
+      attachOnce(file.db, spec);
+    } catch {
+      return undefined;
+    }
+    file.attached = spec.schema;
+    return damage;
+  }
+  file.attached = spec.schema;
+  return undefined;
+}
+
+async function open(name: string, attach?: AttachOptions): Promise<OpenResult> {
   const file = await openFile(name);
+  const attachedDamage = attach ? await attachTo(file, attach) : undefined;
   file.handles += 1;
   const handle = nextHandle++;
   handles.set(handle, name);
-  return handle;
+  return { handle, ...(attachedDamage && { attachedDamage }) };
 }
 
 /**
@@ -147,12 +229,11 @@ async function open(name: string): Promise<number> {
  * system's root, byte for byte, then frees the pool's names for a new file. Nothing is removed before
  * its copy is complete. Answers the name of the kept copy.
  */
-async function setAside(name: string): Promise<string> {
+async function setAside(name: string, keptAs = `${name}.damaged-${Date.now()}`): Promise<string> {
   if (!FILE_NAME.test(name)) throw new Error(`Not a plain database file name: ${name}`);
   if (files.has(name)) throw new Error(`The database ${name} is open`);
   const util = await installPool();
   if (!root) throw new Error('The private file system is not open');
-  const keptAs = `${name}.damaged-${Date.now()}`;
   const present = new Set(util.getFileNames());
   const parts = ['', '-wal', '-journal'].filter((suffix) => present.has(`/${name}${suffix}`));
   for (const suffix of parts) {
@@ -211,15 +292,19 @@ async function answer(req: WorkerRequest): Promise<WorkerReply> {
   if (lost) throw new StorageLostError(lost);
   switch (req.op) {
     case 'open':
-      return { id: req.id, ok: true, result: await open(req.name) };
+      return { id: req.id, ok: true, result: await open(req.name, req.attach) };
     case 'run':
       return { id: req.id, ok: true, result: runOn(fileOf(req.handle).db, req.sql, req.params) };
     case 'select':
       return { id: req.id, ok: true, result: selectOn(fileOf(req.handle).db, req.sql, req.params) };
     case 'close':
       return { id: req.id, ok: true, result: close(req.handle) };
-    case 'setAside':
-      return { id: req.id, ok: true, result: await setAside(req.name) };
+    case 'setAside': {
+      const keptAs = await setAside(req.name);
+      // the attached file's records belong to the rows of the main file: they go aside with them
+      if (req.attached) await setAside(req.attached, `${keptAs}.${req.attached}`);
+      return { id: req.id, ok: true, result: keptAs };
+    }
     case 'warm':
       if (!req.files) await loadEngine();
       // a file that fails here fails again, and is reported, at the open of the start-up
@@ -261,13 +346,13 @@ function repage(): void {
     if (file.repaged) continue;
     file.repaged = true;
     try {
-      if (Number(file.db.selectValue('PRAGMA page_size')) === PAGE_SIZE) continue;
-      file.db.exec('PRAGMA journal_mode = DELETE');
+      if (Number(file.db.selectValue('PRAGMA main.page_size')) === PAGE_SIZE) continue;
+      file.db.exec('PRAGMA main.journal_mode = DELETE');
       try {
-        file.db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
-        file.db.exec('VACUUM');
+        file.db.exec(`PRAGMA main.page_size = ${PAGE_SIZE}`);
+        file.db.exec('VACUUM main');
       } finally {
-        file.db.exec('PRAGMA journal_mode = WAL');
+        file.db.exec('PRAGMA main.journal_mode = WAL');
       }
       settleWrites();
     } catch {
