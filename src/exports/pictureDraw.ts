@@ -122,21 +122,28 @@ export async function svgToPng(
   const h = Math.floor(height * ratio);
   if (w <= 0 || h <= 0) return null;
   // rows y .. y + rows of the whole picture, at the band's top
-  const draw = (g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, y: number, rows: number) => {
-    if (opaque) {
+  const draw = (
+    g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+    y: number,
+    rows: number,
+    onWhite: boolean,
+  ) => {
+    if (onWhite) {
       g.fillStyle = '#fff';
       g.fillRect(0, 0, w, rows);
     }
     g.drawImage(img, 0, (y * height) / h, width, (rows * height) / h, 0, 0, w, rows);
   };
-  if (typeof OffscreenCanvas === 'undefined') return drawOnPage(draw, w, h, opaque, pause, onDrawn);
+  if (typeof OffscreenCanvas === 'undefined')
+    return drawOnPage((g, y, rows) => draw(g, y, rows, opaque), w, h, opaque, pause, onDrawn);
   const bands: PictureBand[] = [];
   try {
     for (const [y, rows] of bandRows(w, h)) {
       const band = new OffscreenCanvas(w, rows);
-      const g = band.getContext('2d', { alpha: !opaque });
+      // the white ground of an opaque picture is laid by the worker, under the band
+      const g = band.getContext('2d');
       if (!g) throw new Error('no 2d canvas');
-      draw(g, y, rows);
+      draw(g, y, rows, false);
       bands.push({ y, bitmap: band.transferToImageBitmap() });
       await pause();
     }
