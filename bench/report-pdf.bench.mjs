@@ -7,7 +7,8 @@
 import { launchBrowser, serveBench, summary } from './browser.mjs';
 import { realMatchJson } from './realMatch.mjs';
 
-const ROUNDS = 3;
+// each round is some seconds at 4× CPU: fewer rounds there
+const ROUNDS = { 1: 3, 4: 2 };
 
 function probe() {
   window.__shared = [];
@@ -40,12 +41,11 @@ async function timed(page, button, progressId) {
         window.__t0 = t0;
         el.click();
         if (!id) return done(null);
-        // the progress drawn: in the DOM, then the frame after
-        const check = () =>
-          document.querySelector(`[data-testid="${id}"]`)
-            ? requestAnimationFrame(() => done(performance.now() - t0))
-            : requestAnimationFrame(check);
-        check();
+        // the progress drawn: the frame whose animation callback first finds it in the DOM paints it
+        const shown = () => !!document.querySelector(`[data-testid="${id}"]`);
+        const check = () => (shown() ? done(performance.now() - t0) : requestAnimationFrame(check));
+        if (shown()) requestAnimationFrame(() => done(performance.now() - t0));
+        else requestAnimationFrame(check);
       }),
     { id: progressId, sel: `[data-testid="${button}"]` },
   );
@@ -111,22 +111,32 @@ export async function run() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const slow = rate === 1 ? '' : ` (processor ${rate}× slower)`;
       const report = [];
-      for (let i = 0; i < ROUNDS; i++) {
+      for (let i = 0; i < ROUNDS[rate]; i++) {
         await openSheet(page);
         report.push(await timed(page, 'export-pdf', 'export-progress'));
       }
-      line('match report of 250 actions with its analysis, tap to the share sheet', slow, report, 'under 2.5 s, no task over 50 ms');
+      line(
+        'match report of 250 actions with its analysis, tap to the share sheet',
+        slow,
+        report,
+        'under 2.5 s, no task over 50 ms',
+      );
       await page.locator('[data-testid="stats-share"]').click();
       await page.locator('[data-testid="export-image"]').click();
       await page.locator('[data-testid="image-scope-all"]').click();
       await page.locator('[data-testid="image-content-full"]').click();
       await page.locator('[data-testid="export-preview"]').waitFor();
       const preview = [];
-      for (let i = 0; i < ROUNDS; i++) {
+      for (let i = 0; i < ROUNDS[rate]; i++) {
         await page.waitForSelector('[data-testid="export-preview"][data-busy="false"]');
         preview.push(await timed(page, 'preview-share-pdf', 'preview-veil'));
       }
-      line('one-page PDF of the preview (whole match with its analysis)', slow, preview, 'under 2.5 s, no task over 50 ms');
+      line(
+        'one-page PDF of the preview (whole match with its analysis)',
+        slow,
+        preview,
+        'under 2.5 s, no task over 50 ms',
+      );
       await page.locator('[data-testid="page-back"]').click();
       await page.locator('[data-testid="match-statistics"]').waitFor();
     }
