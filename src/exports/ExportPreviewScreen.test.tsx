@@ -54,6 +54,7 @@ const disabled = (id: string) => (screen.getByTestId(id) as HTMLButtonElement).d
 describe('export preview', () => {
   const share = new MemoryShareBackend();
   const ratios: number[] = [];
+  const opaque: boolean[] = [];
   let release: (() => void) | null = null;
   beforeEach(() => {
     appLocale.value = 'en';
@@ -61,8 +62,10 @@ describe('export preview', () => {
     share.shared.length = 0;
     share.next = 'shared';
     ratios.length = 0;
-    setCaptureBackend(async (_el, ratio) => {
+    opaque.length = 0;
+    setCaptureBackend(async (_el, ratio, onWhite) => {
       ratios.push(ratio);
+      opaque.push(onWhite);
       if (release) await new Promise<void>((r) => (release = r));
       return png;
     });
@@ -109,6 +112,8 @@ describe('export preview', () => {
     await waitFor(() => expect(share.shared).toHaveLength(2));
     expect(share.shared[1].name).toBe('Velmora_Lions_Tigers_Set2_Data.pdf');
     expect(pdfCalls).toEqual([[png, { png, width: 1120, height: 800 }]]);
+    // the picture keeps its transparency; the PDF's page is drawn on white, without an alpha channel
+    expect(opaque).toEqual([false, true]);
   });
 
   it('holds both actions and shows the veil while a share runs', async () => {

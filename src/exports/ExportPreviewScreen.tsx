@@ -80,10 +80,12 @@ export function ExportPreviewScreen({ child, fileName, subject, onBack }: Export
     );
   }, []);
 
-  const capture = async (): Promise<Capture | null> => {
+  // a PDF page is white paper: the card drawn on white looks the same there, and a picture without
+  // an alpha channel goes into the PDF as it is, instead of being taken apart pixel by pixel
+  const capture = async (onWhite: boolean): Promise<Capture | null> => {
     await nextFrame();
     if (!mounted.current) return null;
-    return captureElement(boundary.current);
+    return captureElement(boundary.current, undefined, onWhite);
   };
 
   const share = async (asPdf: boolean) => {
@@ -91,7 +93,7 @@ export function ExportPreviewScreen({ child, fileName, subject, onBack }: Export
     busyRef.current = true;
     setBusy(true);
     try {
-      const shot = await capture();
+      const shot = await capture(asPdf);
       if (!shot) {
         showPlainBar(l.couldNotCaptureImage, 4000);
         return;

@@ -28,14 +28,15 @@ export function captureRatio(width: number, height: number): number {
 }
 
 /**
- * `opaque`: the view is drawn on white and the PNG carries no alpha channel. `onDrawn`, when the
- * backend calls it, says that the view is no longer needed while the PNG is still being written.
+ * `opaque`: the view is drawn on white and the PNG carries no alpha channel. `onCopied`, when the
+ * backend calls it, says that the view is copied and no longer needed while its picture is still
+ * being drawn and written.
  */
 export type CaptureBackend = (
   el: HTMLElement,
   ratio: number,
   opaque: boolean,
-  onDrawn?: () => void,
+  onCopied?: () => void,
 ) => Promise<Uint8Array | null>;
 
 /** Lets the page run whatever waits (input, frames) before the capture goes on. */
@@ -232,7 +233,7 @@ function afterEachNode(): (cloned: Node) => Promise<void> | void {
   };
 }
 
-const browserCapture: CaptureBackend = async (el, ratio, opaque, onDrawn) => {
+const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
   const { domToForeignObjectSvg } = await import('modern-screenshot');
   await document.fonts?.ready;
   // its own layout size: a zoomed page around it must not shrink the picture
@@ -248,12 +249,14 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque, onDrawn) => {
     onCloneEachNode: afterEachNode(),
     includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
   });
+  // the copy holds all it draws (canvases and images inlined): the next view can be laid out meanwhile
+  onCopied?.();
   await yieldToPage();
   const weights = classifyStyles(svg);
   await yieldToPage();
   addStyle(svg, await inlineFaces(facesFor(declaredFaces(), letters, weights)));
   await yieldToPage();
-  return svgToPng(svg, width, height, ratio, opaque, yieldToPage, onDrawn);
+  return svgToPng(svg, width, height, ratio, opaque, yieldToPage);
 };
 
 let backend: CaptureBackend = browserCapture;
@@ -273,7 +276,7 @@ export async function captureElement(
   el: HTMLElement | null,
   ratio?: number,
   opaque = false,
-  onDrawn?: () => void,
+  onCopied?: () => void,
 ): Promise<Capture | null> {
   if (!el || !el.isConnected) return null;
   // measured once its letters have their faces: the Japanese one changes the text's widths
@@ -281,7 +284,7 @@ export async function captureElement(
   if (!el.isConnected) return null;
   const { width, height } = layoutSize(el);
   if (width <= 0 || height <= 0) return null;
-  const png = await backend(el, ratio ?? captureRatio(width, height), opaque, onDrawn);
+  const png = await backend(el, ratio ?? captureRatio(width, height), opaque, onCopied);
   if (!png || png.length === 0) return null;
   return { png, width, height };
 }
@@ -292,8 +295,9 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 /**
  * Lays the view out far outside the screen at its natural size, waits for a frame, 20 ms and another
  * frame, captures it and takes it away again, also when the capture fails. `opaque` is for a view on
- * a white ground; `onDrawn` runs once the view is drawn and taken away, while its PNG is still
- * being written (see `CaptureBackend`), so that a caller can lay out the next view meanwhile.
+ * a white ground; `onCopied` runs once the view is copied and taken away, while its picture is
+ * still being drawn and written (see `CaptureBackend`), so that a caller can lay out the next view
+ * meanwhile.
  * `ratio` fixes the pixels per layout pixel instead of the size rule's.
  */
 export async function captureOffscreen(
@@ -301,7 +305,7 @@ export async function captureOffscreen(
   l: AppLocalizations,
   locale: AppLanguage,
   opaque = false,
-  onDrawn?: () => void,
+  onCopied?: () => void,
   ratio?: number,
 ): Promise<Capture | null> {
   const host = document.createElement('div');
@@ -342,7 +346,7 @@ export async function captureOffscreen(
     await nextFrame();
     return await captureElement(host.firstElementChild as HTMLElement | null, ratio, opaque, () => {
       takeAway();
-      onDrawn?.();
+      onCopied?.();
     });
   } finally {
     takeAway();

@@ -149,13 +149,13 @@ export async function buildMatchReportPdf(
   const locale = currentLocale() as AppLanguage;
   const l = lookupAppLocalizations(locale);
   const requests = pdfPageRequests(s);
-  // each page is laid out and drawn while the worker still writes the PNG of the one before
+  // each page is laid out and copied while the one before is still drawn and written to PNG
   const shots: Promise<Capture | null>[] = [];
   for (const req of requests) {
-    let drawn!: () => void;
-    const viewDone = new Promise<void>((resolve) => (drawn = resolve));
+    let copied!: () => void;
+    const viewDone = new Promise<void>((resolve) => (copied = resolve));
     // the pages are on white (StatsExportView): no alpha channel for the writer to take apart
-    const shot = captureOffscreen(buildExportView(s, req), s.table.l, locale, true, drawn);
+    const shot = captureOffscreen(buildExportView(s, req), s.table.l, locale, true, copied);
     shots.push(shot);
     // a failure shows when its page's turn comes below, or here if it comes first
     shot.catch(() => undefined);

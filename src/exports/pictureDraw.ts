@@ -76,7 +76,6 @@ async function drawOnPage(
   h: number,
   opaque: boolean,
   pause: () => Promise<void>,
-  onDrawn?: () => void,
 ): Promise<Uint8Array | null> {
   const canvas = document.createElement('canvas');
   canvas.width = w;
@@ -90,7 +89,6 @@ async function drawOnPage(
     g.restore();
     await pause();
   }
-  onDrawn?.();
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   canvas.width = canvas.height = 0;
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
@@ -99,8 +97,7 @@ async function drawOnPage(
 /**
  * The SVG (`width` × `height` CSS pixels) as a PNG of floor(size × ratio) pixels, drawn as one
  * drawing of the whole would draw it: each band is the same scale moved up by whole rows. `pause`
- * runs between the steps so that the page gets its thread back; `onDrawn` once the view itself is no
- * longer needed (the PNG is still being written).
+ * runs between the steps so that the page gets its thread back.
  */
 export async function svgToPng(
   svg: Element,
@@ -109,7 +106,6 @@ export async function svgToPng(
   ratio: number,
   opaque: boolean,
   pause: () => Promise<void>,
-  onDrawn?: () => void,
 ): Promise<Uint8Array | null> {
   const xml = new XMLSerializer().serializeToString(svg);
   await pause();
@@ -122,21 +118,28 @@ export async function svgToPng(
   const h = Math.floor(height * ratio);
   if (w <= 0 || h <= 0) return null;
   // rows y .. y + rows of the whole picture, at the band's top
-  const draw = (g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, y: number, rows: number) => {
-    if (opaque) {
+  const draw = (
+    g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+    y: number,
+    rows: number,
+    onWhite: boolean,
+  ) => {
+    if (onWhite) {
       g.fillStyle = '#fff';
       g.fillRect(0, 0, w, rows);
     }
     g.drawImage(img, 0, (y * height) / h, width, (rows * height) / h, 0, 0, w, rows);
   };
-  if (typeof OffscreenCanvas === 'undefined') return drawOnPage(draw, w, h, opaque, pause, onDrawn);
+  if (typeof OffscreenCanvas === 'undefined')
+    return drawOnPage((g, y, rows) => draw(g, y, rows, opaque), w, h, opaque, pause);
   const bands: PictureBand[] = [];
   try {
     for (const [y, rows] of bandRows(w, h)) {
       const band = new OffscreenCanvas(w, rows);
-      const g = band.getContext('2d', { alpha: !opaque });
+      // the white ground of an opaque picture is laid by the worker, under the band
+      const g = band.getContext('2d');
       if (!g) throw new Error('no 2d canvas');
-      draw(g, y, rows);
+      draw(g, y, rows, false);
       bands.push({ y, bitmap: band.transferToImageBitmap() });
       await pause();
     }
@@ -144,7 +147,6 @@ export async function svgToPng(
     for (const b of bands) b.bitmap.close();
     throw e;
   }
-  onDrawn?.();
   return runExportJob(
     // a picture of its own says its pixel ratio (96 dpi a CSS pixel); a PDF's page says nothing
     { kind: 'png', width: w, height: h, opaque, dpi: opaque ? null : 96 * ratio, bands },

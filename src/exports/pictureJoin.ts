@@ -135,8 +135,15 @@ export async function joinBands(
     for (const { y, bitmap } of [...bands].sort((a, b) => a.y - b.y)) {
       const rows = bitmap.height;
       if (y !== next || bitmap.width !== width) throw new Error('the bands of the picture do not fit');
-      // every pixel of the band is drawn over (opaque, or copied as it is)
-      g.globalCompositeOperation = 'copy';
+      if (opaque) {
+        // the band drawn on white, as the page of a PDF shows it
+        g.globalCompositeOperation = 'source-over';
+        g.fillStyle = '#fff';
+        g.fillRect(0, 0, width, rows);
+      } else {
+        // every pixel of the band is copied as it is
+        g.globalCompositeOperation = 'copy';
+      }
       g.drawImage(bitmap, 0, 0);
       bitmap.close();
       await writer.write(filterRows(g.getImageData(0, 0, width, rows).data, width, rows, channels, above));

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { sliceYielder, trimCopiedStyle } from './capture';
+import { afterEach, describe, expect, it } from 'vitest';
+import { captureOffscreen, setCaptureBackend, sliceYielder, trimCopiedStyle } from './capture';
+import { lookupAppLocalizations } from '../shell/locale';
 
 describe('capture slices', () => {
   it('goes on within a slice and lets the page run once the slice is used up', async () => {
@@ -75,5 +76,43 @@ describe('trimmed copy of a node', () => {
     trimCopiedStyle(button);
     expect(button.style.paddingTop).toBe('0px');
     expect(button.style.position).toBe('static');
+  });
+});
+
+describe('a view captured off the screen', () => {
+  afterEach(() => {
+    setCaptureBackend(null);
+    delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
+    delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
+  });
+  const hosts = () => document.querySelectorAll('[data-testid="offscreen-capture"]').length;
+
+  it('is taken away once copied, while its picture is still written, and after a failure', async () => {
+    // jsdom lays nothing out
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 300 });
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 200 });
+    let written!: () => void;
+    const seen: { text: string | null; hostsAfterCopy: number }[] = [];
+    setCaptureBackend(async (el, _ratio, _opaque, onCopied) => {
+      const text = el.textContent;
+      onCopied?.();
+      seen.push({ text, hostsAfterCopy: hosts() });
+      await new Promise<void>((r) => (written = r));
+      return Uint8Array.of(1);
+    });
+    let copied = 0;
+    const l = lookupAppLocalizations('en');
+    const shot = captureOffscreen(<div>page</div>, l, 'en', true, () => copied++);
+    await expect.poll(() => seen.length).toBe(1);
+    expect(seen[0]).toEqual({ text: 'page', hostsAfterCopy: 0 });
+    expect(copied).toBe(1);
+    written();
+    expect(await shot).toEqual({ png: Uint8Array.of(1), width: 300, height: 200 });
+
+    setCaptureBackend(async () => {
+      throw new Error('no picture');
+    });
+    await expect(captureOffscreen(<div>page</div>, l, 'en')).rejects.toThrow('no picture');
+    expect(hosts()).toBe(0);
   });
 });
