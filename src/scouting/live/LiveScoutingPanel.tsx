@@ -237,12 +237,14 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     }
     st.pendingCapture = null;
     if (!st.mounted) return;
+    // The bar confirms a stored touch: it is shown once the save has answered (a journal record, a
+    // few milliseconds), so that a crash right after the bar cannot lose the touch it shows. The save
+    // is asked before the screen is drawn again, so that the database writes while the page draws.
+    const saving = queueMatchSave(match);
     // the next skill can be chosen while the save runs
     st.selectedSkill = null;
     rebuild();
-    // The bar confirms a stored touch: it is shown once the save has answered (a journal record, a
-    // few milliseconds), so that a crash right after the bar cannot lose the touch it shows.
-    const saved = await queueMatchSave(match);
+    const saved = await saving;
     if (!st.mounted) return;
     messenger.clearAll();
     if (!saved) showSaveFailure();

@@ -26,27 +26,40 @@ export const SkillChips = memo(function SkillChips({
       // wrapped rows stand far enough apart for the chips' touch areas not to overlap
       sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, px: 2, py: 1 }}
     >
-      {skillOrder.map((skill) => {
-        const on = skill === selected;
-        return (
-          <Chip
-            key={skill}
-            data-testid={`skill-${skill}`}
-            aria-pressed={on}
-            label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
-            variant="outlined"
-            onClick={() => onSelect(on ? null : skill)}
-            sx={{
-              ...touchArea(),
-              fontWeight: 700,
-              bgcolor: on ? '#263238' : '#fff',
-              color: on ? '#fff' : '#263238',
-              borderColor: on ? '#263238' : '#B0BEC5',
-              '&&:hover, &&:focus': { bgcolor: on ? '#37474F' : '#F5F7F8' },
-            }}
-          />
-        );
-      })}
+      {skillOrder.map((skill) => (
+        <SkillChip key={skill} l={l} skill={skill} on={skill === selected} onSelect={onSelect} />
+      ))}
     </Box>
+  );
+});
+
+/** A change of skill draws the two chips that changed, not all of them. */
+const SkillChip = memo(function SkillChip({
+  l,
+  skill,
+  on,
+  onSelect,
+}: {
+  l: ScoutingL10n;
+  skill: Skill;
+  on: boolean;
+  onSelect: (skill: Skill | null) => void;
+}) {
+  return (
+    <Chip
+      data-testid={`skill-${skill}`}
+      aria-pressed={on}
+      label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
+      variant="outlined"
+      onClick={() => onSelect(on ? null : skill)}
+      sx={{
+        ...touchArea(),
+        fontWeight: 700,
+        bgcolor: on ? '#263238' : '#fff',
+        color: on ? '#fff' : '#263238',
+        borderColor: on ? '#263238' : '#B0BEC5',
+        '&&:hover, &&:focus': { bgcolor: on ? '#37474F' : '#F5F7F8' },
+      }}
+    />
   );
 });
