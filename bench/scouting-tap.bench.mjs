@@ -1,8 +1,9 @@
 // Scouting screen in the built app at phone size: time from the tap on a rating to the action's
 // confirmation bar, on a live-scouted match of 1,000 actions shaped like a real one (14 players, zones,
 // trajectories, serve types, lineups with a substitution and the liberos), three sets closed and the
-// fourth in play. Measured inside the page, from the pointer event to the bar entering the DOM and to
-// the next frame after it, over 55 taps on the players on court, of which the first 5 warm up.
+// fourth in play. Measured inside the page, from the tap (the pointer's release on the rating, after
+// which the browser sends the click) to the bar entering the DOM and to the next frame after it, over
+// 55 taps on the players on court, of which the first 5 warm up; the time from the press is shown too.
 import { ms, summary, withApp } from './browser.mjs';
 import { realMatchJson } from './realMatch.mjs';
 
@@ -78,18 +79,24 @@ export async function run() {
     const onCourt = await page
       .locator('[data-testid="player-strip"] [data-testid^="player-"]:not([data-testid$="-position"])')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-    if (onCourt.length !== 6) throw new Error(`expected the six on court in the strip, found ${onCourt.length}`);
+    if (onCourt.length !== 6)
+      throw new Error(`expected the six on court in the strip, found ${onCourt.length}`);
 
     await page.evaluate(() => {
-      const probe = { tapAt: null, inDom: [], painted: [] };
+      // a tap is answered once the finger lifts: the time runs from the release (the press is also kept)
+      const probe = { pressAt: null, tapAt: null, inDom: [], painted: [], fromPress: [] };
       window.__tapProbe = probe;
+      const onRating = (e) => e.target instanceof Element && e.target.closest('[data-testid^="rate-"]');
+      const capture = { capture: true };
       document.addEventListener(
         'pointerdown',
-        (e) => {
-          if (e.target instanceof Element && e.target.closest('[data-testid^="rate-"]'))
-            probe.tapAt = performance.now();
-        },
-        true,
+        (e) => onRating(e) && (probe.pressAt = performance.now()),
+        capture,
+      );
+      document.addEventListener(
+        'pointerup',
+        (e) => onRating(e) && (probe.tapAt = performance.now()),
+        capture,
       );
       new MutationObserver((records) => {
         if (probe.tapAt === null) return;
@@ -99,9 +106,11 @@ export async function run() {
               node instanceof Element &&
               (node.matches('[data-testid="action-bar"]') || node.querySelector('[data-testid="action-bar"]'))
             ) {
+              const now = performance.now();
               const start = probe.tapAt;
               probe.tapAt = null;
-              probe.inDom.push(performance.now() - start);
+              probe.inDom.push(now - start);
+              probe.fromPress.push(now - probe.pressAt);
               requestAnimationFrame(() => probe.painted.push(performance.now() - start));
               return;
             }
@@ -121,16 +130,20 @@ export async function run() {
       await page.mouse.click(x, y);
       await page.waitForFunction((n) => window.__tapProbe.painted.length >= n, i + 1);
     }
-    const { inDom, painted } = await page.evaluate(() => window.__tapProbe);
+    const { inDom, painted, fromPress } = await page.evaluate(() => window.__tapProbe);
     const dom = summary(inDom.slice(WARM_UP));
     const frame = summary(painted.slice(WARM_UP));
+    const press = summary(fromPress.slice(WARM_UP));
     console.log(
       `scouting tap: rating tap to confirmation bar in the DOM, real-shaped match of 1,000 actions: p50 ${ms(dom.p50)}, p95 ${ms(dom.p95)} (target p95 < 8 ms; n=${dom.n})`,
     );
     console.log(
       `scouting tap: rating tap to the frame showing the bar: p50 ${ms(frame.p50)}, p95 ${ms(frame.p95)} (n=${frame.n})`,
     );
-    return { dom, frame };
+    console.log(
+      `scouting tap: from the press on the rating (the driver's press and release included) to the bar in the DOM: p50 ${ms(press.p50)}, p95 ${ms(press.p95)}`,
+    );
+    return { dom, frame, press };
   });
 }
 

@@ -65,9 +65,7 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
       showWholeRoster={showWholeRoster}
       serving={court.serving}
       serveText={
-        court.serving
-          ? l.servingLabel(server ? playerLabel(server) : l.unknownLower)
-          : l.receivingTheyServe
+        court.serving ? l.servingLabel(server ? playerLabel(server) : l.unknownLower) : l.receivingTheyServe
       }
       subs={lineup.subs.length}
       liberoName={firstLibero ? (liberoPlayer ? playerLabel(liberoPlayer) : l.liberoLabel) : null}

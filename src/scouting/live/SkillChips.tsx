@@ -7,7 +7,10 @@ import { skillOrder } from './scoutingModel';
 import { skillDisplayName } from '../skillNames';
 import type { ScoutingL10n } from '../scoutingTexts';
 
-/** One choice chip per skill; tapping the selected chip clears the skill. */
+/**
+ * One choice chip per skill. A tap hands its skill to the owner, which clears the skill when it is the
+ * selected one: the owner's state decides, as a tap may come before the chips are drawn again.
+ */
 export const SkillChips = memo(function SkillChips({
   l,
   selected,
@@ -16,7 +19,7 @@ export const SkillChips = memo(function SkillChips({
 }: {
   l: ScoutingL10n;
   selected: Skill | null;
-  onSelect: (skill: Skill | null) => void;
+  onSelect: (skill: Skill) => void;
   anchorRef?: Ref<HTMLDivElement>;
 }) {
   return (
@@ -43,7 +46,7 @@ const SkillChip = memo(function SkillChip({
   l: ScoutingL10n;
   skill: Skill;
   on: boolean;
-  onSelect: (skill: Skill | null) => void;
+  onSelect: (skill: Skill) => void;
 }) {
   return (
     <Chip
@@ -51,7 +54,7 @@ const SkillChip = memo(function SkillChip({
       aria-pressed={on}
       label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
       variant="outlined"
-      onClick={() => onSelect(on ? null : skill)}
+      onClick={() => onSelect(skill)}
       sx={{
         ...touchArea(),
         fontWeight: 700,
