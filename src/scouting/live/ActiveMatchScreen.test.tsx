@@ -115,6 +115,10 @@ describe('active match page', () => {
     tap(7, 'attack', 'perfect');
     await act(() => new Promise((ok) => setTimeout(ok, 20)));
     expect(screen.queryByTestId('action-bar')).toBeNull();
+    // a slow save does not hold the screen back: the touch is drawn meanwhile, without its bar
+    await waitFor(() => expect(screen.queryByTestId('rating-row')).toBeNull());
+    expect(byId('score-ours').textContent).toBe('1');
+    expect(screen.queryByTestId('action-bar')).toBeNull();
     release();
     expect((await screen.findByTestId('action-bar')).textContent).toContain('7 - ATTACK #');
     expect((await findMatchById(match.id!))?.allActions).toHaveLength(1);
