@@ -112,6 +112,8 @@ describe('active match page', () => {
       return saveMatch(m);
     });
     open(match);
+    // the screen's stored preferences are read first, so that nothing else draws the screen again
+    await act(() => new Promise((ok) => setTimeout(ok, 300)));
     tap(7, 'attack', 'perfect');
     await act(() => new Promise((ok) => setTimeout(ok, 20)));
     expect(screen.queryByTestId('action-bar')).toBeNull();
