@@ -130,13 +130,12 @@ class PanelState {
   /** Sets whose end was already asked about. */
   readonly setEndAsked = new Set<number>();
   mounted = false;
-  /** A touch's redraw waits for the next frame, or for the bar when the save answers before it. */
+  /** A touch's redraw waits for its save's answer, to be drawn with the bar (or for a short wait). */
   drawPending = false;
 
   /** `currentSet` starts on the set in play, so a reopened match goes on where it stopped. */
   constructor(public currentSet: number) {}
 }
-
 
 /** A callback of constant identity that always runs the latest function, so memoised parts keep still. */
 function useStable<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
@@ -220,7 +219,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   });
 
   // ---- derived anew at every build ----
-  // any build draws the state a touch left for the next frame
+  // any build draws the state a touch left waiting
   st.drawPending = false;
   const live = match.liveScouting;
   const readOnly = activeTeamReadOnly.value;
@@ -263,7 +262,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   }
 
   // ---- recording ----
-  /** Builds now, within the caller's commit, when a touch's redraw still waits for its frame. */
+  /** Builds now, within the caller's commit, when a touch's redraw is still waiting. */
   function takePendingDraw(): void {
     if (st.drawPending && st.mounted) rebuild();
     st.drawPending = false;
@@ -272,7 +271,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   async function recordAction(skill: Skill, evaluation: Evaluation): Promise<void> {
     const player = st.selectedPlayer;
     if (!player) return;
-    // a second tap on the rating row before the frame that takes it away records nothing
+    // a second tap on the rating row before the redraw that takes it away records nothing
     if (!st.matrixInput && st.selectedSkill !== skill) return;
     const setId = st.currentSet;
     const action = actionFor(match, setId, player, skill, evaluation);
