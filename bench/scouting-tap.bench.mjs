@@ -1,60 +1,102 @@
-// Scouting screen in the built app: time from the tap on a rating to the action's confirmation bar, on a
-// live-scouted match holding 1,000 recorded actions. Measured inside the page, from the pointer event
-// to the bar entering the DOM (and to the next frame after it), over 55 taps of which the first 5 warm up.
+// Scouting screen in the built app at phone size: time from the tap on a rating to the action's
+// confirmation bar, on a live-scouted match of 1,000 actions shaped like a real one (14 players, zones,
+// trajectories, serve types, lineups with a substitution and the liberos), three sets closed and the
+// fourth in play. Measured inside the page, from the tap (the pointer's release on the rating, after
+// which the browser sends the click) to the bar entering the DOM and to the next frame after it, over
+// 55 taps on the players on court, of which the first 5 warm up; the time from the press is shown too.
 import { ms, summary, withApp } from './browser.mjs';
+import { realMatchJson } from './realMatch.mjs';
 
+const ACTIONS = 1000;
 const TAPS = 55;
 const WARM_UP = 5;
+const IN_PLAY = 4;
+const RATINGS = ['perfect', 'plus', 'neutral', 'slash', 'minus', 'error'];
+const SKILLS = ['serve', 'reception', 'attack', 'block'];
+
+/**
+ * The real-looking match with its last set still in play: that set's stored score is 0-0 and its points
+ * stop short of the set's end (the later point-scoring touches are rated "+", the later manual points
+ * dropped), so that no set-end question interrupts the taps. The taps rate attacks "+", which score none.
+ */
+export function matchInPlay(actions = ACTIONS, seed = 7) {
+  const json = realMatchJson(actions, seed);
+  json.sets[IN_PLAY - 1] = { setNumber: IN_PLAY, ourScore: 0, opponentScore: 0 };
+  const items = [];
+  for (const p of json.players) for (const a of p.actions) if (a.setId === IN_PLAY) items.push({ a });
+  for (const e of json.genericEvents) if (e.setId === IN_PLAY) items.push({ e });
+  items.sort((x, y) => ((x.a ?? x.e).timestamp < (y.a ?? y.e).timestamp ? -1 : 1));
+  const points = { us: 0, them: 0 };
+  const dropped = new Set();
+  for (const { a, e } of items) {
+    const side = e
+      ? e.kind === 'ourPoint' || e.kind === 'oppError'
+        ? 'us'
+        : 'them'
+      : RATINGS[a.evaluation] === 'error'
+        ? 'them'
+        : RATINGS[a.evaluation] === 'perfect' && SKILLS[a.skill] !== 'reception'
+          ? 'us'
+          : null;
+    if (!side) continue;
+    if (points[side] < 20) points[side]++;
+    else if (e) dropped.add(e);
+    else a.evaluation = RATINGS.indexOf('plus');
+  }
+  json.genericEvents = json.genericEvents.filter((e) => !dropped.has(e));
+  return json;
+}
+
+/**
+ * A point of the button that a finger can reach: the previous touch's bar may cover its lower part, so
+ * the point is taken in its uncovered part, scrolling it to the middle of the page if none is left.
+ * Runs in the page.
+ */
+export function tapPoint(selector) {
+  const reach = () => {
+    const button = document.querySelector(selector);
+    const r = button.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    for (let f = 0.5; f > 0; f -= 0.1) {
+      const y = r.top + r.height * f;
+      if (document.elementFromPoint(x, y)?.closest(selector) === button) return { x, y };
+    }
+    return null;
+  };
+  const point = reach();
+  if (point) return point;
+  document.querySelector(selector).scrollIntoView({ block: 'center' });
+  const again = reach();
+  if (!again) throw new Error('the rating button cannot be reached');
+  return again;
+}
 
 export async function run() {
   return withApp(async (page) => {
-    const id = await page.evaluate(() => {
-      const players = Array.from({ length: 12 }, (_, i) => ({
-        id: i + 1,
-        name: `Player ${i + 1}`,
-        number: i + 1,
-        actions: [],
-      }));
-      const at = (i) => {
-        const s = 18 * 3600 + i * 3;
-        const two = (n) => String(n).padStart(2, '0');
-        return `2026-03-14T${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}.000`;
-      };
-      // Rallies that stay open (no point), and in each set a score well short of its end.
-      for (let i = 0; i < 1000; i++) {
-        const setId = 1 + Math.floor(i / 250);
-        const k = i % 250;
-        const evaluation = k < 20 ? 0 : k < 38 ? 5 : [1, 3, 4][k % 3];
-        const skill = evaluation === 0 && i % 3 === 2 ? 3 : i % 2 === 0 ? 0 : 2; // serve, attack, block points
-        players[i % 12].actions.push({ skill, evaluation, timestamp: at(i), playerId: (i % 12) + 1, setId });
-      }
-      return window.__velmora.saveMatchJson({
-        id: null,
-        ourTeamName: 'Falchi',
-        opponentName: 'Aquile',
-        date: '2026-03-14T18:00:00.000',
-        players,
-        sets: [1, 2, 3, 4, 5].map((n) => ({ setNumber: n, ourScore: 0, opponentScore: 0 })),
-        allActions: [],
-        videoUrl: null,
-        myTeamIsHome: true,
-        liveScouting: true,
-        lineups: [{ setId: 1, start: [1, 2, 3, 4, 5, 6], firstServe: true }],
-      });
-    });
+    const id = await page.evaluate((json) => window.__velmora.saveMatchJson(json), matchInPlay());
     await page.evaluate((matchId) => window.__velmora.openMatch(matchId), id);
     await page.waitForSelector('[data-testid="scouting-panel"]', { timeout: 30_000 });
+    const onCourt = await page
+      .locator('[data-testid="player-strip"] [data-testid^="player-"]:not([data-testid$="-position"])')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    if (onCourt.length !== 6)
+      throw new Error(`expected the six on court in the strip, found ${onCourt.length}`);
 
     await page.evaluate(() => {
-      const probe = { tapAt: null, inDom: [], painted: [] };
+      // a tap is answered once the finger lifts: the time runs from the release (the press is also kept)
+      const probe = { pressAt: null, tapAt: null, inDom: [], painted: [], fromPress: [] };
       window.__tapProbe = probe;
+      const onRating = (e) => e.target instanceof Element && e.target.closest('[data-testid^="rate-"]');
+      const capture = { capture: true };
       document.addEventListener(
         'pointerdown',
-        (e) => {
-          if (e.target instanceof Element && e.target.closest('[data-testid^="rate-"]'))
-            probe.tapAt = performance.now();
-        },
-        true,
+        (e) => onRating(e) && (probe.pressAt = performance.now()),
+        capture,
+      );
+      document.addEventListener(
+        'pointerup',
+        (e) => onRating(e) && (probe.tapAt = performance.now()),
+        capture,
       );
       new MutationObserver((records) => {
         if (probe.tapAt === null) return;
@@ -64,9 +106,11 @@ export async function run() {
               node instanceof Element &&
               (node.matches('[data-testid="action-bar"]') || node.querySelector('[data-testid="action-bar"]'))
             ) {
+              const now = performance.now();
               const start = probe.tapAt;
               probe.tapAt = null;
-              probe.inDom.push(performance.now() - start);
+              probe.inDom.push(now - start);
+              probe.fromPress.push(now - probe.pressAt);
               requestAnimationFrame(() => probe.painted.push(performance.now() - start));
               return;
             }
@@ -76,23 +120,30 @@ export async function run() {
     });
 
     for (let i = 0; i < TAPS; i++) {
-      const jersey = 1 + (i % 6);
-      const player = page.locator(`[data-testid="player-${jersey}"]`);
+      const player = page.locator(`[data-testid="player-strip"] [data-testid="${onCourt[i % 6]}"]`);
       if ((await player.getAttribute('aria-pressed')) !== 'true') await player.click();
       await page.locator('[data-testid="skill-attack"]').click();
-      await page.locator('[data-testid="rate-plus"]').click();
+      // the rating button is tapped where it lies, as a finger does: a locator's click would also run
+      // the test driver's own hit-target checks inside the page, within the measured time
+      await page.locator('[data-testid="rate-plus"]').waitFor();
+      const { x, y } = await page.evaluate(tapPoint, '[data-testid="rate-plus"]');
+      await page.mouse.click(x, y);
       await page.waitForFunction((n) => window.__tapProbe.painted.length >= n, i + 1);
     }
-    const { inDom, painted } = await page.evaluate(() => window.__tapProbe);
+    const { inDom, painted, fromPress } = await page.evaluate(() => window.__tapProbe);
     const dom = summary(inDom.slice(WARM_UP));
     const frame = summary(painted.slice(WARM_UP));
+    const press = summary(fromPress.slice(WARM_UP));
     console.log(
-      `scouting tap: rating tap to confirmation bar in the DOM, match of 1,000 actions: p50 ${ms(dom.p50)}, p95 ${ms(dom.p95)} (n=${dom.n})`,
+      `scouting tap: rating tap to confirmation bar in the DOM, real-shaped match of 1,000 actions: p50 ${ms(dom.p50)}, p95 ${ms(dom.p95)} (target p95 < 8 ms; n=${dom.n})`,
     );
     console.log(
       `scouting tap: rating tap to the frame showing the bar: p50 ${ms(frame.p50)}, p95 ${ms(frame.p95)} (n=${frame.n})`,
     );
-    return { dom, frame };
+    console.log(
+      `scouting tap: from the press on the rating (the driver's press and release included) to the bar in the DOM: p50 ${ms(press.p50)}, p95 ${ms(press.p95)}`,
+    );
+    return { dom, frame, press };
   });
 }
 

@@ -6,7 +6,8 @@ import { debugLog, errorText } from '../platform/log';
  * Saves of one match run one at a time, in the order asked. A match without a row id must finish its
  * first insert before the next save, or two inserts would store it twice. While a save runs, later asks
  * share one follow-up save: it writes the whole match as it is then, which covers all of them.
- * Each save starts on a later task, so a tap's bar is drawn before the JSON is encoded.
+ * A save starts at once: the database worker writes it while the page draws the change, so a touch's
+ * bar, which waits for the save, is not held back behind that drawing.
  */
 
 export type MatchSaver = (match: Match) => Promise<boolean>;
@@ -46,15 +47,13 @@ async function runOnce(match: Match): Promise<boolean> {
 
 function drain(match: Match, lane: Lane, current: Follower): void {
   lane.running = true;
-  setTimeout(() => {
-    void runOnce(match).then((saved) => {
-      current.resolve(saved);
-      const next = lane.next;
-      lane.next = null;
-      if (next) drain(match, lane, next);
-      else lane.running = false;
-    });
-  }, 0);
+  void runOnce(match).then((saved) => {
+    current.resolve(saved);
+    const next = lane.next;
+    lane.next = null;
+    if (next) drain(match, lane, next);
+    else lane.running = false;
+  });
 }
 
 /** Queues a save of the match; answers what `saveMatch` answered for the save that covered this ask. */

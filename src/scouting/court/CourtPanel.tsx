@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -47,49 +47,88 @@ const ROW_SX = { display: 'flex', alignItems: 'center', gap: '4px', minHeight: 5
 const ICON_BUTTON_SX = { ...touchArea(), width: 48, height: 48, color: DARK } as const;
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** The lineup of the current set on the scouting screen: an invitation without one, else its controls. */
+/**
+ * The lineup of the current set on the scouting screen: an invitation without one, else its controls.
+ * It reads what it shows into plain values, so that a touch that changes none of them draws nothing.
+ */
 export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRef }: CourtPanelProps) {
   const lineup = court.lineup;
-  if (!lineup) {
-    return (
-      // kept compact: it stands above the input area, which the floating bars partly cover
-      <Box ref={anchorRef} sx={{ mx: 2, mt: 0.5 }}>
-        <ButtonBase
-          data-testid="lineup-invitation"
-          onClick={actions.onEditLineup}
-          sx={{
-            width: '100%',
-            minHeight: 48,
-            px: 1.5,
-            py: 0.75,
-            gap: 1.5,
-            borderRadius: '12px',
-            bgcolor: '#FFF3E0',
-            color: DARK,
-            justifyContent: 'flex-start',
-            textAlign: 'left',
-          }}
-        >
-          <GridViewRounded sx={{ color: ORANGE }} />
-          <Box sx={{ flex: 1, fontSize: 13, lineHeight: 1.35, fontWeight: 600, whiteSpace: 'pre-wrap' }}>
-            {l.putSixOnCourtHint}
-          </Box>
-          <ChevronRightRounded sx={{ color: ORANGE }} />
-        </ButtonBase>
-      </Box>
-    );
-  }
-
+  if (!lineup) return <LineupInvitation l={l} actions={actions} anchorRef={anchorRef} />;
   const server = court.serving ? serverOf(match, court) : null;
-  const serveText = court.serving
-    ? l.servingLabel(server ? playerLabel(server) : l.unknownLower)
-    : l.receivingTheyServe;
-  const subs = lineup.subs.length;
   const firstLibero = lineup.liberos[0];
   const liberoPlayer = firstLibero ? match.players.find((p) => p.id === firstLibero.id) : undefined;
-  const liberoName = liberoPlayer ? playerLabel(liberoPlayer) : l.liberoLabel;
-  const liberoIn = liberoOnCourt(court);
+  return (
+    <LineupControls
+      l={l}
+      actions={actions}
+      anchorRef={anchorRef}
+      showWholeRoster={showWholeRoster}
+      serving={court.serving}
+      serveText={
+        court.serving ? l.servingLabel(server ? playerLabel(server) : l.unknownLower) : l.receivingTheyServe
+      }
+      subs={lineup.subs.length}
+      liberoName={firstLibero ? (liberoPlayer ? playerLabel(liberoPlayer) : l.liberoLabel) : null}
+      liberoIn={liberoOnCourt(court)}
+    />
+  );
+}
 
+interface PanelBase {
+  l: ScoutingL10n;
+  actions: CourtPanelActions;
+  anchorRef?: Ref<HTMLDivElement>;
+}
+
+const LineupInvitation = memo(function LineupInvitation({ l, actions, anchorRef }: PanelBase) {
+  return (
+    // kept compact: it stands above the input area, which the floating bars partly cover
+    <Box ref={anchorRef} sx={{ mx: 2, mt: 0.5 }}>
+      <ButtonBase
+        data-testid="lineup-invitation"
+        onClick={actions.onEditLineup}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          px: 1.5,
+          py: 0.75,
+          gap: 1.5,
+          borderRadius: '12px',
+          bgcolor: '#FFF3E0',
+          color: DARK,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+        }}
+      >
+        <GridViewRounded sx={{ color: ORANGE }} />
+        <Box sx={{ flex: 1, fontSize: 13, lineHeight: 1.35, fontWeight: 600, whiteSpace: 'pre-wrap' }}>
+          {l.putSixOnCourtHint}
+        </Box>
+        <ChevronRightRounded sx={{ color: ORANGE }} />
+      </ButtonBase>
+    </Box>
+  );
+});
+
+const LineupControls = memo(function LineupControls({
+  l,
+  actions,
+  anchorRef,
+  showWholeRoster,
+  serving,
+  serveText,
+  subs,
+  liberoName,
+  liberoIn,
+}: PanelBase & {
+  showWholeRoster: boolean;
+  serving: boolean;
+  serveText: string;
+  subs: number;
+  /** The first libero's label; null without a libero. */
+  liberoName: string | null;
+  liberoIn: boolean;
+}) {
   return (
     <Box
       ref={anchorRef}
@@ -129,8 +168,8 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
       <Box sx={ROW_SX}>
         <SportsVolleyballRounded
           data-testid="serve-icon"
-          data-serving={court.serving}
-          sx={{ fontSize: 20, color: court.serving ? GREEN : GREY }}
+          data-serving={serving}
+          sx={{ fontSize: 20, color: serving ? GREEN : GREY }}
         />
         <Box
           data-testid="serve-text"
@@ -140,7 +179,7 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
             minWidth: 0,
             fontSize: 13,
             fontWeight: 600,
-            color: court.serving ? DARK : '#78909C',
+            color: serving ? DARK : '#78909C',
           }}
         >
           {serveText}
@@ -183,7 +222,7 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
           </IconButton>
         </Tooltip>
       </Box>
-      {firstLibero && (
+      {liberoName !== null && (
         <ButtonBase
           data-testid="libero-row"
           onClick={actions.onChooseLibero}
@@ -205,4 +244,4 @@ export function CourtPanel({ l, match, court, showWholeRoster, actions, anchorRe
       )}
     </Box>
   );
-}
+});

@@ -112,8 +112,14 @@ describe('active match page', () => {
       return saveMatch(m);
     });
     open(match);
+    // the screen's stored preferences are read first, so that nothing else draws the screen again
+    await act(() => new Promise((ok) => setTimeout(ok, 300)));
     tap(7, 'attack', 'perfect');
     await act(() => new Promise((ok) => setTimeout(ok, 20)));
+    expect(screen.queryByTestId('action-bar')).toBeNull();
+    // a slow save does not hold the screen back: the touch is drawn meanwhile, without its bar
+    await waitFor(() => expect(screen.queryByTestId('rating-row')).toBeNull());
+    expect(byId('score-ours').textContent).toBe('1');
     expect(screen.queryByTestId('action-bar')).toBeNull();
     release();
     expect((await screen.findByTestId('action-bar')).textContent).toContain('7 - ATTACK #');
@@ -262,6 +268,21 @@ describe("the scouting panel's wiring", () => {
 
     fireEvent.click(byId('point-ours'));
     expect(await screen.findByTestId('set-over-dialog')).toBeTruthy();
+  });
+
+  it('taps that come before the screen is drawn again act on the state of the screen, not on its look', async () => {
+    const match = await storedMatch();
+    open(match);
+    tap(7, 'attack', 'plus');
+    // the rating row still drawn records nothing more: its skill is already cleared
+    fireEvent.click(byId('rate-plus'));
+    // the skill chip still drawn as chosen chooses it again
+    fireEvent.click(byId('skill-attack'));
+    fireEvent.click(byId('rate-minus'));
+    expect(match.allActions.map((a) => a.evaluation)).toEqual(['plus', 'minus']);
+    await waitFor(() => expect(byId('action-bar').textContent).toContain('7 - ATTACK -'));
+    expect(screen.queryByTestId('rating-row')).toBeNull();
+    await waitFor(async () => expect((await findMatchById(match.id!))!.allActions).toHaveLength(2));
   });
 
   it('undo takes back the last action of the set in play, not of set 1', async () => {

@@ -216,13 +216,9 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
     [messenger],
   );
 
-  const onAction = useCallback(
-    (action: MatchAction) => {
-      addAction(match, action);
-      rebuild();
-    },
-    [match],
-  );
+  // A touch redraws the scouting tab by itself, and the statistics tab counts it again when next shown:
+  // the page draws nothing for it.
+  const onAction = useCallback((action: MatchAction) => addAction(match, action), [match]);
 
   const statistics = (
     <StatisticsPage

@@ -53,7 +53,12 @@ export function RatingRow({
           key={evaluation}
           data-testid={`rate-${evaluation}`}
           aria-label={Evaluation.symbol(evaluation)}
-          onClick={(e) => onRate(skill, evaluation, e)}
+          onClick={(e) => {
+            // the row goes away with the tap: let go of the focus first, as removing a focused button
+            // makes the browser work out the whole pending change at once
+            e.currentTarget.blur();
+            onRate(skill, evaluation, e);
+          }}
           sx={{
             flex: 2,
             minWidth: 0,

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -25,9 +26,9 @@ import { PlayerStrip, SelectedPlayerLine } from './PlayerStrip';
 import { openSkillHelp } from './ReceptionZonesHelpCard';
 import { isSetOver, setTally, setTarget } from '../rules';
 import { queueMatchSave } from '../saveQueue';
-import { ScoreBoard, sideLabelText } from './ScoreBoard';
+import { ScoreBoard, sameScoreBoard, sideLabelText, type ScoreBoardProps } from './ScoreBoard';
 import { undoneText } from './undoText';
-import { ScoutingToolbar } from './ScoutingToolbar';
+import { ScoutingToolbar, sameToolbar, type ScoutingToolbarProps } from './ScoutingToolbar';
 import {
   BLUE_GREY_BAR,
   SAVE_FAILURE_RED,
@@ -79,8 +80,44 @@ const ACTION_BAR_MS = 10_000;
 const SAVE_FAILURE_MS = 10_000;
 const MANUAL_POINT_BAR_MS = 10_000;
 const UNDO_BAR_MS = 6_000;
+/** The longest a touch's redraw waits for its save, so that the bar comes in the same frame. */
+const DRAW_WITH_BAR_MS = 50;
 const NO_POINT_BAR_MS = 3_000;
 const MINUS_POINT_BAR_MS = 2_000;
+
+const PANEL_SX = { minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#ECEFF1' } as const;
+const APP_BAR_SX = { bgcolor: '#263238' } as const;
+const BODY_SX = {
+  flex: 1,
+  width: '100%',
+  maxWidth: 1100,
+  mx: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const INPUT_AREA_SX = { flex: 1, bgcolor: '#fff', pb: 10 } as const;
+// the same elements at every build, so that a touch does not draw them again
+const GAP_AND_RULE = (
+  <>
+    <Box sx={{ height: 20 }} />
+    <Divider />
+  </>
+);
+
+/** The app bar: the toolbar and the score, drawn again only when either shows something else. */
+const PanelHead = memo(
+  function PanelHead({ toolbar, score }: { toolbar: ScoutingToolbarProps; score: ScoreBoardProps | null }) {
+    return (
+      <AppBar position="static" elevation={0} sx={APP_BAR_SX}>
+        <ScoutingToolbar {...toolbar} />
+        {score && <ScoreBoard {...score} />}
+      </AppBar>
+    );
+  },
+  (a, b) =>
+    sameToolbar(a.toolbar, b.toolbar) &&
+    (a.score === null || b.score === null ? a.score === b.score : sameScoreBoard(a.score, b.score)),
+);
 
 /** The screen's state: read and changed by the handlers across their waits, drawn at each rebuild. */
 class PanelState {
@@ -93,6 +130,8 @@ class PanelState {
   /** Sets whose end was already asked about. */
   readonly setEndAsked = new Set<number>();
   mounted = false;
+  /** A touch's redraw waits for its save's answer, to be drawn with the bar (or for a short wait). */
+  drawPending = false;
 
   /** `currentSet` starts on the set in play, so a reopened match goes on where it stopped. */
   constructor(public currentSet: number) {}
@@ -180,6 +219,8 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   });
 
   // ---- derived anew at every build ----
+  // any build draws the state a touch left waiting
+  st.drawPending = false;
   const live = match.liveScouting;
   const readOnly = activeTeamReadOnly.value;
   const court = courtContext(match, st.currentSet);
@@ -221,9 +262,17 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   }
 
   // ---- recording ----
+  /** Builds now, within the caller's commit, when a touch's redraw is still waiting. */
+  function takePendingDraw(): void {
+    if (st.drawPending && st.mounted) rebuild();
+    st.drawPending = false;
+  }
+
   async function recordAction(skill: Skill, evaluation: Evaluation): Promise<void> {
     const player = st.selectedPlayer;
     if (!player) return;
+    // a second tap on the rating row before the redraw that takes it away records nothing
+    if (!st.matrixInput && st.selectedSkill !== skill) return;
     const setId = st.currentSet;
     const action = actionFor(match, setId, player, skill, evaluation);
     onAction(action);
@@ -237,23 +286,34 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     }
     st.pendingCapture = null;
     if (!st.mounted) return;
+    // The bar confirms a stored touch: it is shown once the save has answered (a journal record, a
+    // few milliseconds), so that a crash right after the bar cannot lose the touch it shows. The save
+    // is asked before the screen is drawn again, so that the database writes while the page draws.
+    const saving = queueMatchSave(match);
     // the next skill can be chosen while the save runs
     st.selectedSkill = null;
-    rebuild();
-    // The bar confirms a stored touch: it is shown once the save has answered (a journal record, a
-    // few milliseconds), so that a crash right after the bar cannot lose the touch it shows.
-    const saved = await queueMatchSave(match);
+    // The tap itself only hands the touch to the database, which answers within a frame or two. The
+    // screen is drawn again together with the bar, so that one frame shows both and the page's thread
+    // is free to take the answer; a slow save draws the screen meanwhile, after a short wait.
+    st.drawPending = true;
+    setTimeout(() => {
+      if (st.drawPending) flushSync(takePendingDraw);
+    }, DRAW_WITH_BAR_MS);
+    const saved = await saving;
     if (!st.mounted) return;
-    messenger.clearAll();
-    if (!saved) showSaveFailure();
-    else
-      messenger.show({
-        text: `${player.number} - ${skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)} ${Evaluation.symbol(evaluation)}`,
-        background: ratingColor[evaluation],
-        durationMs: ACTION_BAR_MS,
-        action: { label: l.undoUpper, run: () => void undo() },
-        testId: 'action-bar',
-      });
+    flushSync(() => {
+      takePendingDraw();
+      messenger.clearAll();
+      if (!saved) showSaveFailure();
+      else
+        messenger.show({
+          text: `${player.number} - ${skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)} ${Evaluation.symbol(evaluation)}`,
+          background: ratingColor[evaluation],
+          durationMs: ACTION_BAR_MS,
+          action: { label: l.undoUpper, run: () => void undo() },
+          testId: 'action-bar',
+        });
+    });
     void runSetEndCheck();
   }
 
@@ -464,7 +524,9 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
 
   // ---- view ----
   const onTapPlayer = useStable(tapPlayer);
-  const onSelectSkill = useStable((skill: Skill | null) => void selectSkill(skill));
+  const onSelectSkill = useStable(
+    (skill: Skill) => void selectSkill(st.selectedSkill === skill ? null : skill),
+  );
   const onOpenActionList = useStable(() => setReviewOpen(true));
   const onCloseActionList = useStable(() => {
     setReviewOpen(false);
@@ -479,12 +541,14 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   const tipText = l.checkSetAtChangeOfEnds;
   const tip = useMemo(
     () => (
-      <TipBanner
-        hintId="scouting_current_set"
-        icon={<TipsAndUpdatesOutlined />}
-        text={tipText}
-        accentColor="#1565C0"
-      />
+      <Box sx={TIP_SX}>
+        <TipBanner
+          hintId="scouting_current_set"
+          icon={<TipsAndUpdatesOutlined />}
+          text={tipText}
+          accentColor="#1565C0"
+        />
+      </Box>
     ),
     [tipText],
   );
@@ -512,44 +576,41 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   }
 
   return (
-    <Box
-      data-testid="scouting-panel"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#ECEFF1' }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238' }}>
-        <ScoutingToolbar
-          l={l}
-          title={live ? l.liveScoutingScreenTitle : l.scoutingScreenTitle}
-          subtitle={l.matchVersusTitle(match.ourTeamName, match.opponentName)}
-          matrixInput={st.matrixInput}
-          trajectoryFirst={st.trajectoryFirst}
-          trajectoryToggle={!st.matrixInput && match.trackTrajectories}
-          editable={!readOnly}
-          currentSet={st.currentSet}
-          offeredSets={sets.offered}
-          onOpenActionList={onOpenActionList}
-          onToggleTrajectoryFirst={onToggleTrajectoryFirst}
-          onToggleMatrix={onToggleMatrix}
-          onEditMatch={onEditPressed}
-          onChangeSet={onChangeSet}
-          actionListRef={anchors.actionList}
-          matrixToggleRef={anchors.matrixToggle}
-          setSelectorRef={anchors.setSelector}
-        />
-        {live && tally && (
-          <ScoreBoard
-            l={l}
-            sides={scoreboardSides(match, tally)}
-            onAdd={onAddPoint}
-            onHold={onHoldPoint}
-            anchorRef={anchors.scoreboard}
-          />
-        )}
-      </AppBar>
-      <Box
-        sx={{ flex: 1, width: '100%', maxWidth: 1100, mx: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
-        <Box sx={TIP_SX}>{tip}</Box>
+    <Box data-testid="scouting-panel" sx={PANEL_SX}>
+      <PanelHead
+        toolbar={{
+          l,
+          title: live ? l.liveScoutingScreenTitle : l.scoutingScreenTitle,
+          subtitle: l.matchVersusTitle(match.ourTeamName, match.opponentName),
+          matrixInput: st.matrixInput,
+          trajectoryFirst: st.trajectoryFirst,
+          trajectoryToggle: !st.matrixInput && match.trackTrajectories,
+          editable: !readOnly,
+          currentSet: st.currentSet,
+          offeredSets: sets.offered,
+          onOpenActionList,
+          onToggleTrajectoryFirst,
+          onToggleMatrix,
+          onEditMatch: onEditPressed,
+          onChangeSet,
+          actionListRef: anchors.actionList,
+          matrixToggleRef: anchors.matrixToggle,
+          setSelectorRef: anchors.setSelector,
+        }}
+        score={
+          live && tally
+            ? {
+                l,
+                sides: scoreboardSides(match, tally),
+                onAdd: onAddPoint,
+                onHold: onHoldPoint,
+                anchorRef: anchors.scoreboard,
+              }
+            : null
+        }
+      />
+      <Box sx={BODY_SX}>
+        {tip}
         {live && (
           <CourtPanel
             l={l}
@@ -580,9 +641,8 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
             />
           </>
         )}
-        <Box sx={{ height: 20 }} />
-        <Divider />
-        <Box data-testid="input-area" sx={{ flex: 1, bgcolor: '#fff', pb: 10 }}>
+        {GAP_AND_RULE}
+        <Box data-testid="input-area" sx={INPUT_AREA_SX}>
           {input}
         </Box>
       </Box>

@@ -129,8 +129,13 @@ function PlayerStripView({ players, selectedId, positions, onTap, anchorRef }: P
   );
 }
 
-/** The line under the strip naming the selected player. */
-export function SelectedPlayerLine({ player }: { player: MatchPlayer }) {
+/** The line under the strip naming the selected player; drawn again only when that name changes. */
+export const SelectedPlayerLine = memo(
+  SelectedPlayerLineView,
+  (a, b) => a.player.number === b.player.number && a.player.name === b.player.name,
+);
+
+function SelectedPlayerLineView({ player }: { player: MatchPlayer }) {
   return (
     <Box
       data-testid="selected-player"

@@ -167,7 +167,7 @@ function Side({
   );
 }
 
-interface ScoreBoardProps {
+export interface ScoreBoardProps {
   l: ScoutingL10n;
   sides: readonly [ScoreSide, ScoreSide];
   onAdd: (ours: boolean) => void;
@@ -178,17 +178,20 @@ interface ScoreBoardProps {
 const sameSide = (a: ScoreSide, b: ScoreSide) =>
   a.label === b.label && a.points === b.points && a.ours === b.ours;
 
-/** The live score of the current set: two sides with their "+" buttons, an em dash between. */
-export const ScoreBoard = memo(
-  ScoreBoardView,
-  (a: ScoreBoardProps, b: ScoreBoardProps) =>
+/** Whether two sets of props draw the same scoreboard: the sides compared by value. */
+export function sameScoreBoard(a: ScoreBoardProps, b: ScoreBoardProps): boolean {
+  return (
     a.l === b.l &&
     a.onAdd === b.onAdd &&
     a.onHold === b.onHold &&
     a.anchorRef === b.anchorRef &&
     sameSide(a.sides[0], b.sides[0]) &&
-    sameSide(a.sides[1], b.sides[1]),
-);
+    sameSide(a.sides[1], b.sides[1])
+  );
+}
+
+/** The live score of the current set: two sides with their "+" buttons, an em dash between. */
+export const ScoreBoard = memo(ScoreBoardView, sameScoreBoard);
 
 function ScoreBoardView({ l, sides, onAdd, onHold, anchorRef }: ScoreBoardProps) {
   const [left, right] = sides;

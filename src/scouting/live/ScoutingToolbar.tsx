@@ -38,7 +38,8 @@ export interface ScoutingToolbarProps {
 /** Each tool is as large as its touch area, so the tools stand side by side without overlapping. */
 const TOOL_SX = { ...touchArea(), flex: 'none', p: '12px' };
 
-function sameToolbar(a: ScoutingToolbarProps, b: ScoutingToolbarProps): boolean {
+/** Whether two sets of props draw the same toolbar: the offered sets compared by value. */
+export function sameToolbar(a: ScoutingToolbarProps, b: ScoutingToolbarProps): boolean {
   for (const key of Object.keys(a) as (keyof ScoutingToolbarProps)[]) {
     if (key === 'offeredSets') continue;
     if (a[key] !== b[key]) return false;

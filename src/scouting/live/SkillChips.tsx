@@ -7,7 +7,10 @@ import { skillOrder } from './scoutingModel';
 import { skillDisplayName } from '../skillNames';
 import type { ScoutingL10n } from '../scoutingTexts';
 
-/** One choice chip per skill; tapping the selected chip clears the skill. */
+/**
+ * One choice chip per skill. A tap hands its skill to the owner, which clears the skill when it is the
+ * selected one: the owner's state decides, as a tap may come before the chips are drawn again.
+ */
 export const SkillChips = memo(function SkillChips({
   l,
   selected,
@@ -16,7 +19,7 @@ export const SkillChips = memo(function SkillChips({
 }: {
   l: ScoutingL10n;
   selected: Skill | null;
-  onSelect: (skill: Skill | null) => void;
+  onSelect: (skill: Skill) => void;
   anchorRef?: Ref<HTMLDivElement>;
 }) {
   return (
@@ -26,27 +29,40 @@ export const SkillChips = memo(function SkillChips({
       // wrapped rows stand far enough apart for the chips' touch areas not to overlap
       sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, px: 2, py: 1 }}
     >
-      {skillOrder.map((skill) => {
-        const on = skill === selected;
-        return (
-          <Chip
-            key={skill}
-            data-testid={`skill-${skill}`}
-            aria-pressed={on}
-            label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
-            variant="outlined"
-            onClick={() => onSelect(on ? null : skill)}
-            sx={{
-              ...touchArea(),
-              fontWeight: 700,
-              bgcolor: on ? '#263238' : '#fff',
-              color: on ? '#fff' : '#263238',
-              borderColor: on ? '#263238' : '#B0BEC5',
-              '&&:hover, &&:focus': { bgcolor: on ? '#37474F' : '#F5F7F8' },
-            }}
-          />
-        );
-      })}
+      {skillOrder.map((skill) => (
+        <SkillChip key={skill} l={l} skill={skill} on={skill === selected} onSelect={onSelect} />
+      ))}
     </Box>
+  );
+});
+
+/** A change of skill draws the two chips that changed, not all of them. */
+const SkillChip = memo(function SkillChip({
+  l,
+  skill,
+  on,
+  onSelect,
+}: {
+  l: ScoutingL10n;
+  skill: Skill;
+  on: boolean;
+  onSelect: (skill: Skill) => void;
+}) {
+  return (
+    <Chip
+      data-testid={`skill-${skill}`}
+      aria-pressed={on}
+      label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
+      variant="outlined"
+      onClick={() => onSelect(skill)}
+      sx={{
+        ...touchArea(),
+        fontWeight: 700,
+        bgcolor: on ? '#263238' : '#fff',
+        color: on ? '#fff' : '#263238',
+        borderColor: on ? '#263238' : '#B0BEC5',
+        '&&:hover, &&:focus': { bgcolor: on ? '#37474F' : '#F5F7F8' },
+      }}
+    />
   );
 });
