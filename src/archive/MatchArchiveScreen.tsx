@@ -19,6 +19,7 @@ import MenuRounded from '@mui/icons-material/MenuRounded';
 import SelectAllRounded from '@mui/icons-material/SelectAllRounded';
 import UploadRounded from '@mui/icons-material/UploadRounded';
 import type { Match } from '../data/match';
+import type { MatchSummary } from '../data/matchSummary';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
 import { HelpTourButton } from '../help/HelpTourButton';
@@ -53,7 +54,7 @@ import {
   type SortKey,
 } from './archiveRules';
 import { archiveTourSteps, nextFrame, showTourSteps, wait } from './archiveTour';
-import { loadActiveTeamMatches, takeEarlyArchiveLoad } from './loaders';
+import { fullMatch, loadActiveTeamMatches, loadActiveTeamSummaries, takeEarlyArchiveLoad } from './loaders';
 import {
   confirmDeleteMatch,
   deleteArchivedMatch,
@@ -84,7 +85,10 @@ const MultiMatchReport = lazyScreen<
   typeof import('./MultiMatchReport')
 >(() => import('./MultiMatchReport'), 'MultiMatchReport');
 
-type Load = { state: 'loading' } | { state: 'error'; error: string } | { state: 'done'; matches: Match[] };
+type Load =
+  | { state: 'loading' }
+  | { state: 'error'; error: string }
+  | { state: 'done'; matches: MatchSummary[] };
 
 const OVERSCAN = 2;
 // side by side in the app bar: each button is its own 48 px touch area, so none reaches into the next
@@ -151,7 +155,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     if (early?.matches) return;
     let current = true;
     setLoad({ state: 'loading' });
-    (early?.promise ?? loadActiveTeamMatches()).then(
+    (early?.promise ?? loadActiveTeamSummaries()).then(
       (matches) => {
         if (current && shownRef.current) setLoad({ state: 'done', matches });
       },
@@ -177,7 +181,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     const team = await activeTeam();
     if (!shownRef.current) return;
     const name = team?.teamName.trim() ?? '';
-    const matches = await loadActiveTeamMatches();
+    const matches = await loadActiveTeamSummaries();
     if (!shownRef.current) return;
     const found = sideFound(matches, name);
     setMyTeamName(name);
@@ -210,14 +214,14 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   // ---- selection ----
 
-  const toggle = useCallback((match: Match) => {
+  const toggle = useCallback((match: MatchSummary) => {
     if (match.id === null) return;
     const id = match.id;
     setSelection((s) => toggleSelection(s, id));
   }, []);
   const exitSelection = () => setSelection(noSelection);
   const selectAll = async () => {
-    const matches = await loadActiveTeamMatches();
+    const matches = await loadActiveTeamSummaries();
     if (!shownRef.current) return;
     const list = filterAndSort(matches, sortKey, filterKey, myTeamName);
     setSelection((s) => selectAllVisible(s, list));
@@ -242,26 +246,42 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   // ---- rows ----
 
+  // the rows hold summaries: what acts on a match reads the whole match first; one that is gone
+  // meanwhile (or no longer readable) reloads the list instead
+  const withMatch = useCallback(
+    (summary: MatchSummary, act: (match: Match) => unknown) =>
+      void fullMatch(summary).then((match) => {
+        if (!shownRef.current) return;
+        if (match) act(match);
+        else reload();
+      }),
+    [reload],
+  );
   const onTap = useCallback(
-    (match: Match) => {
+    (match: MatchSummary) => {
       if (selectionRef.current.selectionMode) toggle(match);
-      else onOpenMatch(match);
+      else withMatch(match, onOpenMatch);
     },
-    [toggle, onOpenMatch],
+    [toggle, onOpenMatch, withMatch],
   );
   const onMenu = useCallback(
-    (match: Match, key: RowMenuKey) => {
-      if (key === 'edit') onEditMatch(match);
-      else if (key === 'suggest')
-        void import('../cloud/collab/suggestChange').then((s) => s.suggestMatchChange(l, match, isShown));
-      else if (key === 'share') void showShareSheet(l, match, isShown);
-      else void confirmDeleteMatch(l, match, reload);
+    (summary: MatchSummary, key: RowMenuKey) => {
+      if (key === 'delete') return void confirmDeleteMatch(l, summary, reload);
+      withMatch(summary, (match) => {
+        if (key === 'edit') onEditMatch(match);
+        else if (key === 'suggest')
+          void import('../cloud/collab/suggestChange').then((s) => s.suggestMatchChange(l, match, isShown));
+        else void showShareSheet(l, match, isShown);
+      });
     },
-    [l, onEditMatch, isShown, reload],
+    [l, onEditMatch, isShown, reload, withMatch],
   );
   const onVideo = useCallback(
-    (match: Match) => void import('./archiveVideo').then((v) => v.openMatchVideo(l, match, reload, isShown)),
-    [l, reload, isShown],
+    (summary: MatchSummary) =>
+      withMatch(summary, (match) =>
+        import('./archiveVideo').then((v) => v.openMatchVideo(l, match, reload, isShown)),
+      ),
+    [l, reload, isShown, withMatch],
   );
   const setFirstRow = useCallback((el: HTMLDivElement | null) => {
     firstMatchRef.current = el;

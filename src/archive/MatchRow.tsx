@@ -10,7 +10,7 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import type { DateTime } from '../data/dateTime';
-import type { Match } from '../data/match';
+import type { MatchSummary } from '../data/matchSummary';
 import type { AppLocalizations } from '../shell/locale';
 import { lazyScreen } from '../shell/lazyScreen';
 import { NoteChip } from '../widgets/noteChip';
@@ -61,17 +61,17 @@ export function rowDateText(pattern: string, date: DateTime): string {
 }
 
 export interface MatchRowProps {
-  match: Match;
+  match: MatchSummary;
   l: AppLocalizations;
   selectionMode: boolean;
   selected: boolean;
   readOnly: boolean;
   first: boolean;
   firstRef?: (el: HTMLDivElement | null) => void;
-  onTap: (match: Match) => void;
-  onLongPress: (match: Match) => void;
-  onMenu: (match: Match, key: RowMenuKey) => void;
-  onVideo: (match: Match) => void;
+  onTap: (match: MatchSummary) => void;
+  onLongPress: (match: MatchSummary) => void;
+  onMenu: (match: MatchSummary, key: RowMenuKey) => void;
+  onVideo: (match: MatchSummary) => void;
 }
 
 /** One match of the archive: sets tile, teams, date, video button and row menu. */

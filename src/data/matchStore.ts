@@ -24,6 +24,7 @@ import {
   JOURNAL_TABLE,
 } from './matchJournal';
 import { MatchSnapshot } from './matchSnapshot';
+import { summaryFromText, summaryOf, summaryText, type MatchSummary } from './matchSummary';
 import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
 import { raiseStoreNotice } from './storeNotices';
 import { moveMatchToTrash } from './trash';
@@ -31,6 +32,8 @@ import { moveMatchToTrash } from './trash';
 export const MATCH_DATABASE_FILE = 'velmora_data.db';
 export const MATCH_DATABASE_VERSION = 1;
 const TABLE = 'matches';
+/** One summary per match row, written with the row; the lists read these instead of the matches. */
+export const SUMMARY_TABLE = 'match_summaries';
 
 /** The open database; null until `openMatchDatabase` succeeds. Never closed. */
 export let matchDatabase: SqlDatabase | null = null;
@@ -83,6 +86,7 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
           raiseStoreNotice('matchDatabaseDamaged');
         },
       });
+      await openSummaries(matchDatabase);
       await openJournal(matchDatabase);
       debugLog('SQLite ready.');
     } catch (e) {
@@ -92,6 +96,29 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
     }
   })();
   return opening;
+}
+
+/** Whether the summary table is there; without it the lists decode every match, as before. */
+let summariesReady = false;
+
+/** Adds the summary table to a file that lacks it (the rows gain their summaries at the start). */
+async function openSummaries(db: SqlDatabase): Promise<void> {
+  try {
+    await db.execute(
+      `CREATE TABLE IF NOT EXISTS ${SUMMARY_TABLE} (match_id INTEGER PRIMARY KEY, data TEXT NOT NULL)`,
+    );
+    summariesReady = true;
+  } catch (e) {
+    debugLog(`ERROR initializing SQLite: the match summaries are not available: ${errorText(e)}`);
+  }
+}
+
+async function writeSummary(db: SqlDatabase, id: number, match: Match): Promise<void> {
+  if (!summariesReady) return;
+  await db.execute(`INSERT OR REPLACE INTO ${SUMMARY_TABLE} (match_id, data) VALUES (?, ?)`, [
+    id,
+    summaryText(match),
+  ]);
 }
 
 /** Whether the journal table is there; without it every save rewrites its row, as before. */
@@ -244,9 +271,22 @@ export function foldMatchJournals(): Promise<void> {
           debugLog(`ERROR saving match (SQLite): match ${id} is not readable: ${errorText(e)}`);
           continue;
         }
+        // the row's new summary; a folded text that does not decode keeps the row's old one away
+        let foldedMatch: Match | null = null;
+        if (folded !== null && folded !== stored && summariesReady) {
+          try {
+            foldedMatch = matchesFromRows([{ id, data: folded }])[0];
+          } catch {
+            foldedMatch = null;
+          }
+        }
         await inTransaction(db, async () => {
           for (const i of setAside) await keepAside(db, id, texts[i]);
-          if (folded !== stored) await db.update(TABLE, { data: folded }, 'id = ?', [id]);
+          if (folded !== stored) {
+            await db.update(TABLE, { data: folded }, 'id = ?', [id]);
+            if (foldedMatch) await writeSummary(db, id, foldedMatch);
+            else if (summariesReady) await db.delete(SUMMARY_TABLE, 'match_id = ?', [id]);
+          }
           await db.delete(JOURNAL_TABLE, 'match_id = ? AND seq <= ?', [id, last]);
         });
         // without a record that applied, the remembered write is not the row's: the next save rewrites it
@@ -420,6 +460,132 @@ export async function loadMatchesOfTeam(
   return teamId === null ? matches : matches.filter(matchOfTeam(teamId));
 }
 
+/** Row ids per statement when rows are read by id. */
+const IDS_PER_QUERY = 500;
+
+async function rowsById(db: SqlDatabase, ids: readonly number[]): Promise<SqlRow[]> {
+  const rows: SqlRow[] = [];
+  for (let i = 0; i < ids.length; i += IDS_PER_QUERY) {
+    const part = ids.slice(i, i + IDS_PER_QUERY);
+    rows.push(
+      ...(await db.query(TABLE, {
+        columns: ['id', 'data'],
+        where: `id IN (${part.map(() => '?').join(', ')})`,
+        whereArgs: part,
+      })),
+    );
+  }
+  return rows;
+}
+
+/**
+ * The summaries of all stored matches, newest first, as the archive lists them: the rows a full load
+ * would give, without decoding them. A row without a readable summary, or with journal records not
+ * yet in it, is decoded in full (and keeps its match); a row that does not decode is left out and
+ * logged, as a full load does. Empty when the table cannot be read. Does not look at demo mode.
+ */
+export async function loadMatchSummaries(): Promise<MatchSummary[]> {
+  const db = matchDatabase;
+  if (!db) return [];
+  let order: number[];
+  const summaries = new Map<number, MatchSummary>();
+  let full: StoredRow[];
+  try {
+    ({ order, full } = await exclusive(async () => {
+      const ids = (await db.query(TABLE, { columns: ['id'], orderBy: 'date DESC' })).map((r) => Number(r.id));
+      const stored = summariesReady
+        ? await db.query(SUMMARY_TABLE, { columns: ['match_id', 'data'] })
+        : [];
+      const records = recordsByMatch(await readJournal(db));
+      const texts = new Map<number, unknown>();
+      for (const r of stored) texts.set(Number(r.match_id), r.data);
+      const wanted: number[] = [];
+      for (const id of ids) {
+        const text = texts.get(id);
+        if (text !== undefined && !records.has(id)) {
+          try {
+            summaries.set(id, summaryFromText(id, text));
+            continue;
+          } catch (e) {
+            debugLog(`Riepilogo della partita ${id} illeggibile (si legge la partita): ${errorText(e)}`);
+          }
+        }
+        wanted.push(id);
+      }
+      const rows = wanted.length > 0 ? await rowsById(db, wanted) : [];
+      return {
+        order: ids,
+        full: rows.map((r): StoredRow => {
+          const id = Number(r.id);
+          const own = records.get(id);
+          return { id, data: r.data as string, ...(own && { journal: own }) };
+        }),
+      };
+    }));
+  } catch (e) {
+    debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
+    matchLoadFailed = true;
+    return [];
+  }
+  if (full.length > 0) {
+    const { matches, failed, setAside } = await decodeRows(full);
+    if (failed) matchLoadFailed = true;
+    for (const m of matches) summaries.set(m.id!, summaryOf(m));
+    await moveAside(setAside);
+  }
+  const out: MatchSummary[] = [];
+  for (const id of order) {
+    const summary = summaries.get(id);
+    if (summary) out.push(summary);
+  }
+  return out;
+}
+
+/**
+ * Writes the summary of every row that has none (rows stored before there were summaries), decoding
+ * them in slices. Answers how many were written and whether every row has one now.
+ */
+export async function fillMatchSummaries(): Promise<{ written: number; complete: boolean }> {
+  const db = matchDatabase;
+  if (!db || !summariesReady) return { written: 0, complete: false };
+  let rows: StoredRow[];
+  try {
+    rows = (
+      await exclusive(() =>
+        db.query(TABLE, {
+          columns: ['id', 'data'],
+          where: `id NOT IN (SELECT match_id FROM ${SUMMARY_TABLE})`,
+        }),
+      )
+    ).map((r) => ({ id: Number(r.id), data: r.data as string }));
+  } catch (e) {
+    debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
+    return { written: 0, complete: false };
+  }
+  if (rows.length === 0) return { written: 0, complete: true };
+  const { matches, failed } = await decodeRows(rows);
+  let written = 0;
+  try {
+    await exclusive(() =>
+      inTransaction(db, async () => {
+        for (const m of matches) {
+          // a row deleted or given its summary meanwhile is left as it is
+          await db.execute(
+            `INSERT OR IGNORE INTO ${SUMMARY_TABLE} (match_id, data) ` +
+              `SELECT id, ? FROM ${TABLE} WHERE id = ?`,
+            [summaryText(m), m.id],
+          );
+          written++;
+        }
+      }),
+    );
+  } catch (e) {
+    debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
+    return { written: 0, complete: false };
+  }
+  return { written, complete: !failed };
+}
+
 /**
  * The LIKE pattern of a team's matches: the teamId member as the compact JSON writes it. The id is
  * written as a JSON string so that an id with quotes or backslashes still matches its stored form.
@@ -498,7 +664,12 @@ async function rewriteRow(db: SqlDatabase, match: Match): Promise<boolean> {
     // A new row's text holds "id": null, as for any first save; the row id wins on reading.
     const data = encodeMatch(match);
     const snapshot = MatchSnapshot.of(match, data);
-    match.id = await db.insert(TABLE, { date, data });
+    const insert = async () => {
+      const id = await db.insert(TABLE, { date, data });
+      await writeSummary(db, id, match);
+      return id;
+    };
+    match.id = summariesReady ? await inTransaction(db, insert) : await insert();
     remember(match.id, snapshot);
     return true;
   }
@@ -506,13 +677,15 @@ async function rewriteRow(db: SqlDatabase, match: Match): Promise<boolean> {
     const data = encodeMatch(match);
     const snapshot = MatchSnapshot.of(match, data);
     if ((await db.update(TABLE, { date, data }, 'id = ?', [id])) === 0) return false;
+    await writeSummary(db, id, match);
     if (journalReady) await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
     remember(id, snapshot);
     return true;
   };
   const gone = match.id;
   snapshots.delete(gone);
-  const run = (work: () => Promise<boolean>) => (journalReady ? inTransaction(db, work) : work());
+  const run = (work: () => Promise<boolean>) =>
+    journalReady || summariesReady ? inTransaction(db, work) : work();
   return run(async () => {
     if (await write(gone)) return true;
     const rowId = match.uid === null ? null : await rowIdOfUid(db, match.uid, match.teamId);
@@ -591,10 +764,11 @@ export async function deleteMatch(id: number, options: { toTrash?: boolean } = {
   if (!db) return;
   await exclusive(async () => {
     snapshots.delete(id);
-    if (!journalReady) return void (await db.delete(TABLE, 'id = ?', [id]));
+    if (!journalReady && !summariesReady) return void (await db.delete(TABLE, 'id = ?', [id]));
     await inTransaction(db, async () => {
       await db.delete(TABLE, 'id = ?', [id]);
-      await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
+      if (summariesReady) await db.delete(SUMMARY_TABLE, 'match_id = ?', [id]);
+      if (journalReady) await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
     });
   });
   markSharedTeamsDirty();
@@ -607,10 +781,11 @@ export async function deleteAllMatches(): Promise<void> {
   if (!db) return;
   await exclusive(async () => {
     snapshots.clear();
-    if (!journalReady) return void (await db.delete(TABLE));
+    if (!journalReady && !summariesReady) return void (await db.delete(TABLE));
     await inTransaction(db, async () => {
       await db.delete(TABLE);
-      await db.delete(JOURNAL_TABLE);
+      if (summariesReady) await db.delete(SUMMARY_TABLE);
+      if (journalReady) await db.delete(JOURNAL_TABLE);
     });
   });
 }
@@ -620,6 +795,7 @@ export function resetMatchStoreForTests(): void {
   matchDatabase = null;
   opening = null;
   journalReady = false;
+  summariesReady = false;
   snapshots.clear();
   lane = Promise.resolve();
   matchLoadFailed = false;
