@@ -86,14 +86,15 @@ const MultiMatchReport = lazyScreen<
 >(() => import('./MultiMatchReport'), 'MultiMatchReport');
 
 type Load =
-  | { state: 'loading' }
-  | { state: 'error'; error: string }
-  | { state: 'done'; matches: MatchSummary[] };
+  { state: 'loading' } | { state: 'error'; error: string } | { state: 'done'; matches: MatchSummary[] };
 
 const OVERSCAN = 2;
 // side by side in the app bar: each button is its own 48 px touch area, so none reaches into the next
 const barButtonSx = { ...touchArea(), width: 48, height: 48 };
 const noSelection: Selection = { selectionMode: false, selectedIds: new Set() };
+const screenSx = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
+const mainSx = { flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 } as const;
+const tipIcon = <LightbulbOutlined />;
 
 /** The start page: the active team's matches with sorting, filters, selection, match actions and files. */
 export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
@@ -219,30 +220,34 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     const id = match.id;
     setSelection((s) => toggleSelection(s, id));
   }, []);
-  const exitSelection = () => setSelection(noSelection);
-  const selectAll = async () => {
+  // the bars do not change with the sort and filter: their handlers read them when called
+  const listKeys = useRef({ sortKey, filterKey, myTeamName });
+  listKeys.current = { sortKey, filterKey, myTeamName };
+  const exitSelection = useCallback(() => setSelection(noSelection), []);
+  const selectAll = useCallback(async () => {
     const matches = await loadActiveTeamSummaries();
     if (!shownRef.current) return;
-    const list = filterAndSort(matches, sortKey, filterKey, myTeamName);
+    const keys = listKeys.current;
+    const list = filterAndSort(matches, keys.sortKey, keys.filterKey, keys.myTeamName);
     setSelection((s) => selectAllVisible(s, list));
-  };
-  const selectedMatches = async (): Promise<Match[]> => {
+  }, []);
+  const selectedMatches = useCallback(async (): Promise<Match[]> => {
     const ids = selectionRef.current.selectedIds;
     return (await loadActiveTeamMatches()).filter((m) => m.id !== null && ids.has(m.id));
-  };
-  const openMultiMatchReport = async () => {
+  }, []);
+  const openMultiMatchReport = useCallback(async () => {
     const matches = await selectedMatches();
     if (!shownRef.current) return;
     void pushPage((route) => (
       <MultiMatchReport matches={matches} captainNumber={captainNumber} route={route} />
     ));
-  };
-  const exportSelected = async () => {
+  }, [selectedMatches, captainNumber]);
+  const exportSelected = useCallback(async () => {
     const matches = await selectedMatches();
     if (matches.length === 0) return;
     await exportMatchesFile(l, matches);
     if (shownRef.current) showInfoFeedback(l.matchesExported(matches.length), l);
-  };
+  }, [selectedMatches, l]);
 
   // ---- rows ----
 
@@ -289,29 +294,32 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   // ---- side menu ----
 
-  const onSideEntry = (entry: SideMenuEntry) => {
-    if (entry === 'archive') return;
-    const openers: Record<Exclude<SideMenuEntry, 'archive'>, () => Promise<unknown>> = {
-      teamsHub: openTeamsHubPage,
-      settings: () => openSettingsPage(),
-      roster: openRosterPage,
-      contacts: openContactsPage,
-      training: openTrainingSheetsPage,
-      account: openAccountPage,
-      calendar: openCalendarPage,
-      help: openHelpPage,
-    };
-    const page = openers[entry]();
-    void page.then(async () => {
-      if (!shownRef.current) return;
-      if (entry === 'teamsHub' || entry === 'account') {
-        reload();
-        await refreshTeamContext();
-      } else if (entry === 'roster') {
-        await refreshTeamContext();
-      }
-    });
-  };
+  const onSideEntry = useCallback(
+    (entry: SideMenuEntry) => {
+      if (entry === 'archive') return;
+      const openers: Record<Exclude<SideMenuEntry, 'archive'>, () => Promise<unknown>> = {
+        teamsHub: openTeamsHubPage,
+        settings: () => openSettingsPage(),
+        roster: openRosterPage,
+        contacts: openContactsPage,
+        training: openTrainingSheetsPage,
+        account: openAccountPage,
+        calendar: openCalendarPage,
+        help: openHelpPage,
+      };
+      const page = openers[entry]();
+      void page.then(async () => {
+        if (!shownRef.current) return;
+        if (entry === 'teamsHub' || entry === 'account') {
+          reload();
+          await refreshTeamContext();
+        } else if (entry === 'roster') {
+          await refreshTeamContext();
+        }
+      });
+    },
+    [reload, refreshTeamContext],
+  );
 
   // ---- tours ----
 
@@ -416,6 +424,22 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   const { selectionMode, selectedIds } = selection;
   const count = selectedIds.size;
 
+  const tip = useMemo(
+    () => (
+      <Box sx={{ px: 1.5, pt: 1.5 }}>
+        {tipWanted && (
+          <TipBanner
+            hintId="archive_match_actions"
+            icon={tipIcon}
+            text={l.archiveTapMatchHint}
+            accentColor="#1565C0"
+          />
+        )}
+      </Box>
+    ),
+    [tipWanted, l],
+  );
+
   let body;
   if (load.state === 'loading') {
     body = (
@@ -451,16 +475,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           onSort={setSortKey as (k: SortKey) => void}
           onFilter={setFilterKey as (k: FilterKey) => void}
         />
-        <Box sx={{ px: 1.5, pt: 1.5 }}>
-          {tipWanted && (
-            <TipBanner
-              hintId="archive_match_actions"
-              icon={<LightbulbOutlined />}
-              text={l.archiveTapMatchHint}
-              accentColor="#1565C0"
-            />
-          )}
-        </Box>
+        {tip}
         {visible.length === 0 ? (
           <Box sx={{ textAlign: 'center', p: 4 }}>
             <FilterAltOffOutlined sx={{ fontSize: 64, color: '#CFD8DC' }} />
@@ -501,8 +516,8 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     );
   }
 
-  return (
-    <Box data-testid="match-archive" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+  const appBar = useMemo(
+    () => (
       <AppBar
         position="static"
         elevation={0}
@@ -628,7 +643,25 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           )}
         </Toolbar>
       </AppBar>
-      {!selectionMode && menuLoaded && (
+    ),
+    [
+      selectionMode,
+      count,
+      l,
+      readOnly,
+      ioAnchor,
+      exitSelection,
+      selectAll,
+      exportSelected,
+      isShown,
+      reload,
+      refreshTeamContext,
+    ],
+  );
+  const sideMenu = useMemo(
+    () =>
+      !selectionMode &&
+      menuLoaded && (
         <HomeSideMenu
           l={l}
           open={menuOpen}
@@ -638,15 +671,11 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           onEntry={onSideEntry}
           settingsEntryRef={settingsEntryRef}
         />
-      )}
-      <Box
-        component="main"
-        ref={scrollRef}
-        onScroll={measure}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}
-      >
-        {body}
-      </Box>
+      ),
+    [selectionMode, menuLoaded, l, menuOpen, myTeamLabel, myTeamName, onSideEntry],
+  );
+  const bottomBar = useMemo(
+    () => (
       <Box sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {selectionMode ? (
           <Box sx={{ p: 1.5 }}>
@@ -685,6 +714,18 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           )
         )}
       </Box>
+    ),
+    [selectionMode, count, l, readOnly, openMultiMatchReport, onNewMatch],
+  );
+
+  return (
+    <Box data-testid="match-archive" sx={screenSx}>
+      {appBar}
+      {sideMenu}
+      <Box component="main" ref={scrollRef} onScroll={measure} sx={mainSx}>
+        {body}
+      </Box>
+      {bottomBar}
     </Box>
   );
 }
