@@ -7,7 +7,7 @@ import { onPause } from '../platform/lifecycle/lifecycle';
 import { debugLog, errorText } from '../platform/log';
 import { ValueNotifier } from '../platform/notifier';
 import { getDatabaseOpener } from '../platform/index';
-import type { DatabaseOpener, SqlDatabase, SqlRow } from '../platform/sql/sql';
+import type { DatabaseOpener, SqlDatabase, SqlRow, SqlValue } from '../platform/sql/sql';
 import { demoMatches, demoMode } from './demo';
 import {
   encodeMatch,
@@ -32,8 +32,11 @@ import { moveMatchToTrash } from './trash';
 export const MATCH_DATABASE_FILE = 'velmora_data.db';
 export const MATCH_DATABASE_VERSION = 1;
 const TABLE = 'matches';
-/** One summary per match row, written with the row; the lists read these instead of the matches. */
-export const SUMMARY_TABLE = 'match_summaries';
+/**
+ * The column of each row's summary, written with the row (so no other page is written for it); the
+ * lists read it instead of the match. Files made before it gain it at the open.
+ */
+export const SUMMARY_COLUMN = 'summary';
 
 /** The open database; null until `openMatchDatabase` succeeds. Never closed. */
 export let matchDatabase: SqlDatabase | null = null;
@@ -98,14 +101,23 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
   return opening;
 }
 
-/** Whether the summary table is there; without it the lists decode every match, as before. */
+/** Whether the rows have their summary column; without it the lists decode every match, as before. */
 let summariesReady = false;
 
-/** Adds the summary table to a file that lacks it (the rows gain their summaries at the start). */
+/** Adds the summary column to a file that lacks it (the rows gain their summaries at the start). */
 async function openSummaries(db: SqlDatabase): Promise<void> {
   try {
+    const table = await db.query('sqlite_master', {
+      columns: ['sql'],
+      where: "type = 'table' AND name = ?",
+      whereArgs: [TABLE],
+    });
+    const sql = table.length > 0 ? String(table[0].sql) : '';
+    if (!new RegExp(`[(,]\\s*${SUMMARY_COLUMN}\\s+TEXT`, 'i').test(sql))
+      await db.execute(`ALTER TABLE ${TABLE} ADD COLUMN ${SUMMARY_COLUMN} TEXT`);
+    // the rows still without one, found at every start without reading the others
     await db.execute(
-      `CREATE TABLE IF NOT EXISTS ${SUMMARY_TABLE} (match_id INTEGER PRIMARY KEY, data TEXT NOT NULL)`,
+      `CREATE INDEX IF NOT EXISTS ${TABLE}_unsummarised ON ${TABLE} (id) WHERE ${SUMMARY_COLUMN} IS NULL`,
     );
     summariesReady = true;
   } catch (e) {
@@ -113,12 +125,10 @@ async function openSummaries(db: SqlDatabase): Promise<void> {
   }
 }
 
-async function writeSummary(db: SqlDatabase, id: number, match: Match): Promise<void> {
-  if (!summariesReady) return;
-  await db.execute(`INSERT OR REPLACE INTO ${SUMMARY_TABLE} (match_id, data) VALUES (?, ?)`, [
-    id,
-    summaryText(match),
-  ]);
+/** The row's values with the summary of `match` beside them, when the file has the column. */
+function withSummary(values: Record<string, SqlValue>, match: Match | null): Record<string, SqlValue> {
+  if (!summariesReady) return values;
+  return { ...values, [SUMMARY_COLUMN]: match ? summaryText(match) : null };
 }
 
 /** Whether the journal table is there; without it every save rewrites its row, as before. */
@@ -271,7 +281,7 @@ export function foldMatchJournals(): Promise<void> {
           debugLog(`ERROR saving match (SQLite): match ${id} is not readable: ${errorText(e)}`);
           continue;
         }
-        // the row's new summary; a folded text that does not decode keeps the row's old one away
+        // the row's new summary; a folded text that does not decode has none, and is read in full
         let foldedMatch: Match | null = null;
         if (folded !== null && folded !== stored && summariesReady) {
           try {
@@ -282,11 +292,8 @@ export function foldMatchJournals(): Promise<void> {
         }
         await inTransaction(db, async () => {
           for (const i of setAside) await keepAside(db, id, texts[i]);
-          if (folded !== stored) {
-            await db.update(TABLE, { data: folded }, 'id = ?', [id]);
-            if (foldedMatch) await writeSummary(db, id, foldedMatch);
-            else if (summariesReady) await db.delete(SUMMARY_TABLE, 'match_id = ?', [id]);
-          }
+          if (folded !== stored)
+            await db.update(TABLE, withSummary({ data: folded }, foldedMatch), 'id = ?', [id]);
           await db.delete(JOURNAL_TABLE, 'match_id = ? AND seq <= ?', [id, last]);
         });
         // without a record that applied, the remembered write is not the row's: the next save rewrites it
@@ -492,17 +499,17 @@ export async function loadMatchSummaries(): Promise<MatchSummary[]> {
   let full: StoredRow[];
   try {
     ({ order, full } = await exclusive(async () => {
-      const ids = (await db.query(TABLE, { columns: ['id'], orderBy: 'date DESC' })).map((r) => Number(r.id));
-      const stored = summariesReady
-        ? await db.query(SUMMARY_TABLE, { columns: ['match_id', 'data'] })
-        : [];
+      const stored = await db.query(TABLE, {
+        columns: summariesReady ? ['id', SUMMARY_COLUMN] : ['id'],
+        orderBy: 'date DESC',
+      });
+      const ids = stored.map((r) => Number(r.id));
       const records = recordsByMatch(await readJournal(db));
-      const texts = new Map<number, unknown>();
-      for (const r of stored) texts.set(Number(r.match_id), r.data);
       const wanted: number[] = [];
-      for (const id of ids) {
-        const text = texts.get(id);
-        if (text !== undefined && !records.has(id)) {
+      for (const row of stored) {
+        const id = Number(row.id);
+        const text = row[SUMMARY_COLUMN];
+        if (text !== undefined && text !== null && !records.has(id)) {
           try {
             summaries.set(id, summaryFromText(id, text));
             continue;
@@ -551,12 +558,7 @@ export async function fillMatchSummaries(): Promise<{ written: number; complete:
   let rows: StoredRow[];
   try {
     rows = (
-      await exclusive(() =>
-        db.query(TABLE, {
-          columns: ['id', 'data'],
-          where: `id NOT IN (SELECT match_id FROM ${SUMMARY_TABLE})`,
-        }),
-      )
+      await exclusive(() => db.query(TABLE, { columns: ['id', 'data'], where: `${SUMMARY_COLUMN} IS NULL` }))
     ).map((r) => ({ id: Number(r.id), data: r.data as string }));
   } catch (e) {
     debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
@@ -568,15 +570,11 @@ export async function fillMatchSummaries(): Promise<{ written: number; complete:
   try {
     await exclusive(() =>
       inTransaction(db, async () => {
-        for (const m of matches) {
-          // a row deleted or given its summary meanwhile is left as it is
-          await db.execute(
-            `INSERT OR IGNORE INTO ${SUMMARY_TABLE} (match_id, data) ` +
-              `SELECT id, ? FROM ${TABLE} WHERE id = ?`,
-            [summaryText(m), m.id],
-          );
-          written++;
-        }
+        // a row saved meanwhile has its own summary already; one deleted is not there to update
+        for (const m of matches)
+          written += await db.update(TABLE, withSummary({}, m), `id = ? AND ${SUMMARY_COLUMN} IS NULL`, [
+            m.id,
+          ]);
       }),
     );
   } catch (e) {
@@ -664,28 +662,21 @@ async function rewriteRow(db: SqlDatabase, match: Match): Promise<boolean> {
     // A new row's text holds "id": null, as for any first save; the row id wins on reading.
     const data = encodeMatch(match);
     const snapshot = MatchSnapshot.of(match, data);
-    const insert = async () => {
-      const id = await db.insert(TABLE, { date, data });
-      await writeSummary(db, id, match);
-      return id;
-    };
-    match.id = summariesReady ? await inTransaction(db, insert) : await insert();
+    match.id = await db.insert(TABLE, withSummary({ date, data }, match));
     remember(match.id, snapshot);
     return true;
   }
   const write = async (id: number): Promise<boolean> => {
     const data = encodeMatch(match);
     const snapshot = MatchSnapshot.of(match, data);
-    if ((await db.update(TABLE, { date, data }, 'id = ?', [id])) === 0) return false;
-    await writeSummary(db, id, match);
+    if ((await db.update(TABLE, withSummary({ date, data }, match), 'id = ?', [id])) === 0) return false;
     if (journalReady) await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
     remember(id, snapshot);
     return true;
   };
   const gone = match.id;
   snapshots.delete(gone);
-  const run = (work: () => Promise<boolean>) =>
-    journalReady || summariesReady ? inTransaction(db, work) : work();
+  const run = (work: () => Promise<boolean>) => (journalReady ? inTransaction(db, work) : work());
   return run(async () => {
     if (await write(gone)) return true;
     const rowId = match.uid === null ? null : await rowIdOfUid(db, match.uid, match.teamId);
@@ -764,11 +755,10 @@ export async function deleteMatch(id: number, options: { toTrash?: boolean } = {
   if (!db) return;
   await exclusive(async () => {
     snapshots.delete(id);
-    if (!journalReady && !summariesReady) return void (await db.delete(TABLE, 'id = ?', [id]));
+    if (!journalReady) return void (await db.delete(TABLE, 'id = ?', [id]));
     await inTransaction(db, async () => {
       await db.delete(TABLE, 'id = ?', [id]);
-      if (summariesReady) await db.delete(SUMMARY_TABLE, 'match_id = ?', [id]);
-      if (journalReady) await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
+      await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
     });
   });
   markSharedTeamsDirty();
@@ -781,11 +771,10 @@ export async function deleteAllMatches(): Promise<void> {
   if (!db) return;
   await exclusive(async () => {
     snapshots.clear();
-    if (!journalReady && !summariesReady) return void (await db.delete(TABLE));
+    if (!journalReady) return void (await db.delete(TABLE));
     await inTransaction(db, async () => {
       await db.delete(TABLE);
-      if (summariesReady) await db.delete(SUMMARY_TABLE);
-      if (journalReady) await db.delete(JOURNAL_TABLE);
+      await db.delete(JOURNAL_TABLE);
     });
   });
 }

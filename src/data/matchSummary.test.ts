@@ -98,9 +98,6 @@ describe('the summaries of the stored matches', () => {
 
     await store.deleteMatch(b.id!, { toTrash: false });
     expect((await store.loadMatchSummaries()).map((s) => s.id)).toEqual([a.id]);
-    expect(await db().query(store.SUMMARY_TABLE, { columns: ['match_id'] })).toEqual([{ match_id: a.id }]);
-    await store.deleteAllMatches();
-    expect(await db().query(store.SUMMARY_TABLE)).toEqual([]);
   });
 });
 
@@ -108,12 +105,13 @@ describe('a database stored before there were summaries', () => {
   beforeEach(async () => {
     await writeAll(variety());
     // what an older version left: the matches alone, and one row that is not a match
-    await db().execute(`DROP TABLE ${store.SUMMARY_TABLE}`);
+    await db().execute('DROP INDEX matches_unsummarised');
+    await db().execute(`ALTER TABLE matches DROP COLUMN ${store.SUMMARY_COLUMN}`);
     await db().insert('matches', { date: '2024-05-09T18:30:00.000', data: '{"not":"a match"}' });
     await reopen();
   });
 
-  it('gains the table and lists the same rows, each read in full until it has its summary', async () => {
+  it('gains the column and lists the same rows, each read in full until it has its summary', async () => {
     const before = await store.loadMatchSummaries();
     await expectSameAsFullLoad(before);
     expect(before).toHaveLength(3);
@@ -128,7 +126,7 @@ describe('a database stored before there were summaries', () => {
   });
 
   it('a fill over readable rows only is complete, and a second one has nothing to do', async () => {
-    const bad = (await db().query('matches', { columns: ['id'], where: "data LIKE '%\"not\":%'" }))[0].id;
+    const bad = (await db().query('matches', { columns: ['id'], where: 'data LIKE \'%"not":%\'' }))[0].id;
     await db().delete('matches', 'id = ?', [bad]);
     expect(await store.fillMatchSummaries()).toEqual({ written: 3, complete: true });
     expect(await store.fillMatchSummaries()).toEqual({ written: 0, complete: true });
@@ -143,7 +141,7 @@ describe('a summary that cannot be used', () => {
   ])('(%s) falls back to reading the match', async (_, text) => {
     await writeAll(variety());
     const id = (await store.loadMatchSummaries())[0].id;
-    await db().update(store.SUMMARY_TABLE, { data: text }, 'match_id = ?', [id]);
+    await db().update('matches', { [store.SUMMARY_COLUMN]: text }, 'id = ?', [id]);
     const summaries = await store.loadMatchSummaries();
     await expectSameAsFullLoad(summaries);
     expect(summaries[0].match).toBeDefined();
