@@ -228,4 +228,31 @@ describe('match archive', () => {
     expect(await page.locator(tid('archive-match')).count()).toBe(1);
     expect(await page.getAttribute(tid('archive-video'), 'aria-label')).toBe('Guarda video');
   });
+
+  it('a database stored before the row summaries shows the same rows and opens them', async () => {
+    const { page } = await openApp();
+    await store(page, [scoutedMatch('Aquile', 10, 4), scoutedMatch('Lupi', 12, 6, true)]);
+    const rows = () =>
+      page.locator(tid('archive-match')).evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText));
+    const before = await rows();
+    // what an older version stored: the rows without their summaries
+    await page.evaluate(async () => {
+      const db = (window as any).__velmora.matchStore.matchDatabase;
+      await db.execute('DROP INDEX matches_unsummarised');
+      await db.execute('ALTER TABLE matches DROP COLUMN summary');
+    });
+    await page.reload();
+    await waitForRoot(page);
+    await page.locator(tid('archive-match')).first().waitFor();
+    expect(await rows()).toEqual(before);
+    expect(
+      await page.evaluate(async () => {
+        const db = (window as any).__velmora.matchStore.matchDatabase;
+        return (await db.query('matches', { columns: ['summary'] })).map((r: any) => r.summary !== null);
+      }),
+    ).toEqual([true, true]);
+
+    await page.locator(row('Lupi')).click();
+    await page.locator(`${tid('home-shell')}[data-section="active"]`).waitFor();
+  });
 });

@@ -1,7 +1,7 @@
 /**
  * One-shot migrations of data stored by older versions, run at every start in a fixed order (team link,
- * side, away scores, uid). Each keeps a done-flag and sets it only after a run over the real data whose
- * every match save succeeded; followed guest teams are never touched.
+ * side, away scores, uid, summaries). Each but the last keeps a done-flag and sets it only after a run
+ * over the real data whose every match save succeeded; followed guest teams are never touched.
  */
 import { getPreferences } from '../platform/preferences';
 import {
@@ -162,4 +162,13 @@ export async function migrateMatchUids(): Promise<number> {
   });
   if (complete) await markDone(MATCH_UID_FLAG);
   return saved;
+}
+
+/**
+ * Gives every stored match its summary (the archive lists those): once for the rows stored before
+ * there were summaries, as every later save writes its own. It keeps no flag: the database itself
+ * says which rows lack one, at the cost of one small query per start. Answers how many were written.
+ */
+export async function fillMatchSummaries(): Promise<number> {
+  return (await matchStore.fillMatchSummaries()).written;
 }

@@ -8,7 +8,13 @@ import { initBackend } from '../cloud/backend';
 import { openMatchDatabase } from '../data/matchStore';
 import { purgeExpiredTrash } from '../data/trash';
 import { NotificationService, scheduleReminderRefresh } from '../calendar/notificationService';
-import { fixLiveAwayScores, migrateMatchSide, migrateMatchUids, migrateTeamLink } from './migrations';
+import {
+  fillMatchSummaries,
+  fixLiveAwayScores,
+  migrateMatchSide,
+  migrateMatchUids,
+  migrateTeamLink,
+} from './migrations';
 import {
   appLocale,
   canonicalLanguageCode,
@@ -133,6 +139,12 @@ export async function runStartupSequence(): Promise<void> {
     if (n > 0) debugLog(`Identificatore scritto in ${n} partite.`);
   } catch (e) {
     debugLog('Migrazione identificatori non riuscita (si prosegue): ' + errorText(e));
+  }
+  try {
+    const n = await fillMatchSummaries();
+    if (n > 0) debugLog(`Riepilogo scritto per ${n} partite.`);
+  } catch (e) {
+    debugLog('Migrazione riepiloghi non riuscita (si prosegue): ' + errorText(e));
   }
 
   // 5. Recycle-bin purge.

@@ -1,4 +1,4 @@
-import { forwardRef, memo, type ReactNode } from 'react';
+import { forwardRef, memo, useMemo, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
@@ -22,7 +22,8 @@ interface ChipDef<K> {
 
 const iconSx = { fontSize: 16 };
 
-function Chip<K extends string>({
+// a sort or filter change redraws the two chips whose state changed, not all twelve
+const Chip = memo(function Chip<K extends string>({
   def,
   kind,
   selected,
@@ -51,7 +52,13 @@ function Chip<K extends string>({
       </span>
     </ButtonBase>
   );
-}
+}) as <K extends string>(props: {
+  def: ChipDef<K>;
+  kind: 'sort' | 'filter';
+  selected: boolean;
+  disabled: boolean;
+  onPick: (key: K) => void;
+}) => ReactNode;
 
 const Caption = ({ children }: { children: string }) => (
   <div className="archive-filter-caption">{children}</div>
@@ -71,23 +78,29 @@ export const ArchiveFilterBar = memo(
   forwardRef<HTMLDivElement, ArchiveFilterBarProps>(function ArchiveFilterBar(p, ref) {
     const { l } = p;
     const wide = useMediaQuery('(min-width:601px)');
-    const sorts: ChipDef<SortKey>[] = [
-      // the date labels carry their own arrow ("↓ Date")
-      { key: 'date_desc', icon: null, label: l.dateDescendingSort },
-      { key: 'date_asc', icon: null, label: l.dateAscendingSort },
-      { key: 'won_first', icon: <EmojiEventsRounded sx={iconSx} />, label: l.winsLabel },
-      { key: 'lost_first', icon: <SentimentDissatisfiedRounded sx={iconSx} />, label: l.lossesLabel },
-    ];
-    const filters: ChipDef<FilterKey>[] = [
-      { key: 'all', icon: null, label: l.allLabel },
-      { key: 'home', icon: <HomeRounded sx={iconSx} />, label: l.homeLabel },
-      { key: 'away', icon: <DirectionsRunRounded sx={iconSx} />, label: l.awayLabel },
-      { key: 'won', icon: <CheckCircleOutlineRounded sx={iconSx} />, label: l.wonFilter },
-      { key: 'lost', icon: <CancelOutlined sx={iconSx} />, label: l.lostFilter },
-      { key: 'video', icon: <PlayCircleOutlineRounded sx={iconSx} />, label: l.withVideoFilter },
-      { key: 'official', icon: <VerifiedRounded sx={iconSx} />, label: l.officialFilter },
-      { key: 'friendly', icon: <HandshakeRounded sx={iconSx} />, label: l.friendliesFilter },
-    ];
+    const sorts: ChipDef<SortKey>[] = useMemo(
+      () => [
+        // the date labels carry their own arrow ("↓ Date")
+        { key: 'date_desc', icon: null, label: l.dateDescendingSort },
+        { key: 'date_asc', icon: null, label: l.dateAscendingSort },
+        { key: 'won_first', icon: <EmojiEventsRounded sx={iconSx} />, label: l.winsLabel },
+        { key: 'lost_first', icon: <SentimentDissatisfiedRounded sx={iconSx} />, label: l.lossesLabel },
+      ],
+      [l],
+    );
+    const filters: ChipDef<FilterKey>[] = useMemo(
+      () => [
+        { key: 'all', icon: null, label: l.allLabel },
+        { key: 'home', icon: <HomeRounded sx={iconSx} />, label: l.homeLabel },
+        { key: 'away', icon: <DirectionsRunRounded sx={iconSx} />, label: l.awayLabel },
+        { key: 'won', icon: <CheckCircleOutlineRounded sx={iconSx} />, label: l.wonFilter },
+        { key: 'lost', icon: <CancelOutlined sx={iconSx} />, label: l.lostFilter },
+        { key: 'video', icon: <PlayCircleOutlineRounded sx={iconSx} />, label: l.withVideoFilter },
+        { key: 'official', icon: <VerifiedRounded sx={iconSx} />, label: l.officialFilter },
+        { key: 'friendly', icon: <HandshakeRounded sx={iconSx} />, label: l.friendliesFilter },
+      ],
+      [l],
+    );
     const sortChips = sorts.map((d) => (
       <Chip
         key={d.key}

@@ -19,6 +19,7 @@ import MenuRounded from '@mui/icons-material/MenuRounded';
 import SelectAllRounded from '@mui/icons-material/SelectAllRounded';
 import UploadRounded from '@mui/icons-material/UploadRounded';
 import type { Match } from '../data/match';
+import type { MatchSummary } from '../data/matchSummary';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
 import { HelpTourButton } from '../help/HelpTourButton';
@@ -53,7 +54,7 @@ import {
   type SortKey,
 } from './archiveRules';
 import { archiveTourSteps, nextFrame, showTourSteps, wait } from './archiveTour';
-import { loadActiveTeamMatches, takeEarlyArchiveLoad } from './loaders';
+import { fullMatch, loadActiveTeamMatches, loadActiveTeamSummaries, takeEarlyArchiveLoad } from './loaders';
 import {
   confirmDeleteMatch,
   deleteArchivedMatch,
@@ -84,12 +85,16 @@ const MultiMatchReport = lazyScreen<
   typeof import('./MultiMatchReport')
 >(() => import('./MultiMatchReport'), 'MultiMatchReport');
 
-type Load = { state: 'loading' } | { state: 'error'; error: string } | { state: 'done'; matches: Match[] };
+type Load =
+  { state: 'loading' } | { state: 'error'; error: string } | { state: 'done'; matches: MatchSummary[] };
 
 const OVERSCAN = 2;
 // side by side in the app bar: each button is its own 48 px touch area, so none reaches into the next
 const barButtonSx = { ...touchArea(), width: 48, height: 48 };
 const noSelection: Selection = { selectionMode: false, selectedIds: new Set() };
+const screenSx = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
+const mainSx = { flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 } as const;
+const tipIcon = <LightbulbOutlined />;
 
 /** The start page: the active team's matches with sorting, filters, selection, match actions and files. */
 export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
@@ -151,7 +156,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     if (early?.matches) return;
     let current = true;
     setLoad({ state: 'loading' });
-    (early?.promise ?? loadActiveTeamMatches()).then(
+    (early?.promise ?? loadActiveTeamSummaries()).then(
       (matches) => {
         if (current && shownRef.current) setLoad({ state: 'done', matches });
       },
@@ -177,7 +182,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     const team = await activeTeam();
     if (!shownRef.current) return;
     const name = team?.teamName.trim() ?? '';
-    const matches = await loadActiveTeamMatches();
+    const matches = await loadActiveTeamSummaries();
     if (!shownRef.current) return;
     const found = sideFound(matches, name);
     setMyTeamName(name);
@@ -210,58 +215,78 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   // ---- selection ----
 
-  const toggle = useCallback((match: Match) => {
+  const toggle = useCallback((match: MatchSummary) => {
     if (match.id === null) return;
     const id = match.id;
     setSelection((s) => toggleSelection(s, id));
   }, []);
-  const exitSelection = () => setSelection(noSelection);
-  const selectAll = async () => {
-    const matches = await loadActiveTeamMatches();
+  // the bars do not change with the sort and filter: their handlers read them when called
+  const listKeys = useRef({ sortKey, filterKey, myTeamName });
+  listKeys.current = { sortKey, filterKey, myTeamName };
+  const exitSelection = useCallback(() => setSelection(noSelection), []);
+  const selectAll = useCallback(async () => {
+    const matches = await loadActiveTeamSummaries();
     if (!shownRef.current) return;
-    const list = filterAndSort(matches, sortKey, filterKey, myTeamName);
+    const keys = listKeys.current;
+    const list = filterAndSort(matches, keys.sortKey, keys.filterKey, keys.myTeamName);
     setSelection((s) => selectAllVisible(s, list));
-  };
-  const selectedMatches = async (): Promise<Match[]> => {
+  }, []);
+  const selectedMatches = useCallback(async (): Promise<Match[]> => {
     const ids = selectionRef.current.selectedIds;
     return (await loadActiveTeamMatches()).filter((m) => m.id !== null && ids.has(m.id));
-  };
-  const openMultiMatchReport = async () => {
+  }, []);
+  const openMultiMatchReport = useCallback(async () => {
     const matches = await selectedMatches();
     if (!shownRef.current) return;
     void pushPage((route) => (
       <MultiMatchReport matches={matches} captainNumber={captainNumber} route={route} />
     ));
-  };
-  const exportSelected = async () => {
+  }, [selectedMatches, captainNumber]);
+  const exportSelected = useCallback(async () => {
     const matches = await selectedMatches();
     if (matches.length === 0) return;
     await exportMatchesFile(l, matches);
     if (shownRef.current) showInfoFeedback(l.matchesExported(matches.length), l);
-  };
+  }, [selectedMatches, l]);
 
   // ---- rows ----
 
+  // the rows hold summaries: what acts on a match reads the whole match first; one that is gone
+  // meanwhile (or no longer readable) reloads the list instead
+  const withMatch = useCallback(
+    (summary: MatchSummary, act: (match: Match) => unknown) =>
+      void fullMatch(summary).then((match) => {
+        if (!shownRef.current) return;
+        if (match) act(match);
+        else reload();
+      }),
+    [reload],
+  );
   const onTap = useCallback(
-    (match: Match) => {
+    (match: MatchSummary) => {
       if (selectionRef.current.selectionMode) toggle(match);
-      else onOpenMatch(match);
+      else withMatch(match, onOpenMatch);
     },
-    [toggle, onOpenMatch],
+    [toggle, onOpenMatch, withMatch],
   );
   const onMenu = useCallback(
-    (match: Match, key: RowMenuKey) => {
-      if (key === 'edit') onEditMatch(match);
-      else if (key === 'suggest')
-        void import('../cloud/collab/suggestChange').then((s) => s.suggestMatchChange(l, match, isShown));
-      else if (key === 'share') void showShareSheet(l, match, isShown);
-      else void confirmDeleteMatch(l, match, reload);
+    (summary: MatchSummary, key: RowMenuKey) => {
+      if (key === 'delete') return void confirmDeleteMatch(l, summary, reload);
+      withMatch(summary, (match) => {
+        if (key === 'edit') onEditMatch(match);
+        else if (key === 'suggest')
+          void import('../cloud/collab/suggestChange').then((s) => s.suggestMatchChange(l, match, isShown));
+        else void showShareSheet(l, match, isShown);
+      });
     },
-    [l, onEditMatch, isShown, reload],
+    [l, onEditMatch, isShown, reload, withMatch],
   );
   const onVideo = useCallback(
-    (match: Match) => void import('./archiveVideo').then((v) => v.openMatchVideo(l, match, reload, isShown)),
-    [l, reload, isShown],
+    (summary: MatchSummary) =>
+      withMatch(summary, (match) =>
+        import('./archiveVideo').then((v) => v.openMatchVideo(l, match, reload, isShown)),
+      ),
+    [l, reload, isShown, withMatch],
   );
   const setFirstRow = useCallback((el: HTMLDivElement | null) => {
     firstMatchRef.current = el;
@@ -269,29 +294,32 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   // ---- side menu ----
 
-  const onSideEntry = (entry: SideMenuEntry) => {
-    if (entry === 'archive') return;
-    const openers: Record<Exclude<SideMenuEntry, 'archive'>, () => Promise<unknown>> = {
-      teamsHub: openTeamsHubPage,
-      settings: () => openSettingsPage(),
-      roster: openRosterPage,
-      contacts: openContactsPage,
-      training: openTrainingSheetsPage,
-      account: openAccountPage,
-      calendar: openCalendarPage,
-      help: openHelpPage,
-    };
-    const page = openers[entry]();
-    void page.then(async () => {
-      if (!shownRef.current) return;
-      if (entry === 'teamsHub' || entry === 'account') {
-        reload();
-        await refreshTeamContext();
-      } else if (entry === 'roster') {
-        await refreshTeamContext();
-      }
-    });
-  };
+  const onSideEntry = useCallback(
+    (entry: SideMenuEntry) => {
+      if (entry === 'archive') return;
+      const openers: Record<Exclude<SideMenuEntry, 'archive'>, () => Promise<unknown>> = {
+        teamsHub: openTeamsHubPage,
+        settings: () => openSettingsPage(),
+        roster: openRosterPage,
+        contacts: openContactsPage,
+        training: openTrainingSheetsPage,
+        account: openAccountPage,
+        calendar: openCalendarPage,
+        help: openHelpPage,
+      };
+      const page = openers[entry]();
+      void page.then(async () => {
+        if (!shownRef.current) return;
+        if (entry === 'teamsHub' || entry === 'account') {
+          reload();
+          await refreshTeamContext();
+        } else if (entry === 'roster') {
+          await refreshTeamContext();
+        }
+      });
+    },
+    [reload, refreshTeamContext],
+  );
 
   // ---- tours ----
 
@@ -396,6 +424,22 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   const { selectionMode, selectedIds } = selection;
   const count = selectedIds.size;
 
+  const tip = useMemo(
+    () => (
+      <Box sx={{ px: 1.5, pt: 1.5 }}>
+        {tipWanted && (
+          <TipBanner
+            hintId="archive_match_actions"
+            icon={tipIcon}
+            text={l.archiveTapMatchHint}
+            accentColor="#1565C0"
+          />
+        )}
+      </Box>
+    ),
+    [tipWanted, l],
+  );
+
   let body;
   if (load.state === 'loading') {
     body = (
@@ -431,16 +475,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           onSort={setSortKey as (k: SortKey) => void}
           onFilter={setFilterKey as (k: FilterKey) => void}
         />
-        <Box sx={{ px: 1.5, pt: 1.5 }}>
-          {tipWanted && (
-            <TipBanner
-              hintId="archive_match_actions"
-              icon={<LightbulbOutlined />}
-              text={l.archiveTapMatchHint}
-              accentColor="#1565C0"
-            />
-          )}
-        </Box>
+        {tip}
         {visible.length === 0 ? (
           <Box sx={{ textAlign: 'center', p: 4 }}>
             <FilterAltOffOutlined sx={{ fontSize: 64, color: '#CFD8DC' }} />
@@ -481,8 +516,8 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     );
   }
 
-  return (
-    <Box data-testid="match-archive" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+  const appBar = useMemo(
+    () => (
       <AppBar
         position="static"
         elevation={0}
@@ -608,7 +643,25 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           )}
         </Toolbar>
       </AppBar>
-      {!selectionMode && menuLoaded && (
+    ),
+    [
+      selectionMode,
+      count,
+      l,
+      readOnly,
+      ioAnchor,
+      exitSelection,
+      selectAll,
+      exportSelected,
+      isShown,
+      reload,
+      refreshTeamContext,
+    ],
+  );
+  const sideMenu = useMemo(
+    () =>
+      !selectionMode &&
+      menuLoaded && (
         <HomeSideMenu
           l={l}
           open={menuOpen}
@@ -618,15 +671,11 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           onEntry={onSideEntry}
           settingsEntryRef={settingsEntryRef}
         />
-      )}
-      <Box
-        component="main"
-        ref={scrollRef}
-        onScroll={measure}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}
-      >
-        {body}
-      </Box>
+      ),
+    [selectionMode, menuLoaded, l, menuOpen, myTeamLabel, myTeamName, onSideEntry],
+  );
+  const bottomBar = useMemo(
+    () => (
       <Box sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {selectionMode ? (
           <Box sx={{ p: 1.5 }}>
@@ -665,6 +714,18 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
           )
         )}
       </Box>
+    ),
+    [selectionMode, count, l, readOnly, openMultiMatchReport, onNewMatch],
+  );
+
+  return (
+    <Box data-testid="match-archive" sx={screenSx}>
+      {appBar}
+      {sideMenu}
+      <Box component="main" ref={scrollRef} onScroll={measure} sx={mainSx}>
+        {body}
+      </Box>
+      {bottomBar}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useCallback, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
@@ -10,7 +10,7 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import type { DateTime } from '../data/dateTime';
-import type { Match } from '../data/match';
+import type { MatchSummary } from '../data/matchSummary';
 import type { AppLocalizations } from '../shell/locale';
 import { lazyScreen } from '../shell/lazyScreen';
 import { NoteChip } from '../widgets/noteChip';
@@ -61,17 +61,17 @@ export function rowDateText(pattern: string, date: DateTime): string {
 }
 
 export interface MatchRowProps {
-  match: Match;
+  match: MatchSummary;
   l: AppLocalizations;
   selectionMode: boolean;
   selected: boolean;
   readOnly: boolean;
   first: boolean;
   firstRef?: (el: HTMLDivElement | null) => void;
-  onTap: (match: Match) => void;
-  onLongPress: (match: Match) => void;
-  onMenu: (match: Match, key: RowMenuKey) => void;
-  onVideo: (match: Match) => void;
+  onTap: (match: MatchSummary) => void;
+  onLongPress: (match: MatchSummary) => void;
+  onMenu: (match: MatchSummary, key: RowMenuKey) => void;
+  onVideo: (match: MatchSummary) => void;
 }
 
 /** One match of the archive: sets tile, teams, date, video button and row menu. */
@@ -79,8 +79,12 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
   const { match, l } = p;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const hasVideo = match.videoUrl !== null && match.videoUrl !== '';
+  // the buttons keep their callbacks when the row shows another match (after a filter or sort change)
+  const latest = useRef(p);
+  latest.current = p;
+  const onVideo = useCallback(() => latest.current.onVideo(latest.current.match), []);
+  const onMenu = useCallback((key: RowMenuKey) => latest.current.onMenu(latest.current.match, key), []);
 
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -100,24 +104,6 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
     const s = start.current;
     if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 10) cancel();
   };
-
-  // built when the menu opens, not with every row
-  const menuItems = (): { key: RowMenuKey; icon: React.ReactNode; label: string; red?: boolean }[] =>
-    p.readOnly
-      ? [
-          { key: 'suggest', icon: <EditNoteRounded sx={{ fontSize: 20 }} />, label: l.suggestChangeAction },
-          { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
-        ]
-      : [
-          { key: 'edit', icon: <EditOutlined sx={{ fontSize: 20 }} />, label: l.editButton },
-          { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
-          {
-            key: 'delete',
-            icon: <DeleteOutlineRounded sx={{ fontSize: 20, color: '#FF5252' }} />,
-            label: l.deleteButton,
-            red: true,
-          },
-        ];
 
   return (
     <div
@@ -170,7 +156,45 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
           {rowDateText(l.longDatePattern, match.date)}
         </div>
       </div>
-      {!p.selectionMode && (hasVideo || !p.readOnly) && (
+      {!p.selectionMode && (
+        <RowActions l={l} hasVideo={hasVideo} readOnly={p.readOnly} onVideo={onVideo} onMenu={onMenu} />
+      )}
+    </div>
+  );
+});
+
+interface RowActionsProps {
+  l: AppLocalizations;
+  hasVideo: boolean;
+  readOnly: boolean;
+  onVideo: () => void;
+  onMenu: (key: RowMenuKey) => void;
+}
+
+/** The row's video button and menu: drawn again only when what they show changes. */
+const RowActions = memo(function RowActions({ l, hasVideo, readOnly, onVideo, onMenu }: RowActionsProps) {
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // built when the menu opens, not with every row
+  const menuItems = (): { key: RowMenuKey; icon: React.ReactNode; label: string; red?: boolean }[] =>
+    readOnly
+      ? [
+          { key: 'suggest', icon: <EditNoteRounded sx={{ fontSize: 20 }} />, label: l.suggestChangeAction },
+          { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
+        ]
+      : [
+          { key: 'edit', icon: <EditOutlined sx={{ fontSize: 20 }} />, label: l.editButton },
+          { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
+          {
+            key: 'delete',
+            icon: <DeleteOutlineRounded sx={{ fontSize: 20, color: '#FF5252' }} />,
+            label: l.deleteButton,
+            red: true,
+          },
+        ];
+
+  return (
+    <>
+      {(hasVideo || !readOnly) && (
         <IconButton
           title={hasVideo ? l.watchVideo : l.addVideo}
           data-testid="archive-video"
@@ -178,7 +202,7 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => {
             e.stopPropagation();
-            p.onVideo(match);
+            onVideo();
           }}
           sx={{ ...touchArea(), width: 48, height: 48 }}
         >
@@ -189,37 +213,33 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
           )}
         </IconButton>
       )}
-      {!p.selectionMode && (
-        <>
-          <IconButton
-            title={l.moreActions}
-            data-testid="archive-match-menu"
-            aria-label={l.moreActions}
-            onPointerDown={(e) => e.stopPropagation()}
-            onClick={(e) => {
-              e.stopPropagation();
-              setMenuAnchor(e.currentTarget);
-            }}
-            sx={{ ...touchArea(), width: 48, height: 48, color: '#607D8B' }}
-          >
-            <MoreVertRounded />
-          </IconButton>
-          {menuAnchor && (
-            <PopupMenu
-              anchor={menuAnchor}
-              onClose={() => setMenuAnchor(null)}
-              onPick={(key) => p.onMenu(match, key as RowMenuKey)}
-              items={menuItems().map((item) => ({
-                key: item.key,
-                testId: `archive-menu-${item.key}`,
-                icon: item.icon,
-                label: item.label,
-                color: item.red ? '#FF5252' : undefined,
-              }))}
-            />
-          )}
-        </>
+      <IconButton
+        title={l.moreActions}
+        data-testid="archive-match-menu"
+        aria-label={l.moreActions}
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          setMenuAnchor(e.currentTarget);
+        }}
+        sx={{ ...touchArea(), width: 48, height: 48, color: '#607D8B' }}
+      >
+        <MoreVertRounded />
+      </IconButton>
+      {menuAnchor && (
+        <PopupMenu
+          anchor={menuAnchor}
+          onClose={() => setMenuAnchor(null)}
+          onPick={(key) => onMenu(key as RowMenuKey)}
+          items={menuItems().map((item) => ({
+            key: item.key,
+            testId: `archive-menu-${item.key}`,
+            icon: item.icon,
+            label: item.label,
+            color: item.red ? '#FF5252' : undefined,
+          }))}
+        />
       )}
-    </div>
+    </>
   );
 });

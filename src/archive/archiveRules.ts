@@ -1,4 +1,8 @@
-import { resolveMyTeamIsHome, type Match, type SetScore } from '../data/match';
+import { resolveMyTeamIsHome, type SetScore } from '../data/match';
+import type { MatchSummary } from '../data/matchSummary';
+
+/** What the archive shows and filters of a match: its summary, or the whole match. */
+export type ArchiveMatch = Omit<MatchSummary, 'match'>;
 
 /** Sort keys of the archive, in the order of their chips. */
 export const sortKeys = ['date_desc', 'date_asc', 'won_first', 'lost_first'] as const;
@@ -16,12 +20,12 @@ export function setIsPlayed(set: SetScore): boolean {
   return set.ourScore >= 1 || set.opponentScore >= 1;
 }
 
-export function matchIsPlayed(match: Match): boolean {
+export function matchIsPlayed(match: ArchiveMatch): boolean {
   return match.sets.some(setIsPlayed);
 }
 
 /** The user's side: true home, false away, null unknown. */
-export function sideOf(match: Match, myTeamName: string): boolean | null {
+export function sideOf(match: ArchiveMatch, myTeamName: string): boolean | null {
   return resolveMyTeamIsHome(match, myTeamName);
 }
 
@@ -29,7 +33,7 @@ export function sideOf(match: Match, myTeamName: string): boolean | null {
  * Whether the user's side won more sets; a set with equal points counts for neither, and an unknown
  * side is judged as home.
  */
-export function matchWon(match: Match, myTeamName: string): boolean {
+export function matchWon(match: ArchiveMatch, myTeamName: string): boolean {
   let home = 0;
   let away = 0;
   for (const s of match.sets) {
@@ -40,7 +44,7 @@ export function matchWon(match: Match, myTeamName: string): boolean {
 }
 
 /** The sets won by each side, home first, as the row's tile shows them ("2-1"). */
-export function setsTile(match: Match): string {
+export function setsTile(match: ArchiveMatch): string {
   let home = 0;
   let away = 0;
   for (const s of match.sets) {
@@ -51,12 +55,12 @@ export function setsTile(match: Match): string {
 }
 
 /** Whether the name finds the user's side in at least one match (the side chips depend on it). */
-export function sideFound(matches: readonly Match[], myTeamName: string): boolean {
+export function sideFound(matches: readonly ArchiveMatch[], myTeamName: string): boolean {
   const name = myTeamName.trim();
   return name !== '' && matches.some((m) => resolveMyTeamIsHome(m, name) !== null);
 }
 
-function passes(match: Match, filterKey: string, myTeamName: string): boolean {
+function passes(match: ArchiveMatch, filterKey: string, myTeamName: string): boolean {
   const nameTest = myTeamName.trim() !== '';
   switch (filterKey) {
     case 'home':
@@ -81,14 +85,14 @@ function passes(match: Match, filterKey: string, myTeamName: string): boolean {
 }
 
 /** The matches that pass the filter, in the chosen order; the input is left as it is. */
-export function filterAndSort(
-  matches: readonly Match[],
+export function filterAndSort<T extends ArchiveMatch>(
+  matches: readonly T[],
   sortKey: string,
   filterKey: string,
   myTeamName: string,
-): Match[] {
+): T[] {
   const kept = matches.filter((m) => passes(m, filterKey, myTeamName));
-  const newestFirst = (a: Match, b: Match) => b.date.compareTo(a.date);
+  const newestFirst = (a: T, b: T) => b.date.compareTo(a.date);
   if (sortKey === 'date_asc') return kept.sort((a, b) => a.date.compareTo(b.date));
   if (sortKey === 'won_first' || sortKey === 'lost_first') {
     const wonFirst = sortKey === 'won_first';
@@ -121,7 +125,7 @@ export function toggleSelection(s: Selection, id: number): Selection {
 }
 
 /** Selects exactly the visible rows, or clears them when every one is already selected. */
-export function selectAllVisible(s: Selection, visible: readonly Match[]): Selection {
+export function selectAllVisible(s: Selection, visible: readonly ArchiveMatch[]): Selection {
   const ids = visible.map((m) => m.id).filter((id): id is number => id !== null);
   const all = ids.length > 0 && ids.every((id) => s.selectedIds.has(id));
   return { selectionMode: true, selectedIds: all ? new Set() : new Set(ids) };

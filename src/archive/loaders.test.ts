@@ -10,7 +10,7 @@ vi.mock('../data/teamsStore', async (original) => ({
 }));
 vi.mock('../data/matchStore', async (original) => ({
   ...(await original<typeof import('../data/matchStore')>()),
-  loadMatchesOfTeam: async () => {
+  loadMatchSummaries: async () => {
     store.reads++;
     return store.rows as Match[];
   },

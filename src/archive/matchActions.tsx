@@ -37,7 +37,7 @@ export function showArchiveBar(message: string, durationMs = 4000): void {
  */
 export function deleteArchivedMatch(
   l: AppLocalizations,
-  match: Match,
+  match: Pick<Match, 'id' | 'ourTeamName' | 'opponentName'>,
   afterChange: () => void,
 ): Promise<void> {
   const id = match.id;
@@ -55,7 +55,7 @@ export function deleteArchivedMatch(
 /** Asks before deleting; a confirmed delete moves the match to the recycle bin. */
 export async function confirmDeleteMatch(
   l: AppLocalizations,
-  match: Match,
+  match: Pick<Match, 'id' | 'ourTeamName' | 'opponentName'>,
   reload: () => void,
 ): Promise<void> {
   const ok = await showConfirmDialog({

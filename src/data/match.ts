@@ -606,7 +606,10 @@ export function encodeMatch(match: Match): string {
 }
 
 /** Whether the user's team is home (true), away (false) or undecided (null). */
-export function resolveMyTeamIsHome(match: Match, teamName: string | null | undefined): boolean | null {
+export function resolveMyTeamIsHome(
+  match: Pick<Match, 'myTeamIsHome' | 'ourTeamName' | 'opponentName'>,
+  teamName: string | null | undefined,
+): boolean | null {
   if (match.myTeamIsHome !== null) return match.myTeamIsHome;
   const wanted = fold(teamName);
   if (!wanted) return null;

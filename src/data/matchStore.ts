@@ -7,7 +7,7 @@ import { onPause } from '../platform/lifecycle/lifecycle';
 import { debugLog, errorText } from '../platform/log';
 import { ValueNotifier } from '../platform/notifier';
 import { getDatabaseOpener } from '../platform/index';
-import type { DatabaseOpener, SqlDatabase, SqlRow } from '../platform/sql/sql';
+import type { DatabaseOpener, SqlDatabase, SqlRow, SqlValue } from '../platform/sql/sql';
 import { demoMatches, demoMode } from './demo';
 import {
   encodeMatch,
@@ -25,6 +25,7 @@ import {
   JOURNAL_TABLE,
 } from './matchJournal';
 import { MatchSnapshot } from './matchSnapshot';
+import { summaryFromText, summaryOf, summaryText, type MatchSummary } from './matchSummary';
 import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
 import { raiseStoreNotice } from './storeNotices';
 import { moveMatchToTrash } from './trash';
@@ -32,6 +33,11 @@ import { moveMatchToTrash } from './trash';
 export const MATCH_DATABASE_FILE = 'velmora_data.db';
 export const MATCH_DATABASE_VERSION = 1;
 const TABLE = 'matches';
+/**
+ * The column of each row's summary, written with the row (so no other page is written for it); the
+ * lists read it instead of the match. Files made before it gain it at the open.
+ */
+export const SUMMARY_COLUMN = 'summary';
 
 /** The open database; null until `openMatchDatabase` succeeds. Never closed. */
 export let matchDatabase: SqlDatabase | null = null;
@@ -85,6 +91,7 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
           raiseStoreNotice('matchDatabaseDamaged');
         },
       });
+      await openSummaries(matchDatabase);
       await openJournal(matchDatabase);
       debugLog('SQLite ready.');
     } catch (e) {
@@ -94,6 +101,36 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
     }
   })();
   return opening;
+}
+
+/** Whether the rows have their summary column; without it the lists decode every match, as before. */
+let summariesReady = false;
+
+/** Adds the summary column to a file that lacks it (the rows gain their summaries at the start). */
+async function openSummaries(db: SqlDatabase): Promise<void> {
+  try {
+    const table = await db.query('sqlite_master', {
+      columns: ['sql'],
+      where: "type = 'table' AND name = ?",
+      whereArgs: [TABLE],
+    });
+    const sql = table.length > 0 ? String(table[0].sql) : '';
+    if (!new RegExp(`[(,]\\s*${SUMMARY_COLUMN}\\s+TEXT`, 'i').test(sql))
+      await db.execute(`ALTER TABLE ${TABLE} ADD COLUMN ${SUMMARY_COLUMN} TEXT`);
+    // the rows still without one, found at every start without reading the others
+    await db.execute(
+      `CREATE INDEX IF NOT EXISTS ${TABLE}_unsummarised ON ${TABLE} (id) WHERE ${SUMMARY_COLUMN} IS NULL`,
+    );
+    summariesReady = true;
+  } catch (e) {
+    debugLog(`ERROR initializing SQLite: the match summaries are not available: ${errorText(e)}`);
+  }
+}
+
+/** The row's values with the summary of `match` beside them, when the file has the column. */
+function withSummary(values: Record<string, SqlValue>, match: Match | null): Record<string, SqlValue> {
+  if (!summariesReady) return values;
+  return { ...values, [SUMMARY_COLUMN]: match ? summaryText(match) : null };
 }
 
 /** Whether the journal table is there; without it every save rewrites its row, as before. */
@@ -249,9 +286,19 @@ export function foldMatchJournals(): Promise<void> {
           debugLog(`ERROR saving match (SQLite): match ${id} is not readable: ${errorText(e)}`);
           continue;
         }
+        // the row's new summary; a folded text that does not decode has none, and is read in full
+        let foldedMatch: Match | null = null;
+        if (folded !== null && folded !== stored && summariesReady) {
+          try {
+            foldedMatch = matchesFromRows([{ id, data: folded }])[0];
+          } catch {
+            foldedMatch = null;
+          }
+        }
         await inTransaction(db, async () => {
           for (const i of setAside) await keepAside(db, id, texts[i]);
-          if (folded !== stored) await db.update(TABLE, { data: folded }, 'id = ?', [id]);
+          if (folded !== stored)
+            await db.update(TABLE, withSummary({ data: folded }, foldedMatch), 'id = ?', [id]);
           await db.delete(JOURNAL_TABLE, 'match_id = ? AND seq <= ?', [id, last]);
         });
         // without a record that applied, the remembered write is not the row's: the next save rewrites it
@@ -425,6 +472,123 @@ export async function loadMatchesOfTeam(
   return teamId === null ? matches : matches.filter(matchOfTeam(teamId));
 }
 
+/** Row ids per statement when rows are read by id. */
+const IDS_PER_QUERY = 500;
+
+async function rowsById(db: SqlDatabase, ids: readonly number[]): Promise<SqlRow[]> {
+  const rows: SqlRow[] = [];
+  for (let i = 0; i < ids.length; i += IDS_PER_QUERY) {
+    const part = ids.slice(i, i + IDS_PER_QUERY);
+    rows.push(
+      ...(await db.query(TABLE, {
+        columns: ['id', 'data'],
+        where: `id IN (${part.map(() => '?').join(', ')})`,
+        whereArgs: part,
+      })),
+    );
+  }
+  return rows;
+}
+
+/**
+ * The summaries of all stored matches, newest first, as the archive lists them: the rows a full load
+ * would give, without decoding them. A row without a readable summary, or with journal records not
+ * yet in it, is decoded in full (and keeps its match); a row that does not decode is left out and
+ * logged, as a full load does. Empty when the table cannot be read. Does not look at demo mode.
+ */
+export async function loadMatchSummaries(): Promise<MatchSummary[]> {
+  const db = matchDatabase;
+  if (!db) return [];
+  let order: number[];
+  const summaries = new Map<number, MatchSummary>();
+  let full: StoredRow[];
+  try {
+    ({ order, full } = await exclusive(async () => {
+      const stored = await db.query(TABLE, {
+        columns: summariesReady ? ['id', SUMMARY_COLUMN] : ['id'],
+        orderBy: 'date DESC',
+      });
+      const ids = stored.map((r) => Number(r.id));
+      const records = recordsByMatch(await readJournal(db));
+      const wanted: number[] = [];
+      for (const row of stored) {
+        const id = Number(row.id);
+        const text = row[SUMMARY_COLUMN];
+        if (text !== undefined && text !== null && !records.has(id)) {
+          try {
+            summaries.set(id, summaryFromText(id, text));
+            continue;
+          } catch (e) {
+            debugLog(`Riepilogo della partita ${id} illeggibile (si legge la partita): ${errorText(e)}`);
+          }
+        }
+        wanted.push(id);
+      }
+      const rows = wanted.length > 0 ? await rowsById(db, wanted) : [];
+      return {
+        order: ids,
+        full: rows.map((r): StoredRow => {
+          const id = Number(r.id);
+          const own = records.get(id);
+          return { id, data: r.data as string, ...(own && { journal: own }) };
+        }),
+      };
+    }));
+  } catch (e) {
+    debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
+    matchLoadFailed = true;
+    return [];
+  }
+  if (full.length > 0) {
+    const { matches, failed, setAside } = await decodeRows(full);
+    if (failed) matchLoadFailed = true;
+    for (const m of matches) summaries.set(m.id!, summaryOf(m));
+    await moveAside(setAside);
+  }
+  const out: MatchSummary[] = [];
+  for (const id of order) {
+    const summary = summaries.get(id);
+    if (summary) out.push(summary);
+  }
+  return out;
+}
+
+/**
+ * Writes the summary of every row that has none (rows stored before there were summaries), decoding
+ * them in slices. Answers how many were written and whether every row has one now.
+ */
+export async function fillMatchSummaries(): Promise<{ written: number; complete: boolean }> {
+  const db = matchDatabase;
+  if (!db || !summariesReady) return { written: 0, complete: false };
+  let rows: StoredRow[];
+  try {
+    rows = (
+      await exclusive(() => db.query(TABLE, { columns: ['id', 'data'], where: `${SUMMARY_COLUMN} IS NULL` }))
+    ).map((r) => ({ id: Number(r.id), data: r.data as string }));
+  } catch (e) {
+    debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
+    return { written: 0, complete: false };
+  }
+  if (rows.length === 0) return { written: 0, complete: true };
+  const { matches, failed } = await decodeRows(rows);
+  let written = 0;
+  try {
+    await exclusive(() =>
+      inTransaction(db, async () => {
+        // a row saved meanwhile has its own summary already; one deleted is not there to update
+        for (const m of matches)
+          written += await db.update(TABLE, withSummary({}, m), `id = ? AND ${SUMMARY_COLUMN} IS NULL`, [
+            m.id,
+          ]);
+      }),
+    );
+  } catch (e) {
+    debugLog(`ERROR saving match (SQLite): ${errorText(e)}`);
+    return { written: 0, complete: false };
+  }
+  return { written, complete: !failed };
+}
+
 /**
  * The LIKE pattern of a team's matches: the teamId member as the compact JSON writes it. The id is
  * written as a JSON string so that an id with quotes or backslashes still matches its stored form.
@@ -503,14 +667,14 @@ async function rewriteRow(db: SqlDatabase, match: Match): Promise<boolean> {
     // A new row's text holds "id": null, as for any first save; the row id wins on reading.
     const data = encodeMatch(match);
     const snapshot = MatchSnapshot.of(match, data);
-    match.id = await db.insert(TABLE, { date, data });
+    match.id = await db.insert(TABLE, withSummary({ date, data }, match));
     remember(match.id, snapshot);
     return true;
   }
   const write = async (id: number): Promise<boolean> => {
     const data = encodeMatch(match);
     const snapshot = MatchSnapshot.of(match, data);
-    if ((await db.update(TABLE, { date, data }, 'id = ?', [id])) === 0) return false;
+    if ((await db.update(TABLE, withSummary({ date, data }, match), 'id = ?', [id])) === 0) return false;
     if (journalReady) await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
     remember(id, snapshot);
     return true;
@@ -625,6 +789,7 @@ export function resetMatchStoreForTests(): void {
   matchDatabase = null;
   opening = null;
   journalReady = false;
+  summariesReady = false;
   snapshots.clear();
   lane = Promise.resolve();
   matchLoadFailed = false;
