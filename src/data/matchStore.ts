@@ -91,8 +91,10 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
           raiseStoreNotice('matchDatabaseDamaged');
         },
       });
+      // the journal first: its move out of an earlier version's file comes before any other change
+      const journal = await openJournal(matchDatabase);
       await openSummaries(matchDatabase);
-      await openJournal(matchDatabase);
+      if (journal) await foldAtOpen();
       debugLog('SQLite ready.');
     } catch (e) {
       debugLog(`ERROR initializing SQLite: ${errorText(e)}`);
@@ -137,15 +139,20 @@ function withSummary(values: Record<string, SqlValue>, match: Match | null): Rec
 let journalReady = false;
 let pauseListening = false;
 
-/** Adds the journal to the file when missing and folds what an earlier run left in it. */
-async function openJournal(db: SqlDatabase): Promise<void> {
+/** Adds the journal to the file when missing; answers whether it is there. */
+async function openJournal(db: SqlDatabase): Promise<boolean> {
   try {
     await createJournalTable(db);
     journalReady = true;
+    return true;
   } catch (e) {
     debugLog(`ERROR initializing SQLite: the action journal is not available: ${errorText(e)}`);
-    return;
+    return false;
   }
+}
+
+/** Folds what an earlier run left in the journal, and again whenever the scout leaves the app. */
+async function foldAtOpen(): Promise<void> {
   await foldMatchJournals();
   if (!pauseListening) {
     pauseListening = true;
