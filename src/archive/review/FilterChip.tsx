@@ -21,7 +21,11 @@ export const pillSx = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** A pill that opens its options below it: its title while unset, the chosen label once set. */
+/**
+ * A pill that opens its options below it: its title while unset, the chosen label once set. The
+ * options are made, and the menu built, when it first opens (or to name the chosen one), not with the
+ * page; once built the menu stays, so that closing it keeps its animation.
+ */
 export function FilterChip<T extends string | number>({
   name,
   title,
@@ -33,12 +37,13 @@ export function FilterChip<T extends string | number>({
   name: string;
   title: string;
   allLabel: string;
-  options: readonly FilterOption<T>[];
+  options: () => readonly FilterOption<T>[];
   value: T | null;
   onChange: (value: T | null) => void;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const chosen = value === null ? null : options.find((o) => o.value === value);
+  const [built, setBuilt] = useState(false);
+  const chosen = value === null ? null : options().find((o) => o.value === value);
   const choose = (next: T | null) => {
     setAnchor(null);
     onChange(next);
@@ -51,7 +56,10 @@ export function FilterChip<T extends string | number>({
         onClick={(e) => {
           // drawn as a transition, in slices, so that opening the menu never blocks the page for long
           const chip = e.currentTarget;
-          startTransition(() => setAnchor(chip));
+          startTransition(() => {
+            setBuilt(true);
+            setAnchor(chip);
+          });
         }}
         sx={{
           ...pillSx,
@@ -63,30 +71,59 @@ export function FilterChip<T extends string | number>({
         {value === null ? title : (chosen?.label ?? String(value))}
         {value === null && <ArrowDropDownRounded sx={{ fontSize: 20 }} />}
       </ButtonBase>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        // Drawn in place: a portal would draw the menu in a second, synchronous pass. The page does not
-        // scroll the document, and locking it would only make the browser lay it all out again.
-        disablePortal
-        disableScrollLock
-      >
-        <MenuItem data-testid="filter-option-all" onClick={() => choose(null)} sx={{ minHeight: 48 }}>
-          {allLabel}
-        </MenuItem>
-        {options.map((o) => (
-          <MenuItem
-            key={o.value}
-            data-testid={`filter-option-${o.value}`}
-            selected={o.value === value}
-            onClick={() => choose(o.value)}
-            sx={{ minHeight: 48 }}
-          >
-            {o.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {built && (
+        <FilterMenu
+          anchor={anchor}
+          allLabel={allLabel}
+          options={options}
+          value={value}
+          onClose={() => setAnchor(null)}
+          onChoose={choose}
+        />
+      )}
     </>
+  );
+}
+
+function FilterMenu<T extends string | number>({
+  anchor,
+  allLabel,
+  options,
+  value,
+  onClose,
+  onChoose,
+}: {
+  anchor: HTMLElement | null;
+  allLabel: string;
+  options: () => readonly FilterOption<T>[];
+  value: T | null;
+  onClose: () => void;
+  onChoose: (value: T | null) => void;
+}) {
+  return (
+    <Menu
+      anchorEl={anchor}
+      open={anchor !== null}
+      onClose={onClose}
+      // Drawn in place: a portal would draw the menu in a second, synchronous pass. The page does not
+      // scroll the document, and locking it would only make the browser lay it all out again.
+      disablePortal
+      disableScrollLock
+    >
+      <MenuItem data-testid="filter-option-all" onClick={() => onChoose(null)} sx={{ minHeight: 48 }}>
+        {allLabel}
+      </MenuItem>
+      {options().map((o) => (
+        <MenuItem
+          key={o.value}
+          data-testid={`filter-option-${o.value}`}
+          selected={o.value === value}
+          onClick={() => onChoose(o.value)}
+          sx={{ minHeight: 48 }}
+        >
+          {o.label}
+        </MenuItem>
+      ))}
+    </Menu>
   );
 }
