@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import './reviewRows.css';
 
 const OVERSCAN = 6;
 /** The list's height before it has been measured: it is never taller than the window. */
@@ -69,12 +70,9 @@ export function VirtualList<T>({
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     rows.push(
-      <Box
-        key={itemKey(items[i], i)}
-        sx={{ position: 'absolute', left: 0, right: 0, top: i * rowHeight, height: rowHeight }}
-      >
+      <div key={itemKey(items[i], i)} className="rv-slot" style={{ top: i * rowHeight, height: rowHeight }}>
         {renderRow(items[i], i)}
-      </Box>,
+      </div>,
     );
   }
   return (
