@@ -1,4 +1,4 @@
-import { startTransition, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -125,5 +125,43 @@ function FilterMenu<T extends string | number>({
         </MenuItem>
       ))}
     </Menu>
+  );
+}
+
+// the styles stay made for the rest of the session once a page has made them
+let menuStylesMade = false;
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+};
+
+/**
+ * Makes the styles of the filter menus once, while the page is idle, from a closed and hidden menu of
+ * one item that goes again at once: the first real opening then adds no style rules, whose making and
+ * the restyling of the whole page they bring would otherwise fall within the tap.
+ */
+export function FilterMenuStyles() {
+  const [stage, setStage] = useState<'waiting' | 'drawing' | 'done'>(() =>
+    menuStylesMade ? 'done' : 'waiting',
+  );
+  useEffect(() => {
+    if (stage === 'waiting') return whenIdle(() => setStage('drawing'));
+    if (stage === 'drawing') {
+      menuStylesMade = true;
+      setStage('done');
+    }
+  }, [stage]);
+  if (stage !== 'drawing') return null;
+  return (
+    <div hidden aria-hidden>
+      <Menu open={false} keepMounted disablePortal disableScrollLock>
+        <MenuItem selected sx={{ minHeight: 48 }} />
+      </Menu>
+    </div>
   );
 }
