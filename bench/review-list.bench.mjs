@@ -16,17 +16,17 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const worst = (list) => (list.length ? Math.max(...list.map((e) => e.ms)) : 0);
 const verdict = (ok) => (ok ? 'meets' : 'MISSES');
 
-/** Taps `selector` in the page and answers the time to the frame after `shown` is in the DOM. */
+/** Taps `selector` in the page and answers the time to the frame after `shown` is seen. */
 function tapToFrame(page, selector, shown) {
   return page.evaluate(
     ([tap, wanted]) =>
       new Promise((ok) => {
         const start = performance.now();
         document.querySelector(tap).click();
+        // shown: in the DOM and not hidden (a menu may be drawn hidden before it opens)
+        const shown = () => document.querySelector(wanted)?.checkVisibility({ visibilityProperty: true });
         const check = () =>
-          document.querySelector(wanted)
-            ? requestAnimationFrame(() => ok(performance.now() - start))
-            : requestAnimationFrame(check);
+          shown() ? requestAnimationFrame(() => ok(performance.now() - start)) : requestAnimationFrame(check);
         check();
       }),
     [selector, shown],
@@ -63,7 +63,9 @@ export async function run() {
       return { took, long: await longSince(t0) };
     };
     const closeList = async () => {
-      await page.locator('[data-testid="action-review-close"]').click();
+      // a tap in the page, as the other taps: a mouse moved onto the screen would wake the hover
+      // tooltips of the scouting screen underneath, which a phone never shows
+      await page.evaluate(() => document.querySelector('[data-testid="action-review-close"]').click());
       await page.locator('[data-testid="pushed-page"]').waitFor({ state: 'detached' });
       await settle();
     };

@@ -24,7 +24,7 @@ export const pillSx = {
 /**
  * A pill that opens its options below it: its title while unset, the chosen label once set. The
  * options are made, and the menu built, when it first opens (or to name the chosen one), not with the
- * page; once built the menu stays, so that closing it keeps its animation.
+ * page; once built the menu component stays, so that closing it keeps its animation.
  */
 export function FilterChip<T extends string | number>({
   name,
@@ -43,9 +43,20 @@ export function FilterChip<T extends string | number>({
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [built, setBuilt] = useState(false);
+  // An opening goes in two steps, each a transition of its own: the menu is first drawn hidden (its
+  // items mounted and registered), then shown (its animation, place and focus), so that neither step
+  // blocks the page for long.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (anchor !== null && !shown) startTransition(() => setShown(true));
+  }, [anchor, shown]);
   const chosen = value === null ? null : options().find((o) => o.value === value);
-  const choose = (next: T | null) => {
+  const close = () => {
     setAnchor(null);
+    setShown(false);
+  };
+  const choose = (next: T | null) => {
+    close();
     onChange(next);
   };
   return (
@@ -74,10 +85,11 @@ export function FilterChip<T extends string | number>({
       {built && (
         <FilterMenu
           anchor={anchor}
+          open={anchor !== null && shown}
           allLabel={allLabel}
           options={options}
           value={value}
-          onClose={() => setAnchor(null)}
+          onClose={close}
           onChoose={choose}
         />
       )}
@@ -87,6 +99,7 @@ export function FilterChip<T extends string | number>({
 
 function FilterMenu<T extends string | number>({
   anchor,
+  open,
   allLabel,
   options,
   value,
@@ -94,6 +107,7 @@ function FilterMenu<T extends string | number>({
   onChoose,
 }: {
   anchor: HTMLElement | null;
+  open: boolean;
   allLabel: string;
   options: () => readonly FilterOption<T>[];
   value: T | null;
@@ -103,7 +117,9 @@ function FilterMenu<T extends string | number>({
   return (
     <Menu
       anchorEl={anchor}
-      open={anchor !== null}
+      open={open}
+      // drawn hidden while the opening's first step mounts it; gone again once closed
+      keepMounted={anchor !== null}
       onClose={onClose}
       // Drawn in place: a portal would draw the menu in a second, synchronous pass. The page does not
       // scroll the document, and locking it would only make the browser lay it all out again.
