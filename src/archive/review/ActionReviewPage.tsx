@@ -1,4 +1,13 @@
-import { startTransition, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -284,7 +293,8 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
   // page mounts in a retry of its code's loading, and a deferred value's lane there outranks the retry,
   // which then starts over on every render.
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // asked for as the bar is put in place, so that the rows' render starts at once, not after a paint
+  useLayoutEffect(() => {
     startTransition(() => setReady(true));
   }, []);
   // edits change the match in place: the revision says when the lists must be made again
