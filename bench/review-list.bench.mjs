@@ -1,14 +1,41 @@
-// Action list in the built app, on a match of 1,500 recorded actions: rows drawn in the DOM, long tasks
-// (over 50 ms) while the list opens, while it scrolls from top to bottom and while a filter is chosen,
-// and the time from the tap to the first rows.
+// Action list in the built app, on a scouted-looking match of 1,500 actions (14 players, zones,
+// trajectories, lineups): the time from the tap to the frame that shows the first rows, for the first
+// opening (its code still to load) and the later ones, at 1× and 4× CPU; rows drawn in the DOM; long
+// tasks (over 50 ms) while the list opens, scrolls and filters; and the first opening of each filter
+// menu at 4× CPU, from the tap to the frame that shows its options, with its long tasks.
 import { ms, withApp } from './browser.mjs';
-import { seedReviewMatch } from './reviewMatch.mjs';
+import { saveRealReviewMatch } from './reviewMatch.mjs';
 
 const ACTIONS = 1500;
+const AGAIN = 3;
+const FILTERS = ['set', 'player', 'skill', 'rating', 'rotation'];
+const TARGET_OPEN_MS = 150;
+const LONG_TASK_MS = 50;
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const worst = (list) => (list.length ? Math.max(...list.map((e) => e.ms)) : 0);
+const verdict = (ok) => (ok ? 'meets' : 'MISSES');
+
+/** Taps `selector` in the page and answers the time to the frame after `shown` is seen. */
+function tapToFrame(page, selector, shown) {
+  return page.evaluate(
+    ([tap, wanted]) =>
+      new Promise((ok) => {
+        const start = performance.now();
+        document.querySelector(tap).click();
+        // shown: in the DOM and not hidden (a menu may be drawn hidden before it opens)
+        const shown = () => document.querySelector(wanted)?.checkVisibility({ visibilityProperty: true });
+        const check = () =>
+          shown() ? requestAnimationFrame(() => ok(performance.now() - start)) : requestAnimationFrame(check);
+        check();
+      }),
+    [selector, shown],
+  );
+}
 
 export async function run() {
   return withApp(async (page) => {
-    const id = await page.evaluate(seedReviewMatch, ACTIONS);
+    const id = await saveRealReviewMatch(page, ACTIONS);
     await page.evaluate((matchId) => window.__velmora.openMatch(matchId), id);
     await page.waitForSelector('[data-testid="scouting-panel"]', { timeout: 30_000 });
     await page.evaluate(() => {
@@ -18,28 +45,66 @@ export async function run() {
         for (const e of list.getEntries()) probe.long.push({ at: e.startTime, ms: e.duration });
       }).observe({ type: 'longtask', buffered: false });
     });
+    const cdp = await page.context().newCDPSession(page);
+    const cpu = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const longSince = (t) =>
       page.evaluate((since) => window.__reviewProbe.long.filter((e) => e.at >= since), t);
     const now = () => page.evaluate(() => performance.now());
+    const settle = () => page.waitForTimeout(400);
+
+    const openList = async () => {
+      const t0 = await now();
+      const took = await tapToFrame(
+        page,
+        '[data-testid="open-action-list"]',
+        '[data-testid="review-action"]',
+      );
+      await settle();
+      return { took, long: await longSince(t0) };
+    };
+    const closeList = async () => {
+      // a tap in the page, as the other taps: a mouse moved onto the screen would wake the hover
+      // tooltips of the scouting screen underneath, which a phone never shows
+      await page.evaluate(() => document.querySelector('[data-testid="action-review-close"]').click());
+      await page.locator('[data-testid="pushed-page"]').waitFor({ state: 'detached' });
+      await settle();
+    };
+    /** The list opened `AGAIN` times more: the median time and all the long tasks. */
+    const openAgain = async () => {
+      const times = [];
+      const long = [];
+      for (let i = 0; i < AGAIN; i++) {
+        await closeList();
+        const r = await openList();
+        times.push(r.took);
+        long.push(...r.long);
+      }
+      return { took: median(times), long };
+    };
+
+    const first = await openList();
+    const rowsInDom = await page.locator('[data-testid="review-action"]').count();
+    const again = await openAgain();
+
+    // a phone: the list opened afresh with the CPU slowed four times, then each menu's first opening
+    // (before any menu has opened, so that their styles are still to be made)
+    await cpu(4);
+    const slowAgain = await openAgain();
+    const menus = {};
+    for (const f of FILTERS) {
+      const chip = `[data-testid="filter-${f}"]`;
+      if (!(await page.locator(chip).count())) continue;
+      const t0 = await now();
+      const took = await tapToFrame(page, chip, '[data-testid="filter-option-all"]');
+      await settle();
+      menus[f] = { took, long: await longSince(t0) };
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid="filter-option-all"]').waitFor({ state: 'detached' });
+      await settle();
+    }
+    await cpu(1);
 
     let t0 = await now();
-    const openMs = await page.evaluate(
-      () =>
-        new Promise((ok) => {
-          const start = performance.now();
-          document.querySelector('[data-testid="open-action-list"]').click();
-          const check = () =>
-            document.querySelector('[data-testid="review-action"]')
-              ? requestAnimationFrame(() => ok(performance.now() - start))
-              : requestAnimationFrame(check);
-          check();
-        }),
-    );
-    await page.waitForTimeout(300);
-    const openLong = await longSince(t0);
-    const rowsInDom = await page.locator('[data-testid="review-action"]').count();
-
-    t0 = await now();
     const scroll = await page.evaluate(
       () =>
         new Promise((ok) => {
@@ -63,21 +128,29 @@ export async function run() {
     t0 = await now();
     await page.locator('[data-testid="filter-skill"]').click();
     await page.locator('[data-testid="filter-option-attack"]').waitFor();
-    await page.waitForTimeout(300);
+    await settle();
     const menuLong = await longSince(t0);
     t0 = await now();
     await page.locator('[data-testid="filter-option-attack"]').click();
-    await page.waitForTimeout(300);
+    await settle();
     const filterLong = await longSince(t0);
 
-    const worst = (list) => (list.length ? Math.max(...list.map((e) => e.ms)) : 0);
+    const openOk = first.took < TARGET_OPEN_MS && again.took < TARGET_OPEN_MS;
     console.log(
-      `action list, ${ACTIONS} actions: tap to first rows drawn ${ms(openMs)}; rows in the DOM ${rowsInDom} (top), ${rowsAtBottom} (bottom) of ${ACTIONS}`,
+      `action list, ${ACTIONS} actions, tap to first rows: first opening ${ms(first.took)}, later openings ${ms(again.took)} (median of ${AGAIN}); 4× CPU later openings ${ms(slowAgain.took)} (target under ${TARGET_OPEN_MS} ms at 1×: ${verdict(openOk)}); rows in the DOM ${rowsInDom} (top), ${rowsAtBottom} (bottom) of ${ACTIONS}`,
     );
     console.log(
-      `action list: long tasks while opening ${openLong.length} (worst ${ms(worst(openLong))}), while scrolling ${scrollLong.length} over ${scroll.frames} frames (worst frame ${ms(scroll.worst)}), opening a filter menu ${menuLong.length} (worst ${ms(worst(menuLong))}), choosing a filter ${filterLong.length} (worst ${ms(worst(filterLong))})`,
+      `action list: long tasks while opening ${first.long.length} (worst ${ms(worst(first.long))}), opening again ${again.long.length} (worst ${ms(worst(again.long))}), at 4× CPU ${slowAgain.long.length} (worst ${ms(worst(slowAgain.long))}); while scrolling ${scrollLong.length} over ${scroll.frames} frames (worst frame ${ms(scroll.worst)}), opening a filter menu ${menuLong.length} (worst ${ms(worst(menuLong))}), choosing a filter ${filterLong.length} (worst ${ms(worst(filterLong))})`,
     );
-    return { openMs, rowsInDom, rowsAtBottom, openLong, scrollLong, menuLong, filterLong };
+    const menuWorst = Math.max(0, ...Object.values(menus).map((m) => worst(m.long)));
+    console.log(
+      `action list, 4× CPU, first opening of each menu, tap to options shown / worst long task: ${Object.entries(
+        menus,
+      )
+        .map(([f, m]) => `${f} ${ms(m.took)} / ${ms(worst(m.long))}`)
+        .join(', ')} (target no task over ${LONG_TASK_MS} ms: ${verdict(menuWorst <= LONG_TASK_MS)})`,
+    );
+    return { first, again, slowAgain, rowsInDom, rowsAtBottom, scrollLong, menuLong, filterLong, menus };
   });
 }
 

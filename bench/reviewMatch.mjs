@@ -1,3 +1,5 @@
+import { realMatchJson } from './realMatch.mjs';
+
 // A stored match of `count` actions over five sets for the action-list benchmarks; runs in the page.
 export function seedReviewMatch(count) {
   const players = Array.from({ length: 12 }, (_, i) => ({
@@ -35,4 +37,13 @@ export function seedReviewMatch(count) {
     myTeamIsHome: true,
     liveScouting: true,
   });
+}
+
+/**
+ * Stores a scouted-looking match of `count` actions (14 players, zones, trajectories, lineups, the
+ * opponent's points) for the action list and answers its id.
+ */
+export async function saveRealReviewMatch(page, count) {
+  const json = realMatchJson(count, 34);
+  return page.evaluate((match) => window.__velmora.saveMatchJson(match), json);
 }

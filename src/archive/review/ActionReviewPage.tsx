@@ -1,8 +1,8 @@
 import {
   startTransition,
-  useDeferredValue,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -35,7 +35,7 @@ import { touchArea } from '../../widgets/touchArea';
 import { openMatchVideo } from '../video/openMatchVideo';
 import { formatVideoTime } from '../video/videoTime';
 import { actionKey, eventKey, targetLabel, type CollabContext } from './commentKey';
-import { FilterChip, pillSx } from './FilterChip';
+import { FilterChip, FilterMenuStyles, pillSx } from './FilterChip';
 import { askComment, askSuggestionNote, askVideoTime, pickRating } from './reviewDialogs';
 import { reviewChat } from './reviewChat';
 import {
@@ -288,13 +288,22 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
 
   // ---- view ----
 
-  // The tap that opens the page draws only its bar; filters and rows follow in a deferred render,
-  // drawn in slices, so that opening a long match never blocks the page for long.
-  const ready = useDeferredValue(true, false);
+  // The tap that opens the page draws only its bar; filters and rows follow in a transition, drawn in
+  // slices, so that opening a long match never blocks the page for long. Not a deferred value: the
+  // page mounts in a retry of its code's loading, and a deferred value's lane there outranks the retry,
+  // which then starts over on every render.
+  const [ready, setReady] = useState(false);
+  // asked for as the bar is put in place, so that the rows' render starts at once, not after a paint
+  useLayoutEffect(() => {
+    startTransition(() => setReady(true));
+  }, []);
   // edits change the match in place: the revision says when the lists must be made again
   /* eslint-disable react-hooks/exhaustive-deps */
   const items = useMemo(() => visibleItems(match, filters), [match, filters, revision]);
-  const rotations = useMemo(() => rotationOptions(match), [match, revision]);
+  const hasRotations = useMemo(
+    () => match.allActions.some((a) => a.rotationIndex !== null),
+    [match, revision],
+  );
   /* eslint-enable react-hooks/exhaustive-deps */
   const hasVideo = (match.videoUrl ?? '') !== '';
   // a new filter redraws the whole list: as a transition it is drawn in slices that never block a tap
@@ -340,10 +349,12 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           name="set"
           title={l.setLabel}
           allLabel={l.filterAll(l.setLabel)}
-          options={setOptions(match, filters.showGenericEvents).map((n) => ({
-            value: n,
-            label: l.setNumberLabel(n),
-          }))}
+          options={() =>
+            setOptions(match, filters.showGenericEvents).map((n) => ({
+              value: n,
+              label: l.setNumberLabel(n),
+            }))
+          }
           value={filters.set}
           onChange={set('set')}
         />
@@ -351,7 +362,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           name="player"
           title={l.playerLabel}
           allLabel={l.filterAll(l.playerLabel)}
-          options={match.players.map((p) => ({ value: p.id, label: playerLabel(p.id) }))}
+          options={() => match.players.map((p) => ({ value: p.id, label: playerLabel(p.id) }))}
           value={filters.player}
           onChange={set('player')}
         />
@@ -359,7 +370,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           name="skill"
           title={l.skillLabel}
           allLabel={l.filterAll(l.skillLabel)}
-          options={FILTER_SKILLS.map((s) => ({ value: s, label: skillDisplayName(l, s) }))}
+          options={() => FILTER_SKILLS.map((s) => ({ value: s, label: skillDisplayName(l, s) }))}
           value={filters.skill}
           onChange={set('skill')}
         />
@@ -367,16 +378,18 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           name="rating"
           title={l.ratingLabel}
           allLabel={l.filterAll(l.ratingLabel)}
-          options={Evaluation.values.map((e) => ({ value: e, label: Evaluation.symbol(e) }))}
+          options={() => Evaluation.values.map((e) => ({ value: e, label: Evaluation.symbol(e) }))}
           value={filters.evaluation}
           onChange={set('evaluation')}
         />
-        {rotations.length > 0 && (
+        {hasRotations && (
           <FilterChip
             name="rotation"
             title={l.rotationLabel}
             allLabel={l.filterAll(l.rotationLabel)}
-            options={rotations.map((r) => ({ value: r, label: l.rotationNumberLabel(r + 1) }))}
+            options={() =>
+              rotationOptions(match).map((r) => ({ value: r, label: l.rotationNumberLabel(r + 1) }))
+            }
             value={filters.rotation}
             onChange={set('rotation')}
           />
@@ -457,6 +470,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
         />
       </ListTooltip>
       <ScoutingBarHost messenger={messenger} />
+      {ready && <FilterMenuStyles />}
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import AddRounded from '@mui/icons-material/AddRounded';
@@ -11,10 +10,11 @@ import type { GenericEvent, MatchAction, MatchPlayer } from '../../data/match';
 import { isOurManualPoint } from '../../scouting/rules';
 import { skillDisplayName } from '../../scouting/skillNames';
 import type { AppLocalizations } from '../../shell/locale';
-import { touchArea } from '../../widgets/touchArea';
 import { formatVideoTime } from '../video/videoTime';
-import { RatingBadge } from './reviewDialogs';
+import { ratingColor } from '../../scouting/live/scoutingModel';
+import { Evaluation } from '../../data/enums';
 import { isManualPoint, ratingEditable, type ReviewItem } from './reviewModel';
+import './reviewRows.css';
 
 export const ROW_HEIGHT = 70;
 const LONG_PRESS_MS = 500;
@@ -72,9 +72,12 @@ export const ReviewRow = memo(function ReviewRow({
   if (isManualPoint(item)) {
     return (
       <RowCard testId="review-point">
-        <Box sx={{ ...squareSx, bgcolor: isOurManualPoint(item.kind) ? '#2E7D32' : '#C62828' }}>
-          <AddRounded sx={{ color: '#fff' }} />
-        </Box>
+        <div
+          className="rv-square"
+          style={{ backgroundColor: isOurManualPoint(item.kind) ? '#2E7D32' : '#C62828' }}
+        >
+          <AddRounded style={{ color: '#fff' }} />
+        </div>
         <RowText title={l.pointNumberLabel(pointSide)} subtitle={l.genericPointInSet(item.setId)} />
         {chip}
         {!readOnly ? (
@@ -95,7 +98,11 @@ export const ReviewRow = memo(function ReviewRow({
       ? l.actionContextSet(name, item.setId)
       : l.actionContextSetRotation(name, item.setId, item.rotationIndex + 1);
   const tappable = ratingEditable(item.skill) && (!readOnly || chat);
-  const badge = <RatingBadge evaluation={item.evaluation} />;
+  const badge = (
+    <div className="rv-square rv-badge" style={{ backgroundColor: ratingColor[item.evaluation] }}>
+      {Evaluation.symbol(item.evaluation)}
+    </div>
+  );
   return (
     <RowCard testId="review-action">
       {tappable ? (
@@ -104,12 +111,12 @@ export const ReviewRow = memo(function ReviewRow({
           data-tip={readOnly ? l.suggestDifferentRating : l.changeRating}
           aria-label={readOnly ? l.suggestDifferentRating : l.changeRating}
           onClick={() => handlers.changeRating(item)}
-          sx={{ ...touchArea(), borderRadius: '9px' }}
+          className="rv-touch rv-rating"
         >
           {badge}
         </ButtonBase>
       ) : (
-        <Box data-testid="review-rating-fixed">{badge}</Box>
+        <div data-testid="review-rating-fixed">{badge}</div>
       )}
       <RowText
         title={`${player === undefined ? '?' : player.number} · ${skillDisplayName(l, item.skill)}`}
@@ -131,36 +138,24 @@ export const ReviewRow = memo(function ReviewRow({
 
 function RowCard({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <Box sx={{ px: 2, pt: '6px', height: ROW_HEIGHT, boxSizing: 'border-box' }}>
-      <Box
-        data-testid={testId}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          px: 1.5,
-          bgcolor: '#fff',
-          borderRadius: '12px',
-          border: '1px solid #E0E6EA',
-        }}
-      >
+    <div className="rv-row">
+      <div data-testid={testId} className="rv-card">
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 function RowText({ title, subtitle }: { title: string; subtitle: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box data-testid="review-row-title" sx={{ fontWeight: 700, fontSize: 14, ...oneLine }}>
+    <div className="rv-text">
+      <div data-testid="review-row-title" className="rv-title">
         {title}
-      </Box>
-      <Box data-testid="review-row-subtitle" sx={{ fontSize: 12, color: '#607D8B', ...oneLine }}>
+      </div>
+      <div data-testid="review-row-subtitle" className="rv-subtitle">
         {subtitle}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -179,9 +174,9 @@ function TrailingButton({
       data-tip={tooltip}
       aria-label={tooltip}
       onClick={onClick}
-      sx={{ ...touchArea(), width: 48, height: 48 }}
+      className="rv-touch rv-trailing"
     >
-      <DeleteOutlineRounded sx={{ color: '#E53935' }} />
+      <DeleteOutlineRounded style={{ color: '#E53935' }} />
     </IconButton>
   );
 }
@@ -193,9 +188,9 @@ function CommentButton({ l, onClick }: { l: AppLocalizations; onClick: () => voi
       data-tip={l.commentOnThisAction}
       aria-label={l.commentOnThisAction}
       onClick={onClick}
-      sx={{ ...touchArea(), width: 48, height: 48 }}
+      className="rv-touch rv-trailing"
     >
-      <ChatBubbleOutlineRounded sx={{ color: '#546E7A' }} />
+      <ChatBubbleOutlineRounded style={{ color: '#546E7A' }} />
     </IconButton>
   );
 }
@@ -225,12 +220,8 @@ function VideoChip({
   if (seconds === null) {
     if (readOnly) return null;
     return (
-      <ButtonBase
-        data-testid="review-add-time"
-        onClick={onEdit}
-        sx={{ ...chipSx, color: '#607D8B', fontSize: 11 }}
-      >
-        <MoreTimeRounded sx={{ fontSize: 16 }} />
+      <ButtonBase data-testid="review-add-time" onClick={onEdit} className="rv-touch rv-chip rv-add-time">
+        <MoreTimeRounded style={{ fontSize: 16 }} />
         {l.timeLowerLabel}
       </ButtonBase>
     );
@@ -266,29 +257,10 @@ function VideoChip({
         if (held.current) held.current = false;
         else onPlay(seconds);
       }}
-      sx={{ ...chipSx, color: '#E8862B', fontSize: 12, fontWeight: 700 }}
+      className="rv-touch rv-chip rv-time"
     >
-      <PlayCircleFilledRounded sx={{ fontSize: 18 }} />
+      <PlayCircleFilledRounded style={{ fontSize: 18 }} />
       {formatVideoTime(seconds)}
     </ButtonBase>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const squareSx = {
-  width: 34,
-  height: 34,
-  flex: '0 0 34px',
-  borderRadius: '9px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-const chipSx = {
-  ...touchArea(),
-  gap: 0.5,
-  px: 0.75,
-  py: 0.5,
-  borderRadius: '6px',
-  whiteSpace: 'nowrap',
-} as const;

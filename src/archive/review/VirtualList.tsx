@@ -1,9 +1,10 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import './reviewRows.css';
 
 const OVERSCAN = 6;
-/** Rows drawn before the list has been measured (and in tests without layout). */
-const UNMEASURED_ROWS = 24;
+/** The list's height before it has been measured: it is never taller than the window. */
+const unmeasuredHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight) || 24 * 70;
 
 /**
  * A scrolling list of rows of one fixed height that draws only the rows in view, so a match of
@@ -64,17 +65,14 @@ export function VirtualList<T>({
   }, [items, overscanFor]);
   const listTop = Math.max(0, view.top - view.headerHeight);
   const first = Math.max(0, Math.floor(listTop / rowHeight) - overscan);
-  const shown = view.height > 0 ? Math.ceil(view.height / rowHeight) + 2 * overscan : UNMEASURED_ROWS;
+  const shown = Math.ceil((view.height || unmeasuredHeight()) / rowHeight) + 2 * overscan;
   const last = Math.min(items.length, first + shown);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     rows.push(
-      <Box
-        key={itemKey(items[i], i)}
-        sx={{ position: 'absolute', left: 0, right: 0, top: i * rowHeight, height: rowHeight }}
-      >
+      <div key={itemKey(items[i], i)} className="rv-slot" style={{ top: i * rowHeight, height: rowHeight }}>
         {renderRow(items[i], i)}
-      </Box>,
+      </div>,
     );
   }
   return (
