@@ -22,25 +22,36 @@ export function ScreenLoading({ testId = 'screen-loading' }: { testId?: string }
   );
 }
 
+/** A screen made by `lazyScreen`; `preload` fetches its code ahead of showing it. */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
  * A screen whose code is loaded on first use: `lazyScreen(() => import('./X'), 'X')`. Every screen but
- * the first one is made this way, so that the start carries only what the start page shows.
+ * the first one is made this way, so that the start carries only what the start page shows. A screen
+ * whose code is there already when it is shown is drawn at once, without the stand-in (which, once
+ * shown, holds the screen back for a moment).
  */
 export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
   fallback: ReactNode = <ScreenLoading />,
-): ComponentType<P> {
-  const Lazy = lazy(async () => {
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  const fetchScreen = async (): Promise<ComponentType<P>> => {
     try {
-      return { default: (await load())[exportName] as ComponentType<P> };
+      loaded ??= (await load())[exportName] as ComponentType<P>;
+      return loaded;
     } catch (e) {
       // the files of this build are gone (a new version took over): say so and offer the reload
       debugLog(`Schermata ${exportName} non caricata: ${errorText(e)}`);
-      return { default: ScreenNotLoaded as ComponentType<P> };
+      return ScreenNotLoaded as ComponentType<P>;
     }
-  });
+  };
+  const Lazy = lazy(async () => ({ default: await fetchScreen() }));
   function LazyScreen(props: P) {
+    // chosen once per screen shown: switching later would draw the screen anew and lose its state
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
@@ -48,6 +59,7 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
     );
   }
   LazyScreen.displayName = `lazyScreen(${exportName})`;
+  LazyScreen.preload = async () => void (await fetchScreen());
   return LazyScreen;
 }
 

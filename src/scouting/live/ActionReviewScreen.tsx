@@ -16,6 +16,8 @@ export async function openActionReview(
   onChanged: () => void,
   onRoute?: (route: DialogRoute<never>) => void,
 ): Promise<void> {
+  // with its code at hand the page is drawn in the tap's next frame, not after the stand-in's pause
+  await ActionReviewPage.preload();
   await pushPage<never>((route) => {
     onRoute?.(route);
     return <ActionReviewPage match={match} onChanged={onChanged} route={route} />;
