@@ -37,6 +37,9 @@ export async function storeSeason(page) {
   }
 }
 
+const firstLine = (name, r) =>
+  `${name}, first opening (its code loaded, the season read from the store): shown after ${ms(r.first.elapsed)}; complete after ${ms(r.first.settled)}; longest task ${r.first.longest ? ms(r.first.longest) : 'none over 50 ms'}`;
+
 const line = (name, r, target) =>
   `${name}: shown after p50 ${ms(r.shown.p50)}, max ${ms(r.shown.max)}; complete after p50 ${ms(r.settled.p50)}; longest task ${r.longest ? ms(r.longest) : 'none over 50 ms'} (${target}; n=${r.shown.n})`;
 
@@ -61,6 +64,7 @@ export async function run() {
       const of = `over ${MATCHES} matches of ${ACTIONS} actions${slow}`;
       console.log(line(`season open: player profile ${of}`, profile, target));
       console.log(line(`season open: team statistics ${of}`, team, target));
+      if (rate === 1) console.log(firstLine(`season open: player profile ${of}`, profile));
       results[rate] = { profile, team };
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -44,6 +44,12 @@ export let matchLoadFailed = false;
 /** Bumped by changes made outside the screen that shows the data; the home shell reloads on it. */
 export const dataRevision = new ValueNotifier<number>(0);
 
+/**
+ * Counts the writes to the stored matches (rows and journal), each counted when it runs in the store's
+ * lane: a copy of the matches read while this held the same value is still what the store holds.
+ */
+export let matchWrites = 0;
+
 /** Adds 1 to `dataRevision`; answers the previous value. */
 export function bumpDataRevision(): number {
   const previous = dataRevision.value;
@@ -84,6 +90,7 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
         },
       });
       await openJournal(matchDatabase);
+      matchWrites++;
       debugLog('SQLite ready.');
     } catch (e) {
       debugLog(`ERROR initializing SQLite: ${errorText(e)}`);
@@ -464,6 +471,7 @@ export async function writeMatchRow(match: Match): Promise<boolean> {
   const db = matchDatabase;
   if (!db) return false;
   return exclusive(async () => {
+    matchWrites++;
     try {
       return (await appendToJournal(db, match)) ?? (await rewriteRow(db, match));
     } catch (e) {
@@ -590,6 +598,7 @@ export async function deleteMatch(id: number, options: { toTrash?: boolean } = {
   const db = matchDatabase;
   if (!db) return;
   await exclusive(async () => {
+    matchWrites++;
     snapshots.delete(id);
     if (!journalReady) return void (await db.delete(TABLE, 'id = ?', [id]));
     await inTransaction(db, async () => {
@@ -606,6 +615,7 @@ export async function deleteAllMatches(): Promise<void> {
   const db = matchDatabase;
   if (!db) return;
   await exclusive(async () => {
+    matchWrites++;
     snapshots.clear();
     if (!journalReady) return void (await db.delete(TABLE));
     await inTransaction(db, async () => {
@@ -617,6 +627,7 @@ export async function deleteAllMatches(): Promise<void> {
 
 /** Test support: forgets the handle and the flags (the database itself is the opener's business). */
 export function resetMatchStoreForTests(): void {
+  matchWrites++;
   matchDatabase = null;
   opening = null;
   journalReady = false;
