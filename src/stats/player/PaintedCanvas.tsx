@@ -1,7 +1,15 @@
 import { useEffect, useRef, type CSSProperties, type PointerEventHandler } from 'react';
+import type { PaintSteps } from '../court';
 import { usePaintRatio } from '../paintScale';
 
-/** A canvas of w × h logical pixels drawn at the device's pixel ratio, repainted when `paint` changes. */
+/** Painting time per frame of a painter that draws in steps. */
+const FRAME_BUDGET_MS = 6;
+
+/**
+ * A canvas of w × h logical pixels drawn at the device's pixel ratio, repainted when `paint` changes.
+ * A painter that answers steps draws them a few milliseconds per frame, so that thousands of marks do
+ * not hold the page's thread.
+ */
 export function PaintedCanvas({
   width,
   height,
@@ -12,7 +20,7 @@ export function PaintedCanvas({
 }: {
   width: number;
   height: number;
-  paint: (c: CanvasRenderingContext2D, w: number, h: number) => void;
+  paint: (c: CanvasRenderingContext2D, w: number, h: number) => void | PaintSteps;
   testId?: string;
   onPointerDown?: PointerEventHandler<HTMLCanvasElement>;
   style?: CSSProperties;
@@ -28,7 +36,16 @@ export function PaintedCanvas({
     if (!c) return;
     c.setTransform(ratio, 0, 0, ratio, 0, 0);
     c.clearRect(0, 0, width, height);
-    paint(c, width, height);
+    const steps = paint(c, width, height);
+    if (!steps) return;
+    let frame = 0;
+    const run = () => {
+      const start = performance.now();
+      while (performance.now() - start < FRAME_BUDGET_MS) if (steps.next().done) return;
+      frame = requestAnimationFrame(run);
+    };
+    run();
+    return () => cancelAnimationFrame(frame);
   }, [paint, width, height, ratio]);
   return (
     <canvas
