@@ -10,7 +10,6 @@ const PENDING = [
   'back-to-archive',
   'roster-load-last',
   'roster-remove',
-  'analysis-panel',
   'tip-banner-close',
 ];
 

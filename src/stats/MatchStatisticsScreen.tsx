@@ -496,20 +496,27 @@ function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.Rea
           setHeight(70);
           setOpen(true);
         }}
-        sx={{
-          flex: 'none',
-          height: 44,
-          bgcolor: '#263238',
-          color: '#fff',
-          gap: 1,
-          fontSize: 12,
-          fontWeight: 700,
-          width: '100%',
-        }}
+        // the strip is drawn 44 px high; the button takes a finger's 48 px, the rest above it clear
+        sx={{ flex: 'none', height: 48, width: '100%', alignItems: 'flex-end', color: '#fff' }}
       >
-        <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
-        {l.scoresErrorsTargetsUpper}
-        <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
+        <Box
+          sx={{
+            height: 44,
+            width: '100%',
+            bgcolor: '#263238',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
+          <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
+          {l.scoresErrorsTargetsUpper}
+          <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
+        </Box>
       </ButtonBase>
       <Drawer
         anchor="bottom"
