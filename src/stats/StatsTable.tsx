@@ -187,20 +187,23 @@ const HeaderRow = memo(function HeaderRow({ l, namesInRows }: { l: AppLocalizati
   );
 });
 
-function SetBand({
+/** The set band, from plain values: a block that counts again draws it again only when they change. */
+const SetBand = memo(function SetBand({
   caption,
-  row,
+  score,
+  notes,
   namesInRows,
   isAll,
 }: {
   caption: string;
-  row: SetScore | null;
+  /** "our - their", or null for all sets. */
+  score: string | null;
+  notes: string;
   namesInRows: boolean;
   isAll: boolean;
 }) {
-  const notes = row?.notes?.trim();
   return (
-    <Box sx={{ height: bandHeight(row), boxSizing: 'border-box', px: 2, pt: 1.5 }}>
+    <Box sx={{ height: BAND_H + (notes ? NOTES_H : 0), boxSizing: 'border-box', px: 2, pt: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
         {namesInRows && (
           <Box
@@ -209,7 +212,7 @@ function SetBand({
             {caption}
           </Box>
         )}
-        {row && (
+        {score !== null && (
           <Box
             sx={{
               bgcolor: '#ECEFF1',
@@ -220,7 +223,7 @@ function SetBand({
               color: '#37474F',
             }}
           >
-            {`${row.ourScore} - ${row.opponentScore}`}
+            {score}
           </Box>
         )}
       </Box>
@@ -244,7 +247,7 @@ function SetBand({
       )}
     </Box>
   );
-}
+});
 
 /** Every figure a row shows, as one text: a row whose figures did not change is not drawn again. */
 function figuresKey(f: PlayerFigures): string {
@@ -393,7 +396,37 @@ function PlayerRowCells({
   );
 }
 
-function TotalsRow({
+/** Every figure of the totals row, as one text. */
+function totalsKey(stats: MatchStats): string {
+  let key = `${stats.totalPoints}`;
+  for (const col of skillColumns) {
+    const d = stats.distributions[col.skill];
+    for (const e of Evaluation.values) key += `,${d[e]}`;
+  }
+  for (const s of rateSkills) key += `,${stats.efficiency[s]},${stats.efficacy[s]}`;
+  return key;
+}
+
+const TotalsRow = memo(
+  function TotalsRow(props: {
+    l: AppLocalizations;
+    stats: MatchStats;
+    namesInRows: boolean;
+    testKey: string;
+    split: boolean;
+    figures: string;
+  }) {
+    return <TotalsRowCells {...props} />;
+  },
+  (a, b) =>
+    a.figures === b.figures &&
+    a.l === b.l &&
+    a.namesInRows === b.namesInRows &&
+    a.testKey === b.testKey &&
+    a.split === b.split,
+);
+
+function TotalsRowCells({
   l,
   stats,
   namesInRows,
@@ -442,6 +475,13 @@ function TotalsRow({
   );
 }
 
+/** The line under a block: one element for all, never drawn again. */
+const DIVIDER = (
+  <Box sx={{ height: DIVIDER_H, display: 'flex', alignItems: 'center' }}>
+    <Box sx={{ height: '1px', width: '100%', bgcolor: '#E0E0E0' }} />
+  </Box>
+);
+
 /** The default caption of a block: the set label in capitals. */
 export function setCaption(l: AppLocalizations, setNumber: number): string {
   return l.setNumberLabel(setNumber).toUpperCase();
@@ -484,7 +524,8 @@ export const StatsBlock = memo(function StatsBlock({
       <HeaderRow l={ctx.l} namesInRows={namesInRows} />
       <SetBand
         caption={caption ?? (setNumber === null ? '' : setCaption(ctx.l, setNumber))}
-        row={row}
+        score={row && `${row.ourScore} - ${row.opponentScore}`}
+        notes={row?.notes?.trim() ?? ''}
         namesInRows={namesInRows}
         isAll={setNumber === null}
       />
@@ -510,10 +551,9 @@ export const StatsBlock = memo(function StatsBlock({
         namesInRows={namesInRows}
         testKey={testKey}
         split={skipOutOfView}
+        figures={totalsKey(stats)}
       />
-      <Box sx={{ height: DIVIDER_H, display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ height: '1px', width: '100%', bgcolor: '#E0E0E0' }} />
-      </Box>
+      {DIVIDER}
     </Box>
   );
 });
@@ -534,6 +574,55 @@ export const NameBlock = memo(function NameBlock({
   void revision;
   if (setNumber !== null && !setHasActions(ctx.players, setNumber)) return null;
   const row = setRowOf(ctx.sets, setNumber);
+  return (
+    <NameBlockCells
+      ctx={ctx}
+      setNumber={setNumber}
+      expanded={expanded}
+      row={row}
+      shape={`${bandHeight(row)}|${ctx.players.map((p) => `${p.number} ${p.name}`).join('|')}`}
+    />
+  );
+});
+
+/**
+ * The name column's block itself: drawn again only when what it shows changes, not at every count
+ * (its height follows the set's notes; the player objects are edited in place, hence `shape`).
+ */
+const NameBlockCells = memo(
+  function NameBlockCells({
+    ctx,
+    setNumber,
+    expanded,
+    row,
+  }: {
+    ctx: TableContext;
+    setNumber: number | null;
+    expanded: boolean;
+    row: SetScore | null;
+    shape: string;
+  }) {
+    return <NameBlockBody ctx={ctx} setNumber={setNumber} expanded={expanded} row={row} />;
+  },
+  (a, b) =>
+    a.ctx === b.ctx &&
+    a.setNumber === b.setNumber &&
+    a.expanded === b.expanded &&
+    a.row === b.row &&
+    a.shape === b.shape,
+);
+
+function NameBlockBody({
+  ctx,
+  setNumber,
+  expanded,
+  row,
+}: {
+  ctx: TableContext;
+  setNumber: number | null;
+  expanded: boolean;
+  row: SetScore | null;
+}) {
   const isAll = setNumber === null;
   const corner = expanded
     ? isAll
@@ -611,4 +700,4 @@ export const NameBlock = memo(function NameBlock({
       <Box sx={{ height: DIVIDER_H }} />
     </Box>
   );
-});
+}
