@@ -51,5 +51,13 @@ describe('a painted canvas', () => {
     view.rerender(<PaintedCanvas width={10} height={10} paint={painter('b')} />);
     for (let f = frames.shift(); f; f = frames.shift()) f(0);
     expect(drawn).toEqual(['a1', 'a2', 'a3', 'a4', 'b1', 'b2', 'b3', 'b4', 'b5']);
+    // a view captured for an export is drawn whole before the capture looks at it
+    drawn.length = 0;
+    render(
+      <PaintScaleContext.Provider value={3}>
+        <PaintedCanvas width={10} height={10} paint={painter('c')} />
+      </PaintScaleContext.Provider>,
+    );
+    expect(drawn).toEqual(['c1', 'c2', 'c3', 'c4', 'c5']);
   });
 });

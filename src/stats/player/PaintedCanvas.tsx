@@ -1,6 +1,6 @@
-import { useEffect, useRef, type CSSProperties, type PointerEventHandler } from 'react';
+import { useContext, useEffect, useRef, type CSSProperties, type PointerEventHandler } from 'react';
 import type { PaintSteps } from '../court';
-import { usePaintRatio } from '../paintScale';
+import { PaintScaleContext, usePaintRatio } from '../paintScale';
 
 /** Painting time per frame of a painter that draws in steps. */
 const FRAME_BUDGET_MS = 6;
@@ -8,7 +8,7 @@ const FRAME_BUDGET_MS = 6;
 /**
  * A canvas of w × h logical pixels drawn at the device's pixel ratio, repainted when `paint` changes.
  * A painter that answers steps draws them a few milliseconds per frame, so that thousands of marks do
- * not hold the page's thread.
+ * not hold the page's thread; in a view captured for an export they are all drawn at once.
  */
 export function PaintedCanvas({
   width,
@@ -27,6 +27,7 @@ export function PaintedCanvas({
 }) {
   const ref = useRef<HTMLCanvasElement | null>(null);
   const ratio = usePaintRatio();
+  const captured = useContext(PaintScaleContext) !== null;
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas || width <= 0 || height <= 0) return;
@@ -38,6 +39,10 @@ export function PaintedCanvas({
     c.clearRect(0, 0, width, height);
     const steps = paint(c, width, height);
     if (!steps) return;
+    if (captured) {
+      while (!steps.next().done);
+      return;
+    }
     let frame = 0;
     const run = () => {
       const start = performance.now();
@@ -46,7 +51,7 @@ export function PaintedCanvas({
     };
     run();
     return () => cancelAnimationFrame(frame);
-  }, [paint, width, height, ratio]);
+  }, [paint, width, height, ratio, captured]);
   return (
     <canvas
       ref={ref}
