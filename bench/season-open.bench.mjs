@@ -20,7 +20,8 @@ export async function storeSeason(page) {
     const more = ['De Luca', 'Costa', 'Giordano', 'Mancini', 'Rizzo'];
     const numbers = [1, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 16, 18];
     const roster = [...names, ...more].map(
-      (lastName, i) => new Player({ id: `p${numbers[i]}`, firstName: 'Giulia', lastName, number: numbers[i] }),
+      (lastName, i) =>
+        new Player({ id: `p${numbers[i]}`, firstName: 'Giulia', lastName, number: numbers[i] }),
     );
     await teamsStore.upsertTeam(team.copyWith({ players: roster }));
   });

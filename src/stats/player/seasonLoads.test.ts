@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../data/dateTime';
 import { Match, MatchPlayer } from '../../data/match';
-import {
-  deleteMatch,
-  openMatchDatabase,
-  resetMatchStoreForTests,
-  saveMatch,
-} from '../../data/matchStore';
+import { deleteMatch, openMatchDatabase, resetMatchStoreForTests, saveMatch } from '../../data/matchStore';
 import { createTeam, resetTeamsStoreForTests, setActiveTeamId } from '../../data/teamsStore';
 import { resetPreferencesForTests } from '../../platform/preferences';
 import { openMemoryDatabase, resetMemoryDatabases } from '../../platform/sql/memory';
