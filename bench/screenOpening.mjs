@@ -44,7 +44,10 @@ export async function openOnce(page, open, shown) {
   );
 }
 
-/** `openings` timed openings after a first one that loads the screen's code. */
+/**
+ * `openings` timed openings after a first one that loads the screen's code (and whatever the screen
+ * keeps once read); the first is answered apart as `first`.
+ */
 export async function measureOpenings(page, open, shown, openings = 5) {
   const runs = [];
   for (let i = 0; i <= openings; i++) runs.push(await openOnce(page, open, shown));
@@ -53,5 +56,6 @@ export async function measureOpenings(page, open, shown, openings = 5) {
     shown: summary(kept.map((r) => r.elapsed)),
     settled: summary(kept.map((r) => r.settled)),
     longest: Math.max(...kept.map((r) => r.longest)),
+    first: runs[0],
   };
 }

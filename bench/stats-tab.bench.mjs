@@ -11,7 +11,7 @@ const ROUNDS = 8;
 const WARM_UP = 2;
 const QUIET_MS = 400;
 
-async function round(page) {
+export async function round(page) {
   // one action recorded for the player with jersey 5 (id 4): the tab has one more attack "+" to show
   const cell = '[data-testid="active-page-1"] [data-testid="count-all-4-attack-plus"]';
   const before = await page.evaluate((sel) => document.querySelector(sel)?.textContent ?? '-', cell);

@@ -5,8 +5,8 @@ import { openInLanguage, walk } from './walk';
 
 useBrowser();
 
-/** Controls still short of 48 px: the scouting screen's own and the analysis panel's. */
-const PENDING = ['back-to-archive', 'analysis-panel'];
+/** Controls still short of 48 px: the scouting screen's own. */
+const PENDING = ['back-to-archive'];
 
 /**
  * Every control on screen whose 48 × 48 px square (centred on it, kept inside the window) a finger

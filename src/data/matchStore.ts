@@ -51,6 +51,12 @@ export let matchLoadFailed = false;
 /** Bumped by changes made outside the screen that shows the data; the home shell reloads on it. */
 export const dataRevision = new ValueNotifier<number>(0);
 
+/**
+ * Counts the writes to the stored matches (rows and journal), each counted when it runs in the store's
+ * lane: a copy of the matches read while this held the same value is still what the store holds.
+ */
+export let matchWrites = 0;
+
 /** Adds 1 to `dataRevision`; answers the previous value. */
 export function bumpDataRevision(): number {
   const previous = dataRevision.value;
@@ -95,6 +101,7 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
       const journal = await openJournal(matchDatabase);
       await openSummaries(matchDatabase);
       if (journal) await foldAtOpen();
+      matchWrites++;
       debugLog('SQLite ready.');
     } catch (e) {
       debugLog(`ERROR initializing SQLite: ${errorText(e)}`);
@@ -640,6 +647,7 @@ export async function writeMatchRow(match: Match): Promise<boolean> {
   const db = matchDatabase;
   if (!db) return false;
   return exclusive(async () => {
+    matchWrites++;
     try {
       return (await appendToJournal(db, match)) ?? (await rewriteRow(db, match));
     } catch (e) {
@@ -766,6 +774,7 @@ export async function deleteMatch(id: number, options: { toTrash?: boolean } = {
   const db = matchDatabase;
   if (!db) return;
   await exclusive(async () => {
+    matchWrites++;
     snapshots.delete(id);
     if (!journalReady) return void (await db.delete(TABLE, 'id = ?', [id]));
     await inTransaction(db, async () => {
@@ -782,6 +791,7 @@ export async function deleteAllMatches(): Promise<void> {
   const db = matchDatabase;
   if (!db) return;
   await exclusive(async () => {
+    matchWrites++;
     snapshots.clear();
     if (!journalReady) return void (await db.delete(TABLE));
     await inTransaction(db, async () => {
@@ -793,6 +803,7 @@ export async function deleteAllMatches(): Promise<void> {
 
 /** Test support: forgets the handle and the flags (the database itself is the opener's business). */
 export function resetMatchStoreForTests(): void {
+  matchWrites++;
   matchDatabase = null;
   opening = null;
   journalReady = false;

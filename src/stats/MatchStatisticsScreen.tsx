@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -201,6 +201,19 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
   };
   const sections = <AnalysisSections ctx={sectionsCtx} setNumbers={sectionSets} showScoreboard={anyScored} />;
 
+  // the same element while the language stays: a count does not draw the tip again
+  const tip = useMemo(
+    () => (
+      <TipBanner
+        hintId="stats_table_export"
+        icon={<TipsAndUpdatesRounded />}
+        text={l.statsTableExportHint}
+        accentColor="#1565C0"
+      />
+    ),
+    [l],
+  );
+
   const runExport = (choice: ExportChoice) => {
     if (props.onExport) return props.onExport(choice);
     const state = {
@@ -257,18 +270,14 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
         </Tooltip>
       </Box>
       <SummaryStrip l={l} points={all.totalPoints} attackEff={all.efficiency.attack} etn={all.etn} />
-      <TipBanner
-        hintId="stats_table_export"
-        icon={<TipsAndUpdatesRounded />}
-        text={l.statsTableExportHint}
-        accentColor="#1565C0"
-      />
+      {tip}
       <Arrangement ctx={tableCtx} setNumbers={setNumbers} sections={sections} l={l} revision={revision} />
     </Box>
   );
 }
 
-function SummaryStrip({
+/** The strip's three figures; drawn again only when one of them changes. */
+const SummaryStrip = memo(function SummaryStrip({
   l,
   points,
   attackEff,
@@ -317,7 +326,7 @@ function SummaryStrip({
       {figure('ERR(ETN)', String(etn), '#FF5252', 'summary-etn')}
     </Box>
   );
-}
+});
 
 function Arrangement({
   ctx,
@@ -473,6 +482,36 @@ export function sheetHeightAfterDrag(startPercent: number, dy: number, screenHei
   return Math.min(95, Math.max(40, startPercent - (dy / screenHeight) * 100));
 }
 
+function AnalysisBarButton({ l, onOpen }: { l: AppLocalizations; onOpen: () => void }) {
+  return (
+    <ButtonBase
+      data-testid="analysis-panel"
+      onClick={onOpen}
+      // the strip is drawn 44 px high; the button takes a finger's 48 px, the rest above it clear
+      sx={{ flex: 'none', height: 48, width: '100%', alignItems: 'flex-end', color: '#fff' }}
+    >
+      <Box
+        sx={{
+          height: 44,
+          width: '100%',
+          bgcolor: '#263238',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          fontSize: 12,
+          fontWeight: 700,
+        }}
+      >
+        <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
+        {l.scoresErrorsTargetsUpper}
+        <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
+      </Box>
+    </ButtonBase>
+  );
+}
+
 function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.ReactNode }) {
   const [open, setOpen] = useState(false);
   const [height, setHeight] = useState(70);
@@ -488,29 +527,22 @@ function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.Rea
   const onPointerUp = () => {
     drag.current = null;
   };
-  return (
-    <>
-      <ButtonBase
-        data-testid="analysis-panel"
-        onClick={() => {
+  // the bar itself is the same element from count to count; only the sheet follows the sections
+  const bar = useMemo(
+    () => (
+      <AnalysisBarButton
+        l={l}
+        onOpen={() => {
           setHeight(70);
           setOpen(true);
         }}
-        sx={{
-          flex: 'none',
-          height: 44,
-          bgcolor: '#263238',
-          color: '#fff',
-          gap: 1,
-          fontSize: 12,
-          fontWeight: 700,
-          width: '100%',
-        }}
-      >
-        <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
-        {l.scoresErrorsTargetsUpper}
-        <KeyboardArrowUpRounded sx={{ color: '#FFB300' }} />
-      </ButtonBase>
+      />
+    ),
+    [l],
+  );
+  return (
+    <>
+      {bar}
       <Drawer
         anchor="bottom"
         open={open}

@@ -133,6 +133,35 @@ function Separator({ color }: { color: string }) {
   );
 }
 
+/** Skill columns per column group of a row: serve and reception, then attack and block. */
+const GROUP_OF_SKILL = [0, 0, 1, 1];
+
+/** The widths of a row's column groups: two of skills, then the rates and the points. */
+const GROUP_W = [
+  ...[0, 1].map((g) =>
+    skillColumns
+      .filter((_, i) => GROUP_OF_SKILL[i] === g)
+      .reduce((w, c) => w + c.ratings.length * COUNT_W + (c.totalColor ? TOTAL_W : 0), 0),
+  ),
+  2 * SEPARATOR_W + 2 * rateSkills.length * PERCENT_W + TOTAL_W,
+];
+
+/**
+ * A row's cells, in its column groups. On screen (`split`) each group is a box of its own that is
+ * not painted while scrolled out of view sideways: a phone shows a third of the row.
+ */
+function grouped(groups: readonly ReactNode[][], split: boolean): ReactNode {
+  if (!split) return groups.flat();
+  return groups.map((cells, i) => (
+    <div key={`group-${i}`} className="st-group" style={{ width: GROUP_W[i] }}>
+      {cells}
+    </div>
+  ));
+}
+
+/** Empty cell lists, one per column group; the skill columns' cells go to `groups[GROUP_OF_SKILL[i]]`. */
+const newGroups = (): ReactNode[][] => GROUP_W.map(() => []);
+
 const HeaderRow = memo(function HeaderRow({ l, namesInRows }: { l: AppLocalizations; namesInRows: boolean }) {
   const head = (text: string, width: number, color: string) => (
     <div key={text} className="st-cell st-head" style={{ width, color }}>
@@ -158,20 +187,23 @@ const HeaderRow = memo(function HeaderRow({ l, namesInRows }: { l: AppLocalizati
   );
 });
 
-function SetBand({
+/** The set band, from plain values: a block that counts again draws it again only when they change. */
+const SetBand = memo(function SetBand({
   caption,
-  row,
+  score,
+  notes,
   namesInRows,
   isAll,
 }: {
   caption: string;
-  row: SetScore | null;
+  /** "our - their", or null for all sets. */
+  score: string | null;
+  notes: string;
   namesInRows: boolean;
   isAll: boolean;
 }) {
-  const notes = row?.notes?.trim();
   return (
-    <Box sx={{ height: bandHeight(row), boxSizing: 'border-box', px: 2, pt: 1.5 }}>
+    <Box sx={{ height: BAND_H + (notes ? NOTES_H : 0), boxSizing: 'border-box', px: 2, pt: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
         {namesInRows && (
           <Box
@@ -180,7 +212,7 @@ function SetBand({
             {caption}
           </Box>
         )}
-        {row && (
+        {score !== null && (
           <Box
             sx={{
               bgcolor: '#ECEFF1',
@@ -191,7 +223,7 @@ function SetBand({
               color: '#37474F',
             }}
           >
-            {`${row.ourScore} - ${row.opponentScore}`}
+            {score}
           </Box>
         )}
       </Box>
@@ -215,7 +247,7 @@ function SetBand({
       )}
     </Box>
   );
-}
+});
 
 /** Every figure a row shows, as one text: a row whose figures did not change is not drawn again. */
 function figuresKey(f: PlayerFigures): string {
@@ -234,6 +266,7 @@ const PlayerRow = memo(
     setNumber,
     namesInRows,
     f,
+    split,
   }: {
     ctx: TableContext;
     player: MatchPlayer;
@@ -243,8 +276,18 @@ const PlayerRow = memo(
     figures: string;
     /** The name cell's text: the player object is edited in place. */
     label: string;
+    split: boolean;
   }) {
-    return <PlayerRowCells ctx={ctx} player={player} setNumber={setNumber} namesInRows={namesInRows} f={f} />;
+    return (
+      <PlayerRowCells
+        ctx={ctx}
+        player={player}
+        setNumber={setNumber}
+        namesInRows={namesInRows}
+        f={f}
+        split={split}
+      />
+    );
   },
   (a, b) =>
     a.figures === b.figures &&
@@ -252,7 +295,8 @@ const PlayerRow = memo(
     a.player === b.player &&
     a.setNumber === b.setNumber &&
     a.namesInRows === b.namesInRows &&
-    a.label === b.label,
+    a.label === b.label &&
+    a.split === b.split,
 );
 
 function PlayerRowCells({
@@ -261,25 +305,29 @@ function PlayerRowCells({
   setNumber,
   namesInRows,
   f,
+  split,
 }: {
   ctx: TableContext;
   player: MatchPlayer;
   setNumber: number | null;
   namesInRows: boolean;
   f: PlayerFigures;
+  split: boolean;
 }) {
   const key = setNumber === null ? 'all' : String(setNumber);
   const editable = ctx.editable && setNumber !== null;
-  const cells: ReactNode[] = [];
+  let name: ReactNode = null;
+  const groups = newGroups();
   if (namesInRows) {
-    cells.push(
+    name = (
       <div key="name" className="st-name" style={{ width: NAME_W }} onClick={() => ctx.onNameTap(player)}>
         <div className="st-name-text">{`${player.number} ${player.name}`}</div>
         {ctx.captainNumber === player.number && <CaptainBadge size={12} />}
-      </div>,
+      </div>
     );
   }
-  for (const col of skillColumns) {
+  skillColumns.forEach((col, i) => {
+    const cells = groups[GROUP_OF_SKILL[i]];
     for (const e of col.ratings) {
       const n = f.distributions[col.skill][e];
       const testId = `count-${key}-${player.id}-${col.skill}-${e}`;
@@ -318,7 +366,8 @@ function PlayerRowCells({
         <Count key={`${col.skill}-tot`} n={totalOf(f.distributions[col.skill])} width={TOTAL_W} bold />,
       );
     }
-  }
+  });
+  const cells = groups[groups.length - 1];
   cells.push(<Separator key="sep1" color="#CFD8DC" />);
   const rate = (skill: Skill, value: number, kind: string) =>
     totalOf(f.distributions[skill]) === 0 ? (
@@ -341,31 +390,58 @@ function PlayerRowCells({
   );
   return (
     <div className="st-row" style={{ height: ROW_H }}>
-      {cells}
+      {name}
+      {grouped(groups, split)}
     </div>
   );
 }
 
-function TotalsRow({
+/** Every figure of the totals row, as one text. */
+function totalsKey(stats: MatchStats): string {
+  let key = `${stats.totalPoints}`;
+  for (const col of skillColumns) {
+    const d = stats.distributions[col.skill];
+    for (const e of Evaluation.values) key += `,${d[e]}`;
+  }
+  for (const s of rateSkills) key += `,${stats.efficiency[s]},${stats.efficacy[s]}`;
+  return key;
+}
+
+const TotalsRow = memo(
+  function TotalsRow(props: {
+    l: AppLocalizations;
+    stats: MatchStats;
+    namesInRows: boolean;
+    testKey: string;
+    split: boolean;
+    figures: string;
+  }) {
+    return <TotalsRowCells {...props} />;
+  },
+  (a, b) =>
+    a.figures === b.figures &&
+    a.l === b.l &&
+    a.namesInRows === b.namesInRows &&
+    a.testKey === b.testKey &&
+    a.split === b.split,
+);
+
+function TotalsRowCells({
   l,
   stats,
   namesInRows,
   testKey,
+  split,
 }: {
   l: AppLocalizations;
   stats: MatchStats;
   namesInRows: boolean;
   testKey: string;
+  split: boolean;
 }) {
-  const cells: ReactNode[] = [];
-  if (namesInRows) {
-    cells.push(
-      <div key="name" className="st-name" style={{ width: NAME_W, fontWeight: 700, gap: 0, cursor: 'auto' }}>
-        {l.totalLabel.toUpperCase()}
-      </div>,
-    );
-  }
-  for (const col of skillColumns) {
+  const groups = newGroups();
+  skillColumns.forEach((col, i) => {
+    const cells = groups[GROUP_OF_SKILL[i]];
     for (const e of col.ratings) {
       cells.push(
         <Count
@@ -380,7 +456,8 @@ function TotalsRow({
       cells.push(
         <Count key={`${col.skill}-tot`} n={totalOf(stats.distributions[col.skill])} width={TOTAL_W} bold />,
       );
-  }
+  });
+  const cells = groups[groups.length - 1];
   cells.push(<Separator key="sep1" color="#B0BEC5" />);
   for (const s of rateSkills) cells.push(<Percent key={`eff-${s}`} value={stats.efficiency[s]} />);
   for (const s of rateSkills) cells.push(<Percent key={`efc-${s}`} value={stats.efficacy[s]} />);
@@ -388,10 +465,22 @@ function TotalsRow({
   cells.push(<Count key="pts" n={stats.totalPoints} width={TOTAL_W} color="#B71C1C" bold />);
   return (
     <div className="st-totals" style={{ height: ROW_H }}>
-      {cells}
+      {namesInRows && (
+        <div className="st-name" style={{ width: NAME_W, fontWeight: 700, gap: 0, cursor: 'auto' }}>
+          {l.totalLabel.toUpperCase()}
+        </div>
+      )}
+      {grouped(groups, split)}
     </div>
   );
 }
+
+/** The line under a block: one element for all, never drawn again. */
+const DIVIDER = (
+  <Box sx={{ height: DIVIDER_H, display: 'flex', alignItems: 'center' }}>
+    <Box sx={{ height: '1px', width: '100%', bgcolor: '#E0E0E0' }} />
+  </Box>
+);
 
 /** The default caption of a block: the set label in capitals. */
 export function setCaption(l: AppLocalizations, setNumber: number): string {
@@ -435,7 +524,8 @@ export const StatsBlock = memo(function StatsBlock({
       <HeaderRow l={ctx.l} namesInRows={namesInRows} />
       <SetBand
         caption={caption ?? (setNumber === null ? '' : setCaption(ctx.l, setNumber))}
-        row={row}
+        score={row && `${row.ourScore} - ${row.opponentScore}`}
+        notes={row?.notes?.trim() ?? ''}
         namesInRows={namesInRows}
         isAll={setNumber === null}
       />
@@ -451,13 +541,19 @@ export const StatsBlock = memo(function StatsBlock({
             f={f}
             figures={figuresKey(f)}
             label={`${p.number} ${p.name}`}
+            split={skipOutOfView}
           />
         );
       })}
-      <TotalsRow l={ctx.l} stats={stats} namesInRows={namesInRows} testKey={testKey} />
-      <Box sx={{ height: DIVIDER_H, display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ height: '1px', width: '100%', bgcolor: '#E0E0E0' }} />
-      </Box>
+      <TotalsRow
+        l={ctx.l}
+        stats={stats}
+        namesInRows={namesInRows}
+        testKey={testKey}
+        split={skipOutOfView}
+        figures={totalsKey(stats)}
+      />
+      {DIVIDER}
     </Box>
   );
 });
@@ -478,6 +574,55 @@ export const NameBlock = memo(function NameBlock({
   void revision;
   if (setNumber !== null && !setHasActions(ctx.players, setNumber)) return null;
   const row = setRowOf(ctx.sets, setNumber);
+  return (
+    <NameBlockCells
+      ctx={ctx}
+      setNumber={setNumber}
+      expanded={expanded}
+      row={row}
+      shape={`${bandHeight(row)}|${ctx.players.map((p) => `${p.number} ${p.name}`).join('|')}`}
+    />
+  );
+});
+
+/**
+ * The name column's block itself: drawn again only when what it shows changes, not at every count
+ * (its height follows the set's notes; the player objects are edited in place, hence `shape`).
+ */
+const NameBlockCells = memo(
+  function NameBlockCells({
+    ctx,
+    setNumber,
+    expanded,
+    row,
+  }: {
+    ctx: TableContext;
+    setNumber: number | null;
+    expanded: boolean;
+    row: SetScore | null;
+    shape: string;
+  }) {
+    return <NameBlockBody ctx={ctx} setNumber={setNumber} expanded={expanded} row={row} />;
+  },
+  (a, b) =>
+    a.ctx === b.ctx &&
+    a.setNumber === b.setNumber &&
+    a.expanded === b.expanded &&
+    a.row === b.row &&
+    a.shape === b.shape,
+);
+
+function NameBlockBody({
+  ctx,
+  setNumber,
+  expanded,
+  row,
+}: {
+  ctx: TableContext;
+  setNumber: number | null;
+  expanded: boolean;
+  row: SetScore | null;
+}) {
   const isAll = setNumber === null;
   const corner = expanded
     ? isAll
@@ -555,4 +700,4 @@ export const NameBlock = memo(function NameBlock({
       <Box sx={{ height: DIVIDER_H }} />
     </Box>
   );
-});
+}

@@ -214,29 +214,48 @@ export function paintTrajectoryArrows(
   }
 }
 
-function paintDots(
+/**
+ * A painter that draws in steps: each `next()` draws some more marks on the context it was given.
+ * A season's map holds thousands of marks; on screen they come over a few frames.
+ */
+export type PaintSteps = Generator<void, void, void>;
+
+/** Marks drawn between two steps of a stepped painter. */
+const MARKS_PER_STEP = 100;
+
+/** Runs a stepped painter to its end at once (the match maps, the exported images). */
+function drain(steps: PaintSteps): void {
+  while (!steps.next().done);
+}
+
+function* dotSteps(
   c: Painter2D,
   w: number,
   h: number,
   actions: readonly MatchAction[],
   colorOf: ColorOf,
-): void {
+): PaintSteps {
   paintCourtBackground(c, w, h);
   const r = actions.length <= 20 ? 9 : 7;
+  // set once: each font set is parsed again, and no other mark changes these
+  c.strokeStyle = withOpacity('#FFFFFF', 0.6);
+  c.lineWidth = 1;
+  c.font = `800 ${0.95 * r}px sans-serif`;
+  c.textAlign = 'center';
+  c.textBaseline = 'middle';
+  let marks = 0;
   for (const a of actions) {
     if (!a.trajectory) continue;
-    const e = { x: a.trajectory.ex * w, y: a.trajectory.ey * h };
-    dot(c, e, r, colorOf(a.evaluation));
-    c.strokeStyle = withOpacity('#FFFFFF', 0.6);
-    c.lineWidth = 1;
+    if (++marks % MARKS_PER_STEP === 0) yield;
+    const x = a.trajectory.ex * w;
+    const y = a.trajectory.ey * h;
+    c.fillStyle = colorOf(a.evaluation);
     c.beginPath();
-    c.arc(e.x, e.y, r, 0, Math.PI * 2);
+    c.arc(x, y, r, 0, Math.PI * 2);
+    c.fill();
     c.stroke();
     c.fillStyle = symbolColorOn(a.evaluation);
-    c.font = `800 ${0.95 * r}px sans-serif`;
-    c.textAlign = 'center';
-    c.textBaseline = 'middle';
-    c.fillText(Ev.symbol(a.evaluation), e.x, e.y);
+    c.fillText(Ev.symbol(a.evaluation), x, y);
   }
 }
 
@@ -247,19 +266,21 @@ export function paintTrajectoryDots(
   h: number,
   actions: readonly MatchAction[],
 ): void {
-  paintDots(c, w, h, actions, statsGradeColor);
+  drain(dotSteps(c, w, h, actions, statsGradeColor));
 }
 
 /** The player map's arrows: fixed sizes, a dashed second path without head. */
-export function paintPlayerTrajectoryArrows(
+export function* playerTrajectoryArrowSteps(
   c: Painter2D,
   w: number,
   h: number,
   actions: readonly MatchAction[],
-): void {
+): PaintSteps {
   paintCourtBackground(c, w, h);
+  let marks = 0;
   for (const a of actions) {
     if (!a.trajectory) continue;
+    if (++marks % MARKS_PER_STEP === 0) yield;
     const color = gradeColor(a.evaluation);
     const { s, e } = pathEnds(a.trajectory, w, h);
     line(c, s, e, withOpacity(color, 0.85), 2.5, 'round');
@@ -273,13 +294,13 @@ export function paintPlayerTrajectoryArrows(
 }
 
 /** The player map's dots; actions without a path still count for the size rule. */
-export function paintPlayerTrajectoryDots(
+export function playerTrajectoryDotSteps(
   c: Painter2D,
   w: number,
   h: number,
   actions: readonly MatchAction[],
-): void {
-  paintDots(c, w, h, actions, gradeColor);
+): PaintSteps {
+  return dotSteps(c, w, h, actions, gradeColor);
 }
 
 // ---- summaries under a court ----

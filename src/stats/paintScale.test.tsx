@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { PaintScaleContext } from './paintScale';
 import { PaintedCanvas } from './player/PaintedCanvas';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('a painted canvas', () => {
   it('paints at the screen ratio on screen, and at the export ratio in a captured view', () => {
@@ -18,5 +22,42 @@ describe('a painted canvas', () => {
     );
     const exported = screen.getByTestId('exported') as HTMLCanvasElement;
     expect([exported.width, exported.height]).toEqual([300, 150]);
+  });
+
+  it('draws a stepped painter over frames, and a new paint drops the steps left of the old one', () => {
+    const context = { setTransform() {}, clearRect() {} };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+    // each step takes 4 ms: two fit in a frame's budget
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => {};
+    });
+    const drawn: string[] = [];
+    const painter = (name: string) =>
+      function* () {
+        for (let i = 1; i <= 5; i++) {
+          drawn.push(`${name}${i}`);
+          clock += 4;
+          yield;
+        }
+      };
+    const view = render(<PaintedCanvas width={10} height={10} paint={painter('a')} />);
+    expect(drawn).toEqual(['a1', 'a2']);
+    frames.shift()!(0);
+    expect(drawn).toEqual(['a1', 'a2', 'a3', 'a4']);
+    view.rerender(<PaintedCanvas width={10} height={10} paint={painter('b')} />);
+    for (let f = frames.shift(); f; f = frames.shift()) f(0);
+    expect(drawn).toEqual(['a1', 'a2', 'a3', 'a4', 'b1', 'b2', 'b3', 'b4', 'b5']);
+    // a view captured for an export is drawn whole before the capture looks at it
+    drawn.length = 0;
+    render(
+      <PaintScaleContext.Provider value={3}>
+        <PaintedCanvas width={10} height={10} paint={painter('c')} />
+      </PaintScaleContext.Provider>,
+    );
+    expect(drawn).toEqual(['c1', 'c2', 'c3', 'c4', 'c5']);
   });
 });

@@ -6,7 +6,7 @@ import type { MatchAction } from '../../data/match';
 import { skillDisplayName } from '../../scouting/skillNames';
 import { useAppLocalizations } from '../../shell/locale';
 import { touchArea } from '../../widgets/touchArea';
-import { gradeColor, paintPlayerTrajectoryArrows, paintPlayerTrajectoryDots } from '../court';
+import { gradeColor, playerTrajectoryArrowSteps, playerTrajectoryDotSteps } from '../court';
 import { useWidth } from '../useWidth';
 import { SKILL_ORDER } from './gradeCounts';
 import { PaintedCanvas } from './PaintedCanvas';
@@ -75,7 +75,7 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
   const h = (w * 16) / 9;
   const paint = useCallback(
     (c: CanvasRenderingContext2D, cw: number, ch: number) =>
-      (view === 'arrows' ? paintPlayerTrajectoryArrows : paintPlayerTrajectoryDots)(c, cw, ch, shown),
+      (view === 'arrows' ? playerTrajectoryArrowSteps : playerTrajectoryDotSteps)(c, cw, ch, shown),
     [view, shown],
   );
   const toggle = (e: Evaluation) =>

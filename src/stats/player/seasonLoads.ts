@@ -1,10 +1,11 @@
-import { loadActiveTeamMatches } from '../../archive/loaders';
 import type { ScheduleEvent } from '../../data/calendar';
-import { demoMode } from '../../data/demo';
+import { demoMatches, demoMode } from '../../data/demo';
 import { loadScheduleEvents } from '../../data/lists';
 import type { Match } from '../../data/match';
 import * as matchStore from '../../data/matchStore';
-import { activeTeamId } from '../../data/teamsStore';
+import { raiseStoreNotice } from '../../data/storeNotices';
+import { activeTeam, activeTeamId, guestTeamIds, loadTeams } from '../../data/teamsStore';
+import { debugLog, errorText } from '../../platform/log';
 
 /** The match store could not be read; the season screens show this instead of empty figures. */
 export class SeasonLoadError extends Error {
@@ -14,13 +15,76 @@ export class SeasonLoadError extends Error {
   }
 }
 
+interface StoredCopy {
+  /** `matchStore.matchWrites` when the load began. */
+  writes: number;
+  load: Promise<{ matches: Match[]; failed: boolean }>;
+}
+
+let stored: StoredCopy | null = null;
+
 /**
- * The active team's matches for the season screens. The archive's loader answers an empty list when the
- * store fails; here that failure is raised, so that it is not shown as a season without matches.
+ * Every stored match, decoded once per state of the store: reading and decoding a season takes far
+ * longer than its figures, and the season screens only read the matches. A load that could not read
+ * everything is not kept, so the next screen tries again.
+ */
+function storedMatches(): StoredCopy['load'] {
+  const writes = matchStore.matchWrites;
+  if (stored?.writes === writes) return stored.load;
+  const report: matchStore.MatchLoadReport = { unreadable: 0 };
+  const copy: StoredCopy = {
+    writes,
+    load: matchStore.loadMatchesOfTeam(null, report).then(
+      (matches) => {
+        const failed = report.unreadable !== 0;
+        if (failed && stored === copy) stored = null;
+        return { matches, failed };
+      },
+      (e: unknown) => {
+        if (stored === copy) stored = null;
+        throw e;
+      },
+    ),
+  };
+  stored = copy;
+  return copy.load;
+}
+
+/** Test support: forgets the kept copy of the stored matches. */
+export function forgetStoredMatchesForTests(): void {
+  stored = null;
+}
+
+/**
+ * The active team's matches for the season screens, newest first, with those of no known team (as the
+ * archive lists them). A store that could not be read raises an error, so that it is not shown as a
+ * season without matches.
  */
 export async function loadSeasonMatches(): Promise<Match[]> {
-  const matches = await loadActiveTeamMatches();
-  if (!demoMode() && matches.length === 0 && matchStore.matchLoadFailed) throw new SeasonLoadError();
+  let team;
+  let found;
+  try {
+    team = await activeTeam();
+    if (demoMode()) {
+      if (!team) return [];
+      const id = team.id;
+      return demoMatches()
+        .filter((m) => m.teamId === id)
+        .sort((a, b) => b.date.compareTo(a.date));
+    }
+    const [loaded, teams, guests] = await Promise.all([storedMatches(), loadTeams(), guestTeamIds()]);
+    found = { loaded, known: new Set([...teams.map((t) => t.id), ...guests]) };
+  } catch (e) {
+    debugLog(`Caricamento partite della squadra non riuscito: ${errorText(e)}`);
+    throw new SeasonLoadError();
+  }
+  const { loaded, known } = found;
+  // matches of a team that is no longer known (its record could not be read) are never hidden
+  const orphan = (m: Match) => m.teamId !== null && !known.has(m.teamId);
+  if (loaded.matches.some(orphan)) raiseStoreNotice('teamsUnreadable');
+  const teamId = team?.id ?? null;
+  const matches = loaded.matches.filter((m) => (teamId !== null && m.teamId === teamId) || orphan(m));
+  if (matches.length === 0 && loaded.failed) throw new SeasonLoadError();
   return matches;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -133,7 +133,13 @@ function SectionHeader({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
-function Highlights({ rows, innerRef }: { rows: TeamStatsRow[]; innerRef: React.Ref<HTMLDivElement> }) {
+const Highlights = memo(function Highlights({
+  rows,
+  innerRef,
+}: {
+  rows: TeamStatsRow[];
+  innerRef: React.Ref<HTMLDivElement>;
+}) {
   const l = useAppLocalizations();
   const cards = buildHighlights(rows);
   if (cards.length === 0) {
@@ -199,106 +205,111 @@ function Highlights({ rows, innerRef }: { rows: TeamStatsRow[]; innerRef: React.
       })}
     </Box>
   );
-}
+});
 
 const TROPHY = ['#F9A825', '#90A4AE', '#BF8A5A'];
 
-function BoardRow({
+/** A row of the board under its divider; drawn once, and again only when its place or figure changes. */
+const BoardRow = memo(function BoardRow({
   row,
   rank,
   column,
   greyed,
   team,
+  first,
 }: {
   row: TeamStatsRow;
   rank: number | null;
   column: TeamStatsColumn;
   greyed: boolean;
   team: Team;
+  first: boolean;
 }) {
   const l = useAppLocalizations();
   const p = row.player;
   const hasData = !column.sampleSize || column.sampleSize(row) > 0;
   return (
-    <ButtonBase
-      data-testid="board-row"
-      data-player={p.id}
-      data-rank={rank ?? ''}
-      onClick={() => void openPlayerProfile(p, isCaptain(team, p.id))}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 1.25,
-        py: 1,
-        textAlign: 'left',
-        minHeight: 56,
-      }}
-    >
-      <Box sx={{ width: 26, textAlign: 'center', fontWeight: 800, color: '#607D8B', flexShrink: 0 }}>
-        {rank === null ? (
-          '·'
-        ) : rank <= 3 ? (
-          <EmojiEventsRounded data-testid="trophy" sx={{ fontSize: 18, color: TROPHY[rank - 1] }} />
-        ) : (
-          rank
-        )}
-      </Box>
-      <JerseyTile number={p.number} color={roleColorOf(p.roles)} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Box
-            sx={{
-              fontSize: 13,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {fullName(p)}
-          </Box>
-          {isCaptain(team, p.id) && <CaptainBadge size={13} />}
+    <Box sx={{ borderTop: first ? 0 : '1px solid #ECEFF1' }}>
+      <ButtonBase
+        data-testid="board-row"
+        data-player={p.id}
+        data-rank={rank ?? ''}
+        onClick={() => void openPlayerProfile(p, isCaptain(team, p.id))}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.25,
+          py: 1,
+          textAlign: 'left',
+          minHeight: 56,
+        }}
+      >
+        <Box sx={{ width: 26, textAlign: 'center', fontWeight: 800, color: '#607D8B', flexShrink: 0 }}>
+          {rank === null ? (
+            '·'
+          ) : rank <= 3 ? (
+            <EmojiEventsRounded data-testid="trophy" sx={{ fontSize: 18, color: TROPHY[rank - 1] }} />
+          ) : (
+            rank
+          )}
         </Box>
-        {p.roles.length > 0 && (
-          <Box
-            sx={{
-              fontSize: 10,
-              color: '#78909C',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {p.roles.map((r) => playerRoleLabel(l, r)).join(' · ')}
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
-        {hasData ? (
-          <>
+        <JerseyTile number={p.number} color={roleColorOf(p.roles)} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <Box
-              data-testid="board-value"
-              sx={{ fontSize: 15, fontWeight: 900, color: greyed ? '#78909C' : INK }}
+              sx={{
+                fontSize: 13,
+                fontWeight: 700,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
             >
-              {column.displayText(row)}
+              {fullName(p)}
             </Box>
-            {column.sampleSize && (
-              <Box data-testid="board-sample" sx={{ fontSize: 10, color: '#90A4AE' }}>
-                {`${column.sampleSize(row)} ${column.sampleUnit?.(l) ?? ''}`}
-              </Box>
-            )}
-          </>
-        ) : (
-          <Box data-testid="board-value" sx={{ fontSize: 15, fontWeight: 900, color: '#B0BEC5' }}>
-            —
+            {isCaptain(team, p.id) && <CaptainBadge size={13} />}
           </Box>
-        )}
-      </Box>
-    </ButtonBase>
+          {p.roles.length > 0 && (
+            <Box
+              sx={{
+                fontSize: 10,
+                color: '#78909C',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {p.roles.map((r) => playerRoleLabel(l, r)).join(' · ')}
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
+          {hasData ? (
+            <>
+              <Box
+                data-testid="board-value"
+                sx={{ fontSize: 15, fontWeight: 900, color: greyed ? '#78909C' : INK }}
+              >
+                {column.displayText(row)}
+              </Box>
+              {column.sampleSize && (
+                <Box data-testid="board-sample" sx={{ fontSize: 10, color: '#90A4AE' }}>
+                  {`${column.sampleSize(row)} ${column.sampleUnit?.(l) ?? ''}`}
+                </Box>
+              )}
+            </>
+          ) : (
+            <Box data-testid="board-value" sx={{ fontSize: 15, fontWeight: 900, color: '#B0BEC5' }}>
+              —
+            </Box>
+          )}
+        </Box>
+      </ButtonBase>
+    </Box>
   );
-}
+});
 
 /** Rows of the board rendered at once when it opens; the others come as many per frame. */
 const BOARD_STEP = 5;
@@ -316,6 +327,7 @@ function Leaderboard({
 }) {
   const l = useAppLocalizations();
   const shown = useProgressiveCount(rows.length, BOARD_STEP, BOARD_STEP);
+  const board = useMemo(() => buildLeaderboard(rows, column), [rows, column]);
   if (rows.length === 0) {
     return (
       <Box
@@ -327,7 +339,6 @@ function Leaderboard({
       </Box>
     );
   }
-  const board = buildLeaderboard(rows, column);
   // the first `shown` rows in board order; a group's title comes with its first row
   const ranked = board.ranked.slice(0, shown);
   const belowMinimum = board.belowMinimum.slice(0, shown - ranked.length);
@@ -348,41 +359,72 @@ function Leaderboard({
       {text}
     </Box>
   );
-  const divided = (items: ReactNode[]) =>
-    items.map((item, i) => (
-      <Box key={i} sx={{ borderTop: i === 0 ? 0 : '1px solid #ECEFF1' }}>
-        {item}
-      </Box>
-    ));
   return (
     <Box ref={innerRef} data-testid="leaderboard" sx={{ ...whiteCard, overflow: 'hidden' }}>
-      {divided(
-        ranked.map((r) => (
-          <BoardRow
-            key={r.row.player.id}
-            row={r.row}
-            rank={r.rank}
-            column={column}
-            greyed={false}
-            team={team}
-          />
-        )),
-      )}
+      {ranked.map((r, i) => (
+        <BoardRow
+          key={r.row.player.id}
+          row={r.row}
+          rank={r.rank}
+          column={column}
+          greyed={false}
+          team={team}
+          first={i === 0}
+        />
+      ))}
       {belowMinimum.length > 0 && sub(l.fewActionsFewerThan(column.minSample), 'below-minimum')}
-      {divided(
-        belowMinimum.map((r) => (
-          <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} />
-        )),
-      )}
+      {belowMinimum.map((r, i) => (
+        <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} first={i === 0} />
+      ))}
       {noData.length > 0 && sub(l.noDataForThisMetric, 'no-data')}
-      {divided(
-        noData.map((r) => (
-          <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} />
-        )),
-      )}
+      {noData.map((r, i) => (
+        <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} first={i === 0} />
+      ))}
     </Box>
   );
 }
+
+/** The statistic the board is sorted by; its menu is built when it opens. */
+const ColumnChooser = memo(function ColumnChooser({
+  columnIndex,
+  onColumn,
+  anchorRef,
+}: {
+  columnIndex: number;
+  onColumn: (index: number) => void;
+  anchorRef: (el: HTMLElement | null) => void;
+}) {
+  const l = useAppLocalizations();
+  return (
+    <Box
+      ref={anchorRef}
+      sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 0.5, mb: 1 }}
+    >
+      <SortRounded sx={{ color: '#607D8B' }} />
+      <Box sx={{ fontSize: 12, color: '#607D8B', flexShrink: 0 }}>{l.sortBy}</Box>
+      <Select
+        variant="standard"
+        disableUnderline
+        value={columnIndex}
+        onChange={(e) => onColumn(Number(e.target.value))}
+        renderValue={(i) => TEAM_STATS_COLUMNS[i].label(l)}
+        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+        sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, minHeight: 48 }}
+        inputProps={{ 'data-testid': 'column-select' }}
+        SelectDisplayProps={{ 'data-testid': 'column-chooser' } as React.HTMLAttributes<HTMLDivElement>}
+      >
+        {TEAM_STATS_COLUMNS.map((c, i) => (
+          <MenuItem key={i} value={i} data-testid={`column-${i}`} sx={{ minHeight: 48, gap: 1 }}>
+            <Box sx={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {c.label(l)}
+            </Box>
+            {i === columnIndex && <CheckRounded sx={{ fontSize: 18, color: '#1565C0' }} />}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+});
 
 type Anchor = 'chips' | 'highlights' | 'chooser' | 'board';
 
@@ -417,33 +459,7 @@ function LoadedStatistics({
       {stage >= 2 && (
         <>
           <SectionHeader icon={<LeaderboardRounded />} text={l.rankingLabel} />
-          <Box
-            ref={anchor('chooser')}
-            sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 0.5, mb: 1 }}
-          >
-            <SortRounded sx={{ color: '#607D8B' }} />
-            <Box sx={{ fontSize: 12, color: '#607D8B', flexShrink: 0 }}>{l.sortBy}</Box>
-            <Select
-              variant="standard"
-              disableUnderline
-              value={columnIndex}
-              onChange={(e) => onColumn(Number(e.target.value))}
-              renderValue={(i) => TEAM_STATS_COLUMNS[i].label(l)}
-              MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
-              sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, minHeight: 48 }}
-              inputProps={{ 'data-testid': 'column-select' }}
-              SelectDisplayProps={{ 'data-testid': 'column-chooser' } as React.HTMLAttributes<HTMLDivElement>}
-            >
-              {TEAM_STATS_COLUMNS.map((c, i) => (
-                <MenuItem key={i} value={i} data-testid={`column-${i}`} sx={{ minHeight: 48, gap: 1 }}>
-                  <Box sx={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                    {c.label(l)}
-                  </Box>
-                  {i === columnIndex && <CheckRounded sx={{ fontSize: 18, color: '#1565C0' }} />}
-                </MenuItem>
-              ))}
-            </Select>
-          </Box>
+          <ColumnChooser columnIndex={columnIndex} onColumn={onColumn} anchorRef={anchor('chooser')} />
         </>
       )}
       {stage >= 3 && (
@@ -466,9 +482,18 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
   const [columnIndex, setColumnIndex] = useState(0);
   const mounted = useRef(true);
   const anchors = useRef<Partial<Record<Anchor, HTMLElement | null>>>({});
-  const anchor = (a: Anchor) => (el: HTMLElement | null) => {
-    anchors.current[a] = el;
-  };
+  // one callback per anchor for the page's life: a new one would draw the section that holds it again
+  const anchorRefs = useRef(new Map<Anchor, (el: HTMLElement | null) => void>());
+  const anchor = useCallback((a: Anchor) => {
+    let ref = anchorRefs.current.get(a);
+    if (!ref) {
+      ref = (el) => {
+        anchors.current[a] = el;
+      };
+      anchorRefs.current.set(a, ref);
+    }
+    return ref;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -543,6 +568,10 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
     </Box>
   );
 
+  // the same list while the role stays, so that the sections drawn from it are kept
+  const loadedRows = load.state === 'done' ? load.rows : null;
+  const filtered = useMemo(() => loadedRows && filterByRole(loadedRows, role), [loadedRows, role]);
+
   let content: ReactNode = null;
   if (load.state === 'failed') {
     content = (
@@ -555,10 +584,9 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
     );
   } else if (load.state === 'done') {
     const rows = load.rows;
-    const filtered = filterByRole(rows, role);
     content = rows.some(rowHasData) ? (
       <LoadedStatistics
-        rows={filtered}
+        rows={filtered ?? []}
         columnIndex={columnIndex}
         onColumn={setColumnIndex}
         team={team}

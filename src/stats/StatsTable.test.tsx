@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { DateTime } from '../data/dateTime';
+import { MatchAction, MatchPlayer, SetScore } from '../data/match';
+import type { Evaluation, Skill } from '../data/enums';
+import { lookupAppLocalizations } from '../shell/locale';
+import { NameBlock, StatsBlock, type TableContext } from './StatsTable';
+import { ROW_W_NO_NAME } from './statsColumns';
+
+afterEach(cleanup);
+
+let second = 0;
+const action = (playerId: number, skill: Skill, evaluation: Evaluation) =>
+  new MatchAction({
+    skill,
+    evaluation,
+    timestamp: DateTime.local(2026, 3, 14, 18, 0, ++second),
+    playerId,
+    setId: 1,
+  });
+
+const players = [
+  new MatchPlayer(1, 'Galli', 7, [
+    action(1, 'serve', 'perfect'),
+    action(1, 'attack', 'error'),
+    action(1, 'block', 'perfect'),
+  ]),
+  new MatchPlayer(2, 'Bassi', 9, [action(2, 'reception', 'neutral'), action(2, 'attack', 'plus')]),
+];
+
+const ctx: TableContext = {
+  l: lookupAppLocalizations('en'),
+  players,
+  sets: [new SetScore(1, 25, 20)],
+  captainNumber: null,
+  editable: true,
+  onEdit: () => {},
+  onNameTap: () => {},
+};
+
+/** Every row's cells, as the texts and test ids a reader meets them in. */
+function rowsOf(skipOutOfView: boolean): string[][] {
+  const { container, unmount } = render(
+    <StatsBlock ctx={ctx} setNumber={1} namesInRows={false} revision={0} skipOutOfView={skipOutOfView} />,
+  );
+  const rows = [...container.querySelectorAll('.st-row, .st-totals')].map((row) =>
+    [...row.querySelectorAll('.st-cell, .st-edit, .st-sep')].map(
+      (c) => `${c.getAttribute('data-testid') ?? ''}:${c.textContent}`,
+    ),
+  );
+  unmount();
+  return rows;
+}
+
+describe('a block of the table on screen', () => {
+  it('holds the same cells in the same order as a captured one, in groups that span the row', () => {
+    const plain = rowsOf(false);
+    expect(plain).toHaveLength(3);
+    expect(rowsOf(true)).toEqual(plain);
+    const { container } = render(
+      <StatsBlock ctx={ctx} setNumber={1} namesInRows={false} revision={0} skipOutOfView />,
+    );
+    // each group as wide as its cells, so that the columns stay under the header's
+    const width = (el: Element) => parseFloat((el as HTMLElement).style.width);
+    const groups = [...container.querySelector('.st-row')!.querySelectorAll(':scope > .st-group')];
+    expect(groups.map((g) => [...g.children].reduce((w, c) => w + width(c), 0))).toEqual(groups.map(width));
+    expect(groups.reduce((w, g) => w + width(g), 0)).toBe(ROW_W_NO_NAME);
+  });
+});
+
+describe('a block counted again', () => {
+  it('shows what was changed in place: a new action, a set score, a renamed player', () => {
+    const seven = new MatchPlayer(1, 'Galli', 7, [action(1, 'attack', 'plus')]);
+    const set = new SetScore(1, 10, 8);
+    const table: TableContext = { ...ctx, players: [seven], sets: [set] };
+    const view = (revision: number) => (
+      <>
+        <StatsBlock ctx={table} setNumber={1} revision={revision} skipOutOfView />
+        <NameBlock ctx={table} setNumber={1} expanded revision={revision} />
+      </>
+    );
+    const { rerender } = render(view(0));
+    seven.actions.push(action(1, 'attack', 'plus'));
+    set.ourScore = 11;
+    seven.name = 'Rossi';
+    rerender(view(1));
+    expect(screen.getByTestId('count-1-1-attack-plus').textContent).toBe('2');
+    expect(screen.getByTestId('total-1-attack-plus').textContent).toBe('2');
+    expect(screen.getByTestId('stats-block-1').textContent).toContain('11 - 8');
+    expect(screen.getByTestId('name-cell-1').textContent).toBe('7 Rossi');
+  });
+});
