@@ -5,9 +5,6 @@ import { openInLanguage, walk } from './walk';
 
 useBrowser();
 
-/** Controls still short of 48 px: the scouting screen's own. */
-const PENDING = ['back-to-archive'];
-
 /**
  * Every control on screen whose 48 × 48 px square (centred on it, kept inside the window) a finger
  * would partly miss: taps there land on something else. Controls half scrolled away or lying under
@@ -15,7 +12,7 @@ const PENDING = ['back-to-archive'];
  * still scroll past.
  */
 function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((PENDING) => {
+  return page.evaluate(() => {
     const found = new Set<string>();
     // a control whose square a scrolling list cuts at an edge it can still scroll past: scrolling
     // brings the whole of it in
@@ -41,7 +38,6 @@ function smallTargets(page: Page): Promise<string[]> {
       if (control.closest('[data-testid^="count-"]')) continue;
       // drawn smaller by screens whose corrections are under way elsewhere; each one taken off this
       // list when its screen gives it the full area
-      if (control.matches(PENDING.map((id) => `[data-testid="${id}"]`).join(', '))) continue;
       // a choice with its label: the whole label takes the tap
       const el = control.closest('label') ?? control;
       const r = el.getBoundingClientRect();
@@ -70,7 +66,7 @@ function smallTargets(page: Page): Promise<string[]> {
       }
     }
     return [...found];
-  }, PENDING);
+  });
 }
 
 describe('every control takes a 48 px finger', () => {
