@@ -9,7 +9,11 @@ import { MatchRow, rowDateText } from './MatchRow';
 const l = lookupAppLocalizations('en');
 afterEach(cleanup);
 
-function row(readOnly: boolean, videoUrl: string | null) {
+function row(
+  readOnly: boolean,
+  videoUrl: string | null,
+  handlers = { onTap: vi.fn(), onLongPress: vi.fn() },
+) {
   const match = new Match({
     id: 3,
     ourTeamName: 'Falchi',
@@ -28,8 +32,8 @@ function row(readOnly: boolean, videoUrl: string | null) {
       selected={false}
       readOnly={readOnly}
       first
-      onTap={vi.fn()}
-      onLongPress={vi.fn()}
+      onTap={handlers.onTap}
+      onLongPress={handlers.onLongPress}
       onMenu={onMenu}
       onVideo={vi.fn()}
     />,
@@ -63,4 +67,34 @@ describe('match row', () => {
     fireEvent.click(screen.getByTestId('archive-menu-share'));
     expect(onMenu.mock.calls[0][1]).toBe('share');
   });
+
+  // a page busy when the finger went down runs the press timer late, after the finger has lifted
+  it.each([
+    [600, 1, 0],
+    [300, 0, 1],
+  ])(
+    'a finger held %i ms, the page too busy for the timer: %i long presses, %i taps',
+    (ms, presses, taps) => {
+      vi.useFakeTimers();
+      try {
+        const handlers = { onTap: vi.fn(), onLongPress: vi.fn() };
+        row(false, null, handlers);
+        const el = screen.getByTestId('archive-match');
+        const at = (event: Event, timeStamp: number) => {
+          Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+          return event;
+        };
+        fireEvent(el, at(new MouseEvent('pointerdown', { bubbles: true, button: 0 }), 1000));
+        fireEvent(el, at(new MouseEvent('pointerup', { bubbles: true, button: 0 }), 1000 + ms));
+        fireEvent.click(el);
+        vi.runAllTimers();
+        expect([handlers.onLongPress.mock.calls.length, handlers.onTap.mock.calls.length]).toEqual([
+          presses,
+          taps,
+        ]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

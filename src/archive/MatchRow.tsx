@@ -78,7 +78,7 @@ export interface MatchRowProps {
 export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
   const { match, l } = p;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const start = useRef<{ x: number; y: number; at: number } | null>(null);
   const hasVideo = match.videoUrl !== null && match.videoUrl !== '';
   // the buttons keep their callbacks when the row shows another match (after a filter or sort change)
   const latest = useRef(p);
@@ -92,13 +92,20 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
   };
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.button !== 0) return;
-    start.current = { x: e.clientX, y: e.clientY };
+    start.current = { x: e.clientX, y: e.clientY, at: e.timeStamp };
     cancel();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      longPressAt = performance.now();
-      p.onLongPress(match);
-    }, LONG_PRESS_MS);
+    timer.current = setTimeout(longPress, LONG_PRESS_MS);
+  };
+  const longPress = () => {
+    timer.current = null;
+    longPressAt = performance.now();
+    p.onLongPress(match);
+  };
+  // a page busy when the finger went down runs its timer late: the hold is what the finger did
+  const onPointerUp = (e: ReactPointerEvent) => {
+    const held = timer.current !== null && start.current && e.timeStamp - start.current.at >= LONG_PRESS_MS;
+    cancel();
+    if (held) longPress();
   };
   const onPointerMove = (e: ReactPointerEvent) => {
     const s = start.current;
@@ -114,7 +121,7 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
       data-match-id={match.id ?? ''}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={cancel}
+      onPointerUp={onPointerUp}
       onPointerCancel={cancel}
       onPointerLeave={cancel}
       onContextMenu={(e) => e.preventDefault()}
