@@ -35,7 +35,17 @@ async function store(page: Page, matches: Json[]): Promise<void> {
   for (const m of matches) await page.evaluate((json) => (window as any).__velmora.saveMatchJson(json), m);
   await page.reload();
   await waitForRoot(page);
-  await page.locator(tid('archive-match')).first().waitFor();
+  // every row there, and in its place: the first rows may come before the rest and the sort
+  let last = '';
+  for (let still = 0, i = 0; still < 3; i++) {
+    if (i > 150) throw new Error('the archive rows keep changing');
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="archive-match"]')].map((r) => r.textContent).join('|'),
+    );
+    still = now === last && now.split('|').length === matches.length ? still + 1 : 0;
+    last = now;
+    await page.waitForTimeout(100);
+  }
 }
 
 async function storedMatches(page: Page): Promise<{ uid: string; actions: number }[]> {
