@@ -84,7 +84,7 @@ export async function run() {
 
     await page.evaluate(() => {
       // a tap is answered once the finger lifts: the time runs from the release (the press is also kept)
-      const probe = { pressAt: null, tapAt: null, inDom: [], painted: [], fromPress: [] };
+      const probe = { pressAt: null, tapAt: null, inDom: [], painted: [], fromPress: [], taps: [] };
       window.__tapProbe = probe;
       const onRating = (e) => e.target instanceof Element && e.target.closest('[data-testid^="rate-"]');
       const capture = { capture: true };
@@ -110,6 +110,7 @@ export async function run() {
               const start = probe.tapAt;
               probe.tapAt = null;
               probe.inDom.push(now - start);
+              probe.taps.push(performance.timeOrigin + start);
               probe.fromPress.push(now - probe.pressAt);
               requestAnimationFrame(() => probe.painted.push(performance.now() - start));
               return;
@@ -117,6 +118,25 @@ export async function run() {
           }
         }
       }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    // The database worker's answers to inserts (a touch's journal record is one), stamped as they leave
+    // it, on the clock that the page's stamps share: how much of the time to the bar the save takes.
+    const worker = page.workers().find((w) => /sql|worker/i.test(w.url()));
+    if (!worker) throw new Error('the database worker is not running');
+    await worker.evaluate(() => {
+      const post = self.postMessage.bind(self);
+      self.__answers = [];
+      self.postMessage = (reply, ...rest) => {
+        if (
+          reply?.ok &&
+          reply.result &&
+          typeof reply.result === 'object' &&
+          'lastInsertRowId' in reply.result
+        )
+          self.__answers.push(performance.timeOrigin + performance.now());
+        return post(reply, ...rest);
+      };
     });
 
     for (let i = 0; i < TAPS; i++) {
@@ -130,10 +150,14 @@ export async function run() {
       await page.mouse.click(x, y);
       await page.waitForFunction((n) => window.__tapProbe.painted.length >= n, i + 1);
     }
-    const { inDom, painted, fromPress } = await page.evaluate(() => window.__tapProbe);
+    const { inDom, painted, fromPress, taps } = await page.evaluate(() => window.__tapProbe);
+    const answers = await worker.evaluate(() => self.__answers);
+    // each tap's first answer after it (the bar of a tap comes after its save's answer)
+    const answered = taps.map((at) => (answers.find((t) => t >= at) ?? NaN) - at);
     const dom = summary(inDom.slice(WARM_UP));
     const frame = summary(painted.slice(WARM_UP));
     const press = summary(fromPress.slice(WARM_UP));
+    const save = summary(answered.slice(WARM_UP).filter((v) => !Number.isNaN(v)));
     console.log(
       `scouting tap: rating tap to confirmation bar in the DOM, real-shaped match of 1,000 actions: p50 ${ms(dom.p50)}, p95 ${ms(dom.p95)} (target p95 < 8 ms; n=${dom.n})`,
     );
@@ -143,7 +167,10 @@ export async function run() {
     console.log(
       `scouting tap: from the press on the rating (the driver's press and release included) to the bar in the DOM: p50 ${ms(press.p50)}, p95 ${ms(press.p95)}`,
     );
-    return { dom, frame, press };
+    console.log(
+      `scouting tap: rating tap to the save's answer leaving the database worker (the bar is drawn once the page takes it): p50 ${ms(save.p50)}, p95 ${ms(save.p95)} (n=${save.n})`,
+    );
+    return { dom, frame, press, save };
   });
 }
 

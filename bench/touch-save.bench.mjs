@@ -1,8 +1,8 @@
 // Saving one touch in the built app: one action added to a stored match of 100, 1,000 and 3,000
 // actions and the store's save awaited. The three matches take their touches in turn (200 each, the
 // first 10 warm up), so that whatever else the machine does weighs on the three sizes alike. Besides
-// the times it reports the bytes of text each touch hands to the database, against the whole row that
-// a touch used to rewrite.
+// the times it reports the bytes of text each touch hands to the database: its journal record, and its
+// share of the fold that writes the whole row again once per FOLD_AFTER_RECORDS records.
 import { ms, summary, withApp } from './browser.mjs';
 
 const SIZES = [100, 1000, 3000];
@@ -96,7 +96,11 @@ export async function run() {
           db.insert = original.insert;
           db.update = original.update;
         }
-        const [{ page_size: pageSize }] = await db.query('pragma_page_size');
+        const pageSizeOf = async (schema) =>
+          (await db.query('pragma_page_size', { where: 'schema = ?', whereArgs: [schema] }))[0]?.page_size;
+        const pageSize = await pageSizeOf('main');
+        const journalPageSize = (await pageSizeOf('touches')) ?? pageSize;
+        const foldAfter = matchStore.FOLD_AFTER_RECORDS;
         const matches = bench.map(({ size, times, journal, records, rewrite, rewrites, rowBytes }) => ({
           size,
           times,
@@ -106,15 +110,19 @@ export async function run() {
           rewrites,
           rowBytes,
         }));
-        return { pageSize, matches };
+        return { pageSize, journalPageSize, foldAfter, matches };
       },
       { sizes: SIZES, touches: TOUCHES },
     );
     const results = {};
-    const { pageSize, matches } = result;
+    const { pageSize, journalPageSize, foldAfter, matches } = result;
     for (const r of matches) {
       const save = summary(r.times.slice(WARM_UP));
-      const perTouch = (r.journal + r.rewrite) / TOUCHES;
+      // A match's row is written whole once per `foldAfter` records (a run of `foldAfter` + 1 touches
+      // holds one fold); the touches timed here may hold none, so each touch also takes its share of
+      // one whole row, unless the run wrote rows itself.
+      const folds = r.rewrites > 0 ? r.rewrite : (r.rowBytes * TOUCHES) / (foldAfter + 1);
+      const perTouch = (r.journal + folds) / TOUCHES;
       results[r.size] = {
         save,
         perTouch,
@@ -126,14 +134,16 @@ export async function run() {
           `max ${ms(save.max)} (target p95 < 5 ms, no growth with the match; n=${save.n})`,
       );
       console.log(
-        `touch save, ${r.size.toLocaleString('en')} actions: ${Math.round(perTouch)} bytes of text per touch ` +
-          `(${r.records} journal records of ${r.records ? Math.round(r.journal / r.records) : 0} bytes, ${r.rewrites} row rewrites); ` +
+        `touch save, ${r.size.toLocaleString('en')} actions: ${Math.round(perTouch)} bytes of text per touch, ` +
+          `a fold every ${foldAfter + 1} touches included ` +
+          `(${r.records} journal records of ${r.records ? Math.round(r.journal / r.records) : 0} bytes, ${r.rewrites} row rewrites in the run); ` +
           `a whole row is ${r.rowBytes} bytes`,
       );
-      // SQLite writes whole pages: a record lands in one page of the journal, a row fills many
+      // SQLite writes whole pages: a record lands in a small page of the journal's own file, a row
+      // fills many large pages of the matches' file
       console.log(
-        `touch save, ${r.size.toLocaleString('en')} actions: pages of ${pageSize} bytes written per touch: ` +
-          `1 for a journal record, ${Math.ceil(r.rowBytes / pageSize)} or more for a whole row`,
+        `touch save, ${r.size.toLocaleString('en')} actions: pages written: 1 of ${journalPageSize} bytes ` +
+          `(the journal's file) for a record, ${Math.ceil(r.rowBytes / pageSize)} or more of ${pageSize} bytes for a whole row`,
       );
     }
     const [small, , large] = SIZES.map((s) => results[s].save);
