@@ -163,6 +163,8 @@ describe('one account on two devices', () => {
     await b.click(tid('session-take-over'));
     await waitFor(async () => (await opponents(b)).length === 3, 'the pull on B');
     expect(await opponents(b)).toEqual(['Aquile 1', 'Aquile 2', 'Aquile 3']);
+    // the pull ends before B's edit: an edit made while it runs waits for the next sync
+    await b.evaluate(() => (window as any).__velmora.cloud.syncIdle());
 
     // edits on both: B's goes up, A's meets it; A gets the three-way question
     await addMatch(b, 4);
