@@ -26,7 +26,7 @@ import { HelpTourButton } from '../help/HelpTourButton';
 import { openHelpPage } from '../help/helpEntry';
 import { useArchiveTours } from '../help/tours/archiveTours';
 import { errorText } from '../platform/log';
-import { useValue } from '../platform/notifier';
+import { useValue, ValueNotifier } from '../platform/notifier';
 import type { HomeSideMenuProps, SideMenuEntry } from '../shell/HomeSideMenu';
 import { lazyScreen } from '../shell/lazyScreen';
 import { useAppLocalizations } from '../shell/locale';
@@ -96,6 +96,18 @@ const screenSx = { display: 'flex', flexDirection: 'column', flex: 1, minHeight:
 const mainSx = { flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 } as const;
 const tipIcon = <LightbulbOutlined />;
 
+/** The side menu, drawn once it is first opened; `open` says whether it is open now. */
+function ArchiveSideMenu({
+  open,
+  ...menu
+}: Omit<HomeSideMenuProps, 'open' | 'onClose'> & { open: ValueNotifier<boolean> }) {
+  const isOpen = useValue(open);
+  const [loaded, setLoaded] = useState(false);
+  if (isOpen && !loaded) setLoaded(true);
+  const close = useCallback(() => (open.value = false), [open]);
+  return loaded && <HomeSideMenu {...menu} open={isOpen} onClose={close} />;
+}
+
 /** The start page: the active team's matches with sorting, filters, selection, match actions and files. */
 export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
   const l = useAppLocalizations();
@@ -112,9 +124,8 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   const [myTeamName, setMyTeamName] = useState('');
   const [myTeamLabel, setMyTeamLabel] = useState('');
   const [captainNumber, setCaptainNumber] = useState<number | null>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [menuLoaded, setMenuLoaded] = useState(false);
-  if (menuOpen && !menuLoaded) setMenuLoaded(true);
+  // the side menu follows this itself: its opening and closing leave the screen undrawn
+  const [menuOpen] = useState(() => new ValueNotifier(false));
   const [ioAnchor, setIoAnchor] = useState<HTMLElement | null>(null);
 
   const shownRef = useRef(true);
@@ -349,7 +360,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
       label,
     );
     if (!first || !shownRef.current) return false;
-    setMenuOpen(true);
+    menuOpen.value = true;
     await wait(450);
     if (!shownRef.current) return false;
     const second = await showTourSteps(
@@ -364,7 +375,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
       ],
       label,
     );
-    setMenuOpen(false);
+    menuOpen.value = false;
     if (!second || !shownRef.current) return false;
     await wait(300);
     if (!shownRef.current) return false;
@@ -544,7 +555,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
               color="inherit"
               aria-label={l.menuLabel}
               data-testid="archive-menu-button"
-              onClick={() => setMenuOpen(true)}
+              onClick={() => (menuOpen.value = true)}
               sx={barButtonSx}
             >
               <MenuRounded />
@@ -649,6 +660,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
       count,
       l,
       readOnly,
+      menuOpen,
       ioAnchor,
       exitSelection,
       selectAll,
@@ -660,19 +672,17 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   );
   const sideMenu = useMemo(
     () =>
-      !selectionMode &&
-      menuLoaded && (
-        <HomeSideMenu
-          l={l}
+      !selectionMode && (
+        <ArchiveSideMenu
           open={menuOpen}
-          onClose={() => setMenuOpen(false)}
+          l={l}
           teamLabel={myTeamLabel}
           teamName={myTeamName}
           onEntry={onSideEntry}
           settingsEntryRef={settingsEntryRef}
         />
       ),
-    [selectionMode, menuLoaded, l, menuOpen, myTeamLabel, myTeamName, onSideEntry],
+    [selectionMode, l, menuOpen, myTeamLabel, myTeamName, onSideEntry],
   );
   const bottomBar = useMemo(
     () => (

@@ -8,6 +8,7 @@ import { bumpDataRevision } from '../data/matchStore';
 import { AppRoot } from './AppRoot';
 import { dispatchBackKey } from './backKey';
 import { HomeShell } from './HomeShell';
+import { pushPage } from './pages';
 import type { ActiveSectionProps, ArchiveSectionProps, SetupSectionProps } from './sections';
 import { appLocale } from './locale';
 import { showDialog } from '../widgets/dialogs';
@@ -54,8 +55,10 @@ const match = new Match({
   sets: [],
 });
 let archiveMounts = 0;
+let archiveRenders = 0;
 
 function Archive({ onOpenMatch, onNewMatch, onEditMatch }: ArchiveSectionProps) {
+  archiveRenders++;
   useEffect(() => {
     archiveMounts++;
   }, []);
@@ -212,6 +215,45 @@ describe('sections', () => {
     expect(archiveMounts).toBe(1);
     act(() => void bumpDataRevision());
     expect(archiveMounts).toBe(2);
+  });
+});
+
+describe('pushed pages', () => {
+  test('pushing and closing pages leaves what is under them undrawn, inert while covered', async () => {
+    renderShell();
+    await wait(0);
+    const renders: Record<string, number> = {};
+    const Page = ({ name }: { name: string }) => {
+      renders[name] = (renders[name] ?? 0) + 1;
+      return <div data-testid={`page-${name}`}>{name}</div>;
+    };
+    const home = screen.getByTestId('home-content');
+    const archiveBefore = archiveRenders;
+    let closed: string | undefined;
+    let closeUpper = () => {};
+    act(() => void pushPage(() => <Page name="lower" />));
+    act(
+      () =>
+        void pushPage<string>((route) => {
+          closeUpper = () => route.close('done');
+          return <Page name="upper" />;
+        }).then((r) => (closed = r)),
+    );
+    const [lower, upper] = screen.getAllByTestId('pushed-page');
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(lower.hasAttribute('inert')).toBe(true);
+    expect(upper.hasAttribute('inert')).toBe(false);
+    const lowerRenders = renders.lower;
+
+    act(() => closeUpper());
+    await wait(0);
+    expect(closed).toBe('done');
+    expect(screen.getByTestId('pushed-page').hasAttribute('inert')).toBe(false);
+    expect(renders.lower).toBe(lowerRenders);
+    back();
+    expect(screen.queryByTestId('pushed-page')).toBeNull();
+    expect(home.hasAttribute('inert')).toBe(false);
+    expect(archiveRenders).toBe(archiveBefore);
   });
 });
 

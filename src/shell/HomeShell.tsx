@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DevicesRounded from '@mui/icons-material/DevicesRounded';
@@ -34,7 +34,7 @@ import { StoreNoticeBanners } from './StoreNoticeBanners';
 import { onHomeBackKey } from './backKey';
 import { useAppLocalizations, type AppLocalizations } from './locale';
 import { lazyScreen } from './lazyScreen';
-import { closeAllPages, PageHost, usePageShown } from './pages';
+import { closeAllPages, PageHost, UnderPages } from './pages';
 import { shellRequests } from './shellRequests';
 import { UndoBarHost } from './undoBar';
 import {
@@ -102,7 +102,6 @@ export function HomeShell({
   checkForUpdate,
 }: HomeShellProps) {
   const l = useAppLocalizations();
-  const pageShown = usePageShown();
   const sessionHere = useValue(activeSessionHere);
   const storageLost = useValue(databaseStorageLost);
   const inMemoryOnly = useValue(storageNotKept);
@@ -247,11 +246,19 @@ export function HomeShell({
     });
   }, []);
 
-  const archiveProps: ArchiveSectionProps = {
-    onOpenMatch: (match) => setState((s) => ({ ...s, match, section: 'active' })),
-    onEditMatch: (match) => setState((s) => ({ ...s, match, editMode: true, section: 'setup' })),
-    onNewMatch: () => setState((s) => ({ ...s, match: null, editMode: false, section: 'setup' })),
-  };
+  // kept from render to render, so that the archive redraws only for its own reasons
+  const archiveProps = useMemo<ArchiveSectionProps>(
+    () => ({
+      onOpenMatch: (match) => setState((s) => ({ ...s, match, section: 'active' })),
+      onEditMatch: (match) => setState((s) => ({ ...s, match, editMode: true, section: 'setup' })),
+      onNewMatch: () => setState((s) => ({ ...s, match: null, editMode: false, section: 'setup' })),
+    }),
+    [],
+  );
+  const archivePage = useMemo(
+    () => <ArchivePage key={state.archiveKey} {...archiveProps} />,
+    [ArchivePage, state.archiveKey, archiveProps],
+  );
 
   let page;
   if (state.section === 'setup') {
@@ -283,7 +290,7 @@ export function HomeShell({
       />
     );
   } else {
-    page = <ArchivePage key={state.archiveKey} {...archiveProps} />;
+    page = archivePage;
   }
 
   return (
@@ -294,7 +301,7 @@ export function HomeShell({
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
     >
       {/* a pushed page covers all of this: nothing under it stays reachable */}
-      <Box data-testid="home-content" inert={pageShown} sx={{ display: 'contents' }}>
+      <UnderPages>
         {!sessionHere && (
           <Box
             data-testid="session-banner"
@@ -343,7 +350,7 @@ export function HomeShell({
         <Box sx={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ErrorView key={state.section}>{page}</ErrorView>
         </Box>
-      </Box>
+      </UnderPages>
       <ChatButton />
       <PageHost />
       <UndoBarHost />

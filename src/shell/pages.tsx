@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ValueNotifier, useValue } from '../platform/notifier';
 import type { DialogRoute } from '../widgets/dialogs';
@@ -58,28 +58,51 @@ export function usePageShown(): boolean {
   return useValue(pages).length > 0;
 }
 
+const pageSx = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: (theme: { zIndex: { appBar: number } }) => theme.zIndex.appBar + 1,
+  bgcolor: 'background.default',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+/**
+ * One pushed page. Its content is built once: a push or a close above it only makes it inert or
+ * reachable again, without drawing it anew.
+ */
+const PageSlot = memo(function PageSlot({ entry, covered }: { entry: PageEntry; covered: boolean }) {
+  const content = useMemo(() => entry.render(entry.route), [entry]);
+  return (
+    <Box data-testid="pushed-page" inert={covered} sx={pageSx}>
+      {content}
+    </Box>
+  );
+});
+
 /** Shows the pushed pages; the home shell mounts it once. */
 export function PageHost() {
   const list = useValue(pages);
   return (
     <>
       {list.map((p, i) => (
-        <Box
-          key={p.id}
-          data-testid="pushed-page"
-          inert={i < list.length - 1}
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: (theme) => theme.zIndex.appBar + 1,
-            bgcolor: 'background.default',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {p.render(p.route)}
-        </Box>
+        <PageSlot key={p.id} entry={p} covered={i < list.length - 1} />
       ))}
     </>
+  );
+}
+
+const contentsSx = { display: 'contents' } as const;
+
+/**
+ * What lies under the pushed pages: inert while one is shown. Only this wrapper follows the stack, so a
+ * push or a close leaves what it holds undrawn.
+ */
+export function UnderPages({ children }: { children: ReactNode }) {
+  const covered = usePageShown();
+  return (
+    <Box data-testid="home-content" inert={covered} sx={contentsSx}>
+      {children}
+    </Box>
   );
 }
