@@ -47,6 +47,41 @@ describe('filter chip', () => {
     expect(screen.getByTestId('filter-set').textContent).toBe('Set');
   });
 
+  it('focuses the chosen option, moves with the arrows, chooses with Enter and closes on Escape or a tap outside', () => {
+    const onChange = vi.fn();
+    render(
+      <FilterChip
+        name="set"
+        title="Set"
+        allLabel="All sets"
+        options={() => [1, 2, 3].map((n) => ({ value: n, label: `Set ${n}` }))}
+        value={3}
+        onChange={onChange}
+      />,
+    );
+    const chip = screen.getByTestId('filter-set');
+    const openMenu = () => act(() => fireEvent.click(chip));
+    const key = (k: string) => act(() => fireEvent.keyDown(document.activeElement!, { key: k }));
+
+    openMenu();
+    expect(document.activeElement).toBe(screen.getByTestId('filter-option-3'));
+    key('ArrowDown'); // wraps round to the first
+    expect(document.activeElement).toBe(screen.getByTestId('filter-option-all'));
+    key('ArrowDown');
+    key('Enter');
+    expect(onChange).toHaveBeenLastCalledWith(1);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(chip);
+
+    openMenu();
+    key('Escape');
+    expect(screen.queryByRole('menu')).toBeNull();
+    openMenu();
+    act(() => fireEvent.click(screen.getByRole('menu').parentElement!.previousElementSibling!));
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
   it('names a chosen value that its options no longer hold by the value itself', () => {
     render(<Chip options={() => [{ value: 1, label: 'Set 1' }]} start={4} />);
     expect(screen.getByTestId('filter-set').textContent).toBe('4');
