@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { FilterChip, type FilterOption } from './FilterChip';
 
@@ -47,7 +47,7 @@ describe('filter chip', () => {
     expect(screen.getByTestId('filter-set').textContent).toBe('Set');
   });
 
-  it('focuses the chosen option, moves with the arrows, chooses with Enter and closes on Escape or a tap outside', () => {
+  it('focuses the chosen option, moves with the arrows, chooses with Enter and closes on Escape or a tap outside', async () => {
     const onChange = vi.fn();
     render(
       <FilterChip
@@ -60,10 +60,14 @@ describe('filter chip', () => {
       />,
     );
     const chip = screen.getByTestId('filter-set');
-    const openMenu = () => act(() => fireEvent.click(chip));
+    // the focus moves in once the menu is shown
+    const openMenu = async () => {
+      act(() => fireEvent.click(chip));
+      await waitFor(() => expect(screen.getByRole('menu').contains(document.activeElement)).toBe(true));
+    };
     const key = (k: string) => act(() => fireEvent.keyDown(document.activeElement!, { key: k }));
 
-    openMenu();
+    await openMenu();
     expect(document.activeElement).toBe(screen.getByTestId('filter-option-3'));
     key('ArrowDown'); // wraps round to the first
     expect(document.activeElement).toBe(screen.getByTestId('filter-option-all'));
@@ -73,10 +77,10 @@ describe('filter chip', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     expect(document.activeElement).toBe(chip);
 
-    openMenu();
+    await openMenu();
     key('Escape');
     expect(screen.queryByRole('menu')).toBeNull();
-    openMenu();
+    await openMenu();
     act(() => fireEvent.click(screen.getByRole('menu').parentElement!.previousElementSibling!));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(1);

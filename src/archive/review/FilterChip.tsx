@@ -99,8 +99,26 @@ function growMs(height: number): number {
   return Math.round((4 + 15 * c ** 0.25 + c / 5) * 10);
 }
 
-const motionReduced = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+let reducedMotion: MediaQueryList | null | undefined;
+const motionReduced = (): boolean => {
+  reducedMotion ??=
+    typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  return reducedMotion?.matches ?? false;
+};
+
+/** After the frame that shows the menu: a focus makes the browser bring the whole page up to date. */
+function afterFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    run();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /**
  * The open menu: plain elements styled by fixed classes, placed over its chip and kept inside the
@@ -155,10 +173,6 @@ function FilterMenu<T extends string | number>({
       el.style.left = `${Math.round(left)}px`;
       el.style.transformOrigin = `${originX}px ${originY}px`;
       el.style.visibility = '';
-      const items = list.current?.querySelectorAll<HTMLElement>('[role="menuitem"]');
-      (list.current?.querySelector<HTMLElement>('.Mui-selected') ?? items?.[0])?.focus({
-        preventScroll: true,
-      });
       if (typeof el.animate === 'function' && !motionReduced()) {
         const ms = growMs(h);
         el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: EASING });
@@ -167,7 +181,13 @@ function FilterMenu<T extends string | number>({
           easing: EASING,
         });
       }
-      return;
+      // the chosen option takes the focus, else the first
+      return afterFrame(() => {
+        const to =
+          list.current?.querySelector<HTMLElement>('.Mui-selected') ??
+          list.current?.querySelector<HTMLElement>('[role="menuitem"]');
+        to?.focus({ preventScroll: true });
+      });
     }
     // closed: focus back to the chip, then shrunk away and no longer drawn
     if (el.contains(document.activeElement)) opener.current?.focus({ preventScroll: true });
