@@ -22,7 +22,7 @@ export const pillSx = {
 } as const;
 
 /**
- * A pill that opens its options over it: its title while unset, the chosen label once set. The
+ * A pill that opens its options below it: its title while unset, the chosen label once set. The
  * options are made when the menu opens (or to name the chosen one), not with the page.
  */
 export function FilterChip<T extends string | number>({
@@ -121,7 +121,7 @@ function afterFrame(run: () => void): () => void {
 }
 
 /**
- * The open menu: plain elements styled by fixed classes, placed over its chip and kept inside the
+ * The open menu: plain elements styled by fixed classes, placed below its chip and kept inside the
  * page, growing in and shrinking out as the material menus do. An open menu takes every tap: one
  * outside it only closes it. `anchor` null closes it; `onGone` follows once it has shrunk away.
  */
@@ -153,11 +153,11 @@ function FilterMenu<T extends string | number>({
     if (!el) return;
     if (anchor) {
       opener.current = anchor;
-      // placed with the chip's top left corner, moved inside the page where it would leave it
+      // placed below the chip, from its left edge, moved inside the page where it would leave it
       const at = anchor.getBoundingClientRect();
       const w = el.offsetWidth;
       const h = el.offsetHeight;
-      let top = at.top;
+      let top = at.bottom;
       let left = at.left;
       let originY = 0;
       let originX = 0;
@@ -220,6 +220,8 @@ function FilterMenu<T extends string | number>({
   }, [anchor]);
 
   const onKeyDown = (e: KeyboardEvent) => {
+    // the focused option is marked once the keyboard is in use, not after a tap
+    e.currentTarget.classList.add('fm-keys');
     if (e.key === 'Escape' || e.key === 'Tab') {
       e.preventDefault();
       e.stopPropagation();
