@@ -54,7 +54,6 @@ export function FilterChip<T extends string | number>({
       <ButtonBase
         data-testid={`filter-${name}`}
         aria-haspopup="menu"
-        aria-expanded={anchor !== null}
         onClick={(e) => {
           const chip = e.currentTarget;
           startTransition(() => {
