@@ -35,7 +35,7 @@ import { touchArea } from '../../widgets/touchArea';
 import { openMatchVideo } from '../video/openMatchVideo';
 import { formatVideoTime } from '../video/videoTime';
 import { actionKey, eventKey, targetLabel, type CollabContext } from './commentKey';
-import { FilterChip, FilterMenuStyles, pillSx } from './FilterChip';
+import { FilterChip, pillSx } from './FilterChip';
 import { askComment, askSuggestionNote, askVideoTime, pickRating } from './reviewDialogs';
 import { reviewChat } from './reviewChat';
 import {
@@ -470,7 +470,6 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
         />
       </ListTooltip>
       <ScoutingBarHost messenger={messenger} />
-      {ready && <FilterMenuStyles />}
     </Box>
   );
 }

@@ -1,9 +1,9 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
+import { appFontFamily } from '../../shell/fonts';
 import { touchArea } from '../../widgets/touchArea';
+import './filterMenu.css';
 
 export interface FilterOption<T> {
   readonly value: T;
@@ -23,8 +23,7 @@ export const pillSx = {
 
 /**
  * A pill that opens its options below it: its title while unset, the chosen label once set. The
- * options are made, and the menu built, when it first opens (or to name the chosen one), not with the
- * page; once built the menu component stays, so that closing it keeps its animation.
+ * options are made when the menu opens (or to name the chosen one), not with the page.
  */
 export function FilterChip<T extends string | number>({
   name,
@@ -42,19 +41,10 @@ export function FilterChip<T extends string | number>({
   onChange: (value: T | null) => void;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [built, setBuilt] = useState(false);
-  // An opening goes in two steps, each a transition of its own: the menu is first drawn hidden (its
-  // items mounted and registered), then shown (its animation, place and focus), so that neither step
-  // blocks the page for long.
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (anchor !== null && !shown) startTransition(() => setShown(true));
-  }, [anchor, shown]);
+  // the menu stays drawn after it closes until its closing animation ends
+  const [drawn, setDrawn] = useState(false);
   const chosen = value === null ? null : options().find((o) => o.value === value);
-  const close = () => {
-    setAnchor(null);
-    setShown(false);
-  };
+  const close = () => setAnchor(null);
   const choose = (next: T | null) => {
     close();
     onChange(next);
@@ -65,10 +55,9 @@ export function FilterChip<T extends string | number>({
         data-testid={`filter-${name}`}
         aria-haspopup="menu"
         onClick={(e) => {
-          // drawn as a transition, in slices, so that opening the menu never blocks the page for long
           const chip = e.currentTarget;
           startTransition(() => {
-            setBuilt(true);
+            setDrawn(true);
             setAnchor(chip);
           });
         }}
@@ -82,102 +71,207 @@ export function FilterChip<T extends string | number>({
         {value === null ? title : (chosen?.label ?? String(value))}
         {value === null && <ArrowDropDownRounded sx={{ fontSize: 20 }} />}
       </ButtonBase>
-      {built && (
+      {drawn && (
         <FilterMenu
           anchor={anchor}
-          open={anchor !== null && shown}
           allLabel={allLabel}
           options={options}
           value={value}
           onClose={close}
           onChoose={choose}
+          onGone={() => setDrawn(false)}
         />
       )}
     </>
   );
 }
 
+// the page's edge that a menu keeps clear of, as the material menus do
+const MARGIN = 16;
+const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const SHRUNK = 'scale(0.75, 0.5625)';
+
+/** How long a menu of this height takes to grow or shrink: the material menus' own timing. */
+function growMs(height: number): number {
+  if (!height) return 0;
+  const c = height / 36;
+  return Math.round((4 + 15 * c ** 0.25 + c / 5) * 10);
+}
+
+let reducedMotion: MediaQueryList | null | undefined;
+const motionReduced = (): boolean => {
+  reducedMotion ??=
+    typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  return reducedMotion?.matches ?? false;
+};
+
+/** After the frame that shows the menu: a focus makes the browser bring the whole page up to date. */
+function afterFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    run();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The open menu: plain elements styled by fixed classes, placed below its chip and kept inside the
+ * page, growing in and shrinking out as the material menus do. An open menu takes every tap: one
+ * outside it only closes it. `anchor` null closes it; `onGone` follows once it has shrunk away.
+ */
 function FilterMenu<T extends string | number>({
   anchor,
-  open,
   allLabel,
   options,
   value,
   onClose,
   onChoose,
+  onGone,
 }: {
   anchor: HTMLElement | null;
-  open: boolean;
   allLabel: string;
   options: () => readonly FilterOption<T>[];
   value: T | null;
   onClose: () => void;
   onChoose: (value: T | null) => void;
+  onGone: () => void;
 }) {
-  return (
-    <Menu
-      anchorEl={anchor}
-      open={open}
-      // drawn hidden while the opening's first step mounts it; gone again once closed
-      keepMounted={anchor !== null}
-      onClose={onClose}
-      // Drawn in place: a portal would draw the menu in a second, synchronous pass. The page does not
-      // scroll the document, and locking it would only make the browser lay it all out again.
-      disablePortal
-      disableScrollLock
-    >
-      <MenuItem data-testid="filter-option-all" onClick={() => onChoose(null)} sx={{ minHeight: 48 }}>
-        {allLabel}
-      </MenuItem>
-      {options().map((o) => (
-        <MenuItem
-          key={o.value}
-          data-testid={`filter-option-${o.value}`}
-          selected={o.value === value}
-          onClick={() => onChoose(o.value)}
-          sx={{ minHeight: 48 }}
-        >
-          {o.label}
-        </MenuItem>
-      ))}
-    </Menu>
-  );
-}
+  const paper = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const gone = useRef(onGone);
+  gone.current = onGone;
 
-// the styles stay made for the rest of the session once a page has made them
-let menuStylesMade = false;
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
-
-/**
- * Makes the styles of the filter menus once, while the page is idle, from a closed and hidden menu of
- * one item that goes again at once: the first real opening then adds no style rules, whose making and
- * the restyling of the whole page they bring would otherwise fall within the tap.
- */
-export function FilterMenuStyles() {
-  const [stage, setStage] = useState<'waiting' | 'drawing' | 'done'>(() =>
-    menuStylesMade ? 'done' : 'waiting',
-  );
-  useEffect(() => {
-    if (stage === 'waiting') return whenIdle(() => setStage('drawing'));
-    if (stage === 'drawing') {
-      menuStylesMade = true;
-      setStage('done');
+  useLayoutEffect(() => {
+    const el = paper.current;
+    if (!el) return;
+    if (anchor) {
+      opener.current = anchor;
+      // placed below the chip, from its left edge, moved inside the page where it would leave it
+      const at = anchor.getBoundingClientRect();
+      const w = el.offsetWidth;
+      const h = el.offsetHeight;
+      let top = at.bottom;
+      let left = at.left;
+      let originY = 0;
+      let originX = 0;
+      const shift = (pos: number, size: number, room: number): number =>
+        pos < MARGIN ? MARGIN - pos : pos + size > room - MARGIN ? room - MARGIN - (pos + size) : 0;
+      const dy = shift(top, h, innerHeight);
+      const dx = shift(left, w, innerWidth);
+      top += dy;
+      originY -= dy;
+      left += dx;
+      originX -= dx;
+      el.style.top = `${Math.round(top)}px`;
+      el.style.left = `${Math.round(left)}px`;
+      el.style.transformOrigin = `${originX}px ${originY}px`;
+      el.style.visibility = '';
+      if (typeof el.animate === 'function' && !motionReduced()) {
+        const ms = growMs(h);
+        el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: EASING });
+        el.animate([{ transform: SHRUNK }, { transform: 'none' }], {
+          duration: ms * 0.666,
+          easing: EASING,
+        });
+      }
+      // the chosen option takes the focus, else the first
+      return afterFrame(() => {
+        const to =
+          list.current?.querySelector<HTMLElement>('.Mui-selected') ??
+          list.current?.querySelector<HTMLElement>('[role="menuitem"]');
+        to?.focus({ preventScroll: true });
+      });
     }
-  }, [stage]);
-  if (stage !== 'drawing') return null;
+    // closed: focus back to the chip, then shrunk away and no longer drawn
+    if (el.contains(document.activeElement)) opener.current?.focus({ preventScroll: true });
+    if (typeof el.animate !== 'function' || motionReduced()) {
+      gone.current();
+      return;
+    }
+    const ms = growMs(el.offsetHeight);
+    const shrink = el.animate([{ transform: 'none' }, { transform: SHRUNK }], {
+      duration: ms * 0.666,
+      delay: ms * 0.333,
+      easing: EASING,
+      fill: 'forwards',
+    });
+    const fade = el.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: ms,
+      easing: EASING,
+      fill: 'forwards',
+    });
+    let live = true;
+    fade.finished.then(
+      () => live && gone.current(),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      shrink.cancel();
+      fade.cancel();
+    };
+  }, [anchor]);
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    // the focused option is marked once the keyboard is in use, not after a tap
+    e.currentTarget.classList.add('fm-keys');
+    if (e.key === 'Escape' || e.key === 'Tab') {
+      e.preventDefault();
+      e.stopPropagation();
+      onClose();
+      return;
+    }
+    const items = [...(list.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const to =
+      e.key === 'ArrowDown'
+        ? (at + 1) % items.length
+        : e.key === 'ArrowUp'
+          ? (at - 1 + items.length) % items.length
+          : e.key === 'Home'
+            ? 0
+            : e.key === 'End'
+              ? items.length - 1
+              : null;
+    if (to === null) {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        items[at]?.click();
+      }
+      return;
+    }
+    e.preventDefault();
+    items[to]?.focus();
+  };
+
+  const item = (key: string, label: string, next: T | null, selected: boolean) => (
+    <li
+      key={key}
+      role="menuitem"
+      tabIndex={-1}
+      data-testid={`filter-option-${key}`}
+      className={selected ? 'fm-item Mui-selected' : 'fm-item'}
+      onClick={() => onChoose(next)}
+    >
+      {label}
+    </li>
+  );
   return (
-    <div hidden aria-hidden>
-      <Menu open={false} keepMounted disablePortal disableScrollLock>
-        <MenuItem selected sx={{ minHeight: 48 }} />
-      </Menu>
+    <div className="fm-root" role="presentation" onKeyDown={onKeyDown}>
+      <div className="fm-backdrop" aria-hidden onClick={onClose} />
+      {/* hidden until placed, so that it is never seen at the wrong place */}
+      <div ref={paper} className="fm-paper" style={{ visibility: 'hidden' }}>
+        <ul ref={list} role="menu" className="fm-list" style={{ fontFamily: appFontFamily }}>
+          {item('all', allLabel, null, false)}
+          {options().map((o) => item(String(o.value), o.label, o.value, o.value === value))}
+        </ul>
+      </div>
     </div>
   );
 }
