@@ -293,7 +293,12 @@ const StatsHeader = memo(function StatsHeader({
         {title}
       </Box>
       <Tooltip title={l.exportButton}>
-        <IconButton aria-label={l.exportButton} data-testid="stats-share" sx={{ color: '#fff' }} onClick={onShare}>
+        <IconButton
+          aria-label={l.exportButton}
+          data-testid="stats-share"
+          sx={{ color: '#fff' }}
+          onClick={onShare}
+        >
           <ShareRounded />
         </IconButton>
       </Tooltip>
@@ -571,49 +576,49 @@ function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.Rea
   const kept = shownSections.current;
   const sheet = useMemo(
     () => (
-          <Drawer
-            anchor="bottom"
-            open={open}
-            onClose={() => setOpen(false)}
-            slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', height: `${height}vh` } } }}
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', height: `${height}vh` } } }}
+      >
+        <Box
+          data-testid="analysis-sheet"
+          sx={{
+            bgcolor: '#fff',
+            borderRadius: '16px 16px 0 0',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box
+            data-testid="analysis-sheet-handle"
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+            sx={{ py: 1, cursor: 'grab', touchAction: 'none' }}
           >
-            <Box
-              data-testid="analysis-sheet"
-              sx={{
-                bgcolor: '#fff',
-                borderRadius: '16px 16px 0 0',
-                height: '100%',
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              <Box
-                data-testid="analysis-sheet-handle"
-                onPointerDown={onPointerDown}
-                onPointerMove={onPointerMove}
-                onPointerUp={onPointerUp}
-                onPointerCancel={onPointerUp}
-                sx={{ py: 1, cursor: 'grab', touchAction: 'none' }}
+            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CFD8DC', mx: 'auto' }} />
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}>
+            <InsightsRounded sx={{ color: '#263238' }} />
+            <Box sx={{ flex: 1, fontSize: 13, fontWeight: 800 }}>{l.scoresErrorsTargetsUpper}</Box>
+            <Tooltip title={l.closeButton}>
+              <IconButton
+                aria-label={l.closeButton}
+                data-testid="analysis-close"
+                onClick={() => setOpen(false)}
+                sx={touchArea()}
               >
-                <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CFD8DC', mx: 'auto' }} />
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}>
-                <InsightsRounded sx={{ color: '#263238' }} />
-                <Box sx={{ flex: 1, fontSize: 13, fontWeight: 800 }}>{l.scoresErrorsTargetsUpper}</Box>
-                <Tooltip title={l.closeButton}>
-                  <IconButton
-                    aria-label={l.closeButton}
-                    data-testid="analysis-close"
-                    onClick={() => setOpen(false)}
-                    sx={touchArea()}
-                  >
-                    <KeyboardArrowDownRounded />
-                  </IconButton>
-                </Tooltip>
-              </Box>
-              <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>{kept}</Box>
-            </Box>
-          </Drawer>
+                <KeyboardArrowDownRounded />
+              </IconButton>
+            </Tooltip>
+          </Box>
+          <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>{kept}</Box>
+        </Box>
+      </Drawer>
     ),
     // the handlers only read refs and set state
     // eslint-disable-next-line react-hooks/exhaustive-deps
