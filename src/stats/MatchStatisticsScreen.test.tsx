@@ -158,6 +158,20 @@ describe('saving from the screen', () => {
     expect(saves).toEqual([match]);
   });
 
+  it('a count edited with the analysis sheet closed is in the sheet when it opens', async () => {
+    open({ match: single() });
+    fireEvent.click(byId('analysis-panel'));
+    expect((await screen.findByTestId('errors-serve-tot')).textContent).toBe('-');
+    fireEvent.click(byId('analysis-close'));
+    await waitFor(() => expect(screen.queryByTestId('errors-serve-tot')).toBeNull());
+    fireEvent.click(byId('count-1-1-serve-error'));
+    fireEvent.change(await screen.findByTestId('count-editor-field'), { target: { value: '3' } });
+    fireEvent.click(byId('count-editor-save'));
+    await waitFor(() => expect(byId('count-1-1-serve-error').textContent).toBe('3'));
+    fireEvent.click(byId('analysis-panel'));
+    await waitFor(() => expect(byId('errors-serve-tot').textContent).toBe('3'));
+  });
+
   it('a text that is not a count keeps the dialog open', async () => {
     open({ match: single() });
     fireEvent.click(byId('count-1-1-serve-plus'));

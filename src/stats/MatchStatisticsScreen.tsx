@@ -237,44 +237,74 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
     );
   };
 
+  const latestExport = useRef(runExport);
+  latestExport.current = runExport;
+  // one callback for the page's life, so that the header is not drawn again at every count
+  const onShare = useCallback(
+    () => void chooseExport(latestL.current).then((c) => c && mounted.current && latestExport.current(c)),
+    [],
+  );
+
   return (
     <Box
       ref={rootRef}
       data-testid="match-statistics"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}
     >
-      <Box
-        sx={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          height: 56,
-          '@media (orientation: landscape)': { height: 40 },
-          bgcolor: props.accentColor ?? '#263238',
-          color: '#fff',
-          px: 2,
-        }}
-      >
-        <Box component="h1" data-testid="stats-title" sx={{ my: 0, flex: 1, fontSize: 15, fontWeight: 600 }}>
-          {props.title ?? l.matchStatistics}
-        </Box>
-        <Tooltip title={l.exportButton}>
-          <IconButton
-            aria-label={l.exportButton}
-            data-testid="stats-share"
-            sx={{ color: '#fff' }}
-            onClick={() => void chooseExport(l).then((c) => c && mounted.current && runExport(c))}
-          >
-            <ShareRounded />
-          </IconButton>
-        </Tooltip>
-      </Box>
+      <StatsHeader
+        l={l}
+        title={props.title ?? l.matchStatistics}
+        accentColor={props.accentColor ?? '#263238'}
+        onShare={onShare}
+      />
       <SummaryStrip l={l} points={all.totalPoints} attackEff={all.efficiency.attack} etn={all.etn} />
       {tip}
       <Arrangement ctx={tableCtx} setNumbers={setNumbers} sections={sections} l={l} revision={revision} />
     </Box>
   );
 }
+
+/** The title bar and its share button; drawn again only when its title or language changes. */
+const StatsHeader = memo(function StatsHeader({
+  l,
+  title,
+  accentColor,
+  onShare,
+}: {
+  l: AppLocalizations;
+  title: string;
+  accentColor: string;
+  onShare: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        height: 56,
+        '@media (orientation: landscape)': { height: 40 },
+        bgcolor: accentColor,
+        color: '#fff',
+        px: 2,
+      }}
+    >
+      <Box component="h1" data-testid="stats-title" sx={{ my: 0, flex: 1, fontSize: 15, fontWeight: 600 }}>
+        {title}
+      </Box>
+      <Tooltip title={l.exportButton}>
+        <IconButton
+          aria-label={l.exportButton}
+          data-testid="stats-share"
+          sx={{ color: '#fff' }}
+          onClick={onShare}
+        >
+          <ShareRounded />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+});
 
 /** The strip's three figures; drawn again only when one of them changes. */
 const SummaryStrip = memo(function SummaryStrip({
@@ -540,9 +570,12 @@ function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.Rea
     ),
     [l],
   );
-  return (
-    <>
-      {bar}
+  // while closed, the sheet keeps the sections it last showed: a count does not draw a hidden sheet again
+  const shownSections = useRef(sections);
+  if (open) shownSections.current = sections;
+  const kept = shownSections.current;
+  const sheet = useMemo(
+    () => (
       <Drawer
         anchor="bottom"
         open={open}
@@ -583,9 +616,18 @@ function AnalysisBar({ l, sections }: { l: AppLocalizations; sections: React.Rea
               </IconButton>
             </Tooltip>
           </Box>
-          <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>{sections}</Box>
+          <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>{kept}</Box>
         </Box>
       </Drawer>
+    ),
+    // the handlers only read refs and set state
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [l, open, height, kept],
+  );
+  return (
+    <>
+      {bar}
+      {sheet}
     </>
   );
 }
