@@ -196,6 +196,28 @@ const XHTML = 'http://www.w3.org/1999/xhtml';
 const styleOf = (n: Node): CSSStyleDeclaration | null =>
   n.nodeType === 1 ? ((n as HTMLElement | SVGElement).style ?? null) : null;
 
+const INHERITED_SET = new Set(INHERITED);
+
+/**
+ * The declarations of each copied node, as its own trim left them: its parent's trim compares with
+ * them instead of reading some seventy properties of each child again (those reads were a large part
+ * of a page's copy). Only the parent's trim changes them afterwards, and it keeps the map in step.
+ */
+const copiedDeclarations = new WeakMap<Node, Map<string, string>>();
+
+function declarationsOf(n: Node, style: CSSStyleDeclaration): Map<string, string> {
+  let map = copiedDeclarations.get(n);
+  if (!map) {
+    map = new Map();
+    for (let i = 0; i < style.length; i++) {
+      const name = style.item(i);
+      map.set(name, style.getPropertyValue(name));
+    }
+    copiedDeclarations.set(n, map);
+  }
+  return map;
+}
+
 /**
  * Shortens the copy of a node once its children are copied: a child's declaration equal to its
  * parent's is inherited anyway, and the colour of a line that is not drawn is not seen. The picture
@@ -204,21 +226,31 @@ const styleOf = (n: Node): CSSStyleDeclaration | null =>
 export function trimCopiedStyle(cloned: Node): void {
   const own = styleOf(cloned);
   if (!own) return;
+  const mine = declarationsOf(cloned, own);
+  const remove = (style: CSSStyleDeclaration, map: Map<string, string>, name: string) => {
+    style.removeProperty(name);
+    map.delete(name);
+  };
   for (const [style, off, colours] of UNDRAWN) {
-    if (own.getPropertyValue(style) === off) for (const c of colours) own.removeProperty(c);
+    if (mine.get(style) === off) for (const c of colours) if (mine.has(c)) remove(own, mine, c);
   }
   if ((cloned as Element).namespaceURI === XHTML && PLAIN.test((cloned as Element).localName)) {
     for (const [name, initial] of INITIAL) {
-      if (own.getPropertyValue(name) === initial && !own.getPropertyPriority(name)) own.removeProperty(name);
+      if (mine.get(name) === initial && !own.getPropertyPriority(name)) remove(own, mine, name);
     }
   }
   for (let child = cloned.firstChild; child; child = child.nextSibling) {
     const theirs = styleOf(child);
     if (!theirs || theirs.length === 0) continue;
-    for (const name of INHERITED) {
-      const value = theirs.getPropertyValue(name);
-      if (value && !theirs.getPropertyPriority(name) && value === own.getPropertyValue(name)) {
-        theirs.removeProperty(name);
+    const their = declarationsOf(child, theirs);
+    for (const [name, value] of their) {
+      if (
+        value &&
+        INHERITED_SET.has(name) &&
+        value === mine.get(name) &&
+        !theirs.getPropertyPriority(name)
+      ) {
+        remove(theirs, their, name);
       }
     }
   }
