@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureOffscreen, setCaptureBackend, sliceYielder, trimCopiedStyle } from './capture';
+import {
+  capturedProperties,
+  captureOffscreen,
+  setCaptureBackend,
+  sliceYielder,
+  trimCopiedStyle,
+} from './capture';
 import { lookupAppLocalizations } from '../shell/locale';
 
 describe('capture slices', () => {
@@ -76,6 +82,29 @@ describe('trimmed copy of a node', () => {
     trimCopiedStyle(button);
     expect(button.style.paddingTop).toBe('0px');
     expect(button.style.position).toBe('static');
+  });
+});
+
+describe('properties read from a copied view', () => {
+  it('are those that the sheets or the view set, and the ones the layout resolves', () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = '.a { opacity: 0.5 } @media (min-width: 1px) { .b { mix-blend-mode: multiply } }';
+    document.head.append(sheet);
+    const view = document.createElement('div');
+    view.innerHTML = '<span style="filter: blur(1px)"></span>';
+    document.body.append(view);
+    try {
+      const first = capturedProperties(view);
+      for (const n of ['opacity', 'mix-blend-mode', 'filter', 'width', 'margin-left', '-webkit-locale'])
+        expect(first).toContain(n);
+      expect(first).not.toContain('text-shadow');
+      // a rule added since (a style engine inserts them as views are drawn) is seen next time
+      sheet.sheet!.insertRule('.c { text-shadow: 1px 1px red }', 0);
+      expect(capturedProperties(view)).toContain('text-shadow');
+    } finally {
+      sheet.remove();
+      view.remove();
+    }
   });
 });
 

@@ -124,6 +124,62 @@ export const CAPTURED_STYLE_PROPERTIES = [
   'y',
 ];
 
+const styleOf = (n: Node): CSSStyleDeclaration | null =>
+  n.nodeType === 1 ? ((n as HTMLElement | SVGElement).style ?? null) : null;
+
+// Copied whatever the style sheets say: values that the layout resolves (sizes, offsets, the origins of
+// a transform) and those that the document's language and direction give.
+// prettier-ignore
+const ALWAYS_CAPTURED = new Set([
+  'display', 'width', 'height', 'top', 'right', 'bottom', 'left', 'margin-top', 'margin-right',
+  'margin-bottom', 'margin-left', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'transform-origin', 'perspective-origin', '-webkit-locale', 'direction', 'unicode-bidi', 'writing-mode',
+]);
+
+/** Properties that some rule of the page's style sheets has set; kept across captures. */
+const sheetProperties = new Set<string>();
+const readRules = new WeakSet<CSSRule>();
+
+function addRuleProperties(rules: CSSRuleList): void {
+  for (let i = 0; i < rules.length; i++) {
+    const rule = rules[i];
+    if (!readRules.has(rule)) {
+      readRules.add(rule);
+      const style = (rule as CSSRule & { style?: CSSStyleDeclaration }).style;
+      if (style) for (let j = 0; j < style.length; j++) sheetProperties.add(style.item(j));
+    }
+    // a group (media, supports, keyframes, nesting) may have gained rules since it was read
+    const inner = (rule as CSSRule & { cssRules?: CSSRuleList }).cssRules;
+    if (inner) addRuleProperties(inner);
+  }
+}
+
+/**
+ * The captured properties that can differ from their initial or inherited value in the view: those
+ * that a style rule or an inline style of the view sets, and the ALWAYS_CAPTURED ones. Any other one
+ * has, in the view and in its copy alike, the value that nothing sets, so reading it on every node
+ * (a large part of a page's copy) changes no pixel. SVG drawing attributes stay on the copied nodes.
+ */
+export function capturedProperties(el: Element): string[] {
+  const doc = el.ownerDocument;
+  for (const sheet of [...Array.from(doc.styleSheets), ...(doc.adoptedStyleSheets ?? [])]) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      // another origin's sheet: what it sets cannot be known
+      return [...CAPTURED_STYLE_PROPERTIES];
+    }
+    addRuleProperties(rules);
+  }
+  const names = new Set(sheetProperties);
+  for (const node of [el, ...Array.from(el.querySelectorAll('[style]'))]) {
+    const style = styleOf(node);
+    if (style) for (let i = 0; i < style.length; i++) names.add(style.item(i));
+  }
+  return CAPTURED_STYLE_PROPERTIES.filter((n) => ALWAYS_CAPTURED.has(n) || names.has(n));
+}
+
 // the copied properties that a child takes from its parent when it does not set them
 // prettier-ignore
 const INHERITED = [
@@ -193,8 +249,27 @@ const PLAIN = /^(div|span|p|h[1-6]|section|header|footer|article|main|nav|aside|
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
 
-const styleOf = (n: Node): CSSStyleDeclaration | null =>
-  n.nodeType === 1 ? ((n as HTMLElement | SVGElement).style ?? null) : null;
+const INHERITED_SET = new Set(INHERITED);
+
+/**
+ * The declarations of each copied node, as its own trim left them: its parent's trim compares with
+ * them instead of reading some seventy properties of each child again (those reads were a large part
+ * of a page's copy). Only the parent's trim changes them afterwards, and it keeps the map in step.
+ */
+const copiedDeclarations = new WeakMap<Node, Map<string, string>>();
+
+function declarationsOf(n: Node, style: CSSStyleDeclaration): Map<string, string> {
+  let map = copiedDeclarations.get(n);
+  if (!map) {
+    map = new Map();
+    for (let i = 0; i < style.length; i++) {
+      const name = style.item(i);
+      map.set(name, style.getPropertyValue(name));
+    }
+    copiedDeclarations.set(n, map);
+  }
+  return map;
+}
 
 /**
  * Shortens the copy of a node once its children are copied: a child's declaration equal to its
@@ -204,21 +279,31 @@ const styleOf = (n: Node): CSSStyleDeclaration | null =>
 export function trimCopiedStyle(cloned: Node): void {
   const own = styleOf(cloned);
   if (!own) return;
+  const mine = declarationsOf(cloned, own);
+  const remove = (style: CSSStyleDeclaration, map: Map<string, string>, name: string) => {
+    style.removeProperty(name);
+    map.delete(name);
+  };
   for (const [style, off, colours] of UNDRAWN) {
-    if (own.getPropertyValue(style) === off) for (const c of colours) own.removeProperty(c);
+    if (mine.get(style) === off) for (const c of colours) if (mine.has(c)) remove(own, mine, c);
   }
   if ((cloned as Element).namespaceURI === XHTML && PLAIN.test((cloned as Element).localName)) {
     for (const [name, initial] of INITIAL) {
-      if (own.getPropertyValue(name) === initial && !own.getPropertyPriority(name)) own.removeProperty(name);
+      if (mine.get(name) === initial && !own.getPropertyPriority(name)) remove(own, mine, name);
     }
   }
   for (let child = cloned.firstChild; child; child = child.nextSibling) {
     const theirs = styleOf(child);
     if (!theirs || theirs.length === 0) continue;
-    for (const name of INHERITED) {
-      const value = theirs.getPropertyValue(name);
-      if (value && !theirs.getPropertyPriority(name) && value === own.getPropertyValue(name)) {
-        theirs.removeProperty(name);
+    const their = declarationsOf(child, theirs);
+    for (const [name, value] of their) {
+      if (
+        value &&
+        INHERITED_SET.has(name) &&
+        value === mine.get(name) &&
+        !theirs.getPropertyPriority(name)
+      ) {
+        remove(theirs, their, name);
       }
     }
   }
@@ -247,7 +332,7 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
     height,
     // the copy of every node runs in one chain of promises; awaiting a task now and then cuts it up
     onCloneEachNode: afterEachNode(),
-    includeStyleProperties: CAPTURED_STYLE_PROPERTIES,
+    includeStyleProperties: capturedProperties(el),
   });
   // the copy holds all it draws (canvases and images inlined): the next view can be laid out meanwhile
   onCopied?.();
