@@ -1,8 +1,10 @@
 // Starts the database worker from the page itself, before the app's bundle has arrived: the worker
 // script and the engine it loads then travel beside the bundle instead of after it. The app adopts
 // this worker (src/platform/sql/browser.ts); a worker that failed to load is marked and replaced.
-// Only on a visit no service worker serves: from the cache the files arrive at once anyway, and a new
-// version taken at the start (which reloads the page) must find no worker of the old one running.
+// Also on a visit the service worker serves: the files then arrive at once, but compiling the engine
+// still takes a few hundred milliseconds, which now pass beside the bundle's own start. The warm-up
+// opens no database file, so a new version taken at the start (which reloads the page, ending this
+// worker) finds none of them held.
 const WORKER_FILE = /^assets\/worker-[^/]+\.js$/;
 
 export function earlyDbWorker() {
@@ -15,8 +17,7 @@ export function earlyDbWorker() {
         const file = Object.keys(ctx.bundle ?? {}).find((f) => WORKER_FILE.test(f));
         if (!file) return html;
         const code =
-          'try{if(window.Worker&&window.indexedDB&&navigator.storage&&navigator.storage.getDirectory&&' +
-          '!(navigator.serviceWorker&&navigator.serviceWorker.controller)){' +
+          'try{if(window.Worker&&window.indexedDB&&navigator.storage&&navigator.storage.getDirectory){' +
           `var w=new Worker(${JSON.stringify('./' + file)},{type:"module",name:"velmora-sql"});` +
           'w.addEventListener("error",function(){w.failed=true});' +
           'w.postMessage({op:"warm",id:0});window.__earlyDbWorker=w}}catch(e){}';
