@@ -239,7 +239,6 @@ describe('match archive', () => {
     await page.evaluate(async () => {
       const db = (window as any).__velmora.matchStore.matchDatabase;
       await db.execute('DROP INDEX matches_unsummarised');
-      await db.execute('DROP INDEX matches_list');
       await db.execute('ALTER TABLE matches DROP COLUMN summary');
     });
     await page.reload();
