@@ -130,9 +130,6 @@ async function openSummaries(db: SqlDatabase): Promise<void> {
     await db.execute(
       `CREATE INDEX IF NOT EXISTS ${TABLE}_unsummarised ON ${TABLE} (id) WHERE ${SUMMARY_COLUMN} IS NULL`,
     );
-    // The list reads its rows from this index alone: in the table a summary comes after the match's
-    // data, so reading it there walks every match's overflow pages.
-    await db.execute(`CREATE INDEX IF NOT EXISTS ${TABLE}_list ON ${TABLE} (date, ${SUMMARY_COLUMN})`);
     summariesReady = true;
   } catch (e) {
     debugLog(`ERROR initializing SQLite: the match summaries are not available: ${errorText(e)}`);

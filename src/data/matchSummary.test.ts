@@ -106,7 +106,6 @@ describe('a database stored before there were summaries', () => {
     await writeAll(variety());
     // what an older version left: the matches alone, and one row that is not a match
     await db().execute('DROP INDEX matches_unsummarised');
-    await db().execute('DROP INDEX matches_list');
     await db().execute(`ALTER TABLE matches DROP COLUMN ${store.SUMMARY_COLUMN}`);
     await db().insert('matches', { date: '2024-05-09T18:30:00.000', data: '{"not":"a match"}' });
     await reopen();
