@@ -1,8 +1,10 @@
 // Starts the database worker from the page itself, before the app's bundle has arrived: the worker
 // script and the engine it loads then travel beside the bundle instead of after it. The app adopts
 // this worker (src/platform/sql/browser.ts); a worker that failed to load is marked and replaced.
-// Only on a visit no service worker serves: from the cache the files arrive at once anyway, and a new
-// version taken at the start (which reloads the page) must find no worker of the old one running.
+// Also on a visit the service worker serves: the files then arrive at once, but compiling the engine
+// still takes a few hundred milliseconds, which now pass beside the bundle's own start. Not while a
+// new version waits or installs: the start takes it and reloads, and a worker of the old one must not
+// be running then.
 const WORKER_FILE = /^assets\/worker-[^/]+\.js$/;
 
 export function earlyDbWorker() {
@@ -15,11 +17,14 @@ export function earlyDbWorker() {
         const file = Object.keys(ctx.bundle ?? {}).find((f) => WORKER_FILE.test(f));
         if (!file) return html;
         const code =
-          'try{if(window.Worker&&window.indexedDB&&navigator.storage&&navigator.storage.getDirectory&&' +
-          '!(navigator.serviceWorker&&navigator.serviceWorker.controller)){' +
+          'try{if(window.Worker&&window.indexedDB&&navigator.storage&&navigator.storage.getDirectory){' +
+          'var s=function(){' +
           `var w=new Worker(${JSON.stringify('./' + file)},{type:"module",name:"velmora-sql"});` +
           'w.addEventListener("error",function(){w.failed=true});' +
-          'w.postMessage({op:"warm",id:0});window.__earlyDbWorker=w}}catch(e){}';
+          'w.postMessage({op:"warm",id:0});window.__earlyDbWorker=w};' +
+          'var c=navigator.serviceWorker;' +
+          'if(c&&c.controller)c.getRegistration().then(function(r){if(r&&!r.waiting&&!r.installing)s()},function(){});' +
+          'else s()}}catch(e){}';
         return { html, tags: [{ tag: 'script', children: code, injectTo: 'head' }] };
       },
     },
