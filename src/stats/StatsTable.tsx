@@ -259,46 +259,6 @@ function figuresKey(f: PlayerFigures): string {
   return key;
 }
 
-const PlayerRow = memo(
-  function PlayerRow({
-    ctx,
-    player,
-    setNumber,
-    namesInRows,
-    f,
-    split,
-  }: {
-    ctx: TableContext;
-    player: MatchPlayer;
-    setNumber: number | null;
-    namesInRows: boolean;
-    f: PlayerFigures;
-    figures: string;
-    /** The name cell's text: the player object is edited in place. */
-    label: string;
-    split: boolean;
-  }) {
-    return (
-      <PlayerRowCells
-        ctx={ctx}
-        player={player}
-        setNumber={setNumber}
-        namesInRows={namesInRows}
-        f={f}
-        split={split}
-      />
-    );
-  },
-  (a, b) =>
-    a.figures === b.figures &&
-    a.ctx === b.ctx &&
-    a.player === b.player &&
-    a.setNumber === b.setNumber &&
-    a.namesInRows === b.namesInRows &&
-    a.label === b.label &&
-    a.split === b.split,
-);
-
 function PlayerRowCells({
   ctx,
   player,
@@ -312,6 +272,10 @@ function PlayerRowCells({
   setNumber: number | null;
   namesInRows: boolean;
   f: PlayerFigures;
+  /** What `f` shows: `f` itself is a new object at every count. */
+  figures: string;
+  /** The name cell's text: the player object is edited in place. */
+  label: string;
   split: boolean;
 }) {
   const key = setNumber === null ? 'all' : String(setNumber);
@@ -395,6 +359,13 @@ function PlayerRowCells({
     </div>
   );
 }
+
+/** A player's row, drawn again only when its figures, name or place change, not at every count. */
+const PlayerRow = memo(PlayerRowCells, (a, b) => {
+  const { f: _a, ...restA } = a;
+  const { f: _b, ...restB } = b;
+  return (Object.keys(restA) as (keyof typeof restA)[]).every((k) => restA[k] === restB[k]);
+});
 
 /** Every figure of the totals row, as one text. */
 function totalsKey(stats: MatchStats): string {
@@ -589,28 +560,7 @@ export const NameBlock = memo(function NameBlock({
  * The name column's block itself: drawn again only when what it shows changes, not at every count
  * (its height follows the set's notes; the player objects are edited in place, hence `shape`).
  */
-const NameBlockCells = memo(
-  function NameBlockCells({
-    ctx,
-    setNumber,
-    expanded,
-    row,
-  }: {
-    ctx: TableContext;
-    setNumber: number | null;
-    expanded: boolean;
-    row: SetScore | null;
-    shape: string;
-  }) {
-    return <NameBlockBody ctx={ctx} setNumber={setNumber} expanded={expanded} row={row} />;
-  },
-  (a, b) =>
-    a.ctx === b.ctx &&
-    a.setNumber === b.setNumber &&
-    a.expanded === b.expanded &&
-    a.row === b.row &&
-    a.shape === b.shape,
-);
+const NameBlockCells = memo(NameBlockBody);
 
 function NameBlockBody({
   ctx,
@@ -622,6 +572,8 @@ function NameBlockBody({
   setNumber: number | null;
   expanded: boolean;
   row: SetScore | null;
+  /** The players' names and notes: the player objects are edited in place. */
+  shape: string;
 }) {
   const isAll = setNumber === null;
   const corner = expanded

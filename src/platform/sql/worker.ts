@@ -153,7 +153,7 @@ function checkAttach(spec: AttachOptions): void {
     throw new Error(`Not a page size: ${size}`);
 }
 
-/** Attaches the file as the spec says; throws (with it detached again) when it cannot be read. */
+/** Attaches the file as asked; throws (with it detached again) when it cannot be read. */
 function attachOnce(db: EngineDatabase, spec: AttachOptions): void {
   const s = spec.schema;
   db.exec({ sql: `ATTACH DATABASE ? AS ${s}`, bind: [`/${spec.name}`] });
