@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchBrowser, ms, summary } from './browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { installBusiest, seedSeason } from './pageSeason.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = fileURLToPath(new URL('./out/cloud-dist', import.meta.url));
@@ -59,52 +60,14 @@ export async function run() {
     const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+    await page.evaluate(seedSeason);
+    await page.evaluate(installBusiest);
     const result = await page.evaluate(async () => {
       const v = window.__velmora;
-      const { Match, MatchAction, MatchPlayer, SetScore, DateTime, matchStore, teamsStore } = v;
-      const start = DateTime.local(2026, 3, 14, 18, 30);
-      const skills = ['serve', 'reception', 'attack', 'block'];
-      const ratings = ['perfect', 'plus', 'neutral', 'slash', 'minus', 'error'];
-      await teamsStore.createTeam('Falchi');
-      const saved = [];
-      for (let k = 0; k < 300; k++) {
-        const m = new Match({
-          ourTeamName: 'Falchi',
-          opponentName: `Aquile ${k}`,
-          date: start.addMs(k * 86_400_000),
-          players: Array.from({ length: 12 }, (_, i) => new MatchPlayer(i + 1, `Player ${i + 1}`, i + 1)),
-          sets: [new SetScore(1, 25, 20, 'note'), new SetScore(2, 22, 25)],
-        });
-        for (let i = 0; i < 300; i++) {
-          const a = new MatchAction({
-            skill: skills[i % 4],
-            evaluation: ratings[i % 6],
-            timestamp: start.addMs(i * 1000),
-            playerId: (i % 12) + 1,
-            setId: 1 + Math.floor(i / 150),
-          });
-          m.players[i % 12].actions.push(a);
-          m.allActions.push(a);
-        }
-        if (!(await matchStore.saveMatch(m))) throw new Error('save failed');
-        saved.push(m);
-      }
+      const { matchStore } = v;
+      const saved = window.__benchSeason;
       await v.cloud.signUp(`bench.${Date.now()}@example.com`, 'bench password');
-
-      /** Runs `work` while collecting the page's long tasks (50 ms or more, as the browser reports them). */
-      async function busiest(work) {
-        const tasks = [];
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) tasks.push(e.duration);
-        });
-        observer.observe({ type: 'longtask', buffered: false });
-        const t0 = performance.now();
-        await work();
-        const total = performance.now() - t0;
-        await new Promise((ok) => setTimeout(ok, 50));
-        observer.disconnect();
-        return { total, longest: Math.max(0, ...tasks), count: tasks.length };
-      }
+      const busiest = window.__busiest;
 
       const runs = [];
       for (let i = 0; i < 3; i++) {
