@@ -59,6 +59,17 @@ export const privacySections: Sections = (l) => [
 const CARD = { borderRadius: '20px', overflow: 'hidden' };
 const cardHeight = () => Math.min(480, Math.max(260, 0.55 * window.innerHeight));
 
+/** The scrolling body of a text sheet, under its header. */
+const scrollBodySx = () =>
+  ({
+    width: 340,
+    maxWidth: '100%',
+    height: cardHeight(),
+    px: '20px',
+    boxSizing: 'border-box',
+    overflowY: 'auto',
+  }) as const;
+
 function CloseAction({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
   return (
@@ -140,16 +151,7 @@ function LegalTextCard({
   return (
     <Box data-testid="legal-sheet" sx={CARD}>
       <SheetHeader icon={icon} title={title} />
-      <Box
-        sx={{
-          width: 340,
-          maxWidth: '100%',
-          height: cardHeight(),
-          px: '20px',
-          boxSizing: 'border-box',
-          overflowY: 'auto',
-        }}
-      >
+      <Box sx={scrollBodySx()}>
         <LongTextsReady>
           {() => (
             <Box sx={{ py: '16px' }}>
@@ -198,16 +200,7 @@ function ReleaseNotesCard({ route }: { route: DialogRoute }) {
   return (
     <Box data-testid="release-notes-sheet" sx={CARD}>
       <SheetHeader icon={HistoryRounded} iconSize={21} titleSize={16} title={l.versionHistory} />
-      <Box
-        sx={{
-          width: 340,
-          maxWidth: '100%',
-          height: cardHeight(),
-          px: '20px',
-          boxSizing: 'border-box',
-          overflowY: 'auto',
-        }}
-      >
+      <Box sx={scrollBodySx()}>
         <LongTextsReady>
           {() => (
             <Box sx={{ py: '16px' }}>
