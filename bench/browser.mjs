@@ -2,7 +2,8 @@
 // free port and opens it in headless Chromium.
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BENCH_DIST, buildForBench } from './build.mjs';
 import { startServer } from '../scripts/serve.mjs';
@@ -33,33 +34,46 @@ export function chromiumPath() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+];
+
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: LAUNCH_ARGS });
 }
 
-/** Runs `body(page)` against a fresh profile with the built app loaded; cleans up afterwards. */
-export async function withApp(body) {
+/**
+ * Opens the built app in a fresh browser profile kept on disk, as a phone's is: the app's database
+ * lives in the origin's private file system, which an in-memory profile serves several times slower.
+ * Runs `body(page)`, then closes the browser and removes the profile.
+ */
+async function withProfile(contextOptions, body) {
   const server = await serveBench();
-  const browser = await launchBrowser();
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: LAUNCH_ARGS,
+    ...contextOptions,
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
     return await body(page);
   } finally {
-    await browser.close();
+    await context.close();
     await new Promise((ok) => server.close(ok));
+    rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** Runs `body(page)` against a fresh profile with the built app loaded; cleans up afterwards. */
+export function withApp(body) {
+  return withProfile({ viewport: { width: 412, height: 860 } }, body);
 }
 
 export function percentile(sorted, p) {
@@ -76,23 +90,8 @@ export function summary(samples) {
 export const ms = (v) => `${v.toFixed(2)} ms`;
 
 /** Like `withApp`, on a touch screen at phone size: a phone has no hover to open tooltips. */
-export async function withPhone(body) {
-  const server = await serveBench();
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
-    return await body(page);
-  } finally {
-    await browser.close();
-    await new Promise((ok) => server.close(ok));
-  }
+export function withPhone(body) {
+  return withProfile({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true }, body);
 }
 
 /**
