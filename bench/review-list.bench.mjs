@@ -1,5 +1,6 @@
 // Action list in the built app, on a scouted-looking match of 1,500 actions (14 players, zones,
-// trajectories, lineups): the time from the tap to the frame that shows the first rows, for the first
+// trajectories, lineups): the time from the tap to the frame that shows the first rows and to the one
+// that shows the list's height covered with rows, for the first
 // opening (its code still to load) and the later ones, at 1× and 4× CPU; rows drawn in the DOM; long
 // tasks (over 50 ms) while the list opens, scrolls and filters; and the first opening of each filter
 // menu at 4× CPU, from the tap to the frame that shows its options, with its long tasks.
@@ -33,6 +34,39 @@ function tapToFrame(page, selector, shown) {
   );
 }
 
+/**
+ * Taps the list's button and answers the times to the frame that shows its first row and to the frame
+ * that shows the list's whole height covered with rows, as the coach sees it.
+ */
+function tapToRows(page) {
+  return page.evaluate(
+    () =>
+      new Promise((ok) => {
+        const start = performance.now();
+        document.querySelector('[data-testid="open-action-list"]').click();
+        let first = null;
+        let firstSeen = false;
+        const check = () => {
+          const list = document.querySelector('[data-testid="review-list"]');
+          const rows = list?.querySelectorAll('[data-testid="review-action"]') ?? [];
+          if (rows.length && !firstSeen) {
+            firstSeen = true;
+            requestAnimationFrame(() => (first = performance.now() - start));
+          }
+          const filled =
+            rows.length > 0 &&
+            rows[rows.length - 1].getBoundingClientRect().bottom >= list.getBoundingClientRect().bottom;
+          if (!filled) return requestAnimationFrame(check);
+          requestAnimationFrame(() => {
+            const all = performance.now() - start;
+            ok({ first: first ?? all, filled: all });
+          });
+        };
+        check();
+      }),
+  );
+}
+
 export async function run() {
   return withApp(async (page) => {
     const id = await saveRealReviewMatch(page, ACTIONS);
@@ -54,13 +88,9 @@ export async function run() {
 
     const openList = async () => {
       const t0 = await now();
-      const took = await tapToFrame(
-        page,
-        '[data-testid="open-action-list"]',
-        '[data-testid="review-action"]',
-      );
+      const { first: took, filled } = await tapToRows(page);
       await settle();
-      return { took, long: await longSince(t0) };
+      return { took, filled, long: await longSince(t0) };
     };
     const closeList = async () => {
       // a tap in the page, as the other taps: a mouse moved onto the screen would wake the hover
@@ -72,14 +102,16 @@ export async function run() {
     /** The list opened `AGAIN` times more: the median time and all the long tasks. */
     const openAgain = async () => {
       const times = [];
+      const filled = [];
       const long = [];
       for (let i = 0; i < AGAIN; i++) {
         await closeList();
         const r = await openList();
         times.push(r.took);
+        filled.push(r.filled);
         long.push(...r.long);
       }
-      return { took: median(times), long };
+      return { took: median(times), filled: median(filled), long };
     };
 
     const first = await openList();
@@ -135,9 +167,9 @@ export async function run() {
     await settle();
     const filterLong = await longSince(t0);
 
-    const openOk = first.took < TARGET_OPEN_MS && again.took < TARGET_OPEN_MS;
+    const openOk = first.filled < TARGET_OPEN_MS && again.filled < TARGET_OPEN_MS;
     console.log(
-      `action list, ${ACTIONS} actions, tap to first rows: first opening ${ms(first.took)}, later openings ${ms(again.took)} (median of ${AGAIN}); 4× CPU later openings ${ms(slowAgain.took)} (target under ${TARGET_OPEN_MS} ms at 1×: ${verdict(openOk)}); rows in the DOM ${rowsInDom} (top), ${rowsAtBottom} (bottom) of ${ACTIONS}`,
+      `action list, ${ACTIONS} actions, tap to first rows / to the list's height covered: first opening ${ms(first.took)} / ${ms(first.filled)}, later openings ${ms(again.took)} / ${ms(again.filled)} (median of ${AGAIN}); 4× CPU later openings ${ms(slowAgain.took)} / ${ms(slowAgain.filled)} (target under ${TARGET_OPEN_MS} ms at 1×: ${verdict(openOk)}); rows in the DOM ${rowsInDom} (top), ${rowsAtBottom} (bottom) of ${ACTIONS}`,
     );
     console.log(
       `action list: long tasks while opening ${first.long.length} (worst ${ms(worst(first.long))}), opening again ${again.long.length} (worst ${ms(worst(again.long))}), at 4× CPU ${slowAgain.long.length} (worst ${ms(worst(slowAgain.long))}); while scrolling ${scrollLong.length} over ${scroll.frames} frames (worst frame ${ms(scroll.worst)}), opening a filter menu ${menuLong.length} (worst ${ms(worst(menuLong))}), choosing a filter ${filterLong.length} (worst ${ms(worst(filterLong))})`,

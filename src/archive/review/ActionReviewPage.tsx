@@ -75,6 +75,14 @@ function itemKey(item: ReviewItem): number {
   return key;
 }
 
+// The time the bar took to draw says how fast the phone is: a fast one draws the rows past the
+// screen's edges in one frame, a slow one a few a frame, so that no frame keeps the page busy for
+// over 50 ms.
+const ROWS_BUDGET_MS = 36;
+const MIN_ROWS_PER_FRAME = 4;
+const rowsPerFrameAfter = (barMs: number): number =>
+  Math.max(MIN_ROWS_PER_FRAME, Math.floor(ROWS_BUDGET_MS / Math.max(barMs, 0.1)));
+
 export interface ActionReviewPageProps {
   match: Match;
   onChanged: () => void;
@@ -292,11 +300,15 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
   // slices, so that opening a long match never blocks the page for long. Not a deferred value: the
   // page mounts in a retry of its code's loading, and a deferred value's lane there outranks the retry,
   // which then starts over on every render.
-  const [ready, setReady] = useState(false);
+  // 0 until then; then how many rows each frame adds
+  const [rowsPerFrame, setRowsPerFrame] = useState(0);
+  const ready = rowsPerFrame > 0;
+  const [openedAt] = useState(() => performance.now());
   // asked for as the bar is put in place, so that the rows' render starts at once, not after a paint
   useLayoutEffect(() => {
-    startTransition(() => setReady(true));
-  }, []);
+    const perFrame = rowsPerFrameAfter(performance.now() - openedAt);
+    startTransition(() => setRowsPerFrame(perFrame));
+  }, [openedAt]);
   // edits change the match in place: the revision says when the lists must be made again
   /* eslint-disable react-hooks/exhaustive-deps */
   const items = useMemo(() => visibleItems(match, filters), [match, filters, revision]);
@@ -467,6 +479,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           itemKey={itemKey}
           header={ready ? header : null}
           renderRow={row}
+          rowsPerFrame={rowsPerFrame}
         />
       </ListTooltip>
       <ScoutingBarHost messenger={messenger} />

@@ -1,26 +1,56 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { VirtualList } from './VirtualList';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const list = (items: readonly number[], rowsPerFrame?: number) => (
+  <VirtualList
+    testId="list"
+    items={items}
+    rowHeight={70}
+    itemKey={(n) => n}
+    renderRow={(n) => <div data-testid="row">{n}</div>}
+    rowsPerFrame={rowsPerFrame}
+  />
+);
 
 describe('virtual list', () => {
   it('draws no more rows than the window holds before it is measured, and never the whole list', () => {
     const items = Array.from({ length: 1500 }, (_, i) => i);
-    render(
-      <VirtualList
-        testId="list"
-        items={items}
-        rowHeight={70}
-        itemKey={(n) => n}
-        renderRow={(n) => <div data-testid="row">{n}</div>}
-      />,
-    );
+    render(list(items));
     const rows = screen.getAllByTestId('row');
     // the rows in view, and a few past the edge once the first ones are drawn
     expect(rows.length).toBeGreaterThan(Math.floor(window.innerHeight / 70));
     expect(rows.length).toBeLessThanOrEqual(Math.ceil(window.innerHeight / 70) + 12);
     expect(rows[0].textContent).toBe('0');
+  });
+
+  it('draws a new list from the rows in view, then the rows past the edge a frame at a time', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const counts = async () => {
+      const seen = [screen.getAllByTestId('row').length];
+      while (frames.length) {
+        await act(async () => frames.splice(0).forEach((run) => run(0)));
+        seen.push(screen.getAllByTestId('row').length);
+      }
+      return seen;
+    };
+    const inView = Math.ceil(window.innerHeight / 70);
+    const items = Array.from({ length: 1500 }, (_, i) => i);
+    const { rerender } = render(list(items, 5));
+    expect(await counts()).toEqual([inView, inView + 5, inView + 10, inView + 12]);
+    // a filter makes a new list: it starts again from the rows in view
+    rerender(list(items.filter((n) => n % 2 === 0), 5));
+    expect((await counts())[0]).toBe(inView);
+    // a short list is drawn whole at once
+    rerender(list([1, 2, 3], 5));
+    expect(await counts()).toEqual([3]);
   });
 });

@@ -8,7 +8,8 @@ const unmeasuredHeight = () => (typeof window === 'undefined' ? 0 : window.inner
 
 /**
  * A scrolling list of rows of one fixed height that draws only the rows in view, so a match of
- * thousands of actions scrolls as lightly as a short one.
+ * thousands of actions scrolls as lightly as a short one. A new list draws the rows in view first,
+ * then the rows past the edges, at most `rowsPerFrame` in each frame.
  */
 export function VirtualList<T>({
   items,
@@ -17,6 +18,7 @@ export function VirtualList<T>({
   itemKey,
   testId,
   header,
+  rowsPerFrame = Infinity,
 }: {
   items: readonly T[];
   rowHeight: number;
@@ -24,6 +26,7 @@ export function VirtualList<T>({
   itemKey: (item: T, index: number) => string | number;
   testId?: string;
   header?: ReactNode;
+  rowsPerFrame?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
@@ -56,17 +59,30 @@ export function VirtualList<T>({
       observer?.disconnect();
     };
   }, []);
-  // A new list (the page opening, a filter) first draws only the rows in view; the rows past the
-  // edges follow in a later render, so that no single render draws twice what is seen.
-  const [overscanFor, setOverscanFor] = useState<readonly T[] | null>(null);
-  const overscan = overscanFor === items ? OVERSCAN : 0;
+  const top = Math.floor(Math.max(0, view.top - view.headerHeight) / rowHeight);
+  const inView = Math.ceil((view.height || unmeasuredHeight()) / rowHeight);
+  // How many rows of this list may be drawn so far: a new list first draws the rows in view, then the
+  // rows past the edges frame by frame, so that no single frame lays out and paints more rows than a
+  // slow phone draws in time.
+  const [grown, setGrown] = useState<{ items: readonly T[]; count: number } | null>(null);
+  const count = grown?.items === items ? grown.count : inView;
+  const complete = count >= Math.min(items.length, inView + 2 * OVERSCAN);
   useEffect(() => {
-    if (overscanFor !== items) startTransition(() => setOverscanFor(items));
-  }, [items, overscanFor]);
-  const listTop = Math.max(0, view.top - view.headerHeight);
-  const first = Math.max(0, Math.floor(listTop / rowHeight) - overscan);
-  const shown = Math.ceil((view.height || unmeasuredHeight()) / rowHeight) + 2 * overscan;
-  const last = Math.min(items.length, first + shown);
+    if (complete) return;
+    const next = count + rowsPerFrame;
+    // asked for in the frame that shows the rows drawn so far, so that the next ones get a frame of
+    // their own
+    const frame = requestAnimationFrame(() => startTransition(() => setGrown({ items, count: next })));
+    return () => cancelAnimationFrame(frame);
+  }, [items, count, complete, rowsPerFrame]);
+  const windowFirst = Math.max(0, top - OVERSCAN);
+  const windowLast = Math.min(items.length, windowFirst + inView + 2 * OVERSCAN);
+  const viewLast = Math.min(windowLast, top + inView);
+  // the rows past the edges drawn so far: those below first, where the finger takes the list
+  const extra = Math.max(0, count - inView);
+  const below = Math.min(windowLast - viewLast, extra);
+  const first = top - Math.min(top - windowFirst, extra - below);
+  const last = viewLast + below;
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     rows.push(
