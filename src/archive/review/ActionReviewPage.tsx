@@ -345,18 +345,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
   const everything = match.allActions.length + match.genericEvents.length;
   const header = (
     <>
-      <Box
-        data-testid="review-filters"
-        sx={{
-          display: 'flex',
-          gap: 1,
-          px: 2,
-          py: 1.5,
-          overflowX: 'auto',
-          bgcolor: '#fff',
-          borderBottom: '1px solid #ECEFF1',
-        }}
-      >
+      <div data-testid="review-filters" className="MuiBox-root rv-filters">
         <FilterChip
           name="set"
           title={l.setLabel}
@@ -426,7 +415,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
             {l.genericPoints}
           </ButtonBase>
         )}
-      </Box>
+      </div>
       <Box sx={{ px: 2, pt: 1.5, '& [data-testid="tip-banner-close"]': touchArea() }}>
         <TipBanner
           hintId="action_list_intro"

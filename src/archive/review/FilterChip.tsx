@@ -1,8 +1,8 @@
 import { startTransition, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
 import { appFontFamily } from '../../shell/fonts';
 import { touchArea } from '../../widgets/touchArea';
+import { dropDownIcon } from './listIcons';
 import './filterMenu.css';
 
 export interface FilterOption<T> {
@@ -69,7 +69,7 @@ export function FilterChip<T extends string | number>({
         }}
       >
         {value === null ? title : (chosen?.label ?? String(value))}
-        {value === null && <ArrowDropDownRounded sx={{ fontSize: 20 }} />}
+        {value === null && dropDownIcon}
       </ButtonBase>
       {drawn && (
         <FilterMenu

@@ -1,11 +1,6 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import AddRounded from '@mui/icons-material/AddRounded';
-import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import MoreTimeRounded from '@mui/icons-material/MoreTimeRounded';
-import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
 import type { GenericEvent, MatchAction, MatchPlayer } from '../../data/match';
 import { isOurManualPoint } from '../../scouting/rules';
 import { skillDisplayName } from '../../scouting/skillNames';
@@ -14,6 +9,7 @@ import { formatVideoTime } from '../video/videoTime';
 import { ratingColor } from '../../scouting/live/scoutingModel';
 import { Evaluation } from '../../data/enums';
 import { isManualPoint, ratingEditable, type ReviewItem } from './reviewModel';
+import { addIcon, addTimeIcon, commentIcon, deleteIcon, playIcon } from './listIcons';
 import './reviewRows.css';
 
 export const ROW_HEIGHT = 70;
@@ -76,7 +72,7 @@ export const ReviewRow = memo(function ReviewRow({
           className="rv-square"
           style={{ backgroundColor: isOurManualPoint(item.kind) ? '#2E7D32' : '#C62828' }}
         >
-          <AddRounded style={{ color: '#fff' }} />
+          {addIcon}
         </div>
         <RowText title={l.pointNumberLabel(pointSide)} subtitle={l.genericPointInSet(item.setId)} />
         {chip}
@@ -176,7 +172,7 @@ function TrailingButton({
       onClick={onClick}
       className="rv-touch rv-trailing"
     >
-      <DeleteOutlineRounded style={{ color: '#E53935' }} />
+      {deleteIcon}
     </IconButton>
   );
 }
@@ -190,7 +186,7 @@ function CommentButton({ l, onClick }: { l: AppLocalizations; onClick: () => voi
       onClick={onClick}
       className="rv-touch rv-trailing"
     >
-      <ChatBubbleOutlineRounded style={{ color: '#546E7A' }} />
+      {commentIcon}
     </IconButton>
   );
 }
@@ -221,7 +217,7 @@ function VideoChip({
     if (readOnly) return null;
     return (
       <ButtonBase data-testid="review-add-time" onClick={onEdit} className="rv-touch rv-chip rv-add-time">
-        <MoreTimeRounded style={{ fontSize: 16 }} />
+        {addTimeIcon}
         {l.timeLowerLabel}
       </ButtonBase>
     );
@@ -259,7 +255,7 @@ function VideoChip({
       }}
       className="rv-touch rv-chip rv-time"
     >
-      <PlayCircleFilledRounded style={{ fontSize: 18 }} />
+      {playIcon}
       {formatVideoTime(seconds)}
     </ButtonBase>
   );

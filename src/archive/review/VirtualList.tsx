@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import './reviewRows.css';
 
 const OVERSCAN = 6;
@@ -92,9 +91,12 @@ export function VirtualList<T>({
     );
   }
   return (
-    <Box ref={box} data-testid={testId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // plain elements: the rows' height is a new style rule for each list length as a styled box
+    <div ref={box} data-testid={testId} className="MuiBox-root rv-list">
       <div ref={headerBox}>{header}</div>
-      <Box sx={{ position: 'relative', height: items.length * rowHeight }}>{rows}</Box>
-    </Box>
+      <div className="MuiBox-root rv-rows" style={{ height: items.length * rowHeight }}>
+        {rows}
+      </div>
+    </div>
   );
 }
