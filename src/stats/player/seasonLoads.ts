@@ -50,6 +50,16 @@ function storedMatches(): StoredCopy['load'] {
   return copy.load;
 }
 
+/**
+ * Starts reading the season as a season page is asked for, while its code loads, so that the page does
+ * not wait for both in turn. The page takes the same copy; a failed read is not kept and the page tries
+ * again and reports it.
+ */
+export function readSeasonAhead(): void {
+  if (demoMode()) return;
+  storedMatches().catch(() => undefined);
+}
+
 /** Test support: forgets the kept copy of the stored matches. */
 export function forgetStoredMatchesForTests(): void {
   stored = null;

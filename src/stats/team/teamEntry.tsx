@@ -9,6 +9,9 @@ const TeamStatisticsScreen = lazyScreen<
 >(() => import('./TeamStatisticsScreen'), 'TeamStatisticsScreen');
 
 /** Opens a team's leaderboard (the roster's statistics button, the help guide). */
-export function openTeamStatistics(team: Team): Promise<unknown> {
+export async function openTeamStatistics(team: Team): Promise<unknown> {
+  void import('../player/seasonLoads').then((s) => s.readSeasonAhead());
+  // with its code at hand the page is drawn at once, not after the stand-in's pause
+  await TeamStatisticsScreen.preload();
   return pushPage((route) => <TeamStatisticsScreen route={route} team={team} />);
 }
