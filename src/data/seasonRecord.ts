@@ -5,6 +5,7 @@
  * action as [skill, rating, set, zone] or [skill, rating, set, zone, sx, sy, ex, ey] with its trajectory.
  * A match read back from it has no names, times, video or objectives: only the season pages use it.
  */
+import type { DateTime } from './dateTime';
 import { Evaluation, Skill } from './enums';
 import { makePlayerIdsUnique, Match, MatchAction, MatchPlayer, Trajectory, type JsonMap } from './match';
 
@@ -48,18 +49,27 @@ function num(value: unknown): number {
   return value;
 }
 
-function readAction(cells: unknown, match: Match, playerId: number): MatchAction {
+const SKILLS: readonly Skill[] = Skill.values;
+const RATINGS: readonly Evaluation[] = Evaluation.values;
+
+// a look-up by position: a value that is not an integer in range finds nothing
+const at = <T>(list: readonly T[], index: unknown): T | undefined =>
+  typeof index === 'number' ? list[index] : undefined;
+
+function readAction(cells: unknown, date: DateTime, playerId: number): MatchAction {
   if (!Array.isArray(cells) || (cells.length !== 4 && cells.length !== 8))
     fail('has an action of a wrong shape');
-  const zone = cells[3] === null ? null : int(cells[3], 'a zone');
+  const skill = at(SKILLS, cells[0]);
+  const evaluation = at(RATINGS, cells[1]);
+  if (skill === undefined || evaluation === undefined) fail('has an unknown skill or rating');
   return new MatchAction({
-    skill: Skill.at(int(cells[0], 'a skill')),
-    evaluation: Evaluation.at(int(cells[1], 'a rating')),
+    skill,
+    evaluation,
     // the season pages never read an action's time; the match's date stands in for it
-    timestamp: match.date,
+    timestamp: date,
     playerId,
     setId: int(cells[2], 'a set'),
-    zone,
+    zone: cells[3] === null ? null : int(cells[3], 'a zone'),
     trajectory:
       cells.length === 8 ? new Trajectory(num(cells[4]), num(cells[5]), num(cells[6]), num(cells[7])) : null,
   });
@@ -79,7 +89,7 @@ export function seasonMatchFromText(id: number, text: unknown): Match {
     if (!Array.isArray(entry) || entry.length !== 3 || !Array.isArray(entry[2]))
       fail('has a player of a wrong shape');
     const playerId = int(entry[0], 'a player id');
-    const actions = (entry[2] as unknown[]).map((cells) => readAction(cells, match, playerId));
+    const actions = (entry[2] as unknown[]).map((cells) => readAction(cells, match.date, playerId));
     return new MatchPlayer(playerId, '', int(entry[1], 'a jersey number'), actions);
   });
   makePlayerIdsUnique(match.players);

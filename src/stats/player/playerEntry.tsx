@@ -4,6 +4,7 @@ import { isCaptain } from '../../roster/rosterRules';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { pushPage } from '../../shell/pages';
 import type { DialogRoute } from '../../widgets/dialogs';
+import { readSeasonAhead } from './seasonLoads';
 
 const PlayerProfileScreen = lazyScreen<
   { route: DialogRoute; player: Player; isCaptain: boolean },
@@ -12,7 +13,7 @@ const PlayerProfileScreen = lazyScreen<
 
 /** Opens a roster player's statistics page (the roster, the leaderboard, the tours). */
 export async function openPlayerProfile(player: Player, isCaptain: boolean): Promise<unknown> {
-  void import('./seasonLoads').then((s) => s.readSeasonAhead());
+  readSeasonAhead();
   // with its code at hand the page is drawn at once, not after the stand-in's pause
   await PlayerProfileScreen.preload();
   return pushPage((route) => <PlayerProfileScreen route={route} player={player} isCaptain={isCaptain} />);
@@ -37,7 +38,7 @@ const PlayerComparisonScreen = lazyScreen<
 
 /** Opens two roster players side by side, A first picked. */
 export async function openPlayerComparison(playerA: Player, playerB: Player): Promise<unknown> {
-  void import('./seasonLoads').then((s) => s.readSeasonAhead());
+  readSeasonAhead();
   await PlayerComparisonScreen.preload();
   return pushPage((route) => <PlayerComparisonScreen route={route} playerA={playerA} playerB={playerB} />);
 }
