@@ -2,11 +2,12 @@
 // (250 actions each, 14 players, zones, trajectories, lineups: bench/realMatch.mjs) in the built app:
 // the time from the request to the figures shown, the time until every section and row has come, and
 // the longest task that blocked the page's thread from the request until then (every screen keeps it
-// under 50 ms). Unthrottled, then with the processor slowed down 4 times. The first opening loads the
-// screen's code and is left out.
+// under 50 ms). Unthrottled, then with the processor slowed down 4 times. The first opening of a
+// session loads the screen's code and reads the season from the store: it is shown on its own line, for
+// the profile and for the team statistics each opened first in a new session.
 import { ms, withApp } from './browser.mjs';
 import { realMatchJson } from './realMatch.mjs';
-import { measureOpenings } from './screenOpening.mjs';
+import { measureOpenings, openOnce } from './screenOpening.mjs';
 
 const MATCHES = 300;
 const ACTIONS = 250;
@@ -38,34 +39,45 @@ export async function storeSeason(page) {
   }
 }
 
-const firstLine = (name, r) =>
-  `${name}, first opening (its code loaded, the season read from the store): shown after ${ms(r.first.elapsed)}; complete after ${ms(r.first.settled)}; longest task ${r.first.longest ? ms(r.first.longest) : 'none over 50 ms'}`;
+const firstLine = (name, first) =>
+  `${name}, first opening of the session (its code loaded, the season read from the store): shown after ${ms(first.elapsed)}; complete after ${ms(first.settled)}; longest task ${first.longest ? ms(first.longest) : 'none over 50 ms'}`;
 
 const line = (name, r, target) =>
   `${name}: shown after p50 ${ms(r.shown.p50)}, max ${ms(r.shown.max)}; complete after p50 ${ms(r.settled.p50)}; longest task ${r.longest ? ms(r.longest) : 'none over 50 ms'} (${target}; n=${r.shown.n})`;
 
+const OPEN_PROFILE = 'openProfileOfP3';
+
+/** A new session of the app: nothing of the season read yet, the CPU at `rate`. */
+async function newSession(page, cdp, rate) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.reload();
+  await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+  await page.evaluate(
+    (name) => (window.__velmora[name] = () => window.__velmora.openPlayerProfile('p3')),
+    OPEN_PROFILE,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 export async function run() {
   return withApp(async (page) => {
     await storeSeason(page);
-    await page.reload();
-    await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
-    const openProfile = 'openProfileOfP3';
-    await page.evaluate(
-      (name) => (window.__velmora[name] = () => window.__velmora.openPlayerProfile('p3')),
-      openProfile,
-    );
     const results = {};
     const cdp = await page.context().newCDPSession(page);
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const profile = await measureOpenings(page, openProfile, 'key-figures');
+      await newSession(page, cdp, rate);
+      const profile = await measureOpenings(page, OPEN_PROFILE, 'key-figures');
       const team = await measureOpenings(page, 'openTeamStatistics', 'leaderboard');
+      // the team statistics read the season themselves when they are the first season page opened
+      await newSession(page, cdp, rate);
+      team.first = await openOnce(page, 'openTeamStatistics', 'leaderboard');
       const slow = rate === 1 ? '' : ` (processor ${rate}× slower)`;
       const target = rate === 1 ? 'target: shown < 250 ms, complete < 400 ms' : 'target: complete < 1 s';
       const of = `over ${MATCHES} matches of ${ACTIONS} actions${slow}`;
       console.log(line(`season open: player profile ${of}`, profile, target));
       console.log(line(`season open: team statistics ${of}`, team, target));
-      if (rate === 1) console.log(firstLine(`season open: player profile ${of}`, profile));
+      console.log(firstLine(`season open: player profile ${of}`, profile.first));
+      console.log(firstLine(`season open: team statistics ${of}`, team.first));
       results[rate] = { profile, team };
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

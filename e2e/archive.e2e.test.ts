@@ -245,11 +245,13 @@ describe('match archive', () => {
     const rows = () =>
       page.locator(tid('archive-match')).evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText));
     const before = await rows();
-    // what an older version stored: the rows without their summaries
+    // what an older version stored: the rows without their summaries and season records
     await page.evaluate(async () => {
       const db = (window as any).__velmora.matchStore.matchDatabase;
       await db.execute('DROP INDEX matches_unsummarised');
+      await db.execute('DROP INDEX matches_unfilled');
       await db.execute('ALTER TABLE matches DROP COLUMN summary');
+      await db.execute('ALTER TABLE matches DROP COLUMN season');
     });
     await page.reload();
     await waitForRoot(page);
@@ -258,7 +260,8 @@ describe('match archive', () => {
     expect(
       await page.evaluate(async () => {
         const db = (window as any).__velmora.matchStore.matchDatabase;
-        return (await db.query('matches', { columns: ['summary'] })).map((r: any) => r.summary !== null);
+        const filled = await db.query('matches', { columns: ['summary', 'season'] });
+        return filled.map((r: any) => r.summary !== null && r.season !== null);
       }),
     ).toEqual([true, true]);
 

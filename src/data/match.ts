@@ -562,7 +562,7 @@ export class Match {
  * A player whose id an earlier player already has gets the first free value counting up from the clock
  * in microseconds (read once per match); then every action carries its player's id.
  */
-function makePlayerIdsUnique(players: MatchPlayer[]): void {
+export function makePlayerIdsUnique(players: MatchPlayer[]): void {
   const seen = new Set<number>();
   let next: number | null = null;
   for (const player of players) {

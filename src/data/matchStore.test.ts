@@ -83,7 +83,7 @@ describe('open and load', () => {
     expect(opened).toEqual([['velmora_data.db', 1]]);
     const columns = await db().query('sqlite_master', { columns: ['sql'], where: "name = 'matches'" });
     expect(columns[0].sql).toBe(
-      'CREATE TABLE matches (id INTEGER PRIMARY KEY AUTOINCREMENT, date TEXT, data TEXT, summary TEXT)',
+      'CREATE TABLE matches (id INTEGER PRIMARY KEY AUTOINCREMENT, date TEXT, data TEXT, summary TEXT, season TEXT)',
     );
   });
 

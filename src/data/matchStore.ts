@@ -26,6 +26,7 @@ import {
 } from './matchJournal';
 import { MatchSnapshot } from './matchSnapshot';
 import { summaryFromText, summaryOf, summaryText, type MatchSummary } from './matchSummary';
+import { seasonMatchFromText, seasonRecordText } from './seasonRecord';
 import { activeTeam, activeTeamReadOnly, createTeam, unreadableDataKinds } from './teamsStore';
 import { raiseStoreNotice } from './storeNotices';
 import { moveMatchToTrash } from './trash';
@@ -38,6 +39,8 @@ const TABLE = 'matches';
  * lists read it instead of the match. Files made before it gain it at the open.
  */
 export const SUMMARY_COLUMN = 'summary';
+/** The column of each row's season record (what the season pages compute from), kept as the summary is. */
+export const SEASON_COLUMN = 'season';
 
 /** The open database; null until `openMatchDatabase` succeeds. Never closed. */
 export let matchDatabase: SqlDatabase | null = null;
@@ -114,8 +117,17 @@ export function openMatchDatabase(opener?: DatabaseOpener): Promise<void> {
 
 /** Whether the rows have their summary column; without it the lists decode every match, as before. */
 let summariesReady = false;
+/** Whether the rows have their season column; without it the season pages decode every match. */
+let seasonsReady = false;
 
-/** Adds the summary column to a file that lacks it (the rows gain their summaries at the start). */
+/** The rows that lack a summary or a season record, as the partial index below selects them. */
+function unfilled(): string {
+  return seasonsReady
+    ? `(${SUMMARY_COLUMN} IS NULL OR ${SEASON_COLUMN} IS NULL)`
+    : `${SUMMARY_COLUMN} IS NULL`;
+}
+
+/** Adds the summary and season columns to a file that lacks them (the rows gain them at the start). */
 async function openSummaries(db: SqlDatabase): Promise<void> {
   try {
     const table = await db.query('sqlite_master', {
@@ -124,22 +136,32 @@ async function openSummaries(db: SqlDatabase): Promise<void> {
       whereArgs: [TABLE],
     });
     const sql = table.length > 0 ? String(table[0].sql) : '';
-    if (!new RegExp(`[(,]\\s*${SUMMARY_COLUMN}\\s+TEXT`, 'i').test(sql))
-      await db.execute(`ALTER TABLE ${TABLE} ADD COLUMN ${SUMMARY_COLUMN} TEXT`);
+    const has = (column: string) => new RegExp(`[(,]\\s*${column}\\s+TEXT`, 'i').test(sql);
+    if (!has(SUMMARY_COLUMN)) await db.execute(`ALTER TABLE ${TABLE} ADD COLUMN ${SUMMARY_COLUMN} TEXT`);
     // the rows still without one, found at every start without reading the others
     await db.execute(
       `CREATE INDEX IF NOT EXISTS ${TABLE}_unsummarised ON ${TABLE} (id) WHERE ${SUMMARY_COLUMN} IS NULL`,
     );
     summariesReady = true;
+    try {
+      if (!has(SEASON_COLUMN)) await db.execute(`ALTER TABLE ${TABLE} ADD COLUMN ${SEASON_COLUMN} TEXT`);
+      seasonsReady = true;
+      await db.execute(`CREATE INDEX IF NOT EXISTS ${TABLE}_unfilled ON ${TABLE} (id) WHERE ${unfilled()}`);
+    } catch (e) {
+      seasonsReady = false;
+      debugLog(`ERROR initializing SQLite: the season records are not available: ${errorText(e)}`);
+    }
   } catch (e) {
     debugLog(`ERROR initializing SQLite: the match summaries are not available: ${errorText(e)}`);
   }
 }
 
-/** The row's values with the summary of `match` beside them, when the file has the column. */
+/** The row's values with the summary and season record of `match` beside them, where the file has them. */
 function withSummary(values: Record<string, SqlValue>, match: Match | null): Record<string, SqlValue> {
   if (!summariesReady) return values;
-  return { ...values, [SUMMARY_COLUMN]: match ? summaryText(match) : null };
+  const out: Record<string, SqlValue> = { ...values, [SUMMARY_COLUMN]: match ? summaryText(match) : null };
+  if (seasonsReady) out[SEASON_COLUMN] = match ? seasonRecordText(match) : null;
+  return out;
 }
 
 /** Whether the journal table is there; without it every save rewrites its row, as before. */
@@ -402,6 +424,20 @@ function decodeRowInto(row: StoredRow, out: Decoded): void {
   }
 }
 
+const storedRow = (r: SqlRow): StoredRow => ({ id: Number(r.id), data: r.data as string });
+
+/** Runs `step` over the items in order, letting the page run whenever a slice has run its time. */
+async function inTimeSlices<T>(items: readonly T[], step: (item: T) => void): Promise<void> {
+  let sliceStart = now();
+  for (const item of items) {
+    if (now() - sliceStart > SLICE_MS) {
+      await yieldToPage();
+      sliceStart = now();
+    }
+    step(item);
+  }
+}
+
 /** Decodes the rows in their order: at once for small loads, in slices for large ones. */
 async function decodeRows(rows: StoredRow[]): Promise<Decoded> {
   const out: Decoded = { matches: [], failed: false, setAside: [], unreadable: 0 };
@@ -568,6 +604,77 @@ export async function loadMatchSummaries(): Promise<MatchSummary[]> {
 }
 
 /**
+ * Every stored match as the season pages see it (seasonRecord.ts), newest first: the rows a full load
+ * would give, read from their season records. A row without a readable record, or with journal records
+ * not yet in it, is decoded in full; one that does not decode is left out, logged and counted in
+ * `report`, as a full load does. Does not look at demo mode.
+ */
+export async function loadSeasonMatches(report?: MatchLoadReport): Promise<Match[]> {
+  if (!seasonsReady) return loadMatchesOfTeam(null, report);
+  if (report) report.unreadable = 0;
+  const db = matchDatabase;
+  if (!db) {
+    if (report) report.unreadable = -1;
+    return [];
+  }
+  const records: { id: number; text: unknown }[] = [];
+  let full: StoredRow[];
+  try {
+    full = await exclusive(async () => {
+      const stored = await db.query(TABLE, { columns: ['id', SEASON_COLUMN], orderBy: 'date DESC' });
+      const journal = recordsByMatch(await readJournal(db));
+      const wanted: number[] = [];
+      for (const row of stored) {
+        const id = Number(row.id);
+        const text = row[SEASON_COLUMN];
+        if (text === null || text === undefined || journal.has(id)) wanted.push(id);
+        records.push({ id, text: journal.has(id) ? null : text });
+      }
+      const rows = wanted.length > 0 ? await rowsById(db, wanted) : [];
+      return rows.map((r): StoredRow => {
+        const own = journal.get(Number(r.id));
+        return { ...storedRow(r), ...(own && { journal: own }) };
+      });
+    });
+  } catch (e) {
+    debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
+    matchLoadFailed = true;
+    if (report) report.unreadable = -1;
+    return [];
+  }
+  const byId = new Map<number, Match>();
+  const unreadable: number[] = [];
+  await inTimeSlices(records, ({ id, text }) => {
+    if (text === null || text === undefined) return;
+    try {
+      byId.set(id, seasonMatchFromText(id, text));
+    } catch (e) {
+      debugLog(`Dati di stagione della partita ${id} illeggibili (si legge la partita): ${errorText(e)}`);
+      unreadable.push(id);
+    }
+  });
+  try {
+    if (unreadable.length > 0) full.push(...(await exclusive(() => rowsById(db, unreadable))).map(storedRow));
+  } catch (e) {
+    debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
+    matchLoadFailed = true;
+    if (report) report.unreadable = -1;
+    return [];
+  }
+  const decoded = await decodeRows(full);
+  if (decoded.failed) matchLoadFailed = true;
+  if (report) report.unreadable = decoded.unreadable;
+  for (const m of decoded.matches) byId.set(m.id!, m);
+  await moveAside(decoded.setAside);
+  const out: Match[] = [];
+  for (const r of records) {
+    const m = byId.get(r.id);
+    if (m) out.push(m);
+  }
+  return out;
+}
+
+/**
  * Writes the summary of every row that has none (rows stored before there were summaries), decoding
  * them in slices. Answers how many were written and whether every row has one now.
  */
@@ -576,9 +683,9 @@ export async function fillMatchSummaries(): Promise<{ written: number; complete:
   if (!db || !summariesReady) return { written: 0, complete: false };
   let rows: StoredRow[];
   try {
-    rows = (
-      await exclusive(() => db.query(TABLE, { columns: ['id', 'data'], where: `${SUMMARY_COLUMN} IS NULL` }))
-    ).map((r) => ({ id: Number(r.id), data: r.data as string }));
+    rows = (await exclusive(() => db.query(TABLE, { columns: ['id', 'data'], where: unfilled() }))).map(
+      (r) => ({ id: Number(r.id), data: r.data as string }),
+    );
   } catch (e) {
     debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
     return { written: 0, complete: false };
@@ -591,9 +698,7 @@ export async function fillMatchSummaries(): Promise<{ written: number; complete:
       inTransaction(db, async () => {
         // a row saved meanwhile has its own summary already; one deleted is not there to update
         for (const m of matches)
-          written += await db.update(TABLE, withSummary({}, m), `id = ? AND ${SUMMARY_COLUMN} IS NULL`, [
-            m.id,
-          ]);
+          written += await db.update(TABLE, withSummary({}, m), `id = ? AND ${unfilled()}`, [m.id]);
       }),
     );
   } catch (e) {
@@ -808,6 +913,7 @@ export function resetMatchStoreForTests(): void {
   opening = null;
   journalReady = false;
   summariesReady = false;
+  seasonsReady = false;
   snapshots.clear();
   lane = Promise.resolve();
   matchLoadFailed = false;

@@ -4,6 +4,7 @@ import { isCaptain } from '../../roster/rosterRules';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { pushPage } from '../../shell/pages';
 import type { DialogRoute } from '../../widgets/dialogs';
+import { readSeasonAhead } from './seasonLoads';
 
 const PlayerProfileScreen = lazyScreen<
   { route: DialogRoute; player: Player; isCaptain: boolean },
@@ -11,7 +12,10 @@ const PlayerProfileScreen = lazyScreen<
 >(() => import('./PlayerProfileScreen'), 'PlayerProfileScreen');
 
 /** Opens a roster player's statistics page (the roster, the leaderboard, the tours). */
-export function openPlayerProfile(player: Player, isCaptain: boolean): Promise<unknown> {
+export async function openPlayerProfile(player: Player, isCaptain: boolean): Promise<unknown> {
+  readSeasonAhead();
+  // with its code at hand the page is drawn at once, not after the stand-in's pause
+  await PlayerProfileScreen.preload();
   return pushPage((route) => <PlayerProfileScreen route={route} player={player} isCaptain={isCaptain} />);
 }
 
@@ -33,6 +37,8 @@ const PlayerComparisonScreen = lazyScreen<
 >(() => import('./PlayerComparisonScreen'), 'PlayerComparisonScreen');
 
 /** Opens two roster players side by side, A first picked. */
-export function openPlayerComparison(playerA: Player, playerB: Player): Promise<unknown> {
+export async function openPlayerComparison(playerA: Player, playerB: Player): Promise<unknown> {
+  readSeasonAhead();
+  await PlayerComparisonScreen.preload();
   return pushPage((route) => <PlayerComparisonScreen route={route} playerA={playerA} playerB={playerB} />);
 }

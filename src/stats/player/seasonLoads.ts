@@ -24,8 +24,8 @@ interface StoredCopy {
 let stored: StoredCopy | null = null;
 
 /**
- * Every stored match, decoded once per state of the store: reading and decoding a season takes far
- * longer than its figures, and the season screens only read the matches. A load that could not read
+ * Every stored match as the season pages see it, read once per state of the store: reading a season
+ * takes far longer than its figures, and the season screens only read the matches. A load that could not read
  * everything is not kept, so the next screen tries again.
  */
 function storedMatches(): StoredCopy['load'] {
@@ -34,7 +34,7 @@ function storedMatches(): StoredCopy['load'] {
   const report: matchStore.MatchLoadReport = { unreadable: 0 };
   const copy: StoredCopy = {
     writes,
-    load: matchStore.loadMatchesOfTeam(null, report).then(
+    load: matchStore.loadSeasonMatches(report).then(
       (matches) => {
         const failed = report.unreadable !== 0;
         if (failed && stored === copy) stored = null;
@@ -48,6 +48,16 @@ function storedMatches(): StoredCopy['load'] {
   };
   stored = copy;
   return copy.load;
+}
+
+/**
+ * Starts reading the season as a season page is asked for, while its code loads, so that the page does
+ * not wait for both in turn. The page takes the same copy; a failed read is not kept and the page tries
+ * again and reports it.
+ */
+export function readSeasonAhead(): void {
+  if (demoMode()) return;
+  storedMatches().catch(() => undefined);
 }
 
 /** Test support: forgets the kept copy of the stored matches. */
