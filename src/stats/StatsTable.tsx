@@ -148,16 +148,26 @@ const GROUP_W = [
 
 /**
  * A row's cells, in its column groups. On screen (`split`) each group is a box of its own that is
- * not painted while scrolled out of view sideways: a phone shows a third of the row.
+ * not painted while scrolled out of view sideways: a phone shows a third of the row. The groups after
+ * the first lie in one more such box, so that a table shown again draws them a frame after the first
+ * third instead of all in one long frame.
  */
 function grouped(groups: readonly ReactNode[][], split: boolean): ReactNode {
   if (!split) return groups.flat();
-  return groups.map((cells, i) => (
+  const group = (cells: ReactNode, i: number) => (
     <div key={`group-${i}`} className="st-group" style={{ width: GROUP_W[i] }}>
       {cells}
     </div>
-  ));
+  );
+  return [
+    group(groups[0], 0),
+    <div key="beside" className="st-group" style={{ width: BESIDE_W }}>
+      {groups.slice(1).map((cells, i) => group(cells, i + 1))}
+    </div>,
+  ];
 }
+
+const BESIDE_W = GROUP_W.slice(1).reduce((a, b) => a + b, 0);
 
 /** Empty cell lists, one per column group; the skill columns' cells go to `groups[GROUP_OF_SKILL[i]]`. */
 const newGroups = (): ReactNode[][] => GROUP_W.map(() => []);
