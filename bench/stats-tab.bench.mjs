@@ -1,7 +1,8 @@
 // The statistics tab of a match being scouted, in the built app at phone size: a real-looking match of
 // 250 actions (14 players, zones, trajectories, lineups). Each round records one action on the
 // scouting tab, then taps the statistics tab: the time from the tap to the frame that shows the
-// updated figures (the summary strip and the first set's rows), the time until the whole table has
+// updated figures (the summary strip and the first set's rows, in the page and no longer skipped by
+// the browser's content-visibility, timed at the next frame, once the frame that paints them is done), the time until the whole table has
 // come, the longest task meanwhile, then the longest task of the tap back to scouting. Unthrottled,
 // then with the processor slowed down 4 times.
 import { ms, summary, withApp } from './browser.mjs';
@@ -47,15 +48,22 @@ export async function round(page) {
         const count = page1?.querySelector('[data-testid="count-all-4-attack-plus"]');
         const row = page1?.querySelector('[data-testid="stats-block-1"] [data-testid^="points-1-"]');
         const strip = page1?.querySelector('[data-testid="summary-points"]');
-        // the first figures: the strip and the first set's rows, drawn with this action counted
+        // a figure that a phone shows at once: the first set's first serve count (the counts of the
+        // table of all sets, lower down, are only read for the new action's count)
+        const inView = page1?.querySelector('[data-testid="stats-block-1"] [data-testid$="-serve-perfect"]');
+        // the first figures: the strip and the first set's rows, drawn with this action counted; a
+        // box that the browser still skips (content-visibility) is in the page but not yet painted
+        const painted = (el) => el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true });
         const style = page1 && getComputedStyle(page1);
         return (
           style &&
           style.display !== 'none' &&
-          style.visibility !== 'hidden' &&
           strip &&
           row &&
-          count?.textContent === expected
+          count?.textContent === expected &&
+          inView &&
+          painted(strip) &&
+          painted(inView)
         );
       };
       const shown = await new Promise((done) => {
