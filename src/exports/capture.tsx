@@ -12,6 +12,7 @@ import { createAppTheme } from '../shell/theme';
 import type { AppLanguage } from '../l10n/languages';
 import { declaredFaces, facesFor, inlineFaces, japaneseFaceFor, lettersOf } from './captureFonts';
 import { addStyle, classifyStyles, svgToPng } from './pictureDraw';
+import { copyView } from './viewCopy';
 
 export interface Capture {
   png: Uint8Array;
@@ -319,12 +320,20 @@ function afterEachNode(): (cloned: Node) => Promise<void> | void {
 }
 
 const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
-  const { domToForeignObjectSvg } = await import('modern-screenshot');
   await document.fonts?.ready;
   // its own layout size: a zoomed page around it must not shrink the picture
   const width = el.offsetWidth;
   const height = el.offsetHeight;
   const letters = lettersOf(el.textContent ?? '');
+  const carried = await copyView(el, width, height, capturedProperties(el), sliceYielder());
+  if (carried) {
+    onCopied?.();
+    await yieldToPage();
+    addStyle(carried.svg, await inlineFaces(facesFor(declaredFaces(), letters, carried.weights)));
+    await yieldToPage();
+    return svgToPng(carried.svg, width, height, ratio, opaque, yieldToPage);
+  }
+  const { domToForeignObjectSvg } = await import('modern-screenshot');
   const svg = await domToForeignObjectSvg(el, {
     // the faces are added below, once the copy tells which weights it draws with
     font: false,
