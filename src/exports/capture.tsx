@@ -1,6 +1,7 @@
 /**
- * Captures a view of the page as a PNG at a chosen pixel ratio. The capture library is loaded on the
- * first capture; the view is measured at its own layout size, whatever zoom its page shows it at.
+ * Captures a view of the page as a PNG at a chosen pixel ratio. The view is copied with the page's
+ * style rules; the capture library, which copies each node's computed style, is loaded only where a
+ * rule cannot be read. The view is measured at its own layout size, whatever zoom its page shows it at.
  */
 import { PaintScaleContext } from '../stats/paintScale';
 import { startTransition, type ReactNode } from 'react';
@@ -325,7 +326,8 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
   const width = el.offsetWidth;
   const height = el.offsetHeight;
   const letters = lettersOf(el.textContent ?? '');
-  const carried = await copyView(el, width, height, capturedProperties(el), sliceYielder());
+  // the root alone takes computed styles: the full list costs nothing there
+  const carried = await copyView(el, width, height, CAPTURED_STYLE_PROPERTIES, sliceYielder());
   if (carried) {
     onCopied?.();
     await yieldToPage();

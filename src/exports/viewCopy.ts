@@ -205,6 +205,7 @@ export async function copyView(
   rootProperties: readonly string[],
   pause: () => Promise<void> | void = () => undefined,
 ): Promise<ViewCopy | null> {
+  await pause();
   const rules = pageRules(el.ownerDocument);
   if (!rules) return null;
   await pause();
