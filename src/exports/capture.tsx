@@ -321,6 +321,9 @@ function afterEachNode(): (cloned: Node) => Promise<void> | void {
 }
 
 const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
+  // callers come from a frame's callback: the copy starts on a task of its own, after that frame
+  // is drawn, rather than holding the frame back
+  await yieldToPage();
   await document.fonts?.ready;
   // its own layout size: a zoomed page around it must not shrink the picture
   const width = el.offsetWidth;
