@@ -35,6 +35,28 @@ describe('rules carried with a copy', () => {
   });
 });
 
+describe('rules carried with the copy of one view', () => {
+  it("leaves out the rules of other screens and keeps the view's own, their states and parts too", () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    sheet(`
+      .mine { color: red; }
+      .mine::before { content: "x"; }
+      .mine:hover { color: blue; }
+      .elsewhere { color: green; }
+      @media (min-width: 1px) { .other-screen { color: pink; } .mine > b { color: black; } }
+      @keyframes spin { to { transform: rotate(1turn); } }
+    `);
+    const view = document.createElement('div');
+    view.innerHTML = '<span class="mine"><b>1</b></span>';
+    document.body.append(view);
+    const css = pageRules(document, view)!.css;
+    for (const kept of ['.mine {', '.mine::before', '.mine:hover', '.mine > b', '@keyframes spin'])
+      expect(css).toContain(kept);
+    expect(css).not.toContain('.elsewhere');
+    expect(css).not.toContain('.other-screen');
+  });
+});
+
 describe('copy of a view', () => {
   it('keeps classes and inline styles, carries the rules, and draws canvases as pictures', async () => {
     vi.stubGlobal('matchMedia', () => ({ matches: false }));

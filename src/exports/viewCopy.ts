@@ -46,12 +46,43 @@ interface CarriedRules {
  * picture it would be read against the picture's own size. Font faces are left out; the picture
  * carries the faces it draws with on its own.
  */
-function carryRules(rules: CSSRuleList, out: string[], ellipsis: string[]): void {
+/** A style rule's selector as a query for the nodes it styles: states and pseudo-elements taken off. */
+const queries = new WeakMap<CSSRule, string | null>();
+
+function queryOf(rule: CSSStyleRule): string | null {
+  let q = queries.get(rule);
+  if (q === undefined) {
+    q =
+      rule.cssRules.length > 0
+        ? null
+        : rule.selectorText
+            .replace(
+              /::?(before|after|marker|placeholder|selection|first-line|first-letter|backdrop|-webkit-[\w-]+|-moz-[\w-]+)\b(\([^)]*\))?/g,
+              '',
+            )
+            .replace(/:(hover|focus|focus-visible|focus-within|active|visited|link)\b/g, '');
+    queries.set(rule, q);
+  }
+  return q;
+}
+
+/** Whether a rule may style a node of the view; a selector that cannot be asked is kept. */
+function styles(rule: CSSStyleRule, view: Element): boolean {
+  const q = queryOf(rule);
+  if (!q) return true;
+  try {
+    return view.matches(q) || view.querySelector(q) !== null;
+  } catch {
+    return true;
+  }
+}
+
+function carryRules(rules: CSSRuleList, out: string[], ellipsis: string[], view?: Element): void {
   for (let i = 0; i < rules.length; i++) {
     const rule = rules[i];
     if (rule instanceof CSSFontFaceRule || rule instanceof CSSImportRule) continue;
     if (rule instanceof CSSMediaRule) {
-      if (window.matchMedia(rule.media.mediaText).matches) carryRules(rule.cssRules, out, ellipsis);
+      if (window.matchMedia(rule.media.mediaText).matches) carryRules(rule.cssRules, out, ellipsis, view);
       continue;
     }
     if (rule instanceof CSSSupportsRule || rule instanceof CSSLayerBlockRule) {
@@ -59,10 +90,12 @@ function carryRules(rules: CSSRuleList, out: string[], ellipsis: string[]): void
       const head =
         rule instanceof CSSSupportsRule ? `@supports ${rule.conditionText}` : `@layer ${rule.name}`;
       out.push(`${head}{`);
-      carryRules(rule.cssRules, out, ellipsis);
+      carryRules(rule.cssRules, out, ellipsis, view);
       out.push('}');
       continue;
     }
+    // the rules of other screens are many; the picture reads only those of its view
+    if (view && rule instanceof CSSStyleRule && !styles(rule, view)) continue;
     const sel = ellipsisOf(rule);
     if (sel) ellipsis.push(sel);
     out.push(ruleText(rule));
@@ -70,7 +103,7 @@ function carryRules(rules: CSSRuleList, out: string[], ellipsis: string[]): void
 }
 
 /** The page's rules, or null when a sheet cannot be read (another origin's). */
-export function pageRules(doc: Document): CarriedRules | null {
+export function pageRules(doc: Document, view?: Element): CarriedRules | null {
   const out: string[] = [];
   const ellipsis: string[] = [];
   for (const sheet of [...Array.from(doc.styleSheets), ...(doc.adoptedStyleSheets ?? [])]) {
@@ -82,7 +115,7 @@ export function pageRules(doc: Document): CarriedRules | null {
     } catch {
       return null;
     }
-    carryRules(rules, out, ellipsis);
+    carryRules(rules, out, ellipsis, view);
   }
   return { css: out.join('\n'), ellipsis };
 }
@@ -206,7 +239,7 @@ export async function copyView(
   pause: () => Promise<void> | void = () => undefined,
 ): Promise<ViewCopy | null> {
   await pause();
-  const rules = pageRules(el.ownerDocument);
+  const rules = pageRules(el.ownerDocument, el);
   if (!rules) return null;
   await pause();
   const copy = el.cloneNode(true) as HTMLElement;
