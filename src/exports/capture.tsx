@@ -1,6 +1,7 @@
 /**
- * Captures a view of the page as a PNG at a chosen pixel ratio. The capture library is loaded on the
- * first capture; the view is measured at its own layout size, whatever zoom its page shows it at.
+ * Captures a view of the page as a PNG at a chosen pixel ratio. The view is copied with the page's
+ * style rules; the capture library, which copies each node's computed style, is loaded only where a
+ * rule cannot be read. The view is measured at its own layout size, whatever zoom its page shows it at.
  */
 import { PaintScaleContext } from '../stats/paintScale';
 import { startTransition, type ReactNode } from 'react';
@@ -12,6 +13,7 @@ import { createAppTheme } from '../shell/theme';
 import type { AppLanguage } from '../l10n/languages';
 import { declaredFaces, facesFor, inlineFaces, japaneseFaceFor, lettersOf } from './captureFonts';
 import { addStyle, classifyStyles, svgToPng } from './pictureDraw';
+import { copyView } from './viewCopy';
 
 export interface Capture {
   png: Uint8Array;
@@ -319,12 +321,24 @@ function afterEachNode(): (cloned: Node) => Promise<void> | void {
 }
 
 const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
-  const { domToForeignObjectSvg } = await import('modern-screenshot');
+  // callers come from a frame's callback: the copy starts on a task of its own, after that frame
+  // is drawn, rather than holding the frame back
+  await yieldToPage();
   await document.fonts?.ready;
   // its own layout size: a zoomed page around it must not shrink the picture
   const width = el.offsetWidth;
   const height = el.offsetHeight;
   const letters = lettersOf(el.textContent ?? '');
+  // the root alone takes computed styles: the full list costs nothing there
+  const carried = await copyView(el, width, height, CAPTURED_STYLE_PROPERTIES, sliceYielder());
+  if (carried) {
+    onCopied?.();
+    await yieldToPage();
+    addStyle(carried.svg, await inlineFaces(facesFor(declaredFaces(), letters, carried.weights)));
+    await yieldToPage();
+    return svgToPng(carried.svg, width, height, ratio, opaque, yieldToPage);
+  }
+  const { domToForeignObjectSvg } = await import('modern-screenshot');
   const svg = await domToForeignObjectSvg(el, {
     // the faces are added below, once the copy tells which weights it draws with
     font: false,

@@ -54,6 +54,9 @@ export function imagePageSize(size: Size | null | undefined): Size {
 }
 
 function dataUrlOf(png: Uint8Array): string {
+  // the browser's own encoder where it has one: the text built below took a large page tens of ms
+  const native = (png as Uint8Array & { toBase64?: () => string }).toBase64;
+  if (typeof native === 'function') return `data:image/png;base64,${native.call(png)}`;
   let s = '';
   for (let i = 0; i < png.length; i += 0x8000) s += String.fromCharCode(...png.subarray(i, i + 0x8000));
   return `data:image/png;base64,${btoa(s)}`;
