@@ -53,10 +53,15 @@ export function RatingRow({
           key={evaluation}
           data-testid={`rate-${evaluation}`}
           aria-label={Evaluation.symbol(evaluation)}
+          disableRipple
+          // The row goes away with the tap, and removing a focused button makes the browser work out
+          // the whole pending change at once: a press lets go of the focus instead of taking it.
+          onMouseDown={(e) => {
+            e.preventDefault();
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          }}
           onClick={(e) => {
-            // the row goes away with the tap: let go of the focus first, as removing a focused button
-            // makes the browser work out the whole pending change at once
-            e.currentTarget.blur();
+            if (document.activeElement === e.currentTarget) e.currentTarget.blur();
             onRate(skill, evaluation, e);
           }}
           sx={{
@@ -71,6 +76,8 @@ export function RatingRow({
             gap: '2px',
             overflow: 'hidden',
             boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+            // the press shade of the ripple it replaces, without its drawing at each press
+            '&:active': { backgroundImage: 'linear-gradient(rgba(255,255,255,0.3), rgba(255,255,255,0.3))' },
           }}
         >
           <Box component="span" sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
