@@ -158,6 +158,14 @@ export async function run() {
       // the rating button is tapped where it lies, as a finger does: a locator's click would also run
       // the test driver's own hit-target checks inside the page, within the measured time
       await page.locator('[data-testid="rate-plus"]').waitFor();
+      // the previous bar still sliding in would cover the point taken below
+      await page.waitForFunction(
+        () =>
+          !document
+            .querySelector('[role="status"]')
+            ?.getAnimations()
+            .some((a) => a.playState === 'running'),
+      );
       const { x, y } = await page.evaluate(tapPoint, '[data-testid="rate-plus"]');
       await page.mouse.click(x, y);
       await page.waitForFunction((n) => window.__tapProbe.painted.length >= n, i + 1);
