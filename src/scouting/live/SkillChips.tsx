@@ -4,6 +4,7 @@ import Chip from '@mui/material/Chip';
 import type { Skill } from '../../data/enums';
 import { touchArea } from '../../widgets/touchArea';
 import { skillOrder } from './scoutingModel';
+import { PRESS_SHADE } from './PlayerStrip';
 import { skillDisplayName } from '../skillNames';
 import type { ScoutingL10n } from '../scoutingTexts';
 
@@ -36,6 +37,9 @@ export const SkillChips = memo(function SkillChips({
   );
 });
 
+// the chip hands it to its button, though its props do not list it
+const NO_RIPPLE = { disableRipple: true } as object;
+
 /** A change of skill draws the two chips that changed, not all of them. */
 const SkillChip = memo(function SkillChip({
   l,
@@ -54,9 +58,13 @@ const SkillChip = memo(function SkillChip({
       aria-pressed={on}
       label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
       variant="outlined"
+      // as the player circles: the colour changes at once, a press shows a plain shade
+      {...NO_RIPPLE}
       onClick={() => onSelect(skill)}
       sx={{
         ...touchArea(),
+        transition: 'none',
+        '&:active': { backgroundImage: PRESS_SHADE },
         fontWeight: 700,
         bgcolor: on ? '#263238' : '#fff',
         color: on ? '#fff' : '#263238',
