@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { memo, useEffect, useState, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -166,19 +166,24 @@ export function Matrix({
   );
 }
 
+const HIDDEN = { display: 'none' } as const;
+
 /** The input area before a player (and a skill) is chosen. */
-export function EmptyInput({
+export const EmptyInput = memo(function EmptyInput({
   l,
   matrix,
   onUndo,
+  shown,
 }: {
   l: ScoutingL10n;
   matrix: boolean;
   onUndo: (() => void) | null;
+  shown: boolean;
 }) {
   return (
     <Box
       data-testid="input-empty"
+      style={shown ? undefined : HIDDEN}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -206,4 +211,4 @@ export function EmptyInput({
       </Box>
     </Box>
   );
-}
+});

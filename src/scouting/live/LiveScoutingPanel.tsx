@@ -536,6 +536,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   const onToggleMatrix = useStable(toggleMatrixInput);
   const onEditPressed = useStable(() => void editMatch());
   const onChangeSet = useStable(changeSet);
+  const onUndoLast = useStable(() => void undo());
   const onAddPoint = useStable((ours: boolean) => void addPoint(ours));
   const onHoldPoint = useStable((side: ScoreSide) => void confirmRemovePoint(side));
   const tipText = l.checkSetAtChangeOfEnds;
@@ -556,7 +557,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     ? { label: l.undoLastUpper, onUndo: () => void undo(), anchorRef: anchors.undoButton }
     : null;
   const rate = (skill: Skill, evaluation: Evaluation) => void recordAction(skill, evaluation);
-  let input;
+  let input = null;
   if (st.matrixInput && st.selectedPlayer) {
     input = <Matrix l={l} onRate={rate} undo={undoControl} anchorRef={anchors.ratingArea} />;
   } else if (!st.matrixInput && st.selectedPlayer && st.selectedSkill) {
@@ -571,9 +572,11 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
         <RatingRow l={l} skill={st.selectedSkill} onRate={rate} anchorRef={anchors.ratingArea} />
       </>
     );
-  } else {
-    input = <EmptyInput l={l} matrix={st.matrixInput} onUndo={hasActions ? () => void undo() : null} />;
   }
+  // kept mounted and only hidden while a rating is asked, so that the touch's redraw does not build it
+  const empty = (
+    <EmptyInput l={l} matrix={st.matrixInput} onUndo={hasActions ? onUndoLast : null} shown={!input} />
+  );
 
   return (
     <Box data-testid="scouting-panel" sx={PANEL_SX}>
@@ -644,6 +647,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
         {GAP_AND_RULE}
         <Box data-testid="input-area" sx={INPUT_AREA_SX}>
           {input}
+          {empty}
         </Box>
       </Box>
       {ownMessenger && <ScoutingBarHost messenger={ownMessenger} />}
