@@ -166,24 +166,19 @@ export function Matrix({
   );
 }
 
-const HIDDEN = { display: 'none' } as const;
-
 /** The input area before a player (and a skill) is chosen. */
 export const EmptyInput = memo(function EmptyInput({
   l,
   matrix,
   onUndo,
-  shown,
 }: {
   l: ScoutingL10n;
   matrix: boolean;
   onUndo: (() => void) | null;
-  shown: boolean;
 }) {
   return (
     <Box
       data-testid="input-empty"
-      style={shown ? undefined : HIDDEN}
       sx={{
         display: 'flex',
         flexDirection: 'column',

@@ -95,6 +95,7 @@ const BODY_SX = {
   display: 'flex',
   flexDirection: 'column',
 } as const;
+const HIDDEN = { display: 'none' } as const;
 const INPUT_AREA_SX = { flex: 1, bgcolor: '#fff', pb: 10 } as const;
 // the same elements at every build, so that a touch does not draw them again
 const GAP_AND_RULE = (
@@ -575,7 +576,9 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   }
   // kept mounted and only hidden while a rating is asked, so that the touch's redraw does not build it
   const empty = (
-    <EmptyInput l={l} matrix={st.matrixInput} onUndo={hasActions ? onUndoLast : null} shown={!input} />
+    <div style={input ? HIDDEN : undefined}>
+      <EmptyInput l={l} matrix={st.matrixInput} onUndo={hasActions ? onUndoLast : null} />
+    </div>
   );
 
   return (
