@@ -57,6 +57,7 @@ import {
 } from './scoutingModel';
 import { addManualPoint, removeManualPoint, storeSetNotes, storeSetTally, undoAndSave } from './scoutingOps';
 import { useScoutingL10n } from '../scoutingTexts';
+import './scoutingPanel.css';
 import { runScoutingTour, type TourAnchors } from './scoutingTour';
 import { SectionHeader } from './SectionHeader';
 import { openSetNotesSheet } from './SetNotesSheet';
@@ -85,18 +86,8 @@ const DRAW_WITH_BAR_MS = 50;
 const NO_POINT_BAR_MS = 3_000;
 const MINUS_POINT_BAR_MS = 2_000;
 
-const PANEL_SX = { minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#ECEFF1' } as const;
 const APP_BAR_SX = { bgcolor: '#263238' } as const;
-const BODY_SX = {
-  flex: 1,
-  width: '100%',
-  maxWidth: 1100,
-  mx: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
 const HIDDEN = { display: 'none' } as const;
-const INPUT_AREA_SX = { flex: 1, bgcolor: '#fff', pb: 10 } as const;
 // the same elements at every build, so that a touch does not draw them again
 const GAP_AND_RULE = (
   <>
@@ -582,7 +573,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   );
 
   return (
-    <Box data-testid="scouting-panel" sx={PANEL_SX}>
+    <div data-testid="scouting-panel" className="scouting-panel">
       <PanelHead
         toolbar={{
           l,
@@ -615,7 +606,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
             : null
         }
       />
-      <Box sx={BODY_SX}>
+      <div className="scouting-panel-body">
         {tip}
         {live && (
           <CourtPanel
@@ -648,13 +639,13 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
           </>
         )}
         {GAP_AND_RULE}
-        <Box data-testid="input-area" sx={INPUT_AREA_SX}>
+        <div data-testid="input-area" className="scouting-panel-input">
           {input}
           {empty}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {ownMessenger && <ScoutingBarHost messenger={ownMessenger} />}
       <ActionReviewScreen match={match} open={reviewOpen} onChanged={rebuild} onClose={onCloseActionList} />
-    </Box>
+    </div>
   );
 }

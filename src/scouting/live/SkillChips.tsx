@@ -8,6 +8,9 @@ import { PRESS_SHADE } from './PlayerStrip';
 import { skillDisplayName } from '../skillNames';
 import type { ScoutingL10n } from '../scoutingTexts';
 
+// wrapped rows stand far enough apart for the chips' touch areas not to overlap
+const CHIPS_SX = { display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, px: 2, py: 1 } as const;
+
 /**
  * One choice chip per skill. A tap hands its skill to the owner, which clears the skill when it is the
  * selected one: the owner's state decides, as a tap may come before the chips are drawn again.
@@ -24,12 +27,7 @@ export const SkillChips = memo(function SkillChips({
   anchorRef?: Ref<HTMLDivElement>;
 }) {
   return (
-    <Box
-      ref={anchorRef}
-      data-testid="skill-chips"
-      // wrapped rows stand far enough apart for the chips' touch areas not to overlap
-      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, px: 2, py: 1 }}
-    >
+    <Box ref={anchorRef} data-testid="skill-chips" sx={CHIPS_SX}>
       {skillOrder.map((skill) => (
         <SkillChip key={skill} l={l} skill={skill} on={skill === selected} onSelect={onSelect} />
       ))}
