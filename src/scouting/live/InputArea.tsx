@@ -28,6 +28,9 @@ export function useScreenWidth(): number {
   return width;
 }
 
+const PRESSED = 'rating-pressed';
+const PRESS_HOLD_MS = 100;
+
 export type RatingTap = (skill: Skill, evaluation: Evaluation, event: { timeStamp: number }) => void;
 
 /** The rating buttons of the selected skill, centred at the width of a six-button row. */
@@ -60,6 +63,15 @@ export function RatingRow({
             e.preventDefault();
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
           }}
+          // The shade is set by the press and kept past the lift, which then changes nothing on screen:
+          // the row goes with the touch's redraw, and a lift without one lets the shade go soon after.
+          onPointerDown={(e) => e.currentTarget.classList.add(PRESSED)}
+          onPointerUp={(e) => {
+            const button = e.currentTarget;
+            setTimeout(() => button.classList.remove(PRESSED), PRESS_HOLD_MS);
+          }}
+          onPointerLeave={(e) => e.currentTarget.classList.remove(PRESSED)}
+          onPointerCancel={(e) => e.currentTarget.classList.remove(PRESSED)}
           onClick={(e) => {
             if (document.activeElement === e.currentTarget) e.currentTarget.blur();
             onRate(skill, evaluation, e);
@@ -77,7 +89,9 @@ export function RatingRow({
             overflow: 'hidden',
             boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
             // the press shade of the ripple it replaces, without its drawing at each press
-            '&:active': { backgroundImage: 'linear-gradient(rgba(255,255,255,0.3), rgba(255,255,255,0.3))' },
+            [`&.${PRESSED}`]: {
+              backgroundImage: 'linear-gradient(rgba(255,255,255,0.3), rgba(255,255,255,0.3))',
+            },
           }}
         >
           <Box component="span" sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
