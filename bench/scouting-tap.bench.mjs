@@ -84,7 +84,15 @@ export async function run() {
 
     await page.evaluate(() => {
       // a tap is answered once the finger lifts: the time runs from the release (the press is also kept)
-      const probe = { pressAt: null, tapAt: null, inDom: [], painted: [], fromPress: [], taps: [] };
+      const probe = {
+        pressAt: null,
+        tapAt: null,
+        inDom: [],
+        painted: [],
+        fromPress: [],
+        paintedFromPress: [],
+        taps: [],
+      };
       window.__tapProbe = probe;
       const onRating = (e) => e.target instanceof Element && e.target.closest('[data-testid^="rate-"]');
       const capture = { capture: true };
@@ -111,8 +119,12 @@ export async function run() {
               probe.tapAt = null;
               probe.inDom.push(now - start);
               probe.taps.push(performance.timeOrigin + start);
-              probe.fromPress.push(now - probe.pressAt);
-              requestAnimationFrame(() => probe.painted.push(performance.now() - start));
+              const pressAt = probe.pressAt;
+              probe.fromPress.push(now - pressAt);
+              requestAnimationFrame(() => {
+                probe.painted.push(performance.now() - start);
+                probe.paintedFromPress.push(performance.now() - pressAt);
+              });
               return;
             }
           }
@@ -146,17 +158,28 @@ export async function run() {
       // the rating button is tapped where it lies, as a finger does: a locator's click would also run
       // the test driver's own hit-target checks inside the page, within the measured time
       await page.locator('[data-testid="rate-plus"]').waitFor();
+      // the previous bar still sliding in would cover the point taken below
+      await page.waitForFunction(
+        () =>
+          !document
+            .querySelector('[role="status"]')
+            ?.getAnimations()
+            .some((a) => a.playState === 'running'),
+      );
       const { x, y } = await page.evaluate(tapPoint, '[data-testid="rate-plus"]');
       await page.mouse.click(x, y);
       await page.waitForFunction((n) => window.__tapProbe.painted.length >= n, i + 1);
     }
-    const { inDom, painted, fromPress, taps } = await page.evaluate(() => window.__tapProbe);
+    const { inDom, painted, fromPress, paintedFromPress, taps } = await page.evaluate(
+      () => window.__tapProbe,
+    );
     const answers = await worker.evaluate(() => self.__answers);
     // each tap's first answer after it (the bar of a tap comes after its save's answer)
     const answered = taps.map((at) => (answers.find((t) => t >= at) ?? NaN) - at);
     const dom = summary(inDom.slice(WARM_UP));
     const frame = summary(painted.slice(WARM_UP));
     const press = summary(fromPress.slice(WARM_UP));
+    const pressFrame = summary(paintedFromPress.slice(WARM_UP));
     const save = summary(answered.slice(WARM_UP).filter((v) => !Number.isNaN(v)));
     console.log(
       `scouting tap: rating tap to confirmation bar in the DOM, real-shaped match of 1,000 actions: p50 ${ms(dom.p50)}, p95 ${ms(dom.p95)} (target p95 < 8 ms; n=${dom.n})`,
@@ -167,10 +190,15 @@ export async function run() {
     console.log(
       `scouting tap: from the press on the rating (the driver's press and release included) to the bar in the DOM: p50 ${ms(press.p50)}, p95 ${ms(press.p95)}`,
     );
+    // the frames come at the display's pace: a press handled sooner moves the release earlier within
+    // a frame's interval, so the time to the frame is also given from the press
+    console.log(
+      `scouting tap: from the press on the rating to the frame showing the bar: p50 ${ms(pressFrame.p50)}, p95 ${ms(pressFrame.p95)}`,
+    );
     console.log(
       `scouting tap: rating tap to the save's answer leaving the database worker (the bar is drawn once the page takes it): p50 ${ms(save.p50)}, p95 ${ms(save.p95)} (n=${save.n})`,
     );
-    return { dom, frame, press, save };
+    return { dom, frame, press, pressFrame, save };
   });
 }
 

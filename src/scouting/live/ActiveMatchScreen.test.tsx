@@ -103,6 +103,20 @@ describe('active match page', () => {
     expect(byId('total-all-attack-perfect').textContent).toBe('1');
   });
 
+  it('a press on a rating takes the focus from the chip without taking it itself', async () => {
+    const match = await storedMatch();
+    open(match);
+    fireEvent.click(byId('player-7'));
+    fireEvent.click(byId('skill-attack'));
+    const chip = byId('skill-attack');
+    chip.focus();
+    // a focused chip would keep its focus shade once the touch clears it
+    expect(fireEvent.mouseDown(byId('rate-plus'))).toBe(false);
+    expect(document.activeElement).toBe(document.body);
+    fireEvent.click(byId('rate-plus'));
+    expect((await screen.findByTestId('action-bar')).textContent).toContain('7 - ATTACK +');
+  });
+
   it('shows the action bar only once the touch is stored', async () => {
     const match = await storedMatch();
     let release: () => void = () => {};

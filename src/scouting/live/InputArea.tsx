@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { memo, useEffect, useState, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -28,6 +28,9 @@ export function useScreenWidth(): number {
   return width;
 }
 
+const PRESSED = 'rating-pressed';
+const PRESS_HOLD_MS = 100;
+
 export type RatingTap = (skill: Skill, evaluation: Evaluation, event: { timeStamp: number }) => void;
 
 /** The rating buttons of the selected skill, centred at the width of a six-button row. */
@@ -53,10 +56,24 @@ export function RatingRow({
           key={evaluation}
           data-testid={`rate-${evaluation}`}
           aria-label={Evaluation.symbol(evaluation)}
+          disableRipple
+          // The row goes away with the tap, and removing a focused button makes the browser work out
+          // the whole pending change at once: a press lets go of the focus instead of taking it.
+          onMouseDown={(e) => {
+            e.preventDefault();
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          }}
+          // The shade is set by the press and kept past the lift, which then changes nothing on screen:
+          // the row goes with the touch's redraw, and a lift without one lets the shade go soon after.
+          onPointerDown={(e) => e.currentTarget.classList.add(PRESSED)}
+          onPointerUp={(e) => {
+            const button = e.currentTarget;
+            setTimeout(() => button.classList.remove(PRESSED), PRESS_HOLD_MS);
+          }}
+          onPointerLeave={(e) => e.currentTarget.classList.remove(PRESSED)}
+          onPointerCancel={(e) => e.currentTarget.classList.remove(PRESSED)}
           onClick={(e) => {
-            // the row goes away with the tap: let go of the focus first, as removing a focused button
-            // makes the browser work out the whole pending change at once
-            e.currentTarget.blur();
+            if (document.activeElement === e.currentTarget) e.currentTarget.blur();
             onRate(skill, evaluation, e);
           }}
           sx={{
@@ -71,6 +88,10 @@ export function RatingRow({
             gap: '2px',
             overflow: 'hidden',
             boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+            // the press shade of the ripple it replaces, without its drawing at each press
+            [`&.${PRESSED}`]: {
+              backgroundImage: 'linear-gradient(rgba(255,255,255,0.3), rgba(255,255,255,0.3))',
+            },
           }}
         >
           <Box component="span" sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
@@ -160,7 +181,7 @@ export function Matrix({
 }
 
 /** The input area before a player (and a skill) is chosen. */
-export function EmptyInput({
+export const EmptyInput = memo(function EmptyInput({
   l,
   matrix,
   onUndo,
@@ -199,4 +220,4 @@ export function EmptyInput({
       </Box>
     </Box>
   );
-}
+});

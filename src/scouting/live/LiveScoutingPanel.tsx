@@ -57,6 +57,7 @@ import {
 } from './scoutingModel';
 import { addManualPoint, removeManualPoint, storeSetNotes, storeSetTally, undoAndSave } from './scoutingOps';
 import { useScoutingL10n } from '../scoutingTexts';
+import './scoutingPanel.css';
 import { runScoutingTour, type TourAnchors } from './scoutingTour';
 import { SectionHeader } from './SectionHeader';
 import { openSetNotesSheet } from './SetNotesSheet';
@@ -85,17 +86,8 @@ const DRAW_WITH_BAR_MS = 50;
 const NO_POINT_BAR_MS = 3_000;
 const MINUS_POINT_BAR_MS = 2_000;
 
-const PANEL_SX = { minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#ECEFF1' } as const;
 const APP_BAR_SX = { bgcolor: '#263238' } as const;
-const BODY_SX = {
-  flex: 1,
-  width: '100%',
-  maxWidth: 1100,
-  mx: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
-const INPUT_AREA_SX = { flex: 1, bgcolor: '#fff', pb: 10 } as const;
+const HIDDEN = { display: 'none' } as const;
 // the same elements at every build, so that a touch does not draw them again
 const GAP_AND_RULE = (
   <>
@@ -536,6 +528,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   const onToggleMatrix = useStable(toggleMatrixInput);
   const onEditPressed = useStable(() => void editMatch());
   const onChangeSet = useStable(changeSet);
+  const onUndoLast = useStable(() => void undo());
   const onAddPoint = useStable((ours: boolean) => void addPoint(ours));
   const onHoldPoint = useStable((side: ScoreSide) => void confirmRemovePoint(side));
   const tipText = l.checkSetAtChangeOfEnds;
@@ -556,7 +549,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     ? { label: l.undoLastUpper, onUndo: () => void undo(), anchorRef: anchors.undoButton }
     : null;
   const rate = (skill: Skill, evaluation: Evaluation) => void recordAction(skill, evaluation);
-  let input;
+  let input = null;
   if (st.matrixInput && st.selectedPlayer) {
     input = <Matrix l={l} onRate={rate} undo={undoControl} anchorRef={anchors.ratingArea} />;
   } else if (!st.matrixInput && st.selectedPlayer && st.selectedSkill) {
@@ -571,12 +564,16 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
         <RatingRow l={l} skill={st.selectedSkill} onRate={rate} anchorRef={anchors.ratingArea} />
       </>
     );
-  } else {
-    input = <EmptyInput l={l} matrix={st.matrixInput} onUndo={hasActions ? () => void undo() : null} />;
   }
+  // kept mounted and only hidden while a rating is asked, so that the touch's redraw does not build it
+  const empty = (
+    <div style={input ? HIDDEN : undefined}>
+      <EmptyInput l={l} matrix={st.matrixInput} onUndo={hasActions ? onUndoLast : null} />
+    </div>
+  );
 
   return (
-    <Box data-testid="scouting-panel" sx={PANEL_SX}>
+    <div data-testid="scouting-panel" className="scouting-panel">
       <PanelHead
         toolbar={{
           l,
@@ -609,7 +606,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
             : null
         }
       />
-      <Box sx={BODY_SX}>
+      <div className="scouting-panel-body">
         {tip}
         {live && (
           <CourtPanel
@@ -642,12 +639,13 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
           </>
         )}
         {GAP_AND_RULE}
-        <Box data-testid="input-area" sx={INPUT_AREA_SX}>
+        <div data-testid="input-area" className="scouting-panel-input">
           {input}
-        </Box>
-      </Box>
+          {empty}
+        </div>
+      </div>
       {ownMessenger && <ScoutingBarHost messenger={ownMessenger} />}
       <ActionReviewScreen match={match} open={reviewOpen} onChanged={rebuild} onClose={onCloseActionList} />
-    </Box>
+    </div>
   );
 }

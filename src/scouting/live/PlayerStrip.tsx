@@ -7,6 +7,9 @@ import type { MatchPlayer } from '../../data/match';
 import { touchArea } from '../../widgets/touchArea';
 
 export const SELECTED_FILL = '#37474F';
+/** The shade of a pressed control, the ripple's own tint over its fill. */
+export const PRESS_SHADE =
+  'linear-gradient(color-mix(in srgb, currentColor 30%, transparent), color-mix(in srgb, currentColor 30%, transparent))';
 
 export interface PlayerStripProps {
   players: readonly MatchPlayer[];
@@ -80,6 +83,9 @@ function PlayerStripView({ players, selectedId, positions, onTap, anchorRef }: P
                 data-testid={`player-${player.number}`}
                 aria-pressed={selected}
                 aria-label={`${player.number} ${player.name}`}
+                // the colour changes at once and a press shows a plain shade: no ripple or transition keeps
+                // the page drawing frames when the next control is tapped
+                disableRipple
                 onClick={() => onTap(player)}
                 sx={{
                   // the round circle is reached in its whole square
@@ -94,8 +100,8 @@ function PlayerStripView({ players, selectedId, positions, onTap, anchorRef }: P
                   boxShadow: '0 2px 6px rgba(0,0,0,0.18)',
                   fontSize: 18,
                   fontWeight: 700,
-                  transition: 'background-color 200ms, color 200ms, transform 200ms',
                   transform: selected ? 'scale(1.06)' : 'none',
+                  '&:active': { backgroundImage: PRESS_SHADE },
                 }}
               >
                 {player.number}

@@ -6,11 +6,11 @@ import {
   useState,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { ValueNotifier, useValue } from '../../platform/notifier';
 import { clearFeedback } from '../../widgets/feedback';
-import { floatingBarZIndex, touchArea } from '../../widgets/touchArea';
+import { floatingBarZIndex } from '../../widgets/touchArea';
+import './scoutingBars.css';
 
 /**
  * The floating bars of the active match page: the coloured bar of a recorded action, the manual-point
@@ -94,6 +94,7 @@ export function ScoutingBarHost({
   const bar = useValue(messenger.current);
   const start = useRef<number | null>(null);
   const [dx, setDx] = useState(0);
+  const theme = useTheme();
   useEffect(() => () => messenger.dispose(), [messenger]);
   if (!bar) return null;
   const endSwipe = () => {
@@ -102,11 +103,12 @@ export function ScoutingBarHost({
     setDx(0);
   };
   return (
-    <Box
+    <div
       key={bar.id}
       data-testid={bar.testId ?? 'scouting-bar'}
       role="status"
       aria-live="polite"
+      className="scouting-bar"
       onPointerDown={(e: ReactPointerEvent) => {
         start.current = e.clientX;
       }}
@@ -118,60 +120,34 @@ export function ScoutingBarHost({
         start.current = null;
         setDx(0);
       }}
-      sx={{
-        position: 'fixed',
-        left: 14,
-        right: 14,
+      style={{
         bottom,
-        zIndex: floatingBarZIndex,
-        maxWidth: 720,
-        mx: 'auto',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        minHeight: 48,
-        px: 2,
-        py: 1,
-        borderRadius: '8px',
-        bgcolor: bar.background,
-        boxShadow: '0 3px 10px rgba(0,0,0,0.3)',
-        transform: `translateX(${dx}px)`,
-        opacity: 1 - Math.min(Math.abs(dx) / 300, 0.6),
-        touchAction: 'pan-y',
-        '@keyframes scoutingBarIn': {
-          from: { opacity: 0, transform: 'translateY(12px)' },
-          to: { opacity: 1 },
-        },
-        animation: 'scoutingBarIn 150ms ease-out',
+        zIndex: floatingBarZIndex(theme),
+        background: bar.background,
+        // the slide-in animation owns the transform until a swipe moves the bar
+        ...(dx !== 0 && { transform: `translateX(${dx}px)`, opacity: 1 - Math.min(Math.abs(dx) / 300, 0.6) }),
       }}
     >
-      <Box
+      <div
         data-testid="scouting-bar-text"
-        sx={{ flex: 1, fontWeight: 700, fontSize: 14, color: bar.color ?? '#fff', whiteSpace: 'pre-wrap' }}
+        className="scouting-bar-text"
+        style={{ color: bar.color ?? '#fff' }}
       >
         {bar.text}
-      </Box>
+      </div>
       {bar.action && (
-        <ButtonBase
+        <button
+          type="button"
           data-testid="scouting-bar-action"
+          className="scouting-bar-action"
           onClick={() => {
             messenger.hide();
             bar.action?.run();
           }}
-          sx={{
-            ...touchArea(),
-            minWidth: 48,
-            color: '#fff',
-            fontWeight: 700,
-            fontSize: 14,
-            px: 1,
-            py: 1,
-            borderRadius: '4px',
-          }}
         >
           {bar.action.label}
-        </ButtonBase>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }

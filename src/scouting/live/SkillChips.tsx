@@ -4,8 +4,12 @@ import Chip from '@mui/material/Chip';
 import type { Skill } from '../../data/enums';
 import { touchArea } from '../../widgets/touchArea';
 import { skillOrder } from './scoutingModel';
+import { PRESS_SHADE } from './PlayerStrip';
 import { skillDisplayName } from '../skillNames';
 import type { ScoutingL10n } from '../scoutingTexts';
+
+// wrapped rows stand far enough apart for the chips' touch areas not to overlap
+const CHIPS_SX = { display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, px: 2, py: 1 } as const;
 
 /**
  * One choice chip per skill. A tap hands its skill to the owner, which clears the skill when it is the
@@ -23,18 +27,16 @@ export const SkillChips = memo(function SkillChips({
   anchorRef?: Ref<HTMLDivElement>;
 }) {
   return (
-    <Box
-      ref={anchorRef}
-      data-testid="skill-chips"
-      // wrapped rows stand far enough apart for the chips' touch areas not to overlap
-      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, px: 2, py: 1 }}
-    >
+    <Box ref={anchorRef} data-testid="skill-chips" sx={CHIPS_SX}>
       {skillOrder.map((skill) => (
         <SkillChip key={skill} l={l} skill={skill} on={skill === selected} onSelect={onSelect} />
       ))}
     </Box>
   );
 });
+
+// the chip hands it to its button, though its props do not list it
+const NO_RIPPLE = { disableRipple: true } as object;
 
 /** A change of skill draws the two chips that changed, not all of them. */
 const SkillChip = memo(function SkillChip({
@@ -54,9 +56,13 @@ const SkillChip = memo(function SkillChip({
       aria-pressed={on}
       label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
       variant="outlined"
+      // as the player circles: the colour changes at once, a press shows a plain shade
+      {...NO_RIPPLE}
       onClick={() => onSelect(skill)}
       sx={{
         ...touchArea(),
+        transition: 'none',
+        '&:active': { backgroundImage: PRESS_SHADE },
         fontWeight: 700,
         bgcolor: on ? '#263238' : '#fff',
         color: on ? '#fff' : '#263238',
