@@ -127,10 +127,11 @@ describe('the action list at phone size', () => {
     await page.locator(tid('action-review-close')).click();
     await page.locator(tid('action-review')).waitFor({ state: 'detached' });
     await page.locator(tid('tab-stats')).click();
-    // the tab counts again when it is shown: its figures come a frame or two later
-    await expect.poll(() => page.locator(tid('total-all-attack-perfect')).innerText()).toBe('2');
+    // the tab counts again when it is shown: its figures come a frame or two later; the attack
+    // columns lie out of view sideways, where the browser skips their drawing, so their text is read
+    await expect.poll(() => page.locator(tid('total-all-attack-perfect')).textContent()).toBe('2');
     // a zero count reads "-"
-    await expect.poll(() => page.locator(tid('total-all-attack-error')).innerText()).toBe('-');
+    await expect.poll(() => page.locator(tid('total-all-attack-error')).textContent()).toBe('-');
   });
 
   it('every control of a row and of the filter bar has a touch area of 48 × 48 px', async () => {
