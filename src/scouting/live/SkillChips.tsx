@@ -1,5 +1,4 @@
-import { memo, type Ref } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useLayoutEffect, useRef, type Ref } from 'react';
 import Chip from '@mui/material/Chip';
 import type { Skill } from '../../data/enums';
 import { touchArea } from '../../widgets/touchArea';
@@ -8,8 +7,21 @@ import { PRESS_SHADE } from './PlayerStrip';
 import { skillDisplayName } from '../skillNames';
 import type { ScoutingL10n } from '../scoutingTexts';
 
-// wrapped rows stand far enough apart for the chips' touch areas not to overlap
-const CHIPS_SX = { display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2, px: 2, py: 1 } as const;
+const ON = '[aria-pressed="true"]';
+
+// One style for both states, keyed on the pressed attribute: a change of skill only flips attributes.
+const CHIP_SX = {
+  ...touchArea(),
+  transition: 'none',
+  '&:active': { backgroundImage: PRESS_SHADE },
+  fontWeight: 700,
+  bgcolor: '#fff',
+  color: '#263238',
+  borderColor: '#B0BEC5',
+  '&&:hover, &&:focus': { bgcolor: '#F5F7F8' },
+  [`&${ON}`]: { bgcolor: '#263238', color: '#fff', borderColor: '#263238' },
+  [`&&${ON}:hover, &&${ON}:focus`]: { bgcolor: '#37474F' },
+} as const;
 
 /**
  * One choice chip per skill. A tap hands its skill to the owner, which clears the skill when it is the
@@ -26,49 +38,40 @@ export const SkillChips = memo(function SkillChips({
   onSelect: (skill: Skill) => void;
   anchorRef?: Ref<HTMLDivElement>;
 }) {
+  const row = useRef<HTMLDivElement | null>(null);
+  // The chips are drawn once; the selection is marked on their elements within the same commit, so
+  // that a touch builds no chip again.
+  useLayoutEffect(() => {
+    for (const chip of row.current?.querySelectorAll<HTMLElement>('[data-skill]') ?? [])
+      chip.setAttribute('aria-pressed', String(chip.dataset.skill === selected));
+  });
+  const setRow = (el: HTMLDivElement | null) => {
+    row.current = el;
+    if (typeof anchorRef === 'function') anchorRef(el);
+    else if (anchorRef) anchorRef.current = el;
+  };
   return (
-    <Box ref={anchorRef} data-testid="skill-chips" sx={CHIPS_SX}>
-      {skillOrder.map((skill) => (
-        <SkillChip key={skill} l={l} skill={skill} on={skill === selected} onSelect={onSelect} />
-      ))}
-    </Box>
+    <div ref={setRow} data-testid="skill-chips" className="scouting-skill-chips">
+      <ChipSet l={l} onSelect={onSelect} />
+    </div>
   );
 });
 
 // the chip hands it to its button, though its props do not list it
 const NO_RIPPLE = { disableRipple: true } as object;
 
-/** A change of skill draws the two chips that changed, not all of them. */
-const SkillChip = memo(function SkillChip({
-  l,
-  skill,
-  on,
-  onSelect,
-}: {
-  l: ScoutingL10n;
-  skill: Skill;
-  on: boolean;
-  onSelect: (skill: Skill) => void;
-}) {
-  return (
+const ChipSet = memo(function ChipSet({ l, onSelect }: { l: ScoutingL10n; onSelect: (skill: Skill) => void }) {
+  return skillOrder.map((skill) => (
     <Chip
+      key={skill}
       data-testid={`skill-${skill}`}
-      aria-pressed={on}
+      data-skill={skill}
       label={skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)}
       variant="outlined"
       // as the player circles: the colour changes at once, a press shows a plain shade
       {...NO_RIPPLE}
       onClick={() => onSelect(skill)}
-      sx={{
-        ...touchArea(),
-        transition: 'none',
-        '&:active': { backgroundImage: PRESS_SHADE },
-        fontWeight: 700,
-        bgcolor: on ? '#263238' : '#fff',
-        color: on ? '#fff' : '#263238',
-        borderColor: on ? '#263238' : '#B0BEC5',
-        '&&:hover, &&:focus': { bgcolor: on ? '#37474F' : '#F5F7F8' },
-      }}
+      sx={CHIP_SX}
     />
-  );
+  ));
 });
