@@ -427,10 +427,14 @@ function decodeRowInto(row: StoredRow, out: Decoded): void {
 const storedRow = (r: SqlRow): StoredRow => ({ id: Number(r.id), data: r.data as string });
 
 /** Runs `step` over the items in order, letting the page run whenever a slice has run its time. */
-async function inTimeSlices<T>(items: readonly T[], step: (item: T) => void): Promise<void> {
+export async function inTimeSlices<T>(
+  items: readonly T[],
+  step: (item: T) => void,
+  sliceMs = SLICE_MS,
+): Promise<void> {
   let sliceStart = now();
   for (const item of items) {
-    if (now() - sliceStart > SLICE_MS) {
+    if (now() - sliceStart > sliceMs) {
       await yieldToPage();
       sliceStart = now();
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -32,6 +32,7 @@ import type { PlayerProfileData } from './profileData';
 import { AttendanceCard, HeaderCard, KeyFigures, MatchListCard, TimeOnCourtCard } from './profileSections';
 import { INK, SectionTitle } from './profileWidgets';
 import { AttackZoneCard, SkillSection, skillCardCount } from './SkillCards';
+import { useAnchors } from './useAnchors';
 import { useProgressiveCount } from './useProgressiveCount';
 import { RowsScrollRoot } from './useRowsNearView';
 
@@ -79,19 +80,7 @@ export function PlayerProfileScreen({
   const [selected, setSelected] = useState<number | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const mounted = useRef(true);
-  const anchors = useRef<Partial<Record<Anchor, HTMLElement | null>>>({});
-  // one callback per anchor for the page's life: a new one would re-render the section that holds it
-  const anchorRefs = useRef(new Map<Anchor, (el: HTMLElement | null) => void>());
-  const anchor = useCallback((a: Anchor) => {
-    let ref = anchorRefs.current.get(a);
-    if (!ref) {
-      ref = (el) => {
-        anchors.current[a] = el;
-      };
-      anchorRefs.current.set(a, ref);
-    }
-    return ref;
-  }, []);
+  const { anchor, at } = useAnchors<Anchor>();
 
   useEffect(() => {
     mounted.current = true;
@@ -107,10 +96,7 @@ export function PlayerProfileScreen({
   const runTour = async (detail = false): Promise<boolean> => {
     await nextFrame();
     if (!mounted.current) return false;
-    return showTourSteps(
-      tourSteps(l, (a) => anchors.current[a] ?? null, detail),
-      l.playerCard,
-    );
+    return showTourSteps(tourSteps(l, at, detail), l.playerCard);
   };
   useHelpTopics({ playerStats: () => runTour(false), 'playerStats:detail': () => runTour(true) });
 

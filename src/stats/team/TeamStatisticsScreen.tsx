@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -31,6 +31,7 @@ import { withOpacity } from '../court';
 import { loadActiveTeamEvents, loadErrorText, loadSeasonMatches } from '../player/seasonLoads';
 import { openPlayerProfile } from '../player/playerEntry';
 import { BORDER, INK } from '../player/profileWidgets';
+import { useAnchors } from '../player/useAnchors';
 import { useProgressiveCount } from '../player/useProgressiveCount';
 import {
   buildHighlights,
@@ -481,19 +482,7 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
   const [role, setRole] = useState<string>('Tutti');
   const [columnIndex, setColumnIndex] = useState(0);
   const mounted = useRef(true);
-  const anchors = useRef<Partial<Record<Anchor, HTMLElement | null>>>({});
-  // one callback per anchor for the page's life: a new one would draw the section that holds it again
-  const anchorRefs = useRef(new Map<Anchor, (el: HTMLElement | null) => void>());
-  const anchor = useCallback((a: Anchor) => {
-    let ref = anchorRefs.current.get(a);
-    if (!ref) {
-      ref = (el) => {
-        anchors.current[a] = el;
-      };
-      anchorRefs.current.set(a, ref);
-    }
-    return ref;
-  }, []);
+  const { anchor, at } = useAnchors<Anchor>();
 
   useEffect(() => {
     mounted.current = true;
@@ -509,7 +498,6 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
   const runTour = async (detail = false): Promise<boolean> => {
     await nextFrame();
     if (!mounted.current) return false;
-    const at = (a: Anchor) => anchors.current[a] ?? null;
     const step = (a: Anchor, title: string, text: string): TourStep => ({
       target: at(a),
       title,
