@@ -330,13 +330,20 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
   const height = el.offsetHeight;
   const letters = lettersOf(el.textContent ?? '');
   // the root alone takes computed styles: the full list costs nothing there
-  const carried = await copyView(el, width, height, CAPTURED_STYLE_PROPERTIES, sliceYielder());
+  const carried = await copyView(el, width, height, CAPTURED_STYLE_PROPERTIES, sliceYielder(), ratio);
   if (carried) {
     onCopied?.();
     await yieldToPage();
-    addStyle(carried.svg, await inlineFaces(facesFor(declaredFaces(), letters, carried.weights)));
-    await yieldToPage();
-    return svgToPng(carried.svg, width, height, ratio, opaque, yieldToPage);
+    const faces = declaredFaces();
+    // each part carries the faces of the text it still holds
+    const pictures = carried.parts?.map((p) => ({ ...p, letters: lettersOf(p.text) })) ?? [
+      { svg: carried.svg, weights: carried.weights, letters, row: 0 },
+    ];
+    for (const p of pictures) {
+      addStyle(p.svg, await inlineFaces(facesFor(faces, p.letters, p.weights)));
+      await yieldToPage();
+    }
+    return svgToPng(pictures, width, height, ratio, opaque, yieldToPage);
   }
   const { domToForeignObjectSvg } = await import('modern-screenshot');
   const svg = await domToForeignObjectSvg(el, {

@@ -46,9 +46,14 @@ export function addStyle(svg: Element, css: string): void {
   svg.insertBefore(sheet, svg.firstChild);
 }
 
+/** The rows of a band of a picture `width` pixels wide. */
+export function bandHeight(width: number, pixels = BAND_PIXELS): number {
+  return Math.max(1, Math.floor(pixels / Math.max(1, width)));
+}
+
 /** The rows of each band of a picture `height` pixels high and `width` wide. */
 export function bandRows(width: number, height: number, pixels = BAND_PIXELS): [number, number][] {
-  const rows = Math.max(1, Math.floor(pixels / Math.max(1, width)));
+  const rows = bandHeight(width, pixels);
   const bands: [number, number][] = [];
   for (let y = 0; y < height; y += rows) bands.push([y, Math.min(rows, height - y)]);
   return bands;
@@ -69,9 +74,52 @@ async function readPicture(url: string, pause: () => Promise<void>): Promise<HTM
   return img;
 }
 
+/** One picture of the view and the first row of the whole that it draws (a tall view has several). */
+export interface PicturePart {
+  svg: Element;
+  row: number;
+}
+
+/** Draws `rows` rows from row `y` of the whole picture into `g`, at its top. */
+type BandDraw = (
+  g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+  y: number,
+  rows: number,
+) => void;
+
+/**
+ * Calls `band` for each band of the picture, top to bottom, with a drawing of its rows: each part's
+ * picture is read once its rows come, after the bands of the part before are drawn.
+ */
+async function eachBand(
+  parts: readonly PicturePart[],
+  width: number,
+  height: number,
+  w: number,
+  h: number,
+  pause: () => Promise<void>,
+  band: (y: number, rows: number, draw: BandDraw) => Promise<void>,
+): Promise<void> {
+  for (const [j, part] of parts.entries()) {
+    const end = j + 1 < parts.length ? parts[j + 1].row : h;
+    const xml = new XMLSerializer().serializeToString(part.svg);
+    await pause();
+    // a data URL, not a blob: a picture read from a blob URL taints the canvas
+    const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`;
+    await pause();
+    const img = await readPicture(url, pause);
+    await pause();
+    // rows y .. y + rows of the whole picture, at the band's top
+    const draw: BandDraw = (g, y, rows) =>
+      g.drawImage(img, 0, (y * height) / h, width, (rows * height) / h, 0, 0, w, rows);
+    // the parts begin at band edges: each band is drawn as one picture of the whole draws it
+    for (const [y, rows] of bandRows(w, end - part.row)) await band(part.row + y, rows, draw);
+  }
+}
+
 /** Without OffscreenCanvas: the bands drawn one by one into one canvas on the page. */
 async function drawOnPage(
-  draw: (g: CanvasRenderingContext2D, y: number, rows: number) => void,
+  bands: (band: (y: number, rows: number, draw: BandDraw) => Promise<void>) => Promise<void>,
   w: number,
   h: number,
   opaque: boolean,
@@ -82,13 +130,17 @@ async function drawOnPage(
   canvas.height = h;
   const g = canvas.getContext('2d', { alpha: !opaque });
   if (!g) return null;
-  for (const [y, rows] of bandRows(w, h)) {
+  await bands(async (y, rows, draw) => {
     g.save();
     g.translate(0, y);
+    if (opaque) {
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, w, rows);
+    }
     draw(g, y, rows);
     g.restore();
     await pause();
-  }
+  });
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   canvas.width = canvas.height = 0;
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
@@ -96,60 +148,43 @@ async function drawOnPage(
 
 /**
  * The SVG (`width` × `height` CSS pixels) as a PNG of floor(size × ratio) pixels, drawn as one
- * drawing of the whole would draw it: each band is the same scale moved up by whole rows. `pause`
- * runs between the steps so that the page gets its thread back.
+ * drawing of the whole would draw it: each band is the same scale moved up by whole rows. A tall
+ * view comes as parts, each drawing its own rows. `pause` runs between the steps so that the page
+ * gets its thread back.
  */
 export async function svgToPng(
-  svg: Element,
+  svg: Element | readonly PicturePart[],
   width: number,
   height: number,
   ratio: number,
   opaque: boolean,
   pause: () => Promise<void>,
 ): Promise<Uint8Array | null> {
-  const xml = new XMLSerializer().serializeToString(svg);
-  await pause();
-  // a data URL, not a blob: a picture read from a blob URL taints the canvas
-  const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`;
-  await pause();
-  const img = await readPicture(url, pause);
-  await pause();
+  const parts: readonly PicturePart[] = Array.isArray(svg) ? svg : [{ svg: svg as Element, row: 0 }];
   const w = Math.floor(width * ratio);
   const h = Math.floor(height * ratio);
   if (w <= 0 || h <= 0) return null;
-  // rows y .. y + rows of the whole picture, at the band's top
-  const draw = (
-    g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
-    y: number,
-    rows: number,
-    onWhite: boolean,
-  ) => {
-    if (onWhite) {
-      g.fillStyle = '#fff';
-      g.fillRect(0, 0, w, rows);
-    }
-    g.drawImage(img, 0, (y * height) / h, width, (rows * height) / h, 0, 0, w, rows);
-  };
-  if (typeof OffscreenCanvas === 'undefined')
-    return drawOnPage((g, y, rows) => draw(g, y, rows, opaque), w, h, opaque, pause);
-  const bands: PictureBand[] = [];
+  const bands = (band: (y: number, rows: number, draw: BandDraw) => Promise<void>) =>
+    eachBand(parts, width, height, w, h, pause, band);
+  if (typeof OffscreenCanvas === 'undefined') return drawOnPage(bands, w, h, opaque, pause);
+  const drawn: PictureBand[] = [];
   try {
-    for (const [y, rows] of bandRows(w, h)) {
+    await bands(async (y, rows, draw) => {
       const band = new OffscreenCanvas(w, rows);
       // the white ground of an opaque picture is laid by the worker, under the band
       const g = band.getContext('2d');
       if (!g) throw new Error('no 2d canvas');
-      draw(g, y, rows, false);
-      bands.push({ y, bitmap: band.transferToImageBitmap() });
+      draw(g, y, rows);
+      drawn.push({ y, bitmap: band.transferToImageBitmap() });
       await pause();
-    }
+    });
   } catch (e) {
-    for (const b of bands) b.bitmap.close();
+    for (const b of drawn) b.bitmap.close();
     throw e;
   }
   return runExportJob(
     // a picture of its own says its pixel ratio (96 dpi a CSS pixel); a PDF's page says nothing
-    { kind: 'png', width: w, height: h, opaque, dpi: opaque ? null : 96 * ratio, bands },
-    bands.map((b) => b.bitmap),
+    { kind: 'png', width: w, height: h, opaque, dpi: opaque ? null : 96 * ratio, bands: drawn },
+    drawn.map((b) => b.bitmap),
   );
 }

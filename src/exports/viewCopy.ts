@@ -6,6 +6,9 @@
  * are read.
  */
 
+import { bandHeight } from './pictureDraw';
+import { boxesOutside, emptyCopy, PART_ELEMENTS, partRows, partSpan, readBoxes, type LaidBox } from './viewParts';
+
 const XHTML = 'http://www.w3.org/1999/xhtml';
 
 /** The text of each plain rule, read once: a rule object stays the same while the page keeps it. */
@@ -219,11 +222,64 @@ async function inlinePictures(copy: Element): Promise<void> {
   );
 }
 
+/** One part of a tall view's picture: the copy with what lies away from its rows emptied. */
+export interface ViewPart {
+  svg: SVGSVGElement;
+  /** The font weights and the text that it still draws. */
+  weights: Set<number>;
+  text: string;
+  /** The first row of the picture that it draws. */
+  row: number;
+}
+
 export interface ViewCopy {
   /** The SVG holding the copy in a foreignObject, its rules first. */
   svg: SVGSVGElement;
   /** The font weights its texts are drawn with. */
   weights: Set<number>;
+  /** For a tall view drawn at a given ratio, the parts to draw its rows from, top to bottom. */
+  parts: ViewPart[] | null;
+}
+
+const rootOf = (svg: SVGSVGElement) => svg.querySelector('foreignObject')?.firstElementChild ?? null;
+
+/** The parts of the copy `svg` drawn `rows` rows high, or null when one picture is as good. */
+async function splitCopy(
+  svg: SVGSVGElement,
+  boxes: readonly LaidBox[],
+  textWeights: readonly [number, number][],
+  height: number,
+  rows: number,
+  band: number,
+  pause: () => Promise<void> | void,
+): Promise<ViewPart[] | null> {
+  const starts = partRows(
+    boxes.slice(1).flatMap((b) => (Number.isFinite(b.at) ? [b.at] : [])),
+    height,
+    rows,
+    band,
+  );
+  if (starts.length < 2) return null;
+  const parts: ViewPart[] = [];
+  for (const [j, row] of starts.entries()) {
+    const cut = new Set(boxesOutside(boxes, ...partSpan(starts, j, rows, height)));
+    const part = svg.cloneNode(true) as SVGSVGElement;
+    const root = rootOf(part);
+    if (!root) return null;
+    const copies = [root, ...Array.from(root.querySelectorAll('*'))];
+    if (copies.length !== boxes.length) return null;
+    const gone = new Uint8Array(boxes.length);
+    for (let i = 1; i < boxes.length; i++) {
+      const p = boxes[i].parent;
+      gone[i] = gone[p] || cut.has(p) ? 1 : 0;
+    }
+    for (const i of cut) emptyCopy(copies[i], boxes[i]);
+    const weights = new Set([400]);
+    for (const [i, w] of textWeights) if (!gone[i] && !cut.has(i)) weights.add(w);
+    parts.push({ svg: part, weights, text: root.textContent ?? '', row });
+    await pause();
+  }
+  return parts;
 }
 
 /**
@@ -237,6 +293,7 @@ export async function copyView(
   height: number,
   rootProperties: readonly string[],
   pause: () => Promise<void> | void = () => undefined,
+  ratio?: number,
 ): Promise<ViewCopy | null> {
   await pause();
   const rules = pageRules(el.ownerDocument, el);
@@ -245,6 +302,9 @@ export async function copyView(
   const copy = el.cloneNode(true) as HTMLElement;
   const originals = [el, ...Array.from(el.querySelectorAll('*'))];
   const copies = [copy, ...Array.from(copy.querySelectorAll('*'))];
+  await pause();
+  // the page's boxes, read while its layout is still the one drawn
+  const boxes = ratio && originals.length > PART_ELEMENTS ? readBoxes(originals) : null;
   await pause();
   // a text that fits is not cut in the picture either, whatever its fonts' rounding there
   const cut = new Set<Element>();
@@ -267,6 +327,7 @@ export async function copyView(
   // a text's box keeps the page's size: the picture measures text a little apart, and a text that
   // only just fits must not break onto another line there
   const weights = new Set([400]);
+  const textWeights: [number, number][] = [];
   const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
   const seen = new Set<Element>();
   for (let t = walker.nextNode(); t; t = walker.nextNode()) {
@@ -274,8 +335,10 @@ export async function copyView(
     if (!parent || seen.has(parent) || !/\S/.test(t.nodeValue ?? '')) continue;
     seen.add(parent);
     const computed = getComputedStyle(parent);
-    weights.add(Number(computed.fontWeight) || 400);
+    const weight = Number(computed.fontWeight) || 400;
+    weights.add(weight);
     const i = index.get(parent);
+    if (i !== undefined) textWeights.push([i, weight]);
     if (i === undefined || i === 0) continue;
     const style = (copies[i] as HTMLElement).style;
     for (const side of ['width', 'height'] as const) {
@@ -313,5 +376,18 @@ export async function copyView(
   const sheet = el.ownerDocument.createElementNS(XHTML, 'style');
   sheet.textContent = rules.css;
   svg.insertBefore(sheet, svg.firstChild);
-  return { svg, weights };
+  await pause();
+  const parts =
+    boxes && ratio
+      ? await splitCopy(
+          svg,
+          boxes,
+          textWeights,
+          height,
+          Math.floor(height * ratio),
+          bandHeight(Math.floor(width * ratio)),
+          pause,
+        )
+      : null;
+  return { svg, weights, parts };
 }
