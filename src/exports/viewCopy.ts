@@ -7,7 +7,15 @@
  */
 
 import { bandHeight } from './pictureDraw';
-import { boxesOutside, emptyCopy, PART_ELEMENTS, partRows, partSpan, readBoxes, type LaidBox } from './viewParts';
+import {
+  boxesOutside,
+  emptyCopy,
+  PART_ELEMENTS,
+  partRows,
+  partSpan,
+  readBoxes,
+  type LaidBox,
+} from './viewParts';
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
 

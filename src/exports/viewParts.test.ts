@@ -1,6 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { boxesOutside, emptyCopy, PART_ELEMENTS, PART_OVERLAP, partRows, partSpan, type LaidBox } from './viewParts';
+import {
+  boxesOutside,
+  emptyCopy,
+  PART_ELEMENTS,
+  PART_OVERLAP,
+  partRows,
+  partSpan,
+  type LaidBox,
+} from './viewParts';
 
 const box = (parent: number, top: number, bottom: number, more: Partial<LaidBox> = {}): LaidBox => ({
   parent,

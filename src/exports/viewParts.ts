@@ -74,7 +74,12 @@ export function partRows(tops: readonly number[], height: number, rows: number, 
 }
 
 /** Rows from `start` up to the next part's start (or `rows`), as CSS pixels widened by the overlap. */
-export function partSpan(starts: readonly number[], j: number, rows: number, height: number): [number, number] {
+export function partSpan(
+  starts: readonly number[],
+  j: number,
+  rows: number,
+  height: number,
+): [number, number] {
   const end = j + 1 < starts.length ? starts[j + 1] : rows;
   return [(starts[j] * height) / rows - PART_OVERLAP, (end * height) / rows + PART_OVERLAP];
 }
