@@ -8,11 +8,22 @@ export type ExportJob =
   | { kind: 'pdf'; pdf: PdfJob }
   | { kind: 'xlsx'; book: WorkbookSpec }
   | { kind: 'rosterXlsx'; book: RosterWorkbookSpec }
-  | { kind: 'png'; width: number; height: number; opaque: boolean; dpi: number | null; bands: PictureBand[] };
+  | {
+      kind: 'png';
+      width: number;
+      height: number;
+      opaque: boolean;
+      dpi: number | null;
+      bands: PictureBand[];
+      /** Where the bands come one by one instead, as the page draws them. */
+      port?: MessagePort;
+    };
 
 export async function runJobHere(job: ExportJob): Promise<Uint8Array> {
-  if (job.kind === 'png')
-    return (await import('./pictureJoin')).joinBands(job.width, job.height, job.opaque, job.bands, job.dpi);
+  if (job.kind === 'png') {
+    const { joinBands, bandsFrom } = await import('./pictureJoin');
+    return joinBands(job.width, job.height, job.opaque, job.port ? bandsFrom(job.port) : job.bands, job.dpi);
+  }
   if (job.kind === 'pdf') return (await import('./pdf/pdfWriter')).writePdf(job.pdf);
   if (job.kind === 'rosterXlsx')
     return (await import('./roster/rosterWorkbookWriter')).writeRosterWorkbook(job.book);

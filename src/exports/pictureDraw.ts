@@ -167,7 +167,26 @@ export async function svgToPng(
   const bands = (band: (y: number, rows: number, draw: BandDraw) => Promise<void>) =>
     eachBand(parts, width, height, w, h, pause, band);
   if (typeof OffscreenCanvas === 'undefined') return drawOnPage(bands, w, h, opaque, pause);
-  const drawn: PictureBand[] = [];
+  // each band goes to the worker as soon as it is drawn: the worker compresses it while the page
+  // draws the next one
+  const channel = new MessageChannel();
+  const written = runExportJob(
+    // a picture of its own says its pixel ratio (96 dpi a CSS pixel); a PDF's page says nothing
+    {
+      kind: 'png',
+      width: w,
+      height: h,
+      opaque,
+      dpi: opaque ? null : 96 * ratio,
+      bands: [],
+      port: channel.port2,
+    },
+    [channel.port2],
+  );
+  // a failure below is the one to tell; the worker's answer to it is only its echo
+  written.catch(() => undefined);
+  const post = (message: PictureBand | { error: string } | null, transfer: Transferable[] = []) =>
+    channel.port1.postMessage(message, transfer);
   try {
     await bands(async (y, rows, draw) => {
       const band = new OffscreenCanvas(w, rows);
@@ -175,16 +194,15 @@ export async function svgToPng(
       const g = band.getContext('2d');
       if (!g) throw new Error('no 2d canvas');
       draw(g, y, rows);
-      drawn.push({ y, bitmap: band.transferToImageBitmap() });
+      const bitmap = band.transferToImageBitmap();
+      post({ y, bitmap }, [bitmap]);
       await pause();
     });
   } catch (e) {
-    for (const b of drawn) b.bitmap.close();
+    // the worker closes the channel once it has read what was posted
+    post({ error: e instanceof Error ? e.message : String(e) });
     throw e;
   }
-  return runExportJob(
-    // a picture of its own says its pixel ratio (96 dpi a CSS pixel); a PDF's page says nothing
-    { kind: 'png', width: w, height: h, opaque, dpi: opaque ? null : 96 * ratio, bands: drawn },
-    drawn.map((b) => b.bitmap),
-  );
+  post(null);
+  return written;
 }

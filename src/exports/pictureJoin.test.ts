@@ -1,6 +1,6 @@
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { filterRows, pngFile } from './pictureJoin';
+import { bandsFrom, filterRows, pngFile } from './pictureJoin';
 
 /** The chunks of a PNG, each with whether its CRC is right. */
 function chunks(png: Uint8Array): { type: string; data: Uint8Array; crcOk: boolean }[] {
@@ -64,5 +64,28 @@ describe('PNG of joined bands', () => {
     ]);
     const wanted = [...rgba].filter((_, i) => channels === 4 || i % 4 !== 3);
     expect(unfilter(inflateSync(parts.at(-2)!.data), 3, 3, channels)).toEqual(wanted);
+  });
+});
+
+describe('bands that come one by one', () => {
+  it('gives the bands in the order they were posted, up to the end', async () => {
+    const { port1, port2 } = new MessageChannel();
+    const got: number[] = [];
+    const reading = (async () => {
+      for await (const b of bandsFrom(port2)) got.push(b.y);
+    })();
+    for (const y of [0, 1, 2]) port1.postMessage({ y, bitmap: null });
+    port1.postMessage(null);
+    await reading;
+    expect(got).toEqual([0, 1, 2]);
+  });
+
+  it("fails with the page's error after the bands it had drawn", async () => {
+    const { port1, port2 } = new MessageChannel();
+    const bands = bandsFrom(port2);
+    port1.postMessage({ y: 0, bitmap: null });
+    port1.postMessage({ error: 'the picture of the view could not be read' });
+    await expect(bands.next()).resolves.toMatchObject({ value: { y: 0 } });
+    await expect(bands.next()).rejects.toThrow('could not be read');
   });
 });

@@ -111,12 +111,44 @@ export function filterRows(
   return out;
 }
 
-/** The bands, top to bottom, joined into one PNG of `width` × `height`; opaque: without alpha. */
+/**
+ * The bands of a picture as the page posts them on `port`, top to bottom: a band, then null at the
+ * end, or `{ error }` when the page could not draw the rest.
+ */
+export async function* bandsFrom(port: MessagePort): AsyncGenerator<PictureBand> {
+  const waiting: (PictureBand | { error: string } | null)[] = [];
+  let wake: (() => void) | null = null;
+  port.onmessage = (e: MessageEvent<PictureBand | { error: string } | null>) => {
+    waiting.push(e.data);
+    wake?.();
+  };
+  try {
+    for (;;) {
+      if (waiting.length === 0) await new Promise<void>((resolve) => (wake = resolve));
+      wake = null;
+      const next = waiting.shift();
+      if (next === undefined) continue;
+      if (next === null) return;
+      if ('error' in next) throw new Error(next.error);
+      yield next;
+    }
+  } finally {
+    port.onmessage = null;
+    port.close();
+    for (const b of waiting) if (b && 'bitmap' in b) b.bitmap.close();
+  }
+}
+
+/**
+ * The bands, top to bottom, joined into one PNG of `width` × `height`; opaque: without alpha. Bands
+ * that come one by one (from `bandsFrom`) are filtered and compressed as they come, while the page
+ * still draws the next ones.
+ */
 export async function joinBands(
   width: number,
   height: number,
   opaque: boolean,
-  bands: readonly PictureBand[],
+  bands: readonly PictureBand[] | AsyncIterable<PictureBand>,
   dpi: number | null = null,
 ): Promise<Uint8Array> {
   const channels = opaque ? 3 : 4;
@@ -127,14 +159,25 @@ export async function joinBands(
   compressed.catch(() => undefined);
   const above = new Uint8Array(width * channels);
   let next = 0;
+  const given = Array.isArray(bands)
+    ? [...(bands as readonly PictureBand[])].sort((a, b) => a.y - b.y)
+    : null;
   // one canvas for every band, read on the processor rather than copied back from a graphics card
-  const canvas = new OffscreenCanvas(width, Math.max(1, ...bands.map((b) => b.bitmap.height)));
-  const g = canvas.getContext('2d', { alpha: !opaque, willReadFrequently: true });
+  let canvas: OffscreenCanvas | null = null;
+  let g: OffscreenCanvasRenderingContext2D | null = null;
   try {
-    if (!g) throw new Error('no 2d canvas');
-    for (const { y, bitmap } of [...bands].sort((a, b) => a.y - b.y)) {
+    for await (const { y, bitmap } of given ?? (bands as AsyncIterable<PictureBand>)) {
       const rows = bitmap.height;
-      if (y !== next || bitmap.width !== width) throw new Error('the bands of the picture do not fit');
+      if (y !== next || bitmap.width !== width) {
+        bitmap.close();
+        throw new Error('the bands of the picture do not fit');
+      }
+      if (!canvas || canvas.height < rows) {
+        // the first band is the tallest one
+        canvas = new OffscreenCanvas(width, Math.max(rows, ...(given ?? []).map((b) => b.bitmap.height)));
+        g = canvas.getContext('2d', { alpha: !opaque, willReadFrequently: true });
+      }
+      if (!g) throw new Error('no 2d canvas');
       if (opaque) {
         // the band drawn on white, as the page of a PDF shows it
         g.globalCompositeOperation = 'source-over';
@@ -152,7 +195,7 @@ export async function joinBands(
     if (next !== height) throw new Error('the bands of the picture do not fit');
     await writer.close();
   } catch (e) {
-    for (const b of bands) b.bitmap.close();
+    for (const b of given ?? []) b.bitmap.close();
     await writer.abort(e).catch(() => undefined);
     throw e;
   }

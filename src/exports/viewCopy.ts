@@ -245,7 +245,10 @@ export interface ViewCopy {
   svg: SVGSVGElement;
   /** The font weights its texts are drawn with. */
   weights: Set<number>;
-  /** For a tall view drawn at a given ratio, the parts to draw its rows from, top to bottom. */
+  /**
+   * For a tall view drawn at a given ratio, the parts to draw its rows from, top to bottom (the
+   * last one is `svg` itself).
+   */
   parts: ViewPart[] | null;
 }
 
@@ -267,15 +270,15 @@ async function splitCopy(
     rows,
     band,
   );
-  if (starts.length < 2) return null;
+  const whole = rootOf(svg);
+  if (starts.length < 2 || !whole || whole.querySelectorAll('*').length + 1 !== boxes.length) return null;
   const parts: ViewPart[] = [];
   for (const [j, row] of starts.entries()) {
     const cut = new Set(boxesOutside(boxes, ...partSpan(starts, j, rows, height)));
-    const part = svg.cloneNode(true) as SVGSVGElement;
-    const root = rootOf(part);
-    if (!root) return null;
+    // the last part is the copy itself
+    const part = j + 1 < starts.length ? (svg.cloneNode(true) as SVGSVGElement) : svg;
+    const root = rootOf(part)!;
     const copies = [root, ...Array.from(root.querySelectorAll('*'))];
-    if (copies.length !== boxes.length) return null;
     const gone = new Uint8Array(boxes.length);
     for (let i = 1; i < boxes.length; i++) {
       const p = boxes[i].parent;
