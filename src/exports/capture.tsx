@@ -11,8 +11,15 @@ import type { AppLocalizations } from '../l10n';
 import { AppLocalizationsContext } from '../shell/locale';
 import { createAppTheme } from '../shell/theme';
 import type { AppLanguage } from '../l10n/languages';
-import { declaredFaces, facesFor, inlineFaces, japaneseFaceFor, lettersOf } from './captureFonts';
-import { addStyle, classifyStyles, svgToPng } from './pictureDraw';
+import {
+  declaredFaces,
+  encodedFaceSheet,
+  facesFor,
+  inlineFaces,
+  japaneseFaceFor,
+  lettersOf,
+} from './captureFonts';
+import { addStyle, classifyStyles, svgToPng, type PicturePart } from './pictureDraw';
 import { copyView } from './viewCopy';
 
 export interface Capture {
@@ -336,13 +343,15 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
     await yieldToPage();
     const faces = declaredFaces();
     // each part carries the faces of the text it still holds
-    const pictures = carried.parts?.map((p) => ({ ...p, letters: lettersOf(p.text) })) ?? [
+    const drawn = carried.parts?.map((p) => ({ ...p, letters: lettersOf(p.text) })) ?? [
       { svg: carried.svg, weights: carried.weights, letters, row: 0 },
     ];
-    for (const p of pictures) {
-      addStyle(p.svg, await inlineFaces(facesFor(faces, p.letters, p.weights)));
-      await yieldToPage();
+    const pictures: PicturePart[] = [];
+    for (const p of drawn) {
+      const sheet = await encodedFaceSheet(facesFor(faces, p.letters, p.weights));
+      pictures.push({ svg: p.svg, row: p.row, sheet });
     }
+    await yieldToPage();
     return svgToPng(pictures, width, height, ratio, opaque, yieldToPage);
   }
   const { domToForeignObjectSvg } = await import('modern-screenshot');

@@ -129,6 +129,34 @@ export async function inlineFaces(faces: readonly DeclaredFace[]): Promise<strin
   return (await Promise.all(inlined)).join('\n');
 }
 
+/** A text as the XML serializer writes it inside an element. */
+const xmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Each face's inlined rule, as it stands in a picture's data URL; kept for the next capture. */
+const encodedFaces = new Map<string, Promise<string>>();
+
+function encodedFace(face: DeclaredFace): Promise<string> {
+  const key = `${face.base} ${face.cssText}`;
+  let encoded = encodedFaces.get(key);
+  if (!encoded) {
+    encoded = inlineFaces([face]).then((css) => encodeURIComponent(xmlText(css)));
+    encoded.catch(() => encodedFaces.delete(key));
+    encodedFaces.set(key, encoded);
+  }
+  return encoded;
+}
+
+/**
+ * The style element of `inlineFaces(faces)` as the first child of a picture's SVG stands in its
+ * data URL, ready to be put there: the faces are the same on every page of a report, so they are
+ * inlined, written and encoded once rather than for each picture.
+ */
+export async function encodedFaceSheet(faces: readonly DeclaredFace[]): Promise<string> {
+  const rules = await Promise.all(faces.map(encodedFace));
+  const open = encodeURIComponent(`<style xmlns="http://www.w3.org/1999/xhtml">`);
+  return `${open}${rules.join(encodeURIComponent('\n'))}${encodeURIComponent('</style>')}`;
+}
+
 let japaneseSheet: Promise<unknown> | null = null;
 
 /** Brings in the app's Japanese face (its sheet is otherwise loaded with the Japanese language). */

@@ -78,6 +78,8 @@ async function readPicture(url: string, pause: () => Promise<void>): Promise<HTM
 export interface PicturePart {
   svg: Element;
   row: number;
+  /** A style element, as encoded for the picture's data URL, to put first in the SVG. */
+  sheet?: string;
 }
 
 /** Draws `rows` rows from row `y` of the whole picture into `g`, at its top. */
@@ -104,8 +106,10 @@ async function eachBand(
     const end = j + 1 < parts.length ? parts[j + 1].row : h;
     const xml = new XMLSerializer().serializeToString(part.svg);
     await pause();
+    // the sheet goes right after the SVG's opening tag
+    const open = part.sheet ? xml.indexOf('>') + 1 : 0;
     // a data URL, not a blob: a picture read from a blob URL taints the canvas
-    const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`;
+    const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml.slice(0, open))}${part.sheet ?? ''}${encodeURIComponent(xml.slice(open))}`;
     await pause();
     const img = await readPicture(url, pause);
     await pause();

@@ -306,6 +306,10 @@ export async function copyView(
   pause: () => Promise<void> | void = () => undefined,
   ratio?: number,
 ): Promise<ViewCopy | null> {
+  // the page's boxes, read first: the caller has just measured the view, so that its layout is
+  // still done (after a pause the page may have changed, and reading it would lay it out again)
+  const all = ratio ? el.querySelectorAll('*') : null;
+  const boxes = all && all.length + 1 > PART_ELEMENTS ? readBoxes([el, ...Array.from(all)]) : null;
   await pause();
   const rules = pageRules(el.ownerDocument, el);
   if (!rules) return null;
@@ -313,9 +317,6 @@ export async function copyView(
   const copy = el.cloneNode(true) as HTMLElement;
   const originals = [el, ...Array.from(el.querySelectorAll('*'))];
   const copies = [copy, ...Array.from(copy.querySelectorAll('*'))];
-  await pause();
-  // the page's boxes, read while its layout is still the one drawn
-  const boxes = ratio && originals.length > PART_ELEMENTS ? readBoxes(originals) : null;
   await pause();
   // a text that fits is not cut in the picture either, whatever its fonts' rounding there
   const cut = new Set<Element>();
