@@ -1,6 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { facesFor, japaneseFaceFor, rangeHolds, type DeclaredFace } from './captureFonts';
+import { addStyle } from './pictureDraw';
+import {
+  encodedFaceSheet,
+  facesFor,
+  inlineFaces,
+  japaneseFaceFor,
+  rangeHolds,
+  type DeclaredFace,
+} from './captureFonts';
 
 const cp = (text: string) => [...text].map((c) => c.codePointAt(0) ?? 0);
 
@@ -87,5 +95,29 @@ describe('the Japanese face of a picture', () => {
     await expect(
       japaneseFaceFor(view('東京'), () => Promise.reject(new Error('offline'))),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('the faces of a picture, encoded for its data URL', () => {
+  it('reads as the same SVG as one that holds the sheet of its faces, whatever their text holds', async () => {
+    const faces: DeclaredFace[] = [400, 700].map((w) => ({
+      family: 'Roboto',
+      weight: String(w),
+      range: '',
+      // a local file, a name that needs escaping in XML and one already inlined
+      cssText: `@font-face { font-family: "R&D <${w}>"; src: url(data:font/woff2;base64,AA+/=${w}); }`,
+      base: 'http://localhost/',
+    }));
+    const svg = () => {
+      const s = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      s.innerHTML = '<foreignObject><div xmlns="http://www.w3.org/1999/xhtml">12</div></foreignObject>';
+      return s;
+    };
+    const whole = svg();
+    addStyle(whole, await inlineFaces(faces));
+    const xml = new XMLSerializer().serializeToString(svg());
+    const open = xml.indexOf('>') + 1;
+    const spliced = `${xml.slice(0, open)}${decodeURIComponent(await encodedFaceSheet(faces))}${xml.slice(open)}`;
+    expect(spliced).toBe(new XMLSerializer().serializeToString(whole));
   });
 });
