@@ -7,15 +7,7 @@
  */
 
 import { bandHeight } from './pictureDraw';
-import {
-  boxesOutside,
-  emptyCopy,
-  PART_ELEMENTS,
-  partRows,
-  partSpan,
-  readBoxes,
-  type LaidBox,
-} from './viewParts';
+import { emptyCopy, PART_ELEMENTS, planParts, readBoxes, type LaidBox } from './viewParts';
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
 
@@ -254,29 +246,21 @@ export interface ViewCopy {
 
 const rootOf = (svg: SVGSVGElement) => svg.querySelector('foreignObject')?.firstElementChild ?? null;
 
-/** The parts of the copy `svg` drawn `rows` rows high, or null when one picture is as good. */
+/** The parts of the copy `svg` as `plan` splits it, or null when one picture is as good. */
 async function splitCopy(
   svg: SVGSVGElement,
   boxes: readonly LaidBox[],
+  plan: { starts: number[]; cuts: number[][] },
   textWeights: readonly [number, number][],
-  height: number,
-  rows: number,
-  band: number,
   pause: () => Promise<void> | void,
 ): Promise<ViewPart[] | null> {
-  const starts = partRows(
-    boxes.slice(1).flatMap((b) => (Number.isFinite(b.at) ? [b.at] : [])),
-    height,
-    rows,
-    band,
-  );
   const whole = rootOf(svg);
-  if (starts.length < 2 || !whole || whole.querySelectorAll('*').length + 1 !== boxes.length) return null;
+  if (!whole || whole.querySelectorAll('*').length + 1 !== boxes.length) return null;
   const parts: ViewPart[] = [];
-  for (const [j, row] of starts.entries()) {
-    const cut = new Set(boxesOutside(boxes, ...partSpan(starts, j, rows, height)));
+  for (const [j, row] of plan.starts.entries()) {
+    const cut = new Set(plan.cuts[j]);
     // the last part is the copy itself
-    const part = j + 1 < starts.length ? (svg.cloneNode(true) as SVGSVGElement) : svg;
+    const part = j + 1 < plan.starts.length ? (svg.cloneNode(true) as SVGSVGElement) : svg;
     const root = rootOf(part)!;
     const copies = [root, ...Array.from(root.querySelectorAll('*'))];
     const gone = new Uint8Array(boxes.length);
@@ -309,7 +293,8 @@ export async function copyView(
   // the page's boxes, read first: the caller has just measured the view, so that its layout is
   // still done (after a pause the page may have changed, and reading it would lay it out again)
   const all = ratio ? el.querySelectorAll('*') : null;
-  const boxes = all && all.length + 1 > PART_ELEMENTS ? readBoxes([el, ...Array.from(all)]) : null;
+  const boxes = ratio && all && all.length + 1 > PART_ELEMENTS ? readBoxes([el, ...Array.from(all)]) : null;
+  const plan = boxes && ratio ? planParts(boxes, height, ratio, bandHeight(Math.floor(width * ratio))) : null;
   await pause();
   const rules = pageRules(el.ownerDocument, el);
   if (!rules) return null;
@@ -389,17 +374,6 @@ export async function copyView(
   sheet.textContent = rules.css;
   svg.insertBefore(sheet, svg.firstChild);
   await pause();
-  const parts =
-    boxes && ratio
-      ? await splitCopy(
-          svg,
-          boxes,
-          textWeights,
-          height,
-          Math.floor(height * ratio),
-          bandHeight(Math.floor(width * ratio)),
-          pause,
-        )
-      : null;
+  const parts = boxes && plan ? await splitCopy(svg, boxes, plan, textWeights, pause) : null;
   return { svg, weights, parts };
 }

@@ -131,18 +131,27 @@ export function readBoxes(elements: readonly Element[]): LaidBox[] | null {
   const scale = root.offsetWidth / frame.width;
   if (Math.abs(frame.height * scale - root.offsetHeight) > 1) return null;
   const index = new Map(elements.map((e, i) => [e, i]));
-  const kinds: Kind[] = [];
+  // the styles are read only for the elements that the split asks about: reading a dozen computed
+  // properties of every element took longer than the rest of the split
+  const styles: (CSSStyleDeclaration | null)[] = elements.map((e) =>
+    e.namespaceURI === XHTML && !CONTROL.test(e.localName) ? getComputedStyle(e) : null,
+  );
+  const kinds = new Map<number, Kind>();
+  const kind = (i: number): Kind => {
+    if (!kinds.has(i)) kinds.set(i, styles[i] ? kindOf(styles[i]) : null);
+    return kinds.get(i) ?? null;
+  };
   const boxes: LaidBox[] = elements.map((e, i) => {
     const r = e.getBoundingClientRect();
     const parent = i === 0 ? -1 : (index.get(e.parentElement as Element) ?? 0);
-    const html = e.namespaceURI === XHTML && !CONTROL.test(e.localName);
-    const cs = html ? getComputedStyle(e) : null;
-    kinds.push(cs ? kindOf(cs) : null);
+    const cs = styles[i];
     const height = snap(r.height * scale);
     const drawn = r.width > 0 || r.height > 0;
     // a stuck box is drawn on the page where its scrolling put it, in the picture where it lies:
     // it is kept whole wherever it is
     const stuck = cs?.position === 'sticky' || cs?.position === 'fixed';
+    let emptiable: boolean | undefined;
+    let opens: boolean | undefined;
     return {
       parent,
       at: drawn ? (r.top - frame.top) * scale : NaN,
@@ -150,8 +159,14 @@ export function readBoxes(elements: readonly Element[]): LaidBox[] | null {
       bottom: stuck ? Infinity : drawn ? (r.bottom - frame.top) * scale : -Infinity,
       width: snap(r.width * scale),
       height,
-      emptiable: !!cs && i > 0 && mayEmpty(e, cs, kinds[parent], height),
-      opens: kinds[i] !== null && !stuck,
+      get emptiable() {
+        emptiable ??= !!cs && i > 0 && mayEmpty(e, cs, kind(parent), height);
+        return emptiable;
+      },
+      get opens() {
+        opens ??= !stuck && kind(i) !== null;
+        return opens;
+      },
     };
   });
   // an element's extent holds all it holds
@@ -162,6 +177,28 @@ export function readBoxes(elements: readonly Element[]): LaidBox[] | null {
     if (b.bottom > p.bottom) p.bottom = b.bottom;
   }
   return boxes;
+}
+
+/**
+ * Where the parts of a picture `width` × `height` CSS pixels drawn at `ratio` begin, and what each
+ * empties; null for one picture. Asks the boxes all it needs now, while the page's layout is the
+ * one they were read from.
+ */
+export function planParts(
+  boxes: readonly LaidBox[],
+  height: number,
+  ratio: number,
+  band: number,
+): { starts: number[]; cuts: number[][] } | null {
+  const rows = Math.floor(height * ratio);
+  const starts = partRows(
+    boxes.slice(1).flatMap((b) => (Number.isFinite(b.at) ? [b.at] : [])),
+    height,
+    rows,
+    band,
+  );
+  if (starts.length < 2) return null;
+  return { starts, cuts: starts.map((_, j) => boxesOutside(boxes, ...partSpan(starts, j, rows, height))) };
 }
 
 /**
