@@ -12,6 +12,8 @@ import { STORAGE_LOST, type OpenResult, type WorkerReply, type WorkerRequest } f
 import type { AttachOptions, DatabaseDamage } from './sql';
 import { checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
 import { combineWrites, flushWritten, settleWrites, type SyncHandleMethods } from './writeCombining';
+import { leaveAnswer, mailboxOf, type Mailbox } from './mailbox';
+import type { RunResult } from './engine';
 
 const POOL_NAME = 'velmora-sahpool';
 const POOL_DIR = '.velmora-sahpool';
@@ -305,6 +307,8 @@ async function answer(req: WorkerRequest): Promise<WorkerReply> {
       if (req.attached) await setAside(req.attached, `${keptAs}.${req.attached}`);
       return { id: req.id, ok: true, result: keptAs };
     }
+    case 'mailbox':
+      return { id: req.id, ok: true, result: null };
     case 'warm':
       if (!req.files) await loadEngine();
       // a file that fails here fails again, and is reported, at the open of the start-up
@@ -381,13 +385,20 @@ function afterWrite(): void {
 
 let queue: Promise<unknown> = Promise.resolve();
 let writesSinceCheck = 0;
+let mailbox: Mailbox | null = null;
 
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const req = event.data;
+  if (req.op === 'mailbox') {
+    mailbox = mailboxOf(req.memory);
+    return;
+  }
   pending += 1;
   queue = queue.then(async () => {
     const reply = await handle(req);
     pending -= 1;
+    if (mailbox && req.op === 'run')
+      leaveAnswer(mailbox, req.id, 'ok' in reply && reply.ok ? (reply.result as RunResult) : null);
     scope.postMessage(reply);
     if (req.op === 'run') {
       writesSinceCheckpoint++;
