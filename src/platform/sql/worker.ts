@@ -59,9 +59,16 @@ class StorageLostError extends Error {
 
 let engine: ReturnType<typeof sqlite3InitModule> | null = null;
 
+/**
+ * Only the pool's VFS is used. In a cross-origin isolated page the engine would also set up its
+ * other OPFS VFSes, which start a helper worker of their own and hold the engine's start for it.
+ */
+const ENGINE_CONFIG = { disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true } } };
+
 /** Fetches and compiles the engine once; the start asks for it early, while the language loads. */
 function loadEngine(): ReturnType<typeof sqlite3InitModule> {
   if (!engine) {
+    (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = ENGINE_CONFIG;
     engine = sqlite3InitModule();
     engine.catch(() => {
       engine = null;
