@@ -114,6 +114,8 @@ export async function run() {
         shown: summary(kept.map((x) => x.shown)),
         complete: summary(kept.map((x) => x.complete)),
         openLongest: Math.max(...kept.map((x) => x.openLongest)),
+        // a round's longest task, 0 where none was over 50 ms: its median says what most rounds do
+        openRound: summary(kept.map((x) => x.openLongest)),
         backLongest: Math.max(...kept.map((x) => x.backLongest)),
         back: summary(kept.map((x) => x.backShown)),
       };
@@ -121,7 +123,7 @@ export async function run() {
       const task = (v) => (v ? ms(v) : 'none over 50 ms');
       console.log(
         `stats tab: tap to the first figures, match of 250 actions, 14 players${slow}: p50 ${ms(r.shown.p50)}, max ${ms(r.shown.max)}; ` +
-          `whole table after p50 ${ms(r.complete.p50)}; longest task ${task(r.openLongest)} (target: no task over 50 ms, first figures < 100 ms at 4×; n=${r.shown.n})`,
+          `whole table after p50 ${ms(r.complete.p50)}; longest task ${task(r.openLongest)}, a round's longest p50 ${task(r.openRound.p50)} (target: no task over 50 ms, first figures < 100 ms at 4×; n=${r.shown.n})`,
       );
       console.log(
         `stats tab: tap back to scouting${slow}: p50 ${ms(r.back.p50)}; longest task ${task(r.backLongest)}`,
