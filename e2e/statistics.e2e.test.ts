@@ -113,7 +113,8 @@ describe('match statistics', () => {
     const level = () =>
       page.evaluate(() =>
         ['all', '3'].map((block) => {
-          const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top;
+          const top = (id: string) =>
+            document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top;
           return Math.round(top(`names-block-${block}`) - top(`stats-block-${block}`));
         }),
       );

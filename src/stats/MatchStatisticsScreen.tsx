@@ -476,7 +476,13 @@ function NarrowTable({
         ))}
         <LaterBlocks ctx={ctx} setNumbers={later} width={null}>
           {later.map((n, i) => (
-            <NameBlock key={`${i + 1}-${n}`} ctx={ctx} setNumber={n} expanded={expanded} revision={revision} />
+            <NameBlock
+              key={`${i + 1}-${n}`}
+              ctx={ctx}
+              setNumber={n}
+              expanded={expanded}
+              revision={revision}
+            />
           ))}
           <NameBlock ctx={ctx} setNumber={null} expanded={expanded} revision={revision} />
         </LaterBlocks>
