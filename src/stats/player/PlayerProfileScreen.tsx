@@ -240,13 +240,13 @@ function ProfileContent({
   const head = useMemo(() => {
     const sections: ReactNode[] = [
       <HeaderCard key="header" player={player} isCaptain={isCaptain} />,
-      <Box key="tip" sx={{ mt: 1.5 }}>
+      <div key="tip" className="pf-tip">
         <TipBanner
           hintId="player_share_card"
           icon={<TipsAndUpdatesRounded />}
           text={l.shareIconCreatesCard}
         />
-      </Box>,
+      </div>,
     ];
     if (played) sections.push(<KeyFigures key="figures" data={d} anchorRef={anchor('figures')} />);
     return sections;
@@ -258,17 +258,17 @@ function ProfileContent({
     if (d.attackZones.size > 0) sections.push(<AttackZoneCard key="zones" data={d} />);
     if (d.trajectoryActions.length > 0) {
       sections.push(
-        <Box key="trajectory" ref={anchor('trajectory')}>
+        <div key="trajectory" ref={anchor('trajectory')}>
           <SectionTitle icon={<TimelineRounded />} text={l.shotMap} />
-          <Box sx={{ mb: 1 }}>
+          <div className="pf-mb1">
             <TipBanner
               hintId="player_trajectory_map"
               icon={<TipsAndUpdatesRounded />}
               text={l.helpShotMapArrows}
             />
-          </Box>
+          </div>
           <PlayerTrajectoryMapCard actions={d.trajectoryActions} />
-        </Box>,
+        </div>,
       );
     }
     return sections;
@@ -304,10 +304,10 @@ function ProfileContent({
     [d, skillsShown, anchor],
   );
   return (
-    <Box sx={{ p: 1.5, pb: 4 }}>
+    <div className="pf-page">
       {head}
       {skills}
       {rest.slice(0, Math.max(0, shown - head.length - skillSteps))}
-    </Box>
+    </div>
   );
 }
