@@ -4,6 +4,7 @@ import { currentLocale, useAppLocalizations } from '../../shell/locale';
 import { yieldToPage } from '../../data/matchStore';
 import { withOpacity, type Painter2D } from '../court';
 import { useWidth } from '../useWidth';
+import { dayMonthFormat } from './dayMonthFormat';
 import { DateLabelsCanvas } from './DateLabelsCanvas';
 import { PaintedCanvas } from './PaintedCanvas';
 import { inSlices } from './slices';
@@ -97,18 +98,6 @@ export function paintPlayerMatchBars(
     max,
     '#F44336',
   );
-}
-
-const dayMonthFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** One formatter per language for the page's life: making one takes long, the first one longest. */
-function dayMonthFormat(locale: string): Intl.DateTimeFormat {
-  let format = dayMonthFormats.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
-    dayMonthFormats.set(locale, format);
-  }
-  return format;
 }
 
 interface DateLabels {
