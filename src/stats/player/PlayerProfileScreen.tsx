@@ -111,18 +111,15 @@ export function PlayerProfileScreen({
   let body;
   if (load.state === 'loading') {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
+      <div className="pf-loading">
         <CircularProgress />
-      </Box>
+      </div>
     );
   } else if (load.state === 'failed') {
     body = (
-      <Box
-        data-testid="profile-error"
-        sx={{ textAlign: 'center', p: 4, color: '#455A64', whiteSpace: 'pre-wrap' }}
-      >
+      <div data-testid="profile-error" className="pf-error">
         {l.errorWithDetail(loadErrorText(load.error))}
-      </Box>
+      </div>
     );
   } else if (load.data.matchesPlayed === 0 && load.data.attendanceLines.length === 0) {
     body = (
@@ -145,10 +142,7 @@ export function PlayerProfileScreen({
   }
 
   return (
-    <Box
-      data-testid="player-profile"
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-    >
+    <div data-testid="player-profile" className="pf-screen">
       <AppBar position="static" elevation={0} sx={{ bgcolor: INK, color: '#fff' }}>
         <Toolbar>
           <IconButton
@@ -161,22 +155,10 @@ export function PlayerProfileScreen({
           >
             <ArrowBackRounded />
           </IconButton>
-          <Box sx={{ flex: 1, minWidth: 0, ml: 1, display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Box
-              component="h1"
-              sx={{
-                m: 0,
-                fontSize: 18,
-                fontWeight: 800,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {fullName(player)}
-            </Box>
+          <div className="pf-bar-title">
+            <h1 className="pf-h1">{fullName(player)}</h1>
             <NoteChip itemId={player.id} />
-          </Box>
+          </div>
           {readOnly && (
             <Tooltip title={l.suggestChangeButton}>
               <IconButton
@@ -207,10 +189,10 @@ export function PlayerProfileScreen({
           <HelpTourButton topic="playerStats" />
         </Toolbar>
       </AppBar>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F9FA' }}>
+      <div ref={setScroller} className="pf-scroller">
         <RowsScrollRoot.Provider value={scroller}>{body}</RowsScrollRoot.Provider>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
