@@ -30,8 +30,7 @@ import { touchArea } from '../../widgets/touchArea';
 import { withOpacity } from '../court';
 import { loadActiveTeamEvents, loadErrorText, loadSeasonMatches } from '../player/seasonLoads';
 import { openPlayerProfile } from '../player/playerEntry';
-import { INK, SectionTitle } from '../player/profileWidgets';
-import './teamStatistics.css';
+import { BORDER, INK } from '../player/profileWidgets';
 import { useAnchors } from '../player/useAnchors';
 import { useProgressiveCount } from '../player/useProgressiveCount';
 import {
@@ -92,13 +91,48 @@ function areaValue(l: AppLocalizations, h: Highlight): string {
 
 function JerseyTile({ number, color }: { number: number; color: string }) {
   return (
-    <div className="ts-jersey" style={{ backgroundColor: color }}>
+    <Box
+      sx={{
+        width: 34,
+        height: 34,
+        flexShrink: 0,
+        borderRadius: '9px',
+        bgcolor: color,
+        color: '#fff',
+        fontSize: 12,
+        fontWeight: 900,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {number}
-    </div>
+    </Box>
   );
 }
 
 const roleColorOf = (roles: readonly string[]) => (roles.length > 0 ? playerRoleColor(roles[0]) : '#455A64');
+
+const whiteCard = { bgcolor: '#fff', borderRadius: '14px', border: `1px solid ${BORDER}` };
+
+function SectionHeader({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        color: INK,
+        mt: 2,
+        mb: 1,
+        '& svg': { fontSize: 18 },
+      }}
+    >
+      {icon}
+      <Box sx={{ fontSize: 13, fontWeight: 800, letterSpacing: 0.6 }}>{text.toUpperCase()}</Box>
+    </Box>
+  );
+}
 
 const Highlights = memo(function Highlights({
   rows,
@@ -111,34 +145,66 @@ const Highlights = memo(function Highlights({
   const cards = buildHighlights(rows);
   if (cards.length === 0) {
     return (
-      <div ref={innerRef} data-testid="no-highlights" className="ts-card ts-empty">
+      <Box
+        ref={innerRef}
+        data-testid="no-highlights"
+        sx={{ ...whiteCard, p: 2, textAlign: 'center', color: '#78909C' }}
+      >
         {l.notEnoughDataForAwards}
-      </div>
+      </Box>
     );
   }
   return (
-    <div ref={innerRef} data-testid="highlights" className="ts-highlights">
+    <Box ref={innerRef} data-testid="highlights" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
       {cards.map((h) => {
         const [icon, color] = AREA_LOOK[h.area];
         return (
-          <div key={h.area} data-testid={`highlight-${h.area}`} className="ts-card ts-highlight">
-            <div className="ts-highlight-head" style={{ color }}>
+          <Box
+            key={h.area}
+            data-testid={`highlight-${h.area}`}
+            sx={{
+              ...whiteCard,
+              width: 'calc((100% - 10px) / 2)',
+              boxSizing: 'border-box',
+              p: 1.25,
+              minWidth: 0,
+            }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color, '& svg': { fontSize: 15 } }}>
               {icon}
-              <div className="ts-highlight-title ts-ellipsis">{areaTitle(l, h.area).toUpperCase()}</div>
-            </div>
-            <div className="ts-highlight-body">
+              <Box
+                sx={{
+                  fontSize: 10,
+                  fontWeight: 900,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {areaTitle(l, h.area).toUpperCase()}
+              </Box>
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
               <JerseyTile number={h.row.player.number} color={color} />
-              <div className="ts-min0">
-                <div className="ts-highlight-name ts-ellipsis">{fullName(h.row.player)}</div>
-                <div className="ts-highlight-value" style={{ color }}>
-                  {areaValue(l, h)}
-                </div>
-              </div>
-            </div>
-          </div>
+              <Box sx={{ minWidth: 0 }}>
+                <Box
+                  sx={{
+                    fontSize: 13,
+                    fontWeight: 900,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {fullName(h.row.player)}
+                </Box>
+                <Box sx={{ fontSize: 12, fontWeight: 700, color }}>{areaValue(l, h)}</Box>
+              </Box>
+            </Box>
+          </Box>
         );
       })}
-    </div>
+    </Box>
   );
 });
 
@@ -164,53 +230,85 @@ const BoardRow = memo(function BoardRow({
   const p = row.player;
   const hasData = !column.sampleSize || column.sampleSize(row) > 0;
   return (
-    <div className={first ? 'ts-row ts-row-first' : 'ts-row'}>
+    <Box sx={{ borderTop: first ? 0 : '1px solid #ECEFF1' }}>
       <ButtonBase
         data-testid="board-row"
         data-player={p.id}
         data-rank={rank ?? ''}
         onClick={() => void openPlayerProfile(p, isCaptain(team, p.id))}
-        className="ts-row-button"
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.25,
+          py: 1,
+          textAlign: 'left',
+          minHeight: 56,
+        }}
       >
-        <div className="ts-rank">
+        <Box sx={{ width: 26, textAlign: 'center', fontWeight: 800, color: '#607D8B', flexShrink: 0 }}>
           {rank === null ? (
             '·'
           ) : rank <= 3 ? (
-            <EmojiEventsRounded data-testid="trophy" style={{ color: TROPHY[rank - 1] }} />
+            <EmojiEventsRounded data-testid="trophy" sx={{ fontSize: 18, color: TROPHY[rank - 1] }} />
           ) : (
             rank
           )}
-        </div>
+        </Box>
         <JerseyTile number={p.number} color={roleColorOf(p.roles)} />
-        <div className="ts-grow">
-          <div className="ts-name-row">
-            <div className="ts-name ts-ellipsis">{fullName(p)}</div>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Box
+              sx={{
+                fontSize: 13,
+                fontWeight: 700,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {fullName(p)}
+            </Box>
             {isCaptain(team, p.id) && <CaptainBadge size={13} />}
-          </div>
+          </Box>
           {p.roles.length > 0 && (
-            <div className="ts-roles ts-ellipsis">{p.roles.map((r) => playerRoleLabel(l, r)).join(' · ')}</div>
+            <Box
+              sx={{
+                fontSize: 10,
+                color: '#78909C',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {p.roles.map((r) => playerRoleLabel(l, r)).join(' · ')}
+            </Box>
           )}
-        </div>
-        <div className="ts-figure">
+        </Box>
+        <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
           {hasData ? (
             <>
-              <div data-testid="board-value" className="ts-value" style={{ color: greyed ? '#78909C' : INK }}>
+              <Box
+                data-testid="board-value"
+                sx={{ fontSize: 15, fontWeight: 900, color: greyed ? '#78909C' : INK }}
+              >
                 {column.displayText(row)}
-              </div>
+              </Box>
               {column.sampleSize && (
-                <div data-testid="board-sample" className="ts-sample">
+                <Box data-testid="board-sample" sx={{ fontSize: 10, color: '#90A4AE' }}>
                   {`${column.sampleSize(row)} ${column.sampleUnit?.(l) ?? ''}`}
-                </div>
+                </Box>
               )}
             </>
           ) : (
-            <div data-testid="board-value" className="ts-value" style={{ color: '#B0BEC5' }}>
+            <Box data-testid="board-value" sx={{ fontSize: 15, fontWeight: 900, color: '#B0BEC5' }}>
               —
-            </div>
+            </Box>
           )}
-        </div>
+        </Box>
       </ButtonBase>
-    </div>
+    </Box>
   );
 });
 
@@ -233,9 +331,13 @@ function Leaderboard({
   const board = useMemo(() => buildLeaderboard(rows, column), [rows, column]);
   if (rows.length === 0) {
     return (
-      <div ref={innerRef} data-testid="no-players" className="ts-card ts-empty">
+      <Box
+        ref={innerRef}
+        data-testid="no-players"
+        sx={{ ...whiteCard, p: 2, textAlign: 'center', color: '#78909C' }}
+      >
         {l.noPlayersForThisPosition}
-      </div>
+      </Box>
     );
   }
   // the first `shown` rows in board order; a group's title comes with its first row
@@ -243,12 +345,23 @@ function Leaderboard({
   const belowMinimum = board.belowMinimum.slice(0, shown - ranked.length);
   const noData = board.noData.slice(0, shown - ranked.length - belowMinimum.length);
   const sub = (text: string, testId: string) => (
-    <div data-testid={testId} className="ts-sub">
+    <Box
+      data-testid={testId}
+      sx={{
+        bgcolor: '#F5F6F8',
+        px: 1.25,
+        py: 0.5,
+        fontSize: 10,
+        fontWeight: 700,
+        letterSpacing: 0.5,
+        color: '#78909C',
+      }}
+    >
       {text}
-    </div>
+    </Box>
   );
   return (
-    <div ref={innerRef} data-testid="leaderboard" className="ts-card ts-board">
+    <Box ref={innerRef} data-testid="leaderboard" sx={{ ...whiteCard, overflow: 'hidden' }}>
       {ranked.map((r, i) => (
         <BoardRow
           key={r.row.player.id}
@@ -268,7 +381,7 @@ function Leaderboard({
       {noData.map((r, i) => (
         <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} first={i === 0} />
       ))}
-    </div>
+    </Box>
   );
 }
 
@@ -284,9 +397,12 @@ const ColumnChooser = memo(function ColumnChooser({
 }) {
   const l = useAppLocalizations();
   return (
-    <div ref={anchorRef} className="ts-card ts-chooser">
-      <SortRounded />
-      <div className="ts-chooser-label">{l.sortBy}</div>
+    <Box
+      ref={anchorRef}
+      sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 0.5, mb: 1 }}
+    >
+      <SortRounded sx={{ color: '#607D8B' }} />
+      <Box sx={{ fontSize: 12, color: '#607D8B', flexShrink: 0 }}>{l.sortBy}</Box>
       <Select
         variant="standard"
         disableUnderline
@@ -307,7 +423,7 @@ const ColumnChooser = memo(function ColumnChooser({
           </MenuItem>
         ))}
       </Select>
-    </div>
+    </Box>
   );
 });
 
@@ -337,13 +453,13 @@ function LoadedStatistics({
     <>
       {stage >= 1 && (
         <>
-          <SectionTitle icon={<EmojiEventsRounded />} text={l.teamLeaders} />
+          <SectionHeader icon={<EmojiEventsRounded />} text={l.teamLeaders} />
           <Highlights rows={rows} innerRef={anchor('highlights')} />
         </>
       )}
       {stage >= 2 && (
         <>
-          <SectionTitle icon={<LeaderboardRounded />} text={l.rankingLabel} />
+          <SectionHeader icon={<LeaderboardRounded />} text={l.rankingLabel} />
           <ColumnChooser columnIndex={columnIndex} onColumn={onColumn} anchorRef={anchor('chooser')} />
         </>
       )}
