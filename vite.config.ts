@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from './scripts/precompress.mjs';
 import { earlyDbWorker } from './scripts/earlyDbWorker.mjs';
 import { compileHints } from './scripts/compileHints.mjs';
+import { isolationHeaders } from './scripts/serve.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -18,6 +19,18 @@ function chunkName(info: { name: string; moduleIds: readonly string[] }): string
   if (/\/date-fns\/locale\//.test(id)) return 'assets/lang-dates-[name]-[hash].js';
   if (/\/src\/shell\/materialTexts\//.test(id)) return 'assets/lang-controls-[name]-[hash].js';
   return 'assets/[name]-[hash].js';
+}
+
+/** The development and preview servers send the pages the same isolation as the app's own server. */
+function isolatedPages(): Plugin {
+  const use = (server: ViteDevServer | PreviewServer): void => {
+    server.middlewares.use((req, res, next) => {
+      for (const [name, value] of Object.entries(isolationHeaders(req.headers['user-agent'])))
+        res.setHeader(name, value);
+      next();
+    });
+  };
+  return { name: 'isolated-pages', configureServer: use, configurePreviewServer: use };
 }
 
 export default defineConfig({
@@ -55,6 +68,7 @@ export default defineConfig({
         ],
       },
     }),
+    isolatedPages(),
     earlyDbWorker(),
     compileHints(),
     precompress(),

@@ -2,9 +2,10 @@
 // 250 actions (14 players, zones, trajectories, lineups). Each round records one action on the
 // scouting tab, then taps the statistics tab: the time from the tap to the frame that shows the
 // updated figures (the summary strip and the first set's rows, in the page and no longer skipped by
-// the browser's content-visibility, timed at the next frame, once the frame that paints them is done), the time until the whole table has
-// come, the longest task meanwhile, then the longest task of the tap back to scouting. Unthrottled,
-// then with the processor slowed down 4 times.
+// the browser's content-visibility, timed at the next frame, and not before the browser reports the
+// frame that put the first set's first count on screen), the time until the whole table has come, the
+// longest task meanwhile, then the longest task of the tap back to scouting. Unthrottled, then with the
+// processor slowed down 4 times.
 import { ms, summary, withApp } from './browser.mjs';
 import { realMatchJson } from './realMatch.mjs';
 
@@ -38,6 +39,21 @@ export async function round(page) {
         characterData: true,
         attributes: true,
       });
+      // a content-visibility box can count as not skipped a frame before it is painted: a fresh mark in
+      // the first set's first count, timed by the browser when the frame that draws it reaches the screen
+      const firstCount = document.querySelector(
+        '[data-testid="active-page-1"] [data-testid="stats-block-1"] [data-testid$="-serve-perfect"]',
+      );
+      const mark = document.createElement('span');
+      mark.setAttribute('elementtiming', `first-count-${performance.now()}`);
+      mark.textContent = '\u200a';
+      firstCount?.append(mark);
+      let painted = null;
+      const paints = new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          if (e.identifier === mark.getAttribute('elementtiming')) painted = e;
+      });
+      paints.observe({ type: 'element' });
       const tab = document.querySelector('[data-testid="tab-stats"]');
       const t0 = performance.now();
       tab.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
@@ -66,18 +82,25 @@ export async function round(page) {
           painted(inView)
         );
       };
-      const shown = await new Promise((done) => {
+      const framed = await new Promise((done) => {
         const check = () =>
           shownOk()
             ? requestAnimationFrame(() => done(performance.now() - t0))
             : requestAnimationFrame(check);
         check();
       });
+      const since = performance.now();
+      while (!painted && firstCount && performance.now() - since < 3000)
+        await new Promise((ok) => setTimeout(ok, 20));
+      paints.disconnect();
+      if (firstCount && !painted) throw new Error('the first count was never reported on screen');
+      const shown = Math.max(framed, painted ? painted.renderTime - t0 : 0);
       await new Promise((done) => {
         const check = () => (performance.now() - lastChange >= quietMs ? done() : setTimeout(check, 50));
         check();
       });
       const complete = Math.max(shown, lastChange - t0);
+      changes.disconnect();
       if (!document.querySelector('[data-testid="active-page-1"] [data-testid="stats-block-all"]'))
         throw new Error('the table of all sets is missing');
       const openLongest = tasks.length ? Math.max(...tasks) : 0;
@@ -89,7 +112,8 @@ export async function round(page) {
       const backShown = performance.now() - t1;
       await new Promise((done) => setTimeout(done, 200));
       observer.disconnect();
-      changes.disconnect();
+      // taken out once the tab is hidden again, where it costs no frame
+      mark.remove();
       return { shown, complete, openLongest, backShown, backLongest: tasks.length ? Math.max(...tasks) : 0 };
     },
     { quietMs: QUIET_MS, expected },
@@ -114,6 +138,8 @@ export async function run() {
         shown: summary(kept.map((x) => x.shown)),
         complete: summary(kept.map((x) => x.complete)),
         openLongest: Math.max(...kept.map((x) => x.openLongest)),
+        // a round's longest task, 0 where none was over 50 ms: its median says what most rounds do
+        openRound: summary(kept.map((x) => x.openLongest)),
         backLongest: Math.max(...kept.map((x) => x.backLongest)),
         back: summary(kept.map((x) => x.backShown)),
       };
@@ -121,7 +147,7 @@ export async function run() {
       const task = (v) => (v ? ms(v) : 'none over 50 ms');
       console.log(
         `stats tab: tap to the first figures, match of 250 actions, 14 players${slow}: p50 ${ms(r.shown.p50)}, max ${ms(r.shown.max)}; ` +
-          `whole table after p50 ${ms(r.complete.p50)}; longest task ${task(r.openLongest)} (target: no task over 50 ms, first figures < 100 ms at 4×; n=${r.shown.n})`,
+          `whole table after p50 ${ms(r.complete.p50)}; longest task ${task(r.openLongest)}, a round's longest p50 ${task(r.openRound.p50)} (target: no task over 50 ms, first figures < 100 ms at 4×; n=${r.shown.n})`,
       );
       console.log(
         `stats tab: tap back to scouting${slow}: p50 ${ms(r.back.p50)}; longest task ${task(r.backLongest)}`,

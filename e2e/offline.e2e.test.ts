@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import type { Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-// @ts-expect-error plain JS module without types
 import { startServer } from '../scripts/serve.mjs';
 import { openApp, useBrowser, waitForRoot, waitUntil } from './harness';
 

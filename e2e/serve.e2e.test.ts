@@ -34,6 +34,23 @@ describe('serving the build', () => {
     if (status === 200) expect(await r.text()).toContain('<div id="root">');
   });
 
+  it.each([
+    [
+      true,
+      'Chromium',
+      'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/131.0 Mobile Safari/537.36',
+    ],
+    [
+      false,
+      'Firefox, whose video frame would not load',
+      'Mozilla/5.0 (Android 14; Mobile; rv:133.0) Firefox/133.0',
+    ],
+  ])('the page is cross-origin isolated: %s, in %s', async (isolated, _, userAgent) => {
+    const r = await fetch(baseUrl(), { headers: { 'user-agent': userAgent } });
+    expect(r.headers.get('cross-origin-opener-policy')).toBe(isolated ? 'same-origin' : null);
+    expect(r.headers.get('cross-origin-embedder-policy')).toBe(isolated ? 'credentialless' : null);
+  });
+
   it('keeps requests inside the build folder', async () => {
     const r = await fetch(new URL('/%2e%2e/%2e%2e/etc/passwd', baseUrl()));
     expect([403, 404]).toContain(r.status);

@@ -87,6 +87,41 @@ describe('match statistics', () => {
     expect(await page.locator(tid('corner-2')).innerText()).toBe('S2');
   });
 
+  it('keeps the names level with their figures after a jump to the foot of a long table', async () => {
+    // 14 players with an action in each of four sets: five blocks, most of them below the screen
+    const players = Array.from({ length: 14 }, (_, i) => ({
+      id: i + 1,
+      name: `Player ${i + 1}`,
+      number: i + 1,
+      actions: [1, 2, 3, 4].map((setId) => ({
+        skill: 0,
+        evaluation: 1,
+        timestamp: at(29 + setId * 5, i),
+        playerId: i + 1,
+        setId,
+      })),
+    }));
+    const match = {
+      ...scoutedMatch(),
+      players,
+      sets: [1, 2, 3, 4].map((setNumber) => ({ setNumber, ourScore: 25, opponentScore: 20 })),
+    };
+    const { page } = await openApp();
+    await openStatistics(page, await page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), match));
+    await page.locator(tid('stats-table-narrow')).waitFor();
+    await page.locator(tid('figures-scroll')).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const level = () =>
+      page.evaluate(() =>
+        ['all', '3'].map((block) => {
+          const top = (id: string) =>
+            document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top;
+          return Math.round(top(`names-block-${block}`) - top(`stats-block-${block}`));
+        }),
+      );
+    await expect.poll(level).toEqual([0, 0]);
+    expect(await page.locator(tid('names-column')).evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
+  });
+
   it('a set-2 count set from 3 to 1 drops the two newest serves and stays 1 after a reload', async () => {
     const { page } = await openApp();
     const id = await storeMatch(page);

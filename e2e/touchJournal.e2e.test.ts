@@ -59,6 +59,8 @@ async function storage(page: Page): Promise<{ matches: Json[]; records: number; 
 describe('touches kept in the journal', () => {
   it('survive a reload in the middle of a set, and the start folds them into the row', async () => {
     const { page } = await openApp();
+    // the page shares memory with its database worker, so a touch is answered within its tap
+    expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
     const id: number = await page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), liveMatch());
     await page.evaluate((matchId) => (window as any).__velmora.openMatch(matchId), id);
     await page.waitForSelector(tid('scouting-panel'));

@@ -22,6 +22,22 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
+/**
+ * The page is cross-origin isolated, so that it may share memory with its database worker (a touch's
+ * save is then answered within the tap). Other sites' files still load, without credentials, and the
+ * video player's frame is a credentialless one. A browser that cannot load such a frame (Firefox) is
+ * not isolated: its video player would be blocked, and its touches are answered by message. No
+ * `Vary: User-Agent`: the service worker's caches would then miss the files they hold, and a browser
+ * keeps one agent anyway.
+ */
+export function isolationHeaders(userAgent) {
+  if (/\bFirefox\//.test(String(userAgent ?? ''))) return {};
+  return {
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Embedder-Policy': 'credentialless',
+  };
+}
+
 /** A request for a page (the app's routes), as opposed to one for a file that may be missing. */
 function isNavigation(req, path) {
   const accept = String(req.headers.accept ?? '');
@@ -77,6 +93,7 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
         // hashed files never change under their name; the page, the worker and the manifest are checked each time
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
         'Content-Length': body.length,
+        ...isolationHeaders(req.headers['user-agent']),
         Vary: 'Accept-Encoding',
       };
       if (encoding) headers['Content-Encoding'] = encoding;

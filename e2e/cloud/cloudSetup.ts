@@ -8,7 +8,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-// @ts-expect-error plain JS module without types
 import { startServer } from '../../scripts/serve.mjs';
 import { startBackend } from '../../server';
 

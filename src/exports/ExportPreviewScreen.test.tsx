@@ -117,13 +117,16 @@ describe('export preview', () => {
   });
 
   it('holds both actions and shows the veil while a share runs', async () => {
-    release = () => {};
+    const notStarted = () => {};
+    release = notStarted;
     open('  !! ');
     fireEvent.click(await screen.findByTestId('preview-share-png', {}, { timeout: 15_000 }));
     await screen.findByTestId('preview-veil', {}, { timeout: 15_000 });
     expect(disabled('preview-share-png')).toBe(true);
     expect(disabled('preview-share-pdf')).toBe(true);
     fireEvent.click(screen.getByTestId('preview-share-png'));
+    // the capture starts on a task after the veil's: it is let go only once it waits
+    await waitFor(() => expect(release).not.toBe(notStarted), { timeout: 15_000 });
     release!();
     await waitFor(() => expect(screen.queryByTestId('preview-veil')).toBeNull(), { timeout: 15_000 });
     expect(share.shared.map((f) => f.name)).toEqual(['Velmora.png']);

@@ -9,7 +9,7 @@ import { openBrowserDatabase, warmUpBrowserDatabase } from './sql/browser';
 import type { DatabaseOpener } from './sql/sql';
 import { ValueNotifier } from './notifier';
 
-export { databaseStorageLost, requestPersistentStorage } from './sql/browser';
+export { answerWritesInThisTask, databaseStorageLost, requestPersistentStorage } from './sql/browser';
 
 export type PlatformKind = 'browser' | 'memory';
 

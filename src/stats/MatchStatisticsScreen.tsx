@@ -29,8 +29,8 @@ import { chooseExport, type ExportChoice } from './ExportSheet';
 import { analysisSetNumbers, computeMatchStats, fixed, setIsPlayed } from './matchStats';
 import { objectivesInForce } from './objectives';
 import { askCount, askObjectives } from './statsDialogs';
-import { ROW_W } from './statsColumns';
-import { NameBlock, StatsBlock, type CountEditRequest, type TableContext } from './StatsTable';
+import { ROW_W, ROW_W_NO_NAME } from './statsColumns';
+import { LaterBlocks, NameBlock, StatsBlock, type CountEditRequest, type TableContext } from './StatsTable';
 import { useWidth } from './useWidth';
 
 export interface MatchStatisticsScreenProps {
@@ -440,6 +440,9 @@ function NarrowTable({
   const dataRef = useRef<HTMLDivElement | null>(null);
   const syncing = useRef(false);
   const [expanded, setExpanded] = useState(true);
+  // the first set's block fills a phone's screen: the others come a frame after it
+  const first = setNumbers.slice(0, 1);
+  const later = setNumbers.slice(1);
   const follow = (source: HTMLDivElement | null, target: HTMLDivElement | null) => {
     if (syncing.current || !source || !target) return;
     if (Math.abs(source.scrollTop - target.scrollTop) < 0.5) return;
@@ -468,10 +471,21 @@ function NarrowTable({
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        {setNumbers.map((n, i) => (
-          <NameBlock key={`${i}-${n}`} ctx={ctx} setNumber={n} expanded={expanded} revision={revision} />
+        {first.map((n) => (
+          <NameBlock key={`0-${n}`} ctx={ctx} setNumber={n} expanded={expanded} revision={revision} />
         ))}
-        <NameBlock ctx={ctx} setNumber={null} expanded={expanded} revision={revision} />
+        <LaterBlocks ctx={ctx} setNumbers={later} width={null}>
+          {later.map((n, i) => (
+            <NameBlock
+              key={`${i + 1}-${n}`}
+              ctx={ctx}
+              setNumber={n}
+              expanded={expanded}
+              revision={revision}
+            />
+          ))}
+          <NameBlock ctx={ctx} setNumber={null} expanded={expanded} revision={revision} />
+        </LaterBlocks>
         <Box sx={{ height: 40 }} />
       </Box>
       <Box sx={{ width: '1px', bgcolor: '#CFD8DC', flex: 'none' }} />
@@ -488,9 +502,9 @@ function NarrowTable({
         sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}
       >
         <Box sx={{ width: 'max-content' }}>
-          {setNumbers.map((n, i) => (
+          {first.map((n) => (
             <StatsBlock
-              key={`${i}-${n}`}
+              key={`0-${n}`}
               ctx={ctx}
               setNumber={n}
               namesInRows={false}
@@ -498,7 +512,19 @@ function NarrowTable({
               skipOutOfView
             />
           ))}
-          <StatsBlock ctx={ctx} setNumber={null} namesInRows={false} revision={revision} skipOutOfView />
+          <LaterBlocks ctx={ctx} setNumbers={later} width={ROW_W_NO_NAME}>
+            {later.map((n, i) => (
+              <StatsBlock
+                key={`${i + 1}-${n}`}
+                ctx={ctx}
+                setNumber={n}
+                namesInRows={false}
+                revision={revision}
+                skipOutOfView
+              />
+            ))}
+            <StatsBlock ctx={ctx} setNumber={null} namesInRows={false} revision={revision} skipOutOfView />
+          </LaterBlocks>
           <Box sx={{ height: 40 }} />
         </Box>
       </Box>

@@ -76,11 +76,42 @@ function skippedOutOfView(
   row: SetScore | null,
   width: number | null,
 ): CSSProperties {
-  const height = HEADER_H + bandHeight(row) + (players.length + 1) * ROW_H + DIVIDER_H;
+  return skippedBox(blockHeight(players, row), width);
+}
+
+function blockHeight(players: readonly MatchPlayer[], row: SetScore | null): number {
+  return HEADER_H + bandHeight(row) + (players.length + 1) * ROW_H + DIVIDER_H;
+}
+
+/** A box not laid out nor painted while out of view, holding its place at `height` (and `width`). */
+function skippedBox(height: number, width: number | null): CSSProperties {
   return {
     contentVisibility: 'auto',
-    containIntrinsicSize: width === null ? `auto auto ${height}px` : `auto ${width}px auto ${height}px`,
+    containIntrinsicSize: width === null ? `none auto ${height}px` : `auto ${width}px auto ${height}px`,
   };
+}
+
+/**
+ * On screen, the blocks after the first set's: one more box skipped while out of view, so that a table
+ * shown again draws its first screenful a frame before what lies below it. Its height is that of the
+ * blocks it holds, the same in the name column as beside it.
+ */
+export function LaterBlocks({
+  ctx,
+  setNumbers,
+  width,
+  children,
+}: {
+  ctx: TableContext;
+  /** The sets whose blocks it holds; the table of all sets comes last in it. */
+  setNumbers: readonly number[];
+  width: number | null;
+  children: ReactNode;
+}) {
+  let height = blockHeight(ctx.players, null);
+  for (const n of setNumbers)
+    if (setHasActions(ctx.players, n)) height += blockHeight(ctx.players, setRowOf(ctx.sets, n));
+  return <div style={skippedBox(height, width)}>{children}</div>;
 }
 
 function Count({

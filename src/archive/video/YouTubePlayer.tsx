@@ -18,6 +18,8 @@ export function YouTubePlayer({
       allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
       allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
+      // the app's page is cross-origin isolated: another site's frame loads there without credentials
+      {...{ credentialless: '' }}
       style={{ width: '100%', height: '100%', border: 0 }}
     />
   );

@@ -109,6 +109,67 @@ describe('browser SQL binding', () => {
     FakeWorker.last.reply({ id: null, storageLost: 'gone' });
     expect(browser.databaseStorageLost.value).toBe('gone');
   });
+  describe('a write answered within the task that asked', () => {
+    /** The worker leaves each write's answer in the shared memory as it takes the request. */
+    async function isolatedDatabase(
+      left: (id: number) => [number, { changes: number; lastInsertRowId: number } | null],
+    ) {
+      vi.stubGlobal('crossOriginIsolated', true);
+      vi.resetModules();
+      browser = await import('./browser');
+      const { leaveAnswer, mailboxOf } = await import('./mailbox');
+      const db = await browser.openBrowserDatabase('velmora_data.db', schema);
+      const memory = FakeWorker.last.inbox.find((r) => r.op === 'mailbox');
+      if (memory?.op !== 'mailbox') throw new Error('no shared memory was handed to the worker');
+      const box = mailboxOf(memory.memory);
+      const post = FakeWorker.last.postMessage.bind(FakeWorker.last);
+      FakeWorker.last.postMessage = (req: WorkerRequest) => {
+        post(req);
+        if (req.op === 'run') leaveAnswer(box, ...left(req.id));
+      };
+      return db;
+    }
+    const settledNow = async (p: Promise<unknown>) => {
+      let done = false;
+      void p.then(
+        () => (done = true),
+        () => (done = true),
+      );
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      return done;
+    };
+
+    it('takes the answer from shared memory only while the window is open', async () => {
+      const db = await isolatedDatabase((id) => [id, { changes: 1, lastInsertRowId: 12 }]);
+      const outside = db.insert('journal', { data: 'a' });
+      expect(await settledNow(outside)).toBe(false);
+      browser.answerWritesInThisTask(1000);
+      const inside = db.insert('journal', { data: 'b' });
+      expect(await settledNow(inside)).toBe(true);
+      expect(await inside).toBe(12);
+      // the message that follows is no second answer
+      FakeWorker.last.reply({
+        id: pendingOf('run').at(-1)!.id,
+        ok: true,
+        result: { changes: 1, lastInsertRowId: 99 },
+      });
+      expect(await inside).toBe(12);
+    });
+
+    it('leaves a failure to its message, which rejects', async () => {
+      const db = await isolatedDatabase((id) => [id, null]);
+      browser.answerWritesInThisTask(1000);
+      const failing = db.insert('journal', { data: 'c' });
+      expect(await settledNow(failing)).toBe(false);
+      FakeWorker.last.reply({
+        id: pendingOf('run').at(-1)!.id,
+        ok: false,
+        error: { name: 'SQLite3Error', message: 'disk full' },
+      });
+      await expect(failing).rejects.toThrow('disk full');
+    });
+  });
+
   describe('the worker the page started early', () => {
     afterEach(() => delete (globalThis as { __earlyDbWorker?: unknown }).__earlyDbWorker);
 

@@ -6,6 +6,7 @@ import { ValueNotifier } from '../notifier';
 import { openSettingAside, openVersioned, type RunResult, type SqlConnection } from './engine';
 import { STORAGE_LOST, type OpenResult, type WorkerReply, type WorkerRequest } from './protocol';
 import type { DatabaseOpener, OpenOptions, SqlDatabase, SqlRow, SqlValue } from './sql';
+import { mailboxOf, newMailboxMemory, takeAnswer, type Mailbox } from './mailbox';
 
 /** Set to a message when the browser dropped the database files while the app runs. */
 export const databaseStorageLost = new ValueNotifier<string | null>(null);
@@ -27,6 +28,18 @@ type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void };
 let worker: Worker | null = null;
 const pending = new Map<number, Pending>();
 let nextId = 1;
+let mailbox: Mailbox | null = null;
+/** Until this time (`performance.now()`), a write's answer is waited for in the task that asked. */
+let answerInTaskUntil = 0;
+
+/**
+ * The writes asked in the next `budgetMs` are answered within the asking task where the page shares
+ * memory with the worker: the page waits for each, busy, while the budget lasts, instead of taking the
+ * answer's message after the browser's next frame. For a touch, whose confirmation waits for its save.
+ */
+export function answerWritesInThisTask(budgetMs: number): void {
+  if (mailbox) answerInTaskUntil = performance.now() + budgetMs;
+}
 
 function failAll(error: Error): void {
   for (const p of pending.values()) p.reject(error);
@@ -62,6 +75,11 @@ function startWorker(): Worker {
     if (reply.ok) p.resolve(reply.result);
     else p.reject(new WorkerSqlError(reply.error.name, reply.error.message));
   };
+  const memory = newMailboxMemory();
+  if (memory) {
+    mailbox = mailboxOf(memory);
+    w.postMessage({ op: 'mailbox', id: 0, memory } satisfies WorkerRequest);
+  }
   w.onerror = (event: ErrorEvent) => {
     event.preventDefault();
     // A worker that failed to load or crashed holds no database: start a new one on the next open.
@@ -78,10 +96,19 @@ function request<T>(body: RequestBody): Promise<T> {
   if (!worker) worker = startWorker();
   const id = nextId++;
   const w = worker;
-  return new Promise<T>((resolve, reject) => {
+  const answer = new Promise<T>((resolve, reject) => {
     pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
     w.postMessage({ ...body, id } as WorkerRequest);
   });
+  if (body.op === 'run' && mailbox && performance.now() < answerInTaskUntil) {
+    const result = takeAnswer(mailbox, id, answerInTaskUntil);
+    const p = pending.get(id);
+    if (result && result !== 'message' && p) {
+      pending.delete(id);
+      p.resolve(result);
+    }
+  }
+  return answer;
 }
 
 /**

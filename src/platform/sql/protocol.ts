@@ -20,7 +20,9 @@ export type WorkerRequest =
    * given, ahead of its open. Only a page that owns the app's data may ask for the files: the page's
    * first script warms the engine alone.
    */
-  | { id: number; op: 'warm'; files?: boolean; name?: string };
+  | { id: number; op: 'warm'; files?: boolean; name?: string }
+  /** Shared memory where the answers to writes are left too (see mailbox.ts); answered by nothing. */
+  | { id: number; op: 'mailbox'; memory: SharedArrayBuffer };
 
 export type WorkerReply =
   | { id: number; ok: true; result: number | string | OpenResult | RunResult | SqlRow[] | null }

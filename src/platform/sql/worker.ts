@@ -12,6 +12,8 @@ import { STORAGE_LOST, type OpenResult, type WorkerReply, type WorkerRequest } f
 import type { AttachOptions, DatabaseDamage } from './sql';
 import { checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
 import { combineWrites, flushWritten, settleWrites, type SyncHandleMethods } from './writeCombining';
+import { leaveAnswer, mailboxOf, type Mailbox } from './mailbox';
+import type { RunResult } from './engine';
 
 const POOL_NAME = 'velmora-sahpool';
 const POOL_DIR = '.velmora-sahpool';
@@ -57,9 +59,16 @@ class StorageLostError extends Error {
 
 let engine: ReturnType<typeof sqlite3InitModule> | null = null;
 
+/**
+ * Only the pool's VFS is used. In a cross-origin isolated page the engine would also set up its
+ * other OPFS VFSes, which start a helper worker of their own and hold the engine's start for it.
+ */
+const ENGINE_CONFIG = { disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true } } };
+
 /** Fetches and compiles the engine once; the start asks for it early, while the language loads. */
 function loadEngine(): ReturnType<typeof sqlite3InitModule> {
   if (!engine) {
+    (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = ENGINE_CONFIG;
     engine = sqlite3InitModule();
     engine.catch(() => {
       engine = null;
@@ -305,6 +314,8 @@ async function answer(req: WorkerRequest): Promise<WorkerReply> {
       if (req.attached) await setAside(req.attached, `${keptAs}.${req.attached}`);
       return { id: req.id, ok: true, result: keptAs };
     }
+    case 'mailbox':
+      return { id: req.id, ok: true, result: null };
     case 'warm':
       if (!req.files) await loadEngine();
       // a file that fails here fails again, and is reported, at the open of the start-up
@@ -381,13 +392,20 @@ function afterWrite(): void {
 
 let queue: Promise<unknown> = Promise.resolve();
 let writesSinceCheck = 0;
+let mailbox: Mailbox | null = null;
 
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const req = event.data;
+  if (req.op === 'mailbox') {
+    mailbox = mailboxOf(req.memory);
+    return;
+  }
   pending += 1;
   queue = queue.then(async () => {
     const reply = await handle(req);
     pending -= 1;
+    if (mailbox && req.op === 'run')
+      leaveAnswer(mailbox, req.id, 'ok' in reply && reply.ok ? (reply.result as RunResult) : null);
     scope.postMessage(reply);
     if (req.op === 'run') {
       writesSinceCheckpoint++;

@@ -15,6 +15,7 @@ import {
 import { activeTeamReadOnly } from '../../data/teamsStore';
 import { TipBanner } from '../../help/TipBanner';
 import { useHelpTopics } from '../../help/helpTopics';
+import { answerWritesInThisTask } from '../../platform';
 import { debugLog, errorText } from '../../platform/log';
 import { showInfoFeedback } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
@@ -83,6 +84,11 @@ const MANUAL_POINT_BAR_MS = 10_000;
 const UNDO_BAR_MS = 6_000;
 /** The longest a touch's redraw waits for its save, so that the bar comes in the same frame. */
 const DRAW_WITH_BAR_MS = 50;
+/**
+ * How long the tap's own task waits for the save's answer, so that the bar is drawn in the frame after
+ * the tap rather than in the one after that; a slower save is answered by message, as before.
+ */
+const SAVE_IN_TAP_MS = 6;
 const NO_POINT_BAR_MS = 3_000;
 const MINUS_POINT_BAR_MS = 2_000;
 
@@ -281,6 +287,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     // The bar confirms a stored touch: it is shown once the save has answered (a journal record, a
     // few milliseconds), so that a crash right after the bar cannot lose the touch it shows. The save
     // is asked before the screen is drawn again, so that the database writes while the page draws.
+    answerWritesInThisTask(SAVE_IN_TAP_MS);
     const saving = queueMatchSave(match);
     // the next skill can be chosen while the save runs
     st.selectedSkill = null;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
 import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import { currentLocale, useAppLocalizations } from '../../shell/locale';
 import { yieldToPage } from '../../data/matchStore';
 import { withOpacity, type Painter2D } from '../court';
 import { useWidth } from '../useWidth';
+import { dayMonthFormat } from './dayMonthFormat';
 import { DateLabelsCanvas } from './DateLabelsCanvas';
 import { PaintedCanvas } from './PaintedCanvas';
 import { inSlices } from './slices';
@@ -100,18 +100,6 @@ export function paintPlayerMatchBars(
   );
 }
 
-const dayMonthFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** One formatter per language for the page's life: making one takes long, the first one longest. */
-function dayMonthFormat(locale: string): Intl.DateTimeFormat {
-  let format = dayMonthFormats.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { month: 'numeric', day: 'numeric' });
-    dayMonthFormats.set(locale, format);
-  }
-  return format;
-}
-
 interface DateLabels {
   readonly lines: readonly PlayerMatchLine[];
   readonly locale: string;
@@ -170,48 +158,30 @@ export function ActivityChartCard({
   const s = selected !== null && selected < n ? selected : null;
   const labels = useDateLabels(lines, currentLocale());
   const label = (value: number, color: string, dx: number, testId: string) => (
-    <Box
+    <div
       data-testid={testId}
-      sx={{
-        position: 'absolute',
-        top: valueLabelTop(value, max),
-        left: s! * slot + slot / 2 - dx,
-        bgcolor: 'rgba(255,255,255,0.88)',
-        borderRadius: '3px',
-        px: '2px',
-        fontSize: 10,
-        fontWeight: 800,
-        color,
-        lineHeight: 1.3,
-      }}
+      className="pf-chart-label"
+      style={{ top: valueLabelTop(value, max), left: s! * slot + slot / 2 - dx, color }}
     >
       {value}
-    </Box>
+    </div>
   );
   return (
-    <Box ref={anchorRef}>
+    <div ref={anchorRef}>
       <SectionTitle icon={<ShowChartRounded />} text={l.matchTrend} />
       <SectionCard>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, mb: 1 }}>
+        <div className="pf-legend">
           {LEGEND.map(([color, key]) => (
-            <Box
-              key={key}
-              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 11, color: '#607D8B' }}
-            >
-              <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: color }} />
+            <div key={key} className="pf-legend-item">
+              <div className="pf-dot8" style={{ backgroundColor: color }} />
               {l[key]}
-            </Box>
+            </div>
           ))}
-        </Box>
-        <Box ref={boxRef} sx={{ width: '100%' }}>
-          <Box
+        </div>
+        <div ref={boxRef} className="pf-full-width">
+          <div
             data-testid="activity-chart"
-            sx={{
-              position: 'relative',
-              height: CHART_HEIGHT,
-              overflow: 'hidden',
-              touchAction: 'manipulation',
-            }}
+            className="pf-chart"
             onPointerDown={(e) => {
               const rect = e.currentTarget.getBoundingClientRect();
               const i = chartTapIndex(e.clientX - rect.left, rect.width, n);
@@ -226,10 +196,10 @@ export function ActivityChartCard({
                 {label(lines[s].errors, '#E53935', 10, 'chart-label-errors')}
               </>
             )}
-          </Box>
+          </div>
           <DateLabelsCanvas width={w} labels={labels} selected={s} testId="chart-dates" />
-        </Box>
+        </div>
       </SectionCard>
-    </Box>
+    </div>
   );
 }

@@ -111,18 +111,15 @@ export function PlayerProfileScreen({
   let body;
   if (load.state === 'loading') {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
+      <div className="pf-loading">
         <CircularProgress />
-      </Box>
+      </div>
     );
   } else if (load.state === 'failed') {
     body = (
-      <Box
-        data-testid="profile-error"
-        sx={{ textAlign: 'center', p: 4, color: '#455A64', whiteSpace: 'pre-wrap' }}
-      >
+      <div data-testid="profile-error" className="pf-error">
         {l.errorWithDetail(loadErrorText(load.error))}
-      </Box>
+      </div>
     );
   } else if (load.data.matchesPlayed === 0 && load.data.attendanceLines.length === 0) {
     body = (
@@ -145,10 +142,7 @@ export function PlayerProfileScreen({
   }
 
   return (
-    <Box
-      data-testid="player-profile"
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-    >
+    <div data-testid="player-profile" className="pf-screen">
       <AppBar position="static" elevation={0} sx={{ bgcolor: INK, color: '#fff' }}>
         <Toolbar>
           <IconButton
@@ -161,22 +155,10 @@ export function PlayerProfileScreen({
           >
             <ArrowBackRounded />
           </IconButton>
-          <Box sx={{ flex: 1, minWidth: 0, ml: 1, display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Box
-              component="h1"
-              sx={{
-                m: 0,
-                fontSize: 18,
-                fontWeight: 800,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {fullName(player)}
-            </Box>
+          <div className="pf-bar-title">
+            <h1 className="pf-h1">{fullName(player)}</h1>
             <NoteChip itemId={player.id} />
-          </Box>
+          </div>
           {readOnly && (
             <Tooltip title={l.suggestChangeButton}>
               <IconButton
@@ -207,10 +189,10 @@ export function PlayerProfileScreen({
           <HelpTourButton topic="playerStats" />
         </Toolbar>
       </AppBar>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F9FA' }}>
+      <div ref={setScroller} className="pf-scroller">
         <RowsScrollRoot.Provider value={scroller}>{body}</RowsScrollRoot.Provider>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -240,13 +222,13 @@ function ProfileContent({
   const head = useMemo(() => {
     const sections: ReactNode[] = [
       <HeaderCard key="header" player={player} isCaptain={isCaptain} />,
-      <Box key="tip" sx={{ mt: 1.5 }}>
+      <div key="tip" className="pf-tip">
         <TipBanner
           hintId="player_share_card"
           icon={<TipsAndUpdatesRounded />}
           text={l.shareIconCreatesCard}
         />
-      </Box>,
+      </div>,
     ];
     if (played) sections.push(<KeyFigures key="figures" data={d} anchorRef={anchor('figures')} />);
     return sections;
@@ -258,17 +240,17 @@ function ProfileContent({
     if (d.attackZones.size > 0) sections.push(<AttackZoneCard key="zones" data={d} />);
     if (d.trajectoryActions.length > 0) {
       sections.push(
-        <Box key="trajectory" ref={anchor('trajectory')}>
+        <div key="trajectory" ref={anchor('trajectory')}>
           <SectionTitle icon={<TimelineRounded />} text={l.shotMap} />
-          <Box sx={{ mb: 1 }}>
+          <div className="pf-mb1">
             <TipBanner
               hintId="player_trajectory_map"
               icon={<TipsAndUpdatesRounded />}
               text={l.helpShotMapArrows}
             />
-          </Box>
+          </div>
           <PlayerTrajectoryMapCard actions={d.trajectoryActions} />
-        </Box>,
+        </div>,
       );
     }
     return sections;
@@ -304,10 +286,10 @@ function ProfileContent({
     [d, skillsShown, anchor],
   );
   return (
-    <Box sx={{ p: 1.5, pb: 4 }}>
+    <div className="pf-page">
       {head}
       {skills}
       {rest.slice(0, Math.max(0, shown - head.length - skillSteps))}
-    </Box>
+    </div>
   );
 }

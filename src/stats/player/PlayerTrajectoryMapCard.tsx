@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Evaluation, type Skill, type TrajectoryView } from '../../data/enums';
 import type { MatchAction } from '../../data/match';
@@ -10,7 +9,7 @@ import { gradeColor, playerTrajectoryArrowSteps, playerTrajectoryDotSteps } from
 import { useWidth } from '../useWidth';
 import { SKILL_ORDER } from './gradeCounts';
 import { PaintedCanvas } from './PaintedCanvas';
-import { BORDER, INK } from './profileWidgets';
+import { INK } from './profileWidgets';
 
 export function skillsPresent(actions: readonly MatchAction[]): Skill[] {
   return SKILL_ORDER.filter((s) => actions.some((a) => a.skill === s));
@@ -86,7 +85,7 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
     });
 
   const viewSwitch = (
-    <Box sx={{ display: 'flex', bgcolor: '#F1F3F5', borderRadius: 16, p: '3px' }}>
+    <div className="pf-map-switch">
       {(['arrows', 'dots'] as const).map((v) => (
         <ButtonBase
           key={v}
@@ -108,16 +107,12 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
           {v === 'arrows' ? l.arrowsViewLabel : l.dotsViewLabel}
         </ButtonBase>
       ))}
-    </Box>
+    </div>
   );
 
   return (
-    <Box
-      data-testid="trajectory-map"
-      data-shown={shown.length}
-      sx={{ bgcolor: '#fff', border: `1px solid ${BORDER}`, borderRadius: '14px', px: '14px', py: '12px' }}
-    >
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
+    <div data-testid="trajectory-map" data-shown={shown.length} className="pf-map">
+      <div className="pf-map-bar">
         {skills.length >= 2 && (
           <>
             <Chip
@@ -136,8 +131,8 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
           </>
         )}
         {viewSwitch}
-      </Box>
-      <Box ref={boxRef} sx={{ mt: '12px', display: 'flex', justifyContent: 'center' }}>
+      </div>
+      <div ref={boxRef} className="pf-map-court">
         <PaintedCanvas
           width={w}
           height={h}
@@ -145,8 +140,8 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
           testId="trajectory-map-court"
           style={{ borderRadius: 8 }}
         />
-      </Box>
-      <Box sx={{ mt: '6px', display: 'flex', flexWrap: 'wrap', columnGap: '10px', rowGap: '6px' }}>
+      </div>
+      <div className="pf-map-legend">
         {gradesPresent(actions, selectedSkill).map((e) => (
           <ButtonBase
             key={e}
@@ -164,11 +159,11 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
               color: '#455A64',
             }}
           >
-            <Box sx={{ width: 12, height: 12, borderRadius: '3px', bgcolor: gradeColor(e) }} />
+            <div className="pf-map-swatch" style={{ backgroundColor: gradeColor(e) }} />
             {`${Evaluation.symbol(e)} · ${gradeCountOf(actions, selectedSkill, e)}`}
           </ButtonBase>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

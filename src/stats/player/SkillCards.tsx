@@ -63,46 +63,29 @@ function ComparisonCard({ data, skills }: { data: PlayerProfileData; skills: rea
   const l = useAppLocalizations();
   return (
     <SectionCard testId="efficiency-comparison">
-      <Box sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1, color: '#90A4AE', mb: 1 }}>
-        {l.efficiencyComparisonUpper}
-      </Box>
+      <div className="pf-cmp-title">{l.efficiencyComparisonUpper}</div>
       {skills.map((s) => {
         const e = data.skillEfficiency(s);
         const color = e >= 0 ? GOOD : BAD;
         const half = Math.min(Math.abs(e), 1) * 50;
         return (
-          <Box key={s} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-            <Box sx={{ width: 76, fontSize: 12, color: '#455A64' }}>{skillDisplayName(l, s)}</Box>
-            <Box sx={{ flex: 1, position: 'relative', height: 10, bgcolor: '#F5F5F5', borderRadius: 5 }}>
-              <Box
-                sx={{
-                  position: 'absolute',
-                  left: '50%',
-                  top: -2,
-                  bottom: -2,
-                  width: '1px',
-                  bgcolor: '#B0BEC5',
-                }}
-              />
-              <Box
-                sx={{
-                  position: 'absolute',
-                  top: 0,
-                  bottom: 0,
-                  borderRadius: 5,
-                  bgcolor: color,
+          <div key={s} className="pf-cmp-row">
+            <div className="pf-cmp-name">{skillDisplayName(l, s)}</div>
+            <div className="pf-cmp-bar">
+              <div className="pf-cmp-mid" />
+              <div
+                className="pf-cmp-fill"
+                style={{
+                  backgroundColor: color,
                   width: `${half}%`,
                   ...(e >= 0 ? { left: '50%' } : { right: '50%' }),
                 }}
               />
-            </Box>
-            <Box
-              data-testid={`comparison-${s}`}
-              sx={{ width: 48, textAlign: 'right', fontWeight: 800, color, fontSize: 13 }}
-            >
+            </div>
+            <div data-testid={`comparison-${s}`} className="pf-cmp-value" style={{ color }}>
               {signed(e * 100, 0)}
-            </Box>
-          </Box>
+            </div>
+          </div>
         );
       })}
     </SectionCard>
@@ -158,71 +141,59 @@ function SkillCard({ data, skill }: { data: PlayerProfileData; skill: Skill }) {
   const present = Evaluation.values.filter((e) => data.gradeCount(skill, e) >= 1);
   return (
     <SectionCard testId={`skill-card-${skill}`}>
-      <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
-        <Box sx={{ flex: 1, fontWeight: 800, color: '#263238' }}>{skillDisplayName(l, skill)}</Box>
-        <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.totalActionsCount(n)}</Box>
-      </Box>
-      <Box sx={{ display: 'flex', height: 8, borderRadius: 4, overflow: 'hidden', my: 1 }}>
+      <div className="pf-skill-head">
+        <div className="pf-skill-name">{skillDisplayName(l, skill)}</div>
+        <div className="pf-skill-total">{l.totalActionsCount(n)}</div>
+      </div>
+      <div className="pf-skill-bar">
         {present.map((e) => (
-          <Box key={e} sx={{ flex: data.gradeCount(skill, e), bgcolor: gradeColor(e) }} />
+          <div key={e} style={{ flex: data.gradeCount(skill, e), backgroundColor: gradeColor(e) }} />
         ))}
-      </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.5 }}>
+      </div>
+      <div className="pf-skill-legend">
         {present.map((e) => {
           const count = data.gradeCount(skill, e);
           return (
-            <Box
-              key={e}
-              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, color: '#455A64' }}
-            >
-              <Box sx={{ width: 10, height: 10, borderRadius: '3px', bgcolor: gradeColor(e) }} />
-              <Box component="span" sx={{ whiteSpace: 'pre' }}>
+            <div key={e} className="pf-skill-grade">
+              <div className="pf-swatch" style={{ backgroundColor: gradeColor(e) }} />
+              <span className="pf-pre">
                 {`${Evaluation.symbol(e)}  ${count}  (${fixed((count / n) * 100, 0)}%)`}
-              </Box>
-            </Box>
+              </span>
+            </div>
           );
         })}
-      </Box>
-      <Box sx={{ height: '1px', bgcolor: '#ECEFF1', my: 1 }} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      </div>
+      <div className="pf-divider" />
+      <div className="pf-metrics">
         {metricsOf(l, data, skill).map((m) => {
           const content = (
             <>
-              <Box
-                sx={{ fontSize: 10.5, color: '#78909C', display: 'flex', alignItems: 'center', gap: 0.25 }}
-              >
+              <div className="pf-metric-title">
                 {m.title}
-                {m.formula && <InfoOutlined sx={{ fontSize: 12, color: '#90A4AE' }} />}
-              </Box>
-              <Box sx={{ fontWeight: 800, color: m.color, fontSize: 14 }}>{m.value}</Box>
+                {m.formula && <InfoOutlined />}
+              </div>
+              <div className="pf-metric-value" style={{ color: m.color }}>
+                {m.value}
+              </div>
             </>
           );
-          const sx = {
-            minWidth: 84,
-            px: 1,
-            py: 0.5,
-            borderRadius: '8px',
-            bgcolor: '#FAFAFA',
-            textAlign: 'left',
-          };
           return m.formula ? (
-            <Box
+            <button
               key={m.title}
-              component="button"
               type="button"
               data-testid="metric-tile"
+              className="pf-metric"
               onClick={() => void showMetricExplanation(l, m.title, ...m.formula!)}
-              sx={{ ...sx, border: 0, cursor: 'pointer', font: 'inherit', minHeight: 48 }}
             >
               {content}
-            </Box>
+            </button>
           ) : (
-            <Box key={m.title} data-testid="metric-tile" sx={sx}>
+            <div key={m.title} data-testid="metric-tile" className="pf-metric">
               {content}
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
     </SectionCard>
   );
 }
@@ -251,10 +222,10 @@ export function SkillSection({
     ...skills.map((s) => <SkillCard key={s} data={data} skill={s} />),
   ];
   return (
-    <Box ref={anchorRef} data-testid="skill-section">
+    <div ref={anchorRef} data-testid="skill-section">
       <SectionTitle icon={<BarChartRounded />} text={l.bySkill} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{cards.slice(0, count)}</Box>
-    </Box>
+      <div className="pf-stack">{cards.slice(0, count)}</div>
+    </div>
   );
 }
 
@@ -266,65 +237,40 @@ function ZoneTile({ data, zone }: { data: PlayerProfileData; zone: number }) {
   const a = data.attacksInZone(zone);
   const x = data.zoneEfficiency(zone);
   return (
-    <Box
-      data-testid={`zone-${zone}`}
-      sx={{
-        flex: 1,
-        position: 'relative',
-        height: 72,
-        borderRadius: '8px',
-        bgcolor: zoneTileColor(a, x),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#fff',
-      }}
-    >
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 4,
-          left: 6,
-          fontSize: 11,
-          fontWeight: 800,
-          color: a > 0 ? 'rgba(255,255,255,0.7)' : '#90A4AE',
-        }}
-      >
+    <div data-testid={`zone-${zone}`} className="pf-zone" style={{ backgroundColor: zoneTileColor(a, x) }}>
+      <div className="pf-zone-number" style={{ color: a > 0 ? 'rgba(255,255,255,0.7)' : '#90A4AE' }}>
         {zone}
-      </Box>
+      </div>
       {a > 0 && (
         <>
-          <Box sx={{ fontWeight: 800, fontSize: 16 }}>{wholePercent(x)}</Box>
-          <Box sx={{ fontSize: 10 }}>{l.attacksShort(a)}</Box>
+          <div className="pf-zone-value">{wholePercent(x)}</div>
+          <div className="pf-zone-label">{l.attacksShort(a)}</div>
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
 export function AttackZoneCard({ data }: { data: PlayerProfileData }) {
   const l = useAppLocalizations();
   const row = (zones: number[]) => (
-    <Box sx={{ display: 'flex', gap: 0.75 }}>
+    <div className="pf-zone-row">
       {zones.map((z) => (
         <ZoneTile key={z} data={data} zone={z} />
       ))}
-    </Box>
+    </div>
   );
   return (
-    <Box data-testid="attack-zones">
+    <div data-testid="attack-zones">
       <SectionTitle icon={<GridViewRounded />} text={l.efficiencyByPosition} />
       <SectionCard>
-        <Box sx={{ textAlign: 'center', fontSize: 10, letterSpacing: 2, color: '#90A4AE', mb: 0.75 }}>
-          {l.netLabelUpper}
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+        <div className="pf-net">{l.netLabelUpper}</div>
+        <div className="pf-zones">
           {row(FRONT)}
           {row(BACK)}
-        </Box>
-        <Box sx={{ mt: 1, fontSize: 11, color: '#78909C' }}>{l.attackEfficiencyFromEachZone}</Box>
+        </div>
+        <div className="pf-zone-foot">{l.attackEfficiencyFromEachZone}</div>
       </SectionCard>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
@@ -25,7 +24,7 @@ import { fixed } from '../matchStats';
 import { SKILL_ORDER } from './gradeCounts';
 import type { PlayerAttendanceLine, PlayerMatchLine, PlayerProfileData } from './profileData';
 import { attendanceStatusColor, bmiText, bodyParts, formatProfileDate } from './profileFormat';
-import { FigureTile, INK, SectionCard, SectionTitle } from './profileWidgets';
+import { FigureTile, SectionCard, SectionTitle } from './profileWidgets';
 import { useRowsNearView } from './useRowsNearView';
 
 const perMatch = (total: number, matches: number) => fixed(matches > 0 ? total / matches : 0, 1);
@@ -34,86 +33,48 @@ export function HeaderCard({ player, isCaptain }: { player: Player; isCaptain: b
   const l = useAppLocalizations();
   const body = bodyParts(player, l.sizeWithValue);
   const bmi = bmiText(player);
-  const white70 = 'rgba(255,255,255,0.7)';
   return (
-    <Box
-      data-testid="profile-header"
-      sx={{
-        bgcolor: INK,
-        color: '#fff',
-        borderRadius: '16px',
-        p: 2,
-        display: 'flex',
-        gap: 1.5,
-        alignItems: 'center',
-      }}
-    >
-      <Box
-        sx={{
-          width: 56,
-          height: 56,
-          flexShrink: 0,
-          borderRadius: '12px',
-          bgcolor: 'rgba(255,255,255,0.15)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 900,
-          fontSize: 20,
-        }}
-      >
-        #{player.number}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-          <Box
-            sx={{
-              fontWeight: 800,
-              fontSize: 18,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {fullName(player)}
-          </Box>
+    <div data-testid="profile-header" className="pf-header">
+      <div className="pf-number">#{player.number}</div>
+      <div className="pf-grow">
+        <div className="pf-name-row">
+          <div className="pf-name pf-two-lines">{fullName(player)}</div>
           {isCaptain && <CaptainBadge size={18} />}
-        </Box>
+        </div>
         {player.roles.length > 0 && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
+          <div className="pf-roles">
             {player.roles.map((r) => (
-              <Box key={r} sx={{ bgcolor: 'rgba(255,255,255,0.18)', borderRadius: 10, px: 1, fontSize: 11 }}>
+              <div key={r} className="pf-role">
                 {playerRoleLabel(l, r)}
-              </Box>
+              </div>
             ))}
-          </Box>
+          </div>
         )}
         {body.length > 0 && (
-          <Box data-testid="profile-body" sx={{ fontSize: 12, color: white70, mt: 0.5 }}>
+          <div data-testid="profile-body" className="pf-body">
             {body.join(' · ')}
-          </Box>
+          </div>
         )}
         {player.note && (
-          <Box sx={{ display: 'flex', gap: 0.5, mt: 0.5, color: white70, fontSize: 12, fontStyle: 'italic' }}>
-            <NotesRounded sx={{ fontSize: 14 }} />
-            <Box sx={{ whiteSpace: 'pre-wrap' }}>{player.note}</Box>
-          </Box>
+          <div className="pf-note">
+            <NotesRounded />
+            <div className="pf-pre-wrap">{player.note}</div>
+          </div>
         )}
-      </Box>
+      </div>
       {bmi !== null && (
-        <Box sx={{ textAlign: 'center', flexShrink: 0 }}>
-          <Box data-testid="profile-bmi" sx={{ fontWeight: 800, fontSize: 18 }}>
+        <div className="pf-bmi">
+          <div data-testid="profile-bmi" className="pf-bmi-value">
             {bmi}
-          </Box>
-          <Box sx={{ fontSize: 10, color: white70 }}>BMI</Box>
-        </Box>
+          </div>
+          <div className="pf-bmi-label">BMI</div>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
-const Row = ({ children }: { children: ReactNode }) => <Box sx={{ display: 'flex', gap: 1 }}>{children}</Box>;
+const Row = ({ children }: { children: ReactNode }) => <div className="pf-row">{children}</div>;
 
 export function KeyFigures({
   data,
@@ -126,11 +87,7 @@ export function KeyFigures({
   const n = data.matchesPlayed;
   const eff = data.totalActions > 0 ? (data.points - data.errors) / data.totalActions : 0;
   return (
-    <Box
-      ref={anchorRef}
-      data-testid="key-figures"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1.5 }}
-    >
+    <div ref={anchorRef} data-testid="key-figures" className="pf-figures">
       <Row>
         <FigureTile
           testId="kf-matches"
@@ -191,14 +148,14 @@ export function KeyFigures({
           color="#E53935"
         />
       </Row>
-    </Box>
+    </div>
   );
 }
 
 export function TimeOnCourtCard({ data }: { data: PlayerProfileData }) {
   const l = useAppLocalizations();
   return (
-    <Box data-testid="time-on-court">
+    <div data-testid="time-on-court">
       <SectionTitle icon={<TimerRounded />} text={l.whoWasOnCourt} />
       <Row>
         <FigureTile
@@ -216,7 +173,7 @@ export function TimeOnCourtCard({ data }: { data: PlayerProfileData }) {
           color="#455A64"
         />
       </Row>
-    </Box>
+    </div>
   );
 }
 
@@ -227,88 +184,68 @@ function lineEfficiency(line: PlayerMatchLine): { text: string; color: string } 
   return { text: `${fixed(e * 100, 0)}%`, color: e > 0 ? '#43A047' : e < 0 ? '#F44336' : '#78909C' };
 }
 
-const cols = { first: { flex: 3, minWidth: 0 }, other: { flex: 1, textAlign: 'center' as const } };
-
 // Memoised: the list grows by a step at a time, and each step renders only the rows it adds.
 const MatchRow = memo(function MatchRow({ line, l }: { line: PlayerMatchLine; l: AppLocalizations }) {
   const [open, setOpen] = useState(false);
   const eff = lineEfficiency(line);
   const skills = SKILL_ORDER.filter((s) => line.skillTotal(s) >= 1);
   return (
-    <Box data-testid="match-line" sx={{ borderTop: '1px solid #ECEFF1' }}>
-      <ButtonBase
-        onClick={() => setOpen((o) => !o)}
-        aria-expanded={open}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', py: 1, textAlign: 'left', minHeight: 48 }}
-      >
-        <Box sx={cols.first}>
-          <Box
-            data-testid="match-line-opponent"
-            sx={{
-              fontWeight: 700,
-              fontSize: 13,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+    <div data-testid="match-line" className="pf-match">
+      <ButtonBase onClick={() => setOpen((o) => !o)} aria-expanded={open} className="pf-match-button">
+        <div className="pf-col-first">
+          <div data-testid="match-line-opponent" className="pf-opponent pf-two-lines">
             {line.opponentName}
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.25 }}>
-            <Box sx={{ fontSize: 11, color: '#78909C' }}>{formatProfileDate(currentLocale(), line.date)}</Box>
-            <Box
+          </div>
+          <div className="pf-match-meta">
+            <div className="pf-small-grey">{formatProfileDate(currentLocale(), line.date)}</div>
+            <div
               data-testid="match-line-side"
-              sx={{
-                fontSize: 10,
-                fontWeight: 700,
-                px: 0.75,
-                borderRadius: 1,
-                color: line.isHome ? '#1976D2' : '#6A1B9A',
-                bgcolor: line.isHome ? '#E3F2FD' : '#F3E5F5',
-              }}
+              className="pf-side"
+              style={
+                line.isHome
+                  ? { color: '#1976D2', backgroundColor: '#E3F2FD' }
+                  : { color: '#6A1B9A', backgroundColor: '#F3E5F5' }
+              }
             >
               {line.isHome ? l.homeLabel : l.awayLabel}
-            </Box>
-          </Box>
-        </Box>
-        <Box sx={cols.other}>{line.totalActions}</Box>
-        <Box sx={{ ...cols.other, fontWeight: 700, color: '#43A047' }}>{line.points}</Box>
-        <Box sx={{ ...cols.other, fontWeight: 700, color: '#F44336' }}>{line.errors}</Box>
-        <Box data-testid="match-line-eff" sx={{ ...cols.other, fontWeight: 700, color: eff.color }}>
+            </div>
+          </div>
+        </div>
+        <div className="pf-col">{line.totalActions}</div>
+        <div className="pf-col pf-bold" style={{ color: '#43A047' }}>
+          {line.points}
+        </div>
+        <div className="pf-col pf-bold" style={{ color: '#F44336' }}>
+          {line.errors}
+        </div>
+        <div data-testid="match-line-eff" className="pf-col pf-bold" style={{ color: eff.color }}>
           {eff.text}
-        </Box>
+        </div>
       </ButtonBase>
       {open && (
-        <Box sx={{ pb: 1 }}>
+        <div className="pf-match-open">
           {skills.map((s) => (
-            <Box key={s} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}>
-              <Box sx={{ width: 72, fontSize: 12, color: '#455A64' }}>{skillDisplayName(l, s)}</Box>
-              <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
+            <div key={s} className="pf-match-skill">
+              <div className="pf-match-skill-name">{skillDisplayName(l, s)}</div>
+              <div className="pf-match-grades">
                 {Evaluation.values
                   .filter((e) => (line.gradeCounts.get(s)?.get(e) ?? 0) >= 1)
                   .map((e) => (
-                    <Box
+                    <div
                       key={e}
-                      sx={{
-                        fontSize: 11,
-                        fontWeight: 800,
-                        px: 0.75,
-                        borderRadius: 1,
-                        color: gradeColor(e),
-                        bgcolor: withOpacity(gradeColor(e), 0.12),
-                      }}
+                      className="pf-match-grade"
+                      style={{ color: gradeColor(e), backgroundColor: withOpacity(gradeColor(e), 0.12) }}
                     >
                       {`${Evaluation.symbol(e)} ${line.gradeCounts.get(s)!.get(e)}`}
-                    </Box>
+                    </div>
                   ))}
-              </Box>
-              <Box sx={{ fontSize: 11, color: '#90A4AE' }}>{l.totalShort(line.skillTotal(s))}</Box>
-            </Box>
+              </div>
+              <div className="pf-match-total">{l.totalShort(line.skillTotal(s))}</div>
+            </div>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -323,25 +260,29 @@ export function MatchListCard({
   const lines = useMemo(() => [...data.matchLines].reverse(), [data]);
   const [shown, markerRef] = useRowsNearView(lines.length);
   const head = (text: string, color: string) => (
-    <Box sx={{ ...cols.other, fontSize: 11, fontWeight: 700, color }}>{text}</Box>
+    <div className="pf-col pf-head-cell" style={{ color }}>
+      {text}
+    </div>
   );
   return (
-    <Box ref={anchorRef} data-testid="match-list">
+    <div ref={anchorRef} data-testid="match-list">
       <SectionTitle icon={<ListAltRounded />} text={l.matchByMatch} />
       <SectionCard>
-        <Box sx={{ display: 'flex', pb: 0.75 }}>
-          <Box sx={{ ...cols.first, fontSize: 11, fontWeight: 700, color: '#607D8B' }}>{l.vsOpponent}</Box>
+        <div className="pf-list-head">
+          <div className="pf-col-first pf-head-cell" style={{ color: '#607D8B' }}>
+            {l.vsOpponent}
+          </div>
           {head(l.actionsColumnShort, '#607D8B')}
           {head(l.pointsColumnShort, '#43A047')}
           {head(l.errorsColumnShort, '#F44336')}
           {head(l.efficiencyColumnShort, '#607D8B')}
-        </Box>
+        </div>
         {lines.slice(0, shown).map((line, i) => (
           <MatchRow key={i} line={line} l={l} />
         ))}
-        <Box ref={markerRef} />
+        <div ref={markerRef} />
       </SectionCard>
-    </Box>
+    </div>
   );
 }
 
@@ -370,39 +311,18 @@ const AttendanceRow = memo(function AttendanceRow({
 }) {
   const color = attendanceStatusColor(a.status);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        py: 1,
-        borderTop: '1px solid #ECEFF1',
-        mt: first ? 1 : 0,
-      }}
-    >
-      <Box sx={{ flex: 1 }}>
-        <Box sx={{ fontSize: 13 }}>{formatProfileDate(currentLocale(), a.date)}</Box>
-        <Box sx={{ fontSize: 11, color: '#78909C' }}>
+    <div className={first ? 'pf-att-row pf-att-first' : 'pf-att-row'}>
+      <div className="pf-grow-plain">
+        <div className="pf-att-date">{formatProfileDate(currentLocale(), a.date)}</div>
+        <div className="pf-small-grey">
           {a.eventType === 'weights' ? l.weightsEventType : l.trainingEventType}
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.5,
-          px: 1,
-          py: 0.25,
-          borderRadius: 10,
-          bgcolor: withOpacity(color, 0.12),
-          color,
-          fontSize: 12,
-          fontWeight: 700,
-        }}
-      >
-        <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: color }} />
+        </div>
+      </div>
+      <div className="pf-att-status" style={{ backgroundColor: withOpacity(color, 0.12), color }}>
+        <div className="pf-att-dot" style={{ backgroundColor: color }} />
         {attendanceStatusLabel(l, a.status)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -421,27 +341,24 @@ export function AttendanceCard({ data }: { data: PlayerProfileData }) {
     [String(count('malattia')), l.illnessShort, '#1E88E5', '#FAFAFA'],
   ];
   return (
-    <Box data-testid="attendance-card">
+    <div data-testid="attendance-card">
       <SectionTitle icon={<HowToRegRounded />} text={l.trainingAttendance} />
       <SectionCard>
-        <Box sx={{ display: 'flex', gap: 0.5 }}>
+        <div className="pf-att-tiles">
           {tiles.map(([value, label, color, bg]) => (
-            <Box
-              key={label}
-              sx={{ flex: 1, minWidth: 0, bgcolor: bg, borderRadius: '8px', py: 0.75, textAlign: 'center' }}
-            >
-              <Box data-testid="attendance-tile" sx={{ fontWeight: 800, color }}>
+            <div key={label} className="pf-att-tile" style={{ backgroundColor: bg }}>
+              <div data-testid="attendance-tile" className="pf-att-value" style={{ color }}>
                 {value}
-              </Box>
-              <Box sx={{ fontSize: 10, color: '#78909C', overflowWrap: 'anywhere' }}>{label}</Box>
-            </Box>
+              </div>
+              <div className="pf-att-label">{label}</div>
+            </div>
           ))}
-        </Box>
+        </div>
         {newestFirst.slice(0, shown).map((a, i) => (
           <AttendanceRow key={i} line={a} first={i === 0} l={l} />
         ))}
-        <Box ref={markerRef} />
+        <div ref={markerRef} />
       </SectionCard>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import './profile.css';
 
 export const INK = '#263238';
 export const BORDER = '#E0E4E8';
@@ -7,31 +7,18 @@ export const BORDER = '#E0E4E8';
 /** A section's title row: the icon and the upper-cased name. */
 export function SectionTitle({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        color: INK,
-        mt: 2,
-        mb: 1,
-        '& svg': { fontSize: 18 },
-      }}
-    >
+    <div className="pf-title">
       {icon}
-      <Box sx={{ fontSize: 13, fontWeight: 800, letterSpacing: 0.6 }}>{text.toUpperCase()}</Box>
-    </Box>
+      <div className="pf-title-text">{text.toUpperCase()}</div>
+    </div>
   );
 }
 
 export function SectionCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{ bgcolor: '#fff', borderRadius: '14px', border: `1px solid ${BORDER}`, p: 1.5 }}
-    >
+    <div data-testid={testId} className="pf-card">
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -49,33 +36,13 @@ export function FigureTile({
   color: string;
   testId?: string;
 }) {
-  const twoLines = {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  };
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        bgcolor: '#fff',
-        borderRadius: '12px',
-        border: `1px solid ${BORDER}`,
-        py: 1,
-        px: 0.5,
-        textAlign: 'center',
-        color,
-        '& svg': { fontSize: 20 },
-      }}
-    >
+    <div data-testid={testId} className="pf-tile" style={{ color }}>
       {icon}
-      <Box data-testid={testId && `${testId}-value`} sx={{ fontWeight: 800, fontSize: 16, ...twoLines }}>
+      <div data-testid={testId && `${testId}-value`} className="pf-tile-value pf-two-lines">
         {value}
-      </Box>
-      <Box sx={{ fontSize: 10.5, color: '#78909C', lineHeight: 1.2, ...twoLines }}>{label}</Box>
-    </Box>
+      </div>
+      <div className="pf-tile-label pf-two-lines">{label}</div>
+    </div>
   );
 }

@@ -30,7 +30,8 @@ import { touchArea } from '../../widgets/touchArea';
 import { withOpacity } from '../court';
 import { loadActiveTeamEvents, loadErrorText, loadSeasonMatches } from '../player/seasonLoads';
 import { openPlayerProfile } from '../player/playerEntry';
-import { BORDER, INK } from '../player/profileWidgets';
+import { INK, SectionTitle } from '../player/profileWidgets';
+import './teamStatistics.css';
 import { useAnchors } from '../player/useAnchors';
 import { useProgressiveCount } from '../player/useProgressiveCount';
 import {
@@ -91,48 +92,13 @@ function areaValue(l: AppLocalizations, h: Highlight): string {
 
 function JerseyTile({ number, color }: { number: number; color: string }) {
   return (
-    <Box
-      sx={{
-        width: 34,
-        height: 34,
-        flexShrink: 0,
-        borderRadius: '9px',
-        bgcolor: color,
-        color: '#fff',
-        fontSize: 12,
-        fontWeight: 900,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="ts-jersey" style={{ backgroundColor: color }}>
       {number}
-    </Box>
+    </div>
   );
 }
 
 const roleColorOf = (roles: readonly string[]) => (roles.length > 0 ? playerRoleColor(roles[0]) : '#455A64');
-
-const whiteCard = { bgcolor: '#fff', borderRadius: '14px', border: `1px solid ${BORDER}` };
-
-function SectionHeader({ icon, text }: { icon: ReactNode; text: string }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        color: INK,
-        mt: 2,
-        mb: 1,
-        '& svg': { fontSize: 18 },
-      }}
-    >
-      {icon}
-      <Box sx={{ fontSize: 13, fontWeight: 800, letterSpacing: 0.6 }}>{text.toUpperCase()}</Box>
-    </Box>
-  );
-}
 
 const Highlights = memo(function Highlights({
   rows,
@@ -145,66 +111,34 @@ const Highlights = memo(function Highlights({
   const cards = buildHighlights(rows);
   if (cards.length === 0) {
     return (
-      <Box
-        ref={innerRef}
-        data-testid="no-highlights"
-        sx={{ ...whiteCard, p: 2, textAlign: 'center', color: '#78909C' }}
-      >
+      <div ref={innerRef} data-testid="no-highlights" className="ts-card ts-empty">
         {l.notEnoughDataForAwards}
-      </Box>
+      </div>
     );
   }
   return (
-    <Box ref={innerRef} data-testid="highlights" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+    <div ref={innerRef} data-testid="highlights" className="ts-highlights">
       {cards.map((h) => {
         const [icon, color] = AREA_LOOK[h.area];
         return (
-          <Box
-            key={h.area}
-            data-testid={`highlight-${h.area}`}
-            sx={{
-              ...whiteCard,
-              width: 'calc((100% - 10px) / 2)',
-              boxSizing: 'border-box',
-              p: 1.25,
-              minWidth: 0,
-            }}
-          >
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color, '& svg': { fontSize: 15 } }}>
+          <div key={h.area} data-testid={`highlight-${h.area}`} className="ts-card ts-highlight">
+            <div className="ts-highlight-head" style={{ color }}>
               {icon}
-              <Box
-                sx={{
-                  fontSize: 10,
-                  fontWeight: 900,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {areaTitle(l, h.area).toUpperCase()}
-              </Box>
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+              <div className="ts-highlight-title ts-ellipsis">{areaTitle(l, h.area).toUpperCase()}</div>
+            </div>
+            <div className="ts-highlight-body">
               <JerseyTile number={h.row.player.number} color={color} />
-              <Box sx={{ minWidth: 0 }}>
-                <Box
-                  sx={{
-                    fontSize: 13,
-                    fontWeight: 900,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {fullName(h.row.player)}
-                </Box>
-                <Box sx={{ fontSize: 12, fontWeight: 700, color }}>{areaValue(l, h)}</Box>
-              </Box>
-            </Box>
-          </Box>
+              <div className="ts-min0">
+                <div className="ts-highlight-name ts-ellipsis">{fullName(h.row.player)}</div>
+                <div className="ts-highlight-value" style={{ color }}>
+                  {areaValue(l, h)}
+                </div>
+              </div>
+            </div>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 });
 
@@ -230,85 +164,53 @@ const BoardRow = memo(function BoardRow({
   const p = row.player;
   const hasData = !column.sampleSize || column.sampleSize(row) > 0;
   return (
-    <Box sx={{ borderTop: first ? 0 : '1px solid #ECEFF1' }}>
+    <div className={first ? 'ts-row ts-row-first' : 'ts-row'}>
       <ButtonBase
         data-testid="board-row"
         data-player={p.id}
         data-rank={rank ?? ''}
         onClick={() => void openPlayerProfile(p, isCaptain(team, p.id))}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1.25,
-          py: 1,
-          textAlign: 'left',
-          minHeight: 56,
-        }}
+        className="ts-row-button"
       >
-        <Box sx={{ width: 26, textAlign: 'center', fontWeight: 800, color: '#607D8B', flexShrink: 0 }}>
+        <div className="ts-rank">
           {rank === null ? (
             '·'
           ) : rank <= 3 ? (
-            <EmojiEventsRounded data-testid="trophy" sx={{ fontSize: 18, color: TROPHY[rank - 1] }} />
+            <EmojiEventsRounded data-testid="trophy" style={{ color: TROPHY[rank - 1] }} />
           ) : (
             rank
           )}
-        </Box>
+        </div>
         <JerseyTile number={p.number} color={roleColorOf(p.roles)} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Box
-              sx={{
-                fontSize: 13,
-                fontWeight: 700,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {fullName(p)}
-            </Box>
+        <div className="ts-grow">
+          <div className="ts-name-row">
+            <div className="ts-name ts-ellipsis">{fullName(p)}</div>
             {isCaptain(team, p.id) && <CaptainBadge size={13} />}
-          </Box>
+          </div>
           {p.roles.length > 0 && (
-            <Box
-              sx={{
-                fontSize: 10,
-                color: '#78909C',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {p.roles.map((r) => playerRoleLabel(l, r)).join(' · ')}
-            </Box>
+            <div className="ts-roles ts-ellipsis">{p.roles.map((r) => playerRoleLabel(l, r)).join(' · ')}</div>
           )}
-        </Box>
-        <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
+        </div>
+        <div className="ts-figure">
           {hasData ? (
             <>
-              <Box
-                data-testid="board-value"
-                sx={{ fontSize: 15, fontWeight: 900, color: greyed ? '#78909C' : INK }}
-              >
+              <div data-testid="board-value" className="ts-value" style={{ color: greyed ? '#78909C' : INK }}>
                 {column.displayText(row)}
-              </Box>
+              </div>
               {column.sampleSize && (
-                <Box data-testid="board-sample" sx={{ fontSize: 10, color: '#90A4AE' }}>
+                <div data-testid="board-sample" className="ts-sample">
                   {`${column.sampleSize(row)} ${column.sampleUnit?.(l) ?? ''}`}
-                </Box>
+                </div>
               )}
             </>
           ) : (
-            <Box data-testid="board-value" sx={{ fontSize: 15, fontWeight: 900, color: '#B0BEC5' }}>
+            <div data-testid="board-value" className="ts-value" style={{ color: '#B0BEC5' }}>
               —
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
       </ButtonBase>
-    </Box>
+    </div>
   );
 });
 
@@ -331,13 +233,9 @@ function Leaderboard({
   const board = useMemo(() => buildLeaderboard(rows, column), [rows, column]);
   if (rows.length === 0) {
     return (
-      <Box
-        ref={innerRef}
-        data-testid="no-players"
-        sx={{ ...whiteCard, p: 2, textAlign: 'center', color: '#78909C' }}
-      >
+      <div ref={innerRef} data-testid="no-players" className="ts-card ts-empty">
         {l.noPlayersForThisPosition}
-      </Box>
+      </div>
     );
   }
   // the first `shown` rows in board order; a group's title comes with its first row
@@ -345,23 +243,12 @@ function Leaderboard({
   const belowMinimum = board.belowMinimum.slice(0, shown - ranked.length);
   const noData = board.noData.slice(0, shown - ranked.length - belowMinimum.length);
   const sub = (text: string, testId: string) => (
-    <Box
-      data-testid={testId}
-      sx={{
-        bgcolor: '#F5F6F8',
-        px: 1.25,
-        py: 0.5,
-        fontSize: 10,
-        fontWeight: 700,
-        letterSpacing: 0.5,
-        color: '#78909C',
-      }}
-    >
+    <div data-testid={testId} className="ts-sub">
       {text}
-    </Box>
+    </div>
   );
   return (
-    <Box ref={innerRef} data-testid="leaderboard" sx={{ ...whiteCard, overflow: 'hidden' }}>
+    <div ref={innerRef} data-testid="leaderboard" className="ts-card ts-board">
       {ranked.map((r, i) => (
         <BoardRow
           key={r.row.player.id}
@@ -381,7 +268,7 @@ function Leaderboard({
       {noData.map((r, i) => (
         <BoardRow key={r.player.id} row={r} rank={null} column={column} greyed team={team} first={i === 0} />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -397,12 +284,9 @@ const ColumnChooser = memo(function ColumnChooser({
 }) {
   const l = useAppLocalizations();
   return (
-    <Box
-      ref={anchorRef}
-      sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 0.5, mb: 1 }}
-    >
-      <SortRounded sx={{ color: '#607D8B' }} />
-      <Box sx={{ fontSize: 12, color: '#607D8B', flexShrink: 0 }}>{l.sortBy}</Box>
+    <div ref={anchorRef} className="ts-card ts-chooser">
+      <SortRounded />
+      <div className="ts-chooser-label">{l.sortBy}</div>
       <Select
         variant="standard"
         disableUnderline
@@ -423,7 +307,7 @@ const ColumnChooser = memo(function ColumnChooser({
           </MenuItem>
         ))}
       </Select>
-    </Box>
+    </div>
   );
 });
 
@@ -453,13 +337,13 @@ function LoadedStatistics({
     <>
       {stage >= 1 && (
         <>
-          <SectionHeader icon={<EmojiEventsRounded />} text={l.teamLeaders} />
+          <SectionTitle icon={<EmojiEventsRounded />} text={l.teamLeaders} />
           <Highlights rows={rows} innerRef={anchor('highlights')} />
         </>
       )}
       {stage >= 2 && (
         <>
-          <SectionHeader icon={<LeaderboardRounded />} text={l.rankingLabel} />
+          <SectionTitle icon={<LeaderboardRounded />} text={l.rankingLabel} />
           <ColumnChooser columnIndex={columnIndex} onColumn={onColumn} anchorRef={anchor('chooser')} />
         </>
       )}
