@@ -1,6 +1,6 @@
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { bandsFrom, filterRows, pngFile } from './pictureJoin';
+import { bandsFrom, pngFile, rowFilter } from './pictureJoin';
 
 /** The chunks of a PNG, each with whether its CRC is right. */
 function chunks(png: Uint8Array): { type: string; data: Uint8Array; crcOk: boolean }[] {
@@ -38,33 +38,38 @@ describe('PNG of joined bands', () => {
   );
 
   it.each([
-    [3, null],
+    [3, null, 0],
     // a picture at a pixel ratio of 3 says 288 dpi, in pixels per metre
-    [4, 288],
-  ] as const)('keeps every pixel with %i channels across the bands, at %j dpi', (channels, dpi) => {
-    const above = new Uint8Array(3 * channels);
-    const raw = new Uint8Array([
-      ...filterRows(rgba.subarray(0, 24), 3, 2, channels, above),
-      ...filterRows(rgba.subarray(24), 3, 1, channels, above),
-    ]);
-    const png = pngFile(3, 3, channels, deflateSync(raw), dpi);
-    expect([...png.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
-    const parts = chunks(png);
-    expect(parts.map((c) => c.type)).toEqual(
-      dpi ? ['IHDR', 'pHYs', 'IDAT', 'IEND'] : ['IHDR', 'IDAT', 'IEND'],
-    );
-    if (dpi) expect([...parts[1].data]).toEqual([0, 0, 0x2c, 0x4a, 0, 0, 0x2c, 0x4a, 1]);
-    expect(parts.every((c) => c.crcOk)).toBe(true);
-    const header = new DataView(parts[0].data.buffer, parts[0].data.byteOffset);
-    expect([header.getUint32(0), header.getUint32(4), parts[0].data[8], parts[0].data[9]]).toEqual([
-      3,
-      3,
-      8,
-      channels === 3 ? 2 : 6,
-    ]);
-    const wanted = [...rgba].filter((_, i) => channels === 4 || i % 4 !== 3);
-    expect(unfilter(inflateSync(parts.at(-2)!.data), 3, 3, channels)).toEqual(wanted);
-  });
+    [4, 288, 0],
+    // pixels that do not start on a word of their buffer
+    [3, null, 1],
+  ] as const)(
+    'keeps every pixel with %i channels across the bands, at %j dpi (offset %i)',
+    (channels, dpi, offset) => {
+      const held = new Uint8ClampedArray(offset + rgba.length);
+      held.set(rgba, offset);
+      const pixels = held.subarray(offset);
+      const filter = rowFilter(3, channels);
+      const raw = new Uint8Array([...filter(pixels.subarray(0, 24), 2), ...filter(pixels.subarray(24), 1)]);
+      const png = pngFile(3, 3, channels, deflateSync(raw), dpi);
+      expect([...png.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
+      const parts = chunks(png);
+      expect(parts.map((c) => c.type)).toEqual(
+        dpi ? ['IHDR', 'pHYs', 'IDAT', 'IEND'] : ['IHDR', 'IDAT', 'IEND'],
+      );
+      if (dpi) expect([...parts[1].data]).toEqual([0, 0, 0x2c, 0x4a, 0, 0, 0x2c, 0x4a, 1]);
+      expect(parts.every((c) => c.crcOk)).toBe(true);
+      const header = new DataView(parts[0].data.buffer, parts[0].data.byteOffset);
+      expect([header.getUint32(0), header.getUint32(4), parts[0].data[8], parts[0].data[9]]).toEqual([
+        3,
+        3,
+        8,
+        channels === 3 ? 2 : 6,
+      ]);
+      const wanted = [...rgba].filter((_, i) => channels === 4 || i % 4 !== 3);
+      expect(unfilter(inflateSync(parts.at(-2)!.data), 3, 3, channels)).toEqual(wanted);
+    },
+  );
 });
 
 describe('bands that come one by one', () => {

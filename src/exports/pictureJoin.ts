@@ -69,46 +69,85 @@ export function pngFile(
   return out;
 }
 
+// the pixels' bytes in a 32-bit word, red lowest: how every browser's processor lays them out
+const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
+
 /**
- * `rows` rows of RGBA pixels as PNG scanlines of `channels` bytes a pixel, each filtered against the
- * row above ("up": the long runs of one colour in a table become zeros that compress well).
- * `above` holds the previous row's bytes and is updated to this call's last row.
+ * One row of RGBA words as "up"-filtered RGB bytes at `o` of `out`; `above` holds the row above's
+ * words and takes this row's. The four bytes of a word are subtracted at once, each modulo 256.
  */
-export function filterRows(
-  rgba: Uint8ClampedArray,
+function filterRgbRow(
+  px: Uint32Array,
+  p: number,
   width: number,
-  rows: number,
+  out: Uint8Array,
+  o: number,
+  above: Uint32Array,
+): void {
+  for (let x = 0; x < width; x++, p++, o += 3) {
+    const v = px[p];
+    const a = above[x];
+    const d = ((v | 0x80808080) - (a & 0x7f7f7f7f)) ^ ((v ^ ~a) & 0x80808080);
+    out[o] = d;
+    out[o + 1] = d >>> 8;
+    out[o + 2] = d >>> 16;
+    above[x] = v;
+  }
+}
+
+/** One row of RGBA pixels "up"-filtered byte by byte as `line` bytes of RGBA, or of RGB where words do not hold the pixels in order. */
+function filterByteRow(
+  rgba: Uint8ClampedArray,
+  p: number,
+  line: number,
   channels: 3 | 4,
+  out: Uint8Array,
+  o: number,
   above: Uint8Array,
-): Uint8Array<ArrayBuffer> {
-  const line = width * channels;
-  const out = new Uint8Array(rows * (1 + line));
-  let o = 0;
-  let p = 0;
-  for (let r = 0; r < rows; r++) {
-    out[o++] = 2;
-    // a byte array keeps the difference modulo 256, as the filter wants
-    if (channels === 3) {
-      for (let i = 0; i < line; i += 3, p += 4) {
-        const red = rgba[p];
-        const green = rgba[p + 1];
-        const blue = rgba[p + 2];
-        out[o++] = red - above[i];
-        out[o++] = green - above[i + 1];
-        out[o++] = blue - above[i + 2];
-        above[i] = red;
-        above[i + 1] = green;
-        above[i + 2] = blue;
-      }
-    } else {
-      for (let i = 0; i < line; i++, p++) {
-        const v = rgba[p];
-        out[o++] = v - above[i];
-        above[i] = v;
-      }
+): void {
+  for (let i = 0; i < line; i += channels, p += 4, o += channels) {
+    out[o] = rgba[p] - above[i];
+    out[o + 1] = rgba[p + 1] - above[i + 1];
+    out[o + 2] = rgba[p + 2] - above[i + 2];
+    above[i] = rgba[p];
+    above[i + 1] = rgba[p + 1];
+    above[i + 2] = rgba[p + 2];
+    if (channels === 4) {
+      out[o + 3] = rgba[p + 3] - above[i + 3];
+      above[i + 3] = rgba[p + 3];
     }
   }
-  return out;
+}
+
+/**
+ * Filters a picture `width` pixels wide, band by band: each call takes `rows` rows of RGBA pixels
+ * and gives them as PNG scanlines of `channels` bytes a pixel, each filtered against the row above
+ * ("up": the long runs of one colour in a table become zeros that compress well).
+ *
+ * Each row is one call of a loop of its own: a loop over the rows around one over the pixels was,
+ * now and then, left by the engine's optimised code at the end of every row, which made a band
+ * take ten times as long.
+ */
+export function rowFilter(
+  width: number,
+  channels: 3 | 4,
+): (rgba: Uint8ClampedArray, rows: number) => Uint8Array<ArrayBuffer> {
+  const line = width * channels;
+  const words = channels === 3 && LITTLE_ENDIAN ? new Uint32Array(width) : null;
+  const bytes = new Uint8Array(line);
+  return (rgba, rows) => {
+    const out = new Uint8Array(rows * (1 + line));
+    // words are read only from a buffer that starts at one
+    const aligned = words && rgba.byteOffset % 4 !== 0 ? rgba.slice(0, rows * width * 4) : rgba;
+    const px = words ? new Uint32Array(aligned.buffer, aligned.byteOffset, rows * width) : null;
+    for (let r = 0; r < rows; r++) {
+      const o = r * (1 + line);
+      out[o] = 2;
+      if (px && words) filterRgbRow(px, r * width, width, out, o + 1, words);
+      else filterByteRow(rgba, r * width * 4, line, channels, out, o + 1, bytes);
+    }
+    return out;
+  };
 }
 
 /**
@@ -157,7 +196,7 @@ export async function joinBands(
   const compressed = new Response(deflate.readable).arrayBuffer();
   // read below; when a band fails, its rejection is the band's error's echo
   compressed.catch(() => undefined);
-  const above = new Uint8Array(width * channels);
+  const filter = rowFilter(width, channels);
   let next = 0;
   const given = Array.isArray(bands)
     ? [...(bands as readonly PictureBand[])].sort((a, b) => a.y - b.y)
@@ -189,7 +228,7 @@ export async function joinBands(
       }
       g.drawImage(bitmap, 0, 0);
       bitmap.close();
-      await writer.write(filterRows(g.getImageData(0, 0, width, rows).data, width, rows, channels, above));
+      await writer.write(filter(g.getImageData(0, 0, width, rows).data, rows));
       next += rows;
     }
     if (next !== height) throw new Error('the bands of the picture do not fit');
