@@ -6,6 +6,8 @@ import type { PictureBand } from './pictureJoin';
 
 export type ExportJob =
   | { kind: 'pdf'; pdf: PdfJob }
+  /** Readies the PDF writer while a document's pages are still being made; answers no bytes. */
+  | { kind: 'pdfWriter' }
   | { kind: 'xlsx'; book: WorkbookSpec }
   | { kind: 'rosterXlsx'; book: RosterWorkbookSpec }
   | {
@@ -23,6 +25,10 @@ export async function runJobHere(job: ExportJob): Promise<Uint8Array> {
   if (job.kind === 'png') {
     const { joinBands, bandsFrom } = await import('./pictureJoin');
     return joinBands(job.width, job.height, job.opaque, job.port ? bandsFrom(job.port) : job.bands, job.dpi);
+  }
+  if (job.kind === 'pdfWriter') {
+    await (await import('./pdf/pdfWriter')).preparePdf();
+    return new Uint8Array(0);
   }
   if (job.kind === 'pdf') return (await import('./pdf/pdfWriter')).writePdf(job.pdf);
   if (job.kind === 'rosterXlsx')

@@ -149,6 +149,9 @@ export async function buildMatchReportPdf(
   const locale = currentLocale() as AppLanguage;
   const l = lookupAppLocalizations(locale);
   const requests = pdfPageRequests(s);
+  // the writer and its faces load in the documents' worker while the pages are captured; should
+  // they fail, the writing below tells
+  runExportJob({ kind: 'pdfWriter' }).catch(() => undefined);
   // each page is laid out and copied while the one before is still drawn and written to PNG
   const shots: Promise<Capture | null>[] = [];
   for (const req of requests) {

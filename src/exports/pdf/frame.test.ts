@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { runJobHere } from '../exportJobs';
-import { imagePagesDocument, imagePageSize, reportDocument } from './frame';
+import { IMAGE_SHEET, imagePagesDocument, imagePageSize, reportDocument } from './frame';
+import { cutPages } from './pdfWriter';
 import { fontsRead, readPdf, useFontsFromDisk } from './testFonts';
 
 beforeAll(() => useFontsFromDisk());
@@ -89,5 +90,28 @@ describe('image pages', () => {
     expect(read.pageSizes[1].height).toBeCloseTo(1400, 0);
     expect(read.info.Title).toBeUndefined();
     expect(read.info.Author).toBeUndefined();
+  });
+
+  it('cuts the page boxes where they stand and keeps every other byte', () => {
+    const ascii = (t: string) => Array.from(t, (c) => c.charCodeAt(0));
+    // every byte value, and some that UTF-8 would read as one character of several bytes
+    const binary = [...Array.from({ length: 256 }, (_, i) => 255 - i), 0xc3, 0xa9, 0xe2, 0x82, 0xac];
+    const n = binary.length;
+    const box = ascii(`/MediaBox [0 0 ${IMAGE_SHEET} ${IMAGE_SHEET}]`);
+    const pdf = Uint8Array.from([...binary, ...box, ...binary, ...box, ...binary]);
+    const cut = cutPages(pdf, [
+      { width: 1400, height: 700 },
+      { width: 871.1, height: 1400 },
+    ]);
+    const at = (i: number) => String.fromCharCode(...cut.subarray(i, i + box.length));
+    expect(at(n)).toBe('/MediaBox [0 700.12 1400 1400.123456'.padEnd(box.length - 1) + ']');
+    expect(at(2 * n + box.length)).toBe('/MediaBox [0 0.12 871.1 1400.123456'.padEnd(box.length - 1) + ']');
+    expect(cut.length).toBe(pdf.length);
+    const kept = (a: Uint8Array) => [
+      ...a.subarray(0, n),
+      ...a.subarray(n + box.length, 2 * n + box.length),
+      ...a.subarray(-n),
+    ];
+    expect(kept(cut)).toEqual(kept(pdf));
   });
 });

@@ -149,13 +149,20 @@ async function register(pm: PdfMakeModule, faces: readonly FontFace[]): Promise<
   pm.setFonts(fonts);
 }
 
+const LATIN_FACES: readonly FontFace[] = ['NotoSans-Regular', 'NotoSans-Bold'];
+
+/** Loads the writer and its Latin faces, so that a document's writing does not wait for them. */
+export async function preparePdf(): Promise<void> {
+  await register(await pdfMake(), LATIN_FACES);
+}
+
 /** The PDF bytes of the job. */
 export async function writePdf(job: PdfJob): Promise<Uint8Array> {
   const pm = await pdfMake();
   const texts: string[] = [];
   textsOf(job.doc.content, texts);
   const japanese = texts.some(hasJapanese);
-  const faces: FontFace[] = ['NotoSans-Regular', 'NotoSans-Bold'];
+  const faces: FontFace[] = [...LATIN_FACES];
   if (japanese) faces.push('NotoSansJP-Regular', 'NotoSansJP-Bold');
   await register(pm, faces);
   const doc: TDocumentDefinitions = {
@@ -204,23 +211,27 @@ function pdfNumber(n: number): string {
 
 /**
  * Rewrites each page's media box to its own size, keeping the top of the sheet. The new box is padded
- * with blanks to the old one's length, so every offset of the cross-reference table stays right.
+ * with blanks to the old one's length, so every offset of the cross-reference table stays right. The
+ * boxes are found in the bytes read as one character each and written over a copy of the bytes:
+ * turning a report of megabytes into a string and back, character by character, took the worker
+ * some 100 ms.
  */
-function cutPages(pdf: Uint8Array, boxes: readonly { width: number; height: number }[]): Uint8Array {
-  let text = '';
-  for (let i = 0; i < pdf.length; i += 0x8000) text += String.fromCharCode(...pdf.subarray(i, i + 0x8000));
+export function cutPages(pdf: Uint8Array, boxes: readonly { width: number; height: number }[]): Uint8Array {
+  // every byte is one character, at its own offset
+  const text = new TextDecoder('latin1').decode(pdf);
+  const out = pdf.slice();
   const boxRe = /\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/g;
   let page = 0;
-  const cut = text.replace(boxRe, (whole: string, _w: string, h: string) => {
+  for (const m of text.matchAll(boxRe)) {
     const box = boxes[page++];
-    if (!box) return whole;
+    if (!box) continue;
+    const h = m[2];
     const sheet = Number(h);
     const next = `/MediaBox [0 ${pdfNumber(sheet - box.height)} ${pdfNumber(box.width)} ${h}]`;
-    if (next.length > whole.length) throw new Error('page box does not fit');
-    return next.slice(0, -1) + ' '.repeat(whole.length - next.length) + ']';
-  });
+    if (next.length > m[0].length) throw new Error('page box does not fit');
+    const padded = next.slice(0, -1) + ' '.repeat(m[0].length - next.length) + ']';
+    for (let i = 0; i < padded.length; i++) out[m.index + i] = padded.charCodeAt(i);
+  }
   if (page !== boxes.length) throw new Error(`expected ${boxes.length} pages, found ${page}`);
-  const out = new Uint8Array(cut.length);
-  for (let i = 0; i < cut.length; i++) out[i] = cut.charCodeAt(i);
   return out;
 }
