@@ -38,18 +38,22 @@ describe('PNG of joined bands', () => {
   );
 
   it.each([
-    [3, null, 0],
+    [3, null, 0, true],
     // a picture at a pixel ratio of 3 says 288 dpi, in pixels per metre
-    [4, 288, 0],
+    [4, 288, 0, true],
     // pixels that do not start on a word of their buffer
-    [3, null, 1],
+    [3, null, 1, true],
+    [4, null, 2, true],
+    // a processor that orders a word's bytes the other way
+    [3, null, 0, false],
+    [4, null, 0, false],
   ] as const)(
-    'keeps every pixel with %i channels across the bands, at %j dpi (offset %i)',
-    (channels, dpi, offset) => {
+    'keeps every pixel with %i channels across the bands, at %j dpi (offset %i, by words %s)',
+    (channels, dpi, offset, byWords) => {
       const held = new Uint8ClampedArray(offset + rgba.length);
       held.set(rgba, offset);
       const pixels = held.subarray(offset);
-      const filter = rowFilter(3, channels);
+      const filter = rowFilter(3, channels, byWords);
       const raw = new Uint8Array([...filter(pixels.subarray(0, 24), 2), ...filter(pixels.subarray(24), 1)]);
       const png = pngFile(3, 3, channels, deflateSync(raw), dpi);
       expect([...png.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);

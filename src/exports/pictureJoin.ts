@@ -69,53 +69,63 @@ export function pngFile(
   return out;
 }
 
-// the pixels' bytes in a 32-bit word, red lowest: how every browser's processor lays them out
+// a pixel's bytes in a 32-bit word, red lowest: how the processors of phones and computers lay them out
 const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
 
+/** Each byte of word `v` less the same byte of word `a`, modulo 256, without borrowing from the next. */
+const byteDifferences = (v: number, a: number) =>
+  ((v | 0x80808080) - (a & 0x7f7f7f7f)) ^ ((v ^ ~a) & 0x80808080);
+
 /**
- * One row of RGBA words as "up"-filtered RGB bytes at `o` of `out`; `above` holds the row above's
- * words and takes this row's. The four bytes of a word are subtracted at once, each modulo 256.
+ * One row of RGBA words as "up"-filtered bytes at `o` of `out`, three (RGB) or four a pixel; `above`
+ * holds the row above's words and takes this row's.
  */
-function filterRgbRow(
+function filterWordRow(
   px: Uint32Array,
   p: number,
   width: number,
+  channels: 3 | 4,
   out: Uint8Array,
   o: number,
   above: Uint32Array,
 ): void {
-  for (let x = 0; x < width; x++, p++, o += 3) {
-    const v = px[p];
-    const a = above[x];
-    const d = ((v | 0x80808080) - (a & 0x7f7f7f7f)) ^ ((v ^ ~a) & 0x80808080);
-    out[o] = d;
-    out[o + 1] = d >>> 8;
-    out[o + 2] = d >>> 16;
-    above[x] = v;
+  if (channels === 3) {
+    for (let x = 0; x < width; x++, p++, o += 3) {
+      const v = px[p];
+      const d = byteDifferences(v, above[x]);
+      out[o] = d;
+      out[o + 1] = d >>> 8;
+      out[o + 2] = d >>> 16;
+      above[x] = v;
+    }
+  } else {
+    for (let x = 0; x < width; x++, p++, o += 4) {
+      const v = px[p];
+      const d = byteDifferences(v, above[x]);
+      out[o] = d;
+      out[o + 1] = d >>> 8;
+      out[o + 2] = d >>> 16;
+      out[o + 3] = d >>> 24;
+      above[x] = v;
+    }
   }
 }
 
-/** One row of RGBA pixels "up"-filtered byte by byte as `line` bytes of RGBA, or of RGB where words do not hold the pixels in order. */
+/** The same as `filterWordRow`, byte by byte, for a processor that orders a word's bytes the other way. */
 function filterByteRow(
   rgba: Uint8ClampedArray,
   p: number,
-  line: number,
+  width: number,
   channels: 3 | 4,
   out: Uint8Array,
   o: number,
   above: Uint8Array,
 ): void {
-  for (let i = 0; i < line; i += channels, p += 4, o += channels) {
-    out[o] = rgba[p] - above[i];
-    out[o + 1] = rgba[p + 1] - above[i + 1];
-    out[o + 2] = rgba[p + 2] - above[i + 2];
-    above[i] = rgba[p];
-    above[i + 1] = rgba[p + 1];
-    above[i + 2] = rgba[p + 2];
-    if (channels === 4) {
-      out[o + 3] = rgba[p + 3] - above[i + 3];
-      above[i + 3] = rgba[p + 3];
-    }
+  for (let x = 0; x < width * 4; x++, p++) {
+    // alpha is left out of RGB
+    if (channels === 3 && x % 4 === 3) continue;
+    out[o++] = rgba[p] - above[x];
+    above[x] = rgba[p];
   }
 }
 
@@ -126,15 +136,16 @@ function filterByteRow(
  *
  * Each row is one call of a loop of its own: a loop over the rows around one over the pixels was,
  * now and then, left by the engine's optimised code at the end of every row, which made a band
- * take ten times as long.
+ * take ten times as long. `byWords`: whether a pixel's word holds red in its lowest byte.
  */
 export function rowFilter(
   width: number,
   channels: 3 | 4,
+  byWords = LITTLE_ENDIAN,
 ): (rgba: Uint8ClampedArray, rows: number) => Uint8Array<ArrayBuffer> {
   const line = width * channels;
-  const words = channels === 3 && LITTLE_ENDIAN ? new Uint32Array(width) : null;
-  const bytes = new Uint8Array(line);
+  const words = byWords ? new Uint32Array(width) : null;
+  const bytes = new Uint8Array(width * 4);
   return (rgba, rows) => {
     const out = new Uint8Array(rows * (1 + line));
     // words are read only from a buffer that starts at one
@@ -143,8 +154,8 @@ export function rowFilter(
     for (let r = 0; r < rows; r++) {
       const o = r * (1 + line);
       out[o] = 2;
-      if (px && words) filterRgbRow(px, r * width, width, out, o + 1, words);
-      else filterByteRow(rgba, r * width * 4, line, channels, out, o + 1, bytes);
+      if (px && words) filterWordRow(px, r * width, width, channels, out, o + 1, words);
+      else filterByteRow(rgba, r * width * 4, width, channels, out, o + 1, bytes);
     }
     return out;
   };
