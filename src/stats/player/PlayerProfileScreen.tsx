@@ -33,7 +33,7 @@ import { AttendanceCard, HeaderCard, KeyFigures, MatchListCard, TimeOnCourtCard 
 import { INK, SectionTitle } from './profileWidgets';
 import { AttackZoneCard, SkillSection, skillCardCount } from './SkillCards';
 import { useAnchors } from './useAnchors';
-import { useProgressiveCount } from './useProgressiveCount';
+import { useFramedCount } from './useProgressiveCount';
 import { RowsScrollRoot } from './useRowsNearView';
 
 type Load =
@@ -276,7 +276,7 @@ function ProfileContent({
   }, [d, played, anchor]);
   const rest = chart ? [...middle, chart, ...below] : [...middle, ...below];
   const skillSteps = played ? Math.max(1, skillCardCount(d)) : 0;
-  const shown = useProgressiveCount(head.length + skillSteps + rest.length, head.length, 1);
+  const shown = useFramedCount(head.length + skillSteps + rest.length, head.length);
   const skillsShown = Math.min(skillSteps, shown - head.length);
   const skills = useMemo(
     () =>
