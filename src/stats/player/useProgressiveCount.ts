@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * How many of `total` rows to render: `first` at once, then `step` more per frame, so that a season of
@@ -20,26 +19,33 @@ export function useProgressiveCount(total: number, first = 12, step = 12): numbe
   return Math.min(count, total);
 }
 
-/** Drawing time of one step below which the next frame takes two: the frame stays well short. */
-const QUICK_STEP_MS = 6;
+/**
+ * A frame's work per section (the browser drawing the last step, then the page drawing the next) below
+ * which the next step brings two.
+ */
+const QUICK_SECTION_MS = 12;
 
 /**
- * Like `useProgressiveCount` with steps of one or two: each frame draws its step before the browser
- * draws the frame, and a frame whose step took under `QUICK_STEP_MS` a step is followed by one of two
- * steps, so that a fast phone shows a page of sections in half the frames and a slow one keeps its
- * frames short.
+ * Like `useProgressiveCount` with steps of one or two: a step whose frame took under
+ * `QUICK_SECTION_MS` per section it brought is followed by a step of two, so that a fast phone shows a
+ * page of sections in half the frames and a slow one keeps its frames short.
  */
 export function useFramedCount(total: number, first: number): number {
   const [count, setCount] = useState(() => Math.min(total, first));
-  const perFrame = useRef(1);
+  const step = useRef({ asked: 0, added: 0, perFrame: 1 });
+  useLayoutEffect(() => {
+    const s = step.current;
+    // from the frame that asked for the step to its sections put in place
+    if (s.added > 0) s.perFrame = performance.now() - s.asked < QUICK_SECTION_MS * s.added ? 2 : 1;
+    s.added = 0;
+  }, [count]);
   useEffect(() => {
     if (count >= total) return;
     const next = (): void => {
-      const added = Math.min(total - count, perFrame.current);
-      const start = performance.now();
-      // drawn within this frame's callback, so that the step is timed and shown in this frame
-      flushSync(() => setCount(count + added));
-      perFrame.current = performance.now() - start < QUICK_STEP_MS * added ? 2 : 1;
+      const s = step.current;
+      s.added = Math.min(total - count, s.perFrame);
+      s.asked = performance.now();
+      setCount(count + s.added);
     };
     if (typeof requestAnimationFrame === 'undefined') {
       const timer = setTimeout(next, 0);
