@@ -27,7 +27,6 @@ import { ActivityChartCard } from './ActivityChart';
 import { loadPlayerProfileData } from './loadProfile';
 import { loadErrorText } from './seasonLoads';
 import { PlayerTrajectoryMapCard } from './PlayerTrajectoryMapCard';
-import { openShareCard } from './PlayerShareCard';
 import type { PlayerProfileData } from './profileData';
 import { AttendanceCard, HeaderCard, KeyFigures, MatchListCard, TimeOnCourtCard } from './profileSections';
 import { INK, SectionTitle } from './profileWidgets';
@@ -179,7 +178,8 @@ export function PlayerProfileScreen({
                 color="inherit"
                 aria-label={l.shareStats}
                 data-testid="profile-share"
-                onClick={() => void openShareCard(player, data)}
+                // the card's code and its image export load at the first tap, not with the page
+                onClick={() => void import('./PlayerShareCard').then((c) => c.openShareCard(player, data))}
                 sx={touchArea()}
               >
                 <ShareRounded />
