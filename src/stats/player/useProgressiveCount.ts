@@ -21,9 +21,9 @@ export function useProgressiveCount(total: number, first = 12, step = 12): numbe
 
 /**
  * A frame's work per section (the browser drawing the last step, then the page drawing the next) below
- * which the next step brings two.
+ * which the next step brings two: two such sections keep the frame's work well under a long task's 50 ms.
  */
-const QUICK_SECTION_MS = 12;
+const QUICK_SECTION_MS = 20;
 
 /**
  * Like `useProgressiveCount` with steps of one or two: a step whose frame took under
