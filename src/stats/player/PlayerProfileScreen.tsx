@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -276,7 +276,13 @@ function ProfileContent({
   }, [d, played, anchor]);
   const rest = chart ? [...middle, chart, ...below] : [...middle, ...below];
   const skillSteps = played ? Math.max(1, skillCardCount(d)) : 0;
-  const shown = useFramedCount(head.length + skillSteps + rest.length, head.length);
+  // the shot map and the chart are the largest sections: each comes in a frame of its own
+  const before = head.length + skillSteps;
+  const map = middle.findIndex((e) => isValidElement(e) && e.key === 'trajectory');
+  const mapAt = map < 0 ? -1 : before + map;
+  const chartAt = chart ? before + middle.length : -1;
+  const alone = useCallback((i: number) => i === mapAt || i === chartAt, [mapAt, chartAt]);
+  const shown = useFramedCount(before + rest.length, head.length, alone);
   const skillsShown = Math.min(skillSteps, shown - head.length);
   const skills = useMemo(
     () =>

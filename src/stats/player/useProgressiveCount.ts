@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * How many of `total` rows to render: `first` at once, then `step` more per frame, so that a season of
@@ -20,32 +20,31 @@ export function useProgressiveCount(total: number, first = 12, step = 12): numbe
 }
 
 /**
- * A frame's work per section (the browser drawing the last step, then the page drawing the next) below
- * which the next step brings two: two such sections keep the frame's work well under a long task's 50 ms.
+ * A frame's time per section it brought (from one step's frame to the next) below which the next step
+ * brings two: two such sections keep the frame's work well under a long task's 50 ms.
  */
 const QUICK_SECTION_MS = 20;
 
 /**
  * Like `useProgressiveCount` with steps of one or two: a step whose frame took under
  * `QUICK_SECTION_MS` per section it brought is followed by a step of two, so that a fast phone shows a
- * page of sections in half the frames and a slow one keeps its frames short.
+ * page of sections in half the frames and a slow one keeps its frames short. A section for which
+ * `alone(index)` holds (a large one) always comes in a step of its own.
  */
-export function useFramedCount(total: number, first: number): number {
+export function useFramedCount(total: number, first: number, alone?: (index: number) => boolean): number {
   const [count, setCount] = useState(() => Math.min(total, first));
-  const step = useRef({ asked: 0, added: 0, perFrame: 1 });
-  useLayoutEffect(() => {
-    const s = step.current;
-    // from the frame that asked for the step to its sections put in place
-    if (s.added > 0) s.perFrame = performance.now() - s.asked < QUICK_SECTION_MS * s.added ? 2 : 1;
-    s.added = 0;
-  }, [count]);
+  const step = useRef({ asked: 0, added: 0 });
   useEffect(() => {
     if (count >= total) return;
     const next = (): void => {
       const s = step.current;
-      s.added = Math.min(total - count, s.perFrame);
-      s.asked = performance.now();
-      setCount(count + s.added);
+      const now = performance.now();
+      let added = s.added > 0 && now - s.asked < QUICK_SECTION_MS * s.added ? 2 : 1;
+      added = Math.min(total - count, added);
+      if (added > 1 && alone && (alone(count) || alone(count + 1))) added = 1;
+      s.asked = now;
+      s.added = added;
+      setCount(count + added);
     };
     if (typeof requestAnimationFrame === 'undefined') {
       const timer = setTimeout(next, 0);
@@ -53,6 +52,6 @@ export function useFramedCount(total: number, first: number): number {
     }
     const frame = requestAnimationFrame(next);
     return () => cancelAnimationFrame(frame);
-  }, [count, total]);
+  }, [count, total, alone]);
   return Math.min(count, total);
 }
