@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -27,13 +27,12 @@ import { ActivityChartCard } from './ActivityChart';
 import { loadPlayerProfileData } from './loadProfile';
 import { loadErrorText } from './seasonLoads';
 import { PlayerTrajectoryMapCard } from './PlayerTrajectoryMapCard';
-import { openShareCard } from './PlayerShareCard';
 import type { PlayerProfileData } from './profileData';
 import { AttendanceCard, HeaderCard, KeyFigures, MatchListCard, TimeOnCourtCard } from './profileSections';
 import { INK, SectionTitle } from './profileWidgets';
 import { AttackZoneCard, SkillSection, skillCardCount } from './SkillCards';
 import { useAnchors } from './useAnchors';
-import { useProgressiveCount } from './useProgressiveCount';
+import { useFramedCount } from './useProgressiveCount';
 import { RowsScrollRoot } from './useRowsNearView';
 
 type Load =
@@ -179,7 +178,8 @@ export function PlayerProfileScreen({
                 color="inherit"
                 aria-label={l.shareStats}
                 data-testid="profile-share"
-                onClick={() => void openShareCard(player, data)}
+                // the card's code and its image export load at the first tap, not with the page
+                onClick={() => void import('./PlayerShareCard').then((c) => c.openShareCard(player, data))}
                 sx={touchArea()}
               >
                 <ShareRounded />
@@ -276,7 +276,13 @@ function ProfileContent({
   }, [d, played, anchor]);
   const rest = chart ? [...middle, chart, ...below] : [...middle, ...below];
   const skillSteps = played ? Math.max(1, skillCardCount(d)) : 0;
-  const shown = useProgressiveCount(head.length + skillSteps + rest.length, head.length, 1);
+  // the shot map and the chart are the largest sections: each comes in a frame of its own
+  const before = head.length + skillSteps;
+  const map = middle.findIndex((e) => isValidElement(e) && e.key === 'trajectory');
+  const mapAt = map < 0 ? -1 : before + map;
+  const chartAt = chart ? before + middle.length : -1;
+  const alone = useCallback((i: number) => i === mapAt || i === chartAt, [mapAt, chartAt]);
+  const shown = useFramedCount(before + rest.length, head.length, alone);
   const skillsShown = Math.min(skillSteps, shown - head.length);
   const skills = useMemo(
     () =>

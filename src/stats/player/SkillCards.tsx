@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -59,7 +60,14 @@ export function showMetricExplanation(
 export const listedSkills = (data: PlayerProfileData): Skill[] =>
   SKILL_ORDER.filter((s) => data.skillTotal(s) >= 1);
 
-function ComparisonCard({ data, skills }: { data: PlayerProfileData; skills: readonly Skill[] }) {
+// the section adds a card per frame: the cards drawn before are not drawn again
+const ComparisonCard = memo(function ComparisonCard({
+  data,
+  skills,
+}: {
+  data: PlayerProfileData;
+  skills: readonly Skill[];
+}) {
   const l = useAppLocalizations();
   return (
     <SectionCard testId="efficiency-comparison">
@@ -90,7 +98,7 @@ function ComparisonCard({ data, skills }: { data: PlayerProfileData; skills: rea
       })}
     </SectionCard>
   );
-}
+});
 
 interface Metric {
   title: string;
@@ -135,7 +143,7 @@ function metricsOf(l: AppLocalizations, data: PlayerProfileData, s: Skill): Metr
   return out;
 }
 
-function SkillCard({ data, skill }: { data: PlayerProfileData; skill: Skill }) {
+const SkillCard = memo(function SkillCard({ data, skill }: { data: PlayerProfileData; skill: Skill }) {
   const l = useAppLocalizations();
   const n = data.skillTotal(skill);
   const present = Evaluation.values.filter((e) => data.gradeCount(skill, e) >= 1);
@@ -196,7 +204,7 @@ function SkillCard({ data, skill }: { data: PlayerProfileData; skill: Skill }) {
       </div>
     </SectionCard>
   );
-}
+});
 
 /** The cards of the skill section: the comparison (for two skills or more) and one per skill. */
 export function skillCardCount(data: PlayerProfileData): number {
@@ -215,7 +223,7 @@ export function SkillSection({
   count?: number;
 }) {
   const l = useAppLocalizations();
-  const skills = listedSkills(data);
+  const skills = useMemo(() => listedSkills(data), [data]);
   if (skills.length === 0) return null;
   const cards = [
     ...(skills.length >= 2 ? [<ComparisonCard key="comparison" data={data} skills={skills} />] : []),

@@ -4,8 +4,6 @@ import { isCaptain } from '../../roster/rosterRules';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { pushPage } from '../../shell/pages';
 import type { DialogRoute } from '../../widgets/dialogs';
-import { currentLocale } from '../../shell/locale';
-import { dayMonthFormat } from './dayMonthFormat';
 import { readSeasonAhead } from './seasonLoads';
 
 const PlayerProfileScreen = lazyScreen<
@@ -16,8 +14,6 @@ const PlayerProfileScreen = lazyScreen<
 /** Opens a roster player's statistics page (the roster, the leaderboard, the tours). */
 export async function openPlayerProfile(player: Player, isCaptain: boolean): Promise<unknown> {
   readSeasonAhead();
-  // the chart's date formatter, made while the page's thread waits for the store
-  setTimeout(() => dayMonthFormat(currentLocale()), 0);
   // with its code at hand the page is drawn at once, not after the stand-in's pause
   await PlayerProfileScreen.preload();
   return pushPage((route) => <PlayerProfileScreen route={route} player={player} isCaptain={isCaptain} />);
