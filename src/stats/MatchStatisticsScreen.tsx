@@ -472,7 +472,14 @@ function NarrowTable({
         }}
       >
         {first.map((n) => (
-          <NameBlock key={`0-${n}`} ctx={ctx} setNumber={n} expanded={expanded} revision={revision} />
+          <NameBlock
+            key={`0-${n}`}
+            ctx={ctx}
+            setNumber={n}
+            expanded={expanded}
+            revision={revision}
+            onFirstScreen
+          />
         ))}
         <LaterBlocks ctx={ctx} setNumbers={later} width={null}>
           {later.map((n, i) => (
@@ -510,6 +517,7 @@ function NarrowTable({
               namesInRows={false}
               revision={revision}
               skipOutOfView
+              onFirstScreen
             />
           ))}
           <LaterBlocks ctx={ctx} setNumbers={later} width={ROW_W_NO_NAME}>
