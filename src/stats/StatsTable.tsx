@@ -546,16 +546,15 @@ export const StatsBlock = memo(function StatsBlock({
   const row = setRowOf(ctx.sets, setNumber);
   const testKey = setNumber === null ? 'all' : String(setNumber);
   return (
-    <Box
+    <div
       data-testid={`stats-block-${testKey}`}
-      sx={{ width: namesInRows ? ROW_W : ROW_W_NO_NAME }}
-      style={
-        onFirstScreen
+      className="MuiBox-root"
+      style={{
+        width: namesInRows ? ROW_W : ROW_W_NO_NAME,
+        ...(onFirstScreen
           ? DRAWN_AT_ONCE
-          : skipOutOfView
-            ? skippedOutOfView(ctx.players, row, namesInRows ? ROW_W : ROW_W_NO_NAME)
-            : undefined
-      }
+          : skipOutOfView && skippedOutOfView(ctx.players, row, namesInRows ? ROW_W : ROW_W_NO_NAME)),
+      }}
     >
       <HeaderRow l={ctx.l} namesInRows={namesInRows} />
       <SetBand
@@ -592,7 +591,7 @@ export const StatsBlock = memo(function StatsBlock({
         figures={totalsKey(stats)}
       />
       {DIVIDER}
-    </Box>
+    </div>
   );
 });
 
