@@ -247,7 +247,7 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
   );
 
   return (
-    <div ref={rootRef} data-testid="match-statistics" className="MuiBox-root ms-root">
+    <div ref={rootRef} data-testid="match-statistics" className="ms-root">
       <StatsHeader
         l={l}
         title={props.title ?? l.matchStatistics}
@@ -316,15 +316,15 @@ const SummaryStrip = memo(function SummaryStrip({
   etn: number;
 }) {
   const figure = (label: string, value: string, color: string, testId: string) => (
-    <div className="MuiBox-root ms-figure">
-      <div className="MuiBox-root ms-figure-label">{label}</div>
-      <div data-testid={testId} className="MuiBox-root ms-figure-value" style={{ color }}>
+    <div className="ms-figure">
+      <div className="ms-figure-label">{label}</div>
+      <div data-testid={testId} className="ms-figure-value" style={{ color }}>
         {value}
       </div>
     </div>
   );
   return (
-    <div data-testid="stats-summary" className="MuiBox-root ms-summary">
+    <div data-testid="stats-summary" className="ms-summary">
       {figure(l.pointsLabel, String(points), '#69F0AE', 'summary-points')}
       {figure('EFF(A)', `${fixed(attackEff * 100, 1)}%`, '#FFAB40', 'summary-attack-eff')}
       {figure('ERR(ETN)', String(etn), '#FF5252', 'summary-etn')}
@@ -348,11 +348,7 @@ function Arrangement({
   const [ref, width] = useWidth<HTMLDivElement>();
   const wide = width >= WIDE_MIN;
   return (
-    <div
-      ref={ref}
-      className="MuiBox-root ms-arrangement"
-      style={{ flexDirection: wide ? 'row' : 'column' }}
-    >
+    <div ref={ref} className="ms-arrangement" style={{ flexDirection: wide ? 'row' : 'column' }}>
       {wide ? (
         <>
           <WideTable ctx={ctx} setNumbers={setNumbers} width={width - 401} revision={revision} />
@@ -429,7 +425,7 @@ function NarrowTable({
     syncing.current = false;
   };
   return (
-    <div data-testid="stats-table-narrow" className="MuiBox-root ms-narrow">
+    <div data-testid="stats-table-narrow" className="ms-narrow">
       <div
         ref={namesRef}
         data-testid="names-column"
@@ -439,7 +435,7 @@ function NarrowTable({
         role="region"
         aria-label={ctx.l.playersLabel}
         onScroll={() => follow(namesRef.current, dataRef.current)}
-        className="MuiBox-root ms-names"
+        className="ms-names"
         style={{ width: expanded ? 112 : 54 }}
       >
         {first.map((n) => (
@@ -464,9 +460,9 @@ function NarrowTable({
           ))}
           <NameBlock ctx={ctx} setNumber={null} expanded={expanded} revision={revision} />
         </LaterBlocks>
-        <div className="MuiBox-root ms-foot" />
+        <div className="ms-foot" />
       </div>
-      <div className="MuiBox-root ms-rule" />
+      <div className="ms-rule" />
       <div
         ref={dataRef}
         data-testid="figures-scroll"
@@ -477,9 +473,9 @@ function NarrowTable({
           if (next !== expanded) setExpanded(next);
           follow(el, namesRef.current);
         }}
-        className="MuiBox-root ms-figures"
+        className="ms-figures"
       >
-        <div className="MuiBox-root ms-figures-body">
+        <div className="ms-figures-body">
           {first.map((n) => (
             <StatsBlock
               key={`0-${n}`}
@@ -504,7 +500,7 @@ function NarrowTable({
             ))}
             <StatsBlock ctx={ctx} setNumber={null} namesInRows={false} revision={revision} skipOutOfView />
           </LaterBlocks>
-          <div className="MuiBox-root ms-foot" />
+          <div className="ms-foot" />
         </div>
       </div>
     </div>

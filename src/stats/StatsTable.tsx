@@ -548,7 +548,6 @@ export const StatsBlock = memo(function StatsBlock({
   return (
     <div
       data-testid={`stats-block-${testKey}`}
-      className="MuiBox-root"
       style={{
         width: namesInRows ? ROW_W : ROW_W_NO_NAME,
         ...(onFirstScreen

@@ -253,13 +253,13 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
 
   return (
     <ScoutingMessengerProvider value={messenger}>
-      <div data-testid="active-match" className="MuiBox-root" style={PAGE_STYLE}>
+      <div data-testid="active-match" style={PAGE_STYLE}>
         <MatchBanner
           title={l.matchVersusTitle(match.ourTeamName, match.opponentName)}
           backLabel={l.backToArchive}
           onBack={onBackToArchive}
         />
-        <main className="MuiBox-root" style={TABS_STYLE}>
+        <main style={TABS_STYLE}>
           {pages.map((page, i) => (
             // a hidden tab keeps its laid-out boxes (no display: none), so showing it again draws only
             // what changed; meanwhile it is not painted, tapped, focused or read out
