@@ -535,7 +535,7 @@ export const StatsBlock = memo(function StatsBlock({
   namesInRows?: boolean;
   /** On screen: the block is drawn only when it scrolls into view. */
   skipOutOfView?: boolean;
-  /** On screen where the table opens: the block itself is drawn at once, its rows still in groups. */
+  /** On screen where the table opens: the block and the first third of its rows are drawn at once. */
   onFirstScreen?: boolean;
   /** Changes when the match's actions change, so that a memoised block counts again. */
   revision: number;
