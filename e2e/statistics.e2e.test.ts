@@ -87,6 +87,32 @@ describe('match statistics', () => {
     expect(await page.locator(tid('corner-2')).innerText()).toBe('S2');
   });
 
+  it('shows the first set and the names beside it in no box that the browser skips at first', async () => {
+    const { page } = await openApp();
+    await openStatistics(page, await storeMatch(page));
+    await page.locator(tid('tab-scouting')).click();
+    await page.locator(tid('scouting-panel')).waitFor();
+    await page.locator(tid('tab-stats')).click();
+    await page.locator(tid('match-statistics')).waitFor();
+    // a box of content-visibility "auto" shown again is drawn only in the frame after the one that lays
+    // it out: what the tab shows first lies in none, so that the first frame after the tap draws it
+    const skippable = await page.evaluate(() =>
+      ['count-1-1-serve-perfect', 'name-cell-1', 'summary-points'].filter((id) => {
+        const tab = document.querySelector('[data-testid="active-page-1"]')!;
+        for (let el = tab.querySelector(`[data-testid="${id}"]`); el && el !== tab; el = el.parentElement)
+          if (getComputedStyle(el).contentVisibility === 'auto') return true;
+        return false;
+      }),
+    );
+    expect(skippable).toEqual([]);
+    // the counts beside, out of view sideways, still wait in a skipped box
+    expect(
+      await page
+        .locator(`[data-testid="active-page-1"] ${tid('count-1-1-attack-perfect')}`)
+        .evaluate((el) => getComputedStyle(el.closest('.st-group')!).contentVisibility),
+    ).toBe('auto');
+  });
+
   it('keeps the names level with their figures after a jump to the foot of a long table', async () => {
     // 14 players with an action in each of four sets: five blocks, most of them below the screen
     const players = Array.from({ length: 14 }, (_, i) => ({

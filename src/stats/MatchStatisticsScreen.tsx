@@ -32,6 +32,7 @@ import { askCount, askObjectives } from './statsDialogs';
 import { ROW_W, ROW_W_NO_NAME } from './statsColumns';
 import { LaterBlocks, NameBlock, StatsBlock, type CountEditRequest, type TableContext } from './StatsTable';
 import { useWidth } from './useWidth';
+import './match/statisticsScreen.css';
 
 export interface MatchStatisticsScreenProps {
   match: Match;
@@ -246,11 +247,7 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
   );
 
   return (
-    <Box
-      ref={rootRef}
-      data-testid="match-statistics"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}
-    >
+    <div ref={rootRef} data-testid="match-statistics" className="ms-root">
       <StatsHeader
         l={l}
         title={props.title ?? l.matchStatistics}
@@ -260,7 +257,7 @@ export function MatchStatisticsScreen(props: MatchStatisticsScreenProps) {
       <SummaryStrip l={l} points={all.totalPoints} attackEff={all.efficiency.attack} etn={all.etn} />
       {tip}
       <Arrangement ctx={tableCtx} setNumbers={setNumbers} sections={sections} l={l} revision={revision} />
-    </Box>
+    </div>
   );
 }
 
@@ -319,42 +316,19 @@ const SummaryStrip = memo(function SummaryStrip({
   etn: number;
 }) {
   const figure = (label: string, value: string, color: string, testId: string) => (
-    <Box sx={{ textAlign: 'center' }}>
-      <Box
-        sx={{
-          fontSize: 10,
-          fontWeight: 700,
-          color: 'rgba(255,255,255,0.7)',
-          '@media (orientation: landscape)': { fontSize: 9 },
-        }}
-      >
-        {label}
-      </Box>
-      <Box
-        data-testid={testId}
-        sx={{ fontSize: 22, fontWeight: 700, color, '@media (orientation: landscape)': { fontSize: 15 } }}
-      >
+    <div className="ms-figure">
+      <div className="ms-figure-label">{label}</div>
+      <div data-testid={testId} className="ms-figure-value" style={{ color }}>
         {value}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
   return (
-    <Box
-      data-testid="stats-summary"
-      sx={{
-        flex: 'none',
-        bgcolor: '#263238',
-        borderRadius: '0 0 16px 16px',
-        display: 'flex',
-        justifyContent: 'space-evenly',
-        py: 1.25,
-        '@media (orientation: landscape)': { py: 0.5 },
-      }}
-    >
+    <div data-testid="stats-summary" className="ms-summary">
       {figure(l.pointsLabel, String(points), '#69F0AE', 'summary-points')}
       {figure('EFF(A)', `${fixed(attackEff * 100, 1)}%`, '#FFAB40', 'summary-attack-eff')}
       {figure('ERR(ETN)', String(etn), '#FF5252', 'summary-etn')}
-    </Box>
+    </div>
   );
 });
 
@@ -374,7 +348,7 @@ function Arrangement({
   const [ref, width] = useWidth<HTMLDivElement>();
   const wide = width >= WIDE_MIN;
   return (
-    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: wide ? 'row' : 'column' }}>
+    <div ref={ref} className="ms-arrangement" style={{ flexDirection: wide ? 'row' : 'column' }}>
       {wide ? (
         <>
           <WideTable ctx={ctx} setNumbers={setNumbers} width={width - 401} revision={revision} />
@@ -392,7 +366,7 @@ function Arrangement({
           <AnalysisBar l={l} sections={sections} />
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -451,8 +425,8 @@ function NarrowTable({
     syncing.current = false;
   };
   return (
-    <Box data-testid="stats-table-narrow" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <Box
+    <div data-testid="stats-table-narrow" className="ms-narrow">
+      <div
         ref={namesRef}
         data-testid="names-column"
         data-expanded={expanded}
@@ -461,18 +435,18 @@ function NarrowTable({
         role="region"
         aria-label={ctx.l.playersLabel}
         onScroll={() => follow(namesRef.current, dataRef.current)}
-        sx={{
-          width: expanded ? 112 : 54,
-          transition: 'width 180ms ease-out',
-          flex: 'none',
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        className="ms-names"
+        style={{ width: expanded ? 112 : 54 }}
       >
         {first.map((n) => (
-          <NameBlock key={`0-${n}`} ctx={ctx} setNumber={n} expanded={expanded} revision={revision} />
+          <NameBlock
+            key={`0-${n}`}
+            ctx={ctx}
+            setNumber={n}
+            expanded={expanded}
+            revision={revision}
+            onFirstScreen
+          />
         ))}
         <LaterBlocks ctx={ctx} setNumbers={later} width={null}>
           {later.map((n, i) => (
@@ -486,10 +460,10 @@ function NarrowTable({
           ))}
           <NameBlock ctx={ctx} setNumber={null} expanded={expanded} revision={revision} />
         </LaterBlocks>
-        <Box sx={{ height: 40 }} />
-      </Box>
-      <Box sx={{ width: '1px', bgcolor: '#CFD8DC', flex: 'none' }} />
-      <Box
+        <div className="ms-foot" />
+      </div>
+      <div className="ms-rule" />
+      <div
         ref={dataRef}
         data-testid="figures-scroll"
         tabIndex={0}
@@ -499,9 +473,9 @@ function NarrowTable({
           if (next !== expanded) setExpanded(next);
           follow(el, namesRef.current);
         }}
-        sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}
+        className="ms-figures"
       >
-        <Box sx={{ width: 'max-content' }}>
+        <div className="ms-figures-body">
           {first.map((n) => (
             <StatsBlock
               key={`0-${n}`}
@@ -510,6 +484,7 @@ function NarrowTable({
               namesInRows={false}
               revision={revision}
               skipOutOfView
+              onFirstScreen
             />
           ))}
           <LaterBlocks ctx={ctx} setNumbers={later} width={ROW_W_NO_NAME}>
@@ -525,10 +500,10 @@ function NarrowTable({
             ))}
             <StatsBlock ctx={ctx} setNumber={null} namesInRows={false} revision={revision} skipOutOfView />
           </LaterBlocks>
-          <Box sx={{ height: 40 }} />
-        </Box>
-      </Box>
-    </Box>
+          <div className="ms-foot" />
+        </div>
+      </div>
+    </div>
   );
 }
 

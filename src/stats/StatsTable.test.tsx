@@ -40,9 +40,16 @@ const ctx: TableContext = {
 };
 
 /** Every row's cells, as the texts and test ids a reader meets them in. */
-function rowsOf(skipOutOfView: boolean): string[][] {
+function rowsOf(skipOutOfView: boolean, onFirstScreen = false): string[][] {
   const { container, unmount } = render(
-    <StatsBlock ctx={ctx} setNumber={1} namesInRows={false} revision={0} skipOutOfView={skipOutOfView} />,
+    <StatsBlock
+      ctx={ctx}
+      setNumber={1}
+      namesInRows={false}
+      revision={0}
+      skipOutOfView={skipOutOfView}
+      onFirstScreen={onFirstScreen}
+    />,
   );
   const rows = [...container.querySelectorAll('.st-row, .st-totals')].map((row) =>
     [...row.querySelectorAll('.st-cell, .st-edit, .st-sep')].map(
@@ -58,6 +65,7 @@ describe('a block of the table on screen', () => {
     const plain = rowsOf(false);
     expect(plain).toHaveLength(3);
     expect(rowsOf(true)).toEqual(plain);
+    expect(rowsOf(true, true)).toEqual(plain);
     const { container } = render(
       <StatsBlock ctx={ctx} setNumber={1} namesInRows={false} revision={0} skipOutOfView />,
     );
@@ -66,6 +74,20 @@ describe('a block of the table on screen', () => {
     const groups = [...container.querySelector('.st-row')!.querySelectorAll(':scope > .st-group')];
     expect(groups.map((g) => [...g.children].reduce((w, c) => w + width(c), 0))).toEqual(groups.map(width));
     expect(groups.reduce((w, g) => w + width(g), 0)).toBe(ROW_W_NO_NAME);
+  });
+
+  it('where the table opens, is drawn at once with the first third of each row; the rest stays skipped', () => {
+    const { container } = render(
+      <StatsBlock ctx={ctx} setNumber={1} namesInRows={false} revision={0} skipOutOfView onFirstScreen />,
+    );
+    const block = screen.getByTestId('stats-block-1');
+    expect(block.style.contentVisibility).toBe('');
+    for (const row of container.querySelectorAll('.st-row, .st-totals')) {
+      const [first, beside] = row.querySelectorAll(':scope > .st-group');
+      expect(first.classList.contains('st-drawn')).toBe(true);
+      expect(beside.classList.contains('st-drawn')).toBe(false);
+      expect(beside.querySelector('.st-drawn')).toBeNull();
+    }
   });
 });
 

@@ -83,6 +83,12 @@ function blockHeight(players: readonly MatchPlayer[], row: SetScore | null): num
   return HEADER_H + bandHeight(row) + (players.length + 1) * ROW_H + DIVIDER_H;
 }
 
+/**
+ * A block drawn at once where the table opens: contained as a skipped box is once in view, so that its
+ * contents snap to the same pixels, but never skipped (a skipped box costs a frame before it is drawn).
+ */
+const DRAWN_AT_ONCE: CSSProperties = { contain: 'layout style paint' };
+
 /** A box not laid out nor painted while out of view, holding its place at `height` (and `width`). */
 function skippedBox(height: number, width: number | null): CSSProperties {
   return {
@@ -181,17 +187,22 @@ const GROUP_W = [
  * A row's cells, in its column groups. On screen (`split`) each group is a box of its own that is
  * not painted while scrolled out of view sideways: a phone shows a third of the row. The groups after
  * the first lie in one more such box, so that a table shown again draws them a frame after the first
- * third instead of all in one long frame.
+ * third instead of all in one long frame. Where the table opens (`firstDrawn`), the first third is
+ * drawn at once: a skipped box is drawn only in the frame after the one that lays it out.
  */
-function grouped(groups: readonly ReactNode[][], split: boolean): ReactNode {
+function grouped(groups: readonly ReactNode[][], split: boolean, firstDrawn = false): ReactNode {
   if (!split) return groups.flat();
-  const group = (cells: ReactNode, i: number) => (
-    <div key={`group-${i}`} className="st-group" style={{ width: GROUP_W[i] }}>
+  const group = (cells: ReactNode, i: number, drawn = false) => (
+    <div
+      key={`group-${i}`}
+      className={drawn ? 'st-group st-drawn' : 'st-group'}
+      style={{ width: GROUP_W[i] }}
+    >
       {cells}
     </div>
   );
   return [
-    group(groups[0], 0),
+    group(groups[0], 0, firstDrawn),
     <div key="beside" className="st-group" style={{ width: BESIDE_W }}>
       {groups.slice(1).map((cells, i) => group(cells, i + 1))}
     </div>,
@@ -307,6 +318,7 @@ function PlayerRowCells({
   namesInRows,
   f,
   split,
+  firstDrawn,
 }: {
   ctx: TableContext;
   player: MatchPlayer;
@@ -318,6 +330,7 @@ function PlayerRowCells({
   /** The name cell's text: the player object is edited in place. */
   label: string;
   split: boolean;
+  firstDrawn: boolean;
 }) {
   const key = setNumber === null ? 'all' : String(setNumber);
   const editable = ctx.editable && setNumber !== null;
@@ -396,7 +409,7 @@ function PlayerRowCells({
   return (
     <div className="st-row" style={{ height: ROW_H }}>
       {name}
-      {grouped(groups, split)}
+      {grouped(groups, split, firstDrawn)}
     </div>
   );
 }
@@ -426,6 +439,7 @@ const TotalsRow = memo(
     namesInRows: boolean;
     testKey: string;
     split: boolean;
+    firstDrawn: boolean;
     figures: string;
   }) {
     return <TotalsRowCells {...props} />;
@@ -435,7 +449,8 @@ const TotalsRow = memo(
     a.l === b.l &&
     a.namesInRows === b.namesInRows &&
     a.testKey === b.testKey &&
-    a.split === b.split,
+    a.split === b.split &&
+    a.firstDrawn === b.firstDrawn,
 );
 
 function TotalsRowCells({
@@ -444,12 +459,14 @@ function TotalsRowCells({
   namesInRows,
   testKey,
   split,
+  firstDrawn,
 }: {
   l: AppLocalizations;
   stats: MatchStats;
   namesInRows: boolean;
   testKey: string;
   split: boolean;
+  firstDrawn: boolean;
 }) {
   const groups = newGroups();
   skillColumns.forEach((col, i) => {
@@ -482,7 +499,7 @@ function TotalsRowCells({
           {l.totalLabel.toUpperCase()}
         </div>
       )}
-      {grouped(groups, split)}
+      {grouped(groups, split, firstDrawn)}
     </div>
   );
 }
@@ -510,6 +527,7 @@ export const StatsBlock = memo(function StatsBlock({
   namesInRows = true,
   revision,
   skipOutOfView = false,
+  onFirstScreen = false,
 }: {
   ctx: TableContext;
   setNumber: number | null;
@@ -517,6 +535,8 @@ export const StatsBlock = memo(function StatsBlock({
   namesInRows?: boolean;
   /** On screen: the block is drawn only when it scrolls into view. */
   skipOutOfView?: boolean;
+  /** On screen where the table opens: the block and the first third of its rows are drawn at once. */
+  onFirstScreen?: boolean;
   /** Changes when the match's actions change, so that a memoised block counts again. */
   revision: number;
 }) {
@@ -526,12 +546,14 @@ export const StatsBlock = memo(function StatsBlock({
   const row = setRowOf(ctx.sets, setNumber);
   const testKey = setNumber === null ? 'all' : String(setNumber);
   return (
-    <Box
+    <div
       data-testid={`stats-block-${testKey}`}
-      sx={{ width: namesInRows ? ROW_W : ROW_W_NO_NAME }}
-      style={
-        skipOutOfView ? skippedOutOfView(ctx.players, row, namesInRows ? ROW_W : ROW_W_NO_NAME) : undefined
-      }
+      style={{
+        width: namesInRows ? ROW_W : ROW_W_NO_NAME,
+        ...(onFirstScreen
+          ? DRAWN_AT_ONCE
+          : skipOutOfView && skippedOutOfView(ctx.players, row, namesInRows ? ROW_W : ROW_W_NO_NAME)),
+      }}
     >
       <HeaderRow l={ctx.l} namesInRows={namesInRows} />
       <SetBand
@@ -554,6 +576,7 @@ export const StatsBlock = memo(function StatsBlock({
             figures={figuresKey(f)}
             label={`${p.number} ${p.name}`}
             split={skipOutOfView}
+            firstDrawn={onFirstScreen}
           />
         );
       })}
@@ -563,10 +586,11 @@ export const StatsBlock = memo(function StatsBlock({
         namesInRows={namesInRows}
         testKey={testKey}
         split={skipOutOfView}
+        firstDrawn={onFirstScreen}
         figures={totalsKey(stats)}
       />
       {DIVIDER}
-    </Box>
+    </div>
   );
 });
 
@@ -576,12 +600,15 @@ export const NameBlock = memo(function NameBlock({
   setNumber,
   expanded,
   revision,
+  onFirstScreen = false,
 }: {
   ctx: TableContext;
   setNumber: number | null;
   expanded: boolean;
   /** Changes when the match's actions change: a set may have gained its first action. */
   revision: number;
+  /** Where the table opens: drawn at once. */
+  onFirstScreen?: boolean;
 }) {
   void revision;
   if (setNumber !== null && !setHasActions(ctx.players, setNumber)) return null;
@@ -592,6 +619,7 @@ export const NameBlock = memo(function NameBlock({
       setNumber={setNumber}
       expanded={expanded}
       row={row}
+      onFirstScreen={onFirstScreen}
       shape={`${bandHeight(row)}|${ctx.players.map((p) => `${p.number} ${p.name}`).join('|')}`}
     />
   );
@@ -608,11 +636,13 @@ function NameBlockBody({
   setNumber,
   expanded,
   row,
+  onFirstScreen,
 }: {
   ctx: TableContext;
   setNumber: number | null;
   expanded: boolean;
   row: SetScore | null;
+  onFirstScreen: boolean;
   /** The players' names and notes: the player objects are edited in place. */
   shape: string;
 }) {
@@ -627,7 +657,7 @@ function NameBlockBody({
   return (
     <Box
       data-testid={`names-block-${isAll ? 'all' : setNumber}`}
-      style={skippedOutOfView(ctx.players, row, null)}
+      style={onFirstScreen ? DRAWN_AT_ONCE : skippedOutOfView(ctx.players, row, null)}
     >
       <Box
         sx={{

@@ -27,6 +27,10 @@ export interface ActiveMatchScreenProps {
 
 const BOTTOM_BAR_HEIGHT = 56;
 
+// the page's frame, drawn by plain elements: a tab tap builds no styles for it
+const PAGE_STYLE = { height: '100dvh', display: 'flex', flexDirection: 'column' } as const;
+const TABS_STYLE = { flex: 1, minHeight: 0, position: 'relative' } as const;
+
 /**
  * The statistics tab, drawn again only while it is shown: a recorded action reaches it the next time
  * it is shown, and the tap that recorded it does not pay for a hidden table.
@@ -84,6 +88,19 @@ const ScoutingPage = memo(
     (!b.visible || a.revision === b.revision),
 );
 
+/**
+ * The tab bar's look: the shown tab's icon is drawn larger, by a rule of the bar, so that the icons
+ * themselves are the same elements at every tap and are not drawn again.
+ */
+const TAB_BAR_SX = {
+  height: BOTTOM_BAR_HEIGHT,
+  borderTop: '1px solid #E0E6EA',
+  '& .MuiBottomNavigationAction-root > .MuiSvgIcon-root': { fontSize: 24 },
+  '& .MuiBottomNavigationAction-root.Mui-selected > .MuiSvgIcon-root': { fontSize: 30 },
+} as const;
+const SCOUTING_ICON = <EditNoteRounded />;
+const STATS_ICON = <InsertChartOutlinedRounded />;
+
 /** The two tabs; a tab tap first clears the page's floating bars. */
 const TabBar = memo(function TabBar({
   l,
@@ -99,18 +116,10 @@ const TabBar = memo(function TabBar({
       showLabels
       value={shown}
       onChange={(_e, index: number) => onSelect(index)}
-      sx={{ height: BOTTOM_BAR_HEIGHT, borderTop: '1px solid #E0E6EA' }}
+      sx={TAB_BAR_SX}
     >
-      <BottomNavigationAction
-        data-testid="tab-scouting"
-        label={l.scoutingTab}
-        icon={<EditNoteRounded sx={{ fontSize: shown === 0 ? 30 : 24 }} />}
-      />
-      <BottomNavigationAction
-        data-testid="tab-stats"
-        label={l.statsTab}
-        icon={<InsertChartOutlinedRounded sx={{ fontSize: shown === 1 ? 30 : 24 }} />}
-      />
+      <BottomNavigationAction data-testid="tab-scouting" label={l.scoutingTab} icon={SCOUTING_ICON} />
+      <BottomNavigationAction data-testid="tab-stats" label={l.statsTab} icon={STATS_ICON} />
     </BottomNavigation>
   );
 });
@@ -244,13 +253,13 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
 
   return (
     <ScoutingMessengerProvider value={messenger}>
-      <Box data-testid="active-match" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="active-match" style={PAGE_STYLE}>
         <MatchBanner
           title={l.matchVersusTitle(match.ourTeamName, match.opponentName)}
           backLabel={l.backToArchive}
           onBack={onBackToArchive}
         />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <main style={TABS_STYLE}>
           {pages.map((page, i) => (
             // a hidden tab keeps its laid-out boxes (no display: none), so showing it again draws only
             // what changed; meanwhile it is not painted, tapped, focused or read out
@@ -267,10 +276,10 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
               {page}
             </div>
           ))}
-        </Box>
+        </main>
         {!readOnly && <TabBar l={l} shown={shown} onSelect={onSelectTab} />}
         <ScoutingBarHost messenger={messenger} bottom={readOnly ? 16 : BOTTOM_BAR_HEIGHT + 12} />
-      </Box>
+      </div>
     </ScoutingMessengerProvider>
   );
 }
