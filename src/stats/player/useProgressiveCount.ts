@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
+/** Runs `fn` at the next frame (at the next task where there are no frames); returns its cancel. */
+function onNextFrame(fn: () => void): () => void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    const timer = setTimeout(fn, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(fn);
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * How many of `total` rows to render: `first` at once, then `step` more per frame, so that a season of
  * hundreds of matches does not hold the page's thread in one long render.
@@ -9,12 +19,7 @@ export function useProgressiveCount(total: number, first = 12, step = 12): numbe
   useEffect(() => {
     if (count >= total) return;
     const next = () => setCount((c) => Math.min(total, c + step));
-    if (typeof requestAnimationFrame === 'undefined') {
-      const timer = setTimeout(next, 0);
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(next);
-    return () => cancelAnimationFrame(frame);
+    return onNextFrame(next);
   }, [count, total, step]);
   return Math.min(count, total);
 }
@@ -46,12 +51,7 @@ export function useFramedCount(total: number, first: number, alone?: (index: num
       s.added = added;
       setCount(count + added);
     };
-    if (typeof requestAnimationFrame === 'undefined') {
-      const timer = setTimeout(next, 0);
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(next);
-    return () => cancelAnimationFrame(frame);
+    return onNextFrame(next);
   }, [count, total, alone]);
   return Math.min(count, total);
 }
