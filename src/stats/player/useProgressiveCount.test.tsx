@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { memo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useFramedCount } from './useProgressiveCount';
@@ -7,12 +8,20 @@ import { useFramedCount } from './useProgressiveCount';
 let frames: FrameRequestCallback[] = [];
 let clock = 0;
 
+/** The clock's time a row takes to render; rows are memoised, so a step renders only its own. */
+let rowMs = 0;
+
+const Row = memo(function Row() {
+  clock += rowMs;
+  return <div data-testid="row" />;
+});
+
 function Rows({ total, alone }: { total: number; alone?: (i: number) => boolean }) {
   const count = useFramedCount(total, 2, alone);
   return (
     <div>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} data-testid="row" />
+        <Row key={i} />
       ))}
     </div>
   );
@@ -34,16 +43,21 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
   frames = [];
+  rowMs = 0;
 });
 
 describe('sections drawn frame by frame', () => {
   it.each([
-    // frames that keep up bring two sections after the first step; slow ones keep one a frame
-    { frameMs: 16, alone: undefined, counts: [3, 5, 7, 9, 10, 10] },
-    { frameMs: 70, alone: undefined, counts: [3, 4, 5, 6, 7, 8] },
+    // frames that keep up bring two sections after the first step
+    { frameMs: 16, renderMs: 0, alone: undefined, counts: [3, 5, 7, 9, 10, 10] },
+    // slow frames whose sections render quickly bring two as well; slow renders keep one a frame
+    { frameMs: 70, renderMs: 5, alone: undefined, counts: [3, 5, 7, 9, 10, 10] },
+    { frameMs: 70, renderMs: 30, alone: undefined, counts: [3, 4, 5, 6, 7, 8] },
     // a large section comes alone, and so does the one before it
-    { frameMs: 16, alone: (i: number) => i === 4, counts: [3, 4, 5, 7, 9, 10] },
-  ])('with frames $frameMs ms apart brings $counts', ({ frameMs, alone, counts }) => {
+    { frameMs: 16, renderMs: 0, alone: (i: number) => i === 4, counts: [3, 4, 5, 7, 9, 10] },
+  ])('with frames $frameMs ms apart and sections of $renderMs ms brings $counts', (c) => {
+    const { frameMs, alone, counts } = c;
+    rowMs = c.renderMs;
     vi.stubGlobal('performance', { now: () => clock });
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
