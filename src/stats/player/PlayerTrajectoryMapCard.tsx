@@ -4,12 +4,10 @@ import { Evaluation, type Skill, type TrajectoryView } from '../../data/enums';
 import type { MatchAction } from '../../data/match';
 import { skillDisplayName } from '../../scouting/skillNames';
 import { useAppLocalizations } from '../../shell/locale';
-import { touchArea } from '../../widgets/touchArea';
 import { gradeColor, playerTrajectoryArrowSteps, playerTrajectoryDotSteps } from '../court';
 import { useWidth } from '../useWidth';
 import { SKILL_ORDER } from './gradeCounts';
 import { PaintedCanvas } from './PaintedCanvas';
-import { INK } from './profileWidgets';
 
 export function skillsPresent(actions: readonly MatchAction[]): Skill[] {
   return SKILL_ORDER.filter((s) => actions.some((a) => a.skill === s));
@@ -17,16 +15,6 @@ export function skillsPresent(actions: readonly MatchAction[]): Skill[] {
 
 const ofSkill = (actions: readonly MatchAction[], skill: Skill | null) =>
   skill === null ? actions : actions.filter((a) => a.skill === skill);
-
-/** The ratings met in the chosen fundamental, hidden or not. */
-export function gradesPresent(actions: readonly MatchAction[], skill: Skill | null): Evaluation[] {
-  const list = ofSkill(actions, skill);
-  return Evaluation.values.filter((e) => list.some((a) => a.evaluation === e));
-}
-
-export function gradeCountOf(actions: readonly MatchAction[], skill: Skill | null, e: Evaluation): number {
-  return ofSkill(actions, skill).filter((a) => a.evaluation === e).length;
-}
 
 export function shownActions(
   actions: readonly MatchAction[],
@@ -42,20 +30,18 @@ function Chip({ label, selected, onClick }: { label: string; selected: boolean; 
       data-testid="map-skill-chip"
       aria-pressed={selected}
       onClick={onClick}
-      sx={{
-        ...touchArea({ y: 8 }),
-        px: 1.5,
-        height: 32,
-        borderRadius: 16,
-        fontSize: 12,
-        fontWeight: 600,
-        bgcolor: selected ? INK : '#ECEFF1',
-        color: selected ? '#fff' : '#455A64',
-      }}
+      className={selected ? 'pf-map-chip pf-map-on' : 'pf-map-chip'}
     >
       {label}
     </ButtonBase>
   );
+}
+
+/** Per rating met in `list`, how many of its actions have it, in the ratings' order. */
+function gradeCounts(list: readonly MatchAction[]): [Evaluation, number][] {
+  const counts = new Map<Evaluation, number>();
+  for (const a of list) counts.set(a.evaluation, (counts.get(a.evaluation) ?? 0) + 1);
+  return Evaluation.values.filter((e) => counts.has(e)).map((e) => [e, counts.get(e)!]);
 }
 
 /** The player's drawn serves and attacks on one court, filtered by fundamental and by rating. */
@@ -65,7 +51,8 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
   const [hiddenGrades, setHiddenGrades] = useState<ReadonlySet<Evaluation>>(new Set());
   const [view, setView] = useState<TrajectoryView>('dots');
   const [boxRef, available] = useWidth<HTMLDivElement>();
-  const skills = skillsPresent(actions);
+  const skills = useMemo(() => skillsPresent(actions), [actions]);
+  const legend = useMemo(() => gradeCounts(ofSkill(actions, selectedSkill)), [actions, selectedSkill]);
   const shown = useMemo(
     () => shownActions(actions, selectedSkill, hiddenGrades),
     [actions, selectedSkill, hiddenGrades],
@@ -92,17 +79,7 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
           data-testid={`map-view-${v}`}
           aria-pressed={view === v}
           onClick={() => setView(v)}
-          sx={{
-            ...touchArea({ y: 10 }),
-            px: 1.5,
-            height: 28,
-            borderRadius: 14,
-            fontSize: 11,
-            fontWeight: 700,
-            transition: 'background-color 150ms',
-            bgcolor: view === v ? INK : 'transparent',
-            color: view === v ? '#fff' : '#607D8B',
-          }}
+          className={view === v ? 'pf-map-view pf-map-on' : 'pf-map-view'}
         >
           {v === 'arrows' ? l.arrowsViewLabel : l.dotsViewLabel}
         </ButtonBase>
@@ -142,25 +119,16 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
         />
       </div>
       <div className="pf-map-legend">
-        {gradesPresent(actions, selectedSkill).map((e) => (
+        {legend.map(([e, count]) => (
           <ButtonBase
             key={e}
             data-testid={`map-legend-${e}`}
             aria-pressed={!hiddenGrades.has(e)}
             onClick={() => toggle(e)}
-            sx={{
-              ...touchArea({ y: 6 }),
-              height: 36,
-              minWidth: 48,
-              gap: '4px',
-              opacity: hiddenGrades.has(e) ? 0.35 : 1,
-              fontSize: 11,
-              fontWeight: 600,
-              color: '#455A64',
-            }}
+            className={hiddenGrades.has(e) ? 'pf-map-grade pf-map-off' : 'pf-map-grade'}
           >
             <div className="pf-map-swatch" style={{ backgroundColor: gradeColor(e) }} />
-            {`${Evaluation.symbol(e)} · ${gradeCountOf(actions, selectedSkill, e)}`}
+            {`${Evaluation.symbol(e)} · ${count}`}
           </ButtonBase>
         ))}
       </div>
