@@ -196,6 +196,45 @@ describe('player statistics', () => {
     );
   });
 
+  it('brings every section of the page, in order, on a phone four times slower', async () => {
+    const { page } = await openApp();
+    await prepare(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      await playerMenu(page, 7, 'player-menu-view');
+      await page.waitForSelector(tid('match-list'), { timeout: 30_000 });
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    // each section of the page by the test id it carries or holds first, tips aside
+    const sections = await page
+      .locator('.pf-page > *')
+      .evaluateAll((els) =>
+        els.map(
+          (e) =>
+            e.getAttribute('data-testid') ??
+            e.querySelector('[data-testid]:not([data-testid^="tip-banner"])')?.getAttribute('data-testid'),
+        ),
+      );
+    expect(sections.filter((s) => s)).toEqual([
+      'profile-header',
+      'key-figures',
+      'skill-section',
+      'time-on-court',
+      'attack-zones',
+      'trajectory-map',
+      'activity-chart',
+      'match-list',
+    ]);
+    expect(
+      await page
+        .locator(`${tid('skill-section')} [data-testid^="skill-card-"]`)
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
+    ).toEqual(['skill-card-serve', 'skill-card-reception', 'skill-card-attack', 'skill-card-block']);
+    await expect.poll(() => page.locator(tid('match-line-opponent')).count()).toBe(3);
+  });
+
   it('ranks the team from the roster and opens a player from the leaderboard', async () => {
     const { page } = await openApp();
     await prepare(page);
