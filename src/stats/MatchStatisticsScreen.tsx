@@ -362,7 +362,7 @@ function Arrangement({
         </>
       ) : (
         <>
-          <NarrowTable ctx={ctx} setNumbers={setNumbers} revision={revision} />
+          <NarrowTable ctx={ctx} setNumbers={setNumbers} width={width} revision={revision} />
           <AnalysisBar l={l} sections={sections} />
         </>
       )}
@@ -400,16 +400,25 @@ function WideTable({
   );
 }
 
+/** The name column's width before the figures are moved sideways. */
+const NAMES_W = 112;
+
 /** The frozen name column beside the figures; both scroll level, and the names narrow once moved sideways. */
 function NarrowTable({
   ctx,
   setNumbers,
+  width,
   revision,
 }: {
   ctx: TableContext;
   setNumbers: readonly number[];
+  /** The table's width; 0 while it is not laid out (a hidden tab). */
+  width: number;
   revision: number;
 }) {
+  // the width last laid out: a hidden tab's 0 must not cut the rows again when it is shown
+  const laidOut = useRef(0);
+  if (width > 0) laidOut.current = width;
   const namesRef = useRef<HTMLDivElement | null>(null);
   const dataRef = useRef<HTMLDivElement | null>(null);
   const syncing = useRef(false);
@@ -436,7 +445,7 @@ function NarrowTable({
         aria-label={ctx.l.playersLabel}
         onScroll={() => follow(namesRef.current, dataRef.current)}
         className="ms-names"
-        style={{ width: expanded ? 112 : 54 }}
+        style={{ width: expanded ? NAMES_W : 54 }}
       >
         {first.map((n) => (
           <NameBlock
@@ -485,6 +494,8 @@ function NarrowTable({
               revision={revision}
               skipOutOfView
               onFirstScreen
+              // what the figures show beside the names and the rule where the table opens
+              shownWidth={laidOut.current > 0 ? laidOut.current - NAMES_W - 1 : 0}
             />
           ))}
           <LaterBlocks ctx={ctx} setNumbers={later} width={ROW_W_NO_NAME}>
