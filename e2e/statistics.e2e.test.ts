@@ -212,6 +212,34 @@ describe('match statistics', () => {
     expect(await page.locator(tid('names-column')).evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
   });
 
+  it('draws the rows of the first set below the screen as they scroll into view, names and figures', async () => {
+    const players = Array.from({ length: 14 }, (_, i) => ({
+      id: i + 1,
+      name: `Player ${i + 1}`,
+      number: i + 1,
+      actions: [{ skill: 0, evaluation: 1, timestamp: at(30, i), playerId: i + 1, setId: 1 }],
+    }));
+    const { page } = await openApp();
+    const id = await page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), {
+      ...scoutedMatch(),
+      players,
+    });
+    await openStatistics(page, id);
+    const drawn = () =>
+      page.evaluate(() =>
+        ['count-1-1-serve-plus', 'count-1-14-serve-plus', 'name-cell-14', 'total-1-serve-plus'].map(
+          (testId) =>
+            document
+              .querySelector(`[data-testid="active-page-1"] [data-testid="${testId}"]`)!
+              .checkVisibility({ contentVisibilityAuto: true }),
+        ),
+      );
+    await expect.poll(drawn).toEqual([true, false, false, false]);
+    await page.locator(tid('figures-scroll')).evaluate((el) => el.scrollTo({ top: 300 }));
+    await expect.poll(drawn).toEqual([true, true, true, true]);
+    expect(await page.locator(tid('total-1-serve-plus')).innerText()).toBe('14');
+  });
+
   it('a set-2 count set from 3 to 1 drops the two newest serves and stays 1 after a reload', async () => {
     const { page } = await openApp();
     const id = await storeMatch(page);

@@ -133,6 +133,50 @@ describe('the first block where the table opens', () => {
   );
 });
 
+describe('the rows below the screen where the table opens', () => {
+  it.each([
+    [0, 0],
+    [100, 2],
+    [130, 1],
+    [1000, 0],
+  ])(
+    'at %s px high keep %s rows in a box skipped until in view, in the names as in the figures',
+    (height, below) => {
+      render(
+        <>
+          <NameBlock ctx={ctx} setNumber={1} expanded revision={0} onFirstScreen shownHeight={height} />
+          <StatsBlock
+            ctx={ctx}
+            setNumber={1}
+            namesInRows={false}
+            revision={0}
+            skipOutOfView
+            onFirstScreen
+            shownHeight={height}
+          />
+        </>,
+      );
+      for (const id of ['names-block-1', 'stats-block-1']) {
+        const block = screen.getByTestId(id);
+        const boxes = [...block.querySelectorAll<HTMLElement>(':scope > div')].filter(
+          (el) => el.style.contentVisibility === 'auto',
+        );
+        if (below === 0) {
+          expect(boxes).toHaveLength(0);
+          continue;
+        }
+        // a box that nears the screen, and inside it one drawn only once in view
+        const [outer] = boxes;
+        const inner = outer.firstElementChild as HTMLElement;
+        expect(outer.children).toHaveLength(1);
+        expect(inner.style.contentVisibility).toBe('auto');
+        expect(inner.children).toHaveLength(below);
+        expect(outer.style.containIntrinsicSize).toContain(`${below * 36}px`);
+      }
+    },
+  );
+});
+
 describe('a block counted again', () => {
   it('shows what was changed in place: a new action, a set score, a renamed player', () => {
     const seven = new MatchPlayer(1, 'Galli', 7, [action(1, 'attack', 'plus')]);

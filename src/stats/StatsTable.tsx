@@ -97,6 +97,36 @@ function skippedBox(height: number, width: number | null): CSSProperties {
   };
 }
 
+/** How many of a block's rows (the players', then the totals) a column `height` px high shows at once. */
+export function rowsWithin(height: number, row: SetScore | null): number {
+  if (!(height > 0)) return Infinity;
+  return Math.max(1, Math.ceil((height - HEADER_H - bandHeight(row)) / ROW_H));
+}
+
+/**
+ * The first block's rows below the screen where the table opens: a box drawn once it nears the screen,
+ * holding one drawn only once it is in view, so that the first frame lays out and paints neither.
+ */
+function BelowScreen({ rows, width, children }: { rows: number; width: number | null; children: ReactNode }) {
+  const size = skippedBox(rows * ROW_H, width);
+  return (
+    <div style={size}>
+      <div style={size}>{children}</div>
+    </div>
+  );
+}
+
+/** `rows` with those after the first `shown` in a box below the screen. */
+function cutBelow(rows: ReactNode[], shown: number, width: number | null): ReactNode[] {
+  if (shown >= rows.length) return rows;
+  return [
+    ...rows.slice(0, shown),
+    <BelowScreen key="below" rows={rows.length - shown} width={width}>
+      {rows.slice(shown)}
+    </BelowScreen>,
+  ];
+}
+
 /**
  * On screen, the blocks after the first set's: one more box skipped while out of view, so that a table
  * shown again draws its first screenful a frame before what lies below it. Its height is that of the
@@ -565,6 +595,7 @@ export const StatsBlock = memo(function StatsBlock({
   skipOutOfView = false,
   onFirstScreen = false,
   shownWidth = 0,
+  shownHeight = 0,
 }: {
   ctx: TableContext;
   setNumber: number | null;
@@ -578,6 +609,8 @@ export const StatsBlock = memo(function StatsBlock({
    */
   onFirstScreen?: boolean;
   shownWidth?: number;
+  /** The height the table shows at once: the rows below it are drawn only as they come into view. */
+  shownHeight?: number;
   /** Changes when the match's actions change, so that a memoised block counts again. */
   revision: number;
 }) {
@@ -605,32 +638,39 @@ export const StatsBlock = memo(function StatsBlock({
         namesInRows={namesInRows}
         isAll={setNumber === null}
       />
-      {ctx.players.map((p) => {
-        const f = playerFigures(p, setNumber);
-        return (
-          <PlayerRow
-            key={p.id}
-            ctx={ctx}
-            player={p}
-            setNumber={setNumber}
+      {cutBelow(
+        [
+          ...ctx.players.map((p) => {
+            const f = playerFigures(p, setNumber);
+            return (
+              <PlayerRow
+                key={p.id}
+                ctx={ctx}
+                player={p}
+                setNumber={setNumber}
+                namesInRows={namesInRows}
+                f={f}
+                figures={figuresKey(f)}
+                label={`${p.number} ${p.name}`}
+                split={skipOutOfView}
+                drawn={drawn}
+              />
+            );
+          }),
+          <TotalsRow
+            key="totals"
+            l={ctx.l}
+            stats={stats}
             namesInRows={namesInRows}
-            f={f}
-            figures={figuresKey(f)}
-            label={`${p.number} ${p.name}`}
+            testKey={testKey}
             split={skipOutOfView}
             drawn={drawn}
-          />
-        );
-      })}
-      <TotalsRow
-        l={ctx.l}
-        stats={stats}
-        namesInRows={namesInRows}
-        testKey={testKey}
-        split={skipOutOfView}
-        drawn={drawn}
-        figures={totalsKey(stats)}
-      />
+            figures={totalsKey(stats)}
+          />,
+        ],
+        onFirstScreen && skipOutOfView ? rowsWithin(shownHeight, row) : Infinity,
+        namesInRows ? ROW_W : ROW_W_NO_NAME,
+      )}
       {DIVIDER}
     </div>
   );
@@ -643,14 +683,16 @@ export const NameBlock = memo(function NameBlock({
   expanded,
   revision,
   onFirstScreen = false,
+  shownHeight = 0,
 }: {
   ctx: TableContext;
   setNumber: number | null;
   expanded: boolean;
   /** Changes when the match's actions change: a set may have gained its first action. */
   revision: number;
-  /** Where the table opens: drawn at once. */
+  /** Where the table opens: drawn at once, but for the rows below `shownHeight`. */
   onFirstScreen?: boolean;
+  shownHeight?: number;
 }) {
   void revision;
   if (setNumber !== null && !setHasActions(ctx.players, setNumber)) return null;
@@ -662,6 +704,7 @@ export const NameBlock = memo(function NameBlock({
       expanded={expanded}
       row={row}
       onFirstScreen={onFirstScreen}
+      shownRows={onFirstScreen ? rowsWithin(shownHeight, row) : Infinity}
       shape={`${bandHeight(row)}|${ctx.players.map((p) => `${p.number} ${p.name}`).join('|')}`}
     />
   );
@@ -679,12 +722,15 @@ function NameBlockBody({
   expanded,
   row,
   onFirstScreen,
+  shownRows,
 }: {
   ctx: TableContext;
   setNumber: number | null;
   expanded: boolean;
   row: SetScore | null;
   onFirstScreen: boolean;
+  /** Rows drawn at once; those after them wait below the screen. */
+  shownRows: number;
   /** The players' names and notes: the player objects are edited in place. */
   shape: string;
 }) {
@@ -731,37 +777,44 @@ function NameBlockBody({
       >
         {corner}
       </Box>
-      {ctx.players.map((p) => (
-        <div
-          key={p.id}
-          data-testid={`name-cell-${p.id}`}
-          className={`st-name-cell ${expanded ? 'st-expanded' : 'st-narrow'}`}
-          style={{ height: ROW_H }}
-          onClick={() => ctx.onNameTap(p)}
-        >
-          {expanded ? (
-            <>
-              <div className="st-clamp2">{`${p.number} ${p.name}`}</div>
-              {ctx.captainNumber === p.number && <CaptainBadge size={12} />}
-            </>
-          ) : (
-            <div className="st-nowrap">{`${p.number} ${initials(p.name)}`}</div>
-          )}
-        </div>
-      ))}
-      <Box
-        sx={{
-          height: ROW_H,
-          bgcolor: '#ECEFF1',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 700,
-          fontSize: 11,
-        }}
-      >
-        TOT
-      </Box>
+      {cutBelow(
+        [
+          ...ctx.players.map((p) => (
+            <div
+              key={p.id}
+              data-testid={`name-cell-${p.id}`}
+              className={`st-name-cell ${expanded ? 'st-expanded' : 'st-narrow'}`}
+              style={{ height: ROW_H }}
+              onClick={() => ctx.onNameTap(p)}
+            >
+              {expanded ? (
+                <>
+                  <div className="st-clamp2">{`${p.number} ${p.name}`}</div>
+                  {ctx.captainNumber === p.number && <CaptainBadge size={12} />}
+                </>
+              ) : (
+                <div className="st-nowrap">{`${p.number} ${initials(p.name)}`}</div>
+              )}
+            </div>
+          )),
+          <Box
+            key="totals"
+            sx={{
+              height: ROW_H,
+              bgcolor: '#ECEFF1',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 700,
+              fontSize: 11,
+            }}
+          >
+            TOT
+          </Box>,
+        ],
+        shownRows,
+        null,
+      )}
       <Box sx={{ height: DIVIDER_H }} />
     </Box>
   );
