@@ -270,8 +270,8 @@ function grouped(cells: ReactNode[], split: boolean, drawn = 0): ReactNode {
 }
 
 /**
- * The column heads, grouped as the rows' cells are, so that the heads beside the screen are skipped
- * with the counts under them.
+ * The column heads. Where the table opens (`split`), grouped as the rows' cells are, so that the heads
+ * beside the screen are skipped with the counts under them; elsewhere drawn with their block.
  */
 const HeaderRow = memo(function HeaderRow({
   l,
@@ -630,7 +630,7 @@ export const StatsBlock = memo(function StatsBlock({
           : skipOutOfView && skippedOutOfView(ctx.players, row, namesInRows ? ROW_W : ROW_W_NO_NAME)),
       }}
     >
-      <HeaderRow l={ctx.l} namesInRows={namesInRows} split={skipOutOfView} drawn={drawn} />
+      <HeaderRow l={ctx.l} namesInRows={namesInRows} split={drawn > 0} drawn={drawn} />
       <SetBand
         caption={caption ?? (setNumber === null ? '' : setCaption(ctx.l, setNumber))}
         score={row && `${row.ourScore} - ${row.opponentScore}`}
