@@ -113,6 +113,70 @@ describe('match statistics', () => {
     ).toBe('auto');
   });
 
+  it('skips only what lies beside the screen, draws it once scrolled sideways, and more at once when wider', async () => {
+    const { page } = await openApp();
+    await openStatistics(page, await storeMatch(page));
+    const reshow = async () => {
+      await page.locator(tid('tab-scouting')).click();
+      await page.locator(tid('scouting-panel')).waitFor();
+      await page.locator(tid('tab-stats')).click();
+      await page.locator(tid('match-statistics')).waitFor();
+    };
+    await reshow();
+    const inSkippable = (texts: string[]) =>
+      page.evaluate((wanted) => {
+        const tab = document.querySelector('[data-testid="active-page-1"]')!;
+        const block = tab.querySelector('[data-testid="stats-block-1"]')!;
+        const find = (w: string) =>
+          w.startsWith('#')
+            ? block.querySelector(`[data-testid="${w.slice(1)}"]`)
+            : [...block.querySelectorAll('.st-header-row .st-head')].find((h) => h.textContent === w);
+        return wanted.filter((w) => {
+          for (let el = find(w); el && el !== tab; el = el.parentElement)
+            if (getComputedStyle(el).contentVisibility === 'auto') return true;
+          return false;
+        });
+      }, texts);
+    // 412 px: the names, then the serve columns and reception up to "+" and the start of "!"
+    const phoneShown = [
+      '#count-1-1-serve-error',
+      'R#',
+      '#count-1-1-reception-plus',
+      'R!',
+      '#count-1-1-reception-neutral',
+    ];
+    const beside = [
+      'R/',
+      '#count-1-1-reception-minus',
+      'Tot R',
+      'A#',
+      '#count-1-1-attack-perfect',
+      'Efc(A)',
+      '#points-1-1',
+    ];
+    expect(await inSkippable([...phoneShown, ...beside])).toEqual(beside);
+    // scrolled to the row's end, every count there is drawn
+    await page.locator(tid('figures-scroll')).evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    const drawn = () =>
+      page.evaluate(() =>
+        ['points-1-1', 'points-1-2', 'total-1-attack-perfect'].map((id) =>
+          document
+            .querySelector(`[data-testid="active-page-1"] [data-testid="${id}"]`)!
+            .checkVisibility({ contentVisibilityAuto: true }),
+        ),
+      );
+    await expect.poll(drawn).toEqual([true, true, true]);
+    expect(await page.locator(tid('points-1-1')).innerText()).toBe('2');
+    await page.locator(tid('figures-scroll')).evaluate((el) => el.scrollTo({ left: 0 }));
+    // a phone turned sideways shows the attack columns at once too
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.locator(`${tid('names-column')}[data-expanded="true"]`).waitFor();
+    await reshow();
+    expect(
+      await inSkippable(['#count-1-1-attack-plus', 'Tot A', '#count-1-1-block-perfect', 'Efc(A)']),
+    ).toEqual(['Efc(A)']);
+  });
+
   it('keeps the names level with their figures after a jump to the foot of a long table', async () => {
     // 14 players with an action in each of four sets: five blocks, most of them below the screen
     const players = Array.from({ length: 14 }, (_, i) => ({
@@ -146,6 +210,34 @@ describe('match statistics', () => {
       );
     await expect.poll(level).toEqual([0, 0]);
     expect(await page.locator(tid('names-column')).evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
+  });
+
+  it('draws the rows of the first set below the screen as they scroll into view, names and figures', async () => {
+    const players = Array.from({ length: 14 }, (_, i) => ({
+      id: i + 1,
+      name: `Player ${i + 1}`,
+      number: i + 1,
+      actions: [{ skill: 0, evaluation: 1, timestamp: at(30, i), playerId: i + 1, setId: 1 }],
+    }));
+    const { page } = await openApp();
+    const id = await page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), {
+      ...scoutedMatch(),
+      players,
+    });
+    await openStatistics(page, id);
+    const drawn = () =>
+      page.evaluate(() =>
+        ['count-1-1-serve-plus', 'count-1-14-serve-plus', 'name-cell-14', 'total-1-serve-plus'].map(
+          (testId) =>
+            document
+              .querySelector(`[data-testid="active-page-1"] [data-testid="${testId}"]`)!
+              .checkVisibility({ contentVisibilityAuto: true }),
+        ),
+      );
+    await expect.poll(drawn).toEqual([true, false, false, false]);
+    await page.locator(tid('figures-scroll')).evaluate((el) => el.scrollTo({ top: 300 }));
+    await expect.poll(drawn).toEqual([true, true, true, true]);
+    expect(await page.locator(tid('total-1-serve-plus')).innerText()).toBe('14');
   });
 
   it('a set-2 count set from 3 to 1 drops the two newest serves and stays 1 after a reload', async () => {

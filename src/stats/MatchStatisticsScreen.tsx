@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -362,7 +362,7 @@ function Arrangement({
         </>
       ) : (
         <>
-          <NarrowTable ctx={ctx} setNumbers={setNumbers} revision={revision} />
+          <NarrowTable ctx={ctx} setNumbers={setNumbers} width={width} revision={revision} />
           <AnalysisBar l={l} sections={sections} />
         </>
       )}
@@ -400,16 +400,48 @@ function WideTable({
   );
 }
 
+/**
+ * The height an element was last laid out at, followed as it changes; 0 before its first layout. A
+ * hidden tab's 0 is not taken: shown again, its table is cut where it was.
+ */
+function useLaidOutHeight<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
+  const ref = useRef<T | null>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const take = (h: number) => h > 0 && setHeight(Math.round(h));
+    take(el.getBoundingClientRect().height);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      for (const e of entries) take(e.contentRect.height);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
+
+/** The name column's width before the figures are moved sideways. */
+const NAMES_W = 112;
+
 /** The frozen name column beside the figures; both scroll level, and the names narrow once moved sideways. */
 function NarrowTable({
   ctx,
   setNumbers,
+  width,
   revision,
 }: {
   ctx: TableContext;
   setNumbers: readonly number[];
+  /** The table's width; 0 while it is not laid out (a hidden tab). */
+  width: number;
   revision: number;
 }) {
+  // the width last laid out: a hidden tab's 0 must not cut the rows again when it is shown
+  const laidOut = useRef(0);
+  if (width > 0) laidOut.current = width;
+  const [frameRef, height] = useLaidOutHeight<HTMLDivElement>();
   const namesRef = useRef<HTMLDivElement | null>(null);
   const dataRef = useRef<HTMLDivElement | null>(null);
   const syncing = useRef(false);
@@ -425,7 +457,7 @@ function NarrowTable({
     syncing.current = false;
   };
   return (
-    <div data-testid="stats-table-narrow" className="ms-narrow">
+    <div ref={frameRef} data-testid="stats-table-narrow" className="ms-narrow">
       <div
         ref={namesRef}
         data-testid="names-column"
@@ -436,7 +468,7 @@ function NarrowTable({
         aria-label={ctx.l.playersLabel}
         onScroll={() => follow(namesRef.current, dataRef.current)}
         className="ms-names"
-        style={{ width: expanded ? 112 : 54 }}
+        style={{ width: expanded ? NAMES_W : 54 }}
       >
         {first.map((n) => (
           <NameBlock
@@ -446,6 +478,7 @@ function NarrowTable({
             expanded={expanded}
             revision={revision}
             onFirstScreen
+            shownHeight={height}
           />
         ))}
         <LaterBlocks ctx={ctx} setNumbers={later} width={null}>
@@ -485,6 +518,9 @@ function NarrowTable({
               revision={revision}
               skipOutOfView
               onFirstScreen
+              // what the figures show beside the names and the rule where the table opens
+              shownWidth={laidOut.current > 0 ? laidOut.current - NAMES_W - 1 : 0}
+              shownHeight={height}
             />
           ))}
           <LaterBlocks ctx={ctx} setNumbers={later} width={ROW_W_NO_NAME}>

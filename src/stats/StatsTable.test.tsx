@@ -91,6 +91,92 @@ describe('a block of the table on screen', () => {
   });
 });
 
+describe('the first block where the table opens', () => {
+  it.each([
+    [299, 9],
+    [731, 21],
+    [0, 13],
+    [5000, 29],
+  ])(
+    'at %s px shown draws %s cells of the header and of each row at once, the rest in skipped groups',
+    (shownWidth, drawn) => {
+      const { container } = render(
+        <StatsBlock
+          ctx={ctx}
+          setNumber={1}
+          namesInRows={false}
+          revision={0}
+          skipOutOfView
+          onFirstScreen
+          shownWidth={shownWidth}
+        />,
+      );
+      const width = (el: Element) => parseFloat((el as HTMLElement).style.width);
+      for (const row of container.querySelectorAll('.st-header-row, .st-row, .st-totals')) {
+        const [first, beside] = row.querySelectorAll(':scope > .st-group');
+        expect(first.classList.contains('st-drawn')).toBe(true);
+        expect(first.children).toHaveLength(drawn);
+        const cellsWidth = (el: Element) => [...el.children].reduce((w, c) => w + width(c), 0);
+        expect(cellsWidth(first)).toBe(width(first));
+        if (drawn === 29) {
+          expect(beside).toBeUndefined();
+          continue;
+        }
+        expect(width(first) + width(beside)).toBe(ROW_W_NO_NAME);
+        expect(width(first)).toBeGreaterThanOrEqual(shownWidth);
+        const groups = [...beside.children];
+        expect(groups.every((g) => g.matches('.st-group:not(.st-drawn)'))).toBe(true);
+        expect(groups.reduce((w, g) => w + width(g), 0)).toBe(width(beside));
+        expect(groups.map(cellsWidth)).toEqual(groups.map(width));
+      }
+    },
+  );
+});
+
+describe('the rows below the screen where the table opens', () => {
+  it.each([
+    [0, 0],
+    [100, 2],
+    [130, 1],
+    [1000, 0],
+  ])(
+    'at %s px high keep %s rows in a box skipped until in view, in the names as in the figures',
+    (height, below) => {
+      render(
+        <>
+          <NameBlock ctx={ctx} setNumber={1} expanded revision={0} onFirstScreen shownHeight={height} />
+          <StatsBlock
+            ctx={ctx}
+            setNumber={1}
+            namesInRows={false}
+            revision={0}
+            skipOutOfView
+            onFirstScreen
+            shownHeight={height}
+          />
+        </>,
+      );
+      for (const id of ['names-block-1', 'stats-block-1']) {
+        const block = screen.getByTestId(id);
+        const boxes = [...block.querySelectorAll<HTMLElement>(':scope > div')].filter(
+          (el) => el.style.contentVisibility === 'auto',
+        );
+        if (below === 0) {
+          expect(boxes).toHaveLength(0);
+          continue;
+        }
+        // a box that nears the screen, and inside it one drawn only once in view
+        const [outer] = boxes;
+        const inner = outer.firstElementChild as HTMLElement;
+        expect(outer.children).toHaveLength(1);
+        expect(inner.style.contentVisibility).toBe('auto');
+        expect(inner.children).toHaveLength(below);
+        expect(outer.style.containIntrinsicSize).toContain(`${below * 36}px`);
+      }
+    },
+  );
+});
+
 describe('a block counted again', () => {
   it('shows what was changed in place: a new action, a set score, a renamed player', () => {
     const seven = new MatchPlayer(1, 'Galli', 7, [action(1, 'attack', 'plus')]);

@@ -97,6 +97,36 @@ function skippedBox(height: number, width: number | null): CSSProperties {
   };
 }
 
+/** How many of a block's rows (the players', then the totals) a column `height` px high shows at once. */
+export function rowsWithin(height: number, row: SetScore | null): number {
+  if (!(height > 0)) return Infinity;
+  return Math.max(1, Math.ceil((height - HEADER_H - bandHeight(row)) / ROW_H));
+}
+
+/**
+ * The first block's rows below the screen where the table opens: a box drawn once it nears the screen,
+ * holding one drawn only once it is in view, so that the first frame lays out and paints neither.
+ */
+function BelowScreen({ rows, width, children }: { rows: number; width: number | null; children: ReactNode }) {
+  const size = skippedBox(rows * ROW_H, width);
+  return (
+    <div style={size}>
+      <div style={size}>{children}</div>
+    </div>
+  );
+}
+
+/** `rows` with those after the first `shown` in a box below the screen. */
+function cutBelow(rows: ReactNode[], shown: number, width: number | null): ReactNode[] {
+  if (shown >= rows.length) return rows;
+  return [
+    ...rows.slice(0, shown),
+    <BelowScreen key="below" rows={rows.length - shown} width={width}>
+      {rows.slice(shown)}
+    </BelowScreen>,
+  ];
+}
+
 /**
  * On screen, the blocks after the first set's: one more box skipped while out of view, so that a table
  * shown again draws its first screenful a frame before what lies below it. Its height is that of the
@@ -173,55 +203,93 @@ function Separator({ color }: { color: string }) {
 /** Skill columns per column group of a row: serve and reception, then attack and block. */
 const GROUP_OF_SKILL = [0, 0, 1, 1];
 
-/** The widths of a row's column groups: two of skills, then the rates and the points. */
-const GROUP_W = [
-  ...[0, 1].map((g) =>
-    skillColumns
-      .filter((_, i) => GROUP_OF_SKILL[i] === g)
-      .reduce((w, c) => w + c.ratings.length * COUNT_W + (c.totalColor ? TOTAL_W : 0), 0),
-  ),
-  2 * SEPARATOR_W + 2 * rateSkills.length * PERCENT_W + TOTAL_W,
+/** The widths of a row's cells, in order; the header's, a player's and the totals row's are the same. */
+const CELL_W: readonly number[] = [
+  ...skillColumns.flatMap((c) => [...c.ratings.map(() => COUNT_W), ...(c.totalColor ? [TOTAL_W] : [])]),
+  SEPARATOR_W,
+  ...rateSkills.flatMap(() => [PERCENT_W, PERCENT_W]),
+  SEPARATOR_W,
+  TOTAL_W,
 ];
+
+/** Where each column group of a row ends, in cells: two of skills, then the rates and the points. */
+const GROUP_END: readonly number[] = [0, 1].map((g) =>
+  skillColumns
+    .filter((_, i) => GROUP_OF_SKILL[i] <= g)
+    .reduce((n, c) => n + c.ratings.length + (c.totalColor ? 1 : 0), 0),
+);
+const GROUP_ENDS = [...GROUP_END, CELL_W.length];
+
+const widthOf = (from: number, to: number) => CELL_W.slice(from, to).reduce((a, b) => a + b, 0);
+
+/**
+ * How many of a row's first cells fill `width` px: the part of the row that a screen of that width
+ * shows at once, cut at a cell's edge. 0 for an unknown width.
+ */
+export function cellsWithin(width: number): number {
+  if (!(width > 0)) return 0;
+  let n = 0;
+  while (n < CELL_W.length && widthOf(0, n) < width) n++;
+  return n;
+}
 
 /**
  * A row's cells, in its column groups. On screen (`split`) each group is a box of its own that is
  * not painted while scrolled out of view sideways: a phone shows a third of the row. The groups after
  * the first lie in one more such box, so that a table shown again draws them a frame after the first
- * third instead of all in one long frame. Where the table opens (`firstDrawn`), the first third is
- * drawn at once: a skipped box is drawn only in the frame after the one that lays it out.
+ * third instead of all in one long frame. Where the table opens (`drawn` cells), the cells the screen
+ * shows at once are one box drawn at once (a skipped box is drawn only in the frame after the one that
+ * lays it out), and what lies beside the screen stays in skipped groups.
  */
-function grouped(groups: readonly ReactNode[][], split: boolean, firstDrawn = false): ReactNode {
-  if (!split) return groups.flat();
-  const group = (cells: ReactNode, i: number, drawn = false) => (
+function grouped(cells: ReactNode[], split: boolean, drawn = 0): ReactNode {
+  if (!split) return cells;
+  const first = drawn > 0 ? Math.min(drawn, CELL_W.length) : GROUP_END[0];
+  const box = (from: number, to: number, isDrawn = false) => (
     <div
-      key={`group-${i}`}
-      className={drawn ? 'st-group st-drawn' : 'st-group'}
-      style={{ width: GROUP_W[i] }}
+      key={isDrawn ? 'drawn' : `group-${from}`}
+      className={isDrawn ? 'st-group st-drawn' : 'st-group'}
+      style={{ width: widthOf(from, to) }}
     >
-      {cells}
+      {cells.slice(from, to)}
     </div>
   );
+  const rest: ReactNode[] = [];
+  for (let from = first, g = 0; g < GROUP_ENDS.length; g++) {
+    if (GROUP_ENDS[g] <= from) continue;
+    rest.push(box(from, GROUP_ENDS[g]));
+    from = GROUP_ENDS[g];
+  }
   return [
-    group(groups[0], 0, firstDrawn),
-    <div key="beside" className="st-group" style={{ width: BESIDE_W }}>
-      {groups.slice(1).map((cells, i) => group(cells, i + 1))}
-    </div>,
+    box(0, first, drawn > 0),
+    rest.length > 0 && (
+      <div key={`beside-${first}`} className="st-group" style={{ width: widthOf(first, CELL_W.length) }}>
+        {rest}
+      </div>
+    ),
   ];
 }
 
-const BESIDE_W = GROUP_W.slice(1).reduce((a, b) => a + b, 0);
-
-/** Empty cell lists, one per column group; the skill columns' cells go to `groups[GROUP_OF_SKILL[i]]`. */
-const newGroups = (): ReactNode[][] => GROUP_W.map(() => []);
-
-const HeaderRow = memo(function HeaderRow({ l, namesInRows }: { l: AppLocalizations; namesInRows: boolean }) {
+/**
+ * The column heads. Where the table opens (`split`), grouped as the rows' cells are, so that the heads
+ * beside the screen are skipped with the counts under them; elsewhere drawn with their block.
+ */
+const HeaderRow = memo(function HeaderRow({
+  l,
+  namesInRows,
+  split,
+  drawn,
+}: {
+  l: AppLocalizations;
+  namesInRows: boolean;
+  split: boolean;
+  drawn: number;
+}) {
   const head = (text: string, width: number, color: string) => (
     <div key={text} className="st-cell st-head" style={{ width, color }}>
       {text}
     </div>
   );
   const cells: ReactNode[] = [];
-  if (namesInRows) cells.push(head(l.playerLabel, NAME_W, '#FFFFFF'));
   for (const col of skillColumns) {
     const abbr = skillAbbreviation[col.skill];
     for (const e of col.ratings) cells.push(head(abbr + Evaluation.symbol(e), COUNT_W, col.color));
@@ -234,7 +302,8 @@ const HeaderRow = memo(function HeaderRow({ l, namesInRows }: { l: AppLocalizati
   cells.push(head(l.pointsColumnShort, TOTAL_W, '#E57373'));
   return (
     <div className="st-header-row" style={{ height: HEADER_H }}>
-      {cells}
+      {namesInRows && head(l.playerLabel, NAME_W, '#FFFFFF')}
+      {grouped(cells, split, drawn)}
     </div>
   );
 });
@@ -318,7 +387,7 @@ function PlayerRowCells({
   namesInRows,
   f,
   split,
-  firstDrawn,
+  drawn,
 }: {
   ctx: TableContext;
   player: MatchPlayer;
@@ -330,12 +399,13 @@ function PlayerRowCells({
   /** The name cell's text: the player object is edited in place. */
   label: string;
   split: boolean;
-  firstDrawn: boolean;
+  /** Cells drawn at once where the table opens; 0 for none. */
+  drawn: number;
 }) {
   const key = setNumber === null ? 'all' : String(setNumber);
   const editable = ctx.editable && setNumber !== null;
   let name: ReactNode = null;
-  const groups = newGroups();
+  const cells: ReactNode[] = [];
   if (namesInRows) {
     name = (
       <div key="name" className="st-name" style={{ width: NAME_W }} onClick={() => ctx.onNameTap(player)}>
@@ -344,8 +414,7 @@ function PlayerRowCells({
       </div>
     );
   }
-  skillColumns.forEach((col, i) => {
-    const cells = groups[GROUP_OF_SKILL[i]];
+  for (const col of skillColumns) {
     for (const e of col.ratings) {
       const n = f.distributions[col.skill][e];
       const testId = `count-${key}-${player.id}-${col.skill}-${e}`;
@@ -384,8 +453,7 @@ function PlayerRowCells({
         <Count key={`${col.skill}-tot`} n={totalOf(f.distributions[col.skill])} width={TOTAL_W} bold />,
       );
     }
-  });
-  const cells = groups[groups.length - 1];
+  }
   cells.push(<Separator key="sep1" color="#CFD8DC" />);
   const rate = (skill: Skill, value: number, kind: string) =>
     totalOf(f.distributions[skill]) === 0 ? (
@@ -409,7 +477,7 @@ function PlayerRowCells({
   return (
     <div className="st-row" style={{ height: ROW_H }}>
       {name}
-      {grouped(groups, split, firstDrawn)}
+      {grouped(cells, split, drawn)}
     </div>
   );
 }
@@ -439,7 +507,7 @@ const TotalsRow = memo(
     namesInRows: boolean;
     testKey: string;
     split: boolean;
-    firstDrawn: boolean;
+    drawn: number;
     figures: string;
   }) {
     return <TotalsRowCells {...props} />;
@@ -450,7 +518,7 @@ const TotalsRow = memo(
     a.namesInRows === b.namesInRows &&
     a.testKey === b.testKey &&
     a.split === b.split &&
-    a.firstDrawn === b.firstDrawn,
+    a.drawn === b.drawn,
 );
 
 function TotalsRowCells({
@@ -459,18 +527,17 @@ function TotalsRowCells({
   namesInRows,
   testKey,
   split,
-  firstDrawn,
+  drawn,
 }: {
   l: AppLocalizations;
   stats: MatchStats;
   namesInRows: boolean;
   testKey: string;
   split: boolean;
-  firstDrawn: boolean;
+  drawn: number;
 }) {
-  const groups = newGroups();
-  skillColumns.forEach((col, i) => {
-    const cells = groups[GROUP_OF_SKILL[i]];
+  const cells: ReactNode[] = [];
+  for (const col of skillColumns) {
     for (const e of col.ratings) {
       cells.push(
         <Count
@@ -485,8 +552,7 @@ function TotalsRowCells({
       cells.push(
         <Count key={`${col.skill}-tot`} n={totalOf(stats.distributions[col.skill])} width={TOTAL_W} bold />,
       );
-  });
-  const cells = groups[groups.length - 1];
+  }
   cells.push(<Separator key="sep1" color="#B0BEC5" />);
   for (const s of rateSkills) cells.push(<Percent key={`eff-${s}`} value={stats.efficiency[s]} />);
   for (const s of rateSkills) cells.push(<Percent key={`efc-${s}`} value={stats.efficacy[s]} />);
@@ -499,7 +565,7 @@ function TotalsRowCells({
           {l.totalLabel.toUpperCase()}
         </div>
       )}
-      {grouped(groups, split, firstDrawn)}
+      {grouped(cells, split, drawn)}
     </div>
   );
 }
@@ -528,6 +594,8 @@ export const StatsBlock = memo(function StatsBlock({
   revision,
   skipOutOfView = false,
   onFirstScreen = false,
+  shownWidth = 0,
+  shownHeight = 0,
 }: {
   ctx: TableContext;
   setNumber: number | null;
@@ -535,8 +603,14 @@ export const StatsBlock = memo(function StatsBlock({
   namesInRows?: boolean;
   /** On screen: the block is drawn only when it scrolls into view. */
   skipOutOfView?: boolean;
-  /** On screen where the table opens: the block and the first third of its rows are drawn at once. */
+  /**
+   * On screen where the table opens: the block, and the part of its rows that the screen shows at once
+   * (`shownWidth` px, or the first third where that is unknown), are drawn at once.
+   */
   onFirstScreen?: boolean;
+  shownWidth?: number;
+  /** The height the table shows at once: the rows below it are drawn only as they come into view. */
+  shownHeight?: number;
   /** Changes when the match's actions change, so that a memoised block counts again. */
   revision: number;
 }) {
@@ -545,6 +619,7 @@ export const StatsBlock = memo(function StatsBlock({
   const stats = computeMatchStats(ctx.players, setNumber);
   const row = setRowOf(ctx.sets, setNumber);
   const testKey = setNumber === null ? 'all' : String(setNumber);
+  const drawn = onFirstScreen && skipOutOfView ? cellsWithin(shownWidth) || GROUP_END[0] : 0;
   return (
     <div
       data-testid={`stats-block-${testKey}`}
@@ -555,7 +630,7 @@ export const StatsBlock = memo(function StatsBlock({
           : skipOutOfView && skippedOutOfView(ctx.players, row, namesInRows ? ROW_W : ROW_W_NO_NAME)),
       }}
     >
-      <HeaderRow l={ctx.l} namesInRows={namesInRows} />
+      <HeaderRow l={ctx.l} namesInRows={namesInRows} split={drawn > 0} drawn={drawn} />
       <SetBand
         caption={caption ?? (setNumber === null ? '' : setCaption(ctx.l, setNumber))}
         score={row && `${row.ourScore} - ${row.opponentScore}`}
@@ -563,32 +638,39 @@ export const StatsBlock = memo(function StatsBlock({
         namesInRows={namesInRows}
         isAll={setNumber === null}
       />
-      {ctx.players.map((p) => {
-        const f = playerFigures(p, setNumber);
-        return (
-          <PlayerRow
-            key={p.id}
-            ctx={ctx}
-            player={p}
-            setNumber={setNumber}
+      {cutBelow(
+        [
+          ...ctx.players.map((p) => {
+            const f = playerFigures(p, setNumber);
+            return (
+              <PlayerRow
+                key={p.id}
+                ctx={ctx}
+                player={p}
+                setNumber={setNumber}
+                namesInRows={namesInRows}
+                f={f}
+                figures={figuresKey(f)}
+                label={`${p.number} ${p.name}`}
+                split={skipOutOfView}
+                drawn={drawn}
+              />
+            );
+          }),
+          <TotalsRow
+            key="totals"
+            l={ctx.l}
+            stats={stats}
             namesInRows={namesInRows}
-            f={f}
-            figures={figuresKey(f)}
-            label={`${p.number} ${p.name}`}
+            testKey={testKey}
             split={skipOutOfView}
-            firstDrawn={onFirstScreen}
-          />
-        );
-      })}
-      <TotalsRow
-        l={ctx.l}
-        stats={stats}
-        namesInRows={namesInRows}
-        testKey={testKey}
-        split={skipOutOfView}
-        firstDrawn={onFirstScreen}
-        figures={totalsKey(stats)}
-      />
+            drawn={drawn}
+            figures={totalsKey(stats)}
+          />,
+        ],
+        onFirstScreen && skipOutOfView ? rowsWithin(shownHeight, row) : Infinity,
+        namesInRows ? ROW_W : ROW_W_NO_NAME,
+      )}
       {DIVIDER}
     </div>
   );
@@ -601,14 +683,16 @@ export const NameBlock = memo(function NameBlock({
   expanded,
   revision,
   onFirstScreen = false,
+  shownHeight = 0,
 }: {
   ctx: TableContext;
   setNumber: number | null;
   expanded: boolean;
   /** Changes when the match's actions change: a set may have gained its first action. */
   revision: number;
-  /** Where the table opens: drawn at once. */
+  /** Where the table opens: drawn at once, but for the rows below `shownHeight`. */
   onFirstScreen?: boolean;
+  shownHeight?: number;
 }) {
   void revision;
   if (setNumber !== null && !setHasActions(ctx.players, setNumber)) return null;
@@ -620,6 +704,7 @@ export const NameBlock = memo(function NameBlock({
       expanded={expanded}
       row={row}
       onFirstScreen={onFirstScreen}
+      shownRows={onFirstScreen ? rowsWithin(shownHeight, row) : Infinity}
       shape={`${bandHeight(row)}|${ctx.players.map((p) => `${p.number} ${p.name}`).join('|')}`}
     />
   );
@@ -637,12 +722,15 @@ function NameBlockBody({
   expanded,
   row,
   onFirstScreen,
+  shownRows,
 }: {
   ctx: TableContext;
   setNumber: number | null;
   expanded: boolean;
   row: SetScore | null;
   onFirstScreen: boolean;
+  /** Rows drawn at once; those after them wait below the screen. */
+  shownRows: number;
   /** The players' names and notes: the player objects are edited in place. */
   shape: string;
 }) {
@@ -689,37 +777,44 @@ function NameBlockBody({
       >
         {corner}
       </Box>
-      {ctx.players.map((p) => (
-        <div
-          key={p.id}
-          data-testid={`name-cell-${p.id}`}
-          className={`st-name-cell ${expanded ? 'st-expanded' : 'st-narrow'}`}
-          style={{ height: ROW_H }}
-          onClick={() => ctx.onNameTap(p)}
-        >
-          {expanded ? (
-            <>
-              <div className="st-clamp2">{`${p.number} ${p.name}`}</div>
-              {ctx.captainNumber === p.number && <CaptainBadge size={12} />}
-            </>
-          ) : (
-            <div className="st-nowrap">{`${p.number} ${initials(p.name)}`}</div>
-          )}
-        </div>
-      ))}
-      <Box
-        sx={{
-          height: ROW_H,
-          bgcolor: '#ECEFF1',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 700,
-          fontSize: 11,
-        }}
-      >
-        TOT
-      </Box>
+      {cutBelow(
+        [
+          ...ctx.players.map((p) => (
+            <div
+              key={p.id}
+              data-testid={`name-cell-${p.id}`}
+              className={`st-name-cell ${expanded ? 'st-expanded' : 'st-narrow'}`}
+              style={{ height: ROW_H }}
+              onClick={() => ctx.onNameTap(p)}
+            >
+              {expanded ? (
+                <>
+                  <div className="st-clamp2">{`${p.number} ${p.name}`}</div>
+                  {ctx.captainNumber === p.number && <CaptainBadge size={12} />}
+                </>
+              ) : (
+                <div className="st-nowrap">{`${p.number} ${initials(p.name)}`}</div>
+              )}
+            </div>
+          )),
+          <Box
+            key="totals"
+            sx={{
+              height: ROW_H,
+              bgcolor: '#ECEFF1',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 700,
+              fontSize: 11,
+            }}
+          >
+            TOT
+          </Box>,
+        ],
+        shownRows,
+        null,
+      )}
       <Box sx={{ height: DIVIDER_H }} />
     </Box>
   );
