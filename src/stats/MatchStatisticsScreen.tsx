@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -31,7 +31,7 @@ import { objectivesInForce } from './objectives';
 import { askCount, askObjectives } from './statsDialogs';
 import { ROW_W, ROW_W_NO_NAME } from './statsColumns';
 import { LaterBlocks, NameBlock, StatsBlock, type CountEditRequest, type TableContext } from './StatsTable';
-import { useWidth } from './useWidth';
+import { useLaidOutHeight, useWidth } from './useWidth';
 import './match/statisticsScreen.css';
 
 export interface MatchStatisticsScreenProps {
@@ -398,28 +398,6 @@ function WideTable({
       </Box>
     </Box>
   );
-}
-
-/**
- * The height an element was last laid out at, followed as it changes; 0 before its first layout. A
- * hidden tab's 0 is not taken: shown again, its table is cut where it was.
- */
-function useLaidOutHeight<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T | null>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const take = (h: number) => h > 0 && setHeight(Math.round(h));
-    take(el.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      for (const e of entries) take(e.contentRect.height);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height];
 }
 
 /** The name column's width before the figures are moved sideways. */
