@@ -5,7 +5,7 @@
 // under 50 ms). Unthrottled, then with the processor slowed down 4 times. The first opening of a
 // session loads the screen's code and reads the season from the store: it is shown on its own line, for
 // the profile and for the team statistics each opened first in a new session.
-import { ms, withApp } from './browser.mjs';
+import { ms, summary, withApp } from './browser.mjs';
 import { realMatchJson } from './realMatch.mjs';
 import { measureOpenings, openOnce } from './screenOpening.mjs';
 
@@ -42,6 +42,16 @@ export async function storeSeason(page) {
 const firstLine = (name, first) =>
   `${name}, first opening of the session (its code loaded, the season read from the store): shown after ${ms(first.elapsed)}; complete after ${ms(first.settled)}; longest task ${first.longest ? ms(first.longest) : 'none over 50 ms'}`;
 
+/** New sessions whose first openings give the median: one first opening varies up to 2× by itself. */
+const FIRST_SESSIONS = 5;
+
+const firstsLine = (name, firsts) => {
+  const shown = summary(firsts.map((r) => r.elapsed));
+  const settled = summary(firsts.map((r) => r.settled));
+  const longest = Math.max(...firsts.map((r) => r.longest));
+  return `${name}, first opening over ${firsts.length} new sessions: shown after p50 ${ms(shown.p50)}, max ${ms(shown.max)}; complete after p50 ${ms(settled.p50)}, max ${ms(settled.max)}; longest task ${longest ? ms(longest) : 'none over 50 ms'}`;
+};
+
 const line = (name, r, target) =>
   `${name}: shown after p50 ${ms(r.shown.p50)}, max ${ms(r.shown.max)}; complete after p50 ${ms(r.settled.p50)}; longest task ${r.longest ? ms(r.longest) : 'none over 50 ms'} (${target}; n=${r.shown.n})`;
 
@@ -71,6 +81,16 @@ export async function run() {
       // the team statistics read the season themselves when they are the first season page opened
       await newSession(page, cdp, rate);
       team.first = await openOnce(page, 'openTeamStatistics', 'leaderboard');
+      // under a slowed-down processor the same work takes from 2 to 6 times as long from one moment
+      // to the next, so a single first opening says little: each page is opened first in more sessions
+      profile.firsts = [profile.first];
+      team.firsts = [team.first];
+      for (let k = 1; k < FIRST_SESSIONS; k++) {
+        await newSession(page, cdp, rate);
+        profile.firsts.push(await openOnce(page, OPEN_PROFILE, 'key-figures'));
+        await newSession(page, cdp, rate);
+        team.firsts.push(await openOnce(page, 'openTeamStatistics', 'leaderboard'));
+      }
       const slow = rate === 1 ? '' : ` (processor ${rate}× slower)`;
       const target = rate === 1 ? 'target: shown < 250 ms, complete < 400 ms' : 'target: complete < 1 s';
       const of = `over ${MATCHES} matches of ${ACTIONS} actions${slow}`;
@@ -78,6 +98,8 @@ export async function run() {
       console.log(line(`season open: team statistics ${of}`, team, target));
       console.log(firstLine(`season open: player profile ${of}`, profile.first));
       console.log(firstLine(`season open: team statistics ${of}`, team.first));
+      console.log(firstsLine(`season open: player profile ${of}`, profile.firsts));
+      console.log(firstsLine(`season open: team statistics ${of}`, team.firsts));
       results[rate] = { profile, team };
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
