@@ -27,9 +27,14 @@ export async function round(page) {
   return page.evaluate(
     async ({ quietMs, expected }) => {
       const tasks = [];
-      const observer = new PerformanceObserver((list) =>
-        tasks.push(...list.getEntries().map((e) => e.duration)),
-      );
+      // where each long task of the opening began and ended, to tell the tap's own task from the frames
+      const spans = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          tasks.push(e.duration);
+          spans.push([e.startTime, e.startTime + e.duration, e.duration]);
+        }
+      });
       observer.observe({ type: 'longtask' });
       let lastChange = performance.now();
       const changes = new MutationObserver(() => (lastChange = performance.now()));
@@ -82,11 +87,16 @@ export async function round(page) {
           painted(inView)
         );
       };
+      // the time of the first frame's callbacks after the tap
+      let firstFrame = null;
       const framed = await new Promise((done) => {
         const check = () =>
           shownOk()
             ? requestAnimationFrame(() => done(performance.now() - t0))
-            : requestAnimationFrame(check);
+            : requestAnimationFrame(() => {
+                firstFrame ??= performance.now();
+                check();
+              });
         check();
       });
       const since = performance.now();
@@ -104,6 +114,16 @@ export async function round(page) {
       if (!document.querySelector('[data-testid="active-page-1"] [data-testid="stats-block-all"]'))
         throw new Error('the table of all sets is missing');
       const openLongest = tasks.length ? Math.max(...tasks) : 0;
+      // the longest one: the tap's own task (ended before the first frame), the first frame after the
+      // tap (holding its callbacks), or a later frame or task
+      const worst = spans.find((x) => x[2] === openLongest);
+      const openWhere = !worst
+        ? null
+        : firstFrame !== null && worst[1] <= firstFrame
+          ? 'tap'
+          : firstFrame !== null && worst[0] <= firstFrame
+            ? 'first'
+            : 'later';
       tasks.length = 0;
       const back = document.querySelector('[data-testid="tab-scouting"]');
       const t1 = performance.now();
@@ -114,7 +134,7 @@ export async function round(page) {
       observer.disconnect();
       // taken out once the tab is hidden again, where it costs no frame
       mark.remove();
-      return { shown, complete, openLongest, backShown, backLongest: tasks.length ? Math.max(...tasks) : 0 };
+      return { shown, complete, openLongest, openWhere, backShown, backLongest: tasks.length ? Math.max(...tasks) : 0 };
     },
     { quietMs: QUIET_MS, expected },
   );
@@ -148,6 +168,11 @@ export async function run() {
       console.log(
         `stats tab: tap to the first figures, match of 250 actions, 14 players${slow}: p50 ${ms(r.shown.p50)}, max ${ms(r.shown.max)}; ` +
           `whole table after p50 ${ms(r.complete.p50)}; longest task ${task(r.openLongest)}, a round's longest p50 ${task(r.openRound.p50)} (target: no task over 50 ms, first figures < 100 ms at 4×; n=${r.shown.n})`,
+      );
+      const where = (w) => kept.filter((x) => x.openWhere === w).length;
+      console.log(
+        `stats tab: where a round's longest task over 50 ms lies${slow}: the tap's own task ${where('tap')}, ` +
+          `the first frame after the tap ${where('first')}, a later frame or task ${where('later')} (of ${kept.length} rounds)`,
       );
       console.log(
         `stats tab: tap back to scouting${slow}: p50 ${ms(r.back.p50)}; longest task ${task(r.backLongest)}`,
