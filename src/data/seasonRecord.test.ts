@@ -51,7 +51,7 @@ function scouted(day: number, over: Partial<ConstructorParameters<typeof Match>[
     date,
     players,
     sets: [new SetScore(1, 25, 20), new SetScore(2, 18, 25, 'tight'), new SetScore(3, 15, 10)],
-    genericEvents: [new GenericEvent('oppError', date, 1), new GenericEvent('ourPoint', date, 2)],
+    genericEvents: [new GenericEvent('oppError', date, 1), new GenericEvent('ourPoint', date, 2, 40)],
     teamId: 't1',
     myTeamIsHome: day % 2 === 0 ? null : false,
     lineups: [
@@ -102,7 +102,11 @@ function figures(matches: readonly Match[]) {
 /** The season read from the records gives what a full load gives; answers the ids read from records. */
 async function expectSameFigures(): Promise<number[]> {
   const season = await store.loadSeasonMatches();
-  expect(figures(season)).toEqual(figures(await store.loadAllMatches()));
+  const whole = await store.loadAllMatches();
+  expect(figures(season)).toEqual(figures(whole));
+  const points = (ms: Match[]) =>
+    ms.map((m) => m.genericEvents.map((e) => [e.kind, e.setId, e.videoSeconds]));
+  expect(points(season)).toEqual(points(whole));
   // a match read from its record carries no player names
   return season.filter((m) => m.players.every((p) => p.name === '')).map((m) => m.id!);
 }
@@ -173,6 +177,8 @@ describe('the season read from the rows’ records', () => {
     ['an action of a wrong shape', (t: string) => t.replace(/,\[\[\d,\d,\d,/, ',[[0,1,')],
     ['a rating out of range', (t: string) => t.replace(/,\[\[\d,\d,/, ',[[0,9,')],
     ['a member of the wrong type', (t: string) => t.replace('"ourTeamName":"Lions"', '"ourTeamName":1')],
+    ['a manual point without a time', (t: string) => t.replace(/"timestamp":"[^"]*",/, '')],
+    ['a manual point of a wrong shape', (t: string) => t.replace('"genericEvents":[', '"genericEvents":[7,')],
   ])('with %s, gives the match read in full', async (_, bad) => {
     const [a, b] = [scouted(1), scouted(2)];
     await writeAll([a, b]);

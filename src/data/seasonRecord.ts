@@ -6,8 +6,16 @@
  * A match read back from it has no names, times, video or objectives: only the season pages use it.
  */
 import type { DateTime } from './dateTime';
-import { Evaluation, Skill } from './enums';
-import { makePlayerIdsUnique, Match, MatchAction, MatchPlayer, Trajectory, type JsonMap } from './match';
+import { Evaluation, GenericKind, Skill } from './enums';
+import {
+  GenericEvent,
+  makePlayerIdsUnique,
+  Match,
+  MatchAction,
+  MatchPlayer,
+  Trajectory,
+  type JsonMap,
+} from './match';
 
 type ActionCells = (number | null)[];
 
@@ -75,16 +83,36 @@ function readAction(cells: unknown, date: DateTime, playerId: number): MatchActi
   });
 }
 
+function readEvent(json: unknown, date: DateTime): GenericEvent {
+  if (json === null || typeof json !== 'object' || Array.isArray(json))
+    fail('has a manual point of a wrong shape');
+  const e = json as JsonMap;
+  if (typeof e.timestamp !== 'string') fail('has a manual point without a time');
+  const video = e.videoSeconds;
+  // as for the actions, the season pages never read a manual point's time: reading thousands of them
+  // per season is a good part of its decode, so the match's date stands in for it
+  return new GenericEvent(
+    GenericKind.fromName(e.kind),
+    date,
+    int(e.setId, 'a set'),
+    video === undefined || video === null ? null : int(video, 'a video time'),
+  );
+}
+
 /** The match of row `id` as the season pages see it; throws when the text is not a record. */
 export function seasonMatchFromText(id: number, text: unknown): Match {
   if (typeof text !== 'string') fail('is not a text');
   const json: unknown = JSON.parse(text);
   if (json === null || typeof json !== 'object' || Array.isArray(json)) fail('is not a JSON object');
-  const { seasonPlayers, ...members } = json as JsonMap;
+  const { seasonPlayers, genericEvents, ...members } = json as JsonMap;
   if (!Array.isArray(seasonPlayers) || 'players' in members) fail('has no players');
   // the match's reader checks every member as it does for a whole match
   const match = Match.fromJson({ ...members, players: [] });
   match.id = id;
+  if (genericEvents !== undefined && genericEvents !== null) {
+    if (!Array.isArray(genericEvents)) fail('has manual points that are not a list');
+    match.genericEvents = genericEvents.map((e: unknown) => readEvent(e, match.date));
+  }
   match.players = seasonPlayers.map((entry: unknown) => {
     if (!Array.isArray(entry) || entry.length !== 3 || !Array.isArray(entry[2]))
       fail('has a player of a wrong shape');
