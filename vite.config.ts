@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -20,6 +21,50 @@ function chunkName(info: { name: string; moduleIds: readonly string[] }): string
   if (/\/src\/shell\/materialTexts\//.test(id)) return 'assets/lang-controls-[name]-[hash].js';
   return 'assets/[name]-[hash].js';
 }
+
+// Code shared by many screens is grouped, since each file a screen loads costs the page's thread a
+// request and a task of its own, which for a file of a few hundred bytes is most of its cost. What the
+// start loads stays in the start's chunk ($initial, first); the icons the other screens draw come in
+// one file, and so do the text field and its menus (the select, the popover, the form controls).
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+const ICON = /[\\/]node_modules[\\/]@mui[\\/]icons-material[\\/]/;
+const NODE_MODULES = /[\\/]node_modules[\\/]/;
+const FIELD_ROOTS = ['TextField', 'Menu', 'MenuItem'].map((name) =>
+  fileURLToPath(new URL(`./node_modules/@mui/material/${name}/index.mjs`, import.meta.url)),
+);
+
+let fieldModules: Set<string> | null = null;
+/** The libraries' modules the text field and the menus import, followed through. */
+function fieldClosure(graph: ModuleGraph): Set<string> {
+  if (fieldModules) return fieldModules;
+  const seen = new Set<string>();
+  const todo = [...FIELD_ROOTS];
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (seen.has(id) || !NODE_MODULES.test(id)) continue;
+    seen.add(id);
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return (fieldModules = seen);
+}
+
+const sharedGroups = [
+  // the start's modules are taken first, so that the groups below hold only what screens load later
+  { name: 'start', tags: ['$initial' as const], priority: 3 },
+  {
+    name: (id: string) => (ICON.test(id) ? 'icons' : null),
+    debugName: 'icons',
+    priority: 2,
+    includeDependenciesRecursively: false,
+  },
+  {
+    name: (id: string, graph: ModuleGraph) => (fieldClosure(graph).has(id) ? 'fields' : null),
+    debugName: 'fields',
+    priority: 1,
+    includeDependenciesRecursively: false,
+  },
+];
 
 /** The development and preview servers send the pages the same isolation as the app's own server. */
 function isolatedPages(): Plugin {
@@ -79,7 +124,14 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     chunkSizeWarningLimit: 4096,
-    rolldownOptions: { output: { chunkFileNames: chunkName } },
+    rolldownOptions: {
+      output: {
+        chunkFileNames: chunkName,
+        codeSplitting: {
+          groups: sharedGroups,
+        },
+      },
+    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
