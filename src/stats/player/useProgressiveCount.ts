@@ -45,7 +45,8 @@ interface Step {
 
 /**
  * Like `useProgressiveCount` with steps sized by their cost. A section's cost is the last step's frame
- * or the render of its sections, whichever was shorter, per section it brought: the render is a task
+ * or the render of its sections, whichever was shorter, per section it brought (for the first step,
+ * the render of the `first` sections): the render is a task
  * of its own, apart from the browser's drawing of the frame, so on a slow phone whose frames take
  * longer, quick sections still come several a frame while their render stays short. A step brings as
  * many sections as fit in `STEP_MS` at that cost, one to `MOST_PER_STEP`. A section for which
@@ -66,11 +67,9 @@ export function useFramedCount(total: number, first: number, alone?: (index: num
     if (count >= total) return;
     const next = (): void => {
       const now = performance.now();
-      let want = 1;
-      if (s.added > 0) {
-        const each = Math.min(now - s.asked, s.renderMs) / s.added;
-        want = each > 0 ? Math.floor(STEP_MS / each) : MOST_PER_STEP;
-      }
+      // the first step has only the render of the sections that came at once to go by
+      const each = s.added > 0 ? Math.min(now - s.asked, s.renderMs) / s.added : first > 0 ? s.renderMs / first : Infinity;
+      let want = each > 0 ? Math.floor(STEP_MS / each) : MOST_PER_STEP;
       want = Math.max(1, Math.min(want, MOST_PER_STEP, total - count));
       let added = 1;
       if (!alone?.(count)) while (added < want && !alone?.(count + added)) added++;
@@ -79,6 +78,6 @@ export function useFramedCount(total: number, first: number, alone?: (index: num
       setCount(count + added);
     };
     return onNextFrame(next);
-  }, [s, count, total, alone]);
+  }, [s, count, total, first, alone]);
   return Math.min(count, total);
 }
