@@ -10,7 +10,10 @@ import { SKILL_ORDER } from './gradeCounts';
 import { PaintedCanvas } from './PaintedCanvas';
 
 export function skillsPresent(actions: readonly MatchAction[]): Skill[] {
-  return SKILL_ORDER.filter((s) => actions.some((a) => a.skill === s));
+  // one pass over a season's shots, not one per fundamental that may be missing
+  const met = new Set<Skill>();
+  for (const a of actions) met.add(a.skill);
+  return SKILL_ORDER.filter((s) => met.has(s));
 }
 
 const ofSkill = (actions: readonly MatchAction[], skill: Skill | null) =>
