@@ -160,13 +160,14 @@ describe('player statistics', () => {
     const chart = page.locator(tid('activity-chart'));
     await chart.scrollIntoViewIfNeeded();
     const box = (await chart.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + 60);
+    // a tap where the chart is when tapped: a tip above it may still come in and move it down
+    await chart.click({ position: { x: box.width / 2, y: 60 } });
     expect(
       await Promise.all(
         ['chart-label-total', 'chart-label-points', 'chart-label-errors'].map((id) => text(page, id)),
       ),
     ).toEqual(['6', '2', '1']);
-    await page.mouse.click(box.x + box.width / 2 + 5, box.y + 60);
+    await chart.click({ position: { x: box.width / 2 + 5, y: 60 } });
     expect(await page.locator(tid('chart-label-total')).count()).toBe(0);
     // drawn sharp: the canvas has the device's pixels
     const pixels = await chart

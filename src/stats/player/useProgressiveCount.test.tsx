@@ -48,13 +48,14 @@ afterEach(() => {
 
 describe('sections drawn frame by frame', () => {
   it.each([
-    // frames that keep up bring two sections after the first step
-    { frameMs: 16, renderMs: 0, alone: undefined, counts: [3, 5, 7, 9, 10, 10] },
-    // slow frames whose sections render quickly bring two as well; slow renders keep one a frame
-    { frameMs: 70, renderMs: 5, alone: undefined, counts: [3, 5, 7, 9, 10, 10] },
+    // the first step goes by the render of the rows that came at once; quick rows come four a step
+    { frameMs: 16, renderMs: 0, alone: undefined, counts: [6, 10, 10] },
+    // slow frames whose rows render quickly bring several as well; slow renders keep one a frame
+    { frameMs: 70, renderMs: 5, alone: undefined, counts: [6, 10, 10] },
+    { frameMs: 70, renderMs: 12, alone: undefined, counts: [5, 8, 10] },
     { frameMs: 70, renderMs: 30, alone: undefined, counts: [3, 4, 5, 6, 7, 8] },
-    // a large section comes alone, and so does the one before it
-    { frameMs: 16, renderMs: 0, alone: (i: number) => i === 4, counts: [3, 4, 5, 7, 9, 10] },
+    // a large row comes alone: the step before it stops short of it
+    { frameMs: 16, renderMs: 0, alone: (i: number) => i === 4, counts: [4, 5, 9, 10] },
   ])('with frames $frameMs ms apart and sections of $renderMs ms brings $counts', (c) => {
     const { frameMs, alone, counts } = c;
     rowMs = c.renderMs;

@@ -25,10 +25,13 @@ export function useProgressiveCount(total: number, first = 12, step = 12): numbe
 }
 
 /**
- * A section's share of a step's time below which the next step brings two: two such sections keep a
- * task well under a long task's 50 ms.
+ * The render time a step may take: as many sections come in a step as took this long in the last
+ * step, so that a step of quick sections brings several and stays well under a long task's 50 ms.
  */
-const QUICK_SECTION_MS = 20;
+const STEP_MS = 40;
+
+/** The most sections a step brings, whatever the last step's sections cost. */
+const MOST_PER_STEP = 4;
 
 interface Step {
   /** When the last step was asked for, and how many sections it brought. */
@@ -41,11 +44,12 @@ interface Step {
 }
 
 /**
- * Like `useProgressiveCount` with steps of one or two. A step is quick when its frame took under
- * `QUICK_SECTION_MS` per section it brought, or when rendering its sections did: the render is a task
+ * Like `useProgressiveCount` with steps sized by their cost. A section's cost is the last step's frame
+ * or the render of its sections, whichever was shorter, per section it brought (for the first step,
+ * the render of the `first` sections): the render is a task
  * of its own, apart from the browser's drawing of the frame, so on a slow phone whose frames take
- * longer than that two sections still come per frame while their render stays short. A quick step is
- * followed by a step of two, so that the page comes in half the frames. A section for which
+ * longer, quick sections still come several a frame while their render stays short. A step brings as
+ * many sections as fit in `STEP_MS` at that cost, one to `MOST_PER_STEP`. A section for which
  * `alone(index)` holds (a large one) always comes in a step of its own.
  */
 export function useFramedCount(total: number, first: number, alone?: (index: number) => boolean): number {
@@ -63,16 +67,17 @@ export function useFramedCount(total: number, first: number, alone?: (index: num
     if (count >= total) return;
     const next = (): void => {
       const now = performance.now();
-      const quick =
-        s.added > 0 &&
-        (now - s.asked < QUICK_SECTION_MS * s.added || s.renderMs < QUICK_SECTION_MS * s.added);
-      let added = Math.min(total - count, quick ? 2 : 1);
-      if (added > 1 && alone && (alone(count) || alone(count + 1))) added = 1;
+      // the first step has only the render of the sections that came at once to go by
+      const each = s.added > 0 ? Math.min(now - s.asked, s.renderMs) / s.added : first > 0 ? s.renderMs / first : Infinity;
+      let want = each > 0 ? Math.floor(STEP_MS / each) : MOST_PER_STEP;
+      want = Math.max(1, Math.min(want, MOST_PER_STEP, total - count));
+      let added = 1;
+      if (!alone?.(count)) while (added < want && !alone?.(count + added)) added++;
       s.asked = now;
       s.added = added;
       setCount(count + added);
     };
     return onNextFrame(next);
-  }, [s, count, total, alone]);
+  }, [s, count, total, first, alone]);
   return Math.min(count, total);
 }
