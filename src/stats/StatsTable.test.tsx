@@ -91,6 +91,19 @@ describe('a block of the table on screen', () => {
   });
 });
 
+/** The first set's block where the table opens, on screen, without names in its rows. */
+const firstBlock = (shown: { shownWidth?: number; shownHeight?: number }) => (
+  <StatsBlock
+    ctx={ctx}
+    setNumber={1}
+    namesInRows={false}
+    revision={0}
+    skipOutOfView
+    onFirstScreen
+    {...shown}
+  />
+);
+
 describe('the first block where the table opens', () => {
   it.each([
     [299, 9],
@@ -100,17 +113,7 @@ describe('the first block where the table opens', () => {
   ])(
     'at %s px shown draws %s cells of the header and of each row at once, the rest in skipped groups',
     (shownWidth, drawn) => {
-      const { container } = render(
-        <StatsBlock
-          ctx={ctx}
-          setNumber={1}
-          namesInRows={false}
-          revision={0}
-          skipOutOfView
-          onFirstScreen
-          shownWidth={shownWidth}
-        />,
-      );
+      const { container } = render(firstBlock({ shownWidth }));
       const width = (el: Element) => parseFloat((el as HTMLElement).style.width);
       for (const row of container.querySelectorAll('.st-header-row, .st-row, .st-totals')) {
         const [first, beside] = row.querySelectorAll(':scope > .st-group');
@@ -145,15 +148,7 @@ describe('the rows below the screen where the table opens', () => {
       render(
         <>
           <NameBlock ctx={ctx} setNumber={1} expanded revision={0} onFirstScreen shownHeight={height} />
-          <StatsBlock
-            ctx={ctx}
-            setNumber={1}
-            namesInRows={false}
-            revision={0}
-            skipOutOfView
-            onFirstScreen
-            shownHeight={height}
-          />
+          {firstBlock({ shownHeight: height })}
         </>,
       );
       for (const id of ['names-block-1', 'stats-block-1']) {

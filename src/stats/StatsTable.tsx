@@ -620,14 +620,13 @@ export const StatsBlock = memo(function StatsBlock({
   const row = setRowOf(ctx.sets, setNumber);
   const testKey = setNumber === null ? 'all' : String(setNumber);
   const drawn = onFirstScreen && skipOutOfView ? cellsWithin(shownWidth) || GROUP_END[0] : 0;
+  const rowWidth = namesInRows ? ROW_W : ROW_W_NO_NAME;
   return (
     <div
       data-testid={`stats-block-${testKey}`}
       style={{
-        width: namesInRows ? ROW_W : ROW_W_NO_NAME,
-        ...(onFirstScreen
-          ? DRAWN_AT_ONCE
-          : skipOutOfView && skippedOutOfView(ctx.players, row, namesInRows ? ROW_W : ROW_W_NO_NAME)),
+        width: rowWidth,
+        ...(onFirstScreen ? DRAWN_AT_ONCE : skipOutOfView && skippedOutOfView(ctx.players, row, rowWidth)),
       }}
     >
       <HeaderRow l={ctx.l} namesInRows={namesInRows} split={drawn > 0} drawn={drawn} />
@@ -669,7 +668,7 @@ export const StatsBlock = memo(function StatsBlock({
           />,
         ],
         onFirstScreen && skipOutOfView ? rowsWithin(shownHeight, row) : Infinity,
-        namesInRows ? ROW_W : ROW_W_NO_NAME,
+        rowWidth,
       )}
       {DIVIDER}
     </div>
