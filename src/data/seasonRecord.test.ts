@@ -262,6 +262,16 @@ describe('the season read from the rows’ records', () => {
     ]);
   });
 
+  it('gives players that share an id ids of their own, which their actions carry', () => {
+    const m = scouted(4);
+    m.players[4].id = m.players[3].id;
+    const back = seasonMatchFromText(1, seasonRecordText(m));
+    const ids = back.players.map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.slice(0, 4)).toEqual([1, 2, 3, 4]);
+    for (const p of back.players) expect(p.actions.every((a) => a.playerId === p.id)).toBe(true);
+  });
+
   type Spoil = string | ((text: string) => string);
   // each bad record in the current layout, and as an earlier version wrote it
   const either: [string, Spoil][] = [

@@ -113,10 +113,15 @@ function matchOf(id: number, members: JsonMap): Match {
 }
 
 function finish(match: Match, players: MatchPlayer[]): Match {
-  makePlayerIdsUnique(players);
+  // the actions carry their player's id already: only a repeated id needs the renumbering
+  const ids = new Set<number>();
+  for (const p of players) ids.add(p.id);
+  if (ids.size < players.length) makePlayerIdsUnique(players);
   match.players = players;
   // in player order: the season pages count these by set and never by time
-  match.allActions = players.flatMap((p) => p.actions);
+  const all: MatchAction[] = [];
+  for (const p of players) for (const a of p.actions) all.push(a);
+  match.allActions = all;
   return match;
 }
 
