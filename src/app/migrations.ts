@@ -172,3 +172,14 @@ export async function migrateMatchUids(): Promise<number> {
 export async function fillMatchSummaries(): Promise<number> {
   return (await matchStore.fillMatchSummaries()).written;
 }
+
+/**
+ * Rewrites the season records of the first layout in the current one, once (the rows say which are
+ * left); a record that did not read is rebuilt from its match by the fill. Answers how many were
+ * rewritten.
+ */
+export async function rewriteSeasonRecords(): Promise<number> {
+  const { written, cleared } = await matchStore.rewriteSeasonRecords();
+  if (cleared > 0) await matchStore.fillMatchSummaries();
+  return written;
+}

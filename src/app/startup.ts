@@ -14,6 +14,7 @@ import {
   migrateMatchSide,
   migrateMatchUids,
   migrateTeamLink,
+  rewriteSeasonRecords,
 } from './migrations';
 import {
   appLocale,
@@ -146,6 +147,13 @@ export async function runStartupSequence(): Promise<void> {
   } catch (e) {
     debugLog('Migrazione riepiloghi non riuscita (si prosegue): ' + errorText(e));
   }
+  // the season records of the first layout, rewritten once in the background: the start does not wait
+  void rewriteSeasonRecords().then(
+    (n) => {
+      if (n > 0) debugLog(`Dati di stagione riscritti per ${n} partite.`);
+    },
+    (e: unknown) => debugLog('Riscrittura dati di stagione non riuscita (si prosegue): ' + errorText(e)),
+  );
 
   // 5. Recycle-bin purge.
   // When the language step ran out of time the store has not opened: the purge then runs whenever

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog } from '../platform/log';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { openMemoryDatabase, resetMemoryDatabases } from '../platform/sql/memory';
 import { computePlayerProfile } from '../stats/player/profileData';
 import { buildTeamStatsRows } from '../stats/team/teamStats';
 import { DateTime } from './dateTime';
-import type { Evaluation, Skill } from './enums';
+import { Evaluation, Skill } from './enums';
 import {
   GenericEvent,
   Match,
@@ -17,6 +17,7 @@ import {
   Trajectory,
 } from './match';
 import * as store from './matchStore';
+import { SEASON_RECORD_START, seasonMatchFromText, seasonRecordText } from './seasonRecord';
 import { Player } from './team';
 import { resetTeamsStoreForTests } from './teamsStore';
 
@@ -24,6 +25,31 @@ const db = () => store.matchDatabase!;
 
 const SKILLS: Skill[] = ['serve', 'reception', 'attack', 'block'];
 const RATINGS: Evaluation[] = ['perfect', 'plus', 'neutral', 'slash', 'minus', 'error'];
+
+/** The record of the first layout, as earlier versions wrote it. */
+function firstLayoutText(match: Match): string {
+  const json: Record<string, unknown> = {};
+  if (match.uid !== null) json.uid = match.uid;
+  json.ourTeamName = match.ourTeamName;
+  json.opponentName = match.opponentName;
+  json.date = match.date.toIso();
+  json.sets = match.sets.map((s) => s.toJson());
+  if (match.genericEvents.length > 0) json.genericEvents = match.genericEvents.map((e) => e.toJson());
+  if (match.teamId !== null) json.teamId = match.teamId;
+  if (match.myTeamIsHome !== null) json.myTeamIsHome = match.myTeamIsHome;
+  if (match.isFriendly) json.isFriendly = true;
+  if (match.lineups.length > 0) json.lineups = match.lineups.map((l) => l.toJson());
+  json.seasonPlayers = match.players.map((p) => [
+    p.id,
+    p.number,
+    p.actions.map((a) => {
+      const cells = [Skill.indexOf(a.skill), Evaluation.indexOf(a.evaluation), a.setId, a.zone];
+      const t = a.trajectory;
+      return t ? [...cells, t.sx, t.sy, t.ex, t.ey] : cells;
+    }),
+  ]);
+  return JSON.stringify(json);
+}
 
 /** A scouted match: lineups with substitutions, manual points, zones and trajectories on some actions. */
 function scouted(day: number, over: Partial<ConstructorParameters<typeof Match>[0]> = {}): Match {
@@ -115,6 +141,34 @@ async function writeAll(matches: Match[]): Promise<void> {
   for (const m of matches) expect(await store.writeMatchRow(m)).toBe(true);
 }
 
+async function storedRecord(id: number | null): Promise<unknown> {
+  const rows = await db().query('matches', {
+    columns: [store.SEASON_COLUMN],
+    where: 'id = ?',
+    whereArgs: [id],
+  });
+  return rows[0][store.SEASON_COLUMN];
+}
+
+const setRecord = (id: number | null, text: string | null) =>
+  db().update('matches', { [store.SEASON_COLUMN]: text }, 'id = ?', [id]);
+
+/** Every member of the season's actions, trajectories included, player by player. */
+const actionsOf = (m: Match) =>
+  m.players.map((p) => [
+    p.id,
+    p.number,
+    p.actions.map((a) => [
+      a.skill,
+      a.evaluation,
+      a.playerId,
+      a.setId,
+      a.zone,
+      a.trajectory,
+      a.timestamp.toIso(),
+    ]),
+  ]);
+
 beforeEach(async () => {
   resetMemoryDatabases();
   resetPreferencesForTests();
@@ -171,20 +225,89 @@ describe('the season read from the rows’ records', () => {
     expect(await store.fillMatchSummaries()).toEqual({ written: 0, complete: true });
   });
 
-  it.each([
+  it('keeps every action as it was, in the text and in the numbers a set or zone too large for it takes', () => {
+    const m = scouted(3);
+    const date = m.date;
+    const odd = (setId: number, zone: number | null, trajectory: Trajectory | null = null) =>
+      new MatchAction({
+        skill: 'block',
+        evaluation: 'error',
+        timestamp: date,
+        playerId: 0,
+        setId,
+        zone,
+        trajectory,
+      });
+    // exact to the last bit; the largest set and zone a character holds; then ones past it or below 0
+    m.players[0].actions.push(odd(55_247, 55_247, new Trajectory(0.1 + 0.2, 1 / 3, -1e300, 5e-324)));
+    m.players[1].actions.push(odd(1, -1), odd(55_248, null, new Trajectory(2 / 3, 0, 1, 0.5)));
+    m.players[2].actions = [];
+    m.genericEvents.push(new GenericEvent('ourError', date, 3, 7));
+    const text = seasonRecordText(m);
+    expect(text.startsWith(SEASON_RECORD_START)).toBe(true);
+    const back = seasonMatchFromText(42, text);
+    // what the record does not keep: the actions' times, and the ids the store gives on saving
+    for (const p of m.players) for (const a of p.actions) [a.timestamp, a.playerId] = [date, p.id];
+    expect(actionsOf(back)).toEqual(actionsOf(m));
+    expect(back.allActions).toEqual(back.players.flatMap((p) => p.actions));
+    expect(back.genericEvents).toEqual(
+      m.genericEvents.map((e) => new GenericEvent(e.kind, date, e.setId, e.videoSeconds)),
+    );
+    expect([back.id, back.lineups, back.sets, back.myTeamIsHome, back.teamId]).toEqual([
+      42,
+      m.lineups,
+      m.sets,
+      m.myTeamIsHome,
+      m.teamId,
+    ]);
+  });
+
+  it('gives players that share an id ids of their own, which their actions carry', () => {
+    const m = scouted(4);
+    m.players[4].id = m.players[3].id;
+    const back = seasonMatchFromText(1, seasonRecordText(m));
+    const ids = back.players.map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.slice(0, 4)).toEqual([1, 2, 3, 4]);
+    for (const p of back.players) expect(p.actions.every((a) => a.playerId === p.id)).toBe(true);
+  });
+
+  type Spoil = string | ((text: string) => string);
+  // each bad record in the current layout, and as an earlier version wrote it
+  const either: [string, Spoil][] = [
     ['not JSON', '{"ourTeamName":'],
     ['a whole match', '{"ourTeamName":"x","opponentName":"y","date":"2024-05-01","sets":[],"players":[]}'],
-    ['an action of a wrong shape', (t: string) => t.replace(/,\[\[\d,\d,\d,/, ',[[0,1,')],
-    ['a rating out of range', (t: string) => t.replace(/,\[\[\d,\d,/, ',[[0,9,')],
-    ['a member of the wrong type', (t: string) => t.replace('"ourTeamName":"Lions"', '"ourTeamName":1')],
-    ['a manual point without a time', (t: string) => t.replace(/"timestamp":"[^"]*",/, '')],
-    ['a manual point of a wrong shape', (t: string) => t.replace('"genericEvents":[', '"genericEvents":[7,')],
-  ])('with %s, gives the match read in full', async (_, bad) => {
+    ['a member of the wrong type', (t) => t.replace('"ourTeamName":"Lions"', '"ourTeamName":1')],
+  ];
+  const current: [string, Spoil][] = [
+    ...either,
+    ['an action text cut short', (t) => t.replace(/(\[\d+,\d+,")[^"]/, '$1')],
+    ['a rating out of range', (t) => t.replace(/(\[\d+,\d+,"[^"])[^"]/, (_, p: string) => `${p}9`)],
+    ['a skill out of range', (t) => t.replace(/(\[\d+,\d+,")[^"]/, '$1~')],
+    ['a trajectory missing', (t) => t.replace(/(",\[)[^\]]*?,/, '$1')],
+    ['a trajectory too many', (t) => t.replace(/",\[/, '",[0.5,0.5,0.5,0.5,')],
+    ['a trajectory that is not a number', (t) => t.replace(/(",\[)[^\],]*/, '$1"x"')],
+    ['a player of a wrong shape', (t) => t.replace(/("seasonPlayers":\[\[\d+,\d+),/, '$1,[],')],
+    ['a manual point of a wrong shape', (t) => t.replace('"manualPoints":[', '"manualPoints":[7,')],
+    ['an unknown layout', (t) => t.replace(SEASON_RECORD_START, '{"v":3,')],
+  ];
+  const first: [string, Spoil][] = [
+    ...either,
+    ['an action of a wrong shape', (t) => t.replace(/,\[\[\d,\d,\d,/, ',[[0,1,')],
+    ['a rating out of range', (t) => t.replace(/,\[\[\d,\d,/, ',[[0,9,')],
+    ['a manual point without a time', (t) => t.replace(/"timestamp":"[^"]*",/, '')],
+    ['a manual point of a wrong shape', (t) => t.replace('"genericEvents":[', '"genericEvents":[7,')],
+  ];
+  it.each([
+    ...current.map(([what, spoil]) => [what, spoil, false] as const),
+    ...first.map(([what, spoil]) => [`${what}, first layout`, spoil, true] as const),
+  ])('with %s, gives the match read in full', async (_, spoil, firstLayout) => {
     const [a, b] = [scouted(1), scouted(2)];
     await writeAll([a, b]);
-    const stored = await db().query('matches', { columns: [store.SEASON_COLUMN], where: `id = ${a.id}` });
-    const text = typeof bad === 'string' ? bad : bad(String(stored[0][store.SEASON_COLUMN]));
-    await db().update('matches', { [store.SEASON_COLUMN]: text }, 'id = ?', [a.id]);
+    const good = firstLayout ? firstLayoutText(a) : String(await storedRecord(a.id));
+    const text = typeof spoil === 'string' ? spoil : spoil(good);
+    expect(text).not.toBe(good);
+    await setRecord(a.id, text);
     expect(await expectSameFigures()).toEqual([b.id]);
   });
 
@@ -194,5 +317,53 @@ describe('the season read from the rows’ records', () => {
     const report = { unreadable: 0 };
     expect(await store.loadSeasonMatches(report)).toHaveLength(1);
     expect(report.unreadable).toBe(1);
+  });
+});
+
+describe('the rewrite of the first layout’s records', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('rewrites each record once, read back as before and as a save writes it', async () => {
+    const matches = [scouted(1), scouted(2), scouted(3, { genericEvents: [], lineups: [] })];
+    await writeAll(matches);
+    for (const m of matches) await setRecord(m.id, firstLayoutText(m));
+    // until rewritten, the first layout reads as it did
+    expect((await expectSameFigures()).sort()).toEqual(matches.map((m) => m.id).sort());
+    expect(await store.rewriteSeasonRecords()).toEqual({ written: 3, cleared: 0, complete: true });
+    for (const m of matches) expect(await storedRecord(m.id)).toBe(seasonRecordText(m));
+    expect(await expectSameFigures()).toHaveLength(3);
+    expect(await store.rewriteSeasonRecords()).toEqual({ written: 0, cleared: 0, complete: true });
+  });
+
+  it('leaves the record of a row saved meanwhile as that save wrote it', async () => {
+    const [a, b] = [scouted(1), scouted(2)];
+    await writeAll([a, b]);
+    for (const m of [a, b]) await setRecord(m.id, firstLayoutText(m));
+    a.players[0].actions.splice(0, 2);
+    // the save comes after the rewrite has read its batch, before it writes it
+    const query = db().query.bind(db());
+    let saved: Promise<boolean> | null = null;
+    vi.spyOn(db(), 'query').mockImplementation(async (table, options) => {
+      const rows = await query(table, options);
+      if (options?.where?.startsWith('id IN')) saved ??= store.writeMatchRow(a);
+      return rows;
+    });
+    expect(await store.rewriteSeasonRecords()).toEqual({ written: 1, cleared: 0, complete: true });
+    expect(await saved).toBe(true);
+    expect(await storedRecord(a.id)).toBe(seasonRecordText(a));
+    expect(await storedRecord(b.id)).toBe(seasonRecordText(b));
+    expect((await expectSameFigures()).sort()).toEqual([a.id, b.id].sort());
+  });
+
+  it('clears a record that does not read, which the fill then rebuilds from its match', async () => {
+    const [a, b] = [scouted(1), scouted(2)];
+    await writeAll([a, b]);
+    await setRecord(a.id, '{"ourTeamName":');
+    await setRecord(b.id, firstLayoutText(b));
+    expect(await store.rewriteSeasonRecords()).toEqual({ written: 1, cleared: 1, complete: true });
+    expect(await storedRecord(a.id)).toBeNull();
+    expect(await store.fillMatchSummaries()).toEqual({ written: 1, complete: true });
+    expect(await storedRecord(a.id)).toBe(seasonRecordText(a));
+    expect((await expectSameFigures()).sort()).toEqual([a.id, b.id].sort());
   });
 });
