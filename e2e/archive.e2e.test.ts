@@ -250,6 +250,7 @@ describe('match archive', () => {
       const db = (window as any).__velmora.matchStore.matchDatabase;
       await db.execute('DROP INDEX matches_unsummarised');
       await db.execute('DROP INDEX matches_unfilled');
+      await db.execute('DROP INDEX IF EXISTS matches_first_layout');
       await db.execute('ALTER TABLE matches DROP COLUMN summary');
       await db.execute('ALTER TABLE matches DROP COLUMN season');
     });

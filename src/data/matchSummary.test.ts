@@ -107,6 +107,7 @@ describe('a database stored before there were summaries', () => {
     // what an older version left: the matches alone, and one row that is not a match
     await db().execute('DROP INDEX matches_unsummarised');
     await db().execute('DROP INDEX matches_unfilled');
+    await db().execute('DROP INDEX IF EXISTS matches_first_layout');
     await db().execute(`ALTER TABLE matches DROP COLUMN ${store.SUMMARY_COLUMN}`);
     await db().execute(`ALTER TABLE matches DROP COLUMN ${store.SEASON_COLUMN}`);
     await db().insert('matches', { date: '2024-05-09T18:30:00.000', data: '{"not":"a match"}' });
