@@ -262,7 +262,9 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
         <main style={TABS_STYLE}>
           {pages.map((page, i) => (
             // a hidden tab keeps its laid-out boxes (no display: none), so showing it again draws only
-            // what changed; meanwhile it is not painted, tapped, focused or read out
+            // what changed; meanwhile it is not painted, tapped, focused or read out. No inherited
+            // property changes with it (such as visibility), which would make the browser work out the
+            // style of every box in the tab again when it is shown; the shown tab lies above the other.
             <div
               key={i}
               data-testid={`active-page-${i}`}
@@ -270,7 +272,7 @@ export function ActiveMatchScreen({ match, onEditMatch, onBackToArchive }: Activ
                 position: 'absolute',
                 inset: 0,
                 overflowY: 'auto',
-                ...(i !== shown && { visibility: 'hidden', contentVisibility: 'hidden' }),
+                ...(i === shown ? { zIndex: 1 } : { contentVisibility: 'hidden' }),
               }}
             >
               {page}
