@@ -49,6 +49,13 @@ function fieldClosure(graph: ModuleGraph): Set<string> {
   return (fieldModules = seen);
 }
 
+// The small modules that the statistics screens, scouting and the season pages all draw with, and
+// those that only the season pages share: each set in one file, not one file per module.
+const STATS_SHARED =
+  /[\\/]src[\\/](stats[\\/](court|useWidth|paintScale|matchStats)|scouting[\\/]skillNames)\.tsx?$/;
+const SEASON_SHARED =
+  /[\\/]src[\\/]stats[\\/]player[\\/](slices|useProgressiveCount|useAnchors|PaintedCanvas|gradeCounts|profileWidgets)\.tsx?$/;
+
 const sharedGroups = [
   // the start's modules are taken first, so that the groups below hold only what screens load later
   { name: 'start', tags: ['$initial' as const], priority: 3 },
@@ -56,6 +63,13 @@ const sharedGroups = [
     name: (id: string) => (ICON.test(id) ? 'icons' : null),
     debugName: 'icons',
     priority: 2,
+    includeDependenciesRecursively: false,
+  },
+  {
+    name: (id: string) =>
+      STATS_SHARED.test(id) ? 'statsShared' : SEASON_SHARED.test(id) ? 'seasonShared' : null,
+    debugName: 'stats',
+    priority: 1,
     includeDependenciesRecursively: false,
   },
   {
