@@ -49,10 +49,10 @@ function fieldClosure(graph: ModuleGraph): Set<string> {
   return (fieldModules = seen);
 }
 
-// The small modules that the statistics screens, scouting and the season pages all draw with, and
+// The small modules that the statistics screens, scouting, the roster and the season pages all draw with, and
 // those that only the season pages share: each set in one file, not one file per module.
 const STATS_SHARED =
-  /[\\/]src[\\/](stats[\\/](court|useWidth|paintScale|matchStats)|scouting[\\/]skillNames)\.tsx?$/;
+  /[\\/]src[\\/](stats[\\/](court|useWidth|paintScale|matchStats)|scouting[\\/]skillNames|widgets[\\/]captainBadge)\.tsx?$/;
 const SEASON_SHARED =
   /[\\/]src[\\/]stats[\\/]player[\\/](slices|useProgressiveCount|useAnchors|PaintedCanvas|gradeCounts|profileWidgets)\.tsx?$/;
 

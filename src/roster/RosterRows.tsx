@@ -22,7 +22,7 @@ import NotesRounded from '@mui/icons-material/NotesRounded';
 import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import type { Player } from '../data/team';
 import { currentLocale, useAppLocalizations } from '../shell/locale';
-import { CaptainBadge } from '../widgets/controls';
+import { CaptainBadge } from '../widgets/captainBadge';
 import type { DialogRoute } from '../widgets/dialogs';
 import { touchArea } from '../widgets/touchArea';
 import {

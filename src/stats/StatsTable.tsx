@@ -5,7 +5,7 @@ import NotesRounded from '@mui/icons-material/NotesRounded';
 import { Evaluation, type Skill } from '../data/enums';
 import type { MatchPlayer, SetScore } from '../data/match';
 import type { AppLocalizations } from '../l10n';
-import { CaptainBadge } from '../widgets/controls';
+import { CaptainBadge } from '../widgets/captainBadge';
 import {
   computeMatchStats,
   countText,

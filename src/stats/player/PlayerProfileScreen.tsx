@@ -20,7 +20,7 @@ import { HelpTourButton } from '../../help/HelpTourButton';
 import { TipBanner } from '../../help/TipBanner';
 import { fullName } from '../../roster/rosterRules';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
-import { NoteChip } from '../../widgets/controls';
+import { NoteChip } from '../../widgets/noteChip';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
 import { ActivityChartCard } from './ActivityChart';

@@ -18,7 +18,7 @@ import type { Player } from '../../data/team';
 import { fullName, playerRoleLabel } from '../../roster/rosterRules';
 import { skillDisplayName } from '../../scouting/skillNames';
 import { currentLocale, useAppLocalizations, type AppLocalizations } from '../../shell/locale';
-import { CaptainBadge } from '../../widgets/controls';
+import { CaptainBadge } from '../../widgets/captainBadge';
 import { gradeColor, withOpacity } from '../court';
 import { fixed } from '../matchStats';
 import { SKILL_ORDER } from './gradeCounts';

@@ -24,7 +24,7 @@ import { TipBanner } from '../../help/TipBanner';
 import { fullName, isCaptain, playerRoleColor, playerRoleLabel } from '../../roster/rosterRules';
 import { PageFrame } from '../../shell/PageFrame';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
-import { CaptainBadge } from '../../widgets/controls';
+import { CaptainBadge } from '../../widgets/captainBadge';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
 import { withOpacity } from '../court';
