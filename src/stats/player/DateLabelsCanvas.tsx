@@ -98,8 +98,11 @@ export function DateLabelsCanvas({
     c.textBaseline = 'top';
     let live = true;
     const slots = labels.map((_, j) => j);
+    delete canvas.dataset.painted;
     void inSlices(slots, (j) => live && paintLabel(c, slot, labels, j, selected)).then(() => {
-      if (live) painted.current = { labels, width, selected };
+      if (!live) return;
+      painted.current = { labels, width, selected };
+      canvas.dataset.painted = 'true';
     });
     return () => {
       live = false;

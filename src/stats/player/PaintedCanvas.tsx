@@ -79,16 +79,19 @@ export function PaintedCanvas({
     if (!c) return;
     c.setTransform(ratio, 0, 0, ratio, 0, 0);
     c.clearRect(0, 0, width, height);
+    delete canvas.dataset.painted;
+    // marks the canvas whole, for the benchmarks that time its painting
+    const done = () => void (canvas.dataset.painted = 'true');
     const steps = paint(c, width, height);
-    if (!steps) return;
+    if (!steps) return done();
     if (captured) {
       while (!steps.next().done);
-      return;
+      return done();
     }
     let frame = 0;
     const run = () => {
       const start = performance.now();
-      while (performance.now() - start < FRAME_BUDGET_MS) if (steps.next().done) return;
+      while (performance.now() - start < FRAME_BUDGET_MS) if (steps.next().done) return done();
       frame = requestAnimationFrame(run);
     };
     run();
