@@ -169,16 +169,20 @@ describe('player statistics', () => {
     ).toEqual(['6', '2', '1']);
     await chart.click({ position: { x: box.width / 2 + 5, y: 60 } });
     expect(await page.locator(tid('chart-label-total')).count()).toBe(0);
-    // drawn sharp: the canvas has the device's pixels
-    const pixels = await chart
-      .locator('canvas')
-      .evaluate((c: HTMLCanvasElement) => [c.width, c.clientWidth, devicePixelRatio]);
-    expect(pixels[0]).toBe(Math.round(pixels[1] * pixels[2]));
+    // drawn sharp: the canvas has the device's pixels (it is painted as it comes near the view)
+    await expect
+      .poll(() =>
+        chart
+          .locator('canvas')
+          .evaluate((c: HTMLCanvasElement) => c.width - Math.round(c.clientWidth * devicePixelRatio)),
+      )
+      .toBe(0);
 
     // shot map: serves and attacks; hiding every grade of serves empties it, and a grade hidden on
     // serves is still hidden after a look at the attacks
     const map = page.locator(tid('trajectory-map'));
     await map.scrollIntoViewIfNeeded();
+    await expect.poll(() => page.locator(tid('trajectory-map-court')).getAttribute('data-painted')).toBe('true');
     expect(await map.getAttribute('data-shown')).toBe('6');
     for (const id of ['map-legend-perfect', 'map-view-arrows', 'map-skill-chip']) {
       expect((await touchArea(page, tid(id))).misses).toEqual([]);

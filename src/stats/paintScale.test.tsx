@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { PaintScaleContext } from './paintScale';
+import { DateLabelsCanvas } from './player/DateLabelsCanvas';
 import { PaintedCanvas } from './player/PaintedCanvas';
+import { RowsScrollRoot } from './player/useRowsNearView';
 
 afterEach(() => {
   cleanup();
@@ -59,5 +61,62 @@ describe('a painted canvas', () => {
       </PaintScaleContext.Provider>,
     );
     expect(drawn).toEqual(['c1', 'c2', 'c3', 'c4', 'c5']);
+  });
+
+  it('in the page scroller paints a canvas once it comes near the view, in a captured view at once', async () => {
+    const observed: { cb: IntersectionObserverCallback; el: Element; root: Element | null }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(
+          private cb: IntersectionObserverCallback,
+          private opts: IntersectionObserverInit,
+        ) {}
+        observe(el: Element) {
+          observed.push({ cb: this.cb, el, root: (this.opts.root as Element) ?? null });
+        }
+        disconnect() {}
+      },
+    );
+    const texts: string[] = [];
+    const context = {
+      setTransform() {},
+      clearRect() {},
+      save() {},
+      restore() {},
+      beginPath() {},
+      rect() {},
+      clip() {},
+      fillText: (t: string) => texts.push(t),
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+    const paint = vi.fn();
+    const scroller = document.createElement('div');
+    const page = (
+      <RowsScrollRoot.Provider value={scroller}>
+        <PaintedCanvas width={100} height={50} paint={paint} testId="map" />
+        <DateLabelsCanvas width={100} labels={['1/9', '2/9']} selected={null} testId="dates" />
+      </RowsScrollRoot.Provider>
+    );
+    render(page);
+    const report = (id: string, isIntersecting: boolean) =>
+      act(() => {
+        const o = observed.find((e) => e.el === screen.getByTestId(id))!;
+        expect(o.root).toBe(scroller);
+        o.cb([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
+      });
+    report('map', false);
+    report('dates', false);
+    expect([paint.mock.calls.length, texts]).toEqual([0, []]);
+    report('map', true);
+    expect(paint).toHaveBeenCalledTimes(1);
+    report('dates', true);
+    await vi.waitFor(() => expect(texts).toEqual(['1/9', '2/9']));
+
+    // an export draws what it captures, wherever it lies
+    cleanup();
+    paint.mockClear();
+    render(<PaintScaleContext.Provider value={3}>{page}</PaintScaleContext.Provider>);
+    expect(paint).toHaveBeenCalledTimes(1);
   });
 });

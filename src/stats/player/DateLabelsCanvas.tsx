@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { PaintScaleContext } from '../paintScale';
+import { useNearView } from './PaintedCanvas';
 import { inSlices } from './slices';
 
 const HEIGHT = 22;
@@ -56,7 +58,8 @@ interface Painted {
 
 /**
  * The chart's date row, at the device's pixel ratio. A season of labels takes long to draw on a slow
- * phone, so a new set is drawn in slices; a new selection redraws only the two slots it changes.
+ * phone, so a new set is drawn in slices; a new selection redraws only the two slots it changes. Like
+ * the chart above it, the row is drawn once it comes near the visible part of the page.
  */
 export function DateLabelsCanvas({
   width,
@@ -71,10 +74,11 @@ export function DateLabelsCanvas({
 }) {
   const ref = useRef<HTMLCanvasElement | null>(null);
   const painted = useRef<Painted | null>(null);
+  const near = useNearView(ref, useContext(PaintScaleContext) !== null);
   useEffect(() => {
     const canvas = ref.current;
     const c = canvas?.getContext('2d');
-    if (!canvas || !c || width <= 0 || !labels || labels.length === 0) return;
+    if (!canvas || !c || !near || width <= 0 || !labels || labels.length === 0) return;
     const slot = width / labels.length;
     const ratio = window.devicePixelRatio || 1;
     const last = painted.current;
@@ -94,12 +98,15 @@ export function DateLabelsCanvas({
     c.textBaseline = 'top';
     let live = true;
     const slots = labels.map((_, j) => j);
+    delete canvas.dataset.painted;
     void inSlices(slots, (j) => live && paintLabel(c, slot, labels, j, selected)).then(() => {
-      if (live) painted.current = { labels, width, selected };
+      if (!live) return;
+      painted.current = { labels, width, selected };
+      canvas.dataset.painted = 'true';
     });
     return () => {
       live = false;
     };
-  }, [labels, width, selected]);
+  }, [labels, width, selected, near]);
   return <canvas ref={ref} data-testid={testId} style={{ width, height: HEIGHT, display: 'block' }} />;
 }
