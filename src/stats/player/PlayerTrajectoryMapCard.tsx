@@ -5,7 +5,7 @@ import type { MatchAction } from '../../data/match';
 import { skillDisplayName } from '../../scouting/skillNames';
 import { useAppLocalizations } from '../../shell/locale';
 import { gradeColor, playerTrajectoryArrowSteps, playerTrajectoryDotSteps } from '../court';
-import { useWidth } from '../useWidth';
+import { useWidthInPage } from '../useWidth';
 import { SKILL_ORDER } from './gradeCounts';
 import { PaintedCanvas } from './PaintedCanvas';
 
@@ -130,7 +130,7 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
   const [selectedSkill, setSelectedSkill] = useState<Skill | null>(null);
   const [hiddenGrades, setHiddenGrades] = useState<ReadonlySet<Evaluation>>(new Set());
   const [view, setView] = useState<TrajectoryView>('dots');
-  const [boxRef, available] = useWidth<HTMLDivElement>();
+  const [boxRef, available] = useWidthInPage<HTMLDivElement>(MAP_INSET);
   const skills = useMemo(() => skillsPresent(actions), [actions]);
   const legend = useMemo(() => gradeCounts(ofSkill(actions, selectedSkill)), [actions, selectedSkill]);
   const shown = useMemo(
@@ -178,3 +178,6 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
 }
 
 const COURT_STYLE = { borderRadius: 8 } as const;
+
+/** The card's borders and paddings, both sides (`.pf-map`). */
+const MAP_INSET = 2 * (1 + 14);
