@@ -161,9 +161,7 @@ const SkillCard = memo(function SkillCard({ data, skill }: { data: PlayerProfile
           return (
             <div key={e} className="pf-skill-grade">
               <div className="pf-swatch" style={{ backgroundColor: gradeColor(e) }} />
-              <span className="pf-pre">
-                {`${Evaluation.symbol(e)}  ${count}  (${fixed((count / n) * 100, 0)}%)`}
-              </span>
+              {`${Evaluation.symbol(e)}  ${count}  (${fixed((count / n) * 100, 0)}%)`}
             </div>
           );
         })}
