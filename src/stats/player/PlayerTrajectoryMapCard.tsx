@@ -23,8 +23,10 @@ export function shownActions(
   actions: readonly MatchAction[],
   skill: Skill | null,
   hidden: ReadonlySet<Evaluation>,
-): MatchAction[] {
-  return ofSkill(actions, skill).filter((a) => !hidden.has(a.evaluation));
+): readonly MatchAction[] {
+  const ofOne = ofSkill(actions, skill);
+  // with no rating hidden the list stands as it is: no copy of a season's shots
+  return hidden.size === 0 ? ofOne : ofOne.filter((a) => !hidden.has(a.evaluation));
 }
 
 function Chip({ label, selected, onClick }: { label: string; selected: boolean; onClick: () => void }) {

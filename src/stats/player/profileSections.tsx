@@ -175,7 +175,6 @@ function lineEfficiency(line: PlayerMatchLine): { text: string; color: string } 
 const MatchRow = memo(function MatchRow({ line, l }: { line: PlayerMatchLine; l: AppLocalizations }) {
   const [open, setOpen] = useState(false);
   const eff = lineEfficiency(line);
-  const skills = SKILL_ORDER.filter((s) => line.skillTotal(s) >= 1);
   return (
     <div data-testid="match-line" className="pf-match">
       <ButtonBase onClick={() => setOpen((o) => !o)} aria-expanded={open} className="pf-match-button">
@@ -211,7 +210,7 @@ const MatchRow = memo(function MatchRow({ line, l }: { line: PlayerMatchLine; l:
       </ButtonBase>
       {open && (
         <div className="pf-match-open">
-          {skills.map((s) => (
+          {SKILL_ORDER.filter((s) => line.skillTotal(s) >= 1).map((s) => (
             <div key={s} className="pf-match-skill">
               <div className="pf-match-skill-name">{skillDisplayName(l, s)}</div>
               <div className="pf-match-grades">
