@@ -60,8 +60,11 @@ export function usePageWidth(): [ref: (el: HTMLElement | null) => void, width: n
     observer.current?.disconnect();
     observer.current = null;
     if (!el || typeof ResizeObserver === 'undefined') return;
+    // the column grows taller with each section: only a new width is worth a render
+    let last = -1;
     observer.current = new ResizeObserver((entries) => {
-      for (const e of entries) setWidth(e.contentRect.width);
+      const w = entries[entries.length - 1].contentRect.width;
+      if (w !== last) setWidth((last = w));
     });
     observer.current.observe(el);
   });
