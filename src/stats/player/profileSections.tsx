@@ -1,18 +1,5 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import BarChartRounded from '@mui/icons-material/BarChartRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import GridOnRounded from '@mui/icons-material/GridOnRounded';
-import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
-import ListAltRounded from '@mui/icons-material/ListAltRounded';
-import NotesRounded from '@mui/icons-material/NotesRounded';
-import PercentRounded from '@mui/icons-material/PercentRounded';
-import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
-import StarRounded from '@mui/icons-material/StarRounded';
-import TimerRounded from '@mui/icons-material/TimerRounded';
-import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
-import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
-import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import { Evaluation, type AttendanceStatus } from '../../data/enums';
 import type { Player } from '../../data/team';
 import { fullName, playerRoleLabel } from '../../roster/rosterRules';
@@ -24,7 +11,7 @@ import { fixed } from '../matchStats';
 import { SKILL_ORDER } from './gradeCounts';
 import type { PlayerAttendanceLine, PlayerMatchLine, PlayerProfileData } from './profileData';
 import { attendanceStatusColor, bmiText, bodyParts, formatProfileDate } from './profileFormat';
-import { FigureTile, SectionCard, SectionTitle } from './profileWidgets';
+import { FigureTile, profileIcons, SectionCard, SectionTitle } from './profileWidgets';
 import { useRowsNearView } from './useRowsNearView';
 
 const perMatch = (total: number, matches: number) => fixed(matches > 0 ? total / matches : 0, 1);
@@ -57,7 +44,7 @@ export function HeaderCard({ player, isCaptain }: { player: Player; isCaptain: b
         )}
         {player.note && (
           <div className="pf-note">
-            <NotesRounded />
+            {profileIcons.notes}
             <div className="pf-pre-wrap">{player.note}</div>
           </div>
         )}
@@ -91,28 +78,28 @@ export function KeyFigures({
       <Row>
         <FigureTile
           testId="kf-matches"
-          icon={<SportsVolleyballRounded />}
+          icon={profileIcons.sportsVolleyball}
           value={String(n)}
           label={l.matchesLabel}
           color="#1976D2"
         />
         <FigureTile
           testId="kf-actions"
-          icon={<TouchAppRounded />}
+          icon={profileIcons.touchApp}
           value={String(data.totalActions)}
           label={l.totalActionsShort}
           color="#00897B"
         />
         <FigureTile
           testId="kf-points"
-          icon={<StarRounded />}
+          icon={profileIcons.star}
           value={String(data.points)}
           label={l.pointsLabel}
           color="#388E3C"
         />
         <FigureTile
           testId="kf-errors"
-          icon={<CloseRounded />}
+          icon={profileIcons.close}
           value={String(data.errors)}
           label={l.errorsLabel}
           color="#D32F2F"
@@ -121,28 +108,28 @@ export function KeyFigures({
       <Row>
         <FigureTile
           testId="kf-efficiency"
-          icon={<PercentRounded />}
+          icon={profileIcons.percent}
           value={`${fixed(eff * 100, 1)}%`}
           label={l.overallEfficiencyShort}
           color={eff >= 0 ? '#388E3C' : '#F44336'}
         />
         <FigureTile
           testId="kf-apm"
-          icon={<BarChartRounded />}
+          icon={profileIcons.barChart}
           value={perMatch(data.totalActions, n)}
           label={l.actionsPerMatchShort}
           color="#3F51B5"
         />
         <FigureTile
           testId="kf-ppm"
-          icon={<TrendingUpRounded />}
+          icon={profileIcons.trendingUp}
           value={perMatch(data.points, n)}
           label={l.pointsPerMatchShort}
           color="#43A047"
         />
         <FigureTile
           testId="kf-epm"
-          icon={<TrendingDownRounded />}
+          icon={profileIcons.trendingDown}
           value={perMatch(data.errors, n)}
           label={l.errorsPerMatchShort}
           color="#E53935"
@@ -156,18 +143,18 @@ export function TimeOnCourtCard({ data }: { data: PlayerProfileData }) {
   const l = useAppLocalizations();
   return (
     <div data-testid="time-on-court">
-      <SectionTitle icon={<TimerRounded />} text={l.whoWasOnCourt} />
+      <SectionTitle icon={profileIcons.timer} text={l.whoWasOnCourt} />
       <Row>
         <FigureTile
           testId="sets-on-court"
-          icon={<GridOnRounded />}
+          icon={profileIcons.gridOn}
           value={String(data.setsOnCourt)}
           label={l.setsOnCourt}
           color="#E8862B"
         />
         <FigureTile
           testId="rallies-on-court"
-          icon={<SportsVolleyballRounded />}
+          icon={profileIcons.sportsVolleyball}
           value={String(data.ralliesOnCourt)}
           label={l.ralliesPlayed}
           color="#455A64"
@@ -188,7 +175,6 @@ function lineEfficiency(line: PlayerMatchLine): { text: string; color: string } 
 const MatchRow = memo(function MatchRow({ line, l }: { line: PlayerMatchLine; l: AppLocalizations }) {
   const [open, setOpen] = useState(false);
   const eff = lineEfficiency(line);
-  const skills = SKILL_ORDER.filter((s) => line.skillTotal(s) >= 1);
   return (
     <div data-testid="match-line" className="pf-match">
       <ButtonBase onClick={() => setOpen((o) => !o)} aria-expanded={open} className="pf-match-button">
@@ -224,7 +210,7 @@ const MatchRow = memo(function MatchRow({ line, l }: { line: PlayerMatchLine; l:
       </ButtonBase>
       {open && (
         <div className="pf-match-open">
-          {skills.map((s) => (
+          {SKILL_ORDER.filter((s) => line.skillTotal(s) >= 1).map((s) => (
             <div key={s} className="pf-match-skill">
               <div className="pf-match-skill-name">{skillDisplayName(l, s)}</div>
               <div className="pf-match-grades">
@@ -266,7 +252,7 @@ export function MatchListCard({
   );
   return (
     <div ref={anchorRef} data-testid="match-list">
-      <SectionTitle icon={<ListAltRounded />} text={l.matchByMatch} />
+      <SectionTitle icon={profileIcons.listAlt} text={l.matchByMatch} />
       <SectionCard>
         <div className="pf-list-head">
           <div className="pf-col-first pf-head-cell" style={{ color: '#607D8B' }}>
@@ -342,7 +328,7 @@ export function AttendanceCard({ data }: { data: PlayerProfileData }) {
   ];
   return (
     <div data-testid="attendance-card">
-      <SectionTitle icon={<HowToRegRounded />} text={l.trainingAttendance} />
+      <SectionTitle icon={profileIcons.howToReg} text={l.trainingAttendance} />
       <SectionCard>
         <div className="pf-att-tiles">
           {tiles.map(([value, label, color, bg]) => (
