@@ -199,23 +199,6 @@ describe('player statistics', () => {
     expect(await page.locator(tid('map-legend-perfect')).evaluate((e) => getComputedStyle(e).opacity)).toBe(
       '0.35',
     );
-
-    // the chart and the court are drawn at the width of their cards, and follow a narrower screen
-    const fit = () =>
-      page.evaluate(() => {
-        const width = (e: Element) => e.getBoundingClientRect().width;
-        const chart = document.querySelector('[data-testid="activity-chart"]')!;
-        const court = document.querySelector('[data-testid="trajectory-map-court"]')!;
-        const courtWidth = width(court);
-        return {
-          chart: width(chart.querySelector('canvas')!) === width(chart),
-          court: courtWidth === Math.min(260, width(court.parentElement!)),
-          narrowed: courtWidth < 260,
-        };
-      });
-    expect(await fit()).toEqual({ chart: true, court: true, narrowed: false });
-    await page.setViewportSize({ width: 280, height: 860 });
-    await expect.poll(fit).toEqual({ chart: true, court: true, narrowed: true });
   });
 
   it('brings every section of the page, in order, on a phone four times slower', async () => {

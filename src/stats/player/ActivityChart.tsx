@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
+import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import { currentLocale, useAppLocalizations } from '../../shell/locale';
 import { yieldToPage } from '../../data/matchStore';
 import { withOpacity, type Painter2D } from '../court';
-import { useWidthInPage } from '../useWidth';
+import { useWidth } from '../useWidth';
 import { dayMonthFormat } from './dayMonthFormat';
 import { DateLabelsCanvas } from './DateLabelsCanvas';
 import { PaintedCanvas } from './PaintedCanvas';
 import { inSlices } from './slices';
 import type { PlayerMatchLine } from './profileData';
-import { profileIcons, SectionCard, SectionTitle } from './profileWidgets';
+import { SectionCard, SectionTitle } from './profileWidgets';
 
 export const CHART_HEIGHT = 130;
-
-/** A section card's borders and paddings, both sides (`.pf-card`). */
-const CARD_INSET = 2 * (1 + 12);
 
 const maxTotal = (lines: readonly PlayerMatchLine[]) =>
   lines.reduce((m, line) => Math.max(m, line.totalActions), 0);
@@ -149,7 +147,7 @@ export function ActivityChartCard({
   anchorRef?: React.Ref<HTMLDivElement>;
 }) {
   const l = useAppLocalizations();
-  const [boxRef, w] = useWidthInPage<HTMLDivElement>(CARD_INSET);
+  const [boxRef, w] = useWidth<HTMLDivElement>();
   const n = lines.length;
   const slot = n > 0 ? w / n : 0;
   const max = n > 0 ? maxTotal(lines) : 1;
@@ -170,7 +168,7 @@ export function ActivityChartCard({
   );
   return (
     <div ref={anchorRef}>
-      <SectionTitle icon={profileIcons.showChart} text={l.matchTrend} />
+      <SectionTitle icon={<ShowChartRounded />} text={l.matchTrend} />
       <SectionCard>
         <div className="pf-legend">
           {LEGEND.map(([color, key]) => (

@@ -9,6 +9,8 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
+import TimelineRounded from '@mui/icons-material/TimelineRounded';
+import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
 import type { Player } from '../../data/team';
 import { activeTeamReadOnly } from '../../data/teamsStore';
 import { useValue } from '../../platform/notifier';
@@ -21,14 +23,13 @@ import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { NoteChip } from '../../widgets/noteChip';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
-import { PageWidth, usePageWidth } from '../useWidth';
 import { ActivityChartCard } from './ActivityChart';
 import { loadPlayerProfileData } from './loadProfile';
 import { loadErrorText } from './seasonLoads';
 import { PlayerTrajectoryMapCard } from './PlayerTrajectoryMapCard';
 import type { PlayerProfileData } from './profileData';
 import { AttendanceCard, HeaderCard, KeyFigures, MatchListCard, TimeOnCourtCard } from './profileSections';
-import { INK, profileIcons, SectionTitle } from './profileWidgets';
+import { INK, SectionTitle } from './profileWidgets';
 import { AttackZoneCard, SkillSection, skillCardCount } from './SkillCards';
 import { useAnchors } from './useAnchors';
 import { useFramedCount } from './useProgressiveCount';
@@ -224,7 +225,7 @@ function ProfileContent({
       <div key="tip" className="pf-tip">
         <TipBanner
           hintId="player_share_card"
-          icon={profileIcons.tipsAndUpdates}
+          icon={<TipsAndUpdatesRounded />}
           text={l.shareIconCreatesCard}
         />
       </div>,
@@ -240,11 +241,11 @@ function ProfileContent({
     if (d.trajectoryActions.length > 0) {
       sections.push(
         <div key="trajectory" ref={anchor('trajectory')}>
-          <SectionTitle icon={profileIcons.timeline} text={l.shotMap} />
+          <SectionTitle icon={<TimelineRounded />} text={l.shotMap} />
           <div className="pf-mb1">
             <TipBanner
               hintId="player_trajectory_map"
-              icon={profileIcons.tipsAndUpdates}
+              icon={<TipsAndUpdatesRounded />}
               text={l.helpShotMapArrows}
             />
           </div>
@@ -291,20 +292,10 @@ function ProfileContent({
     [d, skillsShown, anchor],
   );
   return (
-    <PageColumn>
+    <div className="pf-page">
       {head}
       {skills}
       {rest.slice(0, Math.max(0, shown - head.length - skillSteps))}
-    </PageColumn>
-  );
-}
-
-/** The page's column, whose width the sections that draw take from it: its own render is all a resize costs. */
-function PageColumn({ children }: { children: ReactNode }) {
-  const [ref, width] = usePageWidth();
-  return (
-    <div ref={ref} className="pf-page">
-      <PageWidth.Provider value={width}>{children}</PageWidth.Provider>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import type { MatchAction } from '../../data/match';
 import { skillDisplayName } from '../../scouting/skillNames';
 import { useAppLocalizations } from '../../shell/locale';
 import { gradeColor, playerTrajectoryArrowSteps, playerTrajectoryDotSteps } from '../court';
-import { useWidthInPage } from '../useWidth';
+import { useWidth } from '../useWidth';
 import { SKILL_ORDER } from './gradeCounts';
 import { PaintedCanvas } from './PaintedCanvas';
 
@@ -23,10 +23,8 @@ export function shownActions(
   actions: readonly MatchAction[],
   skill: Skill | null,
   hidden: ReadonlySet<Evaluation>,
-): readonly MatchAction[] {
-  const ofOne = ofSkill(actions, skill);
-  // with no rating hidden the list stands as it is: no copy of a season's shots
-  return hidden.size === 0 ? ofOne : ofOne.filter((a) => !hidden.has(a.evaluation));
+): MatchAction[] {
+  return ofSkill(actions, skill).filter((a) => !hidden.has(a.evaluation));
 }
 
 function Chip({ label, selected, onClick }: { label: string; selected: boolean; onClick: () => void }) {
@@ -132,7 +130,7 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
   const [selectedSkill, setSelectedSkill] = useState<Skill | null>(null);
   const [hiddenGrades, setHiddenGrades] = useState<ReadonlySet<Evaluation>>(new Set());
   const [view, setView] = useState<TrajectoryView>('dots');
-  const [boxRef, available] = useWidthInPage<HTMLDivElement>(MAP_INSET);
+  const [boxRef, available] = useWidth<HTMLDivElement>();
   const skills = useMemo(() => skillsPresent(actions), [actions]);
   const legend = useMemo(() => gradeCounts(ofSkill(actions, selectedSkill)), [actions, selectedSkill]);
   const shown = useMemo(
@@ -180,6 +178,3 @@ export function PlayerTrajectoryMapCard({ actions }: { actions: readonly MatchAc
 }
 
 const COURT_STYLE = { borderRadius: 8 } as const;
-
-/** The card's borders and paddings, both sides (`.pf-map`). */
-const MAP_INSET = 2 * (1 + 14);

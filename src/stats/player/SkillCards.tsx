@@ -4,6 +4,9 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import BarChartRounded from '@mui/icons-material/BarChartRounded';
+import GridViewRounded from '@mui/icons-material/GridViewRounded';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Evaluation, type Skill } from '../../data/enums';
 import { skillDisplayName } from '../../scouting/skillNames';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
@@ -13,7 +16,7 @@ import { fixed } from '../matchStats';
 import { SKILL_ORDER } from './gradeCounts';
 import type { PlayerProfileData } from './profileData';
 import { signed, wholePercent, zoneTileColor } from './profileFormat';
-import { profileIcons, SectionCard, SectionTitle } from './profileWidgets';
+import { SectionCard, SectionTitle } from './profileWidgets';
 
 const GOOD = '#43A047';
 const BAD = '#F44336';
@@ -161,7 +164,9 @@ const SkillCard = memo(function SkillCard({ data, skill }: { data: PlayerProfile
           return (
             <div key={e} className="pf-skill-grade">
               <div className="pf-swatch" style={{ backgroundColor: gradeColor(e) }} />
-              {`${Evaluation.symbol(e)}  ${count}  (${fixed((count / n) * 100, 0)}%)`}
+              <span className="pf-pre">
+                {`${Evaluation.symbol(e)}  ${count}  (${fixed((count / n) * 100, 0)}%)`}
+              </span>
             </div>
           );
         })}
@@ -173,7 +178,7 @@ const SkillCard = memo(function SkillCard({ data, skill }: { data: PlayerProfile
             <>
               <div className="pf-metric-title">
                 {m.title}
-                {m.formula && profileIcons.info}
+                {m.formula && <InfoOutlined />}
               </div>
               <div className="pf-metric-value" style={{ color: m.color }}>
                 {m.value}
@@ -226,7 +231,7 @@ export function SkillSection({
   ];
   return (
     <div ref={anchorRef} data-testid="skill-section">
-      <SectionTitle icon={profileIcons.barChart} text={l.bySkill} />
+      <SectionTitle icon={<BarChartRounded />} text={l.bySkill} />
       <div className="pf-stack">{cards.slice(0, count)}</div>
     </div>
   );
@@ -265,7 +270,7 @@ export function AttackZoneCard({ data }: { data: PlayerProfileData }) {
   );
   return (
     <div data-testid="attack-zones">
-      <SectionTitle icon={profileIcons.gridView} text={l.efficiencyByPosition} />
+      <SectionTitle icon={<GridViewRounded />} text={l.efficiencyByPosition} />
       <SectionCard>
         <div className="pf-net">{l.netLabelUpper}</div>
         <div className="pf-zones">

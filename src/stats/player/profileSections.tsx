@@ -1,5 +1,18 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import BarChartRounded from '@mui/icons-material/BarChartRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import GridOnRounded from '@mui/icons-material/GridOnRounded';
+import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
+import ListAltRounded from '@mui/icons-material/ListAltRounded';
+import NotesRounded from '@mui/icons-material/NotesRounded';
+import PercentRounded from '@mui/icons-material/PercentRounded';
+import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import TimerRounded from '@mui/icons-material/TimerRounded';
+import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
+import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
+import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import { Evaluation, type AttendanceStatus } from '../../data/enums';
 import type { Player } from '../../data/team';
 import { fullName, playerRoleLabel } from '../../roster/rosterRules';
@@ -11,7 +24,7 @@ import { fixed } from '../matchStats';
 import { SKILL_ORDER } from './gradeCounts';
 import type { PlayerAttendanceLine, PlayerMatchLine, PlayerProfileData } from './profileData';
 import { attendanceStatusColor, bmiText, bodyParts, formatProfileDate } from './profileFormat';
-import { FigureTile, profileIcons, SectionCard, SectionTitle } from './profileWidgets';
+import { FigureTile, SectionCard, SectionTitle } from './profileWidgets';
 import { useRowsNearView } from './useRowsNearView';
 
 const perMatch = (total: number, matches: number) => fixed(matches > 0 ? total / matches : 0, 1);
@@ -44,7 +57,7 @@ export function HeaderCard({ player, isCaptain }: { player: Player; isCaptain: b
         )}
         {player.note && (
           <div className="pf-note">
-            {profileIcons.notes}
+            <NotesRounded />
             <div className="pf-pre-wrap">{player.note}</div>
           </div>
         )}
@@ -78,28 +91,28 @@ export function KeyFigures({
       <Row>
         <FigureTile
           testId="kf-matches"
-          icon={profileIcons.sportsVolleyball}
+          icon={<SportsVolleyballRounded />}
           value={String(n)}
           label={l.matchesLabel}
           color="#1976D2"
         />
         <FigureTile
           testId="kf-actions"
-          icon={profileIcons.touchApp}
+          icon={<TouchAppRounded />}
           value={String(data.totalActions)}
           label={l.totalActionsShort}
           color="#00897B"
         />
         <FigureTile
           testId="kf-points"
-          icon={profileIcons.star}
+          icon={<StarRounded />}
           value={String(data.points)}
           label={l.pointsLabel}
           color="#388E3C"
         />
         <FigureTile
           testId="kf-errors"
-          icon={profileIcons.close}
+          icon={<CloseRounded />}
           value={String(data.errors)}
           label={l.errorsLabel}
           color="#D32F2F"
@@ -108,28 +121,28 @@ export function KeyFigures({
       <Row>
         <FigureTile
           testId="kf-efficiency"
-          icon={profileIcons.percent}
+          icon={<PercentRounded />}
           value={`${fixed(eff * 100, 1)}%`}
           label={l.overallEfficiencyShort}
           color={eff >= 0 ? '#388E3C' : '#F44336'}
         />
         <FigureTile
           testId="kf-apm"
-          icon={profileIcons.barChart}
+          icon={<BarChartRounded />}
           value={perMatch(data.totalActions, n)}
           label={l.actionsPerMatchShort}
           color="#3F51B5"
         />
         <FigureTile
           testId="kf-ppm"
-          icon={profileIcons.trendingUp}
+          icon={<TrendingUpRounded />}
           value={perMatch(data.points, n)}
           label={l.pointsPerMatchShort}
           color="#43A047"
         />
         <FigureTile
           testId="kf-epm"
-          icon={profileIcons.trendingDown}
+          icon={<TrendingDownRounded />}
           value={perMatch(data.errors, n)}
           label={l.errorsPerMatchShort}
           color="#E53935"
@@ -143,18 +156,18 @@ export function TimeOnCourtCard({ data }: { data: PlayerProfileData }) {
   const l = useAppLocalizations();
   return (
     <div data-testid="time-on-court">
-      <SectionTitle icon={profileIcons.timer} text={l.whoWasOnCourt} />
+      <SectionTitle icon={<TimerRounded />} text={l.whoWasOnCourt} />
       <Row>
         <FigureTile
           testId="sets-on-court"
-          icon={profileIcons.gridOn}
+          icon={<GridOnRounded />}
           value={String(data.setsOnCourt)}
           label={l.setsOnCourt}
           color="#E8862B"
         />
         <FigureTile
           testId="rallies-on-court"
-          icon={profileIcons.sportsVolleyball}
+          icon={<SportsVolleyballRounded />}
           value={String(data.ralliesOnCourt)}
           label={l.ralliesPlayed}
           color="#455A64"
@@ -175,6 +188,7 @@ function lineEfficiency(line: PlayerMatchLine): { text: string; color: string } 
 const MatchRow = memo(function MatchRow({ line, l }: { line: PlayerMatchLine; l: AppLocalizations }) {
   const [open, setOpen] = useState(false);
   const eff = lineEfficiency(line);
+  const skills = SKILL_ORDER.filter((s) => line.skillTotal(s) >= 1);
   return (
     <div data-testid="match-line" className="pf-match">
       <ButtonBase onClick={() => setOpen((o) => !o)} aria-expanded={open} className="pf-match-button">
@@ -210,7 +224,7 @@ const MatchRow = memo(function MatchRow({ line, l }: { line: PlayerMatchLine; l:
       </ButtonBase>
       {open && (
         <div className="pf-match-open">
-          {SKILL_ORDER.filter((s) => line.skillTotal(s) >= 1).map((s) => (
+          {skills.map((s) => (
             <div key={s} className="pf-match-skill">
               <div className="pf-match-skill-name">{skillDisplayName(l, s)}</div>
               <div className="pf-match-grades">
@@ -252,7 +266,7 @@ export function MatchListCard({
   );
   return (
     <div ref={anchorRef} data-testid="match-list">
-      <SectionTitle icon={profileIcons.listAlt} text={l.matchByMatch} />
+      <SectionTitle icon={<ListAltRounded />} text={l.matchByMatch} />
       <SectionCard>
         <div className="pf-list-head">
           <div className="pf-col-first pf-head-cell" style={{ color: '#607D8B' }}>
@@ -328,7 +342,7 @@ export function AttendanceCard({ data }: { data: PlayerProfileData }) {
   ];
   return (
     <div data-testid="attendance-card">
-      <SectionTitle icon={profileIcons.howToReg} text={l.trainingAttendance} />
+      <SectionTitle icon={<HowToRegRounded />} text={l.trainingAttendance} />
       <SectionCard>
         <div className="pf-att-tiles">
           {tiles.map(([value, label, color, bg]) => (
