@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ValueNotifier, useValue } from '../platform/notifier';
 import type { DialogRoute } from '../widgets/dialogs';
@@ -68,13 +68,20 @@ const pageSx = {
 } as const;
 
 /**
+ * What a page wholly covered by another gets besides inert: the browser skips its boxes (keeping their
+ * layout and scroll offsets) instead of working out their style again for inert, and for every rule the
+ * page above adds, while nobody can see them.
+ */
+const COVERED: CSSProperties = { contentVisibility: 'hidden' };
+
+/**
  * One pushed page. Its content is built once: a push or a close above it only makes it inert or
  * reachable again, without drawing it anew.
  */
 const PageSlot = memo(function PageSlot({ entry, covered }: { entry: PageEntry; covered: boolean }) {
   const content = useMemo(() => entry.render(entry.route), [entry]);
   return (
-    <Box data-testid="pushed-page" inert={covered} sx={pageSx}>
+    <Box data-testid="pushed-page" inert={covered} sx={pageSx} style={covered ? COVERED : undefined}>
       {content}
     </Box>
   );
@@ -92,17 +99,19 @@ export function PageHost() {
   );
 }
 
-const contentsSx = { display: 'contents' } as const;
+/** The rest of the home shell's column, laid out as its own children would be in it. */
+const UNDER: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const UNDER_COVERED: CSSProperties = { ...UNDER, ...COVERED };
 
 /**
- * What lies under the pushed pages: inert while one is shown. Only this wrapper follows the stack, so a
- * push or a close leaves what it holds undrawn.
+ * What lies under the pushed pages: inert and skipped while one is shown. Only this wrapper follows the
+ * stack, so a push or a close leaves what it holds undrawn.
  */
 export function UnderPages({ children }: { children: ReactNode }) {
   const covered = usePageShown();
   return (
-    <Box data-testid="home-content" inert={covered} sx={contentsSx}>
+    <div data-testid="home-content" inert={covered} style={covered ? UNDER_COVERED : UNDER}>
       {children}
-    </Box>
+    </div>
   );
 }
