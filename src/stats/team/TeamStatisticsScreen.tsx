@@ -26,7 +26,6 @@ import { PageFrame } from '../../shell/PageFrame';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { CaptainBadge } from '../../widgets/captainBadge';
 import type { DialogRoute } from '../../widgets/dialogs';
-import { touchArea } from '../../widgets/touchArea';
 import { withOpacity } from '../court';
 import { loadActiveTeamEvents, loadErrorText, loadSeasonMatches } from '../player/seasonLoads';
 import { openPlayerProfile } from '../player/playerEntry';
@@ -188,7 +187,9 @@ const BoardRow = memo(function BoardRow({
             {isCaptain(team, p.id) && <CaptainBadge size={13} />}
           </div>
           {p.roles.length > 0 && (
-            <div className="ts-roles ts-ellipsis">{p.roles.map((r) => playerRoleLabel(l, r)).join(' · ')}</div>
+            <div className="ts-roles ts-ellipsis">
+              {p.roles.map((r) => playerRoleLabel(l, r)).join(' · ')}
+            </div>
           )}
         </div>
         <div className="ts-figure">
@@ -283,30 +284,49 @@ const ColumnChooser = memo(function ColumnChooser({
   anchorRef: (el: HTMLElement | null) => void;
 }) {
   const l = useAppLocalizations();
+  // until the first tap a plain button drawn as the closed select stands in for it: the select's
+  // styles are many, and opening the page would make them all
+  const [built, setBuilt] = useState(false);
   return (
     <div ref={anchorRef} className="ts-card ts-chooser">
       <SortRounded />
       <div className="ts-chooser-label">{l.sortBy}</div>
-      <Select
-        variant="standard"
-        disableUnderline
-        value={columnIndex}
-        onChange={(e) => onColumn(Number(e.target.value))}
-        renderValue={(i) => TEAM_STATS_COLUMNS[i].label(l)}
-        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
-        sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, minHeight: 48 }}
-        inputProps={{ 'data-testid': 'column-select' }}
-        SelectDisplayProps={{ 'data-testid': 'column-chooser' } as React.HTMLAttributes<HTMLDivElement>}
-      >
-        {TEAM_STATS_COLUMNS.map((c, i) => (
-          <MenuItem key={i} value={i} data-testid={`column-${i}`} sx={{ minHeight: 48, gap: 1 }}>
-            <Box sx={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {c.label(l)}
-            </Box>
-            {i === columnIndex && <CheckRounded sx={{ fontSize: 18, color: '#1565C0' }} />}
-          </MenuItem>
-        ))}
-      </Select>
+      {!built ? (
+        <button
+          type="button"
+          className="ts-chooser-value"
+          data-testid="column-chooser"
+          aria-haspopup="listbox"
+          onClick={() => setBuilt(true)}
+        >
+          <span>{TEAM_STATS_COLUMNS[columnIndex].label(l)}</span>
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d="M7 10l5 5 5-5z" />
+          </svg>
+        </button>
+      ) : (
+        <Select
+          defaultOpen
+          variant="standard"
+          disableUnderline
+          value={columnIndex}
+          onChange={(e) => onColumn(Number(e.target.value))}
+          renderValue={(i) => TEAM_STATS_COLUMNS[i].label(l)}
+          MenuProps={{ slotProps: { paper: { sx: { maxHeight: 320 } } } }}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, minHeight: 48 }}
+          inputProps={{ 'data-testid': 'column-select' }}
+          SelectDisplayProps={{ 'data-testid': 'column-chooser' } as React.HTMLAttributes<HTMLDivElement>}
+        >
+          {TEAM_STATS_COLUMNS.map((c, i) => (
+            <MenuItem key={i} value={i} data-testid={`column-${i}`} sx={{ minHeight: 48, gap: 1 }}>
+              <Box sx={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {c.label(l)}
+              </Box>
+              {i === columnIndex && <CheckRounded sx={{ fontSize: 18, color: '#1565C0' }} />}
+            </MenuItem>
+          ))}
+        </Select>
+      )}
     </div>
   );
 });
@@ -398,18 +418,7 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
   useHelpTopics({ teamStats: () => runTour(false), 'teamStats:detail': () => runTour(true) });
 
   const chips = (
-    <Box
-      ref={anchor('chips')}
-      sx={{
-        display: 'flex',
-        gap: 1,
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        height: 48,
-        alignItems: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <div ref={anchor('chips')} className="ts-chips">
       {ROLE_FILTERS.map((key) => {
         const color = key === 'Tutti' ? INK : playerRoleColor(key);
         const selected = role === key;
@@ -419,16 +428,10 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
             data-testid={`role-chip-${key}`}
             aria-pressed={selected}
             onClick={() => setRole(key)}
-            sx={{
-              ...touchArea({ y: 10 }),
-              flexShrink: 0,
-              px: 1.5,
-              height: 30,
-              borderRadius: '18px',
-              fontSize: 12,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              bgcolor: selected ? color : withOpacity(color, 0.08),
+            className="ts-chip"
+            // the colours inline: a style rule per role and state would be made while the page opens
+            style={{
+              backgroundColor: selected ? color : withOpacity(color, 0.08),
               border: `1px solid ${selected ? color : withOpacity(color, 0.5)}`,
               color: selected ? '#fff' : color,
             }}
@@ -437,7 +440,7 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 
   // the same list while the role stays, so that the sections drawn from it are kept
