@@ -243,6 +243,12 @@ describe('pushed pages', () => {
     expect(home.hasAttribute('inert')).toBe(true);
     expect(lower.hasAttribute('inert')).toBe(true);
     expect(upper.hasAttribute('inert')).toBe(false);
+    // wholly covered, so the browser skips them; the page on top is drawn
+    expect([home, lower, upper].map((e) => e.style.getPropertyValue('content-visibility'))).toEqual([
+      'hidden',
+      'hidden',
+      '',
+    ]);
     const lowerRenders = renders.lower;
 
     act(() => closeUpper());
@@ -253,6 +259,7 @@ describe('pushed pages', () => {
     back();
     expect(screen.queryByTestId('pushed-page')).toBeNull();
     expect(home.hasAttribute('inert')).toBe(false);
+    expect(home.style.getPropertyValue('content-visibility')).toBe('');
     expect(archiveRenders).toBe(archiveBefore);
   });
 });
