@@ -99,38 +99,70 @@ function queueForLock(): Promise<void> {
   if (!locks) return Promise.resolve();
   // a reloaded owner asks for its lock back before it queues
   if (wasOwner()) channel()?.postMessage('reclaim');
+  // listened to from the start: the reloaded owner may ask while its old page still holds the lock,
+  // before this page has it
+  const reclaims = wasOwner() ? null : listenForReclaims();
   return new Promise<void>((resolve) => {
     const attempt = () =>
       locks
         .request(LOCK_NAME, async () => {
-          if (!wasOwner() && (await reclaimedWithin(RECLAIM_WINDOW_MS))) {
+          if (reclaims && (await reclaims.within(RECLAIM_WINDOW_MS))) {
             // handed back to the reloaded owner; this page waits in the queue again
             setTimeout(attempt, 0);
             return undefined;
           }
+          reclaims?.close();
           markOwner();
           resolve();
           return holdForever();
         })
         // a lock manager that fails cannot keep two pages apart any more than a missing one
-        .catch(() => resolve());
+        .catch(() => {
+          reclaims?.close();
+          resolve();
+        });
     void attempt();
   });
 }
 
-/** Waits up to `ms` for a reloaded owner's request; true when one came. */
-function reclaimedWithin(ms: number): Promise<boolean> {
+interface Reclaims {
+  /** True at once for a request heard in the last `ms` and not yet answered, else after one within `ms`. */
+  within(ms: number): Promise<boolean>;
+  close(): void;
+}
+
+/** Hears reloaded owners asking for the lock back, each request answered by one handing back. */
+function listenForReclaims(): Reclaims {
   const bc = channel();
-  if (!bc) return Promise.resolve(false);
-  return new Promise<boolean>((resolve) => {
-    const done = (reclaimed: boolean) => {
-      clearTimeout(timer);
-      bc.close();
-      resolve(reclaimed);
-    };
-    const timer = setTimeout(() => done(false), ms);
+  let heardAt: number | null = null;
+  let waiter: ((reclaimed: boolean) => void) | null = null;
+  if (bc) {
     bc.onmessage = (e) => {
-      if (e.data === 'reclaim') done(true);
+      if (e.data !== 'reclaim') return;
+      if (waiter) waiter(true);
+      else heardAt = Date.now();
     };
-  });
+  }
+  return {
+    within(ms) {
+      if (!bc) return Promise.resolve(false);
+      if (heardAt !== null && Date.now() - heardAt < ms) {
+        heardAt = null;
+        return Promise.resolve(true);
+      }
+      heardAt = null;
+      return new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => done(false), ms);
+        const done = (reclaimed: boolean) => {
+          clearTimeout(timer);
+          waiter = null;
+          resolve(reclaimed);
+        };
+        waiter = done;
+      });
+    },
+    close() {
+      bc?.close();
+    },
+  };
 }
