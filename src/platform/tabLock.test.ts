@@ -56,53 +56,52 @@ async function page(session: Storage) {
 
 const settle = () => new Promise((ok) => setTimeout(ok, 50));
 
+/** An owner's page holding the lock, and waiting pages opened after it: `opened` tells whether each has the app. */
+async function ownerHolding() {
+  const locks = new FakeLocks();
+  vi.stubGlobal('navigator', { locks });
+  let leave = () => {};
+  void locks.request('velmora-app', () => new Promise<void>((ok) => (leave = ok)));
+  const waiting = async (session: Storage) => {
+    const tab = await page(session);
+    expect(await tab.acquire()).toBe('elsewhere');
+    const state = { opened: false };
+    void tab.wait().then(() => (state.opened = true));
+    return state;
+  };
+  return { leave: () => leave(), waiting };
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 describe('the app lock across tabs', () => {
   it('a reloaded owner gets the app back even when it asks while its old page still holds the lock', async () => {
-    const locks = new FakeLocks();
-    vi.stubGlobal('navigator', { locks });
+    // the owner's old page, still holding the lock while its reload starts
+    const owner = await ownerHolding();
     const ownerSession = storage();
     ownerSession.setItem('velmora_app_owner', '1');
-    // the owner's old page, still holding the lock while its reload starts
-    let leave = () => {};
-    void locks.request('velmora-app', () => new Promise<void>((ok) => (leave = ok)));
-
-    const other = await page(storage());
-    expect(await other.acquire()).toBe('elsewhere');
-    let otherOpened = false;
-    void other.wait().then(() => (otherOpened = true));
-
-    const reloaded = await page(ownerSession);
-    expect(await reloaded.acquire()).toBe('elsewhere');
-    let ownerOpened = false;
-    void reloaded.wait().then(() => (ownerOpened = true));
+    const other = await owner.waiting(storage());
+    const reloaded = await owner.waiting(ownerSession);
     await settle();
 
-    leave();
+    owner.leave();
     await settle();
-    expect(ownerOpened).toBe(true);
-    expect(otherOpened).toBe(false);
+    expect(reloaded.opened).toBe(true);
+    expect(other.opened).toBe(false);
   });
 
   it('a waiting tab opens once the owner is gone for good', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
-      const locks = new FakeLocks();
-      vi.stubGlobal('navigator', { locks });
-      let leave = () => {};
-      void locks.request('velmora-app', () => new Promise<void>((ok) => (leave = ok)));
-      const other = await page(storage());
-      expect(await other.acquire()).toBe('elsewhere');
-      let opened = false;
-      void other.wait().then(() => (opened = true));
-      leave();
+      const owner = await ownerHolding();
+      const other = await owner.waiting(storage());
+      owner.leave();
       await vi.advanceTimersByTimeAsync(4000);
-      expect(opened).toBe(false);
+      expect(other.opened).toBe(false);
       await vi.advanceTimersByTimeAsync(1500);
-      expect(opened).toBe(true);
+      expect(other.opened).toBe(true);
     } finally {
       vi.useRealTimers();
     }

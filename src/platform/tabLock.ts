@@ -97,11 +97,12 @@ function tryLock(): Promise<AppLockResult> {
 function queueForLock(): Promise<void> {
   const locks = webLocks();
   if (!locks) return Promise.resolve();
+  const reloadedOwner = wasOwner();
   // a reloaded owner asks for its lock back before it queues
-  if (wasOwner()) channel()?.postMessage('reclaim');
+  if (reloadedOwner) channel()?.postMessage('reclaim');
   // listened to from the start: the reloaded owner may ask while its old page still holds the lock,
   // before this page has it
-  const reclaims = wasOwner() ? null : listenForReclaims();
+  const reclaims = reloadedOwner ? null : listenForReclaims();
   return new Promise<void>((resolve) => {
     const attempt = () =>
       locks
