@@ -9,13 +9,10 @@ import {
 } from 'react';
 import type { PaintSteps } from '../court';
 import { PaintScaleContext, usePaintRatio } from '../paintScale';
-import { RowsScrollRoot } from './useRowsNearView';
+import { AHEAD_PX, RowsScrollRoot } from './useRowsNearView';
 
 /** Painting time per frame of a painter that draws in steps. */
 const FRAME_BUDGET_MS = 6;
-
-/** How far above or below the visible part of the scroller a canvas is already painted. */
-const AHEAD_PX = 1200;
 
 /**
  * Whether the element has come within `AHEAD_PX` of the visible part of `RowsScrollRoot`; once it has,

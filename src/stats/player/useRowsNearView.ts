@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { useProgressiveCount } from './useProgressiveCount';
 
-/** How far below the visible part of the scroller the next rows are already there. */
-const AHEAD_PX = 1200;
+/** How far beyond the visible part of the scroller the next rows, and the drawings, are already there. */
+export const AHEAD_PX = 1200;
 
 /** The element the rows scroll in; without one, the rows come as they reach the window. */
 export const RowsScrollRoot = createContext<HTMLElement | null>(null);
