@@ -159,19 +159,19 @@ describe('tooltips of the rows', () => {
       const del = within(rows()[0]).getByTestId('review-delete');
       fireEvent.touchStart(del);
       act(() => vi.advanceTimersByTime(600));
-      expect(screen.queryByTestId('list-tooltip')).toBeNull();
+      expect(screen.queryByTestId('group-tooltip')).toBeNull();
       act(() => vi.advanceTimersByTime(100));
-      expect(screen.getByTestId('list-tooltip').textContent).toBe('Delete this action');
+      expect(screen.getByTestId('group-tooltip').textContent).toBe('Delete this action');
       fireEvent.touchEnd(del);
       act(() => vi.advanceTimersByTime(1400));
-      expect(screen.getByTestId('list-tooltip')).toBeTruthy();
+      expect(screen.getByTestId('group-tooltip')).toBeTruthy();
       act(() => vi.advanceTimersByTime(100));
-      expect(screen.queryByTestId('list-tooltip')).toBeNull();
+      expect(screen.queryByTestId('group-tooltip')).toBeNull();
       // a short tap shows none
       fireEvent.touchStart(within(rows()[2]).getByTestId('review-rating'));
       fireEvent.touchEnd(within(rows()[2]).getByTestId('review-rating'));
       act(() => vi.advanceTimersByTime(2000));
-      expect(screen.queryByTestId('list-tooltip')).toBeNull();
+      expect(screen.queryByTestId('group-tooltip')).toBeNull();
     } finally {
       vi.useRealTimers();
     }

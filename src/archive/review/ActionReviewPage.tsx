@@ -31,6 +31,8 @@ import { skillDisplayName } from '../../scouting/skillNames';
 import { useAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { showFeedback, showInfoFeedback, showProblem } from '../../widgets/feedback';
+import { GroupTooltip } from '../../widgets/GroupTooltip';
+import { pressRipple } from '../../widgets/pressRipple';
 import { touchArea } from '../../widgets/touchArea';
 import { openMatchVideo } from '../video/openMatchVideo';
 import { formatVideoTime } from '../video/videoTime';
@@ -55,7 +57,6 @@ import {
   type ReviewFilters,
   type ReviewItem,
 } from './reviewModel';
-import { ListTooltip } from './ListTooltip';
 import { ReviewRow, ROW_HEIGHT, type ReviewRowHandlers } from './ReviewRows';
 import { VirtualList } from './VirtualList';
 
@@ -399,6 +400,8 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           <ButtonBase
             data-testid="filter-generic-points"
             aria-pressed={filters.showGenericEvents}
+            disableTouchRipple
+            onPointerDown={pressRipple}
             onClick={() => setFilters((f) => ({ ...f, showGenericEvents: !f.showGenericEvents }))}
             sx={{
               ...pillSx,
@@ -450,6 +453,8 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
             color="inherit"
             aria-label={l.closeButton}
             data-testid="action-review-close"
+            disableTouchRipple
+            onPointerDown={(e) => pressRipple(e, true)}
             onClick={() => route.close()}
             sx={{ ...touchArea(), p: '12px' }}
           >
@@ -460,7 +465,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           </Box>
         </Toolbar>
       </AppBar>
-      <ListTooltip>
+      <GroupTooltip>
         <VirtualList
           testId="review-list"
           items={ready ? items : NO_ITEMS}
@@ -470,7 +475,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           renderRow={row}
           rowsPerFrame={rowsPerFrame}
         />
-      </ListTooltip>
+      </GroupTooltip>
       <ScoutingBarHost messenger={messenger} />
     </Box>
   );

@@ -1,6 +1,7 @@
 import { startTransition, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { appFontFamily } from '../../shell/fonts';
+import { pressRipple } from '../../widgets/pressRipple';
 import { touchArea } from '../../widgets/touchArea';
 import { dropDownIcon } from './listIcons';
 import './filterMenu.css';
@@ -54,6 +55,8 @@ export function FilterChip<T extends string | number>({
       <ButtonBase
         data-testid={`filter-${name}`}
         aria-haspopup="menu"
+        disableTouchRipple
+        onPointerDown={pressRipple}
         onClick={(e) => {
           const chip = e.currentTarget;
           startTransition(() => {

@@ -42,7 +42,7 @@ export interface ReviewRowProps {
 }
 
 /**
- * One row of the action list; the list's one `ListTooltip` shows its controls' tooltips. Memoised:
+ * One row of the action list; the list's one `GroupTooltip` shows its controls' tooltips. Memoised:
  * scrolling and measuring the list redraw only the rows that come into view.
  */
 export const ReviewRow = memo(function ReviewRow({

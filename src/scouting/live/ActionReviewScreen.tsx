@@ -41,6 +41,12 @@ export const ActionReviewScreen = memo(function ActionReviewScreen({
 }) {
   const latest = useRef({ onClose, onChanged });
   latest.current = { onClose, onChanged };
+  // the list's code is fetched while the coach scouts, not by the tap that opens it
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => void ActionReviewPage.preload(), { timeout: 10_000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
   useEffect(() => {
     if (!open) return;
     let route: DialogRoute<never> | null = null;

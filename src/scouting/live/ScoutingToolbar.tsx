@@ -1,14 +1,15 @@
-import { memo, type Ref } from 'react';
+import { memo, type PointerEvent, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import EditRounded from '@mui/icons-material/EditRounded';
 import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
 import GridOnRounded from '@mui/icons-material/GridOnRounded';
 import TimelineOutlined from '@mui/icons-material/TimelineOutlined';
 import TimelineRounded from '@mui/icons-material/TimelineRounded';
 import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
+import { GroupTooltip } from '../../widgets/GroupTooltip';
+import { pressRipple } from '../../widgets/pressRipple';
 import { touchArea } from '../../widgets/touchArea';
 import { SetSelector } from './SetSelector';
 import type { ScoutingL10n } from '../scoutingTexts';
@@ -38,6 +39,12 @@ export interface ScoutingToolbarProps {
 /** Each tool is as large as its touch area, so the tools stand side by side without overlapping. */
 const TOOL_SX = { ...touchArea(), flex: 'none', p: '12px' };
 
+/** A tap on a tool renders nothing: its ripple is drawn straight into it. */
+const TOOL_RIPPLE = {
+  disableTouchRipple: true,
+  onPointerDown: (e: PointerEvent<HTMLButtonElement>) => pressRipple(e, true),
+};
+
 /** Whether two sets of props draw the same toolbar: the offered sets compared by value. */
 export function sameToolbar(a: ScoutingToolbarProps, b: ScoutingToolbarProps): boolean {
   for (const key of Object.keys(a) as (keyof ScoutingToolbarProps)[]) {
@@ -50,6 +57,8 @@ export function sameToolbar(a: ScoutingToolbarProps, b: ScoutingToolbarProps): b
 /** The title block and the controls of the scouting screen's app bar; a tap on a rating leaves it alone. */
 export const ScoutingToolbar = memo(function ScoutingToolbar(p: ScoutingToolbarProps) {
   const { l } = p;
+  const trajectoryTip = p.trajectoryFirst ? l.orderTrajectoryThenRating : l.orderRatingThenTrajectory;
+  const matrixTip = p.matrixInput ? l.matrixEntryOn : l.switchToMatrixEntry;
   return (
     <Toolbar variant="dense" sx={{ gap: '2px', px: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -66,23 +75,26 @@ export const ScoutingToolbar = memo(function ScoutingToolbar(p: ScoutingToolbarP
           {p.subtitle}
         </Box>
       </Box>
-      <Tooltip title={l.actionList}>
+      <GroupTooltip>
         <IconButton
           ref={p.actionListRef}
           color="inherit"
           sx={TOOL_SX}
+          {...TOOL_RIPPLE}
           aria-label={l.actionList}
+          data-tip={l.actionList}
           data-testid="open-action-list"
           onClick={p.onOpenActionList}
         >
           <FormatListBulletedRounded />
         </IconButton>
-      </Tooltip>
-      {p.trajectoryToggle && (
-        <Tooltip title={p.trajectoryFirst ? l.orderTrajectoryThenRating : l.orderRatingThenTrajectory}>
+        {p.trajectoryToggle && (
           <IconButton
             color="inherit"
             sx={TOOL_SX}
+            {...TOOL_RIPPLE}
+            aria-label={trajectoryTip}
+            data-tip={trajectoryTip}
             data-testid="trajectory-first-toggle"
             aria-pressed={p.trajectoryFirst}
             onClick={p.onToggleTrajectoryFirst}
@@ -93,33 +105,34 @@ export const ScoutingToolbar = memo(function ScoutingToolbar(p: ScoutingToolbarP
               <TimelineOutlined sx={{ opacity: 0.55 }} />
             )}
           </IconButton>
-        </Tooltip>
-      )}
-      <Tooltip title={p.matrixInput ? l.matrixEntryOn : l.switchToMatrixEntry}>
+        )}
         <IconButton
           ref={p.matrixToggleRef}
           color="inherit"
           sx={TOOL_SX}
+          {...TOOL_RIPPLE}
+          aria-label={matrixTip}
+          data-tip={matrixTip}
           data-testid="matrix-toggle"
           aria-pressed={p.matrixInput}
           onClick={p.onToggleMatrix}
         >
           {p.matrixInput ? <GridOnRounded /> : <ViewAgendaOutlined />}
         </IconButton>
-      </Tooltip>
-      {p.editable && (
-        <Tooltip title={l.editMatch}>
+        {p.editable && (
           <IconButton
             color="inherit"
             sx={TOOL_SX}
+            {...TOOL_RIPPLE}
             aria-label={l.editMatch}
+            data-tip={l.editMatch}
             data-testid="edit-match"
             onClick={p.onEditMatch}
           >
             <EditRounded />
           </IconButton>
-        </Tooltip>
-      )}
+        )}
+      </GroupTooltip>
       <SetSelector
         l={l}
         current={p.currentSet}

@@ -24,11 +24,13 @@ function focusVisible(el: Element): boolean {
 }
 
 /**
- * One tooltip for all the controls of a long list that carry their text in `data-tip`: shown on a
- * hover, a long press or a keyboard focus, as a tooltip of each control would be. A tooltip per row
- * draws every row a second time as it comes into view; this one draws only itself.
+ * One tooltip for all the controls of a group (a long list, a toolbar) that carry their text in
+ * `data-tip`: shown on a hover, a long press or a keyboard focus, as a tooltip of each control would
+ * be. A tooltip per row draws every row a second time as it comes into view, and a tooltip per
+ * control restyles the whole page at every touch (it turns text selection off on the page's body
+ * while a finger is down); this one draws only itself.
  */
-export function ListTooltip({ children }: { children: ReactNode }) {
+export function GroupTooltip({ children }: { children: ReactNode }) {
   const [tip, setTip] = useState<Tip | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clear = () => {
@@ -100,7 +102,7 @@ export function ListTooltip({ children }: { children: ReactNode }) {
       >
         <Box
           role="tooltip"
-          data-testid="list-tooltip"
+          data-testid="group-tooltip"
           sx={{
             mt: tip?.touch ? '24px' : '14px',
             bgcolor: 'rgba(97, 97, 97, 0.92)',
