@@ -103,8 +103,7 @@ function growMs(height: number): number {
 
 let reducedMotion: MediaQueryList | null | undefined;
 const motionReduced = (): boolean => {
-  reducedMotion ??=
-    typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  reducedMotion ??= typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
   return reducedMotion?.matches ?? false;
 };
 
