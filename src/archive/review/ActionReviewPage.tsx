@@ -312,7 +312,10 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
   }, [openedAt]);
   // edits change the match in place: the revision says when the lists must be made again
   /* eslint-disable react-hooks/exhaustive-deps */
-  const items = useMemo(() => visibleItems(match, filters), [match, filters, revision]);
+  const items = useMemo(
+    () => (ready ? visibleItems(match, filters) : NO_ITEMS),
+    [ready, match, filters, revision],
+  );
   const hasRotations = useMemo(
     () => match.allActions.some((a) => a.rotationIndex !== null),
     [match, revision],
@@ -468,7 +471,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
       <GroupTooltip>
         <VirtualList
           testId="review-list"
-          items={ready ? items : NO_ITEMS}
+          items={items}
           rowHeight={ROW_HEIGHT}
           itemKey={itemKey}
           header={ready ? header : null}

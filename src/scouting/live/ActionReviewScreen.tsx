@@ -18,6 +18,8 @@ export async function openActionReview(
 ): Promise<void> {
   // with its code at hand the page is drawn in the tap's next frame, not after the stand-in's pause
   await ActionReviewPage.preload();
+  // in a task of its own: drawn within the tap's, the page would hold the tap up with its own work
+  await new Promise((next) => setTimeout(next, 0));
   await pushPage<never>((route) => {
     onRoute?.(route);
     return <ActionReviewPage match={match} onChanged={onChanged} route={route} />;
