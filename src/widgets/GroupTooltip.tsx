@@ -30,7 +30,14 @@ function focusVisible(el: Element): boolean {
  * control restyles the whole page at every touch (it turns text selection off on the page's body
  * while a finger is down); this one draws only itself.
  */
-export function GroupTooltip({ children }: { children: ReactNode }) {
+export function GroupTooltip({
+  children,
+  hoverMs = HOVER_MS,
+}: {
+  children: ReactNode;
+  /** How long a mouse rests on a control before its tooltip shows. */
+  hoverMs?: number;
+}) {
   const [tip, setTip] = useState<Tip | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clear = () => {
@@ -54,7 +61,7 @@ export function GroupTooltip({ children }: { children: ReactNode }) {
     if (e.pointerType !== 'mouse') return;
     const anchor = tipOwner(e.target);
     if (anchor === tip?.anchor) return;
-    if (anchor) after(HOVER_MS, () => setTip({ anchor, touch: false }));
+    if (anchor) after(hoverMs, () => setTip({ anchor, touch: false }));
     else hide();
   };
   const onPointerOut = (e: PointerEvent) => {

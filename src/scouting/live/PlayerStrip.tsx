@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import PersonPinRounded from '@mui/icons-material/PersonPinRounded';
 import type { MatchPlayer } from '../../data/match';
+import { GroupTooltip } from '../../widgets/GroupTooltip';
 import { touchArea } from '../../widgets/touchArea';
 
 export const SELECTED_FILL = '#37474F';
@@ -74,12 +74,14 @@ function PlayerStripView({ players, selectedId, positions, onTap, anchorRef }: P
           scrollbarWidth: 'thin',
         }}
       >
-        {players.map((player, i) => {
-          const selected = player.id === selectedId;
-          const position = positions ? positions[i] : 0;
-          return (
-            <Tooltip key={player.id} title={player.name} enterDelay={500}>
+        <GroupTooltip hoverMs={500}>
+          {players.map((player, i) => {
+            const selected = player.id === selectedId;
+            const position = positions ? positions[i] : 0;
+            return (
               <ButtonBase
+                key={player.id}
+                data-tip={player.name}
                 data-testid={`player-${player.number}`}
                 aria-pressed={selected}
                 aria-label={`${player.number} ${player.name}`}
@@ -127,9 +129,9 @@ function PlayerStripView({ players, selectedId, positions, onTap, anchorRef }: P
                   </Box>
                 )}
               </ButtonBase>
-            </Tooltip>
-          );
-        })}
+            );
+          })}
+        </GroupTooltip>
       </Box>
     </Box>
   );
