@@ -1,6 +1,6 @@
 // Action list on a slow phone: a touch screen at phone size, the CPU slowed four times, a match of 1,500
 // actions. Opens the list and each of its filter menus several times with taps and prints the long
-// tasks (over 50 ms) of each step, the first opening (code still to load) apart from the later ones.
+// tasks (over 50 ms) of each step, the first opening of the session apart from the later ones.
 import { ms, watchLongTasks, withPhone } from './browser.mjs';
 import { seedReviewMatch } from './reviewMatch.mjs';
 
