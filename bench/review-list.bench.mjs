@@ -1,7 +1,7 @@
 // Action list in the built app, on a scouted-looking match of 1,500 actions (14 players, zones,
 // trajectories, lineups): the time from the tap to the frame that shows the first rows and to the one
-// that shows the list's height covered with rows, for the first
-// opening of the session (its code fetched while the scouting screen was idle) and the later ones, at 1× and 4× CPU; rows drawn in the DOM; long
+// that shows the list's height covered with rows, for the first opening of the session (its code
+// fetched while the scouting screen was idle) and the later ones, at 1× and 4× CPU; rows drawn in the DOM; long
 // tasks (over 50 ms) while the list opens, scrolls and filters; and the first opening of each filter
 // menu at 4× CPU, from the tap to the frame that shows its options, with its long tasks.
 import { ms, withApp } from './browser.mjs';
