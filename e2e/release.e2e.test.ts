@@ -50,5 +50,6 @@ describe('release build', () => {
     // the names above are the ones the served test build really holds
     const inTestBuild = new Set((await hookNamesIn(inject('servedDist'))).map((f) => f.split(': ')[1]));
     expect([...inTestBuild].sort()).toEqual([...HOOK_NAMES].sort());
-  });
+    // a whole build of the app: over a minute on a busy machine
+  }, 300_000);
 });
