@@ -36,6 +36,7 @@ afterAll(async () => {
 });
 
 describe('release build', () => {
+  // a whole build of the app, over a minute on a busy machine: its own time limit, at the end
   it('what npm start builds and serves carries none of the test hooks, which the test build has', async () => {
     const outDir = await mkdtemp(join(tmpdir(), 'velmora-release-'));
     tempDirs.push(outDir);
@@ -50,6 +51,5 @@ describe('release build', () => {
     // the names above are the ones the served test build really holds
     const inTestBuild = new Set((await hookNamesIn(inject('servedDist'))).map((f) => f.split(': ')[1]));
     expect([...inTestBuild].sort()).toEqual([...HOOK_NAMES].sort());
-    // a whole build of the app: over a minute on a busy machine
   }, 300_000);
 });
