@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
@@ -18,6 +17,7 @@ import type { CourtContext } from '../live/scoutingModel';
 import { playerLabel } from '../lineup/playerLabels';
 import type { ScoutingL10n } from '../scoutingTexts';
 import { liberoOnCourt, serverOf } from './courtPanelModel';
+import { GroupTooltip } from '../../widgets/GroupTooltip';
 
 const GREEN = '#2E7D32';
 const GREY = '#90A4AE';
@@ -135,113 +135,114 @@ const LineupControls = memo(function LineupControls({
       data-testid="court-panel"
       sx={{ mx: 2, mt: 1, px: 1, py: 0.5, bgcolor: '#fff', borderRadius: '12px', color: DARK }}
     >
-      <Box sx={ROW_SX}>
-        <GridViewRounded sx={{ fontSize: 16 }} />
-        <Box data-testid="court-panel-title" sx={{ ...ONE_LINE, flex: 1, fontSize: 13, fontWeight: 700 }}>
-          {showWholeRoster ? l.fullRoster : l.sixOnCourt}
-        </Box>
-        <Button
-          size="small"
-          data-testid="roster-toggle"
-          onClick={actions.onToggleRoster}
-          sx={{
-            ...touchArea({ x: 2 }),
-            minHeight: 32,
-            fontWeight: 700,
-            textTransform: 'none',
-            flexShrink: 0,
-          }}
-        >
-          {showWholeRoster ? l.sixOnly : l.fullRoster}
-        </Button>
-        <Tooltip title={l.editLineup}>
+      <GroupTooltip>
+        <Box sx={ROW_SX}>
+          <GridViewRounded sx={{ fontSize: 16 }} />
+          <Box data-testid="court-panel-title" sx={{ ...ONE_LINE, flex: 1, fontSize: 13, fontWeight: 700 }}>
+            {showWholeRoster ? l.fullRoster : l.sixOnCourt}
+          </Box>
+          <Button
+            size="small"
+            data-testid="roster-toggle"
+            onClick={actions.onToggleRoster}
+            sx={{
+              ...touchArea({ x: 2 }),
+              minHeight: 32,
+              fontWeight: 700,
+              textTransform: 'none',
+              flexShrink: 0,
+            }}
+          >
+            {showWholeRoster ? l.sixOnly : l.fullRoster}
+          </Button>
           <IconButton
             data-testid="edit-lineup"
+            data-tip={l.editLineup}
             aria-label={l.editLineup}
             onClick={actions.onEditLineup}
             sx={ICON_BUTTON_SX}
           >
             <EditRounded fontSize="small" />
           </IconButton>
-        </Tooltip>
-      </Box>
-      <Box sx={ROW_SX}>
-        <SportsVolleyballRounded
-          data-testid="serve-icon"
-          data-serving={serving}
-          sx={{ fontSize: 20, color: serving ? GREEN : GREY }}
-        />
-        <Box
-          data-testid="serve-text"
-          sx={{
-            ...ONE_LINE,
-            flex: 1,
-            minWidth: 0,
-            fontSize: 13,
-            fontWeight: 600,
-            color: serving ? DARK : '#78909C',
-          }}
-        >
-          {serveText}
         </Box>
-        <Button
-          size="small"
-          data-testid="sub-button"
-          startIcon={<SwapHorizRounded />}
-          onClick={actions.onSubstitute}
-          sx={{
-            ...touchArea({ x: 2 }),
-            minHeight: 32,
-            fontWeight: 700,
-            textTransform: 'none',
-            flexShrink: 0,
-            whiteSpace: 'nowrap',
-            '& .MuiButton-startIcon': { mr: 0.5 },
-          }}
-        >
-          {subs > 0 ? l.substitutionCountLabel(subs) : l.subShort}
-        </Button>
-        <Tooltip title={l.rotateBack}>
+        <Box sx={ROW_SX}>
+          <SportsVolleyballRounded
+            data-testid="serve-icon"
+            data-serving={serving}
+            sx={{ fontSize: 20, color: serving ? GREEN : GREY }}
+          />
+          <Box
+            data-testid="serve-text"
+            sx={{
+              ...ONE_LINE,
+              flex: 1,
+              minWidth: 0,
+              fontSize: 13,
+              fontWeight: 600,
+              color: serving ? DARK : '#78909C',
+            }}
+          >
+            {serveText}
+          </Box>
+          <Button
+            size="small"
+            data-testid="sub-button"
+            startIcon={<SwapHorizRounded />}
+            onClick={actions.onSubstitute}
+            sx={{
+              ...touchArea({ x: 2 }),
+              minHeight: 32,
+              fontWeight: 700,
+              textTransform: 'none',
+              flexShrink: 0,
+              whiteSpace: 'nowrap',
+              '& .MuiButton-startIcon': { mr: 0.5 },
+            }}
+          >
+            {subs > 0 ? l.substitutionCountLabel(subs) : l.subShort}
+          </Button>
           <IconButton
             data-testid="rotate-back"
+            data-tip={l.rotateBack}
             aria-label={l.rotateBack}
             onClick={() => actions.onRotate(-1)}
             sx={ICON_BUTTON_SX}
           >
             <RotateLeftRounded />
           </IconButton>
-        </Tooltip>
-        <Tooltip title={l.rotateForward}>
           <IconButton
             data-testid="rotate-forward"
+            data-tip={l.rotateForward}
             aria-label={l.rotateForward}
             onClick={() => actions.onRotate(1)}
             sx={ICON_BUTTON_SX}
           >
             <RotateRightRounded />
           </IconButton>
-        </Tooltip>
-      </Box>
-      {liberoName !== null && (
-        <ButtonBase
-          data-testid="libero-row"
-          onClick={actions.onChooseLibero}
-          sx={{ ...ROW_SX, width: '100%', justifyContent: 'flex-start', borderRadius: '8px', gap: 1 }}
-        >
-          <ShieldRounded
-            data-testid="libero-icon"
-            data-on-court={liberoIn}
-            sx={{ fontSize: 20, color: liberoIn ? GREEN : GREY }}
-          />
-          <Box
-            data-testid="libero-text"
-            sx={{ ...ONE_LINE, flex: 1, minWidth: 0, fontSize: 13, textAlign: 'left' }}
+        </Box>
+        {liberoName !== null && (
+          <ButtonBase
+            data-testid="libero-row"
+            onClick={actions.onChooseLibero}
+            sx={{ ...ROW_SX, width: '100%', justifyContent: 'flex-start', borderRadius: '8px', gap: 1 }}
           >
-            {liberoIn ? l.liberoOnCourt(liberoName) : l.liberoOnBench(liberoName)}
-          </Box>
-          <Box sx={{ fontSize: 12, fontWeight: 800, color: '#7E57C2', flexShrink: 0 }}>{l.changeButton}</Box>
-        </ButtonBase>
-      )}
+            <ShieldRounded
+              data-testid="libero-icon"
+              data-on-court={liberoIn}
+              sx={{ fontSize: 20, color: liberoIn ? GREEN : GREY }}
+            />
+            <Box
+              data-testid="libero-text"
+              sx={{ ...ONE_LINE, flex: 1, minWidth: 0, fontSize: 13, textAlign: 'left' }}
+            >
+              {liberoIn ? l.liberoOnCourt(liberoName) : l.liberoOnBench(liberoName)}
+            </Box>
+            <Box sx={{ fontSize: 12, fontWeight: 800, color: '#7E57C2', flexShrink: 0 }}>
+              {l.changeButton}
+            </Box>
+          </ButtonBase>
+        )}
+      </GroupTooltip>
     </Box>
   );
 });
