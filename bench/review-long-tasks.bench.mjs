@@ -58,7 +58,13 @@ export async function run() {
         `action list, CPU ${CPU_SLOWDOWN}× slower, ${ACTIONS} actions, ${name}: ${all.length} long tasks over ${runs.length} runs (worst ${ms(worst)})`,
       );
     }
-    console.log(`action list, CPU ${CPU_SLOWDOWN}× slower: worst long task ${ms(worstOverall)}`);
+    // the menus' target, tapped with a finger as a coach does (the list bench clicks them in the page)
+    const menuSteps = [...steps].filter(([name]) => name.includes('menu'));
+    const menusWithLong = menuSteps.reduce((n, [, runs]) => n + runs.filter((r) => r.length > 0).length, 0);
+    const menuOpenings = menuSteps.reduce((n, [, runs]) => n + runs.length, 0);
+    console.log(
+      `action list, CPU ${CPU_SLOWDOWN}× slower: worst long task ${ms(worstOverall)}; menu openings with a task over 50 ms: ${menusWithLong} of ${menuOpenings} (target none: ${menusWithLong === 0 ? 'meets' : 'MISSES'})`,
+    );
     return report;
   });
 }
