@@ -19,6 +19,15 @@ import type { ScoutingL10n } from '../scoutingTexts';
 import { liberoOnCourt, serverOf } from './courtPanelModel';
 import { GroupTooltip } from '../../widgets/GroupTooltip';
 
+/** The panel's small text buttons, each with a finger's touch area. */
+const TEXT_BUTTON_SX = {
+  ...touchArea({ x: 2 }),
+  minHeight: 32,
+  fontWeight: 700,
+  textTransform: 'none',
+  flexShrink: 0,
+} as const;
+
 const GREEN = '#2E7D32';
 const GREY = '#90A4AE';
 const ORANGE = '#EF6C00';
@@ -145,13 +154,7 @@ const LineupControls = memo(function LineupControls({
             size="small"
             data-testid="roster-toggle"
             onClick={actions.onToggleRoster}
-            sx={{
-              ...touchArea({ x: 2 }),
-              minHeight: 32,
-              fontWeight: 700,
-              textTransform: 'none',
-              flexShrink: 0,
-            }}
+            sx={TEXT_BUTTON_SX}
           >
             {showWholeRoster ? l.sixOnly : l.fullRoster}
           </Button>
@@ -190,11 +193,7 @@ const LineupControls = memo(function LineupControls({
             startIcon={<SwapHorizRounded />}
             onClick={actions.onSubstitute}
             sx={{
-              ...touchArea({ x: 2 }),
-              minHeight: 32,
-              fontWeight: 700,
-              textTransform: 'none',
-              flexShrink: 0,
+              ...TEXT_BUTTON_SX,
               whiteSpace: 'nowrap',
               '& .MuiButton-startIcon': { mr: 0.5 },
             }}
