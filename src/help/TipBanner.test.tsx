@@ -44,6 +44,22 @@ describe('TipBanner', () => {
     expect(screen.queryByText('Tip text')).toBeNull();
   });
 
+  test('once the store is open, the tip comes with the first render and a closed one never does', async () => {
+    await (await getPreferences()).setStringList(DISMISSED_HINTS_KEY, ['trash_privacy']);
+    // no waiting: what the first render draws
+    render(
+      <>
+        <TipBanner hintId="trash_privacy" icon={<span />} text="Closed tip" />
+        <TipBanner hintId="report_pdf_export" icon={<span />} text="Open tip" />
+      </>,
+    );
+    expect(screen.getByText('Open tip')).toBeTruthy();
+    expect(screen.queryByText('Closed tip')).toBeNull();
+    await act(async () => {});
+    expect(screen.getByText('Open tip')).toBeTruthy();
+    expect(screen.queryByText('Closed tip')).toBeNull();
+  });
+
   test('a tip restored as dismissed is never shown', async () => {
     await (await getPreferences()).setStringList(DISMISSED_HINTS_KEY, ['stats_table_export']);
     render(<TipBanner hintId="stats_table_export" icon={<span />} text="Export tip" />);

@@ -6,7 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { debugLog, errorText } from '../platform/log';
 import { useAppLocalizations } from '../shell/locale';
-import { dismissHint, loadDismissedHints } from './hints';
+import { dismissedHintsNow, dismissHint, loadDismissedHints } from './hints';
 
 export interface TipBannerProps {
   hintId: string;
@@ -34,9 +34,12 @@ const closeTarget = {
   },
 } as const;
 
-/** A one-time tip: hidden until the closed tips are read, and for good once the user closes it. */
+/**
+ * A one-time tip: hidden until the closed tips are read, and for good once the user closes it. Once
+ * the store is open the tip comes with its screen's first frame, so nothing below it moves down later.
+ */
 export function TipBanner({ hintId, icon, text, accentColor = '#1565C0' }: TipBannerProps) {
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(() => !(dismissedHintsNow()?.has(hintId) ?? true));
   const l = useAppLocalizations();
   useEffect(() => {
     let shown = true;

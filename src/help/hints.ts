@@ -1,5 +1,5 @@
 import { DISMISSED_HINTS_KEY, readDismissedHints, writeDismissedHints } from '../data/settings';
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, openedPreferences } from '../platform/preferences';
 
 /** The ids of the closed tips; empty when none were closed. */
 export async function loadDismissedHints(): Promise<Set<string>> {
@@ -14,6 +14,17 @@ function serialised(change: () => Promise<void>): Promise<void> {
   const next = hintWrites.then(change, change);
   hintWrites = next.catch(() => {});
   return next;
+}
+
+/** The ids of the closed tips if the store is open already, else null. */
+export function dismissedHintsNow(): Set<string> | null {
+  const prefs = openedPreferences();
+  if (!prefs) return null;
+  try {
+    return new Set(readDismissedHints(prefs) ?? []);
+  } catch {
+    return null;
+  }
 }
 
 /** Adds a tip to the closed ones, kept without repeats and sorted. */
