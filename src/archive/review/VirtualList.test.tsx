@@ -53,4 +53,36 @@ describe('virtual list', () => {
     rerender(list([1, 2, 3], 5));
     expect(await counts()).toEqual([3]);
   });
+
+  it('opened again, starts from the rows that fit below its header as last measured', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    // a list 700 px high under a header of 140 px: 8 rows show at once
+    const heights = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    const headers = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(140);
+    const items = Array.from({ length: 1500 }, (_, i) => i);
+    const header = <div>filters</div>;
+    const withHeader = () => (
+      <VirtualList
+        testId="list-with-header"
+        items={items}
+        rowHeight={70}
+        itemKey={(n) => n}
+        header={header}
+        renderRow={(n) => <div data-testid="row">{n}</div>}
+        rowsPerFrame={5}
+      />
+    );
+    render(withHeader()).unmount();
+    frames.length = 0;
+    render(withHeader());
+    const rows = () => screen.getAllByTestId('row').map((r) => Number(r.textContent));
+    expect(rows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    while (frames.length) await act(async () => frames.splice(0).forEach((run) => run(0)));
+    // then the rest of the window and the rows past its edge, as a list opened the first time
+    expect(rows()).toEqual(Array.from({ length: 10 + 12 }, (_, i) => i));
+    heights.mockRestore();
+    headers.mockRestore();
+  });
 });

@@ -5,6 +5,16 @@ const OVERSCAN = 6;
 /** The list's height before it has been measured: it is never taller than the window. */
 const unmeasuredHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight) || 24 * 70;
 
+interface View {
+  top: number;
+  height: number;
+  headerHeight: number;
+}
+const UNMEASURED: View = { top: 0, height: 0, headerHeight: 0 };
+// What each named list measured when it was last shown: opened again, it starts from the rows that
+// fit below its header instead of a whole window of rows, the header's height unknown before layout.
+const lastViews = new Map<string, View>();
+
 /**
  * A scrolling list of rows of one fixed height that draws only the rows in view, so a match of
  * thousands of actions scrolls as lightly as a short one. A new list draws the rows in view first,
@@ -29,19 +39,25 @@ export function VirtualList<T>({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 0, headerHeight: 0 });
+  const [view, setView] = useState<View>(() => {
+    const last = testId === undefined ? undefined : lastViews.get(testId);
+    return last ? { ...last, top: 0 } : UNMEASURED;
+  });
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     const measure = () => {
-      const next = {
-        top: el.scrollTop,
-        height: el.clientHeight,
-        headerHeight: headerBox.current?.offsetHeight ?? 0,
-      };
-      setView((v) =>
-        v.top === next.top && v.height === next.height && v.headerHeight === next.headerHeight ? v : next,
-      );
+      const top = el.scrollTop;
+      const height = el.clientHeight;
+      // before its header is drawn (the page's first frame), the header last measured is the best guess
+      const header = headerBox.current;
+      const headerHeight = header && header.childElementCount > 0 ? header.offsetHeight : null;
+      if (testId !== undefined && height > 0 && headerHeight !== null)
+        lastViews.set(testId, { top, height, headerHeight });
+      setView((v) => {
+        const next = { top, height, headerHeight: headerHeight ?? v.headerHeight };
+        return v.top === next.top && v.height === next.height && v.headerHeight === next.headerHeight ? v : next;
+      });
     };
     el.addEventListener('scroll', measure, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
@@ -57,14 +73,17 @@ export function VirtualList<T>({
       el.removeEventListener('scroll', measure);
       observer?.disconnect();
     };
-  }, []);
+  }, [testId]);
   const top = Math.floor(Math.max(0, view.top - view.headerHeight) / rowHeight);
-  const inView = Math.ceil((view.height || unmeasuredHeight()) / rowHeight);
+  const height = view.height || unmeasuredHeight();
+  const inView = Math.ceil(height / rowHeight);
+  // the rows the screen shows at once, below the header where it is in view
+  const fits = Math.max(1, Math.ceil((view.top + height - view.headerHeight) / rowHeight) - top);
   // How many rows of this list may be drawn so far: a new list first draws the rows in view, then the
   // rows past the edges frame by frame, so that no single frame lays out and paints more rows than a
   // slow phone draws in time.
   const [grown, setGrown] = useState<{ items: readonly T[]; count: number } | null>(null);
-  const count = grown?.items === items ? grown.count : inView;
+  const count = grown?.items === items ? grown.count : Math.min(inView, fits);
   const complete = count >= Math.min(items.length, inView + 2 * OVERSCAN);
   useEffect(() => {
     if (complete) return;
@@ -76,7 +95,7 @@ export function VirtualList<T>({
   }, [items, count, complete, rowsPerFrame]);
   const windowFirst = Math.max(0, top - OVERSCAN);
   const windowLast = Math.min(items.length, windowFirst + inView + 2 * OVERSCAN);
-  const viewLast = Math.min(windowLast, top + inView);
+  const viewLast = Math.min(windowLast, top + Math.min(inView, count));
   // the rows past the edges drawn so far: those below first, where the finger takes the list
   const extra = Math.max(0, count - inView);
   const below = Math.min(windowLast - viewLast, extra);
