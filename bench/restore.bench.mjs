@@ -21,6 +21,9 @@ export async function run() {
         await v.wipeLocalData();
         // the bytes of the file, as the file chooser gives them
         const bytes = new TextEncoder().encode(file);
+        // the encoding above is this bench's own work (a file chooser hands the bytes over without
+        // it): its task ends before the watch begins, or its 100 ms would count as the restore's
+        await new Promise((ok) => setTimeout(ok, 0));
         let reported = 0;
         const r = await busiest(async () => {
           const summary = await v.restore.readBackupFile(bytes);
