@@ -63,6 +63,20 @@ describe('browser SQL binding', () => {
     expect(await b).toEqual([{ id: 2 }]);
   });
 
+  it('puts a large answer sent in parts back together in the order of its rows', async () => {
+    const db = await browser.openBrowserDatabase('velmora_data.db', schema);
+    const big = db.query('matches', { orderBy: 'date DESC' });
+    const small = db.query('matches', { where: 'id = ?', whereArgs: [9] });
+    const [rb, rs] = pendingOf('select');
+    FakeWorker.last.reply({ id: rb.id, part: [{ id: 5 }, { id: 3 }] });
+    // another request's answer in between belongs to that request alone
+    FakeWorker.last.reply({ id: rs.id, ok: true, result: [{ id: 9 }] });
+    FakeWorker.last.reply({ id: rb.id, part: [{ id: 4 }] });
+    FakeWorker.last.reply({ id: rb.id, ok: true, result: [{ id: 1 }, { id: 2 }] });
+    expect(await small).toEqual([{ id: 9 }]);
+    expect(await big).toEqual([{ id: 5 }, { id: 3 }, { id: 4 }, { id: 1 }, { id: 2 }]);
+  });
+
   it('passes on the engine error and rejects what is pending when the worker dies', async () => {
     const db = await browser.openBrowserDatabase('velmora_data.db', schema);
     const bad = db.execute('SELECT * FROM nowhere');

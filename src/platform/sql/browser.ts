@@ -23,7 +23,12 @@ export class WorkerSqlError extends Error {
   }
 }
 
-type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void };
+type Pending = {
+  resolve: (v: unknown) => void;
+  reject: (e: Error) => void;
+  /** The rows of a large select's answer that came ahead of its reply, part by part. */
+  parts?: SqlRow[][];
+};
 
 let worker: Worker | null = null;
 const pending = new Map<number, Pending>();
@@ -71,8 +76,13 @@ function startWorker(): Worker {
     }
     const p = pending.get(reply.id);
     if (!p) return;
+    if ('part' in reply) {
+      (p.parts ??= []).push(reply.part);
+      return;
+    }
     pending.delete(reply.id);
-    if (reply.ok) p.resolve(reply.result);
+    if (reply.ok && p.parts) p.resolve(p.parts.flat().concat(reply.result as SqlRow[]));
+    else if (reply.ok) p.resolve(reply.result);
     else p.reject(new WorkerSqlError(reply.error.name, reply.error.message));
   };
   const memory = newMailboxMemory();

@@ -27,6 +27,12 @@ export type WorkerRequest =
 export type WorkerReply =
   | { id: number; ok: true; result: number | string | OpenResult | RunResult | SqlRow[] | null }
   | { id: number; ok: false; error: { name: string; message: string } }
+  /**
+   * The first rows of a large select's answer, sent ahead of its reply (which holds the rest): one
+   * message of tens of megabytes would hold the page for its whole copy. The parts and the reply
+   * come in the order of the rows.
+   */
+  | { id: number; part: SqlRow[] }
   /** Sent on its own when the browser's file system under the database has gone away. */
   | { id: null; storageLost: string };
 

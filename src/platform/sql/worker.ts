@@ -10,6 +10,7 @@ import sqlite3InitModule, {
 import { isDamagedDatabaseError, runOn, selectOn } from './engine';
 import { STORAGE_LOST, type OpenResult, type WorkerReply, type WorkerRequest } from './protocol';
 import type { AttachOptions, DatabaseDamage } from './sql';
+import { answerParts } from './answerParts';
 import { checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
 import { combineWrites, flushWritten, settleWrites, type SyncHandleMethods } from './writeCombining';
 import { leaveAnswer, mailboxOf, type Mailbox } from './mailbox';
@@ -390,6 +391,15 @@ function afterWrite(): void {
   idleTimers = [QUIET_MS.short, QUIET_MS.long].map((ms) => setTimeout(() => onQuiet(ms), ms));
 }
 
+/** Posts a select's answer: its first rows in parts (answerParts.ts), the reply with the last ones. */
+function postSelectAnswer(reply: WorkerReply): void {
+  if (!('ok' in reply) || !reply.ok || !Array.isArray(reply.result)) return scope.postMessage(reply);
+  const parts = answerParts(reply.result);
+  const last = parts.pop() ?? [];
+  for (const part of parts) scope.postMessage({ id: reply.id, part } satisfies WorkerReply);
+  scope.postMessage(parts.length === 0 ? reply : { ...reply, result: last });
+}
+
 let queue: Promise<unknown> = Promise.resolve();
 let writesSinceCheck = 0;
 let mailbox: Mailbox | null = null;
@@ -406,7 +416,8 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     pending -= 1;
     if (mailbox && req.op === 'run')
       leaveAnswer(mailbox, req.id, 'ok' in reply && reply.ok ? (reply.result as RunResult) : null);
-    scope.postMessage(reply);
+    if (req.op === 'select') postSelectAnswer(reply);
+    else scope.postMessage(reply);
     if (req.op === 'run') {
       writesSinceCheckpoint++;
       // keep a busy session's log bounded without a checkpoint on every commit
