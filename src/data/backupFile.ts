@@ -47,6 +47,19 @@ export function backupTeamsList(doc: JsonObject): JsonObject[] {
   return isJsonObject(doc.teamProfile) ? [doc.teamProfile] : [];
 }
 
+/** Gathers what a parsing worker sends, in its order; answers the parse at its last message, else null. */
+export function backupParseReceiver(): (message: BackupParseMessage) => ParsedBackup | null {
+  const texts: string[] = [];
+  return (message) => {
+    if (message.kind === 'matches') {
+      texts.push(...message.texts);
+      return null;
+    }
+    const parsed = message.parsed;
+    return parsed.ok && parsed.matchTexts !== null ? { ...parsed, matchTexts: texts } : parsed;
+  };
+}
+
 /** Parses in a worker of its own when the platform has workers, else here. */
 function parseOffThread(bytes: Uint8Array | string): Promise<ParsedBackup> {
   if (typeof Worker === 'undefined' || typeof bytes === 'string')
@@ -62,16 +75,12 @@ function parseOffThread(bytes: Uint8Array | string): Promise<ParsedBackup> {
       resolve(parseBackupBytes(bytes));
       return;
     }
-    const texts: string[] = [];
+    const receive = backupParseReceiver();
     worker.onmessage = (event: MessageEvent<BackupParseMessage>) => {
-      const message = event.data;
-      if (message.kind === 'matches') {
-        texts.push(...message.texts);
-        return;
-      }
+      const parsed = receive(event.data);
+      if (parsed === null) return;
       worker.terminate();
-      const parsed = message.parsed;
-      resolve(parsed.ok && parsed.matchTexts !== null ? { ...parsed, matchTexts: texts } : parsed);
+      resolve(parsed);
     };
     worker.onerror = (event) => {
       event.preventDefault();
@@ -87,7 +96,11 @@ function parseOffThread(bytes: Uint8Array | string): Promise<ParsedBackup> {
  * free meanwhile: the file is parsed in a worker and its matches decoded a few at a time.
  */
 export async function readBackupValue(bytes: Uint8Array | string): Promise<Json> {
-  const parsed = await parseOffThread(bytes);
+  return backupValueOf(await parseOffThread(bytes));
+}
+
+/** The decoded value of a parse, its matches decoded a few at a time; a failed one is a `BackupFileError`. */
+export async function backupValueOf(parsed: ParsedBackup): Promise<Json> {
   if (!parsed.ok) throw new BackupFileError(new Error(parsed.error));
   if (parsed.matchTexts === null) return parsed.value;
   const matches: Json[] = [];

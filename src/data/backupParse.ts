@@ -27,3 +27,27 @@ export function parseBackupBytes(bytes: Uint8Array | string): ParsedBackup {
 /** What the parsing worker sends: the match texts in chunks, then the parse with its match texts left out. */
 export type BackupParseMessage =
   { kind: 'matches'; texts: string[] } | { kind: 'done'; parsed: ParsedBackup };
+
+/** Match texts per message at most: a message is taken in at once, so none holds the page for long. */
+const CHUNK_CHARS = 256 * 1024;
+
+/** Sends a parse from a worker: the match texts in chunks, in their order, then the rest of it. */
+export function postParsedBackup(parsed: ParsedBackup, send: (message: BackupParseMessage) => void): void {
+  if (parsed.ok && parsed.matchTexts !== null) {
+    let chunk: string[] = [];
+    let size = 0;
+    for (const text of parsed.matchTexts) {
+      chunk.push(text);
+      size += text.length;
+      if (size >= CHUNK_CHARS) {
+        send({ kind: 'matches', texts: chunk });
+        chunk = [];
+        size = 0;
+      }
+    }
+    if (chunk.length > 0) send({ kind: 'matches', texts: chunk });
+    send({ kind: 'done', parsed: { ...parsed, matchTexts: [] } });
+    return;
+  }
+  send({ kind: 'done', parsed });
+}

@@ -11,7 +11,8 @@ import type { JsonObject } from '../../data/jsonFields';
 import * as matchStore from '../../data/matchStore';
 import { demoMode } from '../../data/demo';
 import { BackupSummary, type RestoreResult } from '../../data/restore';
-import { readBackupValue } from '../../data/backupFile';
+import { backupParseReceiver, backupValueOf, readBackupValue } from '../../data/backupFile';
+import type { BackupParseMessage, ParsedBackup } from '../../data/backupParse';
 import { dropGuestTeamsInBackup, runStoreBatch } from '../../data/teamsStore';
 import { wipeLocalData } from '../../data/wipe';
 import { getPreferences } from '../../platform/preferences';
@@ -25,6 +26,12 @@ import {
   SyncOwnerMismatchError,
   unwrap,
 } from '../cloudErrors';
+import {
+  isNullDocument,
+  wrappedDocument,
+  type BackupDownloadMessage,
+  type BackupDownloadRequest,
+} from './backupRow';
 import { signedBackupText, type SignedText } from './signature';
 
 export const SYNC_SIG_KEY = 'cloud_sync_sig_v1';
@@ -272,12 +279,11 @@ export async function requestServerMirror(client: SupabaseClient): Promise<void>
   }
 }
 
-const DATA_PREFIX = '{"data":';
-
 /**
  * The row's `data` and `updated_at` through the project's REST address: the time first, then the
- * document's bytes, which are parsed off the page (a season of matches is many megabytes). Reading
- * the time first means an upload in between is seen as a change by the next run, never missed.
+ * document's bytes, which are downloaded and parsed off the page (a season of matches is many
+ * megabytes). Reading the time first means an upload in between is seen as a change by the next run,
+ * never missed.
  */
 async function fetchRowOffPage(
   client: SupabaseClient,
@@ -289,46 +295,109 @@ async function fetchRowOffPage(
   ) as { updated_at?: unknown } | null;
   if (!head) return null;
   const token = (await client.auth.getSession()).data.session?.access_token ?? rest.key;
+  const url = `${rest.url}/rest/v1/${TABLE}?select=data&user_id=eq.${encodeURIComponent(user.id)}&limit=1`;
+  const headers = {
+    apikey: rest.key,
+    Authorization: `Bearer ${token}`,
+    Accept: 'application/vnd.pgrst.object+json',
+  };
+  const answer = (await downloadInWorker({ url, headers })) ?? (await downloadHere(rest, url, headers));
+  switch (answer.kind) {
+    case 'fetchFailed':
+      throw new NetworkError(answer.message);
+    case 'bodyFailed':
+      throw Object.assign(new Error(answer.message), { name: answer.name });
+    case 'status': {
+      if (answer.status === 406) return null;
+      const text = answer.text;
+      let message = text || `HTTP ${answer.status}`;
+      try {
+        message = (JSON.parse(text) as { message?: string }).message ?? message;
+      } catch {
+        // the status says enough
+      }
+      throw new DatabaseError(message, '');
+    }
+    case 'unwrapped': {
+      const row = JSON.parse(new TextDecoder().decode(answer.bytes)) as { data?: unknown };
+      return { data: row.data, updated_at: head.updated_at };
+    }
+    case 'nullDocument':
+      return { data: null, updated_at: head.updated_at };
+    case 'parsed':
+      return { data: await backupValueOf(answer.parsed), updated_at: head.updated_at };
+    case 'document':
+      return { data: await readBackupValue(answer.doc), updated_at: head.updated_at };
+  }
+}
+
+/** The outcome of the row's download, once whole: as the worker sends it, with the parse put together. */
+type DownloadAnswer =
+  | Exclude<BackupDownloadMessage, BackupParseMessage>
+  | { kind: 'parsed'; parsed: ParsedBackup }
+  /** Downloaded on the page: the document's bytes, still to parse. */
+  | { kind: 'document'; doc: Uint8Array };
+
+/** Downloads and parses the row in a worker of its own; null when the platform cannot run one. */
+function downloadInWorker(request: BackupDownloadRequest): Promise<DownloadAnswer | null> {
+  if (typeof Worker === 'undefined') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./backupDownload.worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'velmora-backup-download',
+      });
+    } catch {
+      resolve(null);
+      return;
+    }
+    const receive = backupParseReceiver();
+    worker.onmessage = (event: MessageEvent<BackupDownloadMessage>) => {
+      const message = event.data;
+      let answer: DownloadAnswer;
+      if (message.kind === 'matches' || message.kind === 'done') {
+        const parsed = receive(message);
+        if (parsed === null) return;
+        answer = { kind: 'parsed', parsed };
+      } else answer = message;
+      worker.terminate();
+      resolve(answer);
+    };
+    // a worker that cannot run leaves the download to the page
+    worker.onerror = (event) => {
+      event.preventDefault();
+      worker.terminate();
+      resolve(null);
+    };
+    worker.postMessage(request);
+  });
+}
+
+/** The row's download on the page, where no worker can run. */
+async function downloadHere(
+  rest: NonNullable<ReturnType<typeof backendRestSettings>>,
+  url: string,
+  headers: Record<string, string>,
+): Promise<DownloadAnswer> {
   let res: Response;
   try {
-    res = await rest.fetch(
-      `${rest.url}/rest/v1/${TABLE}?select=data&user_id=eq.${encodeURIComponent(user.id)}&limit=1`,
-      {
-        headers: {
-          apikey: rest.key,
-          Authorization: `Bearer ${token}`,
-          Accept: 'application/vnd.pgrst.object+json',
-        },
-      },
-    );
+    res = await rest.fetch(url, { headers });
   } catch (e) {
-    throw new NetworkError(e instanceof Error ? e.message : String(e));
+    return { kind: 'fetchFailed', message: e instanceof Error ? e.message : String(e) };
   }
   const bytes = new Uint8Array(await res.arrayBuffer());
-  if (res.status === 406) return null;
-  if (!res.ok) {
-    const text = new TextDecoder().decode(bytes);
-    let message = text || `HTTP ${res.status}`;
-    try {
-      message = (JSON.parse(text) as { message?: string }).message ?? message;
-    } catch {
-      // the status says enough
-    }
-    throw new DatabaseError(message, '');
-  }
+  if (!res.ok)
+    return {
+      kind: 'status',
+      status: res.status,
+      text: res.status === 406 ? '' : new TextDecoder().decode(bytes),
+    };
   // the answer is {"data":<document>}: the document alone goes to the parser
-  let end = bytes.length;
-  while (end > 0 && bytes[end - 1] <= 0x20) end--;
-  const prefix = new TextEncoder().encode(DATA_PREFIX);
-  const wrapped = end > prefix.length && prefix.every((b, i) => bytes[i] === b) && bytes[end - 1] === 0x7d;
-  if (!wrapped) {
-    const row = JSON.parse(new TextDecoder().decode(bytes)) as { data?: unknown };
-    return { data: row.data, updated_at: head.updated_at };
-  }
-  const doc = bytes.subarray(prefix.length, end - 1);
-  const text = doc.length <= 8 ? new TextDecoder().decode(doc).trim() : '';
-  if (text === 'null') return { data: null, updated_at: head.updated_at };
-  return { data: await readBackupValue(doc), updated_at: head.updated_at };
+  const doc = wrappedDocument(bytes);
+  if (doc === null) return { kind: 'unwrapped', bytes };
+  if (isNullDocument(doc)) return { kind: 'nullDocument' };
+  return { kind: 'document', doc };
 }
 
 /** Downloads the cloud copy and restores it (matches and events replaced); none without a copy. */
