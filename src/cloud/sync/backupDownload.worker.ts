@@ -4,10 +4,10 @@
 import { parseBackupBytes, postParsedBackup } from '../../data/backupParse';
 import { timeoutFetch } from '../timeoutHttpClient';
 import {
-  isNullDocument,
-  wrappedDocument,
+  readRowAnswer,
   type BackupDownloadMessage,
   type BackupDownloadRequest,
+  type RowAnswer,
 } from './backupRow';
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -20,28 +20,19 @@ self.onmessage = async (event: MessageEvent<BackupDownloadRequest>) => {
   let res: Response;
   try {
     // the page's own fetch of the project: the same time-out for the answer's head
-    res = await timeoutFetch(fetch.bind(self), 90_000, 8192)(url, { headers });
+    res = await timeoutFetch(fetch.bind(self))(url, { headers });
   } catch (e) {
     send({ kind: 'fetchFailed', message: describe(e) });
     return;
   }
-  let bytes: Uint8Array;
+  let answer: RowAnswer;
   try {
-    bytes = new Uint8Array(await res.arrayBuffer());
+    answer = await readRowAnswer(res);
   } catch (e) {
     send({ kind: 'bodyFailed', name: e instanceof Error ? e.name : 'Error', message: describe(e) });
     return;
   }
-  if (!res.ok) {
-    send({
-      kind: 'status',
-      status: res.status,
-      text: res.status === 406 ? '' : new TextDecoder().decode(bytes),
-    });
-    return;
-  }
-  const doc = wrappedDocument(bytes);
-  if (doc === null) send({ kind: 'unwrapped', bytes }, [bytes.buffer]);
-  else if (isNullDocument(doc)) send({ kind: 'nullDocument' });
-  else postParsedBackup(parseBackupBytes(doc), send);
+  if (answer.kind === 'document') postParsedBackup(parseBackupBytes(answer.doc), send);
+  else if (answer.kind === 'unwrapped') send(answer, [answer.bytes.buffer]);
+  else send(answer);
 };

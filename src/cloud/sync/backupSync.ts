@@ -27,10 +27,10 @@ import {
   unwrap,
 } from '../cloudErrors';
 import {
-  isNullDocument,
-  wrappedDocument,
+  readRowAnswer,
   type BackupDownloadMessage,
   type BackupDownloadRequest,
+  type RowAnswer,
 } from './backupRow';
 import { signedBackupText, type SignedText } from './signature';
 
@@ -336,7 +336,7 @@ type DownloadAnswer =
   | Exclude<BackupDownloadMessage, BackupParseMessage>
   | { kind: 'parsed'; parsed: ParsedBackup }
   /** Downloaded on the page: the document's bytes, still to parse. */
-  | { kind: 'document'; doc: Uint8Array };
+  | Extract<RowAnswer, { kind: 'document' }>;
 
 /** Downloads and parses the row in a worker of its own; null when the platform cannot run one. */
 function downloadInWorker(request: BackupDownloadRequest): Promise<DownloadAnswer | null> {
@@ -386,18 +386,8 @@ async function downloadHere(
   } catch (e) {
     return { kind: 'fetchFailed', message: e instanceof Error ? e.message : String(e) };
   }
-  const bytes = new Uint8Array(await res.arrayBuffer());
-  if (!res.ok)
-    return {
-      kind: 'status',
-      status: res.status,
-      text: res.status === 406 ? '' : new TextDecoder().decode(bytes),
-    };
   // the answer is {"data":<document>}: the document alone goes to the parser
-  const doc = wrappedDocument(bytes);
-  if (doc === null) return { kind: 'unwrapped', bytes };
-  if (isNullDocument(doc)) return { kind: 'nullDocument' };
-  return { kind: 'document', doc };
+  return readRowAnswer(res);
 }
 
 /** Downloads the cloud copy and restores it (matches and events replaced); none without a copy. */
