@@ -44,14 +44,49 @@ describe('virtual list', () => {
     };
     const inView = Math.ceil(window.innerHeight / 70);
     const items = Array.from({ length: 1500 }, (_, i) => i);
-    const { rerender } = render(list(items, 5));
-    expect(await counts()).toEqual([inView, inView + 5, inView + 10, inView + 12]);
+    const perFrame = inView + 1;
+    const { rerender } = render(list(items, perFrame));
+    expect(await counts()).toEqual([inView, inView + 12]);
     // a filter makes a new list: it starts again from the rows in view
-    rerender(list(items.filter((n) => n % 2 === 0), 5));
+    rerender(list(items.filter((n) => n % 2 === 0), perFrame));
     expect((await counts())[0]).toBe(inView);
     // a short list is drawn whole at once
-    rerender(list([1, 2, 3], 5));
+    rerender(list([1, 2, 3], perFrame));
     expect(await counts()).toEqual([3]);
+  });
+
+  it('on a phone that draws fewer rows a frame than the screen shows, draws its header first, then the rows a few a frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const inView = Math.ceil(window.innerHeight / 70);
+    const items = Array.from({ length: 1500 }, (_, i) => i);
+    const slow = (shown: readonly number[]) => (
+      <VirtualList
+        testId="slow-list"
+        items={shown}
+        rowHeight={70}
+        itemKey={(n) => n}
+        header={<div data-testid="filters" />}
+        renderRow={(n) => <div data-testid="row">{n}</div>}
+        rowsPerFrame={4}
+      />
+    );
+    const { rerender } = render(slow(items));
+    expect(screen.getByTestId('filters')).toBeTruthy();
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    const seen: number[][] = [];
+    while (frames.length) {
+      await act(async () => frames.splice(0).forEach((run) => run(0)));
+      seen.push(screen.getAllByTestId('row').map((r) => Number(r.textContent)));
+    }
+    // the rows in view from the top, then those past the edge
+    expect(seen[0]).toEqual([0, 1, 2, 3]);
+    expect(seen[1]).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(seen.at(-1)).toEqual(Array.from({ length: inView + 12 }, (_, i) => i));
+    // a filtered list never leaves the screen without rows for a frame
+    rerender(slow(items.filter((n) => n % 2 === 0)));
+    expect(screen.getAllByTestId('row')).toHaveLength(inView);
   });
 
   it('opened again, starts from the rows that fit below its header as last measured', async () => {
@@ -71,7 +106,7 @@ describe('virtual list', () => {
         itemKey={(n) => n}
         header={header}
         renderRow={(n) => <div data-testid="row">{n}</div>}
-        rowsPerFrame={5}
+        rowsPerFrame={8}
       />
     );
     render(withHeader()).unmount();
