@@ -55,39 +55,50 @@ describe('virtual list', () => {
     expect(await counts()).toEqual([3]);
   });
 
-  it('on a phone that draws fewer rows a frame than the screen shows, draws its header first, then the rows a few a frame', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    const inView = Math.ceil(window.innerHeight / 70);
-    const items = Array.from({ length: 1500 }, (_, i) => i);
-    const slow = (shown: readonly number[]) => (
-      <VirtualList
-        testId="slow-list"
-        items={shown}
-        rowHeight={70}
-        itemKey={(n) => n}
-        header={<div data-testid="filters" />}
-        renderRow={(n) => <div data-testid="row">{n}</div>}
-        rowsPerFrame={4}
-      />
-    );
-    const { rerender } = render(slow(items));
-    expect(screen.getByTestId('filters')).toBeTruthy();
-    expect(screen.queryAllByTestId('row')).toHaveLength(0);
-    const seen: number[][] = [];
-    while (frames.length) {
-      await act(async () => frames.splice(0).forEach((run) => run(0)));
-      seen.push(screen.getAllByTestId('row').map((r) => Number(r.textContent)));
-    }
-    // the rows in view from the top, then those past the edge
-    expect(seen[0]).toEqual([0, 1, 2, 3]);
-    expect(seen[1]).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-    expect(seen.at(-1)).toEqual(Array.from({ length: inView + 12 }, (_, i) => i));
-    // a filtered list never leaves the screen without rows for a frame
-    rerender(slow(items.filter((n) => n % 2 === 0)));
-    expect(screen.getAllByTestId('row')).toHaveLength(inView);
-  });
+  it.each([
+    // rows that take long to come stay a few a frame; rows that come in time double each frame
+    { frameMs: 50, counts: [4, 8, 12, 16, 20, 23] },
+    { frameMs: 16, counts: [4, 12, 23] },
+  ])(
+    'on a phone that draws fewer rows a frame than the screen shows, draws its header first, then the rows ($frameMs ms a frame)',
+    async ({ frameMs, counts }) => {
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      const inView = Math.ceil(window.innerHeight / 70);
+      expect(inView + 12).toBe(23);
+      const items = Array.from({ length: 1500 }, (_, i) => i);
+      const slow = (shown: readonly number[]) => (
+        <VirtualList
+          testId={`slow-list-${frameMs}`}
+          items={shown}
+          rowHeight={70}
+          itemKey={(n) => n}
+          header={<div data-testid="filters" />}
+          renderRow={(n) => <div data-testid="row">{n}</div>}
+          rowsPerFrame={4}
+        />
+      );
+      // as the page mounts it, without rows until its first list is made
+      const { rerender } = render(slow([]));
+      rerender(slow(items));
+      expect(screen.getByTestId('filters')).toBeTruthy();
+      expect(screen.queryAllByTestId('row')).toHaveLength(0);
+      const seen: number[][] = [];
+      let now = 1000;
+      while (frames.length) {
+        now += frameMs;
+        await act(async () => frames.splice(0).forEach((run) => run(now)));
+        seen.push(screen.getAllByTestId('row').map((r) => Number(r.textContent)));
+      }
+      // the rows in view from the top, then those past the edge
+      expect(seen.map((rows) => rows.length)).toEqual(counts);
+      for (const rows of seen) expect(rows).toEqual(Array.from({ length: rows.length }, (_, i) => i));
+      // a filtered list never leaves the screen without rows for a frame
+      rerender(slow(items.filter((n) => n % 2 === 0)));
+      expect(screen.getAllByTestId('row')).toHaveLength(inView);
+    },
+  );
 
   it('opened again, starts from the rows that fit below its header as last measured', async () => {
     const frames: FrameRequestCallback[] = [];

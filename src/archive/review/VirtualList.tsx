@@ -2,6 +2,9 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState, type Rea
 import './reviewRows.css';
 
 const OVERSCAN = 6;
+// Rows asked for in one frame that are on screen within this time after it (the next frame but one
+// at 60 Hz, its work well under 50 ms): the phone draws more of them a frame.
+const QUICK_MS = 40;
 /** The list's height before it has been measured: it is never taller than the window. */
 const unmeasuredHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight) || 24 * 70;
 
@@ -95,15 +98,20 @@ export function VirtualList<T>({
         ? 0
         : Math.min(inView, fits);
   useEffect(() => {
-    if (count > 0) shownRows.current = true;
-  }, [count]);
+    if (count > 0 && items.length > 0) shownRows.current = true;
+  }, [count, items]);
   const complete = count >= Math.min(items.length, inView + 2 * OVERSCAN);
+  const pace = useRef<{ at: number; rows: number } | null>(null);
   useEffect(() => {
     if (complete) return;
-    const next = count + rowsPerFrame;
     // asked for in the frame that shows the rows drawn so far, so that the next ones get a frame of
-    // their own
-    const frame = requestAnimationFrame(() => startTransition(() => setGrown({ items, count: next })));
+    // their own; where those came in time, twice as many follow
+    const frame = requestAnimationFrame((at) => {
+      const last = pace.current;
+      const rows = last && at - last.at < QUICK_MS ? last.rows * 2 : rowsPerFrame;
+      pace.current = { at, rows };
+      startTransition(() => setGrown({ items, count: count + rows }));
+    });
     return () => cancelAnimationFrame(frame);
   }, [items, count, complete, rowsPerFrame]);
   const windowFirst = Math.max(0, top - OVERSCAN);
