@@ -60,7 +60,7 @@ describe('virtual list', () => {
     { frameMs: 50, counts: [4, 8, 12, 16, 20, 23] },
     { frameMs: 16, counts: [4, 12, 23] },
   ])(
-    'on a phone that draws fewer rows a frame than the screen shows, draws its header first, then the rows ($frameMs ms a frame)',
+    'on a phone that draws under half the screen\'s rows a frame, draws its header first, then the rows ($frameMs ms a frame)',
     async ({ frameMs, counts }) => {
       const frames: FrameRequestCallback[] = [];
       vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));

@@ -21,8 +21,8 @@ const lastViews = new Map<string, View>();
 /**
  * A scrolling list of rows of one fixed height that draws only the rows in view, so a match of
  * thousands of actions scrolls as lightly as a short one. A new list draws the rows in view first,
- * then the rows past the edges, at most `rowsPerFrame` in each frame; where that is fewer than the
- * screen shows, the first list of all comes a frame after the header, `rowsPerFrame` at a time.
+ * then the rows past the edges, at most `rowsPerFrame` in each frame; where that is under half the
+ * screen's rows, the first list of all comes a frame after the header, `rowsPerFrame` at a time.
  */
 export function VirtualList<T>({
   items,
@@ -87,14 +87,14 @@ export function VirtualList<T>({
   // rows past the edges frame by frame, so that no single frame lays out and paints more rows than a
   // slow phone draws in time.
   const [grown, setGrown] = useState<{ items: readonly T[]; count: number } | null>(null);
-  // A phone that draws fewer rows a frame than the screen shows draws the header in a frame of its own,
-  // then the rows a few a frame: the header and a screenful of rows in one frame would take it long.
+  // A phone that draws fewer than half the screen's rows a frame draws the header in a frame of its
+  // own, then the rows a few a frame: the header and a screenful of rows in one frame take it long.
   // Later lists (filtered, edited) come in one frame, never leaving the rows blank for a frame.
   const shownRows = useRef(false);
   const count =
     grown?.items === items
       ? grown.count
-      : !shownRows.current && rowsPerFrame < Math.min(inView, fits, items.length)
+      : !shownRows.current && 2 * rowsPerFrame < Math.min(inView, fits, items.length)
         ? 0
         : Math.min(inView, fits);
   useEffect(() => {
