@@ -403,7 +403,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
           <ButtonBase
             data-testid="filter-generic-points"
             aria-pressed={filters.showGenericEvents}
-            disableTouchRipple
+            disableRipple
             onPointerDown={pressRipple}
             onClick={() => setFilters((f) => ({ ...f, showGenericEvents: !f.showGenericEvents }))}
             sx={{

@@ -55,7 +55,9 @@ export function FilterChip<T extends string | number>({
       <ButtonBase
         data-testid={`filter-${name}`}
         aria-haspopup="menu"
-        disableTouchRipple
+        // its press ripple is drawn by `pressRipple`, and a plain button has no focus ripple: no ripple
+        // of the library's to mount and update at every touch and change of focus
+        disableRipple
         onPointerDown={pressRipple}
         onClick={(e) => {
           const chip = e.currentTarget;
