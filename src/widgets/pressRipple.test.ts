@@ -39,12 +39,19 @@ const press = (pointerType: string, x = 30, y = 30, centered = false) =>
     } as unknown as ReactPointerEvent<HTMLElement>,
     centered,
   );
+// the ripple comes in the second frame after the press: the first shows what the press changed
+const toRipple = () => {
+  vi.advanceTimersToNextFrame();
+  vi.advanceTimersToNextFrame();
+};
 const ripples = () => [...host.querySelectorAll<HTMLElement>('.pr-root > .pr-ripple')];
 const leaving = (r: HTMLElement) => (r.firstElementChild as HTMLElement).style.opacity === '0';
 
 describe('the press ripple', () => {
-  it('shows in the frame after a mouse press, sized to cover the button from the press, and goes once released', () => {
+  it('shows in the second frame after a mouse press, sized to cover the button from the press, and goes once released', () => {
     press('mouse');
+    expect(ripples()).toHaveLength(0);
+    vi.advanceTimersToNextFrame();
     expect(ripples()).toHaveLength(0);
     vi.advanceTimersToNextFrame();
     const [r] = ripples();
@@ -62,7 +69,7 @@ describe('the press ripple', () => {
 
   it('grows from the middle of a button that centres it', () => {
     press('mouse', 30, 30, true);
-    vi.advanceTimersToNextFrame();
+    toRipple();
     const [r] = ripples();
     const size = Math.sqrt((2 * 100 ** 2 + 40 ** 2) / 3);
     expect(parseFloat(r.style.width)).toBeCloseTo(size);
@@ -77,22 +84,22 @@ describe('the press ripple', () => {
     press('touch');
     vi.advanceTimersByTime(heldMs);
     if (release) host.dispatchEvent(new Event(release));
-    vi.advanceTimersToNextFrame();
+    toRipple();
     expect(ripples()).toHaveLength(count);
     if (count) expect(leaving(ripples()[0])).toBe(gone);
   });
 
   it('reuses its layer for later presses and draws nothing into a button taken off the page', () => {
     press('mouse');
-    vi.advanceTimersToNextFrame();
+    toRipple();
     host.dispatchEvent(new Event('pointerup'));
     press('mouse');
-    vi.advanceTimersToNextFrame();
+    toRipple();
     expect(host.querySelectorAll('.pr-root')).toHaveLength(1);
     expect(ripples()).toHaveLength(2);
     press('mouse');
     host.remove();
-    vi.advanceTimersToNextFrame();
+    toRipple();
     expect(ripples()).toHaveLength(2);
   });
 });

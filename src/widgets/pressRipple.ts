@@ -68,9 +68,10 @@ const RELEASES = ['pointerup', 'pointercancel', 'pointerleave', 'contextmenu'] a
 
 /**
  * The press ripple of a material button, for a button given `disableTouchRipple`: drawn into the
- * button with the browser's own animations, in the frame that follows the press, so that a tap
- * renders nothing and measures the button outside the tap's own task. Its look and timing are the
- * library's; the keyboard's focus ripple stays the library's.
+ * button with the browser's own animations, in the second frame after the press, so that a tap
+ * renders nothing and measures the button outside the tap's own task, and the frame that shows what
+ * the tap opened (a menu, a page) does not also lay out and start the ripple. Its look and timing are
+ * the library's; the keyboard's focus ripple stays the library's.
  */
 export function pressRipple(event: ReactPointerEvent<HTMLElement>, centered = false): void {
   if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
@@ -82,11 +83,13 @@ export function pressRipple(event: ReactPointerEvent<HTMLElement>, centered = fa
   let timer: ReturnType<typeof setTimeout> | null = null;
   const show = () => {
     timer = null;
-    requestAnimationFrame(() => {
-      if (cancelled || !host.isConnected) return;
-      ripple = drawRipple(host, clientX, clientY, centered);
-      if (released) leaveRipple(ripple);
-    });
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (cancelled || !host.isConnected) return;
+        ripple = drawRipple(host, clientX, clientY, centered);
+        if (released) leaveRipple(ripple);
+      }),
+    );
   };
   const release = (e: Event) => {
     for (const type of RELEASES) host.removeEventListener(type, release);
