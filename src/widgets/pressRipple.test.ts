@@ -89,7 +89,7 @@ describe('the press ripple', () => {
     if (count) expect(leaving(ripples()[0])).toBe(gone);
   });
 
-  it('reuses its layer for later presses and draws nothing into a button taken off the page', () => {
+  it('reuses its layer for later presses and draws nothing into a button taken off the page or covered', () => {
     press('mouse');
     toRipple();
     host.dispatchEvent(new Event('pointerup'));
@@ -100,6 +100,13 @@ describe('the press ripple', () => {
     press('mouse');
     host.remove();
     toRipple();
+    expect(ripples()).toHaveLength(2);
+    // nor into one that the page it opened has covered
+    document.body.appendChild(host);
+    press('mouse');
+    document.body.setAttribute('inert', '');
+    toRipple();
+    document.body.removeAttribute('inert');
     expect(ripples()).toHaveLength(2);
   });
 });

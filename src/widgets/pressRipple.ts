@@ -85,7 +85,9 @@ export function pressRipple(event: ReactPointerEvent<HTMLElement>, centered = fa
     timer = null;
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
-        if (cancelled || !host.isConnected) return;
+        // a page that the tap covered (made inert) shows no ripple, and measuring into it would make
+        // the browser lay out what it no longer draws
+        if (cancelled || !host.isConnected || host.closest('[inert]')) return;
         ripple = drawRipple(host, clientX, clientY, centered);
         if (released) leaveRipple(ripple);
       }),
