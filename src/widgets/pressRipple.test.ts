@@ -27,7 +27,7 @@ afterEach(() => {
   delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
 });
 
-const press = (pointerType: string, x = 30, y = 30, centered = false) =>
+const press = (pointerType: string, x = 30, y = 30, centered = false, late = false) =>
   pressRipple(
     {
       isPrimary: true,
@@ -38,20 +38,14 @@ const press = (pointerType: string, x = 30, y = 30, centered = false) =>
       clientY: y,
     } as unknown as ReactPointerEvent<HTMLElement>,
     centered,
+    late,
   );
-// the ripple comes in the second frame after the press: the first shows what the press changed
-const toRipple = () => {
-  vi.advanceTimersToNextFrame();
-  vi.advanceTimersToNextFrame();
-};
 const ripples = () => [...host.querySelectorAll<HTMLElement>('.pr-root > .pr-ripple')];
 const leaving = (r: HTMLElement) => (r.firstElementChild as HTMLElement).style.opacity === '0';
 
 describe('the press ripple', () => {
-  it('shows in the second frame after a mouse press, sized to cover the button from the press, and goes once released', () => {
+  it('shows in the frame after a mouse press, sized to cover the button from the press, and goes once released', () => {
     press('mouse');
-    expect(ripples()).toHaveLength(0);
-    vi.advanceTimersToNextFrame();
     expect(ripples()).toHaveLength(0);
     vi.advanceTimersToNextFrame();
     const [r] = ripples();
@@ -69,7 +63,7 @@ describe('the press ripple', () => {
 
   it('grows from the middle of a button that centres it', () => {
     press('mouse', 30, 30, true);
-    toRipple();
+    vi.advanceTimersToNextFrame();
     const [r] = ripples();
     const size = Math.sqrt((2 * 100 ** 2 + 40 ** 2) / 3);
     expect(parseFloat(r.style.width)).toBeCloseTo(size);
@@ -84,29 +78,37 @@ describe('the press ripple', () => {
     press('touch');
     vi.advanceTimersByTime(heldMs);
     if (release) host.dispatchEvent(new Event(release));
-    toRipple();
+    vi.advanceTimersToNextFrame();
     expect(ripples()).toHaveLength(count);
     if (count) expect(leaving(ripples()[0])).toBe(gone);
   });
 
   it('reuses its layer for later presses and draws nothing into a button taken off the page or covered', () => {
     press('mouse');
-    toRipple();
+    vi.advanceTimersToNextFrame();
     host.dispatchEvent(new Event('pointerup'));
     press('mouse');
-    toRipple();
+    vi.advanceTimersToNextFrame();
     expect(host.querySelectorAll('.pr-root')).toHaveLength(1);
     expect(ripples()).toHaveLength(2);
     press('mouse');
     host.remove();
-    toRipple();
+    vi.advanceTimersToNextFrame();
     expect(ripples()).toHaveLength(2);
     // nor into one that the page it opened has covered
     document.body.appendChild(host);
     press('mouse');
     document.body.setAttribute('inert', '');
-    toRipple();
+    vi.advanceTimersToNextFrame();
     document.body.removeAttribute('inert');
     expect(ripples()).toHaveLength(2);
+  });
+
+  it('for a press that opens a menu, waits a frame more', () => {
+    press('mouse', 30, 30, false, true);
+    vi.advanceTimersToNextFrame();
+    expect(ripples()).toHaveLength(0);
+    vi.advanceTimersToNextFrame();
+    expect(ripples()).toHaveLength(1);
   });
 });

@@ -68,12 +68,13 @@ const RELEASES = ['pointerup', 'pointercancel', 'pointerleave', 'contextmenu'] a
 
 /**
  * The press ripple of a material button, for a button given `disableTouchRipple`: drawn into the
- * button with the browser's own animations, in the second frame after the press, so that a tap
- * renders nothing and measures the button outside the tap's own task, and the frame that shows what
- * the tap opened (a menu, a page) does not also lay out and start the ripple. Its look and timing are
- * the library's; the keyboard's focus ripple stays the library's.
+ * button with the browser's own animations, in the frame that follows the press, so that a tap
+ * renders nothing and measures the button outside the tap's own task. Its look and timing are the
+ * library's; the keyboard's focus ripple stays the library's. `late` for a press that opens what is
+ * drawn at once (a menu): its ripple comes a frame later, so that the frame that shows the menu does
+ * not also lay out and start the ripple.
  */
-export function pressRipple(event: ReactPointerEvent<HTMLElement>, centered = false): void {
+export function pressRipple(event: ReactPointerEvent<HTMLElement>, centered = false, late = false): void {
   if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
   const host = event.currentTarget;
   const { clientX, clientY } = event;
@@ -81,17 +82,16 @@ export function pressRipple(event: ReactPointerEvent<HTMLElement>, centered = fa
   let cancelled = false;
   let ripple: HTMLElement | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const draw = () => {
+    // a page that the tap covered (made inert) shows no ripple, and measuring into it would make the
+    // browser lay out what it no longer draws
+    if (cancelled || !host.isConnected || host.closest('[inert]')) return;
+    ripple = drawRipple(host, clientX, clientY, centered);
+    if (released) leaveRipple(ripple);
+  };
   const show = () => {
     timer = null;
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        // a page that the tap covered (made inert) shows no ripple, and measuring into it would make
-        // the browser lay out what it no longer draws
-        if (cancelled || !host.isConnected || host.closest('[inert]')) return;
-        ripple = drawRipple(host, clientX, clientY, centered);
-        if (released) leaveRipple(ripple);
-      }),
-    );
+    requestAnimationFrame(late ? () => requestAnimationFrame(draw) : draw);
   };
   const release = (e: Event) => {
     for (const type of RELEASES) host.removeEventListener(type, release);
