@@ -1,9 +1,11 @@
 import { DISMISSED_HINTS_KEY, readDismissedHints, writeDismissedHints } from '../data/settings';
-import { getPreferences, openedPreferences } from '../platform/preferences';
+import { getPreferences, openedPreferences, type Preferences } from '../platform/preferences';
+
+const dismissedIn = (prefs: Preferences): Set<string> => new Set(readDismissedHints(prefs) ?? []);
 
 /** The ids of the closed tips; empty when none were closed. */
 export async function loadDismissedHints(): Promise<Set<string>> {
-  return new Set(readDismissedHints(await getPreferences()) ?? []);
+  return dismissedIn(await getPreferences());
 }
 
 // Each change of the stored list reads what the previous one wrote: two tips closed in one frame
@@ -21,7 +23,7 @@ export function dismissedHintsNow(): Set<string> | null {
   const prefs = openedPreferences();
   if (!prefs) return null;
   try {
-    return new Set(readDismissedHints(prefs) ?? []);
+    return dismissedIn(prefs);
   } catch {
     return null;
   }

@@ -386,7 +386,6 @@ async function downloadHere(
   } catch (e) {
     return { kind: 'fetchFailed', message: e instanceof Error ? e.message : String(e) };
   }
-  // the answer is {"data":<document>}: the document alone goes to the parser
   return readRowAnswer(res);
 }
 
