@@ -256,8 +256,9 @@ describe('match statistics', () => {
     await page.reload();
     await waitForRoot(page);
     await openStatistics(page, id);
-    expect(await page.locator(tid('count-2-1-serve-plus')).innerText()).toBe('1');
-    expect(await page.locator(tid('total-2-serve-plus')).innerText()).toBe('1');
+    // the later sets' blocks are drawn once they near the screen: their text comes a frame or more later
+    await expect.poll(() => page.locator(tid('count-2-1-serve-plus')).innerText()).toBe('1');
+    await expect.poll(() => page.locator(tid('total-2-serve-plus')).innerText()).toBe('1');
   });
 });
 

@@ -61,6 +61,9 @@ describe('team chat page', () => {
     expect(body.querySelector('img')).toBeNull();
     const fetches = vi.mocked(chat.fetchTeamMessages);
     expect(fetches).toHaveBeenCalledTimes(1);
+    // from here the clock moves only as told: on a loaded machine real time would reach the reload early
+    vi.useRealTimers();
+    vi.useFakeTimers();
     for (let i = 0; i < 10; i++) {
       act(() => onChange!());
       await act(async () => vi.advanceTimersByTime(30));
