@@ -245,7 +245,8 @@ describe('match statistics', () => {
     const id = await storeMatch(page);
     await openStatistics(page, id);
     const cell = page.locator(tid('count-2-1-serve-plus'));
-    expect(await cell.innerText()).toBe('3');
+    // the later sets' blocks are drawn once they near the screen: their text comes a frame or more later
+    await expect.poll(() => cell.innerText()).toBe('3');
     await cell.click();
     const field = page.locator(tid('count-editor-field'));
     await field.fill('1');
@@ -256,7 +257,6 @@ describe('match statistics', () => {
     await page.reload();
     await waitForRoot(page);
     await openStatistics(page, id);
-    // the later sets' blocks are drawn once they near the screen: their text comes a frame or more later
     await expect.poll(() => page.locator(tid('count-2-1-serve-plus')).innerText()).toBe('1');
     await expect.poll(() => page.locator(tid('total-2-serve-plus')).innerText()).toBe('1');
   });
