@@ -37,8 +37,7 @@ const press = (pointerType: string, x = 30, y = 30, centered = false, late = fal
       clientX: x,
       clientY: y,
     } as unknown as ReactPointerEvent<HTMLElement>,
-    centered,
-    late,
+    { centered, late },
   );
 const ripples = () => [...host.querySelectorAll<HTMLElement>('.pr-root > .pr-ripple')];
 const leaving = (r: HTMLElement) => (r.firstElementChild as HTMLElement).style.opacity === '0';

@@ -66,15 +66,24 @@ function leaveRipple(ripple: HTMLElement): void {
 
 const RELEASES = ['pointerup', 'pointercancel', 'pointerleave', 'contextmenu'] as const;
 
+/** How a press ripple is drawn: from the button's centre, and a frame later for a press that opens a menu. */
+export interface PressRippleOptions {
+  centered?: boolean;
+  late?: boolean;
+}
+
 /**
- * The press ripple of a material button, for a button given `disableTouchRipple`: drawn into the
- * button with the browser's own animations, in the frame that follows the press, so that a tap
- * renders nothing and measures the button outside the tap's own task. Its look and timing are the
- * library's; the keyboard's focus ripple stays the library's. `late` for a press that opens what is
- * drawn at once (a menu): its ripple comes a frame later, so that the frame that shows the menu does
- * not also lay out and start the ripple.
+ * The press ripple of a material button, for a button given `disableTouchRipple` (or `disableRipple`,
+ * where it needs no focus ripple either): drawn into the button with the browser's own animations, in
+ * the frame that follows the press, so that a tap renders nothing and measures the button outside the
+ * tap's own task. Its look and timing are the library's; with `disableTouchRipple` the keyboard's focus
+ * ripple stays the library's. `late` for a press that opens what is drawn at once (a menu): its ripple
+ * comes a frame later, so that the frame that shows the menu does not also lay out and start the ripple.
  */
-export function pressRipple(event: ReactPointerEvent<HTMLElement>, centered = false, late = false): void {
+export function pressRipple(
+  event: ReactPointerEvent<HTMLElement>,
+  { centered = false, late = false }: PressRippleOptions = {},
+): void {
   if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
   const host = event.currentTarget;
   const { clientX, clientY } = event;

@@ -457,7 +457,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
             aria-label={l.closeButton}
             data-testid="action-review-close"
             disableTouchRipple
-            onPointerDown={(e) => pressRipple(e, true)}
+            onPointerDown={(e) => pressRipple(e, { centered: true })}
             onClick={() => route.close()}
             sx={{ ...touchArea(), p: '12px' }}
           >

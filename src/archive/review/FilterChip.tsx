@@ -58,7 +58,7 @@ export function FilterChip<T extends string | number>({
         // its press ripple is drawn by `pressRipple`, and a plain button has no focus ripple: no ripple
         // of the library's to mount and update at every touch and change of focus
         disableRipple
-        onPointerDown={(e) => pressRipple(e, false, true)}
+        onPointerDown={(e) => pressRipple(e, { late: true })}
         onClick={(e) => {
           const chip = e.currentTarget;
           startTransition(() => {

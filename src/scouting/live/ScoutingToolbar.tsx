@@ -42,7 +42,7 @@ const TOOL_SX = { ...touchArea(), flex: 'none', p: '12px' };
 /** A tap on a tool renders nothing: its ripple is drawn straight into it. */
 const TOOL_RIPPLE = {
   disableTouchRipple: true,
-  onPointerDown: (e: PointerEvent<HTMLButtonElement>) => pressRipple(e, true),
+  onPointerDown: (e: PointerEvent<HTMLButtonElement>) => pressRipple(e, { centered: true }),
 };
 
 /** Whether two sets of props draw the same toolbar: the offered sets compared by value. */
