@@ -113,8 +113,9 @@ describe('teams hub', () => {
       .first()
       .click();
     await page.waitForSelector(tid('plain-bar'));
-    const files = await page.evaluate(() => (window as any).__velmora.sharedFiles());
-    expect(files.map((f: any) => f.name)).toEqual(['Velmora_Backup_Falchi_U18.json']);
+    // the bar may still be an earlier step's (a player added): the file is shared once the backup is written
+    const shared = () => page.evaluate(() => (window as any).__velmora.sharedFiles().map((f: any) => f.name));
+    await expect.poll(shared).toEqual(['Velmora_Backup_Falchi_U18.json']);
 
     // deleting everything asks twice; going back in the second keeps the data
     await page.click(tid('hub-wipe'));
