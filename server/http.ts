@@ -118,3 +118,22 @@ export function headerValue(req: IncomingMessage, name: string): string {
   const v = req.headers[name];
   return Array.isArray(v) ? v.join(',') : (v ?? '');
 }
+
+/**
+ * A percent-encoded path piece, decoded; a malformed escape ("%ZZ", a cut-off "%E0%A4%A") is the
+ * caller's mistake, answered 400 rather than thrown as an internal error.
+ */
+export function decodePath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, {
+      code: 'PGRST100',
+      statusCode: '400',
+      error: 'Bad request',
+      message: 'The request path has a malformed percent-encoding',
+      details: null,
+      hint: null,
+    });
+  }
+}
