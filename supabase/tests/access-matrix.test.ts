@@ -3,9 +3,8 @@
 // change it. Each cell runs as that caller in a savepoint that is rolled back, so cells do not
 // interfere. A policy dropped or row security switched off must change at least one answer.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { PGlite } from '@electric-sql/pglite';
 import { userClaims, type Queryable } from '../local';
-import { freshDb, rpc, seedWorld, type World } from './db';
+import { freshDb, rpc, seedWorld, type World, type TestDb } from './db';
 
 const callers = ['owner', 'member', 'follower', 'stranger', 'admin', 'anon'] as const;
 type CallerName = (typeof callers)[number];
@@ -24,7 +23,7 @@ interface TableSpec {
   expect: Record<Op, string>;
 }
 
-let pg: PGlite;
+let pg: TestDb;
 let w: World;
 let ids: Record<string, string>;
 

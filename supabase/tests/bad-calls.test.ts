@@ -3,8 +3,7 @@
 // right: each must fail with a clear error, and together they must leave every table as it was.
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { PGlite } from '@electric-sql/pglite';
-import { createUser, freshDb, rpc, seedWorld, type World } from './db';
+import { createUser, freshDb, rpc, seedWorld, type World, type TestDb } from './db';
 
 type Kind = 'id' | 'text' | 'free' | 'json' | 'bool' | 'int' | 'time';
 interface Param {
@@ -23,7 +22,7 @@ interface Proc {
   extra?: Record<string, unknown[]>;
 }
 
-let pg: PGlite;
+let pg: TestDb;
 let w: World;
 let other: World;
 let fresh: string;

@@ -1,17 +1,34 @@
-// One PGlite with the schema per test file, and the users the tests act as.
+// One database with the schema per test file, and the users the tests act as. The database is a PGlite,
+// or with SCHEMA_TEST_ENGINE=postgres a fresh database on the server at BACKEND_SCHEMA_PG_URL.
 import { PGlite } from '@electric-sql/pglite';
-import { applySchema, asUser, userClaims, type Queryable } from '../local';
+import { applySchema, asUser, userClaims, type Queryable, type Transactional } from '../local';
+import { freshServerDb, type TestDb } from './server-db';
+
+export type { TestDb, Tx } from './server-db';
+
+export const engine: 'pglite' | 'postgres' =
+  process.env.SCHEMA_TEST_ENGINE === 'postgres' ? 'postgres' : 'pglite';
+
+/** The server database's URL, for tests that open sessions of their own; none on PGlite. */
+export function serverUrlOf(db: TestDb): string | null {
+  return 'url' in db && typeof db.url === 'string' ? db.url : null;
+}
 
 // a PGlite start with the whole schema takes a few seconds, many more on a loaded machine: callers give
 // their beforeAll a long timeout
-export async function freshDb(): Promise<PGlite> {
+export async function freshDb(): Promise<TestDb> {
+  if (engine === 'postgres') {
+    const server = process.env.BACKEND_SCHEMA_PG_URL;
+    if (!server) throw new Error('SCHEMA_TEST_ENGINE=postgres needs BACKEND_SCHEMA_PG_URL');
+    return freshServerDb(server);
+  }
   const pg = new PGlite();
   await applySchema((sql) => pg.exec(sql), { standIns: true });
   return pg;
 }
 
 export async function createUser(
-  pg: PGlite,
+  pg: TestDb,
   email: string,
   meta: Record<string, unknown> = { role: 'coach', first_name: email.split('@')[0], last_name: 'Test' },
 ): Promise<string> {
@@ -22,20 +39,25 @@ export async function createUser(
   return rows[0].id;
 }
 
-export async function makeAdmin(pg: PGlite, id: string): Promise<void> {
+export async function makeAdmin(pg: TestDb, id: string): Promise<void> {
   await pg.query('insert into public.app_admins (user_id) values ($1)', [id]);
 }
 
 export type Caller = string | null;
 
 /** Runs fn as the user (null: anonymous), in a transaction that is committed. */
-export function as<T>(pg: PGlite, user: Caller, fn: (tx: Queryable) => Promise<T>): Promise<T> {
+export function as<T>(pg: Transactional, user: Caller, fn: (tx: Queryable) => Promise<T>): Promise<T> {
   return asUser(pg, user ? userClaims(user) : null, fn);
 }
 
+// the data API hands a procedure its JSON arguments as JSON text; node-postgres would send a list as
+// an array literal
+const asJson = (v: unknown) =>
+  v !== null && typeof v === 'object' && !(v instanceof Date) ? JSON.stringify(v) : v;
+
 /** Calls a procedure with named parameters as the user; answers its rows. */
 export async function rpc<R = Record<string, unknown>>(
-  pg: PGlite,
+  pg: Transactional,
   user: Caller,
   fn: string,
   params: Record<string, unknown> = {},
@@ -51,7 +73,7 @@ export async function rpc<R = Record<string, unknown>>(
       (
         await tx.query<R>(
           `select * from public.${fn}(${args})`,
-          names.map((n) => params[n]),
+          names.map((n) => asJson(params[n])),
         )
       ).rows,
   );
@@ -81,7 +103,7 @@ export interface World {
  * A shared team with its owner, a co-coach, an athlete on the roster who may chat, comment and
  * propose, a follower without permissions, a stranger and an administrator who is in no team.
  */
-export async function seedWorld(pg: PGlite, tag = 'w'): Promise<World> {
+export async function seedWorld(pg: TestDb, tag = 'w'): Promise<World> {
   const mk = (name: string, role = 'coach') =>
     createUser(pg, `${name}-${tag}@x.io`, { role, first_name: name, last_name: tag });
   const owner = await mk('owner');

@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { PGlite } from '@electric-sql/pglite';
-import { as, createUser, errorOf, freshDb, rpc, seedWorld, type World } from './db';
+import { as, createUser, errorOf, freshDb, rpc, seedWorld, type World, type TestDb } from './db';
 
-let pg: PGlite;
+let pg: TestDb;
 let w: World;
 beforeAll(async () => {
   pg = await freshDb();

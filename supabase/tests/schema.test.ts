@@ -1,16 +1,20 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { PGlite } from '@electric-sql/pglite';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { spawnSync } from 'node:child_process';
 import { applySchema, migrationFiles, standInSql } from '../local';
-import { createUser, freshDb } from './db';
+import { createUser, engine, freshDb, type TestDb } from './db';
 
-let pg: PGlite;
+let pg: TestDb;
 beforeAll(async () => {
   pg = await freshDb();
 }, 120_000);
 afterAll(() => pg.close());
 
 describe('schema on a local Postgres', () => {
+  test('the suite runs on the engine it was asked for', async () => {
+    const { rows } = await pg.query<{ v: string }>('select version() v');
+    expect(rows[0].v.includes('PGlite')).toBe(engine === 'pglite');
+  });
+
   test('every migration is recorded once and a second run applies nothing', async () => {
     const names = migrationFiles().map((f) => f.name);
     const statements: string[] = [];
@@ -71,7 +75,10 @@ describe('schema on a local Postgres', () => {
        insert into team_shared_data (team_id, data) select id, $2 from t`,
       [user, big],
     );
-    await new Promise((r) => setTimeout(r, 50));
+    // a server delivers the notifications after each commit, a little later
+    await vi.waitFor(() => expect(got.some((g) => g.table === 'team_shared_data')).toBe(true), {
+      timeout: 10_000,
+    });
     await stop();
     expect(got[0]).toMatchObject({
       table: 'active_sessions',
