@@ -8,9 +8,12 @@ let ok = true;
 let passed = 0;
 let failed = 0;
 
-function run(name, cmd, args) {
-  console.log(`\n== ${name}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+function run(name, cmd, args, env = {}) {
+  const shown = Object.entries(env)
+    .map(([k, v]) => `${k}=${v} `)
+    .join('');
+  console.log(`\n== ${name}: ${shown}${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const good = r.status === 0;
   if (!good) {
     ok = false;
@@ -33,27 +36,37 @@ function count(file) {
   }
 }
 
-function vitest(name, extra, file) {
+function vitest(name, extra, file, env = {}) {
   rmSync(file, { force: true });
-  const good = run(name, 'npx', [
-    'vitest',
-    'run',
-    ...extra,
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile=${file}`,
-  ]);
+  const good = run(
+    name,
+    'npx',
+    ['vitest', 'run', ...extra, '--reporter=default', '--reporter=json', `--outputFile=${file}`],
+    env,
+  );
   if (!count(file) && !good) failed += 1;
 }
 
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 vitest('unit tests', [], `${outDir}/unit.json`);
+// the schema suite again on a PostgreSQL server, where calls run side by side (CI starts one)
+if (process.env.BACKEND_SCHEMA_PG_URL) {
+  vitest('schema tests on PostgreSQL', ['supabase/'], `${outDir}/schema-postgres.json`, {
+    SCHEMA_TEST_ENGINE: 'postgres',
+  });
+} else {
+  console.log('\n== schema tests on PostgreSQL: skipped, BACKEND_SCHEMA_PG_URL is not set');
+}
 // the production build must succeed; the end-to-end suite makes its own build for the tests, with the hooks
 if (run('build', 'npx', ['vite', 'build'])) {
   vitest('end-to-end tests', ['--config', 'e2e/vitest.e2e.config.ts'], `${outDir}/e2e.json`);
   // the account's tests start the local backend and build the app against it
-  vitest('end-to-end tests of the account', ['--config', 'e2e/cloud/vitest.cloud.config.ts'], `${outDir}/e2e-cloud.json`);
+  vitest(
+    'end-to-end tests of the account',
+    ['--config', 'e2e/cloud/vitest.cloud.config.ts'],
+    `${outDir}/e2e-cloud.json`,
+  );
 } else {
   failed += 1;
 }
