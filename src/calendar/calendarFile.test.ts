@@ -99,6 +99,32 @@ describe('storing', () => {
     expect(ids(await loadScheduleEvents())).toEqual(['B/1:keep']);
   });
 
+  it('a replace import keeps every event of a file that repeats an id, each editable on its own', async () => {
+    const done = await importIntoActiveTeam([ev('5', null, 'one'), ev('5', null, 'two')], 'replace');
+    expect(done).toMatchObject({ kind: 'stored', imported: 2, skipped: 0 });
+    const [one, two] = (await loadScheduleEvents()).filter((e) => e.teamId === 'A');
+    expect([one.id, one.notes, two.notes]).toEqual(['5', 'one', 'two']);
+    expect(two.id).not.toBe('5');
+    await upsertScheduleEvent(new ScheduleEvent({ ...two, notes: 'edited' }));
+    await deleteEventById(one.id, 'A');
+    expect(ids(await loadScheduleEvents())).toEqual(['B/1:keep', `A/${two.id}:edited`]);
+  });
+
+  it('twins stored by older versions read apart, the same way each time, and are edited apart', async () => {
+    await saveScheduleEvents([
+      ev('1', 'A', 'first'),
+      ev('1', 'A', 'second'),
+      ev('1_2', 'A', 'third'),
+      ev('1', 'B'),
+    ]);
+    const read = ids(await loadScheduleEvents());
+    expect(read).toEqual(['A/1:first', 'A/1_3:second', 'A/1_2:third', 'B/1']);
+    expect(ids(await loadScheduleEvents())).toEqual(read);
+    await upsertScheduleEvent(ev('1_3', 'A', 'edited'));
+    await deleteEventById('1', 'A');
+    expect(ids(await loadScheduleEvents())).toEqual(['A/1_3:edited', 'A/1_2:third', 'B/1']);
+  });
+
   it('an import that the store would refuse says so and stores nothing', async () => {
     activeTeamReadOnly.value = true;
     expect(await importIntoActiveTeam([ev('5', null)], 'merge')).toEqual({ kind: 'refused' });

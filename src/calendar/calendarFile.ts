@@ -1,5 +1,6 @@
 import { ScheduleEvent } from '../data/calendar';
 import { isJsonObject, type Json } from '../data/jsonFields';
+import { withUniqueEventIds } from '../data/lists';
 
 /** The calendar file's name, in the share sheet and in downloads. */
 export const CALENDAR_FILE_NAME = 'Velmora_Calendar.json';
@@ -58,7 +59,7 @@ export interface ImportPlan {
  * The stored list after an import into one team: the other teams' events and those without a team
  * first, in their order, then the team's list. The file's events take the team's id; a merge adds
  * only ids the team does not hold yet (another team holding the same id does not count, and is left
- * untouched, since events are told apart by team and id).
+ * untouched, since events are told apart by team and id). Either way an id stays unique in the team.
  */
 export function planImport(
   stored: readonly ScheduleEvent[],
@@ -68,8 +69,12 @@ export function planImport(
 ): ImportPlan {
   const incoming = fileEvents.map((e) => e.withTeamId(teamId));
   const others = stored.filter((e) => e.teamId !== teamId);
-  if (choice === 'replace')
-    return { events: [...others, ...incoming], imported: incoming.length, skipped: 0 };
+  // every file event is stored: one that repeats an earlier id of the file gets a new id, or editing
+  // one of the two would overwrite the other
+  if (choice === 'replace') {
+    const events = withUniqueEventIds(incoming);
+    return { events: [...others, ...events], imported: events.length, skipped: 0 };
+  }
   const team = stored.filter((e) => e.teamId === teamId);
   const ids = new Set(team.map((e) => e.id));
   let imported = 0;

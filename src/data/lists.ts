@@ -4,9 +4,10 @@ import { getPreferences } from '../platform/preferences';
 import { ScheduleEvent } from './calendar';
 import { demoMode } from './demo';
 import { demoCatalog, demoScheduleEvents, demoTrainingSheets } from './demoData';
-import { activeTeamId, activeTeamReadOnly } from './teamsStore';
+import { activeTeamId, activeTeamReadOnly, guestTeamIds, loadTeams, runStoreBatch } from './teamsStore';
 import { noteUnreadableKind, readTolerantList, saveTolerantList } from './tolerantList';
 import { CatalogExercise, TrainingSheet } from './training';
+import { newTrashId } from './trash';
 
 export const SCHEDULE_EVENTS_KEY = 'schedule_events_v1';
 export const TRAINING_SHEETS_KEY = 'training_sheets_v1';
@@ -18,13 +19,51 @@ function checkedWriteBlocked(): boolean {
 
 // ---- calendar ----
 
-/** The calendar events in stored order; unreadable entries are left out and noted as "schedule". */
+/**
+ * An event is one team's: its id is unique within its team, while two teams may hold the same id.
+ * This is the key every lookup, merge and repair of events goes by.
+ */
+export function eventKey(e: { teamId: string | null; id: string }): string {
+  return JSON.stringify([e.teamId, e.id]);
+}
+
+/**
+ * The events with each repeat of a team and id (after the first) under a new id that nothing in the
+ * list, nor `held`, has in that team. `newId` is asked again until the id is free.
+ */
+export function withUniqueEventIds(
+  events: readonly ScheduleEvent[],
+  newId: (event: ScheduleEvent, attempt: number) => string = () => newTrashId(),
+  held: Iterable<string> = [],
+): ScheduleEvent[] {
+  const taken = new Set(held);
+  for (const e of events) taken.add(eventKey(e));
+  const seen = new Set(held);
+  return events.map((e) => {
+    if (!seen.has(eventKey(e))) {
+      seen.add(eventKey(e));
+      return e;
+    }
+    let id = e.id;
+    for (let attempt = 2; taken.has(eventKey({ teamId: e.teamId, id })); attempt++) id = newId(e, attempt);
+    const renamed = new ScheduleEvent({ ...e, id });
+    taken.add(eventKey(renamed));
+    seen.add(eventKey(renamed));
+    return renamed;
+  });
+}
+
+/**
+ * The calendar events in stored order; unreadable entries are left out and noted as "schedule".
+ * Older versions could store two events of one team under one id: the later one reads under a derived
+ * id, the same at every load (so an edit or a delete finds it again), and the next save stores it so.
+ */
 export async function loadScheduleEvents(): Promise<ScheduleEvent[]> {
   if (demoMode()) return demoScheduleEvents();
   const prefs = await getPreferences();
   const { items, lost } = readTolerantList(prefs, SCHEDULE_EVENTS_KEY, ScheduleEvent.fromJson);
   noteUnreadableKind('schedule', !lost, 'eventi del calendario illeggibili');
-  return items;
+  return withUniqueEventIds(items, (e, attempt) => `${e.id}_${attempt}`);
 }
 
 /** Writes the events, followed by the stored entries that cannot be read. */
@@ -63,6 +102,29 @@ export async function findScheduleEvent(target: {
 }): Promise<ScheduleEvent | null> {
   const events = await loadScheduleEvents();
   return events.find((e) => e.id === target.eventId && e.teamId === (target.teamId ?? null)) ?? null;
+}
+
+/**
+ * Gives the events stored without a team to the first of the user's own teams (not a copy of a cloud
+ * team), as soon as there is one: until then no calendar lists them. An id that team already holds gets
+ * a new one. Answers the number of events given; nothing is written when there are none.
+ */
+export async function adoptTeamlessEvents(): Promise<number> {
+  if (demoMode()) return 0;
+  const events = await loadScheduleEvents();
+  if (!events.some((e) => e.teamId === null)) return 0;
+  const guests = await guestTeamIds();
+  const own = (await loadTeams()).find((t) => !guests.has(t.id));
+  if (!own) return 0;
+  // the team's own events keep their ids; an adopted one that repeats one of them gets a new id
+  const held = events.filter((e) => e.teamId !== null).map(eventKey);
+  const teamless = events.filter((e) => e.teamId === null).map((e) => e.withTeamId(own.id));
+  const adopted = withUniqueEventIds(teamless, undefined, held);
+  let next = 0;
+  const list = events.map((e) => (e.teamId === null ? adopted[next++] : e));
+  // the team is the user's own: a followed team active meanwhile does not hold this write back
+  await runStoreBatch(() => saveScheduleEvents(list));
+  return adopted.length;
 }
 
 // ---- training sheets and exercise catalogue ----
