@@ -5,10 +5,13 @@ import { appLocale } from '../shell/locale';
 import { buildBackup } from './backup';
 import { fillStores, freshStores, scoutedMatch, snapshot } from './backupTestData';
 import type { JsonObject } from './jsonFields';
-import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from './lists';
+import { ScheduleEvent } from './calendar';
+import { DateTime } from './dateTime';
+import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets, saveScheduleEvents } from './lists';
 import { loadAllMatches, saveMatch } from './matchStore';
 import { loadMatchObjectives } from './settings';
-import { activeTeamId, loadTeams, setActiveTeamId } from './teamsStore';
+import { Team } from './team';
+import { activeTeamId, loadTeams, saveTeamsList, setActiveTeamId } from './teamsStore';
 import { BackupFileError, BackupSummary, readBackupFile, restoreBackup } from './restore';
 import { restoreFollowedTeam } from './followedTeamRefresh';
 import { wipeLocalData } from './wipe';
@@ -210,6 +213,89 @@ describe('restoring with guards', () => {
     await restoreBackup({ matches: [old.toJson()] });
     const [stored] = await loadAllMatches();
     expect([stored.sets[0].ourScore, stored.sets[0].opponentScore]).toEqual([0, 1]);
+  });
+});
+
+describe("calendar events are one team's", () => {
+  const day = '2024-06-01T00:00:00.000';
+  const ev = (id: string, notes: string, teamId?: string): JsonObject =>
+    teamId === undefined
+      ? { id, type: 'training', date: day, notes }
+      : { id, type: 'training', date: day, teamId, notes };
+  const stored = async () =>
+    (await loadScheduleEvents())
+      .map((e) => ({ team: e.teamId, id: e.id, notes: e.notes }))
+      .sort((a, b) => a.notes!.localeCompare(b.notes!));
+  // what an older phone wrote: an id in two teams, an event without team, twins inside one team
+  const oldPhone = (): JsonObject => ({
+    teams: [
+      { id: 't1', teamName: 'Lions', players: [] },
+      { id: 't2', teamName: 'Bears', players: [] },
+    ],
+    activeTeamId: 't1',
+    schedule: [
+      ev('e1', 'a', 't1'),
+      ev('e1', 'b', 't2'),
+      ev('e1', 'c'),
+      ev('e2', 'd', 't2'),
+      ev('e2', 'e', 't2'),
+    ],
+  });
+
+  it.each([false, true])('restores an older phone`s events without loss (replace %s)', async (replace) => {
+    const options = { replaceMatches: replace, replaceEvents: replace };
+    const r = await restoreBackup(oldPhone(), options);
+    expect([r.events, r.skipped]).toEqual([5, 0]);
+    const after = await stored();
+    expect(after.map((e) => [e.team, e.notes])).toEqual([
+      ['t1', 'a'],
+      ['t2', 'b'],
+      ['t1', 'c'],
+      ['t2', 'd'],
+      ['t2', 'e'],
+    ]);
+    // the first of each team and id keeps it; a repeat gets a new one
+    expect(after.filter((e) => ['a', 'b', 'd'].includes(e.notes!)).map((e) => e.id)).toEqual([
+      'e1',
+      'e1',
+      'e2',
+    ]);
+    const keys = after.map((e) => `${e.team}/${e.id}`);
+    expect(new Set(keys).size).toBe(5);
+
+    // a second restore neither loses nor doubles anything
+    const again = await restoreBackup(oldPhone(), options);
+    expect(again.events).toBe(replace ? 5 : 0);
+    expect((await stored()).map((e) => e.notes)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('a backup round trip keeps the events of two teams that share an id', async () => {
+    await fillStores();
+    await saveScheduleEvents([
+      ...(await loadScheduleEvents()),
+      new ScheduleEvent({ id: 'e1', date: DateTime.local(2024, 6, 3), teamId: 't2', notes: 'other' }),
+    ]);
+    await saveTeamsList([...(await loadTeams()), new Team({ id: 't2', teamName: 'Bears', players: [] })]);
+    const doc = copy(await buildBackup());
+    // the cloud pull replaces; a file import onto a wiped phone merges
+    await restoreBackup(copy(doc), { replaceMatches: true, replaceEvents: true });
+    expect((await buildBackup()).schedule).toEqual(doc.schedule);
+    await wipeLocalData();
+    await restoreBackup(copy(doc));
+    expect((await buildBackup()).schedule).toEqual(doc.schedule);
+  });
+
+  it('in replace mode the document`s event takes the place of a kept one with its team and id', async () => {
+    await restoreBackup({
+      teams: [{ id: 't2', teamName: 'Bears', players: [] }],
+      schedule: [ev('e5', 'old', 't2')],
+    });
+    const r = await restoreBackup(
+      { teams: [{ id: 't1', teamName: 'Lions', players: [] }], schedule: [ev('e5', 'new', 't2')] },
+      { replaceEvents: true },
+    );
+    expect([r.events, r.replaced, r.skipped]).toEqual([1, 1, 0]);
+    expect(await stored()).toEqual([{ team: 't2', id: 'e5', notes: 'new' }]);
   });
 });
 

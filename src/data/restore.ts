@@ -6,8 +6,6 @@
  */
 import { turnLiveAwayScores } from '../app/migrations';
 import { debugLog, errorText } from '../platform/log';
-import { getPreferences } from '../platform/preferences';
-import { canonicalLanguageCode, supportedAppLocales } from '../shell/locale';
 import {
   BackupFileError,
   backupTeamsList,
@@ -19,24 +17,17 @@ import {
 import { ScheduleEvent } from './calendar';
 import { demoMode } from './demo';
 import { isJsonObject, type Json, type JsonObject } from './jsonFields';
-import { importExercises, importTrainingSheets, loadScheduleEvents, saveScheduleEvents } from './lists';
+import {
+  adoptTeamlessEvents,
+  eventKey,
+  importExercises,
+  importTrainingSheets,
+  loadScheduleEvents,
+  saveScheduleEvents,
+  withUniqueEventIds,
+} from './lists';
 import { Match } from './match';
 import * as matchStore from './matchStore';
-import {
-  MatchObjectives,
-  NotificationSettings,
-  readDismissedHints,
-  saveAppLanguage,
-  saveChecklistProgress,
-  saveMatchObjectives,
-  saveNotificationSettings,
-  saveScoutingMatrixInput,
-  saveScoutingTrajectoryFirst,
-  saveSheetsSort,
-  saveSoundSettings,
-  SoundSettings,
-  writeDismissedHints,
-} from './settings';
 import { Team } from './team';
 import {
   activeTeamId,
@@ -47,9 +38,10 @@ import {
   setTeams,
 } from './teamsStore';
 import { CatalogExercise, TrainingSheet } from './training';
-import { TOUR_SEEN_KEY } from './backup';
+import { restoreSettings } from './restoreSettings';
 
 export { BackupFileError, backupTeamsList } from './backupFile';
+export { restoreAppSettings, restoreOnboarding } from './restoreSettings';
 
 export interface RestoreResult {
   matches: number;
@@ -375,6 +367,8 @@ async function restoreNow(doc: unknown, options: RestoreOptions): Promise<Restor
     const activeId = await activeTeamId();
     // what has no team goes to the active team, unless that is a followed copy
     if (checked.events.entries > 0) await restoreEvents(work, checked.events.decoded, activeId, options);
+    // events added on this phone before it had a team belong to the team the restore brought
+    if (checked.hasTeamMaps) await adoptTeamlessEvents();
     if (Array.isArray(d.trainingSheets) && d.trainingSheets.length > 0) {
       result.skipped += checked.sheets.unreadable;
       const sheets: TrainingSheet[] = [];
@@ -397,7 +391,10 @@ async function restoreNow(doc: unknown, options: RestoreOptions): Promise<Restor
       }
       result.exercises = await importExercises(exercises);
     }
-    await restoreSettings(work, d);
+    await restoreSettings(d, (teamId) => {
+      const id = mapped(work, teamId)!;
+      return work.protectedIds.has(id) ? null : id;
+    });
     pacer.finish();
     return result;
   });
@@ -507,6 +504,12 @@ async function deleteReplacedMatches(work: Work): Promise<void> {
   }
 }
 
+/**
+ * The events step. An event is one team's, so events are known by team and id: another team holding
+ * the same id is no duplicate. A repeat of a team and id inside the document (older versions stored
+ * such twins, and an event without team may take an id its new team holds) gets a new id, so that
+ * nothing of the document is lost.
+ */
 async function restoreEvents(
   work: Work,
   decoded: ScheduleEvent[],
@@ -529,82 +532,23 @@ async function restoreEvents(
     } else {
       keepStored = stored.filter((e) => e.teamId === null || !work.touched.has(e.teamId));
     }
-    const ids = new Set(keepStored.map((e) => e.id));
-    const unique = kept.filter((e) => !ids.has(e.id) && ids.add(e.id) !== null);
-    await saveScheduleEvents([...keepStored, ...unique]);
-    result.events = unique.length;
-    result.skipped += kept.length - unique.length;
-    result.replaced += stored.length - keepStored.length;
+    const incoming = withUniqueEventIds(kept);
+    // the document's event stands in for a kept one of the same team and id: no twin is stored
+    const brought = new Set(incoming.map(eventKey));
+    const staying = keepStored.filter((e) => !brought.has(eventKey(e)));
+    await saveScheduleEvents([...staying, ...incoming]);
+    result.events = incoming.length;
+    result.replaced += stored.length - staying.length;
     return;
   }
-  const ids = new Set(stored.map((e) => e.id));
-  const added: ScheduleEvent[] = [];
-  for (const e of kept) {
-    if (ids.has(e.id)) continue;
-    ids.add(e.id);
-    added.push(e);
-  }
+  // the stored event wins over the document's of the same team and id
+  const known = stored.map(eventKey);
+  const knownSet = new Set(known);
+  const added = withUniqueEventIds(
+    kept.filter((e) => !knownSet.has(eventKey(e))),
+    undefined,
+    known,
+  );
   result.events = added.length;
   if (added.length > 0) await saveScheduleEvents([...stored, ...added]);
-}
-
-async function quietly(step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (e) {
-    debugLog(`Ripristino: impostazione non ripristinata (${errorText(e)})`);
-  }
-}
-
-async function restoreSettings(work: Work, doc: JsonObject): Promise<void> {
-  const obj = (key: string) => (isJsonObject(doc[key]) ? (doc[key] as JsonObject) : null);
-  const notifications = obj('notificationSettings');
-  if (notifications)
-    await quietly(() => saveNotificationSettings(NotificationSettings.fromJson(notifications)));
-  const checklist = obj('checklistProgress');
-  if (checklist) await quietly(() => saveChecklistProgress(checklist));
-  const onboarding = obj('onboarding');
-  if (onboarding) await quietly(() => restoreOnboarding(onboarding));
-  const sounds = obj('soundSettings');
-  if (sounds) await quietly(() => saveSoundSettings(SoundSettings.fromJson(sounds)));
-  const app = obj('appSettings');
-  if (app) await quietly(() => restoreAppSettings(app));
-  if (typeof doc.trainingSheetsSort === 'string') await saveSheetsSort(doc.trainingSheetsSort);
-  const objectives = obj('matchObjectivesDefaults');
-  for (const [teamId, value] of Object.entries(objectives ?? {})) {
-    const id = mapped(work, teamId)!;
-    if (work.protectedIds.has(id) || !isJsonObject(value)) continue;
-    try {
-      await saveMatchObjectives(id, MatchObjectives.fromJson(value));
-    } catch {
-      // an entry that cannot be read is passed over
-    }
-  }
-}
-
-/** Language and scouting modes of a backup; values that are not valid change nothing. */
-export async function restoreAppSettings(app: JsonObject): Promise<void> {
-  const language = app.language;
-  if (typeof language === 'string') {
-    if (language === 'auto') await saveAppLanguage(null);
-    else {
-      const locale = supportedAppLocales.find((l) => canonicalLanguageCode(l) === language);
-      if (locale) await saveAppLanguage(locale);
-    }
-  }
-  if (typeof app.scoutingMatrixInput === 'boolean') await saveScoutingMatrixInput(app.scoutingMatrixInput);
-  if (typeof app.scoutingTrajectoryFirst === 'boolean')
-    await saveScoutingTrajectoryFirst(app.scoutingTrajectoryFirst);
-}
-
-/** The tour flag is only ever set; dismissed tips are united. */
-export async function restoreOnboarding(onboarding: JsonObject): Promise<void> {
-  const prefs = await getPreferences();
-  if (onboarding.tourSeen === true) await prefs.setBool(TOUR_SEEN_KEY, true);
-  const hints = onboarding.hintsDismissed;
-  if (Array.isArray(hints) && hints.length > 0) {
-    const ids = new Set(readDismissedHints(prefs) ?? []);
-    for (const h of hints) if (typeof h === 'string') ids.add(h);
-    await writeDismissedHints(prefs, [...ids].sort());
-  }
 }
