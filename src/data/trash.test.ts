@@ -241,6 +241,29 @@ describe('restore', () => {
     expect(await restoreFromTrash(entry.id)).toBe(false);
   });
 
+  it.each([
+    ['its team', true],
+    ['the active team (its own team is gone)', false],
+  ])('puts an event back under a new id when %s now holds its id for another event', async (_, sameTeam) => {
+    const team = await createTeam('Lions');
+    const date = DateTime.local(2024, 6, 1);
+    const gone = new ScheduleEvent({
+      id: 'ev1',
+      date,
+      teamId: sameTeam ? team.id : 'gone',
+      notes: 'deleted',
+    });
+    await moveToTrash('event', 'Gym', gone.toJson());
+    await saveScheduleEvents([new ScheduleEvent({ id: 'ev1', date, teamId: team.id, notes: 'new' })]);
+    expect(await restoreFromTrash((await loadTrashIndex())[0].id, { keepIds: true })).toBe(true);
+    const events = await loadScheduleEvents();
+    expect(events.map((e) => [e.teamId, e.notes])).toEqual([
+      [team.id, 'new'],
+      [team.id, 'deleted'],
+    ]);
+    expect(events.map((e) => e.id === 'ev1')).toEqual([true, false]);
+  });
+
   it('rolls a team restore back when one of its match saves fails', async () => {
     const sheet = new TrainingSheet({ id: 'sh', title: 'Mon', teamId: 't1' });
     const payload = {

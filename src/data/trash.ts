@@ -10,7 +10,10 @@ import { DateTime, nowMicros } from './dateTime';
 import { demoMode } from './demo';
 import { isJsonObject, type Json, type JsonObject } from './jsonFields';
 import {
+  adoptTeamlessEvents,
+  eventKey,
   loadExerciseCatalog,
+  loadScheduleEvents,
   loadTrainingSheets,
   saveExerciseCatalog,
   saveTrainingSheets,
@@ -414,12 +417,18 @@ async function restoreTeam(payload: JsonObject): Promise<boolean> {
     }
     for (const event of events) await upsertScheduleEvent(event);
     for (const sheet of sheets) await upsertTrainingSheet(sheet);
-    return true;
   } catch (e) {
     debugLog('Cestino: ripristino della squadra annullato: ' + errorText(e));
     await deleteTeam(teamId, false);
     return false;
   }
+  // the team put back may be the phone's only one: events added while there was none are its now
+  try {
+    await adoptTeamlessEvents();
+  } catch (e) {
+    debugLog('Cestino: eventi senza squadra non assegnati (si prosegue): ' + errorText(e));
+  }
+  return true;
 }
 
 /** Puts an item back into the store; true when it is back. A failure leaves it in the bin. */
@@ -444,9 +453,12 @@ export async function restoreFromTrash(id: string, options: { keepIds?: boolean 
       }
       case 'event': {
         const event = ScheduleEvent.fromJson(payload);
-        await upsertScheduleEvent(
-          new ScheduleEvent({ ...event, id: ownId(payload), teamId: localTeam(event.teamId) }),
-        );
+        const teamId = localTeam(event.teamId) ?? (await activeTeamId());
+        let id = ownId(payload);
+        // a kept id that its team now holds for another event gets a new one: that event stays
+        const stored = new Set((await loadScheduleEvents()).map(eventKey));
+        while (stored.has(eventKey({ teamId, id }))) id = newTrashId();
+        await upsertScheduleEvent(new ScheduleEvent({ ...event, id, teamId }));
         ok = true;
         break;
       }
