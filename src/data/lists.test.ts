@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationService } from '../calendar/notificationService';
 import { installSharedTeamPublisher } from '../cloud/sharedTeams';
 import {
   getPreferences,
@@ -24,7 +25,19 @@ import {
   trainingSheetsLoadLost,
   upsertScheduleEvent,
 } from './lists';
-import { loadTeams, resetTeamsStoreForTests, saveTeamsList, unreadableDataKinds } from './teamsStore';
+import { restoreBackup } from './restore';
+import { Team } from './team';
+import {
+  activeTeamReadOnly,
+  createTeam,
+  GuestTeam,
+  loadTeams,
+  resetTeamsStoreForTests,
+  saveGuestTeams,
+  saveTeamsList,
+  unreadableDataKinds,
+} from './teamsStore';
+import { loadTrashIndex, moveToTrash, restoreFromTrash } from './trash';
 import { CatalogExercise, TrainingSheet } from './training';
 
 const str = (value: string): PrefEntry => ({ type: 'string', value });
@@ -96,6 +109,64 @@ describe('calendar events', () => {
     expect(await findScheduleEvent({ teamId: 't2', eventId: 'e1' })).toBeNull();
     expect((await findScheduleEvent({ teamId: null, eventId: 'e2' }))?.id).toBe('e2');
   });
+});
+
+describe('an event added before the phone has a team', () => {
+  const lions = { id: 't1', teamName: 'Lions', players: [] };
+  const paths: [string, () => Promise<string>][] = [
+    ['a team is created', async () => (await createTeam('Lions')).id],
+    [
+      'a team is created while a followed team is active',
+      async () => {
+        await saveTeamsList([new Team({ id: 'g1', teamName: 'Followed', players: [] })]);
+        await saveGuestTeams(new Map([['g1', new GuestTeam('g1', 'o', 'c', null, 'Followed', 'follower')]]));
+        activeTeamReadOnly.value = true;
+        return (await createTeam('Lions')).id;
+      },
+    ],
+    [
+      'a backup brings a team that holds the same id',
+      async () => {
+        const theirs = { ...event('e1', 't1').toJson(), notes: 'theirs' };
+        await restoreBackup({ teams: [lions], schedule: [theirs] });
+        return 't1';
+      },
+    ],
+    [
+      'a team comes back from the recycle bin',
+      async () => {
+        await moveToTrash('team', 'Lions', { team: lions, matches: [], events: [], sheets: [] });
+        expect(await restoreFromTrash((await loadTrashIndex())[0].id)).toBe(true);
+        return (await loadTeams())[0].id;
+      },
+    ],
+  ];
+
+  it.each(paths)(
+    'belongs to that team at once when %s, and its reminders are planned again',
+    async (_, makeTeam) => {
+      await upsertScheduleEvent(
+        new ScheduleEvent({ id: 'e1', date: DateTime.local(2024, 5, 1), notes: 'mine' }),
+      );
+      expect((await loadScheduleEvents())[0].teamId).toBeNull();
+      vi.useFakeTimers();
+      const replan = vi.spyOn(NotificationService, 'rescheduleAll').mockResolvedValue();
+      try {
+        const teamId = await makeTeam();
+        const events = await loadScheduleEvents();
+        expect(events.map((e) => e.teamId)).toEqual(events.map(() => teamId));
+        const mine = events.find((e) => e.notes === 'mine')!;
+        const theirs = events.find((e) => e.notes === 'theirs');
+        // an id that the team already holds stays with the team's event
+        expect([mine.id === 'e1', theirs?.id]).toEqual(theirs ? [false, 'e1'] : [true, undefined]);
+        await vi.advanceTimersByTimeAsync(2_000);
+        expect(replan).toHaveBeenCalled();
+      } finally {
+        replan.mockRestore();
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('training sheets and exercise catalogue', () => {

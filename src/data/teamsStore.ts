@@ -3,11 +3,17 @@ import { markSharedTeamsDirty } from '../cloud/sharedTeams';
 import { ValueNotifier } from '../platform/notifier';
 import { getPreferences, type Preferences } from '../platform/preferences';
 import { demoMode } from './demo';
-import { errorText } from '../platform/log';
+import { debugLog, errorText } from '../platform/log';
 import { demoTeam } from './demoData';
 import { GuestMode } from './enums';
 import { isJsonObject, optString, reqString, type Json, type JsonObject } from './jsonFields';
-import { loadScheduleEvents, loadTrainingSheets, saveScheduleEvents, saveTrainingSheets } from './lists';
+import {
+  adoptTeamlessEvents,
+  loadScheduleEvents,
+  loadTrainingSheets,
+  saveScheduleEvents,
+  saveTrainingSheets,
+} from './lists';
 import { deleteMatch, loadAllMatches } from './matchStore';
 import { Team } from './team';
 import { raiseStoreNotice } from './storeNotices';
@@ -139,6 +145,12 @@ export async function createTeam(name: string): Promise<Team> {
   const prefs = await getPreferences();
   await writeStoredText(prefs, ACTIVE_TEAM_KEY, team.id);
   void refreshActiveTeamReadOnly();
+  // events added while the phone had no team of its own are the first one's, at once
+  try {
+    await adoptTeamlessEvents();
+  } catch (e) {
+    debugLog('Squadra creata; eventi senza squadra non assegnati (si prosegue): ' + errorText(e));
+  }
   return team;
 }
 
