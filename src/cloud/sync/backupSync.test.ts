@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStores, scoutedMatch } from '../../data/backupTestData';
 import { loadAllMatches, saveMatch } from '../../data/matchStore';
-import { createTeam } from '../../data/teamsStore';
+import { Player, Team } from '../../data/team';
+import { createTeam, setTeams } from '../../data/teamsStore';
 import { getPreferences } from '../../platform/preferences';
+import { setCurrentLocale } from '../../shell/locale';
 import { resetBackendForTests, setBackendForTests } from '../backend';
 import { FakeBackend } from '../testing/fakeBackend';
 import { CloudSyncError, SyncOwnerMismatchError } from '../cloudErrors';
@@ -19,16 +21,22 @@ import {
   type SyncInputs,
 } from './backupSync';
 import { canonicalJson, signedBackupText, signedTextOf } from './signature';
+import { BackupTooLargeError, clearTooLarge, TOO_LARGE_RETRY_MS } from './uploadLimit';
 
 const U1 = { id: 'u1', email: 'ada@example.com' };
 let backend: FakeBackend;
 
 beforeEach(async () => {
+  setCurrentLocale('en');
+  clearTooLarge();
   await freshStores();
   backend = new FakeBackend();
   setBackendForTests(backend.client(), U1);
 });
-afterEach(() => resetBackendForTests());
+afterEach(() => {
+  resetBackendForTests();
+  vi.useRealTimers();
+});
 
 const cloudRow = () => backend.rows('user_backups').find((r) => r.user_id === 'u1');
 const upserts = () => backend.requests.filter((r) => r === 'user_backups:upsert').length;
@@ -187,6 +195,63 @@ describe('an automatic run against the cloud row', () => {
     expect(await loadAllMatches()).toHaveLength(1);
     expect((await getPreferences()).getString(SYNC_OWNER_KEY)).toBe('u1');
     expect((await getPreferences()).getInt(SYNC_TIME_KEY)).not.toBeNull();
+  });
+});
+
+describe('a cloud copy too large for the server', () => {
+  const MB = 1024 * 1024;
+
+  it('is not sent past the known limit, and says how large it is and what to do', async () => {
+    // a squad whose certificates were scanned at 3 MB each (the active team is in the copy twice)
+    const scan = 'J'.repeat(3 * MB);
+    const players = Array.from(
+      { length: 12 },
+      (_, i) => new Player({ id: `p${i}`, firstName: 'Ada', number: i + 1, medCertB64: scan }),
+    );
+    await setTeams([new Team({ id: 't1', teamName: 'Lions', players })], 't1');
+    expect(await runSyncDecision(true)).toBe('error');
+    const refused = await pushUserBackup().catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(BackupTooLargeError);
+    const [, size] =
+      /^The cloud copy is too large: (\d+) MB of at most 64 MB\. Remove large certificate scans or photos, then sync again\.$/.exec(
+        (refused as Error).message,
+      )!;
+    expect(Number(size)).toBeGreaterThanOrEqual(72);
+    expect(upserts()).toBe(0);
+    expect(cloudRow()).toBeUndefined();
+  }, 30_000);
+
+  it('refused by the server, is not offered again until the data change or the long pause has passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await createTeam('Lions');
+    await addMatch(1);
+    backend.fail = (t, op) =>
+      t === 'user_backups' && op === 'upsert' ? { message: 'Payload too large', status: 413 } : null;
+
+    expect(await runSyncDecision(true)).toBe('error');
+    expect(upserts()).toBe(1);
+    expect(await runSyncDecision(true)).toBe('error');
+    expect(upserts()).toBe(1);
+
+    // asked for by hand it is sent, and the refusal reads as the user's own text
+    const refused = await pushUserBackup().catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(BackupTooLargeError);
+    expect((refused as Error).message).toBe(
+      'The cloud copy is too large for the server: 1 MB. Remove large certificate scans or photos, then sync again.',
+    );
+    expect(upserts()).toBe(2);
+
+    await addMatch(2);
+    expect(await runSyncDecision(true)).toBe('error');
+    expect(upserts()).toBe(3);
+    expect(await runSyncDecision(true)).toBe('error');
+    expect(upserts()).toBe(3);
+
+    vi.setSystemTime(Date.now() + TOO_LARGE_RETRY_MS);
+    backend.fail = null;
+    expect(await runSyncDecision(true)).toBe('pushed');
+    expect(upserts()).toBe(4);
+    expect(await runSyncDecision(true)).toBe('nothing');
   });
 });
 

@@ -33,6 +33,14 @@ import {
   type RowAnswer,
 } from './backupRow';
 import { signedBackupText, type SignedText } from './signature';
+import {
+  BackupTooLargeError,
+  CLOUD_BODY_LIMIT_BYTES,
+  clearTooLarge,
+  noteTooLarge,
+  stillTooLarge,
+  tooLargeError,
+} from './uploadLimit';
 
 export const SYNC_SIG_KEY = 'cloud_sync_sig_v1';
 export const SYNC_TIME_KEY = 'cloud_sync_time_ms_v1';
@@ -170,41 +178,47 @@ export async function fetchRemoteBackupInfo(
   }
 }
 
+/** The upload's body in pieces: the row's five columns around the backup's prepared text. */
+function rowBody(user: BackendUser, signed: SignedText, updatedAt: string): Uint8Array[] {
+  const encoder = new TextEncoder();
+  return [
+    encoder.encode(`{"user_id":${JSON.stringify(user.id)},"data":`),
+    ...signed.chunks,
+    encoder.encode(`,"snapshot_version":1,"device_id":"android","updated_at":${JSON.stringify(updatedAt)}}`),
+  ];
+}
+
 /**
  * Writes the row. With a real project the prepared text goes out as it is, so a large backup is not
- * encoded a second time on the page; the answer carries the time the server stored.
+ * encoded a second time on the page; the answer carries the time the server stored. A body the server
+ * refuses for its size fails with `BackupTooLargeError`.
  */
 async function upsertBackupRow(
   client: SupabaseClient,
   user: BackendUser,
-  signed: SignedText,
+  body: Uint8Array[],
+  bodyBytes: number,
   doc: BackupDocument,
   updatedAt: string,
 ): Promise<string | null> {
   const rest = backendRestSettings();
   if (!rest) {
-    const rows = unwrap(
-      await client
-        .from(TABLE)
-        .upsert({
-          user_id: user.id,
-          data: doc,
-          snapshot_version: 1,
-          device_id: 'android',
-          updated_at: updatedAt,
-        })
-        .select('updated_at'),
-    ) as { updated_at?: unknown }[] | null;
+    const answer = await client
+      .from(TABLE)
+      .upsert({
+        user_id: user.id,
+        data: doc,
+        snapshot_version: 1,
+        device_id: 'android',
+        updated_at: updatedAt,
+      })
+      .select('updated_at');
+    if (answer.status === 413) throw tooLargeError(bodyBytes);
+    const rows = unwrap(answer) as { updated_at?: unknown }[] | null;
     const stamped = rows?.[0]?.updated_at;
     return typeof stamped === 'string' ? stamped : null;
   }
   const token = (await client.auth.getSession()).data.session?.access_token ?? rest.key;
-  const encoder = new TextEncoder();
-  const body = new Blob([
-    encoder.encode(`{"user_id":${JSON.stringify(user.id)},"data":`),
-    ...signed.chunks,
-    encoder.encode(`,"snapshot_version":1,"device_id":"android","updated_at":${JSON.stringify(updatedAt)}}`),
-  ] as BlobPart[]);
   let res: Response;
   try {
     res = await rest.fetch(`${rest.url}/rest/v1/${TABLE}?select=updated_at`, {
@@ -216,11 +230,12 @@ async function upsertBackupRow(
         Accept: 'application/json',
         Prefer: 'resolution=merge-duplicates,return=representation',
       },
-      body,
+      body: new Blob(body as BlobPart[]),
     });
   } catch (e) {
     throw new NetworkError(e instanceof Error ? e.message : String(e));
   }
+  if (res.status === 413) throw tooLargeError(bodyBytes);
   const answer = await res.text();
   let parsed: unknown = null;
   try {
@@ -247,7 +262,10 @@ export interface PushOptions {
   signed?: SignedText;
 }
 
-/** Uploads the local data as the user's cloud copy and stores the markers. */
+/**
+ * Uploads the local data as the user's cloud copy and stores the markers. A copy larger than the cloud
+ * takes is not sent; it fails with `BackupTooLargeError`, as does one the server refuses for its size.
+ */
 export async function pushUserBackup(options: PushOptions = {}): Promise<void> {
   const l = serviceTexts();
   const s = signedIn();
@@ -258,13 +276,19 @@ export async function pushUserBackup(options: PushOptions = {}): Promise<void> {
   await ensureUploadAllowed(s.user, backup);
   const signed = options.signed ?? (await signedBackupText(backup));
   const t = Date.now();
+  const updatedAt = new Date(t).toISOString();
+  const body = rowBody(s.user, signed, updatedAt);
+  const bodyBytes = body.reduce((n, piece) => n + piece.byteLength, 0);
   let stamped: string | null;
   try {
-    stamped = await upsertBackupRow(s.client, s.user, signed, backup, new Date(t).toISOString());
+    if (bodyBytes > CLOUD_BODY_LIMIT_BYTES) throw tooLargeError(bodyBytes);
+    stamped = await upsertBackupRow(s.client, s.user, body, bodyBytes, backup, updatedAt);
   } catch (e) {
+    if (e instanceof BackupTooLargeError) noteTooLarge(signed.signature);
     if (e instanceof DatabaseError) throw new CloudSyncError(describeDatabaseError(e));
     throw e;
   }
+  clearTooLarge();
   // the time the server kept (it may stamp its own) is what a later read gives back
   const kept = parseTime(stamped)?.getTime() ?? t;
   await storeSyncMarkers(signed.signature, Math.floor(kept), s.user.email, s.user.id);
@@ -389,8 +413,16 @@ async function downloadHere(
   return readRowAnswer(res);
 }
 
+export interface PullOptions {
+  /**
+   * Asked once the copy is here, just before it replaces anything: false leaves the phone as it is
+   * and answers none (a screen that holds data of its own may have opened during the download).
+   */
+  restoreAllowed?: () => boolean;
+}
+
 /** Downloads the cloud copy and restores it (matches and events replaced); none without a copy. */
-export async function pullUserBackup(): Promise<RestoreResult | null> {
+export async function pullUserBackup(options: PullOptions = {}): Promise<RestoreResult | null> {
   const l = serviceTexts();
   const s = signedIn();
   if (!s) throw new CloudSyncError(l.signInToSync);
@@ -416,6 +448,7 @@ export async function pullUserBackup(): Promise<RestoreResult | null> {
   if (!row || data === undefined || data === null || demoMode()) return null;
   await ensureUploadAllowed(s.user);
   const summary = BackupSummary.fromData(data);
+  if (options.restoreAllowed && !options.restoreAllowed()) return null;
   const result = await runStoreBatch(() => summary.restore(true, true));
   if (result.skipped === 0) {
     const t = parseTime(row.updated_at)?.getTime() ?? Date.now();
@@ -470,8 +503,16 @@ export function remoteChangedSince(remote: Date, storedMs: number | null): boole
   return storedMs === null || Math.floor(remote.getTime()) !== storedMs;
 }
 
-/** One automatic decision and its transfer; every failure gives `error`. */
-export async function runSyncDecision(allowPull: boolean): Promise<AutoSyncOutcome> {
+/** Whether a run may download: fixed, or asked when the decision is taken and again before the restore. */
+export type PullGate = boolean | (() => boolean);
+
+/**
+ * One automatic decision and its transfer; every failure gives `error`. A download that the gate
+ * refuses once the copy is here restores nothing and answers `nothing`. Data refused as too large for
+ * the cloud are not sent again until they change or the pause has passed (`error` meanwhile).
+ */
+export async function runSyncDecision(allowPull: PullGate): Promise<AutoSyncOutcome> {
+  const mayPull = typeof allowPull === 'function' ? allowPull : () => allowPull;
   try {
     const user = currentBackendUser();
     if (!user) return 'notLoggedIn';
@@ -491,14 +532,30 @@ export async function runSyncDecision(allowPull: boolean): Promise<AutoSyncOutco
       localChanged = stored.signature === null || stored.signature !== signed.signature;
       remoteChanged = remoteChangedSince(remote.updatedAt!, stored.timeMs);
     }
-    const step = decideSync({ empty, otherOwner, hasRemote, localChanged, remoteChanged, allowPull });
+    const step = decideSync({
+      empty,
+      otherOwner,
+      hasRemote,
+      localChanged,
+      remoteChanged,
+      allowPull: mayPull(),
+    });
     switch (step) {
       case 'push':
+        signed ??= await signedBackupText(backup);
+        if (stillTooLarge(signed.signature)) return 'error';
         await pushUserBackup({ backup, signed });
         return 'pushed';
-      case 'pull':
-        await pullUserBackup();
-        return 'pulled';
+      case 'pull': {
+        let refused = false;
+        await pullUserBackup({
+          restoreAllowed: () => {
+            refused = !mayPull();
+            return !refused;
+          },
+        });
+        return refused ? 'nothing' : 'pulled';
+      }
       case 'conflict':
         return 'conflict';
       case 'otherAccount':

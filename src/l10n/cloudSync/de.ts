@@ -55,4 +55,9 @@ export const de: CloudSyncMessages = {
   downloadUpper: 'HERUNTERLADEN',
   downloadReplacesLocalData:
     'Die Spiele und der Kalender auf dem Telefon werden durch die in der Cloud gespeicherten ersetzt. Teams und Trainingsblätter werden zusammengeführt. Fortfahren?',
+
+  cloudCopyTooLarge: (sizeMb, limitMb) =>
+    `Die Cloud-Kopie ist zu groß: ${sizeMb} MB von höchstens ${limitMb} MB. Entferne große Attest-Scans oder Fotos und synchronisiere dann erneut.`,
+  cloudCopyTooLargeForServer: (sizeMb) =>
+    `Die Cloud-Kopie ist zu groß für den Server: ${sizeMb} MB. Entferne große Attest-Scans oder Fotos und synchronisiere dann erneut.`,
 };

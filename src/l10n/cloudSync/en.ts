@@ -55,4 +55,9 @@ export const en: CloudSyncMessages = {
   downloadUpper: 'DOWNLOAD',
   downloadReplacesLocalData:
     'Local matches and calendar will be replaced with those saved in the cloud. Teams and training sheets will be merged. Continue?',
+
+  cloudCopyTooLarge: (sizeMb, limitMb) =>
+    `The cloud copy is too large: ${sizeMb} MB of at most ${limitMb} MB. Remove large certificate scans or photos, then sync again.`,
+  cloudCopyTooLargeForServer: (sizeMb) =>
+    `The cloud copy is too large for the server: ${sizeMb} MB. Remove large certificate scans or photos, then sync again.`,
 };

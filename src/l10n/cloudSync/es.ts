@@ -55,4 +55,9 @@ export const es: CloudSyncMessages = {
   downloadUpper: 'DESCARGAR',
   downloadReplacesLocalData:
     'Los partidos y el calendario del teléfono se sustituirán por los guardados en la nube. Los equipos y las fichas de entrenamiento se combinarán. ¿Continuar?',
+
+  cloudCopyTooLarge: (sizeMb, limitMb) =>
+    `La copia en la nube es demasiado grande: ${sizeMb} MB de un máximo de ${limitMb} MB. Quita los escaneos de certificados médicos o las fotos más pesados y vuelve a sincronizar.`,
+  cloudCopyTooLargeForServer: (sizeMb) =>
+    `La copia en la nube es demasiado grande para el servidor: ${sizeMb} MB. Quita los escaneos de certificados médicos o las fotos más pesados y vuelve a sincronizar.`,
 };

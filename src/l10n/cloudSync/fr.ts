@@ -55,4 +55,9 @@ export const fr: CloudSyncMessages = {
   downloadUpper: 'TÉLÉCHARGER',
   downloadReplacesLocalData:
     "Les matchs et le calendrier du téléphone seront remplacés par ceux enregistrés dans le cloud. Les équipes et les fiches d'entraînement seront fusionnées. Continuer ?",
+
+  cloudCopyTooLarge: (sizeMb, limitMb) =>
+    `La copie dans le cloud est trop volumineuse : ${sizeMb} Mo pour ${limitMb} Mo au maximum. Retirez les scans de certificats médicaux ou les photos les plus lourds, puis synchronisez à nouveau.`,
+  cloudCopyTooLargeForServer: (sizeMb) =>
+    `La copie dans le cloud est trop volumineuse pour le serveur : ${sizeMb} Mo. Retirez les scans de certificats médicaux ou les photos les plus lourds, puis synchronisez à nouveau.`,
 };

@@ -55,4 +55,9 @@ export const it: CloudSyncMessages = {
   downloadUpper: 'SCARICA',
   downloadReplacesLocalData:
     'Le partite e il calendario del telefono verranno sostituiti con quelli salvati nel cloud. Squadre e schede verranno unite. Continuare?',
+
+  cloudCopyTooLarge: (sizeMb, limitMb) =>
+    `La copia nel cloud è troppo grande: ${sizeMb} MB su un massimo di ${limitMb} MB. Togli le scansioni dei certificati medici o le foto più pesanti, poi sincronizza di nuovo.`,
+  cloudCopyTooLargeForServer: (sizeMb) =>
+    `La copia nel cloud è troppo grande per il server: ${sizeMb} MB. Togli le scansioni dei certificati medici o le foto più pesanti, poi sincronizza di nuovo.`,
 };

@@ -55,4 +55,9 @@ export const ja: CloudSyncMessages = {
   downloadUpper: 'ダウンロード',
   downloadReplacesLocalData:
     '端末の試合とカレンダーは、クラウドに保存されたものに置き換えられます。チームとトレーニングシートは統合されます。続けますか?',
+
+  cloudCopyTooLarge: (sizeMb, limitMb) =>
+    `クラウドのコピーが大きすぎます。サイズは${sizeMb} MBで、上限は${limitMb} MBです。大きな診断書のスキャンや写真を削除してから、もう一度同期してください。`,
+  cloudCopyTooLargeForServer: (sizeMb) =>
+    `クラウドのコピーがサーバーには大きすぎます。サイズは${sizeMb} MBです。大きな診断書のスキャンや写真を削除してから、もう一度同期してください。`,
 };

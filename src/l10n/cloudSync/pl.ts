@@ -55,4 +55,9 @@ export const pl: CloudSyncMessages = {
   downloadUpper: 'POBIERZ',
   downloadReplacesLocalData:
     'Mecze i kalendarz na telefonie zostaną zastąpione tymi zapisanymi w chmurze. Drużyny i karty treningowe zostaną scalone. Kontynuować?',
+
+  cloudCopyTooLarge: (sizeMb, limitMb) =>
+    `Kopia w chmurze jest za duża: ${sizeMb} MB przy limicie ${limitMb} MB. Usuń duże skany orzeczeń lekarskich lub zdjęcia, a potem zsynchronizuj ponownie.`,
+  cloudCopyTooLargeForServer: (sizeMb) =>
+    `Kopia w chmurze jest za duża dla serwera: ${sizeMb} MB. Usuń duże skany orzeczeń lekarskich lub zdjęcia, a potem zsynchronizuj ponownie.`,
 };

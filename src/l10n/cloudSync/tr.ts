@@ -55,4 +55,9 @@ export const tr: CloudSyncMessages = {
   downloadUpper: 'İNDİR',
   downloadReplacesLocalData:
     'Telefondaki maçlar ve takvim, bulutta kayıtlı olanlarla değiştirilecek. Takımlar ve antrenman föyleri birleştirilecek. Devam edilsin mi?',
+
+  cloudCopyTooLarge: (sizeMb, limitMb) =>
+    `Buluttaki kopya çok büyük: ${sizeMb} MB, en fazla ${limitMb} MB olabilir. Büyük sağlık raporu taramalarını veya fotoğrafları kaldırın, ardından yeniden eşitleyin.`,
+  cloudCopyTooLargeForServer: (sizeMb) =>
+    `Buluttaki kopya sunucu için çok büyük: ${sizeMb} MB. Büyük sağlık raporu taramalarını veya fotoğrafları kaldırın, ardından yeniden eşitleyin.`,
 };

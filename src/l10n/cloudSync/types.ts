@@ -41,4 +41,8 @@ export interface CloudSyncMessages {
   readonly downloadFromCloud: string;
   readonly downloadUpper: string;
   readonly downloadReplacesLocalData: string;
+
+  // a cloud copy past the server's upload limit
+  cloudCopyTooLarge(sizeMb: number, limitMb: number): string;
+  cloudCopyTooLargeForServer(sizeMb: number): string;
 }
