@@ -13,7 +13,8 @@ import type { ActiveSectionProps, ArchiveSectionProps, SetupSectionProps } from 
 import { appLocale } from './locale';
 import { showDialog } from '../widgets/dialogs';
 import { showInfoFeedback } from '../widgets/feedback';
-import { activeSessionHere, type SyncShell } from '../cloud/sync';
+import { activeSessionHere } from '../cloud/sync';
+import type { HomeShellHandle } from './HomeShell';
 
 const lifecycle = vi.hoisted(() => ({
   pause: new Set<() => void>(),
@@ -32,8 +33,7 @@ const sync = vi.hoisted(() => ({
   runAutoSync: vi.fn(async (_allowPull?: boolean) => 'nothing' as const),
   runAutoSyncFromShell: vi.fn(async (_shell: unknown, _allowPull?: boolean) => {}),
   registerActiveSession: vi.fn(async () => {}),
-  pushUserBackup: vi.fn(async () => {}),
-  pullUserBackup: vi.fn(async () => {}),
+  resolveSyncConflict: vi.fn(async (_shell: unknown) => {}),
   claimActiveSessionAndSync: vi.fn(async (_shell: unknown) => {}),
 }));
 vi.mock('../cloud/sync', async (original) => ({
@@ -41,8 +41,7 @@ vi.mock('../cloud/sync', async (original) => ({
   runAutoSync: sync.runAutoSync,
   runAutoSyncFromShell: sync.runAutoSyncFromShell,
   registerActiveSession: sync.registerActiveSession,
-  pushUserBackup: sync.pushUserBackup,
-  pullUserBackup: sync.pullUserBackup,
+  resolveSyncConflict: sync.resolveSyncConflict,
   claimActiveSessionAndSync: sync.claimActiveSessionAndSync,
 }));
 
@@ -86,7 +85,7 @@ function Active({ match: m, onEditMatch }: ActiveSectionProps) {
   );
 }
 
-let shellHandle: SyncShell | null = null;
+let shellHandle: HomeShellHandle | null = null;
 
 function renderShell(checkForUpdate?: () => Promise<void>) {
   render(
@@ -115,10 +114,10 @@ beforeEach(() => {
   lifecycle.leaveApp.mockClear();
   sync.calls.length = 0;
   shellHandle = null;
-  for (const f of [sync.runAutoSync, sync.pushUserBackup, sync.pullUserBackup]) f.mockClear();
+  for (const f of [sync.runAutoSync, sync.resolveSyncConflict]) f.mockClear();
   sync.runAutoSyncFromShell.mockReset();
   sync.runAutoSyncFromShell.mockImplementation(async (shell, allowPull) => {
-    shellHandle = shell as SyncShell;
+    shellHandle = shell as HomeShellHandle;
     sync.calls.push(`sync:${allowPull}`);
   });
   sync.registerActiveSession.mockReset();
@@ -265,6 +264,34 @@ describe('pushed pages', () => {
 });
 
 describe('background work', () => {
+  test('the sync may pull only while the archive is on top: not under a page, a dialog or a sheet', async () => {
+    renderShell();
+    await wait(100);
+    const lastPull = () => sync.runAutoSyncFromShell.mock.lastCall?.[1];
+    const handle = shellHandle!;
+    let closePage = () => {};
+    act(() => void pushPage((route) => ((closePage = () => route.close()), (<p>roster</p>))));
+    await wait(45_000);
+    expect(lastPull()).toBe(false);
+    act(() => lifecycle.resume.forEach((cb) => cb()));
+    expect(lastPull()).toBe(false);
+    expect(handle.archiveOnTop()).toBe(false);
+    act(() => closePage());
+
+    for (const variant of ['dialog', 'sheet'] as const) {
+      let closeIt = () => {};
+      act(
+        () => void showDialog((route) => ((closeIt = () => route.close()), (<p>{variant}</p>)), { variant }),
+      );
+      await wait(45_000);
+      expect(lastPull()).toBe(false);
+      act(() => closeIt());
+    }
+    await wait(45_000);
+    expect(lastPull()).toBe(true);
+    expect(handle.archiveOnTop()).toBe(true);
+  });
+
   test('the 45 s sync pulls only in the archive; pause stops it, resume restarts it', async () => {
     renderShell();
     await wait(100); // first frame: session registration and a sync with pulling
@@ -296,37 +323,37 @@ describe('start and the sync conflict', () => {
     expect(sync.calls).toEqual(['update', 'register', 'sync:true']);
   });
 
-  test('the conflict dialog: later and the back key do nothing, this device pushes, the cloud pulls and reloads', async () => {
+  test('the conflict question answers the choice, later for the back key, and covers the archive while open', async () => {
     renderShell();
     await wait(100);
     const handle = shellHandle!;
-    const choose = async (testId: string | null) => {
-      act(() => handle.showSyncConflictDialog());
+    const ask = async (testId: string | null) => {
+      let choice: string | undefined;
+      act(() => void handle.askSyncConflict().then((c) => (choice = c)));
       await wait(0);
       expect(screen.getByText('Different data in the cloud')).toBeTruthy();
+      expect(handle.archiveOnTop()).toBe(false);
       if (testId) act(() => fireEvent.click(screen.getByTestId(testId)));
       else act(() => dispatchBackKey());
       await wait(400);
+      return choice;
     };
+    expect(await ask('sync-conflict-later')).toBe('later');
+    expect(await ask(null)).toBe('later');
+    expect(await ask('sync-conflict-device')).toBe('device');
+    expect(await ask('sync-conflict-cloud')).toBe('cloud');
+    expect(handle.archiveOnTop()).toBe(true);
 
-    await choose('sync-conflict-later');
-    await choose(null);
-    expect(sync.pushUserBackup).not.toHaveBeenCalled();
-    expect(sync.pullUserBackup).not.toHaveBeenCalled();
-    expect(archiveMounts).toBe(1);
+    act(() => handle.showSyncConflictDialog());
+    expect(sync.resolveSyncConflict).toHaveBeenCalledWith(handle);
+  });
 
-    await choose('sync-conflict-device');
-    expect(sync.pushUserBackup).toHaveBeenCalledTimes(1);
-    expect(archiveMounts).toBe(1);
-
-    await choose('sync-conflict-cloud');
-    expect(sync.pullUserBackup).toHaveBeenCalledTimes(1);
-    expect(archiveMounts).toBe(2);
-
-    // a failed download leaves the archive as it was and raises nothing
-    sync.pullUserBackup.mockRejectedValueOnce(new Error('offline'));
-    await choose('sync-conflict-cloud');
-    expect(archiveMounts).toBe(2);
+  test('a sync error shows as a problem card with the given text', async () => {
+    renderShell();
+    await wait(100);
+    act(() => shellHandle!.showSyncError('Upload failed. Check your connection.'));
+    await wait(50);
+    expect(screen.getByTestId('feedback-message').textContent).toBe('Upload failed. Check your connection.');
   });
 });
 

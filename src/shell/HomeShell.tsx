@@ -13,9 +13,8 @@ import {
 import {
   activeSessionHere,
   claimActiveSessionAndSync,
-  pullUserBackup,
-  pushUserBackup,
   registerActiveSession,
+  resolveSyncConflict,
   runAutoSync,
   runAutoSyncFromShell,
   touchPresence,
@@ -28,10 +27,10 @@ import { refreshActiveTeamReadOnly } from '../data/teamsStore';
 import { leaveApp, onPause, onResume } from '../platform/lifecycle/lifecycle';
 import { useValue } from '../platform/notifier';
 import { databaseStorageLost, storageNotKept } from '../platform/index';
-import { clearFeedback, showPlainBar } from '../widgets/feedback';
+import { clearFeedback, showPlainBar, showProblem } from '../widgets/feedback';
 import { ErrorView } from '../widgets/ErrorView';
 import { StoreNoticeBanners } from './StoreNoticeBanners';
-import { onHomeBackKey } from './backKey';
+import { onHomeBackKey, overlayOpen } from './backKey';
 import { useAppLocalizations, type AppLocalizations } from './locale';
 import { lazyScreen } from './lazyScreen';
 import { closeAllPages, PageHost, UnderPages } from './pages';
@@ -75,8 +74,8 @@ interface ShellState {
 
 /** The shell as the sync step sees it. */
 export interface HomeShellHandle extends SyncShell {
-  /** Set while the other-account flow runs; after "later" it stays set for the life of the shell. */
-  otherAccountPromptOpen: boolean;
+  /** Asks which copy to keep after both changed and carries the answer out; one question at a time. */
+  showSyncConflictDialog(): void;
 }
 
 function afterFirstFrame(cb: () => void): () => void {
@@ -129,29 +128,20 @@ export function HomeShell({
 
   const shell = useRef<HomeShellHandle | null>(null);
   if (!shell.current) {
-    shell.current = {
+    const handle: HomeShellHandle = {
       isMounted: () => mounted.current,
-      section: () => section.current,
+      // the section stays "archive" under pushed pages, dialogs and sheets: those count as over it
+      archiveOnTop: () => mounted.current && section.current === 'archive' && !overlayOpen(),
       refreshArchive: () => {
         if (mounted.current) refreshArchive();
       },
-      showSyncConflictDialog: () => {
-        void (async () => {
-          const choice = await askSyncConflict(l10n.current);
-          if (choice === 'device') {
-            await pushUserBackup().catch(() => {});
-          } else if (choice === 'cloud') {
-            try {
-              await pullUserBackup();
-              if (mounted.current) refreshArchive();
-            } catch {
-              // the local data stay as the download left them
-            }
-          }
-        })();
-      },
+      askSyncConflict: () => askSyncConflict(l10n.current),
+      showSyncError: (message) => showProblem(message, l10n.current),
+      showSyncConflictDialog: () => void resolveSyncConflict(handle).catch(() => {}),
       otherAccountPromptOpen: false,
+      conflictQuestionOpen: false,
     };
+    shell.current = handle;
   }
 
   useEffect(() => {
@@ -165,7 +155,7 @@ export function HomeShell({
     const startSyncTimer = () => {
       stopSyncTimer();
       syncTimer.current = setInterval(() => {
-        if (mounted.current) syncStep(section.current === 'archive');
+        if (mounted.current) syncStep(handle.archiveOnTop());
       }, SYNC_INTERVAL_MS);
     };
 
@@ -178,7 +168,7 @@ export function HomeShell({
     const offResume = onResume(() => {
       setFrame((n) => n + 1);
       void touchPresence(true);
-      syncStep(section.current === 'archive');
+      syncStep(handle.archiveOnTop());
       startSyncTimer();
       void refreshActiveTeamReadOnly();
     });
@@ -202,7 +192,7 @@ export function HomeShell({
     });
     void refreshActiveTeamReadOnly();
     installSharedTeamPublisher(scheduleSharedTeamPublish);
-    installSharedDataRefreshGuard(() => mounted.current && section.current === 'archive');
+    installSharedDataRefreshGuard(() => handle.archiveOnTop());
     startSyncTimer();
 
     return () => {

@@ -37,6 +37,11 @@ export function pushBackOverlay(handler: Handler): () => void {
   };
 }
 
+/** Whether any layer (a pushed page, a dialog, a sheet) lies over the home route. */
+export function overlayOpen(): boolean {
+  return overlays.length > 0;
+}
+
 /** Listens to back presses that reach the home route. */
 export function onHomeBackKey(handler: Handler): () => void {
   ensureSubscribed();

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import type { SyncConflictChoice } from '../cloud/sync';
 import { showConfirmDialog, showDialog } from '../widgets/dialogs';
 import type { AppLocalizations } from './locale';
 
@@ -17,7 +18,7 @@ export function askEditMatch(l: AppLocalizations): Promise<boolean> {
   });
 }
 
-export type SyncConflictChoice = 'later' | 'device' | 'cloud';
+export type { SyncConflictChoice };
 
 /** Both this device and the cloud copy changed: which one to keep. Dismissing means later. */
 export async function askSyncConflict(l: AppLocalizations): Promise<SyncConflictChoice> {

@@ -1,25 +1,94 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStores, scoutedMatch } from '../../data/backupTestData';
-import { saveMatch } from '../../data/matchStore';
+import { loadAllMatches, saveMatch } from '../../data/matchStore';
+import { Player, Team } from '../../data/team';
+import { loadTeams, setTeams, upsertTeam } from '../../data/teamsStore';
 import { getPreferences } from '../../platform/preferences';
+import { setCurrentLocale } from '../../shell/locale';
 import { resetBackendForTests, setBackendForTests } from '../backend';
 import { activeSessionHere } from '../sessionFlag';
-import { runAutoSync } from '../sync';
+import { runAutoSync, runAutoSyncFromShell, type SyncConflictChoice, type SyncShell } from '../sync';
 import { FakeBackend } from '../testing/fakeBackend';
-import { SYNC_OWNER_KEY } from './backupSync';
+import { resetAutoSyncForTests, resolveSyncConflict } from './autoSync';
+import { pullUserBackup, SYNC_OWNER_KEY } from './backupSync';
 
 let backend: FakeBackend;
 
 beforeEach(async () => {
+  setCurrentLocale('en');
   await freshStores();
   backend = new FakeBackend();
 });
 afterEach(() => {
   resetBackendForTests();
+  resetAutoSyncForTests();
   activeSessionHere.value = true;
 });
 
 const trashReads = () => backend.requests.filter((r) => r === 'trash_items:select').length;
+const upserts = () => backend.requests.filter((r) => r === 'user_backups:upsert').length;
+const cloudRow = () => backend.rows('user_backups').find((r) => r.user_id === 'u1')!;
+const cloudPlayers = () =>
+  ((cloudRow().data as { teams: { players: { id: string }[] }[] }).teams[0].players ?? []).map((p) => p.id);
+const localPlayers = async () => (await loadTeams())[0].players.map((p) => p.id);
+
+/** Another device uploads a copy whose team has one player more. */
+function otherDeviceAddsPlayer(id: string): void {
+  const row = cloudRow();
+  const data = structuredClone(row.data) as { teams: { players: unknown[] }[] };
+  data.teams[0].players.push(new Player({ id, firstName: 'Eva', number: 9 }).toJson());
+  row.data = data;
+  row.updated_at = new Date(Date.parse(row.updated_at as string) + 5_000).toISOString();
+}
+
+interface FakeShell extends SyncShell {
+  onTop: boolean;
+  mounted: boolean;
+  asked: number;
+  refreshed: number;
+  errors: string[];
+  /** Answers the oldest open question. */
+  answer(choice: SyncConflictChoice): void;
+}
+
+/** The home shell as the sync sees it; the conflict question waits for `answer`. */
+function fakeShell(): FakeShell {
+  const pending: ((choice: SyncConflictChoice) => void)[] = [];
+  const shell: FakeShell = {
+    onTop: true,
+    mounted: true,
+    asked: 0,
+    refreshed: 0,
+    errors: [],
+    isMounted: () => shell.mounted,
+    archiveOnTop: () => shell.onTop,
+    refreshArchive: () => void shell.refreshed++,
+    askSyncConflict: () => {
+      shell.asked++;
+      return new Promise<SyncConflictChoice>((resolve) => pending.push(resolve));
+    },
+    showSyncError: (message) => void shell.errors.push(message),
+    answer: (choice) => pending.shift()!(choice),
+    otherAccountPromptOpen: false,
+    conflictQuestionOpen: false,
+  };
+  return shell;
+}
+
+/** Lions with player p1, pushed: the phone and the cloud in step. */
+async function inStep(): Promise<void> {
+  setBackendForTests(backend.client(), { id: 'u1', email: null });
+  await setTeams([new Team({ id: 't1', teamName: 'Lions', players: [new Player({ id: 'p1' })] })], 't1');
+  await saveMatch(scoutedMatch('t1', 1));
+  expect(await runAutoSync()).toBe('pushed');
+}
+
+/** Both sides changed since the last sync. */
+async function inConflict(): Promise<void> {
+  await inStep();
+  otherDeviceAddsPlayer('p2');
+  await saveMatch(scoutedMatch('t1', 2));
+}
 
 describe('an automatic run', () => {
   it('answers notLoggedIn offline and nothing while another device holds the session, without a request', async () => {
@@ -39,5 +108,121 @@ describe('an automatic run', () => {
     await (await getPreferences()).setString(SYNC_OWNER_KEY, 'u0');
     expect(await runAutoSync()).toBe('otherAccount');
     expect(trashReads()).toBe(1);
+  });
+});
+
+describe('downloads started by the shell', () => {
+  it('wait while a page is over the archive, so its write-back meets the other device as a conflict', async () => {
+    await inStep();
+    const shell = fakeShell();
+    otherDeviceAddsPlayer('p2');
+
+    // the roster is open with its team in memory; a run that may pull leaves the phone alone
+    shell.onTop = false;
+    const rosterTeam = (await loadTeams())[0];
+    await runAutoSyncFromShell(shell, true);
+    expect(await localPlayers()).toEqual(['p1']);
+
+    // the roster adds a player and writes its team back: both sides changed, nothing is overwritten
+    await upsertTeam(rosterTeam.copyWith({ players: [...rosterTeam.players, new Player({ id: 'p3' })] }));
+    await runAutoSyncFromShell(shell, true);
+    expect(cloudPlayers()).toEqual(['p1', 'p2']);
+    expect(upserts()).toBe(1);
+    expect(shell.asked).toBe(0);
+
+    // back on the archive the question comes
+    shell.onTop = true;
+    await runAutoSyncFromShell(shell, true);
+    await vi.waitFor(() => expect(shell.asked).toBe(1));
+  });
+
+  it('restore nothing when a page opened while the copy was downloading, and pull on a later run', async () => {
+    await inStep();
+    const shell = fakeShell();
+    otherDeviceAddsPlayer('p2');
+    let reads = 0;
+    backend.fail = (table, op) => {
+      // the second read of the row is the download of the copy itself
+      if (table === 'user_backups' && op === 'select' && ++reads === 2) shell.onTop = false;
+      return null;
+    };
+    await runAutoSyncFromShell(shell, true);
+    expect(await localPlayers()).toEqual(['p1']);
+    expect(shell.refreshed).toBe(0);
+
+    backend.fail = null;
+    shell.onTop = true;
+    await runAutoSyncFromShell(shell, true);
+    expect(await localPlayers()).toEqual(['p1', 'p2']);
+    expect(shell.refreshed).toBe(1);
+  });
+});
+
+describe('the conflict question', () => {
+  it('is asked once while it stays open, however many runs find the conflict', async () => {
+    await inConflict();
+    const shell = fakeShell();
+    for (let i = 0; i < 3; i++) await runAutoSyncFromShell(shell, true);
+    await vi.waitFor(() => expect(shell.asked).toBe(1));
+    shell.answer('later');
+    await vi.waitFor(() => expect(shell.conflictQuestionOpen).toBe(false));
+    await runAutoSyncFromShell(shell, true);
+    await vi.waitFor(() => expect(shell.asked).toBe(2));
+  });
+
+  it('carries out "this device" and "the cloud"', async () => {
+    await inConflict();
+    const shell = fakeShell();
+    const asking = resolveSyncConflict(shell);
+    await vi.waitFor(() => expect(shell.asked).toBe(1));
+    shell.answer('cloud');
+    await asking;
+    expect(await localPlayers()).toEqual(['p1', 'p2']);
+    expect(await loadAllMatches()).toHaveLength(1);
+    expect(shell.refreshed).toBe(1);
+    expect(shell.errors).toEqual([]);
+
+    await saveMatch(scoutedMatch('t1', 3));
+    otherDeviceAddsPlayer('p4');
+    const again = resolveSyncConflict(shell);
+    await vi.waitFor(() => expect(shell.asked).toBe(2));
+    shell.answer('device');
+    await again;
+    expect(cloudPlayers()).toEqual(['p1', 'p2']);
+    expect((cloudRow().data as { matches: unknown[] }).matches).toHaveLength(2);
+  });
+
+  it('does nothing with an answer given after the data were synced another way', async () => {
+    await inConflict();
+    const shell = fakeShell();
+    const asking = resolveSyncConflict(shell);
+    await vi.waitFor(() => expect(shell.asked).toBe(1));
+    // meanwhile the cloud copy is downloaded (as the account page does)
+    await pullUserBackup();
+    shell.answer('device');
+    await asking;
+    expect(upserts()).toBe(1);
+    expect(cloudPlayers()).toEqual(['p1', 'p2']);
+  });
+
+  it('says in the user\u2019s language when the chosen transfer fails, and keeps the phone as it was', async () => {
+    await inConflict();
+    const shell = fakeShell();
+    backend.fail = (table, op) =>
+      table === 'user_backups' && op !== 'rpc' ? { message: 'Failed to fetch', status: 0 } : null;
+    const cloud = resolveSyncConflict(shell);
+    await vi.waitFor(() => expect(shell.asked).toBe(1));
+    shell.answer('cloud');
+    await cloud;
+    expect(shell.errors).toEqual(['Download failed. Check your connection.']);
+    expect(await localPlayers()).toEqual(['p1']);
+    expect(await loadAllMatches()).toHaveLength(2);
+
+    setCurrentLocale('it');
+    const device = resolveSyncConflict(shell);
+    await vi.waitFor(() => expect(shell.asked).toBe(2));
+    shell.answer('device');
+    await device;
+    expect(shell.errors[1]).toBe('Caricamento non riuscito. Controlla la connessione.');
   });
 });
