@@ -1,6 +1,7 @@
 // `npm start`: the local backend (unless VITE_BACKEND_URL names a hosted one), the app built against
 // it, and the static server for the build. Ctrl+C stops both.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { startServer } from './serve.mjs';
@@ -8,6 +9,18 @@ import { startServer } from './serve.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const env = { ...process.env };
 let backend = null;
+
+/** The port the app will be served on, known before the backend starts: its reset links lead there. */
+async function appPort() {
+  const wanted = Number(process.env.PORT ?? 4173);
+  if (wanted !== 0) return wanted;
+  const probe = createServer();
+  await new Promise((ok) => probe.listen(0, process.env.HOST ?? '127.0.0.1', ok));
+  const { port } = probe.address();
+  await new Promise((ok) => probe.close(ok));
+  return port;
+}
+const port = await appPort();
 
 function stopAll(code) {
   if (backend && backend.exitCode === null) backend.kill('SIGTERM');
@@ -17,7 +30,14 @@ function stopAll(code) {
 if (!process.env.VITE_BACKEND_URL) {
   backend = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, BACKEND_READY_JSON: '1' },
+    env: {
+      ...process.env,
+      BACKEND_READY_JSON: '1',
+      // mailed links may lead back to the app as served here, and to any origins already named
+      BACKEND_REDIRECT_ORIGINS: [process.env.BACKEND_REDIRECT_ORIGINS, `http://localhost:${port}`, `http://127.0.0.1:${port}`]
+        .filter(Boolean)
+        .join(','),
+    },
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
   const ready = await new Promise((ok, fail) => {
@@ -51,7 +71,7 @@ if (!process.env.VITE_BACKEND_URL) {
 const build = spawnSync('npx', ['vite', 'build'], { cwd: root, env, stdio: 'inherit' });
 if (build.status !== 0) stopAll(build.status ?? 1);
 
-const server = await startServer(fileURLToPath(new URL('../dist', import.meta.url)), Number(process.env.PORT ?? 4173), process.env.HOST ?? '127.0.0.1');
+const server = await startServer(fileURLToPath(new URL('../dist', import.meta.url)), port, process.env.HOST ?? '127.0.0.1');
 if (backend) console.log(`Local backend running at ${env.VITE_BACKEND_URL}`);
 console.log(`Velmora is running at http://localhost:${server.address().port}/`);
 process.on('SIGINT', () => stopAll(0));

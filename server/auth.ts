@@ -1,15 +1,33 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
-import bcrypt from 'bcryptjs';
 import { jwtVerify, SignJWT } from 'jose';
+import { type AuthLimits, DEFAULT_AUTH_LIMITS, LimitReached, SlidingLimit, admit } from './authLimits';
 import type { Database, Querier } from './db';
+import {
+  type Account,
+  ACCOUNT_COLUMNS,
+  API_VERSION,
+  authError,
+  checkPassword,
+  clientOf,
+  inTime,
+  invalidCredentials,
+  normaliseEmail,
+  objectOr,
+  tooMany,
+  userJson,
+} from './authAccount';
 import { HttpError, bearer, parseJson, readBody, send, sendJson } from './http';
+import { PasswordHasher } from './passwordHash';
+import { RedirectOrigins } from './redirects';
 import { type Signer, TokenError, opaqueToken, tokenHash } from './tokens';
 
-const API_VERSION = { 'X-Supabase-Api-Version': '2024-01-01' };
+export type { AuthLimits } from './authLimits';
+
 const REFRESH_REUSE_SECONDS = 10;
 const RECOVERY_SECONDS = 3600;
-let dummyHash: string | null = null;
+/** The app's own pages as `npm start` serves them, when no origins are named. */
+const DEFAULT_APP_ORIGINS = ['http://localhost:4173', 'http://127.0.0.1:4173'];
 
 export interface AuthOptions {
   accessTokenSeconds: number;
@@ -17,96 +35,37 @@ export interface AuthOptions {
   idTokenSecret: string | null;
   idTokenAudience: string | null;
   publicUrl: string;
+  /** origins that mailed links may lead to, besides this server's own; by default the app's */
+  redirectOrigins?: string[];
+  limits?: Partial<AuthLimits>;
   log: (line: string) => void;
 }
 
-interface Account {
-  user_id: string;
-  email: string | null;
-  password_hash: string | null;
-  user_metadata: Record<string, unknown>;
-  app_metadata: Record<string, unknown>;
-  created_at: string;
-  updated_at: string;
-  last_sign_in_at: string | null;
-}
-
-function authError(status: number, code: string, message: string): HttpError {
-  return new HttpError(status, { code, error_code: code, msg: message, message }, API_VERSION);
-}
-
-const invalidCredentials = () => authError(400, 'invalid_credentials', 'Invalid login credentials');
-
-function normaliseEmail(value: unknown): string {
-  if (typeof value !== 'string') throw authError(400, 'validation_failed', 'An email address is required');
-  const email = value.trim().toLowerCase();
-  if (email.length > 254 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-    throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
-  }
-  return email;
-}
-
-function checkPassword(value: unknown): string {
-  if (typeof value !== 'string' || value.length < 6) {
-    throw new HttpError(
-      422,
-      {
-        code: 'weak_password',
-        error_code: 'weak_password',
-        message: 'Password should be at least 6 characters.',
-        weak_password: { reasons: ['length'] },
-      },
-      API_VERSION,
-    );
-  }
-  if (value.length > 72) throw authError(422, 'validation_failed', 'Password cannot be longer than 72 characters');
-  return value;
-}
-
-function objectOr(value: unknown, fallback: Record<string, unknown>): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : fallback;
-}
-
-function userJson(a: Account) {
-  const providers = (a.app_metadata.providers as string[] | undefined) ?? ['email'];
-  return {
-    id: a.user_id,
-    aud: 'authenticated',
-    role: 'authenticated',
-    email: a.email ?? '',
-    email_confirmed_at: a.created_at,
-    phone: '',
-    confirmed_at: a.created_at,
-    last_sign_in_at: a.last_sign_in_at,
-    app_metadata: a.app_metadata,
-    user_metadata: a.user_metadata,
-    identities: providers.map((p) => ({
-      identity_id: a.user_id,
-      id: a.user_id,
-      user_id: a.user_id,
-      provider: p,
-      identity_data: { sub: a.user_id, email: a.email },
-      created_at: a.created_at,
-      updated_at: a.updated_at,
-    })),
-    created_at: a.created_at,
-    updated_at: a.updated_at,
-    is_anonymous: false,
-  };
-}
-
-const ACCOUNT_COLUMNS = `user_id::text, email, password_hash, user_metadata, app_metadata,
-  to_json(created_at) #>> '{}' as created_at, to_json(updated_at) #>> '{}' as updated_at,
-  to_json(last_sign_in_at) #>> '{}' as last_sign_in_at`;
-
 export class Auth {
   private platformUserColumns: string[] = [];
+  private readonly hasher = new PasswordHasher();
+  private dummyHash: Promise<string> | null = null;
+  private readonly redirects: RedirectOrigins;
+  private readonly resetMails: SlidingLimit;
+  private readonly wrongByAddress: SlidingLimit;
+  private readonly wrongByClient: SlidingLimit;
 
   constructor(
     private readonly db: Database,
     private readonly signer: Signer,
     private readonly options: AuthOptions,
-  ) {}
+  ) {
+    this.redirects = new RedirectOrigins([options.publicUrl, ...(options.redirectOrigins ?? DEFAULT_APP_ORIGINS)]);
+    const rate = (name: keyof AuthLimits) => new SlidingLimit(options.limits?.[name] ?? DEFAULT_AUTH_LIMITS[name]);
+    this.resetMails = rate('resetMailPerAddress');
+    this.wrongByAddress = rate('wrongPasswordPerAddress');
+    this.wrongByClient = rate('wrongPasswordPerClient');
+  }
+
+  /** Ends the hashing workers. */
+  stop(): Promise<void> {
+    return this.hasher.stop();
+  }
 
   async init(): Promise<void> {
     const cols = await this.db.run((q) =>
@@ -158,7 +117,8 @@ export class Auth {
     const password = checkPassword(body.password);
     const metadata = objectOr(body.data, {});
     if (JSON.stringify(metadata).length > 16 * 1024) throw authError(400, 'validation_failed', 'User metadata is too large');
-    const hash = await bcrypt.hash(password, 10);
+    // accounts are confirmed at once: no confirmation mail, so a redirect_to given here leads nowhere
+    const hash = await this.hasher.hash(password);
     const account = await this.createAccount(email, hash, metadata, 'email', null);
     sendJson(res, 200, await this.newSession(account, 'password'), API_VERSION);
   }
@@ -229,18 +189,54 @@ export class Auth {
     if (grant === 'password') {
       const email = normaliseEmail(body.email);
       if (typeof body.password !== 'string') throw invalidCredentials();
-      const [a] = await this.db.run((q) =>
-        q.query<Account>(`select ${ACCOUNT_COLUMNS} from local_auth.accounts where email = $1`, [email]),
-      );
-      // compare against a throwaway hash when the account is unknown, so timing tells nothing
-      dummyHash ??= await bcrypt.hash(opaqueToken(), 10);
-      const ok = await bcrypt.compare(body.password, a?.password_hash ?? dummyHash);
-      if (!a || !a.password_hash || !ok) throw invalidCredentials();
+      const a = await this.passwordAccount(email, body.password, clientOf(req));
       return sendJson(res, 200, await this.newSession(await this.touchSignIn(a), 'password'), API_VERSION);
     }
     if (grant === 'refresh_token') return sendJson(res, 200, await this.refresh(body.refresh_token), API_VERSION);
     if (grant === 'id_token') return sendJson(res, 200, await this.idToken(body), API_VERSION);
     throw authError(400, 'validation_failed', `Unsupported grant_type "${grant ?? ''}"`);
+  }
+
+  /**
+   * The account when the password is right. Wrong passwords are counted per address and per client;
+   * an attempt holds its place from before the lookup until its answer, so a burst cannot outrun the limit.
+   */
+  private async passwordAccount(email: string, password: string, client: string): Promise<Account> {
+    let done: (counted: boolean) => void;
+    try {
+      done = await admit([
+        [this.wrongByAddress, email],
+        [this.wrongByClient, client],
+      ]);
+    } catch (e) {
+      if (!(e instanceof LimitReached)) throw e;
+      throw tooMany(
+        'over_request_rate_limit',
+        `Too many sign-in attempts. Try again in ${inTime(e.retryAfter)}.`,
+        e.retryAfter,
+      );
+    }
+    let wrong = false;
+    try {
+      const [a] = await this.db.run((q) =>
+        q.query<Account>(`select ${ACCOUNT_COLUMNS} from local_auth.accounts where email = $1`, [email]),
+      );
+      // compare against a throwaway hash when the account is unknown, so timing tells nothing
+      const ok = await this.hasher.compare(password, a?.password_hash ?? (await this.dummy()));
+      wrong = !a || !a.password_hash || !ok;
+      if (wrong) throw invalidCredentials();
+      return a;
+    } finally {
+      done(wrong);
+    }
+  }
+
+  private dummy(): Promise<string> {
+    this.dummyHash ??= this.hasher.hash(opaqueToken()).catch((e: unknown) => {
+      this.dummyHash = null;
+      throw e;
+    });
+    return this.dummyHash;
   }
 
   /** Stamps the sign-in on the platform user too, as the hosted auth service does (the schema may log it). */
@@ -435,7 +431,7 @@ export class Auth {
     const body = await this.body(req);
     let updated: Account = a;
     if (body.password !== undefined) {
-      const hash = await bcrypt.hash(checkPassword(body.password), 10);
+      const hash = await this.hasher.hash(checkPassword(body.password));
       [updated] = await this.db.run((q) =>
         q.query<Account>(
           `update local_auth.accounts set password_hash = $2, updated_at = now() where user_id = $1 returning ${ACCOUNT_COLUMNS}`,
@@ -459,14 +455,26 @@ export class Auth {
     send(res, 204, null, API_VERSION);
   }
 
-  /** No mail leaves the machine: the reset link is written to the server's log. */
+  /**
+   * No mail leaves the machine: the reset link is written to the server's log. Mails are limited per
+   * address, known or not, so the limit tells nothing either; a new link ends the older ones.
+   */
   private async recover(req: IncomingMessage, res: ServerResponse, redirectTo: string | null): Promise<void> {
     const body = await this.body(req);
     const email = normaliseEmail(body.email);
+    const retryAfter = this.resetMails.hit(email);
+    if (retryAfter > 0) {
+      throw tooMany(
+        'over_email_send_rate_limit',
+        `For security purposes, you can only request this after ${inTime(retryAfter)}.`,
+        retryAfter,
+      );
+    }
     const token = opaqueToken();
     const known = await this.db.run(async (q) => {
       const [a] = await q.query<{ user_id: string }>('select user_id::text from local_auth.accounts where email = $1', [email]);
       if (!a) return false;
+      await q.query('delete from local_auth.recovery_tokens where user_id = $1', [a.user_id]);
       await q.query(
         `insert into local_auth.recovery_tokens (token_hash, user_id, expires_at) values ($1, $2, now() + make_interval(secs => $3))`,
         [tokenHash(token), a.user_id, RECOVERY_SECONDS],
@@ -477,7 +485,8 @@ export class Auth {
       const link = new URL(`${this.options.publicUrl}/auth/v1/verify`);
       link.searchParams.set('token', token);
       link.searchParams.set('type', 'recovery');
-      if (redirectTo) link.searchParams.set('redirect_to', redirectTo);
+      const target = this.redirects.allowed(redirectTo);
+      if (target) link.searchParams.set('redirect_to', target);
       this.options.log(`mail to ${email}: reset your password: ${link.href}`);
     }
     // the same answer either way, so the endpoint does not tell which addresses have accounts
@@ -487,8 +496,8 @@ export class Auth {
   private async verify(res: ServerResponse, url: URL): Promise<void> {
     const token = url.searchParams.get('token') ?? '';
     if (url.searchParams.get('type') !== 'recovery') throw authError(400, 'validation_failed', 'Unsupported verification type');
-    const redirect = url.searchParams.get('redirect_to');
-    const target = redirect && /^https?:\/\//.test(redirect) ? redirect : this.options.publicUrl;
+    // checked again here: a link can be written by hand
+    const target = this.redirects.allowed(url.searchParams.get('redirect_to')) ?? this.options.publicUrl;
     const account = await this.db.run(async (q) => {
       const [row] = await q.query<{ user_id: string }>(
         'delete from local_auth.recovery_tokens where token_hash = $1 and expires_at > now() returning user_id::text',

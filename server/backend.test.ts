@@ -29,6 +29,7 @@ const options = () => ({
   dataDir: dir,
   jwtSecret: SECRET,
   idTokenSecret: ID_SECRET,
+  redirectOrigins: ['https://example.com'],
   log: (l: string) => logLines.push(l),
   databaseUrl,
 });

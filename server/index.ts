@@ -49,6 +49,13 @@ export interface BackendOptions {
   schema?: SchemaSource | null;
   /** a real Postgres instead of PGlite (the data folder then keeps only the files and the signing secret) */
   databaseUrl?: string;
+  /**
+   * Origins that reset links may lead to (besides the backend's own), such as "http://localhost:4173";
+   * by default the app as `npm start` serves it.
+   */
+  redirectOrigins?: string[];
+  /** per-address and per-client limits of reset mails and wrong passwords (count per seconds; count 0 = off) */
+  authLimits?: Partial<import('./authLimits').AuthLimits>;
   log?: (line: string) => void;
 }
 
@@ -145,6 +152,8 @@ async function serveOn(
     idTokenSecret: options.idTokenSecret ?? null,
     idTokenAudience: options.idTokenAudience ?? null,
     publicUrl: url,
+    redirectOrigins: options.redirectOrigins,
+    limits: options.authLimits,
     log,
   });
   await auth.init();
@@ -238,6 +247,7 @@ async function serveOn(
       await realtime.stop();
       server.closeAllConnections();
       await new Promise<void>((ok) => server.close(() => ok()));
+      await auth.stop();
       await db.close();
       if (tempFiles) await rm(tempFiles, { recursive: true, force: true });
     },

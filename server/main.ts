@@ -3,9 +3,17 @@
  *   BACKEND_PORT (54321; 0 = any free port), BACKEND_HOST (127.0.0.1), BACKEND_DATA_DIR (.backend-data),
  *   BACKEND_JWT_SECRET (else made once and kept in the data folder), BACKEND_ACCESS_TOKEN_SECONDS (3600),
  *   BACKEND_TEST_ID_TOKEN_SECRET / BACKEND_TEST_ID_TOKEN_AUDIENCE (the test identity provider),
- *   DATABASE_URL (a real Postgres instead of the embedded one).
+ *   DATABASE_URL (a real Postgres instead of the embedded one),
+ *   BACKEND_REDIRECT_ORIGINS (comma-separated origins that reset links may lead to, besides the backend's
+ *   own; default http://localhost:4173,http://127.0.0.1:4173, the app as `npm start` serves it; any other
+ *   redirect_to falls back to the backend's own page),
+ *   BACKEND_RESET_MAIL_RATE (1/60: reset mails per address, count/seconds),
+ *   BACKEND_WRONG_PASSWORD_RATE (5/300: wrong passwords per address, whichever client),
+ *   BACKEND_WRONG_PASSWORD_CLIENT_RATE (30/60: wrong passwords per client address, whichever account);
+ *   past a rate the answer is 429, and a count of 0 turns that limit off.
  * With BACKEND_READY_JSON=1 the first line of output is `{"url":…,"anonKey":…}` for a parent process.
  */
+import { type Rate, parseRate } from './authLimits';
 import { startBackend } from './index';
 
 function numberSetting(name: string, fallback: number): number {
@@ -16,7 +24,26 @@ function numberSetting(name: string, fallback: number): number {
   return n;
 }
 
+function rateSetting(name: string): Rate | undefined {
+  const raw = process.env[name];
+  return raw === undefined || raw === '' ? undefined : parseRate(name, raw);
+}
+
+function listSetting(name: string): string[] | undefined {
+  const raw = process.env[name];
+  if (raw === undefined || raw.trim() === '') return undefined;
+  return raw
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
 async function main(): Promise<void> {
+  const limits = {
+    resetMailPerAddress: rateSetting('BACKEND_RESET_MAIL_RATE'),
+    wrongPasswordPerAddress: rateSetting('BACKEND_WRONG_PASSWORD_RATE'),
+    wrongPasswordPerClient: rateSetting('BACKEND_WRONG_PASSWORD_CLIENT_RATE'),
+  };
   const options = {
     host: process.env.BACKEND_HOST || '127.0.0.1',
     dataDir: process.env.BACKEND_DATA_DIR || '.backend-data',
@@ -25,6 +52,8 @@ async function main(): Promise<void> {
     idTokenSecret: process.env.BACKEND_TEST_ID_TOKEN_SECRET || null,
     idTokenAudience: process.env.BACKEND_TEST_ID_TOKEN_AUDIENCE || null,
     databaseUrl: process.env.DATABASE_URL || undefined,
+    redirectOrigins: listSetting('BACKEND_REDIRECT_ORIGINS'),
+    authLimits: Object.fromEntries(Object.entries(limits).filter(([, v]) => v !== undefined)),
   };
   const port = numberSetting('BACKEND_PORT', 54321);
   const backend = await startBackend({ ...options, port }).catch((e: unknown) => {
