@@ -7,6 +7,7 @@ import { createInterface } from 'node:readline';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from '../src/shell/locale';
 import { authErrorText } from '../src/cloud/account/accountService';
+import { en } from '../src/l10n/account/en';
 import { type Backend, type BackendOptions, startBackend } from './index';
 import { client } from './test/clients';
 
@@ -174,7 +175,7 @@ describe('wrong passwords', () => {
     expect((await signIn(b, 'coach11@example.com', PASSWORD, '127.0.0.2')).status).toBe(200);
   });
 
-  it('words the limit so that the app shows it as sent, not as another error', async () => {
+  it('a limit reaches the coach as the catalogue text of a rate limit, whichever limit it was', async () => {
     const { backend: b } = await backendWith({
       authLimits: { wrongPasswordPerAddress: { count: 1, seconds: 300 }, resetMailPerAddress: { count: 1, seconds: 60 } },
     });
@@ -183,11 +184,11 @@ describe('wrong passwords', () => {
     await c.auth.signInWithPassword({ email: 'coach@example.com', password: 'guess guess' });
     const locked = (await c.auth.signInWithPassword({ email: 'coach@example.com', password: 'guess guess' })).error!;
     expect(locked.status).toBe(429);
-    expect(authErrorText(locked)).toBe('Too many sign-in attempts. Try again in 5 minutes.');
+    expect(authErrorText(locked)).toBe(en.tooManyAttemptsWait);
     await c.auth.resetPasswordForEmail('coach@example.com');
     const again = (await c.auth.resetPasswordForEmail('coach@example.com')).error!;
     expect(again.status).toBe(429);
-    expect(authErrorText(again)).toMatch(/^For security purposes, you can only request this after \d+ seconds\.$/);
+    expect(authErrorText(again)).toBe(en.tooManyAttemptsWait);
   });
 });
 

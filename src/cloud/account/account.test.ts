@@ -32,6 +32,8 @@ describe('error texts', () => {
     [new AuthApiError('Email not confirmed', 400, undefined), en.confirmEmailFirst],
     [new AuthApiError('Password should be at least 6 characters', 422, undefined), en.passwordMinSixChars],
     [new AuthApiError('Signups not allowed', 422, undefined), 'Signups not allowed'],
+    [new AuthApiError('For security purposes, you can only request this after 60 seconds.', 429, 'over_email_send_rate_limit'), en.tooManyAttemptsWait],
+    [new AuthApiError('Too many sign-in attempts.', 429, 'over_request_rate_limit'), en.tooManyAttemptsWait],
   ])('authentication: %s', (error, text) => {
     expect(authErrorText(error)).toBe(text);
   });

@@ -87,6 +87,9 @@ export function authErrorText(error: unknown): string {
   const l = serviceTexts();
   if (isAuthRetryableFetchError(error)) return l.noConnectionTryAgain;
   const message = isAuthError(error) || error instanceof Error ? error.message : String(error);
+  // the service's own text for a rate limit is English and names no way out
+  if (isAuthError(error) && (error.status === 429 || /^over_.*_rate_limit$/.test(error.code ?? '')))
+    return l.tooManyAttemptsWait;
   const m = message.toLowerCase();
   if (m.includes('invalid login')) return l.incorrectEmailOrPassword;
   if (m.includes('already registered') || m.includes('already been registered'))

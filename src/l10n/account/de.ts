@@ -51,6 +51,7 @@ export const de: AccountMessages = {
   confirmationEmailSent: (email) =>
     `Wir haben eine Bestätigungs-E-Mail an ${email} gesendet. Öffne sie und bestätige, dann komm hierher zurück, um dich anzumelden.`,
   noConnectionTryAgain: 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
+  tooManyAttemptsWait: 'Zu viele Versuche. Warte ein paar Minuten und versuche es erneut.',
   googleSignInUnexpected:
     'Die Anmeldung mit Google ist aus einem unerwarteten Grund fehlgeschlagen. Versuche es erneut oder melde dich mit E-Mail und Passwort an.',
   googleSignInNotAvailable:

@@ -49,6 +49,7 @@ export const en: AccountMessages = {
   confirmationEmailSent: (email) =>
     `We've sent a confirmation email to ${email}. Open it and confirm, then come back here to sign in.`,
   noConnectionTryAgain: 'No connection. Check your internet and try again.',
+  tooManyAttemptsWait: 'Too many attempts. Wait a few minutes and try again.',
   googleSignInUnexpected:
     'Google sign-in failed for an unexpected reason. Try again, or sign in with email and password.',
   googleSignInNotAvailable:

@@ -50,6 +50,7 @@ export const es: AccountMessages = {
   confirmationEmailSent: (email) =>
     `Hemos enviado un correo de confirmación a ${email}. Ábrelo y confirma; luego vuelve aquí para iniciar sesión.`,
   noConnectionTryAgain: 'Sin conexión. Comprueba internet e inténtalo de nuevo.',
+  tooManyAttemptsWait: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
   googleSignInUnexpected:
     'El acceso con Google ha fallado por un motivo inesperado. Inténtalo de nuevo o entra con email y contraseña.',
   googleSignInNotAvailable:

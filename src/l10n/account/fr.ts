@@ -51,6 +51,7 @@ export const fr: AccountMessages = {
   confirmationEmailSent: (email) =>
     `Nous avons envoyé un e-mail de confirmation à ${email}. Ouvrez-le et confirmez, puis revenez ici pour vous connecter.`,
   noConnectionTryAgain: 'Pas de connexion. Vérifiez votre connexion internet et réessayez.',
+  tooManyAttemptsWait: 'Trop de tentatives. Patientez quelques minutes et réessayez.',
   googleSignInUnexpected:
     'La connexion avec Google a échoué pour une raison inattendue. Réessayez, ou connectez-vous avec e-mail et mot de passe.',
   googleSignInNotAvailable:

@@ -50,6 +50,7 @@ export const it: AccountMessages = {
   confirmationEmailSent: (email) =>
     `Abbiamo inviato un'email di conferma a ${email}. Aprila e conferma, poi torna qui per accedere.`,
   noConnectionTryAgain: 'Nessuna connessione. Controlla internet e riprova.',
+  tooManyAttemptsWait: 'Troppi tentativi. Aspetta qualche minuto e riprova.',
   googleSignInUnexpected:
     "L'accesso con Google non è riuscito per un motivo imprevisto. Riprova, oppure accedi con email e password.",
   googleSignInNotAvailable:

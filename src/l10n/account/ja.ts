@@ -49,6 +49,7 @@ export const ja: AccountMessages = {
   confirmationEmailSent: (email) =>
     `${email}に確認メールを送信しました。メールを開いて確認したら、ここに戻ってログインしてください。`,
   noConnectionTryAgain: '接続できません。インターネット接続を確認して、もう一度お試しください。',
+  tooManyAttemptsWait: '試行回数が多すぎます。数分待ってから、もう一度お試しください。',
   googleSignInUnexpected:
     '予期しない理由でGoogleでのログインに失敗しました。もう一度試すか、メールアドレスとパスワードでログインしてください。',
   googleSignInNotAvailable:

@@ -54,6 +54,7 @@ export const pl: AccountMessages = {
   confirmationEmailSent: (email) =>
     `Wysłaliśmy e-mail z potwierdzeniem na adres ${email}. Otwórz go i potwierdź, a potem wróć tutaj, aby się zalogować.`,
   noConnectionTryAgain: 'Brak połączenia. Sprawdź internet i spróbuj ponownie.',
+  tooManyAttemptsWait: 'Zbyt wiele prób. Odczekaj kilka minut i spróbuj ponownie.',
   googleSignInUnexpected:
     'Logowanie przez Google nie powiodło się z nieoczekiwanego powodu. Spróbuj ponownie albo zaloguj się e-mailem i hasłem.',
   googleSignInNotAvailable:

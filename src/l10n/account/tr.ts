@@ -50,6 +50,7 @@ export const tr: AccountMessages = {
   confirmationEmailSent: (email) =>
     `${email} adresine bir onay e-postası gönderdik. E-postayı açıp onaylayın, sonra giriş yapmak için buraya dönün.`,
   noConnectionTryAgain: 'Bağlantı yok. İnternetini kontrol et ve tekrar dene.',
+  tooManyAttemptsWait: 'Çok fazla deneme yapıldı. Birkaç dakika bekleyip tekrar deneyin.',
   googleSignInUnexpected:
     'Google ile giriş beklenmedik bir nedenle başarısız oldu. Tekrar dene ya da e-posta ve şifreyle giriş yap.',
   googleSignInNotAvailable: 'Google ile giriş bu sürümde kullanılamıyor: e-posta ve şifreyle giriş yap.',

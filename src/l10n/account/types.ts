@@ -45,6 +45,7 @@ export interface AccountMessages {
 
   // sign-in failures without a message of the server
   readonly noConnectionTryAgain: string;
+  readonly tooManyAttemptsWait: string;
   readonly googleSignInUnexpected: string;
   readonly googleSignInNotAvailable: string;
   // profile
