@@ -151,7 +151,7 @@ describe('service key and account deletion', () => {
     const gone = await signedUp(backend.url, backend.anonKey, 'gone@example.com');
     await gone.c.from('user_backups').upsert({ user_id: gone.id, data: { teams: [] } });
     await gone.c.storage.from('avatars').upload(`${gone.id}/avatar.jpg`, new Uint8Array([0xff, 0xd8]), { contentType: 'image/jpeg' });
-    const file = join(dir, 'storage', createHash('sha256').update(`avatars/${gone.id}/avatar.jpg`).digest('hex'));
+    const file = join(dir, 'storage', 'objects', createHash('sha256').update(`avatars/${gone.id}/avatar.jpg`).digest('hex'));
     expect(existsSync(file)).toBe(true);
     const del = await gone.c.rpc('delete_own_account');
     expect(del.error).toBeNull();

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createHash, randomUUID } from 'node:crypto';
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { chmod, mkdir, open, readFile, readdir, rm, rmdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import type { Caller, Database, Querier } from './db';
-import { HttpError, headerValue, parseJson, readBody, send, sendJson } from './http';
+import { HttpError, decodePath, headerValue, parseJson, readBody, send, sendJson } from './http';
 
 export interface StorageOptions {
   dir: string;
@@ -39,6 +39,56 @@ function mapDbError(e: unknown): unknown {
   return e;
 }
 
+/**
+ * Files on disk: each upload's bytes go to a new file `objects/<hash of bucket/name>/<file id>`, and
+ * the row names its file id (in `version`, or under a server-only metadata key where a schema has no
+ * such column). The row and its bytes thus change together at the commit; whatever no row names (an
+ * upload cut short, the file a newer one replaced) is removed after the commit or at the next start.
+ * Folders written before kept one file per object, `<hash>`, for rows that name no file; those are
+ * still served, and an upload over one moves it to the new layout.
+ */
+const OBJECTS = 'objects';
+const FILE_KEY = 'local_file';
+const FILE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const LEGACY_FILE = /^[0-9a-f]{64}$/;
+const LEGACY_STAGED = /^[0-9a-f]{64}\..+\.part$/;
+
+function nameHash(bucket: string, name: string): string {
+  return createHash('sha256').update(`${bucket}/${name}`).digest('hex');
+}
+
+function missing(e: unknown): boolean {
+  return (e as NodeJS.ErrnoException).code === 'ENOENT';
+}
+
+async function entries(dir: string): Promise<string[]> {
+  return readdir(dir).catch((e: unknown) => {
+    if (missing(e)) return [];
+    throw e;
+  });
+}
+
+/** A new file written whole and flushed before any row may name it. */
+async function writeNew(path: string, bytes: Buffer): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    await mkdir(dirname(path), { recursive: true, mode: 0o700 });
+    try {
+      const fh = await open(path, 'wx', 0o600);
+      try {
+        await fh.writeFile(bytes);
+        await fh.sync();
+      } finally {
+        await fh.close();
+      }
+      return;
+    } catch (e) {
+      // the object's folder went with its last file between the two calls
+      if (missing(e) && attempt < 2) continue;
+      throw e;
+    }
+  }
+}
+
 interface Bucket {
   id: string;
   public: boolean;
@@ -49,6 +99,8 @@ interface Bucket {
 export class Storage {
   private objectColumns = new Set<string>();
   private bucketColumns = new Set<string>();
+  /** files written for an upload whose row is not committed yet: no clean-up may take them */
+  private readonly pending = new Set<string>();
 
   constructor(
     private readonly db: Database,
@@ -62,20 +114,81 @@ export class Storage {
       ),
     );
     for (const c of cols) (c.table_name === 'objects' ? this.objectColumns : this.bucketColumns).add(c.column_name);
-    await mkdir(this.options.dir, { recursive: true });
+    await mkdir(join(this.options.dir, OBJECTS), { recursive: true, mode: 0o700 });
+    await chmod(this.options.dir, 0o700);
+    if (this.objectColumns.size > 0) await this.sweep();
+  }
+
+  /** The row's file id: a column where the schema has one, else a metadata key only this server reads. */
+  private get fileColumn(): string {
+    return this.objectColumns.has('version') ? 'version' : `metadata ->> '${FILE_KEY}'`;
+  }
+
+  /** Where a row's bytes are; a row that names no file of ours is one from the earlier layout. */
+  private fileOf(bucket: string, name: string, fileId: string | null): string {
+    const hash = nameHash(bucket, name);
+    return fileId && FILE_ID.test(fileId) ? join(this.options.dir, OBJECTS, hash, fileId) : join(this.options.dir, hash);
   }
 
   /** Called once an object row is gone, by whatever statement removed it. */
   async forget(bucket: string, name: string): Promise<void> {
-    // in the queue, so no upload of the same name slips in between the check and the removal
+    await this.tidy(bucket, [name]);
+  }
+
+  /**
+   * Removes every file of these objects that their rows (if any) no longer name. In the queue, so it
+   * reads the rows as committed, and no commit slips in between the read and the removal.
+   */
+  private async tidy(bucket: string, names: string[]): Promise<void> {
+    if (names.length === 0) return;
     await this.db.run(async (q) => {
-      const again = await q.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [bucket, name]);
-      if (again.length === 0) await rm(this.fileOf(bucket, name), { force: true });
+      const rows = await q.query<{ name: string; file: string | null }>(
+        `select name, ${this.fileColumn} as file from storage.objects
+          where bucket_id = $1 and name in (select jsonb_array_elements_text($2::jsonb))`,
+        [bucket, JSON.stringify(names)],
+      );
+      const kept = new Map(rows.map((r) => [r.name, this.fileOf(bucket, r.name, r.file)]));
+      for (const name of new Set(names)) {
+        const keep = kept.get(name);
+        const hash = nameHash(bucket, name);
+        const folder = join(this.options.dir, OBJECTS, hash);
+        for (const entry of await entries(folder)) {
+          const path = join(folder, entry);
+          if (path !== keep && !this.pending.has(path)) await rm(path, { force: true, recursive: true });
+        }
+        if (keep?.startsWith(folder) !== true && ![...this.pending].some((p) => p.startsWith(folder))) {
+          await rmdir(folder).catch(() => undefined);
+        }
+        const legacy = join(this.options.dir, hash);
+        if (keep !== legacy) await rm(legacy, { force: true });
+      }
     });
   }
 
-  private fileOf(bucket: string, name: string): string {
-    return join(this.options.dir, createHash('sha256').update(`${bucket}/${name}`).digest('hex'));
+  /** At start: removes the files no row names, left by a process that stopped mid-upload. */
+  private async sweep(): Promise<void> {
+    const rows = await this.db.run((q) =>
+      q.query<{ bucket_id: string; name: string; file: string | null }>(
+        `select bucket_id, name, ${this.fileColumn} as file from storage.objects`,
+      ),
+    );
+    const named = new Set(rows.map((r) => this.fileOf(r.bucket_id, r.name, r.file)));
+    const root = this.options.dir;
+    for (const entry of await entries(root)) {
+      const path = join(root, entry);
+      if (LEGACY_STAGED.test(entry) || (LEGACY_FILE.test(entry) && !named.has(path))) await rm(path, { force: true });
+    }
+    const objects = join(root, OBJECTS);
+    for (const hash of await entries(objects)) {
+      const folder = join(objects, hash);
+      let left = 0;
+      for (const entry of await entries(folder).catch(() => [])) {
+        const path = join(folder, entry);
+        if (named.has(path)) left++;
+        else await rm(path, { force: true, recursive: true });
+      }
+      if (left === 0) await rm(folder, { force: true, recursive: true });
+    }
   }
 
   private async bucket(id: string): Promise<Bucket> {
@@ -109,7 +222,7 @@ export class Storage {
     method: string,
     caller: Caller,
   ): Promise<void> {
-    const name = checkObjectName(decodeURIComponent(rawName));
+    const name = checkObjectName(decodePath(rawName));
     const bucket = await this.bucket(bucketId);
     const limit = Math.min(bucket.file_size_limit ?? this.options.fileLimit, this.options.fileLimit);
     const raw = await readBody(req, limit + 64 * 1024);
@@ -134,23 +247,27 @@ export class Storage {
     }
     if (!/^\d{1,9}$/.test(cacheControl)) cacheControl = '3600';
     const upsert = method === 'PUT' || headerValue(req, 'x-upsert') === 'true';
-    const metadata = JSON.stringify({ mimetype, size: bytes.length, cacheControl: `max-age=${cacheControl}` });
-    const file = this.fileOf(bucketId, name);
-    const staged = `${file}.${randomUUID()}.part`;
-    await writeFile(staged, bytes);
+    const fileId = randomUUID();
+    const meta: Record<string, unknown> = { mimetype, size: bytes.length, cacheControl: `max-age=${cacheControl}` };
+    if (!this.objectColumns.has('version')) meta[FILE_KEY] = fileId;
+    const file = this.fileOf(bucketId, name, fileId);
+    this.pending.add(file);
+    let id: string;
     try {
-      const id = await this.db.asCaller(caller, async (q) => {
-        const objectId = await this.writeRow(q, bucketId, name, metadata, upsert, method === 'PUT');
-        // the file takes its place inside the transaction: a refused row leaves the old file alone
-        await rename(staged, file);
-        return objectId;
-      });
-      sendJson(res, 200, { Id: id, Key: `${bucketId}/${name}` });
+      await writeNew(file, bytes);
+      id = await this.db.asCaller(caller, (q) =>
+        this.writeRow(q, bucketId, name, JSON.stringify(meta), fileId, upsert, method === 'PUT'),
+      );
     } catch (e) {
+      // a refused or failed row leaves the old file and its row as they were
+      await rm(file, { force: true });
       throw mapDbError(e);
     } finally {
-      await rm(staged, { force: true });
+      this.pending.delete(file);
     }
+    // the row names the new file now: the one it replaced can go (if this fails, the next start takes it)
+    await this.tidy(bucketId, [name]).catch(() => undefined);
+    sendJson(res, 200, { Id: id, Key: `${bucketId}/${name}` });
   }
 
   private async writeRow(
@@ -158,21 +275,29 @@ export class Storage {
     bucket: string,
     name: string,
     metadata: string,
+    fileId: string,
     upsert: boolean,
     updateOnly: boolean,
   ): Promise<string> {
+    const withVersion = this.objectColumns.has('version');
+    const params = withVersion ? [bucket, name, metadata, fileId] : [bucket, name, metadata];
     const sets = ['metadata = $3::jsonb'];
+    if (withVersion) sets.push('version = $4');
     if (this.objectColumns.has('updated_at')) sets.push('updated_at = now()');
     if (upsert) {
       const updated = await q.query<{ id: string }>(
         `update storage.objects set ${sets.join(', ')} where bucket_id = $1 and name = $2 returning id::text`,
-        [bucket, name, metadata],
+        params,
       );
       if (updated.length > 0) return updated[0].id;
       if (updateOnly) throw storageError(404, 'not_found', 'Object not found');
     }
     const cols = ['bucket_id', 'name', 'metadata'];
     const vals = ['$1', '$2', '$3::jsonb'];
+    if (withVersion) {
+      cols.push('version');
+      vals.push('$4');
+    }
     if (this.objectColumns.has('owner')) {
       cols.push('owner');
       vals.push(`nullif(current_setting('request.jwt.claims', true)::jsonb ->> 'sub', '')::uuid`);
@@ -185,7 +310,7 @@ export class Storage {
     const [row] = await q
       .query<{ id: string }>(
         `insert into storage.objects (${cols.join(', ')}) values (${vals.join(', ')}) returning id::text`,
-        [bucket, name, metadata],
+        params,
       )
       .catch((e: unknown) => {
         if ((e as { code?: string }).code === '23505' && upsert) {
@@ -196,8 +321,8 @@ export class Storage {
     return row.id;
   }
 
-  private async send(res: ServerResponse, bucket: string, name: string, metadata: Record<string, unknown> | null, method: string) {
-    const bytes = await readFile(this.fileOf(bucket, name)).catch(() => null);
+  private async send(res: ServerResponse, file: string, metadata: Record<string, unknown> | null, method: string) {
+    const bytes = await readFile(file).catch(() => null);
     if (!bytes) throw storageError(404, 'not_found', 'Object not found');
     const type = safeContentType(String(metadata?.mimetype ?? 'application/octet-stream'));
     const cache = /^max-age=\d{1,9}$/.test(String(metadata?.cacheControl)) ? String(metadata?.cacheControl) : 'max-age=3600';
@@ -211,30 +336,26 @@ export class Storage {
     });
   }
 
+  private async serve(res: ServerResponse, bucketId: string, name: string, method: string, caller: Caller | null) {
+    const read = (q: Querier) =>
+      q.query<{ metadata: Record<string, unknown> | null; file: string | null }>(
+        `select metadata, ${this.fileColumn} as file from storage.objects where bucket_id = $1 and name = $2`,
+        [bucketId, name],
+      );
+    const [row] = await (caller ? this.db.asCaller(caller, read) : this.db.run(read));
+    if (!row) throw storageError(400, 'not_found', 'Object not found');
+    await this.send(res, this.fileOf(bucketId, name, row.file), row.metadata, method);
+  }
+
   private async servePublic(res: ServerResponse, bucketId: string, rawName: string, method: string): Promise<void> {
-    const name = checkObjectName(decodeURIComponent(rawName));
+    const name = checkObjectName(decodePath(rawName));
     const bucket = await this.bucket(bucketId).catch(() => null);
     if (!bucket || !bucket.public) throw storageError(400, 'not_found', 'Object not found');
-    const [row] = await this.db.run((q) =>
-      q.query<{ metadata: Record<string, unknown> | null }>(
-        'select metadata from storage.objects where bucket_id = $1 and name = $2',
-        [bucketId, name],
-      ),
-    );
-    if (!row) throw storageError(400, 'not_found', 'Object not found');
-    await this.send(res, bucketId, name, row.metadata, method);
+    await this.serve(res, bucketId, name, method, null);
   }
 
   private async serveAsCaller(res: ServerResponse, bucketId: string, rawName: string, method: string, caller: Caller) {
-    const name = checkObjectName(decodeURIComponent(rawName));
-    const [row] = await this.db.asCaller(caller, (q) =>
-      q.query<{ metadata: Record<string, unknown> | null }>(
-        'select metadata from storage.objects where bucket_id = $1 and name = $2',
-        [bucketId, name],
-      ),
-    );
-    if (!row) throw storageError(400, 'not_found', 'Object not found');
-    await this.send(res, bucketId, name, row.metadata, method);
+    await this.serve(res, bucketId, checkObjectName(decodePath(rawName)), method, caller);
   }
 
   private async remove(req: IncomingMessage, res: ServerResponse, bucketId: string, caller: Caller): Promise<void> {
@@ -254,7 +375,7 @@ export class Storage {
       .catch((e: unknown) => {
         throw mapDbError(e);
       });
-    for (const r of removed) await rm(this.fileOf(bucketId, r.name), { force: true });
+    await this.tidy(bucketId, removed.map((r) => r.name));
     sendJson(
       res,
       200,
