@@ -18,10 +18,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { Auth } from './auth';
-import { lockDataDir } from './dataLock';
+import { closeDataDir, lockDataDir, prepareDataDir } from './dataLock';
 import { Catalogue } from './catalogue';
 import { type Caller, Database } from './db';
 import { HttpError, bearer, preflightHeaders, send, sendJson } from './http';
@@ -96,7 +96,7 @@ async function serve(
   log: (line: string) => void,
   options: BackendOptions,
 ): Promise<Backend> {
-  if (dataDir) await mkdir(join(dataDir, 'pg'), { recursive: true });
+  if (dataDir) await prepareDataDir(dataDir);
   const unlock = dataDir ? lockDataDir(dataDir) : () => {};
   let db: Database | null = null;
   try {
@@ -104,10 +104,18 @@ async function serve(
       ? await Database.connect(options.databaseUrl)
       : await Database.open(dataDir ? join(dataDir, 'pg') : null);
     const backend = await serveOn(server, url, dataDir, log, options, db);
+    // what the database and the set-up made inside the folder, closed to others as well
+    if (dataDir) {
+      await closeDataDir(dataDir).catch(async (e: unknown) => {
+        await backend.stop();
+        throw e;
+      });
+    }
     return {
       ...backend,
       async stop() {
         await backend.stop();
+        if (dataDir) await closeDataDir(dataDir).catch(() => undefined);
         unlock();
       },
     };

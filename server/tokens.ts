@@ -1,5 +1,5 @@
 import { randomBytes, createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
 
@@ -18,9 +18,11 @@ export function loadJwtSecret(setting: string | undefined, dataDir: string | nul
     const kept = readFileSync(file, 'utf8').trim();
     if (kept.length >= 32) return kept;
   }
-  mkdirSync(dataDir, { recursive: true });
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const made = randomBytes(48).toString('base64url');
-  writeFileSync(file, made + '\n', { mode: 0o600 });
+  // a mode counts only when a file is made: a short one kept from before may have been open to all
+  rmSync(file, { force: true });
+  writeFileSync(file, made + '\n', { mode: 0o600, flag: 'wx' });
   return made;
 }
 
