@@ -22,6 +22,8 @@ export interface RestContext {
   db: Database;
   catalogue: Catalogue;
   bodyLimit: number;
+  /** how long a body may pause before the request is given up */
+  bodyIdleMs?: number;
 }
 
 interface Prefer {
@@ -128,7 +130,7 @@ export async function handleRest(
     const offset = parseCount(url.searchParams.get('offset'), 'offset');
     const page = `${limit !== null ? ` limit ${params.add(limit)}::bigint` : ''}${offset !== null ? ` offset ${params.add(offset)}::bigint` : ''}`;
     const from = `${qualified(rel.schema, rel.name)} _t`;
-    const { body, rows, total } = await run(ctx, caller, prefer, async (q) => {
+    const { body, rows, total } = await run(ctx, caller, prefer, true, async (q) => {
       const [r] = await q.query<{ body: string; rows: number }>(
         `select coalesce(json_agg(row_to_json(_s)), '[]'::json)::text as body, count(*)::int as rows
            from (select ${list} from ${from}${where}${order}${page}) _s`,
@@ -152,7 +154,7 @@ export async function handleRest(
   }
 
   if (method === 'POST') {
-    const payload = parseJson(await readBody(req, ctx.bodyLimit));
+    const payload = parseJson(await readBody(req, ctx.bodyLimit, ctx.bodyIdleMs));
     const rows = Array.isArray(payload) ? payload : [payload];
     if (rows.some((r) => typeof r !== 'object' || r === null || Array.isArray(r))) {
       throw badRequest('The body must be a JSON object or an array of objects');
@@ -183,25 +185,25 @@ export async function handleRest(
     const source = prefer.missingDefault
       ? defaultsSource(rel, columns, rows as Record<string, unknown>[], params)
       : `select ${quotedCols} from jsonb_populate_recordset(null::${qualified(rel.schema, rel.name)}, ${params.add(JSON.stringify(rows))}::jsonb)`;
-    const statement = `insert into ${qualified(rel.schema, rel.name)} as _w (${quotedCols}) ${source}${conflict} returning _w.*`;
+    const statement = `insert into ${qualified(rel.schema, rel.name)} as _w (${quotedCols}) ${source}${conflict}`;
     await write(ctx, req, res, rel, caller, prefer, items, statement, params, 201, single);
     return;
   }
 
   if (method === 'PATCH') {
-    const payload = parseJson(await readBody(req, ctx.bodyLimit));
+    if (conds.length === 0) throw badRequest('An update needs at least one filter', 'UPDATE requires a WHERE clause');
+    const payload = parseJson(await readBody(req, ctx.bodyLimit, ctx.bodyIdleMs));
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
       throw badRequest('The body of an update must be a JSON object');
     }
     const columns = Object.keys(payload);
     for (const c of columns) if (!rel.columns.some((k) => k.name === c)) throw unknownColumn(rel, c);
-    if (conds.length === 0) throw badRequest('An update needs at least one filter', 'UPDATE requires a WHERE clause');
     if (columns.length === 0) return send(res, prefer.representation ? 200 : 204, prefer.representation ? '[]' : null);
     const params = new Params();
     const src = params.add(JSON.stringify(payload));
     const where = conds.map((c) => conditionSql(rel, '_w', c, params)).join(' and ');
     const statement = `update ${qualified(rel.schema, rel.name)} as _w set ${columns.map((c) => `${quoteIdent(c)} = _r.${quoteIdent(c)}`).join(', ')}
-       from jsonb_populate_record(null::${qualified(rel.schema, rel.name)}, ${src}::jsonb) _r where ${where} returning _w.*`;
+       from jsonb_populate_record(null::${qualified(rel.schema, rel.name)}, ${src}::jsonb) _r where ${where}`;
     await write(ctx, req, res, rel, caller, prefer, items, statement, params, 200, single);
     return;
   }
@@ -210,7 +212,7 @@ export async function handleRest(
     if (conds.length === 0) throw badRequest('A delete needs at least one filter', 'DELETE requires a WHERE clause');
     const params = new Params();
     const where = conds.map((c) => conditionSql(rel, '_w', c, params)).join(' and ');
-    const statement = `delete from ${qualified(rel.schema, rel.name)} as _w where ${where} returning _w.*`;
+    const statement = `delete from ${qualified(rel.schema, rel.name)} as _w where ${where}`;
     await write(ctx, req, res, rel, caller, prefer, items, statement, params, 200, single);
     return;
   }
@@ -240,10 +242,13 @@ async function write(
   okStatus: number,
   single: boolean,
 ): Promise<void> {
-  const list = selectList(ctx.catalogue, rel, '_t', items, params).join(', ');
-  const { body, rows } = await run(ctx, caller, prefer, async (q) => {
+  // as the hosted data API: a write that answers no rows returns none, so it needs no right to read
+  // every column (a table may keep one column from its readers)
+  const list = prefer.representation ? selectList(ctx.catalogue, rel, '_t', items, params).join(', ') : '1';
+  const returning = prefer.representation ? ' returning _w.*' : ' returning 1';
+  const { body, rows } = await run(ctx, caller, prefer, false, async (q) => {
     const [r] = await q.query<{ body: string; rows: number }>(
-      `with _w as (${statement})
+      `with _w as (${statement}${returning})
        select coalesce(json_agg(row_to_json(_s)), '[]'::json)::text as body, count(*)::int as rows
          from (select ${list} from _w _t) _s`,
       params.values,
@@ -257,18 +262,42 @@ async function write(
   send(res, okStatus, single ? singleOf(body, rows) : body, { 'Content-Range': `*/*` });
 }
 
-async function run<T>(ctx: RestContext, caller: Caller, prefer: Prefer, fn: (q: Querier) => Promise<T>): Promise<T> {
+/**
+ * The statements of one request as its caller. A GET or HEAD runs read-only, as a hosted data API
+ * runs it: whatever it reaches (a procedure, a view over one) cannot write.
+ */
+async function run<T>(
+  ctx: RestContext,
+  caller: Caller,
+  prefer: Prefer,
+  readOnly: boolean,
+  fn: (q: Querier) => Promise<T>,
+): Promise<T> {
+  const body = async (q: Querier) => {
+    // once the transaction has run a statement it can no longer be made read-write again
+    if (readOnly) await q.exec('set transaction read only');
+    return fn(q);
+  };
   try {
     if (prefer.rollback) {
       return await ctx.db.probe(async (q) => {
         await setCaller(q, caller);
-        return fn(q);
+        return body(q);
       });
     }
-    return await ctx.db.asCaller(caller, fn);
+    return await ctx.db.asCaller(caller, body);
   } catch (e) {
     throw pgErrorToHttp(e, caller);
   }
+}
+
+function noSuchFunction(schema: string, name: string): HttpError {
+  return new HttpError(404, {
+    code: 'PGRST202',
+    message: `Could not find the function ${schema}.${name} in the schema cache`,
+    details: null,
+    hint: null,
+  });
 }
 
 function findFunction(ctx: RestContext, schema: string, name: string, argNames: string[]): DbFunction {
@@ -312,9 +341,11 @@ async function handleRpc(
   caller: Caller,
 ): Promise<void> {
   const method = req.method ?? 'GET';
+  // a name that is no procedure is answered before a byte of the body is read
+  if (!ctx.catalogue.functions.has(`${schema}.${name}`)) throw noSuchFunction(schema, name);
   let args: Record<string, unknown>;
   if (method === 'POST') {
-    const body = parseJson(await readBody(req, ctx.bodyLimit));
+    const body = parseJson(await readBody(req, ctx.bodyLimit, ctx.bodyIdleMs));
     if (body === undefined) args = {};
     else if (typeof body === 'object' && body !== null && !Array.isArray(body)) args = body as Record<string, unknown>;
     else throw badRequest('The arguments of a procedure call must be a JSON object');
@@ -339,7 +370,7 @@ async function handleRpc(
   } else {
     sql = `select coalesce(to_json(${call})::text, 'null') as body, 1 as rows`;
   }
-  const { body, rows } = await run(ctx, caller, prefer, async (q) => {
+  const { body, rows } = await run(ctx, caller, prefer, method !== 'POST', async (q) => {
     const [r] = await q.query<{ body: string; rows: number }>(sql, params.values);
     return r;
   });

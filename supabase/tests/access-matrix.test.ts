@@ -65,7 +65,8 @@ function specs(): TableSpec[] {
     {
       table: 'profiles',
       ops: own('profiles', 'id', 'id, role', ":owner, 'coach'", "city = 'Parma'"),
-      expect: { select: 'YYY-Y-', insert: 'Yxxxxx', update: 'Y-----', delete: 'xxxxxx' },
+      // teammates see each other through team_member_list only
+      expect: { select: 'Y---Y-', insert: 'Yxxxxx', update: 'Y-----', delete: 'xxxxxx' },
     },
     {
       table: 'user_backups',
@@ -137,9 +138,11 @@ function specs(): TableSpec[] {
         update: { sql: "update teams set name = 'Renamed' where id = :team" },
         delete: { sql: 'delete from teams where id = :team' },
       },
-      expect: { select: 'YYY-Y-', insert: 'xxxxxx', update: 'Y----x', delete: 'Y-----' },
+      // anonymous callers may not even name a column of teams
+      expect: { select: 'YYY-Yx', insert: 'xxxxxx', update: 'Y----x', delete: 'Y----x' },
     },
     {
+      // the code is no column any caller may read: managers ask team_join_code
       table: 'teams (join code)',
       ops: {
         select: { sql: 'select 1 from teams where join_code = :code and id <> :team' },
@@ -147,7 +150,7 @@ function specs(): TableSpec[] {
         update: { sql: "update teams set join_code = 'EASY2222' where id = :team" },
         delete: { sql: 'select 1 where false' },
       },
-      expect: { select: '------', insert: '------', update: 'xxxxxx', delete: '------' },
+      expect: { select: 'xxxxxx', insert: '------', update: 'xxxxxx', delete: '------' },
     },
     {
       table: 'team_members (a follower’s row)',

@@ -363,7 +363,7 @@ export function TeamMembersPage({
   const team = membership.team;
   const viewer = viewerOf(membership, currentUserId());
   const controls = pageControls(viewer, (team.localRef ?? '') !== '');
-  const [joinCode, setJoinCode] = useState(team.joinCode);
+  const [joinCode, setJoinCode] = useState(team.joinCode ?? '');
   const [members, setMembers] = useState<TeamMember[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);

@@ -30,7 +30,7 @@ import {
   fetchTeamProposals,
   proposalFromAnswer,
 } from './proposals';
-import { deleteCloudTeam, setMemberPermissions } from './teamMembers';
+import { deleteCloudTeam, fetchTeamMembers, memberDisplayName, setMemberPermissions } from './teamMembers';
 import {
   ChatError,
   chatLastReadKey,
@@ -224,6 +224,43 @@ describe('team chat and proposals over the local backend', () => {
 
     const states = new Map((await fetchTeamProposals(cloud.id)).map((p) => [p.id, p.status]));
     expect(states.get(good.id)).toBe('accepted');
+  });
+
+  it("lists the members for the owner with the details each made public, and teammates' profiles to nobody else", async () => {
+    const { cloud, id } = await ownerPhone();
+    const shy = await follower(cloud, id, 'shy@example.com');
+    const open = await follower(cloud, id, 'open@example.com');
+    const details = { phone: '+39 333', birth_date: '2008-04-02', height_cm: 181, club: 'Volley Parma' };
+    for (const [f, shown] of [
+      [shy, false],
+      [open, true],
+    ] as const)
+      expect(
+        (
+          await f.c
+            .from('profiles')
+            .update({ ...details, public_extra_info: shown })
+            .eq('id', f.id)
+        ).error,
+      ).toBeNull();
+    const members = await fetchTeamMembers(cloud.id);
+    expect(members.map((m) => [memberDisplayName(m), m.role, m.status])).toEqual([
+      ['Olga O', 'coach', 'active'],
+      ['Fay F', 'athlete', 'follower'],
+      ['Fay F', 'athlete', 'follower'],
+    ]);
+    const of = (userId: string) => members.find((m) => m.userId === userId)!;
+    expect([of(shy.id).club, of(shy.id).heightCm, of(shy.id).birthDate]).toEqual([null, null, null]);
+    expect([of(open.id).club, of(open.id).heightCm, of(open.id).birthDate?.year]).toEqual([
+      'Volley Parma',
+      181,
+      2008,
+    ]);
+    // a follower reads neither the list nor a teammate's row
+    expect((await shy.c.rpc('team_member_list', { p_team: cloud.id })).error?.message).toContain(
+      'NOT_ALLOWED',
+    );
+    expect((await shy.c.from('profiles').select('*').eq('id', open.id)).data).toEqual([]);
   });
 
   it('forgets a deleted cloud team and retries a miss only after five minutes', async () => {

@@ -39,9 +39,6 @@ export interface TeamMember {
   permissions: Partial<Record<MemberPermission, boolean>>;
 }
 
-export const MEMBER_SELECT =
-  'user_id, role, status, player_id, suggested_player_id, permissions, profiles(first_name, last_name, avatar_url, birth_date, height_cm, public_extra_info, role, staff_role, club, dominant_hand, previous_teams, guest_relation, guest_team)';
-
 /**
  * A member's picture, only from this project's own avatar storage: a profile may hold any address, and
  * loading it would tell a stranger's server who looks at the team.
@@ -144,7 +141,9 @@ export function sortMembers(list: TeamMember[], l: AppLocalizations = l10n()): T
 export async function fetchTeamMembers(teamId: string): Promise<TeamMember[]> {
   const c = backendClientOrNull();
   if (!c) return [];
-  const { data, error } = await c.from('team_members').select(MEMBER_SELECT).eq('team_id', teamId);
+  // teammates cannot read each other's profiles: the server answers the rows with the profile columns a
+  // member's card shows, in the shape of a member select with the profile nested under `profiles`
+  const { data, error } = await c.rpc('team_member_list', { p_team: teamId });
   if (error) throw new TeamCloudError(error.message);
   const me = currentUserId();
   const list = ((data ?? []) as unknown[])

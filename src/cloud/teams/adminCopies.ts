@@ -20,6 +20,7 @@ import { backendClientOrNull, currentUserId } from '../backend';
 import {
   AdminTeamError,
   isAdmin,
+  TEAM_COLUMNS,
   teamDataMap,
   teamDataSignature,
   teamSnapshotFromBackup,
@@ -92,7 +93,7 @@ export async function listUsersTeamsForAdmin(): Promise<AdminTeamEntry[]> {
       .trim();
     if (name !== '') ownerNames.set(p.id, name);
   }
-  const teamsRes = await c.from('teams').select('*');
+  const teamsRes = await c.from('teams').select(TEAM_COLUMNS);
   const backupsRes = teamsRes.error
     ? null
     : await c.from('user_backups').select('user_id, teams:data->teams');
@@ -108,7 +109,7 @@ export async function listUsersTeamsForAdmin(): Promise<AdminTeamEntry[]> {
     }
     return adminEntriesFromBackups((backupsRes.data ?? []) as never, me, cloudNames, ownerNames, unnamed);
   }
-  const { data: teams, error } = await c.from('teams').select('*');
+  const { data: teams, error } = await c.from('teams').select(TEAM_COLUMNS);
   if (error) throw new AdminTeamError(error.message);
   return ((teams ?? []) as { owner_id: string; local_ref: string | null; name: string | null }[])
     .filter((t) => t.owner_id !== me && (t.local_ref ?? '') !== '')

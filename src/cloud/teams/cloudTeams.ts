@@ -35,9 +35,13 @@ export interface CloudTeam {
   id: string;
   ownerId: string;
   name: string;
-  joinCode: string;
+  /** Only the answers of sharing and following carry it: no listing may read a team's code. */
+  joinCode: string | null;
   localRef: string | null;
 }
+
+/** The columns of `teams` that every reader may select (the join code is not one of them). */
+export const TEAM_COLUMNS = 'id, owner_id, name, local_ref';
 
 export interface TeamMembership {
   team: CloudTeam;
@@ -67,7 +71,7 @@ export function cloudTeamFromMap(row: unknown): CloudTeam {
     id: req('id'),
     ownerId: req('owner_id'),
     name: req('name'),
-    joinCode: req('join_code'),
+    joinCode: r.join_code === undefined || r.join_code === null ? null : req('join_code'),
     localRef: typeof r.local_ref === 'string' ? r.local_ref : null,
   };
 }
@@ -229,7 +233,7 @@ export async function findOwnCloudTeam(localTeamId: string, raise = false): Prom
   try {
     const { data, error } = await c
       .from('teams')
-      .select('*')
+      .select(TEAM_COLUMNS)
       .eq('owner_id', user)
       .eq('local_ref', localTeamId)
       .maybeSingle();
@@ -296,7 +300,10 @@ export async function fetchMyMemberships(): Promise<TeamMembership[]> {
   const c = backendClientOrNull();
   const user = currentUserId();
   if (!c || !user) return [];
-  const { data, error } = await c.from('team_members').select('role, status, teams(*)').eq('user_id', user);
+  const { data, error } = await c
+    .from('team_members')
+    .select(`role, status, teams(${TEAM_COLUMNS})`)
+    .eq('user_id', user);
   if (error) throw new TeamCloudError(error.message);
   const own: TeamMembership[] = [];
   for (const row of (data ?? []) as { role: string; status: string; teams: unknown }[]) {
@@ -314,7 +321,7 @@ export async function fetchMyMemberships(): Promise<TeamMembership[]> {
   own.sort(compareMemberships);
   if (!(await isAdmin())) return own;
   const ids = new Set(own.map((m) => m.team.id));
-  const { data: all, error: allError } = await c.from('teams').select('*');
+  const { data: all, error: allError } = await c.from('teams').select(TEAM_COLUMNS);
   if (allError) return own;
   const others = ((all ?? []) as unknown[]).map(cloudTeamFromMap).filter((t) => !ids.has(t.id));
   if (others.length === 0) return own;

@@ -116,10 +116,11 @@ describe('shared teams over the local backend', () => {
     await freshPhone();
     await signUpHere('fan@example.com', 'guest');
     await expect(followTeamByCode('NOPE99')).rejects.toThrow(TeamCloudError);
-    const followed = await followTeamByCode(cloud.joinCode);
+    const followed = await followTeamByCode(cloud.joinCode!);
     expect(followed.id).toBe(cloud.id);
+    // the follower's listing stands without the code, which only managers read
     const listed = (await fetchMyMemberships()).filter(isListedFollowedTeam);
-    expect(listed.map((x) => x.team.name)).toEqual(['Lions']);
+    expect(listed.map((x) => [x.team.name, x.team.joinCode])).toEqual([['Lions', null]]);
     await importFollowedTeam(followed);
     const [copy] = await loadTeams();
     expect(copy.id).toBe('local-lions');
