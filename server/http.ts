@@ -51,8 +51,17 @@ export function sendJson(
   send(res, status, JSON.stringify(value), headers);
 }
 
-/** The whole body, refused with 413 past the limit (without reading the rest into memory). */
-export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+/** How long a body may pause between two pieces before the request is given up. */
+export const BODY_IDLE_MS = 5000;
+
+/** The client went away before its body was complete: nobody is left to answer. */
+export class ConnectionDropped extends Error {}
+
+/**
+ * The whole body, refused with 413 past the limit (without reading the rest into memory) and with
+ * 408, closing the connection, when it stops arriving for `idleMs`.
+ */
+export function readBody(req: IncomingMessage, limit: number, idleMs = BODY_IDLE_MS): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? NaN);
   if (Number.isFinite(declared) && declared > limit) {
     req.resume();
@@ -61,24 +70,48 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let failed = false;
+    let settled = false;
+    let timer: NodeJS.Timeout | undefined;
+    const settle = (error: unknown, body?: Buffer) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      chunks.length = 0;
+      if (error) reject(error);
+      else resolve(body!);
+    };
+    const idle = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        req.pause();
+        settle(
+          new HttpError(
+            408,
+            {
+              statusCode: '408',
+              error: 'Request Timeout',
+              message: `The request body stopped arriving for ${idleMs} ms`,
+            },
+            { Connection: 'close' },
+          ),
+        );
+      }, idleMs);
+    };
+    idle();
     req.on('data', (chunk: Buffer) => {
-      if (failed) return;
+      if (settled) return;
       size += chunk.length;
       if (size > limit) {
-        failed = true;
-        chunks.length = 0;
-        reject(tooLarge(limit));
+        settle(tooLarge(limit));
         return;
       }
       chunks.push(chunk);
+      idle();
     });
-    req.on('end', () => {
-      if (!failed) resolve(Buffer.concat(chunks));
-    });
-    req.on('error', (e) => {
-      if (!failed) reject(e);
-    });
+    req.on('end', () => settle(null, Buffer.concat(chunks)));
+    // a closed socket ends the request with "aborted" (or just "close"): the client is gone
+    req.on('error', (e) => settle(new ConnectionDropped(e.message)));
+    req.on('close', () => settle(new ConnectionDropped('closed before the body was complete')));
   });
 }
 
@@ -91,12 +124,35 @@ function tooLarge(limit: number): HttpError {
   });
 }
 
-/** A JSON body; malformed text is a 400 that names the problem. */
+/** Deeper JSON than this is no data of ours, and would overflow the stack of whatever walks it. */
+export const JSON_DEPTH_LIMIT = 512;
+
+/** Whether brackets outside strings nest past `limit`; a scan, so any depth is safe to check. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // skip the string, escapes included
+      for (i++; i < text.length; i++) {
+        const d = text.charCodeAt(i);
+        if (d === 92) i++;
+        else if (d === 34) break;
+      }
+    } else if (c === 91 || c === 123) {
+      if (++depth > limit) return true;
+    } else if (c === 93 || c === 125) depth--;
+  }
+  return false;
+}
+
+/** A JSON body; malformed or absurdly nested text is a 400 that names the problem. */
 export function parseJson(body: Buffer): unknown {
   const text = body.toString('utf8');
   if (text.trim() === '') return undefined;
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch (e) {
     throw new HttpError(400, {
       code: 'PGRST102',
@@ -105,6 +161,15 @@ export function parseJson(body: Buffer): unknown {
       hint: null,
     });
   }
+  if (nestsDeeperThan(text, JSON_DEPTH_LIMIT)) {
+    throw new HttpError(400, {
+      code: 'PGRST102',
+      message: `The request body nests arrays and objects more than ${JSON_DEPTH_LIMIT} deep`,
+      details: null,
+      hint: null,
+    });
+  }
+  return value;
 }
 
 export function bearer(req: IncomingMessage): string | null {

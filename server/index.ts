@@ -24,7 +24,7 @@ import { Auth } from './auth';
 import { closeDataDir, lockDataDir, prepareDataDir } from './dataLock';
 import { Catalogue } from './catalogue';
 import { type Caller, Database } from './db';
-import { HttpError, bearer, preflightHeaders, send, sendJson } from './http';
+import { BODY_IDLE_MS, ConnectionDropped, HttpError, bearer, decodePath, preflightHeaders, send, sendJson } from './http';
 import { handleRest } from './rest/handler';
 import { Realtime } from './realtime';
 import { type SchemaSource, migrate, projectSchema } from './schema';
@@ -57,6 +57,11 @@ export interface BackendOptions {
   /** per-address and per-client limits of reset mails and wrong passwords (count per seconds; count 0 = off) */
   authLimits?: Partial<import('./authLimits').AuthLimits>;
   log?: (line: string) => void;
+  /** how long a request body may pause before the request answers 408 (5 s) */
+  bodyIdleMs?: number;
+  /** the time allowed for a request's headers (10 s), and for the whole request with its body (60 s) */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 }
 
 export interface Backend {
@@ -68,13 +73,29 @@ export interface Backend {
 
 export const DEFAULT_DATA_DIR = '.backend-data';
 
+/** The request target as a URL; null for one that is none (an absolute form such as "http://["). */
+function requestUrl(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const log = options.log ?? ((line: string) => console.log(`[backend] ${line}`));
   const dataDir =
     options.dataDir === undefined ? resolve(DEFAULT_DATA_DIR) : options.dataDir && resolve(options.dataDir);
   // the port first: a busy one fails before anything is opened
   const host = options.host ?? '127.0.0.1';
-  const server = createServer();
+  // a client that sends its request slowly is cut off in seconds, not minutes
+  const requestTimeout = options.requestTimeoutMs ?? 60_000;
+  const headersTimeout = Math.min(options.headersTimeoutMs ?? 10_000, requestTimeout);
+  const server = createServer({
+    requestTimeout,
+    headersTimeout,
+    connectionsCheckingInterval: Math.max(50, Math.min(headersTimeout / 4, 30_000)),
+  });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, host, () => ok());
@@ -175,7 +196,12 @@ async function serveOn(
   );
   await realtime.start();
   // a whole season's backup travels in one request: 300 real-size matches are about 16 MB
-  const rest = { db, catalogue, bodyLimit: options.bodyLimit ?? 64 * 1024 * 1024 };
+  const rest = {
+    db,
+    catalogue,
+    bodyLimit: options.bodyLimit ?? 64 * 1024 * 1024,
+    bodyIdleMs: options.bodyIdleMs ?? BODY_IDLE_MS,
+  };
 
   const requireKey = async (req: IncomingMessage, url: URL): Promise<void> => {
     const key = (req.headers.apikey as string | undefined) ?? url.searchParams.get('apikey');
@@ -205,13 +231,16 @@ async function serveOn(
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const u = new URL(req.url ?? '/', 'http://localhost');
+    const u = requestUrl(req.url);
+    if (!u) throw new HttpError(400, { message: 'The request target is not a valid URL' });
     if (req.method === 'OPTIONS') {
       return send(res, 204, null, preflightHeaders(req.headers['access-control-request-headers']));
     }
     const m = /^\/(auth|rest|storage)\/v1\/?(.*)$/.exec(u.pathname);
     if (!m) throw new HttpError(404, { message: `Nothing is served at ${u.pathname}` });
     const [, area, path] = m;
+    // a broken escape is a 400 whoever sends it, before the key is looked at
+    const restPath = area === 'rest' ? decodePath(path) : '';
     if (area === 'storage' && /^object\/public\//.test(path))
       return storage.handle(req, res, path, { role: 'anon', claims: {} });
     // a mailed link is opened by a browser, which carries no key
@@ -219,12 +248,17 @@ async function serveOn(
     await requireKey(req, u);
     if (area === 'auth') return auth.handle(req, res, u, path);
     const caller = await requestCaller(req);
-    if (area === 'rest') return handleRest(rest, req, res, u, decodeURIComponent(path), caller);
+    if (area === 'rest') return handleRest(rest, req, res, u, restPath, caller);
     return storage.handle(req, res, path, caller);
   };
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((e: unknown) => {
+      // nobody is left to answer: one line, no stack
+      if (e instanceof ConnectionDropped) {
+        log(`connection dropped on ${req.method} ${requestUrl(req.url)?.pathname ?? '?'}: ${e instanceof Error ? e.message : String(e)}`);
+        return;
+      }
       if (e instanceof HttpError) {
         sendJson(res, e.status, e.body, e.headers);
         return;
@@ -236,7 +270,11 @@ async function serveOn(
     });
   });
   server.on('upgrade', (req, socket, head) => {
-    const u = new URL(req.url ?? '/', 'http://localhost');
+    const u = requestUrl(req.url);
+    if (!u) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     if (u.pathname !== '/realtime/v1/websocket') {
       socket.end('HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\n\r\n');
       return;

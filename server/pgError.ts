@@ -21,6 +21,8 @@ export function statusOf(code: string, caller: Caller): number {
   return 500;
 }
 
+const READ_ONLY_HINT = 'A GET or HEAD call runs read-only: call a procedure that writes with POST';
+
 /** A database error as the data API's JSON error; the SQLSTATE goes into `code`, the text into `message`. */
 export function pgErrorToHttp(e: unknown, caller: Caller): unknown {
   if (e instanceof HttpError) return e;
@@ -30,6 +32,6 @@ export function pgErrorToHttp(e: unknown, caller: Caller): unknown {
     code: err.code,
     message: err.message ?? 'database error',
     details: err.detail ?? null,
-    hint: err.hint ?? null,
+    hint: err.code === '25006' ? READ_ONLY_HINT : (err.hint ?? null),
   });
 }

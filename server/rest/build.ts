@@ -1,6 +1,6 @@
 import { HttpError } from '../http';
 import { type Catalogue, type Relation, quoteIdent, qualified } from '../catalogue';
-import { badRequest, type Condition, type FieldPath, type OrderTerm, type SelectItem } from './parse';
+import { EMBED_DEPTH_LIMIT, badRequest, type Condition, type FieldPath, type OrderTerm, type SelectItem } from './parse';
 
 /** Bound values of one statement; every value of a request goes here, never into the text. */
 export class Params {
@@ -110,7 +110,7 @@ export function selectList(
   params: Params,
   depth = 0,
 ): string[] {
-  if (depth > 4) throw badRequest('Embeds nest too deep');
+  if (depth > EMBED_DEPTH_LIMIT) throw badRequest(`Embeds nest more than ${EMBED_DEPTH_LIMIT} deep`);
   const out: string[] = [];
   for (const item of items) {
     if (item.kind === 'star') {

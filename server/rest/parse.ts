@@ -51,25 +51,31 @@ export function splitTopLevel(text: string): string[] {
 }
 
 export function parseField(text: string): FieldPath {
-  const m = /^([^-]+)((?:->>?[^-]+)*)$/.exec(text.trim());
-  if (!m || !IDENT.test(m[1])) throw badRequest(`"${text}" is not a column reference this server understands`);
+  // split on the arrows, longest first: one reading of any text, whatever its length
+  const [head, ...steps] = text.trim().split(/(->>|->)/);
+  if (!IDENT.test(head)) throw badRequest(`"${text}" is not a column reference this server understands`);
   const path: FieldPath['path'] = [];
-  const re = /(->>?)([^-]+)/g;
-  let step: RegExpExecArray | null;
-  while ((step = re.exec(m[2])) !== null) {
-    if (!JSON_KEY.test(step[2])) throw badRequest(`"${step[2]}" is not a JSON key this server understands`);
-    path.push({ key: step[2], text: step[1] === '->>' });
+  for (let i = 0; i < steps.length; i += 2) {
+    const key = steps[i + 1];
+    if (!JSON_KEY.test(key)) throw badRequest(`"${key}" is not a JSON key this server understands`, `in "${text}"`);
+    path.push({ key, text: steps[i] === '->>' });
   }
-  return { column: m[1], path };
+  return { column: head, path };
 }
 
-export function parseSelect(text: string): SelectItem[] {
+/** How deep embeds may nest in a select. */
+export const EMBED_DEPTH_LIMIT = 4;
+/** How deep and/or trees may nest in a filter, the outermost counted. */
+export const LOGIC_DEPTH_LIMIT = 32;
+
+export function parseSelect(text: string, depth = 0): SelectItem[] {
+  if (depth > EMBED_DEPTH_LIMIT) throw badRequest(`Embeds nest more than ${EMBED_DEPTH_LIMIT} deep`);
   const cleaned = text.trim();
   if (cleaned === '') return [{ kind: 'star' }];
-  return splitTopLevel(cleaned).map((raw) => parseSelectItem(raw.trim()));
+  return splitTopLevel(cleaned).map((raw) => parseSelectItem(raw.trim(), depth));
 }
 
-function parseSelectItem(raw: string): SelectItem {
+function parseSelectItem(raw: string, depth: number): SelectItem {
   if (raw === '*') return { kind: 'star' };
   if (raw === '') throw badRequest('Empty item in select');
   let alias: string | null = null;
@@ -90,7 +96,7 @@ function parseSelectItem(raw: string): SelectItem {
       throw badRequest(`"${head}" is not a relation this server understands`);
     }
     if (hint === 'inner' || hint === 'left') throw badRequest(`The join modifier "!${hint}" is not supported`);
-    return { kind: 'embed', alias, relation, hint: hint ?? null, items: parseSelect(rest.slice(open + 1, -1)) };
+    return { kind: 'embed', alias, relation, hint: hint ?? null, items: parseSelect(rest.slice(open + 1, -1), depth + 1) };
   }
   return { kind: 'field', alias, field: parseField(rest) };
 }
@@ -139,16 +145,17 @@ export function parseOperation(field: FieldPath, text: string, inTree: boolean):
 }
 
 /** `(a.eq.1,b.ilike.*x*,and(c.gt.2,d.is.null))`, the body of an `or`/`and` parameter. */
-export function parseLogic(join: 'and' | 'or', negated: boolean, text: string): Condition {
+export function parseLogic(join: 'and' | 'or', negated: boolean, text: string, depth = 1): Condition {
+  if (depth > LOGIC_DEPTH_LIMIT) throw badRequest(`Filters nest "and" and "or" more than ${LOGIC_DEPTH_LIMIT} deep`);
   if (!text.startsWith('(') || !text.endsWith(')')) throw badRequest(`"${join}" needs its conditions in parentheses`);
-  const items = splitTopLevel(text.slice(1, -1)).map((part) => parseTreeItem(part.trim()));
+  const items = splitTopLevel(text.slice(1, -1)).map((part) => parseTreeItem(part.trim(), depth));
   if (items.length === 0) throw badRequest(`"${join}" has no conditions`);
   return { kind: 'logic', negated, join, items };
 }
 
-function parseTreeItem(part: string): Condition {
+function parseTreeItem(part: string, depth: number): Condition {
   const logic = /^(not\.)?(and|or)(\(.*\))$/s.exec(part);
-  if (logic) return parseLogic(logic[2] as 'and' | 'or', !!logic[1], logic[3]);
+  if (logic) return parseLogic(logic[2] as 'and' | 'or', !!logic[1], logic[3], depth + 1);
   // the column ends at the first dot that follows it (JSON arrows hold no dots)
   const m = /^([^.]+)\.(.*)$/s.exec(part);
   if (!m) throw badRequest(`"${part}" is not a condition this server understands`);
