@@ -5,26 +5,26 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Snackbar from '@mui/material/Snackbar';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import SendRounded from '@mui/icons-material/SendRounded';
-import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { loadGuestTeams, type GuestTeam } from '../../data/teamsStore';
 import { PageFrame } from '../../shell/PageFrame';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { TeamCloudError } from '../teams/cloudTeams';
 import { followedTeamHasUpdate, pullFollowedTeam } from '../teams/sharedTeamSync';
+import { mayWriteInChat } from './chatAccess';
 import { AdminCard, DaySeparator, ProposalCard, UpdateBanner, hm, sameLocalDay, yMMMMd } from './chatCards';
+import { AdminFooter, Composer, NoChatRightFooter } from './chatComposer';
+import { chatDraft, clearSentDraft, setChatDraft } from './chatDraft';
+import { ChatFeed } from './chatFeed';
 import './chatList.css';
+import { PullToRefresh } from './chatPull';
 import { LinkedText } from './linkedText';
 import { refreshPendingProposalTargets } from './collabContext';
 import { acceptProposal, rejectProposal, withdrawOwnProposal, type ReviewHost } from './proposalReview';
 import { expireProposals, fetchTeamProposals, type ChangeProposal } from './proposals';
 import {
-  CHAT_BODY_MAX,
   deleteTeamMessage,
   fetchTeamMessages,
   markChatRead,
@@ -157,8 +157,8 @@ const Bubble = memo(function Bubble({ l, m, mine, dayLine, deletable, onDelete }
 export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: TeamChatInputs }) {
   const { teamId, teamName, isOwner, userId, isAdminView } = inputs;
   const l = useAppLocalizations();
-  const [text, setText] = useState('');
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [text, setTextState] = useState(() => chatDraft(userId, teamId));
+  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -168,14 +168,27 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
   const [pulling, setPulling] = useState(false);
   const [shownRows, setShownRows] = useState(SLICE);
   const [notice, setNotice] = useState<{ text: string; error: boolean; n: number } | null>(null);
+  // null while unknown: the composer stays, and the server decides at the send
+  const [mayWrite, setMayWrite] = useState<boolean | null>(null);
 
   const shown = useRef(true);
   const busyRef = useRef(false);
   const sendingRef = useRef(false);
-  const hasMessages = useRef(false);
+  const feed = useRef(new ChatFeed());
+  const textRef = useRef(text);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const copyRef = useRef<GuestTeam | null>(null);
   const pullingRef = useRef(false);
+  const accessAsked = useRef(0);
+
+  const setText = useCallback(
+    (t: string) => {
+      textRef.current = t;
+      setTextState(t);
+      setChatDraft(userId, teamId, t);
+    },
+    [userId, teamId],
+  );
 
   const showNotice = useCallback((t: string, err = false) => {
     setNotice((n) => ({ text: t, error: err, n: (n?.n ?? 0) + 1 }));
@@ -208,17 +221,29 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
     }
   }, [isOwner, teamId]);
 
+  // a member's rights can change while the page is open: asked again with every reload
+  const checkAccess = useCallback(async () => {
+    if (isOwner || isAdminView) return;
+    const asked = ++accessAsked.current;
+    const may = await mayWriteInChat(teamId);
+    if (shown.current && asked === accessAsked.current) setMayWrite(may);
+  }, [isOwner, isAdminView, teamId]);
+
   const reload = useCallback(
     async (silent = false) => {
+      const f = feed.current;
+      const n = f.beginReload();
       if (!silent) {
         setLoading(true);
         setError(null);
       }
+      void checkAccess();
       try {
         const list = await fetchTeamMessages(teamId);
         if (!shown.current) return;
-        hasMessages.current = list.length > 0;
-        setMessages(list);
+        // an answer read before a later one that is already shown would take back newer messages
+        if (!f.applyReload(n, list)) return;
+        setMessages(f.messages);
         setLoading(false);
         setError(null);
         if (!isAdminView) {
@@ -227,13 +252,13 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
         }
         void loadProposals();
       } catch (e) {
-        if (!shown.current) return;
-        if (silent && hasMessages.current) return;
+        if (!shown.current || f.isStale(n)) return;
+        if (silent && f.messages.length > 0) return;
         setError(e instanceof Error ? e.message : String(e));
         setLoading(false);
       }
     },
-    [teamId, isAdminView, checkFollowerUpdate, loadProposals],
+    [teamId, isAdminView, checkAccess, checkFollowerUpdate, loadProposals],
   );
 
   const scheduleReload = useCallback(() => {
@@ -247,9 +272,10 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
   useEffect(() => {
     shown.current = true;
     void reload(false);
+    // a channel that is back after the network went away missed what was written meanwhile
     const chats: (ChatChannel | null)[] = [
-      subscribeTeamChat(teamId, scheduleReload),
-      subscribeTeamProposals(teamId, scheduleReload),
+      subscribeTeamChat(teamId, scheduleReload, scheduleReload),
+      subscribeTeamProposals(teamId, scheduleReload, scheduleReload),
     ];
     if (!isAdminView) void expireProposals(teamId);
     return () => {
@@ -267,19 +293,25 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
   }, [shownRows, messages.length]);
 
   const send = async () => {
-    const body = text.trim();
+    const typed = textRef.current;
+    const body = typed.trim();
     if (body === '' || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
     try {
       const m = await sendTeamMessage(teamId, body);
-      setText('');
+      // what was typed meanwhile stays: only the text that went out is cleared
+      clearSentDraft(userId, teamId, typed);
       if (!shown.current) return;
-      setMessages((list) => (list.some((x) => x.id === m.id) ? list : [m, ...list]));
-      hasMessages.current = true;
+      if (textRef.current === typed) setText('');
+      feed.current.addSent(m);
+      setMessages(feed.current.messages);
       void markChatRead(teamId);
     } catch (e) {
-      if (shown.current) showNotice(e instanceof Error ? e.message : String(e), true);
+      if (!shown.current) return;
+      showNotice(e instanceof Error ? e.message : String(e), true);
+      // a refusal may come from rights taken away since the page opened
+      void checkAccess();
     } finally {
       sendingRef.current = false;
       if (shown.current) setSending(false);
@@ -291,7 +323,8 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
       if (!(await confirmDeleteMessage(l, m))) return;
       try {
         await deleteTeamMessage(m.id);
-        if (shown.current) setMessages((list) => list.filter((x) => x.id !== m.id));
+        feed.current.remove(m.id);
+        if (shown.current) setMessages(feed.current.messages);
       } catch (e) {
         if (shown.current) showNotice(e instanceof Error ? e.message : String(e), true);
       }
@@ -435,10 +468,12 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
     );
   } else if (messages.length === 0) {
     body = (
-      <Box
-        data-testid="chat-empty"
+      <PullToRefresh
+        testId="chat-empty"
+        onRefresh={() => reload(true)}
         sx={{
           flex: 1,
+          overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -449,12 +484,14 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
       >
         <ForumOutlined sx={{ fontSize: 64 }} />
         {l.noMessagesYetWriteFirst}
-      </Box>
+      </PullToRefresh>
     );
   } else {
     body = (
-      <Box
-        data-testid="chat-list"
+      <PullToRefresh
+        testId="chat-list"
+        reversed
+        onRefresh={() => reload(true)}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -467,9 +504,14 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
         }}
       >
         {rows}
-      </Box>
+      </PullToRefresh>
     );
   }
+
+  let foot: ReactNode;
+  if (isAdminView) foot = <AdminFooter l={l} />;
+  else if (mayWrite === false) foot = <NoChatRightFooter l={l} />;
+  else foot = <Composer l={l} text={text} sending={sending} onText={setText} onSend={() => void send()} />;
 
   return (
     <PageFrame title={l.teamChatTitle} onBack={route.popRoute} testId="team-chat-page">
@@ -481,76 +523,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
       </Box>
       {update && <UpdateBanner l={l} pulling={pulling} onUpdate={() => void pullUpdate()} />}
       {body}
-      {isAdminView ? (
-        <Box
-          data-testid="chat-admin-footer"
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            px: 2,
-            py: 1.5,
-            bgcolor: 'rgba(126,87,194,0.12)',
-            fontWeight: 700,
-            fontSize: 13,
-          }}
-        >
-          <ShieldOutlined sx={{ color: '#7E57C2' }} />
-          {l.adminViewLabel + ' · ' + l.anotherUsersTeamReadOnly}
-        </Box>
-      ) : (
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'flex-end',
-            gap: 1,
-            p: 1,
-            pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
-            bgcolor: '#fff',
-          }}
-        >
-          <Box sx={{ flex: 1 }}>
-            <InputBase
-              multiline
-              minRows={1}
-              maxRows={5}
-              value={text}
-              placeholder={l.writeMessageHint}
-              onChange={(e) => setText(e.target.value.slice(0, CHAT_BODY_MAX))}
-              inputProps={{
-                maxLength: CHAT_BODY_MAX,
-                autoCapitalize: 'sentences',
-                'data-testid': 'chat-input',
-              }}
-              sx={{ width: '100%', bgcolor: '#ECEFF1', borderRadius: '24px', px: 2, py: 1.25, fontSize: 15 }}
-            />
-            {text.length > 1800 && (
-              <Box
-                data-testid="chat-counter"
-                sx={{ fontSize: 11, color: 'grey.600', textAlign: 'right', pr: 1 }}
-              >
-                {`${text.length} / ${CHAT_BODY_MAX}`}
-              </Box>
-            )}
-          </Box>
-          <IconButton
-            data-testid="chat-send"
-            aria-label={l.sendButton}
-            disabled={sending}
-            onClick={() => void send()}
-            sx={{
-              width: 48,
-              height: 48,
-              bgcolor: '#37474F',
-              color: '#fff',
-              '&:hover': { bgcolor: '#263238' },
-              '&.Mui-disabled': { bgcolor: '#607D8B' },
-            }}
-          >
-            {sending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SendRounded />}
-          </IconButton>
-        </Box>
-      )}
+      {foot}
       <Snackbar
         key={notice?.n}
         open={notice !== null}

@@ -1,11 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { DateTime } from '../../data/dateTime';
 import { lookupAppLocalizations } from '../../shell/locale';
+import { resetBackendForTests, setBackendForTests } from '../backend';
 import { canDeleteMessage } from './TeamChatPage';
 import { formatProposalValue, sameLocalDay } from './chatCards';
 import { splitLinks } from './linkedText';
 import { ProposalTarget } from './proposals';
-import { chatErrorFrom, chatMessageFromRow, type ChatMessage } from './teamChat';
+import {
+  chatErrorFrom,
+  chatMessageFromRow,
+  subscribeTeamChat,
+  unsubscribeChannel,
+  type ChatMessage,
+} from './teamChat';
 
 const en = lookupAppLocalizations('en');
 
@@ -26,6 +34,69 @@ describe('chat service', () => {
     expect(() => chatMessageFromRow({ id: 1, team_id: 't', created_at: '2026-03-01T10:00:00Z' })).toThrow(
       TypeError,
     );
+  });
+});
+
+/**
+ * A client whose channels report the states the client library reports: joined, then lost (an error,
+ * a timeout or a close of the socket) and joined again by the library's own retry.
+ */
+function channelClient() {
+  const joins: ((status: string) => void)[] = [];
+  const changes: (() => void)[] = [];
+  const removed: unknown[] = [];
+  const c = {
+    channel: () => {
+      const ch = {
+        on: (_type: string, _filter: unknown, cb: () => void) => {
+          changes.push(cb);
+          return ch;
+        },
+        subscribe: (cb: (status: string) => void) => {
+          joins.push(cb);
+          return ch;
+        },
+        unsubscribe: async () => 'ok',
+      };
+      return ch;
+    },
+    removeChannel: async (ch: unknown) => {
+      removed.push(ch);
+      return 'ok';
+    },
+  };
+  setBackendForTests(c as unknown as SupabaseClient, { id: 'me', email: null });
+  return {
+    status: (s: string) => joins.forEach((j) => j(s)),
+    change: () => changes.forEach((f) => f()),
+    removed,
+  };
+}
+
+describe('chat channels', () => {
+  afterEach(() => resetBackendForTests());
+
+  it('tells every holder when the channel is joined again after it was lost, not at the first join', () => {
+    const net = channelClient();
+    const seen: string[] = [];
+    const page = subscribeTeamChat(
+      't1',
+      () => seen.push('page change'),
+      () => seen.push('page back'),
+    );
+    const button = subscribeTeamChat('t1', () => seen.push('button change'));
+    net.status('SUBSCRIBED');
+    net.change();
+    net.status('CHANNEL_ERROR');
+    net.status('SUBSCRIBED');
+    net.status('SUBSCRIBED');
+    net.status('TIMED_OUT');
+    net.status('CLOSED');
+    net.status('SUBSCRIBED');
+    expect(seen).toEqual(['page change', 'button change', 'page back', 'page back']);
+    unsubscribeChannel(page);
+    unsubscribeChannel(button);
+    expect(net.removed).toHaveLength(1);
   });
 });
 

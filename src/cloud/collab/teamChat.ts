@@ -161,49 +161,73 @@ export interface ChatChannel {
 
 // The client library keeps one channel per name, and the server expects these names: the chat page
 // and the chat button listen on one shared channel, which ends when the last of them lets go.
-const shared = new Map<string, { channel: RealtimeChannel; listeners: Set<() => void> }>();
+interface Listener {
+  onChange: () => void;
+  onRejoin: (() => void) | null;
+}
+const shared = new Map<string, { channel: RealtimeChannel; listeners: Set<Listener> }>();
 
 function subscribeTable(
   name: string,
   table: string,
   cloudTeamId: string,
   onChange: () => void,
+  onRejoin: (() => void) | null,
 ): ChatChannel | null {
   const c = backendClientOrNull();
   if (!c) return null;
   const topic = name + cloudTeamId;
   let entry = shared.get(topic);
   if (!entry) {
-    const listeners = new Set<() => void>();
+    const listeners = new Set<Listener>();
+    // changes made while the channel was down never arrive: a channel that is back tells its holders
+    let lost = false;
     const channel = c
       .channel(topic)
       .on(
         'postgres_changes',
         { event: '*', schema: 'public', table, filter: `team_id=eq.${cloudTeamId}` },
         () => {
-          for (const l of [...listeners]) l();
+          for (const l of [...listeners]) l.onChange();
         },
       )
-      .subscribe();
+      .subscribe((status) => {
+        if (status !== 'SUBSCRIBED') {
+          lost = true;
+          return;
+        }
+        if (!lost) return;
+        lost = false;
+        for (const l of [...listeners]) l.onRejoin?.();
+      });
     entry = { channel, listeners };
     shared.set(topic, entry);
   }
-  // each hold gets a callback of its own, so the same function can be held twice
-  const listener = () => onChange();
+  // each hold gets a listener of its own, so the same function can be held twice
+  const listener: Listener = { onChange: () => onChange(), onRejoin };
   entry.listeners.add(listener);
   const hold = { topic, channel: entry.channel };
   holds.set(hold, listener);
   return hold;
 }
 
-const holds = new WeakMap<ChatChannel, () => void>();
+const holds = new WeakMap<ChatChannel, Listener>();
 
-export function subscribeTeamChat(cloudTeamId: string, onChange: () => void): ChatChannel | null {
-  return subscribeTable('team_chat_', 'team_messages', cloudTeamId, onChange);
+/** `onRejoin` runs each time the channel is joined again after it was lost (an error, a timeout, a close). */
+export function subscribeTeamChat(
+  cloudTeamId: string,
+  onChange: () => void,
+  onRejoin: (() => void) | null = null,
+): ChatChannel | null {
+  return subscribeTable('team_chat_', 'team_messages', cloudTeamId, onChange, onRejoin);
 }
 
-export function subscribeTeamProposals(cloudTeamId: string, onChange: () => void): ChatChannel | null {
-  return subscribeTable('team_proposals_', 'team_proposals', cloudTeamId, onChange);
+export function subscribeTeamProposals(
+  cloudTeamId: string,
+  onChange: () => void,
+  onRejoin: (() => void) | null = null,
+): ChatChannel | null {
+  return subscribeTable('team_proposals_', 'team_proposals', cloudTeamId, onChange, onRejoin);
 }
 
 /** Lets go of a channel of the functions above; the last hold ends it. Never fails. */

@@ -12,6 +12,7 @@ export const de: ChatMessages = {
   noMessagesYetWriteFirst: 'Noch keine Nachrichten. Schreib die erste!',
   writeMessageHint: 'Nachricht schreiben…',
   teamChatTitle: 'Team-Chat',
+  coachMustAllowChatWriting: 'Der Trainer muss dir erst erlauben, im Chat zu schreiben.',
 
   newCodeGenerated: 'Neuer Code erzeugt.',
   codeCopied: 'Code kopiert.',

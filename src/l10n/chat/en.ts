@@ -12,6 +12,7 @@ export const en: ChatMessages = {
   noMessagesYetWriteFirst: 'No messages yet. Write the first one!',
   writeMessageHint: 'Write a message…',
   teamChatTitle: 'Team chat',
+  coachMustAllowChatWriting: 'The coach has to allow you to write in the chat.',
 
   newCodeGenerated: 'New code generated.',
   codeCopied: 'Code copied.',

@@ -12,6 +12,7 @@ export const es: ChatMessages = {
   noMessagesYetWriteFirst: 'Todavía no hay mensajes. ¡Escribe el primero!',
   writeMessageHint: 'Escribe un mensaje…',
   teamChatTitle: 'Chat del equipo',
+  coachMustAllowChatWriting: 'El entrenador tiene que permitirte escribir en el chat.',
 
   newCodeGenerated: 'Nuevo código generado.',
   codeCopied: 'Código copiado.',

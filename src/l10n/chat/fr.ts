@@ -12,6 +12,7 @@ export const fr: ChatMessages = {
   noMessagesYetWriteFirst: 'Aucun message pour le moment. Écrivez le premier !',
   writeMessageHint: 'Écrire un message…',
   teamChatTitle: "Chat de l'équipe",
+  coachMustAllowChatWriting: "L'entraîneur doit vous autoriser à écrire dans le chat.",
 
   newCodeGenerated: 'Nouveau code généré.',
   codeCopied: 'Code copié.',

@@ -12,6 +12,7 @@ export const it: ChatMessages = {
   noMessagesYetWriteFirst: 'Ancora nessun messaggio. Scrivi il primo!',
   writeMessageHint: 'Scrivi un messaggio…',
   teamChatTitle: 'Chat della squadra',
+  coachMustAllowChatWriting: "L'allenatore deve consentirti di scrivere nella chat.",
 
   newCodeGenerated: 'Nuovo codice generato.',
   codeCopied: 'Codice copiato.',

@@ -12,6 +12,7 @@ export const ja: ChatMessages = {
   noMessagesYetWriteFirst: 'まだメッセージはありません。最初のメッセージを書きましょう!',
   writeMessageHint: 'メッセージを入力…',
   teamChatTitle: 'チームチャット',
+  coachMustAllowChatWriting: 'チャットに書き込むには、コーチの許可が必要です。',
 
   newCodeGenerated: '新しいコードを生成しました。',
   codeCopied: 'コードをコピーしました。',

@@ -12,6 +12,7 @@ export const pl: ChatMessages = {
   noMessagesYetWriteFirst: 'Nie ma jeszcze wiadomości. Napisz pierwszą!',
   writeMessageHint: 'Napisz wiadomość…',
   teamChatTitle: 'Czat drużyny',
+  coachMustAllowChatWriting: 'Trener musi najpierw pozwolić ci pisać na czacie.',
 
   newCodeGenerated: 'Wygenerowano nowy kod.',
   codeCopied: 'Skopiowano kod.',

@@ -12,6 +12,7 @@ export const tr: ChatMessages = {
   noMessagesYetWriteFirst: 'Henüz mesaj yok. İlkini siz yazın!',
   writeMessageHint: 'Bir mesaj yazın…',
   teamChatTitle: 'Takım sohbeti',
+  coachMustAllowChatWriting: 'Sohbete yazabilmeniz için antrenörün izin vermesi gerekir.',
 
   newCodeGenerated: 'Yeni kod oluşturuldu.',
   codeCopied: 'Kod kopyalandı.',

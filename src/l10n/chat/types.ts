@@ -8,6 +8,7 @@ export interface ChatMessages {
   readonly noMessagesYetWriteFirst: string;
   readonly writeMessageHint: string;
   readonly teamChatTitle: string;
+  readonly coachMustAllowChatWriting: string;
 
   // join code, cloud check, sign-in and sign-up
   readonly newCodeGenerated: string;
