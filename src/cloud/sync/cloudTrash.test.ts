@@ -5,7 +5,7 @@ import { loadTrashExits, loadTrashIndex, moveToTrash, discardTrashItem } from '.
 import { getPreferences } from '../../platform/preferences';
 import { resetBackendForTests, setBackendForTests } from '../backend';
 import { activeSessionHere } from '../sessionFlag';
-import { FakeBackend } from '../testing/fakeBackend';
+import { FakeBackend, MAX_ROWS } from '../testing/fakeBackend';
 import { SYNC_OWNER_KEY } from './backupSync';
 import { syncCloudTrash, TRASH_PAGE_ROWS } from './cloudTrash';
 
@@ -69,14 +69,40 @@ describe('the cloud recycle bin', () => {
     expect(await loadTrashExits()).toEqual([]);
   });
 
-  it('reads the whole listing page by page: synced items beyond one page are kept', async () => {
-    const total = TRASH_PAGE_ROWS * 2 + 3;
+  it('reads the whole listing page by page, past the cap on one read: synced items are kept', async () => {
+    const total = MAX_ROWS + 3;
     for (let i = 0; i < total; i++) backend.rows('trash_items').push(cloudItem(i));
     expect(await syncCloudTrash()).toBe(true);
     expect(await loadTrashIndex()).toHaveLength(total);
     // a second run finds every synced item in the listing and keeps it
     expect(await syncCloudTrash()).toBe(true);
     expect(await loadTrashIndex()).toHaveLength(total);
+  });
+
+  it('keeps the next page whole when another phone removes an item between two pages', async () => {
+    const total = TRASH_PAGE_ROWS + 3;
+    for (let i = 0; i < total; i++) backend.rows('trash_items').push(cloudItem(i));
+    expect(await syncCloudTrash()).toBe(true);
+    let listingReads = 0;
+    backend.beforeAnswer = (target, op) => {
+      if (target !== 'trash_items' || op !== 'select' || ++listingReads !== 2) return;
+      const rows = backend.rows('trash_items');
+      rows.splice(
+        rows.findIndex((r) => r.local_id === cloudItem(0).local_id),
+        1,
+      );
+    };
+    expect(await syncCloudTrash()).toBe(true);
+    expect(listingReads).toBe(2);
+    // the first page was read before the removal: nothing is lost, the removed item goes next time
+    const titles = async () => new Set((await loadTrashIndex()).map((e) => e.title));
+    expect((await titles()).size).toBe(total);
+    backend.beforeAnswer = null;
+    expect(await syncCloudTrash()).toBe(true);
+    const here = await titles();
+    expect(here.size).toBe(total - 1);
+    expect(here.has('Event 0')).toBe(false);
+    expect(here.has(`Event ${TRASH_PAGE_ROWS}`)).toBe(true);
   });
 
   it('reports an item restored here, and runs only for the owner on the active device', async () => {

@@ -25,7 +25,7 @@ import { activeSessionHere } from '../sessionFlag';
 import { syncOwnerId } from './backupSync';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** Rows per read of the cloud listing; the listing is read page by page to its end. */
+/** Rows per read of the cloud listing, under the data API's cap; the listing is read page by page to its end. */
 export const TRASH_PAGE_ROWS = 500;
 
 const ROW_COLUMNS = 'local_id, kind, title, item_date, matches, events, sheets, deleted_at, expires_at';
@@ -85,21 +85,26 @@ async function adoptCloudTrashItem(entry: TrashEntry, payload: JsonObject): Prom
 
 // ---- cloud reads ----
 
-/** Every row of the user's listing, read a page at a time: a capped read would look like deletions. */
+/**
+ * Every row of the user's listing, read a page at a time: a capped read would look like deletions.
+ * Each page starts after the last key read, so an item that another device removes meanwhile moves
+ * no other item out of the next page.
+ */
 export async function fetchCloudTrashRows(client: SupabaseClient, userId: string): Promise<CloudTrashRow[]> {
   const rows: CloudTrashRow[] = [];
-  for (let from = 0; ; from += TRASH_PAGE_ROWS) {
-    const page = unwrap(
-      await client
-        .from('trash_items')
-        .select(ROW_COLUMNS)
-        .eq('user_id', userId)
-        .order('local_id', { ascending: true })
-        .range(from, from + TRASH_PAGE_ROWS - 1),
-    ) as CloudTrashRow[] | null;
+  let after: string | null = null;
+  for (;;) {
+    let query = client.from('trash_items').select(ROW_COLUMNS).eq('user_id', userId);
+    if (after !== null) query = query.gt('local_id', after);
+    const page = unwrap(await query.order('local_id', { ascending: true }).limit(TRASH_PAGE_ROWS)) as
+      CloudTrashRow[] | null;
     const list = page ?? [];
     rows.push(...list);
     if (list.length < TRASH_PAGE_ROWS) return rows;
+    const last = list[list.length - 1].local_id;
+    // a page that does not move past its start would be asked for again and again
+    if (typeof last !== 'string' || last === after) throw new TypeError('trash listing does not advance');
+    after = last;
   }
 }
 

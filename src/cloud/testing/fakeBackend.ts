@@ -5,6 +5,9 @@
  */
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+/** The hosted data API's default cap on the rows of one read, whatever range the request asks for. */
+export const MAX_ROWS = 1000;
+
 type Row = Record<string, unknown>;
 export interface FakeFailure {
   message: string;
@@ -27,6 +30,8 @@ export class FakeBackend {
   rpcHandlers: Record<string, (params: Row) => unknown> = {};
   /** Answers a request with a failure instead (table or "rpc:name", and the operation). */
   fail: ((target: string, op: string) => FakeFailure | null) | null = null;
+  /** Runs as each request reaches the server, before it is answered: another device's writes go here. */
+  beforeAnswer: ((target: string, op: string) => void) | null = null;
   /** The server's own time stamp for `updated_at` on upserts, when set. */
   stampUpdatedAt: (() => string) | null = null;
   channelEvents: ((payload: { new?: Row }) => void)[] = [];
@@ -78,7 +83,19 @@ export class FakeBackend {
   }
 }
 
-type Filter = [string, unknown];
+type Filter = [string, 'eq' | 'gt', unknown];
+
+/** One order for sorting and for range filters, as a column's collation serves both on the server. */
+function compare(x: unknown, y: unknown): number {
+  if (typeof x === 'number' && typeof y === 'number') return x - y;
+  return String(x).localeCompare(String(y));
+}
+
+function matches(row: Row, [column, op, value]: Filter): boolean {
+  const v = row[column];
+  if (op === 'eq') return v === value;
+  return v !== null && v !== undefined && compare(v, value) > 0;
+}
 
 class Query implements PromiseLike<{ data: unknown; error: FakeFailure | null; status: number }> {
   private op: 'select' | 'upsert' | 'rpc';
@@ -86,7 +103,7 @@ class Query implements PromiseLike<{ data: unknown; error: FakeFailure | null; s
   private single = false;
   private from = 0;
   private to = Infinity;
-  private orderBy: string | null = null;
+  private orderBy: { column: string; ascending: boolean } | null = null;
   private row: Row | null = null;
   private selectAfter = false;
 
@@ -108,11 +125,15 @@ class Query implements PromiseLike<{ data: unknown; error: FakeFailure | null; s
     return this;
   }
   eq(column: string, value: unknown): this {
-    this.filters.push([column, value]);
+    this.filters.push([column, 'eq', value]);
     return this;
   }
-  order(column: string): this {
-    this.orderBy = column;
+  gt(column: string, value: unknown): this {
+    this.filters.push([column, 'gt', value]);
+    return this;
+  }
+  order(column: string, options: { ascending?: boolean } = {}): this {
+    this.orderBy = { column, ascending: options.ascending ?? true };
     return this;
   }
   limit(n: number): this {
@@ -135,6 +156,7 @@ class Query implements PromiseLike<{ data: unknown; error: FakeFailure | null; s
   private run(): { data: unknown; error: FakeFailure | null; status: number } {
     const b = this.backend;
     b.requests.push(`${this.target}:${this.op}`);
+    b.beforeAnswer?.(this.target, this.op);
     const failure = b.fail?.(this.target, this.op) ?? null;
     if (failure) return { data: null, error: failure, status: failure.status };
     if (this.op === 'rpc') {
@@ -147,14 +169,14 @@ class Query implements PromiseLike<{ data: unknown; error: FakeFailure | null; s
       const stored = b.upsert(this.target, structuredClone(this.row!));
       return { data: this.selectAfter ? [stored] : null, error: null, status: 201 };
     }
-    let list = b.rows(this.target).filter((r) => this.filters.every(([c, v]) => r[c] === v));
+    let list = b.rows(this.target).filter((r) => this.filters.every((f) => matches(r, f)));
     if (this.orderBy) {
-      const k = this.orderBy;
-      list = [...list].sort((x, y) => String(x[k]).localeCompare(String(y[k])));
+      const { column, ascending } = this.orderBy;
+      list = [...list].sort((x, y) => (ascending ? 1 : -1) * compare(x[column], y[column]));
     }
-    list = list
-      .slice(this.from, this.to === Infinity ? undefined : this.to + 1)
-      .map((r) => structuredClone(r));
+    // a wider range is cut to the cap, as the hosted API does, without an error
+    const end = Math.min(this.to + 1, this.from + MAX_ROWS);
+    list = list.slice(this.from, end).map((r) => structuredClone(r));
     return { data: this.single ? (list[0] ?? null) : list, error: null, status: 200 };
   }
 
