@@ -179,12 +179,14 @@ describe('data under the schema rules', () => {
   });
 
   it('embeds joined tables the way the app selects them', async () => {
-    const { data, error } = await follower.c.from('team_members').select('role, status, teams(*)').eq('user_id', follower.id);
+    const { data, error } = await follower.c.from('team_members').select('role, status, teams(id, name)').eq('user_id', follower.id);
     expect(error).toBeNull();
-    expect(data).toEqual([expect.objectContaining({ status: 'follower', teams: expect.objectContaining({ id: team.id, name: 'Under 16' }) })]);
+    expect(data).toEqual([{ role: 'athlete', status: 'follower', teams: { id: team.id, name: 'Under 16' } }]);
+    // an embedded table keeps its own rules: a column no caller reads, a teammate's profile row
+    expect((await follower.c.from('team_members').select('teams(join_code)').eq('user_id', follower.id)).error?.message).toMatch(/permission denied/);
     const members = await owner.c.from('team_members').select('user_id, role, profiles(first_name, last_name)').eq('team_id', team.id).order('role');
     expect(members.data).toEqual([
-      { user_id: follower.id, role: 'athlete', profiles: { first_name: 'F', last_name: 'L' } },
+      { user_id: follower.id, role: 'athlete', profiles: null },
       { user_id: owner.id, role: 'coach', profiles: { first_name: 'Test', last_name: 'User' } },
     ]);
     expect((await stranger.c.from('team_members').select('user_id').eq('team_id', team.id)).data).toEqual([]);
@@ -293,7 +295,7 @@ describe('live changes', () => {
 
 describe('restart', () => {
   it('keeps every row, the signing secret and the files', async () => {
-    const before = await owner.c.from('teams').select('*').eq('id', team.id).single();
+    const before = await owner.c.from('teams').select('id, owner_id, name, local_ref').eq('id', team.id).single();
     await owner.c.storage.from('avatars').upload(`${owner.id}/avatar.jpg`, new Uint8Array([0xff, 0xd8, 3]), { contentType: 'image/jpeg', upsert: true });
     // a second server over the same files is refused while the first runs
     await expect(startBackend(options())).rejects.toThrow(/in use/);
@@ -306,7 +308,7 @@ describe('restart', () => {
     const c = client(backend.url, backend.anonKey);
     const signIn = await c.auth.signInWithPassword({ email: 'owner@example.com', password: 'correct horse' });
     expect(signIn.error).toBeNull();
-    expect((await c.from('teams').select('*').eq('id', team.id).single()).data).toEqual(before.data);
+    expect((await c.from('teams').select('id, owner_id, name, local_ref').eq('id', team.id).single()).data).toEqual(before.data);
     expect((await c.from('team_members').select('user_id').eq('team_id', team.id)).data).toHaveLength(2);
     const url = c.storage.from('avatars').getPublicUrl(`${owner.id}/avatar.jpg`).data.publicUrl;
     expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 3]));
