@@ -37,6 +37,8 @@ beforeAll(async () => {
     bodyIdleMs: 300,
     headersTimeoutMs: 600,
     requestTimeoutMs: 1500,
+    // BACKEND_TEST_DATABASE_URL runs these on a real Postgres (an empty database) instead of PGlite
+    databaseUrl: process.env.BACKEND_TEST_DATABASE_URL || undefined,
   });
   port = Number(new URL(backend.url).port);
   owner = await signedUp(backend.url, backend.anonKey, 'owner@example.com');
