@@ -15,6 +15,25 @@ describe('schema on a local Postgres', () => {
     expect(rows[0].v.includes('PGlite')).toBe(engine === 'pglite');
   });
 
+  test('values come back in the shapes the tests read, on either engine', async () => {
+    const { rows } = await pg.query(
+      `select 9007199254740991::int8 big, array[1, 2]::int8[] bigs, 1.5::numeric num, '2026-03-01'::date on_day,
+              '2026-03-01 10:00:00.123'::timestamp local_time, '2026-03-01 10:00:00.123+02'::timestamptz at,
+              '{"a": [1]}'::jsonb doc, '1 day 02:00'::interval span, array['x']::text[] list`,
+    );
+    expect(rows[0]).toEqual({
+      big: Number.MAX_SAFE_INTEGER,
+      bigs: [1, 2],
+      num: '1.5',
+      on_day: new Date('2026-03-01T00:00:00Z'),
+      local_time: new Date('2026-03-01T10:00:00.123Z'),
+      at: new Date('2026-03-01T08:00:00.123Z'),
+      doc: { a: [1] },
+      span: '1 day 02:00:00',
+      list: ['x'],
+    });
+  });
+
   test('every migration is recorded once and a second run applies nothing', async () => {
     const names = migrationFiles().map((f) => f.name);
     const statements: string[] = [];
