@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -7,10 +6,6 @@ import { precompress } from './scripts/precompress.mjs';
 import { earlyDbWorker } from './scripts/earlyDbWorker.mjs';
 import { compileHints } from './scripts/compileHints.mjs';
 import { isolationHeaders } from './scripts/serve.mjs';
-
-const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-  version: string;
-};
 
 // Chunks that hold one language (texts, date formats, control texts) are named "lang-…": the service
 // worker keeps the ones a user has loaded instead of precaching all eight.
@@ -133,7 +128,6 @@ export default defineConfig({
     precompress(),
   ],
   base: './',
-  define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { releaseNotes } from '../help/about/releaseNotes';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { AppRoot } from './AppRoot';
 import { appLocale, lookupAppLocalizations } from './locale';
@@ -36,6 +37,10 @@ describe('UPDATE of the update prompt', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     render(<AppRoot home={<div />} />);
     const done = showUpdateDialog(lookupAppLocalizations('en'), info());
+    // the installed version is the newest of the release history, without the beta label
+    expect((await screen.findByTestId('update-version-line')).textContent).toBe(
+      lookupAppLocalizations('en').versionIsOut('99.0.0', releaseNotes[0].version),
+    );
     fireEvent.click(await screen.findByTestId('update-now'));
     await done;
     await waitFor(() => expect(update.reloads).toBe(reloads));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { releaseNotes } from '../help/about/releaseNotes';
 import { getPreferences, resetPreferencesForTests } from '../platform/preferences';
 import {
   checkForUpdate,
@@ -90,6 +91,25 @@ describe('the check', () => {
       () => true,
     );
     expect(fetching).not.toHaveBeenCalled();
+  });
+
+  // the running version is the newest of the release history, whatever the package says
+  it.each([
+    [releaseNotes[0].version, false],
+    ['1.0.0', false],
+    [releaseNotes[1].version, false],
+    ['1.8.7', true],
+  ])('a published %s offers the update: %s', async (latest, offered) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify({ latest })));
+    let asked = 0;
+    await checkForUpdate(
+      () => {
+        asked++;
+        throw new Error('no dialog host here');
+      },
+      () => true,
+    );
+    expect(asked).toBe(offered ? 1 : 0);
   });
 });
 

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { APP_VERSION } from '../app/version';
 import { isJsonObject, type Json } from '../data/jsonFields';
+import { currentAppVersion } from '../help/about/releaseNotes';
 import { reloadIntoNewVersion, runsAsPhoneApp } from '../platform/serviceWorker/serviceWorker';
 import { getPreferences } from '../platform/preferences';
 import { showDialog } from '../widgets/dialogs';
@@ -12,7 +12,8 @@ import type { AppLocalizations } from './locale';
 
 /**
  * Once per start the app asks its own host for the newest version (`version.json`) and, when it is
- * newer than this build, offers the update in the app store. Declining asks again 48 hours later.
+ * newer than the running version (the newest entry of the release history), offers the update in
+ * the app store. Declining asks again 48 hours later.
  */
 
 export const UPDATE_SNOOZE_KEY = 'update_snooze_until';
@@ -144,7 +145,7 @@ export async function showUpdateDialog(l: AppLocalizations, info: UpdateInfo): P
     <div data-testid="update-dialog">
       <DialogTitle>{l.updateAvailable}</DialogTitle>
       <DialogContent sx={{ whiteSpace: 'pre-wrap' }}>
-        <Box data-testid="update-version-line">{l.versionIsOut(info.latest, APP_VERSION)}</Box>
+        <Box data-testid="update-version-line">{l.versionIsOut(info.latest, currentAppVersion())}</Box>
         {info.note && (
           <Box data-testid="update-note" sx={{ mt: 1.5, fontSize: 13, color: '#546E7A' }}>
             {info.note}
@@ -178,7 +179,7 @@ export async function checkForUpdate(l: () => AppLocalizations, stillShown: () =
     const snooze = (await getPreferences()).getEntry(UPDATE_SNOOZE_KEY);
     if (snooze?.type === 'int' && Date.now() < snooze.value) return;
     const info = await fetchUpdateInfo();
-    if (!info || !isVersionNewer(APP_VERSION, info.latest)) return;
+    if (!info || !isVersionNewer(currentAppVersion(), info.latest)) return;
     if (!stillShown()) return;
     await showUpdateDialog(l(), info);
   } catch {

@@ -2,7 +2,7 @@
  * Presence and push registration of a signed-in device: remote procedure calls, throttled (presence
  * at most every 30 s unless forced, registration at most every 10 min).
  */
-import { APP_VERSION } from '../../app/version';
+import { betaVersionLabel, currentAppVersion } from '../../help/about/releaseNotes';
 import { debugLog, errorText } from '../../platform/log';
 import { pushTokenChannel } from '../../platform/push/pushToken';
 import { appLocale, canonicalLanguageCode, deviceLocales } from '../../shell/locale';
@@ -16,8 +16,9 @@ let lastPresenceTouch: number | null = null;
 let lastPushRegistration: number | null = null;
 let cachedPushToken: string | null = null;
 
+/** The version the server is told: the running version of the release history, as a beta. */
 function versionText(): string {
-  return `${APP_VERSION} (beta)`;
+  return betaVersionLabel(currentAppVersion());
 }
 
 /** The language sent with the push device: the chosen one, else the device's, in canonical form. */
