@@ -48,9 +48,9 @@ export async function runAutoSyncFromShell(shell: SyncShell, allowPull = true): 
   const outcome = await runAutoSync(mayPull);
   void syncSharedTeams(mayPull()).catch(() => {});
   void touchPresence().catch(() => {});
+  // a pull has already told the screens through the data revision
   if (!shell.isMounted()) return;
-  if (outcome === 'pulled') shell.refreshArchive();
-  else if (outcome === 'conflict' && shell.archiveOnTop())
+  if (outcome === 'conflict' && shell.archiveOnTop())
     void (await autoSync()).resolveSyncConflict(shell).catch(() => {});
   else if (outcome === 'otherAccount') void (await autoSync()).promptOtherAccount(shell).catch(() => {});
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStores, scoutedMatch } from '../../data/backupTestData';
-import { loadAllMatches, saveMatch } from '../../data/matchStore';
+import { dataRevision, loadAllMatches, saveMatch } from '../../data/matchStore';
 import { Player, Team } from '../../data/team';
 import { loadTeams, setTeams, upsertTeam } from '../../data/teamsStore';
 import { getPreferences } from '../../platform/preferences';
@@ -10,9 +10,10 @@ import { activeSessionHere } from '../sessionFlag';
 import { runAutoSync, runAutoSyncFromShell, type SyncConflictChoice, type SyncShell } from '../sync';
 import { FakeBackend } from '../testing/fakeBackend';
 import { resetAutoSyncForTests, resolveSyncConflict } from './autoSync';
-import { pullUserBackup, SYNC_OWNER_KEY } from './backupSync';
+import { pullUserBackup, SYNC_OWNER_KEY, useAccountData } from './backupSync';
 
 let backend: FakeBackend;
+let unsubscribe: (() => void)[] = [];
 
 beforeEach(async () => {
   setCurrentLocale('en');
@@ -20,6 +21,8 @@ beforeEach(async () => {
   backend = new FakeBackend();
 });
 afterEach(() => {
+  for (const off of unsubscribe) off();
+  unsubscribe = [];
   resetBackendForTests();
   resetAutoSyncForTests();
   activeSessionHere.value = true;
@@ -45,6 +48,7 @@ interface FakeShell extends SyncShell {
   onTop: boolean;
   mounted: boolean;
   asked: number;
+  /** Archive rebuilds, asked for directly or through the data revision, as the home shell makes them. */
   refreshed: number;
   errors: string[];
   /** Answers the oldest open question. */
@@ -72,6 +76,12 @@ function fakeShell(): FakeShell {
     otherAccountPromptOpen: false,
     conflictQuestionOpen: false,
   };
+  // the home shell rebuilds its archive on every data revision while it is shown
+  unsubscribe.push(
+    dataRevision.subscribe(() => {
+      if (shell.mounted) shell.refreshed++;
+    }),
+  );
   return shell;
 }
 
@@ -154,6 +164,49 @@ describe('downloads started by the shell', () => {
     shell.onTop = true;
     await runAutoSyncFromShell(shell, true);
     expect(await localPlayers()).toEqual(['p1', 'p2']);
+    expect(shell.refreshed).toBe(1);
+  });
+});
+
+describe('a pull that writes the data', () => {
+  // the sign-in and the other-account flow run the plain sync or the service, not the shell's step
+  it.each<[string, (shell: FakeShell) => Promise<unknown>]>([
+    ['the sync run after a sign-in', () => runAutoSync()],
+    ['"Download from the cloud"', () => pullUserBackup()],
+    ['"Use my account data"', () => useAccountData()],
+    ['the shell\u2019s timer', (shell) => runAutoSyncFromShell(shell, true)],
+  ])('rebuilds the open archive once, whichever path ran it: %s', async (_, run) => {
+    await inStep();
+    otherDeviceAddsPlayer('p2');
+    const shell = fakeShell();
+    await run(shell);
+    expect(await localPlayers()).toEqual(['p1', 'p2']);
+    expect(shell.refreshed).toBe(1);
+  });
+
+  it('rebuilds the archive once after the cloud is chosen in the conflict question', async () => {
+    await inConflict();
+    const shell = fakeShell();
+    const asking = resolveSyncConflict(shell);
+    await vi.waitFor(() => expect(shell.asked).toBe(1));
+    shell.answer('cloud');
+    await asking;
+    expect(await localPlayers()).toEqual(['p1', 'p2']);
+    expect(shell.refreshed).toBe(1);
+  });
+
+  it('shows the emptied phone when the download after the wipe fails, and nothing moves without a pull', async () => {
+    await inStep();
+    const shell = fakeShell();
+    await runAutoSyncFromShell(shell, true);
+    expect(shell.refreshed).toBe(0);
+
+    let reads = 0;
+    // the first read is the check before the wipe; the download of the copy fails
+    backend.fail = (table, op) =>
+      table === 'user_backups' && op === 'select' && ++reads >= 2 ? { message: 'Failed to fetch', status: 0 } : null;
+    await expect(useAccountData()).rejects.toThrow();
+    expect(await loadAllMatches()).toEqual([]);
     expect(shell.refreshed).toBe(1);
   });
 });

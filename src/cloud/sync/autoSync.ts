@@ -1,6 +1,7 @@
 /** The automatic sync run and the shell's follow-up on its outcome; loaded once someone signs in. */
 import { demoMode } from '../../data/demo';
 import type { AutoSyncOutcome } from '../../data/enums';
+import { dataRevision } from '../../data/matchStore';
 import { currentUserId } from '../backend';
 import { CloudSyncError, serviceTexts } from '../cloudErrors';
 import { activeSessionHere } from '../sessionFlag';
@@ -86,9 +87,8 @@ export async function resolveSyncConflict(shell: SyncShell): Promise<void> {
         const result = await pullUserBackup({
           restoreAllowed: () => shell.isMounted() && shell.archiveOnTop(),
         });
-        if (!shell.isMounted()) return;
-        if (result) shell.refreshArchive();
-        if (result && result.skipped > 0) shell.showSyncError(serviceTexts().downloadIncomplete);
+        if (shell.isMounted() && result && result.skipped > 0)
+          shell.showSyncError(serviceTexts().downloadIncomplete);
       } catch (e) {
         if (shell.isMounted()) shell.showSyncError(transferFailure(e, choice));
       }
@@ -110,9 +110,11 @@ export async function promptOtherAccount(shell: SyncShell): Promise<void> {
   if (shell.otherAccountPromptOpen) return;
   shell.otherAccountPromptOpen = true;
   const { resolveOtherAccount } = await import('../account/otherAccount');
+  const before = dataRevision.value;
   const choice = await resolveOtherAccount(() => shell.isMounted(), { skipIfPrompted: true });
   if (shell.isMounted() && choice !== 'later') {
-    shell.refreshArchive();
+    // a download or a wipe has already rebuilt the archive through the data revision
+    if (dataRevision.value === before) shell.refreshArchive();
     shell.otherAccountPromptOpen = false;
   }
 }

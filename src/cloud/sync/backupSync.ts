@@ -449,7 +449,14 @@ export async function pullUserBackup(options: PullOptions = {}): Promise<Restore
   await ensureUploadAllowed(s.user);
   const summary = BackupSummary.fromData(data);
   if (options.restoreAllowed && !options.restoreAllowed()) return null;
-  const result = await runStoreBatch(() => summary.restore(true, true));
+  let result: RestoreResult;
+  try {
+    result = await runStoreBatch(() => summary.restore(true, true));
+  } finally {
+    // whoever asked for the download, the open screens reload what is now stored (also after a
+    // restore that stopped half-way)
+    matchStore.bumpDataRevision();
+  }
   if (result.skipped === 0) {
     const t = parseTime(row.updated_at)?.getTime() ?? Date.now();
     if (!Array.isArray(data)) {
@@ -466,9 +473,15 @@ export async function useAccountData(): Promise<RestoreResult | null> {
   const user = currentBackendUser();
   if (!user) throw new CloudSyncError(serviceTexts().signInToSync);
   await fetchRemoteBackupInfo({ raiseErrors: true });
-  await wipeLocalData();
-  await takeDataOwnership(user.id, user.email);
-  return pullUserBackup();
+  const before = matchStore.dataRevision.value;
+  try {
+    await wipeLocalData();
+    await takeDataOwnership(user.id, user.email);
+    return await pullUserBackup();
+  } finally {
+    // the wipe alone changes what the screens show when nothing is restored after it
+    if (matchStore.dataRevision.value === before) matchStore.bumpDataRevision();
+  }
 }
 
 // ---- the decision ----
