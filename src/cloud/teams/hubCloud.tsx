@@ -39,7 +39,7 @@ import {
 } from './cloudTeams';
 import type { AdminTeamEntry } from './adminCopies';
 import type { HubContext } from './hubActions';
-import { confirmFilled } from './hubDialogs';
+import { confirmFilled, followByCodeDialog } from './hubDialogs';
 import { importFollowedTeam } from './sharedTeamSync';
 
 export const FOLLOW_BLUE = '#0277BD';
@@ -108,61 +108,14 @@ export function showHubError(l: AppLocalizations, e: unknown): void {
   showProblem(hubErrorText(e, l.somethingWentWrong), l);
 }
 
-/** The code as typed, or none when cancelled; at most 8 characters. */
-export function followByCodeDialog(l: AppLocalizations): Promise<string | undefined> {
-  return showDialog<string>((route) => <FollowDialog l={l} onDone={(v) => route.close(v)} />);
-}
-
-function FollowDialog({ l, onDone }: { l: AppLocalizations; onDone: (v: string | undefined) => void }) {
-  const [code, setCode] = useState('');
-  return (
-    <Box
-      component="form"
-      data-testid="follow-dialog"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onDone(code);
-      }}
-    >
-      <DialogTitle>{l.followTeam}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          value={code}
-          placeholder={l.codeLabelUpper}
-          onChange={(e) => setCode(e.target.value.slice(0, 8))}
-          helperText={`${code.length}/8`}
-          slotProps={{
-            htmlInput: {
-              maxLength: 8,
-              autoCapitalize: 'characters',
-              'data-testid': 'follow-code',
-              style: { fontSize: 22, fontWeight: 700, letterSpacing: 4, textAlign: 'center' },
-            },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onDone(undefined)} sx={{ minHeight: 48 }}>
-          {l.cancelButton}
-        </Button>
-        <Button type="submit" variant="contained" data-testid="follow-submit" sx={{ minHeight: 48 }}>
-          {l.followButton}
-        </Button>
-      </DialogActions>
-    </Box>
-  );
-}
-
 export interface CloudHubContext extends HubContext {
   loadCloudState(): void;
 }
 
 export async function followByCodeFlow(ctx: CloudHubContext): Promise<void> {
   const { l } = ctx;
-  const typed = await followByCodeDialog(l);
-  const code = typed?.trim() ?? '';
+  // the dialog answers a code of the server's form, or nothing to send
+  const code = (await followByCodeDialog(l)) ?? '';
   if (code === '' || !ctx.isShown()) return;
   try {
     const team = await followTeamByCode(code);

@@ -1,4 +1,4 @@
-/** The teams hub's dialogs and sheets: team name, restore choice, export scope, team deletion, wipe. */
+/** The teams hub's dialogs and sheets: team name, follow by code, restore choice, export scope, team deletion, wipe. */
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -68,6 +68,78 @@ function TeamNameDialog(props: {
         </Button>
         <Button type="submit" variant="contained" data-testid="team-name-save" sx={{ minHeight: 48 }}>
           {l.saveButton}
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}
+
+const JOIN_CODE_LENGTH = 8;
+/** What the server makes codes of: 8 of these letters and digits (no I, O, 0 or 1); it reads them in upper case. */
+const JOIN_CODE_FORM = /^[A-HJ-NP-Z2-9]{8}$/i;
+// blanks of every kind, invisible marks, quotes and dashes that come along when a code is pasted
+const PASTED_NOISE = /[\p{White_Space}\p{Cf}\p{Quotation_Mark}\p{Dash}`´]/gu;
+
+/** A join code as typed or pasted, without what is not part of it, then cut to the code's length. */
+export function cleanJoinCode(text: string): string {
+  return text.replace(PASTED_NOISE, '').slice(0, JOIN_CODE_LENGTH);
+}
+
+export function isJoinCodeForm(code: string): boolean {
+  return JOIN_CODE_FORM.test(code);
+}
+
+/**
+ * The code to follow, or none when cancelled or left blank. A code of the wrong form is refused
+ * here, so that it never reaches the server as a wrong attempt.
+ */
+export async function followByCodeDialog(l: AppLocalizations): Promise<string | undefined> {
+  const code = await showDialog<string>((route) => <FollowDialog l={l} onDone={(v) => route.close(v)} />);
+  return code === '' ? undefined : code;
+}
+
+function FollowDialog({ l, onDone }: { l: AppLocalizations; onDone: (v: string | undefined) => void }) {
+  const [code, setCode] = useState('');
+  const [refused, setRefused] = useState(false);
+  return (
+    <Box
+      component="form"
+      data-testid="follow-dialog"
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (code === '' || isJoinCodeForm(code)) onDone(code);
+        else setRefused(true);
+      }}
+    >
+      <DialogTitle>{l.followTeam}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          value={code}
+          placeholder={l.codeLabelUpper}
+          // no maxLength on the input: the browser would cut a paste before its blanks are dropped
+          onChange={(e) => {
+            setCode(cleanJoinCode(e.target.value));
+            setRefused(false);
+          }}
+          error={refused}
+          helperText={refused ? l.invalidCodeCheckAndRetry : `${code.length}/${JOIN_CODE_LENGTH}`}
+          slotProps={{
+            htmlInput: {
+              autoCapitalize: 'characters',
+              'data-testid': 'follow-code',
+              style: { fontSize: 22, fontWeight: 700, letterSpacing: 4, textAlign: 'center' },
+            },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onDone(undefined)} sx={{ minHeight: 48 }}>
+          {l.cancelButton}
+        </Button>
+        <Button type="submit" variant="contained" data-testid="follow-submit" sx={{ minHeight: 48 }}>
+          {l.followButton}
         </Button>
       </DialogActions>
     </Box>
