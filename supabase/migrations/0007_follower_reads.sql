@@ -6,7 +6,7 @@ create or replace function app_private.json_is_blank(p_value jsonb) returns bool
 language sql immutable as $$
   select case jsonb_typeof(p_value)
            when 'null' then true
-           when 'string' then (p_value #>> '{}') ~ '^[[:space:]]*$'
+           when 'string' then app_private.trim_white(p_value #>> '{}') = ''
            when 'array' then p_value = '[]'::jsonb
            when 'object' then p_value = '{}'::jsonb
            else false
