@@ -3,7 +3,6 @@
  * card, cloud copy card and account actions while signed in.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { format } from 'date-fns';
 import { isAuthError } from '@supabase/supabase-js';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -15,28 +14,18 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import CloudDoneOutlined from '@mui/icons-material/CloudDoneOutlined';
-import CloudDownloadOutlined from '@mui/icons-material/CloudDownloadOutlined';
-import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
-import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import LogoutRounded from '@mui/icons-material/LogoutRounded';
-import PersonRounded from '@mui/icons-material/PersonRounded';
-import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { PageFrame } from '../../shell/PageFrame';
-import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
+import { useAppLocalizations } from '../../shell/locale';
 import { useValue } from '../../platform/notifier';
 import { debugLog, errorText } from '../../platform/log';
 import { GoogleSignInError, googleSignIn } from '../../platform/googleSignIn/googleSignIn';
 import { showDialog, showConfirmDialog, type DialogRoute } from '../../widgets/dialogs';
 import { showInfoFeedback, showProblem } from '../../widgets/feedback';
-import { authStateRevision, backendClientOrNull, currentBackendUser, type BackendUser } from '../backend';
+import { authStateRevision, backendClientOrNull, currentBackendUser } from '../backend';
 import {
   CloudSyncError,
   DatabaseError,
@@ -44,22 +33,18 @@ import {
   showSuccess,
   SyncOwnerMismatchError,
 } from '../cloudErrors';
-import {
-  fetchRemoteBackupInfo,
-  pullUserBackup,
-  pushUserBackup,
-  type RemoteBackupInfo,
-} from '../sync/backupSync';
+import { pullUserBackup, pushUserBackup } from '../sync/backupSync';
 import { registerActiveSession } from '../sync/devices';
 import { runAutoSync } from '../sync';
 import { authErrorText, deleteOwnAccount, isAdmin, signOut, signOutOfGoogle } from './accountService';
+import { readRemoteState, remoteNotLoaded, SignedInView, type RemoteState } from './accountSignedIn';
 import {
+  askResetAddress,
   emailProblem,
   fieldLook,
   filledFieldSx,
   GoogleMark,
   passwordProblem,
-  profileLine,
   RoleChoice,
   StatusBox,
 } from './accountParts';
@@ -110,11 +95,7 @@ export function AccountPage({ route }: { route: DialogRoute }) {
   const [syncBusy, setSyncBusy] = useState(false);
   const [syncMessage, setSyncMessage] = useState<{ text: string; isError: boolean } | null>(null);
   const [dataOwnerEmail, setDataOwnerEmail] = useState<string | null>(null);
-  const [remote, setRemote] = useState<{ info: RemoteBackupInfo | null; loaded: boolean; loading: boolean }>({
-    info: null,
-    loaded: false,
-    loading: false,
-  });
+  const [remote, setRemote] = useState<RemoteState>(remoteNotLoaded);
   const [profile, setProfile] = useState<{ value: UserProfile | null; loaded: boolean }>({
     value: null,
     loaded: false,
@@ -128,7 +109,7 @@ export function AccountPage({ route }: { route: DialogRoute }) {
     setPassword('');
     setFirstName('');
     setLastName('');
-    setRemote({ info: null, loaded: false, loading: false });
+    setRemote(remoteNotLoaded);
     remoteLoading.current = false;
     setSyncMessage(null);
     setProfile({ value: null, loaded: false });
@@ -146,9 +127,9 @@ export function AccountPage({ route }: { route: DialogRoute }) {
     void refreshDataOwnerEmail();
     remoteLoading.current = true;
     setRemote((r) => ({ ...r, loading: true }));
-    const info = await fetchRemoteBackupInfo();
+    const state = await readRemoteState(currentBackendUser()?.id ?? '');
     remoteLoading.current = false;
-    if (shown.current) setRemote({ info, loaded: true, loading: false });
+    if (shown.current) setRemote(state);
   }, [refreshDataOwnerEmail]);
 
   const loadProfile = useCallback(async () => {
@@ -647,242 +628,5 @@ export function AccountPage({ route }: { route: DialogRoute }) {
         )}
       </Box>
     </PageFrame>
-  );
-}
-
-async function askResetAddress(l: AppLocalizations, prefill: string): Promise<string | undefined> {
-  let value = prefill;
-  return showDialog<string>((r) => (
-    <div data-testid="reset-password-dialog">
-      <DialogTitle>{l.resetPassword}</DialogTitle>
-      <DialogContent>
-        <Box sx={{ fontSize: 13, mb: 1.5 }}>{l.resetPasswordInstructions}</Box>
-        <TextField
-          fullWidth
-          type="email"
-          defaultValue={prefill}
-          placeholder={l.emailFieldHint}
-          onChange={(e) => (value = e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') r.close(value);
-          }}
-          slotProps={{ htmlInput: { 'data-testid': 'reset-email', inputMode: 'email' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => r.close()}>{l.cancelButton}</Button>
-        <Button
-          data-testid="reset-send"
-          variant="contained"
-          sx={{ bgcolor: '#263238' }}
-          onClick={() => r.close(value)}
-        >
-          {l.sendButton}
-        </Button>
-      </DialogActions>
-    </div>
-  ));
-}
-
-interface SignedInProps {
-  l: AppLocalizations;
-  user: BackendUser;
-  profile: { value: UserProfile | null; loaded: boolean };
-  remote: { info: RemoteBackupInfo | null; loaded: boolean; loading: boolean };
-  syncBusy: boolean;
-  syncMessage: { text: string; isError: boolean } | null;
-  dataOwnerEmail: string | null;
-  userIsAdmin: boolean;
-  busy: boolean;
-  errorText: string | null;
-  onProfile(): void;
-  onSyncNow(): void;
-  onDownload(): void;
-  onWhatToDo(): void;
-  onActivityLog(): void;
-  onSignOut(): void;
-  onDelete(): void;
-}
-
-function SignedInView(p: SignedInProps) {
-  const { l } = p;
-  const incomplete = p.profile.loaded && (!p.profile.value || !p.profile.value.role);
-  const info = p.remote.info;
-  return (
-    <Box data-testid="account-signed-in" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <VerifiedUserRounded sx={{ fontSize: 72, color: '#4CAF50', alignSelf: 'center' }} />
-      <Box sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>{l.youreSignedIn}</Box>
-      <Box data-testid="account-user" sx={{ fontSize: 13, color: '#546E7A', textAlign: 'center' }}>
-        {p.user.email || p.user.id}
-      </Box>
-      {p.errorText && <StatusBox text={p.errorText} isError />}
-      <Box
-        data-testid="profile-card"
-        sx={{
-          borderRadius: '12px',
-          p: 2,
-          bgcolor: incomplete ? 'rgba(255,193,7,0.12)' : '#ECEFF1',
-          border: incomplete ? '1px solid #FFD54F' : 'none',
-        }}
-      >
-        {incomplete ? (
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', fontWeight: 600, fontSize: 12.5 }}>
-            <BadgeOutlined sx={{ fontSize: 18, color: '#FF8F00' }} />
-            {l.completeProfileHint}
-          </Box>
-        ) : (
-          p.profile.value && (
-            <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }}>
-              <Box
-                sx={{
-                  width: 32,
-                  height: 32,
-                  borderRadius: '50%',
-                  bgcolor: '#B0BEC5',
-                  overflow: 'hidden',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {p.profile.value.avatar_url ? (
-                  <Box
-                    component="img"
-                    src={p.profile.value.avatar_url}
-                    alt=""
-                    sx={{ width: 32, height: 32, objectFit: 'cover' }}
-                  />
-                ) : (
-                  <PersonRounded sx={{ fontSize: 18, color: '#fff' }} />
-                )}
-              </Box>
-              <Box data-testid="profile-line" sx={{ fontWeight: 700, fontSize: 13.5 }}>
-                {profileLine(l, p.profile.value)}
-              </Box>
-            </Box>
-          )
-        )}
-        <Button
-          data-testid="profile-button"
-          fullWidth
-          variant="outlined"
-          startIcon={<EditOutlined />}
-          onClick={p.onProfile}
-          sx={{ mt: 1.25, color: '#263238', borderColor: '#B0BEC5', minHeight: 48, textTransform: 'none' }}
-        >
-          {incomplete ? l.completeProfileButton : l.editProfile}
-        </Button>
-      </Box>
-      <Box
-        data-testid="cloud-card"
-        sx={{
-          borderRadius: '12px',
-          p: 2,
-          bgcolor: '#ECEFF1',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-        }}
-      >
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', fontWeight: 700, fontSize: 15 }}>
-          <CloudDoneOutlined sx={{ fontSize: 20, color: '#263238' }} />
-          {l.syncTitle}
-        </Box>
-        <Box
-          data-testid="cloud-status"
-          sx={{ fontSize: 12.5, color: '#455A64', display: 'flex', gap: 0.75, alignItems: 'center' }}
-        >
-          {p.remote.loading ? (
-            <span style={{ color: '#546E7A' }}>{l.checkingCloud}</span>
-          ) : !info || !info.updatedAt ? (
-            <span>{l.notSyncedYetOnAccount}</span>
-          ) : (
-            <>
-              <CheckCircleRounded sx={{ fontSize: 16, color: '#43A047' }} />
-              <span>
-                {info.deviceId
-                  ? l.syncedAtOnDevice(format(info.updatedAt, 'd MMM yyyy, HH:mm'), info.deviceId)
-                  : l.syncedAt(format(info.updatedAt, 'd MMM yyyy, HH:mm'))}
-              </span>
-            </>
-          )}
-        </Box>
-        <Box sx={{ fontSize: 11.5, color: '#78909C' }}>{l.syncIsAutomatic}</Box>
-        {p.dataOwnerEmail !== null && (
-          <Box
-            data-testid="other-account-notice"
-            sx={{ bgcolor: '#FFF3E0', border: '1px solid #FFCC80', borderRadius: '10px', p: 1.5 }}
-          >
-            <Box sx={{ fontSize: 12.5, color: '#E65100' }}>
-              {l.syncPausedPhoneHoldsDataOf(p.dataOwnerEmail || l.anotherAccountLower)}
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <Button data-testid="what-to-do" onClick={p.onWhatToDo} sx={{ minHeight: 48 }}>
-                {l.whatShouldIDo}
-              </Button>
-            </Box>
-          </Box>
-        )}
-        {p.syncMessage && (
-          <StatusBox text={p.syncMessage.text} isError={p.syncMessage.isError} testId="sync-message" />
-        )}
-        <Button
-          data-testid="sync-now"
-          variant="contained"
-          disabled={p.syncBusy}
-          onClick={p.onSyncNow}
-          startIcon={
-            p.syncBusy ? (
-              <CircularProgress size={16} thickness={4} sx={{ color: '#fff' }} />
-            ) : (
-              <CloudUploadOutlined sx={{ fontSize: 18 }} />
-            )
-          }
-          sx={{ bgcolor: '#263238', py: 1.5, textTransform: 'none' }}
-        >
-          {l.syncNow}
-        </Button>
-        <Button
-          data-testid="download-from-cloud"
-          disabled={p.syncBusy}
-          onClick={p.onDownload}
-          startIcon={<CloudDownloadOutlined sx={{ fontSize: 16 }} />}
-          sx={{ color: '#607D8B', fontSize: 12.5, alignSelf: 'center', minHeight: 48, textTransform: 'none' }}
-        >
-          {l.downloadFromCloud}
-        </Button>
-      </Box>
-      {p.userIsAdmin && (
-        <Button
-          data-testid="activity-log"
-          variant="outlined"
-          startIcon={<HistoryRounded />}
-          onClick={p.onActivityLog}
-          sx={{ minHeight: 48 }}
-        >
-          Registro azioni
-        </Button>
-      )}
-      <Button
-        data-testid="sign-out"
-        variant="outlined"
-        disabled={p.busy}
-        startIcon={<LogoutRounded />}
-        onClick={p.onSignOut}
-        sx={{ color: '#D32F2F', borderColor: '#EF9A9A', py: 1.75, textTransform: 'none' }}
-      >
-        {l.signOutButton}
-      </Button>
-      <Divider />
-      <Button
-        data-testid="delete-account"
-        disabled={p.busy}
-        startIcon={<DeleteForeverOutlined sx={{ fontSize: 18 }} />}
-        onClick={p.onDelete}
-        sx={{ color: '#EF5350', fontSize: 13, alignSelf: 'center', minHeight: 48, textTransform: 'none' }}
-      >
-        {l.deleteAccountButton}
-      </Button>
-    </Box>
   );
 }

@@ -1,12 +1,21 @@
-/** Small pieces of the account page: the status box, field looks, the Google mark and the profile line. */
+/**
+ * Small pieces of the account page: the status box, field looks, the Google mark, the profile line and
+ * the password reset question.
+ */
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import InputAdornment from '@mui/material/InputAdornment';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import type { AppLocalizations } from '../../shell/locale';
+import { showDialog } from '../../widgets/dialogs';
 import type { UserProfile } from './profile';
 
 export function StatusBox({ text, isError, testId }: { text: string; isError: boolean; testId?: string }) {
@@ -164,4 +173,39 @@ export function RoleChoice<R extends string>(props: {
       ))}
     </ToggleButtonGroup>
   );
+}
+
+/** Asks for the address that the password reset e-mail goes to; none when cancelled. */
+export async function askResetAddress(l: AppLocalizations, prefill: string): Promise<string | undefined> {
+  let value = prefill;
+  return showDialog<string>((r) => (
+    <div data-testid="reset-password-dialog">
+      <DialogTitle>{l.resetPassword}</DialogTitle>
+      <DialogContent>
+        <Box sx={{ fontSize: 13, mb: 1.5 }}>{l.resetPasswordInstructions}</Box>
+        <TextField
+          fullWidth
+          type="email"
+          defaultValue={prefill}
+          placeholder={l.emailFieldHint}
+          onChange={(e) => (value = e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') r.close(value);
+          }}
+          slotProps={{ htmlInput: { 'data-testid': 'reset-email', inputMode: 'email' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => r.close()}>{l.cancelButton}</Button>
+        <Button
+          data-testid="reset-send"
+          variant="contained"
+          sx={{ bgcolor: '#263238' }}
+          onClick={() => r.close(value)}
+        >
+          {l.sendButton}
+        </Button>
+      </DialogActions>
+    </div>
+  ));
 }

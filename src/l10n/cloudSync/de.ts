@@ -49,6 +49,8 @@ export const de: CloudSyncMessages = {
     'Auf diesem Telefon sind Daten eines anderen Kontos: Damit nichts vermischt wird, ist die Synchronisierung pausiert.',
   noCloudDataForDownload: 'In der Cloud gibt es noch keine Daten zum Herunterladen.',
   notSyncedYetOnAccount: 'Auf diesem Konto noch nicht synchronisiert.',
+  cloudUnreachable: 'Die Cloud ist gerade nicht erreichbar.',
+  lastSyncedAt: (syncTime) => `Zuletzt synchronisiert · ${syncTime}`,
   dataDownloadedFromCloud: 'Daten aus der Cloud heruntergeladen.',
   downloadFromCloudQuestion: 'Aus der Cloud herunterladen?',
   downloadFromCloud: 'Aus der Cloud herunterladen',

@@ -49,6 +49,8 @@ export const en: CloudSyncMessages = {
     'This phone holds data from another account: to avoid mixing them, syncing is paused.',
   noCloudDataForDownload: "There's no data to download in the cloud yet.",
   notSyncedYetOnAccount: 'Not synced yet on this account.',
+  cloudUnreachable: "The cloud can't be reached right now.",
+  lastSyncedAt: (syncTime) => `Last synced · ${syncTime}`,
   dataDownloadedFromCloud: 'Data downloaded from the cloud.',
   downloadFromCloudQuestion: 'Download from the cloud?',
   downloadFromCloud: 'Download from the cloud',

@@ -49,6 +49,8 @@ export const es: CloudSyncMessages = {
     'Este teléfono contiene datos de otra cuenta: para no mezclarlos, la sincronización está en pausa.',
   noCloudDataForDownload: 'Todavía no hay datos para descargar en la nube.',
   notSyncedYetOnAccount: 'Aún no se ha sincronizado en esta cuenta.',
+  cloudUnreachable: 'No se puede conectar con la nube en este momento.',
+  lastSyncedAt: (syncTime) => `Última sincronización · ${syncTime}`,
   dataDownloadedFromCloud: 'Datos descargados de la nube.',
   downloadFromCloudQuestion: '¿Descargar de la nube?',
   downloadFromCloud: 'Descargar de la nube',

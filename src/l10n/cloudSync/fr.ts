@@ -49,6 +49,8 @@ export const fr: CloudSyncMessages = {
     "Ce téléphone contient des données d'un autre compte : pour ne pas les mélanger, la synchronisation est en pause.",
   noCloudDataForDownload: "Il n'y a pas encore de données à télécharger dans le cloud.",
   notSyncedYetOnAccount: 'Pas encore synchronisé sur ce compte.',
+  cloudUnreachable: 'Le cloud est injoignable pour le moment.',
+  lastSyncedAt: (syncTime) => `Dernière synchronisation · ${syncTime}`,
   dataDownloadedFromCloud: 'Données téléchargées depuis le cloud.',
   downloadFromCloudQuestion: 'Télécharger depuis le cloud ?',
   downloadFromCloud: 'Télécharger depuis le cloud',

@@ -49,6 +49,8 @@ export const it: CloudSyncMessages = {
     'Su questo telefono ci sono dati di un altro account: per non mescolarli, la sincronizzazione è in pausa.',
   noCloudDataForDownload: 'Nel cloud non ci sono ancora dati da scaricare.',
   notSyncedYetOnAccount: 'Non ancora sincronizzato su questo account.',
+  cloudUnreachable: 'Il cloud non è raggiungibile in questo momento.',
+  lastSyncedAt: (syncTime) => `Ultima sincronizzazione · ${syncTime}`,
   dataDownloadedFromCloud: 'Dati scaricati dal cloud.',
   downloadFromCloudQuestion: 'Scaricare dal cloud?',
   downloadFromCloud: 'Scarica dal cloud',

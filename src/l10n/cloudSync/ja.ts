@@ -49,6 +49,8 @@ export const ja: CloudSyncMessages = {
     'この端末には別のアカウントのデータがあります。データが混ざらないよう、同期を一時停止しています。',
   noCloudDataForDownload: 'クラウドにはまだダウンロードできるデータがありません。',
   notSyncedYetOnAccount: 'このアカウントではまだ同期されていません。',
+  cloudUnreachable: '現在クラウドに接続できません。',
+  lastSyncedAt: (syncTime) => `最終同期・${syncTime}`,
   dataDownloadedFromCloud: 'クラウドからデータをダウンロードしました。',
   downloadFromCloudQuestion: 'クラウドからダウンロードしますか?',
   downloadFromCloud: 'クラウドからダウンロード',

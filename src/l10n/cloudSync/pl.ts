@@ -49,6 +49,8 @@ export const pl: CloudSyncMessages = {
     'Na tym telefonie są dane z innego konta: aby ich nie wymieszać, synchronizacja jest wstrzymana.',
   noCloudDataForDownload: 'W chmurze nie ma jeszcze danych do pobrania.',
   notSyncedYetOnAccount: 'Jeszcze nie zsynchronizowano na tym koncie.',
+  cloudUnreachable: 'Chmura jest w tej chwili nieosiągalna.',
+  lastSyncedAt: (syncTime) => `Ostatnia synchronizacja · ${syncTime}`,
   dataDownloadedFromCloud: 'Pobrano dane z chmury.',
   downloadFromCloudQuestion: 'Pobrać z chmury?',
   downloadFromCloud: 'Pobierz z chmury',

@@ -49,6 +49,8 @@ export const tr: CloudSyncMessages = {
     'Bu telefonda başka bir hesaba ait veriler var: karışmasınlar diye eşitleme duraklatıldı.',
   noCloudDataForDownload: 'Bulutta henüz indirilecek veri yok.',
   notSyncedYetOnAccount: 'Bu hesapta henüz eşitlenmedi.',
+  cloudUnreachable: 'Buluta şu anda ulaşılamıyor.',
+  lastSyncedAt: (syncTime) => `Son eşitleme · ${syncTime}`,
   dataDownloadedFromCloud: 'Veriler buluttan indirildi.',
   downloadFromCloudQuestion: 'Buluttan indirilsin mi?',
   downloadFromCloud: 'Buluttan indir',

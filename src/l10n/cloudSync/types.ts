@@ -36,6 +36,9 @@ export interface CloudSyncMessages {
   readonly otherAccountSyncPaused: string;
   readonly noCloudDataForDownload: string;
   readonly notSyncedYetOnAccount: string;
+  /** The account page's card while the cloud row cannot be read. */
+  readonly cloudUnreachable: string;
+  lastSyncedAt(syncTime: string): string;
   readonly dataDownloadedFromCloud: string;
   readonly downloadFromCloudQuestion: string;
   readonly downloadFromCloud: string;
