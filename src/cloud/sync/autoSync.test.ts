@@ -204,7 +204,9 @@ describe('a pull that writes the data', () => {
     let reads = 0;
     // the first read is the check before the wipe; the download of the copy fails
     backend.fail = (table, op) =>
-      table === 'user_backups' && op === 'select' && ++reads >= 2 ? { message: 'Failed to fetch', status: 0 } : null;
+      table === 'user_backups' && op === 'select' && ++reads >= 2
+        ? { message: 'Failed to fetch', status: 0 }
+        : null;
     await expect(useAccountData()).rejects.toThrow();
     expect(await loadAllMatches()).toEqual([]);
     expect(shell.refreshed).toBe(1);

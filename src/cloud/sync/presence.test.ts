@@ -29,11 +29,13 @@ describe('what the server is told about this app', () => {
     const label = `${releaseNotes[0].version} (beta)`;
     const params = (name: string) => backend.calls.find((c) => c.name === name)?.params;
     expect(params('touch_presence')).toEqual({ p_platform: 'android', p_version: label });
-    await expect.poll(() => params('register_push_device')).toEqual({
-      p_token: 'tok',
-      p_platform: 'android',
-      p_version: label,
-      p_locale: 'de',
-    });
+    await expect
+      .poll(() => params('register_push_device'))
+      .toEqual({
+        p_token: 'tok',
+        p_platform: 'android',
+        p_version: label,
+        p_locale: 'de',
+      });
   });
 });
