@@ -34,6 +34,7 @@ import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { buildBackup } from '../../data/backup';
 import type { Player, StaffMember } from '../../data/team';
 import { loadTeams } from '../../data/teamsStore';
+import { copyPlainText } from '../../platform/clipboard/clipboard';
 import { fullName, staffRoleLabel } from '../../roster/rosterRules';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { PageFrame } from '../../shell/PageFrame';
@@ -539,8 +540,10 @@ export function TeamMembersPage({
     });
 
   const copyCode = async () => {
-    await navigator.clipboard?.writeText(joinCode).catch(() => undefined);
-    notice(l.codeCopied);
+    const copied = await copyPlainText(joinCode);
+    if (!shown.current) return;
+    if (copied) notice(l.codeCopied);
+    else notice(l.codeNotCopied, true);
   };
 
   const leave = () =>

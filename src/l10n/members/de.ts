@@ -30,5 +30,6 @@ export const de: MembersMessages = {
   teamHasNoPlayersOrStaff: 'Dieses Team hat auf diesem Handy weder Spieler noch Betreuer.',
   addToTeam: 'Zum Team hinzufügen',
   memberAddedToTeam: (memberName) => `${memberName} wurde zum Team hinzugefügt.`,
+  codeNotCopied: 'Der Code konnte nicht kopiert werden.',
   linkMemberToTeamMember: (memberName) => `${memberName} mit einem Teammitglied verknüpfen`,
 };

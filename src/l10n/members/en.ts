@@ -27,5 +27,6 @@ export const en: MembersMessages = {
   teamHasNoPlayersOrStaff: 'This team has no players or staff on this phone.',
   addToTeam: 'Add to team',
   memberAddedToTeam: (memberName) => `${memberName} was added to the team.`,
+  codeNotCopied: "Couldn't copy the code.",
   linkMemberToTeamMember: (memberName) => `Link ${memberName} to a team member`,
 };

@@ -30,5 +30,6 @@ export const es: MembersMessages = {
   teamHasNoPlayersOrStaff: 'Este equipo no tiene jugadores ni cuerpo técnico en este teléfono.',
   addToTeam: 'Añadir al equipo',
   memberAddedToTeam: (memberName) => `${memberName} se añadió al equipo.`,
+  codeNotCopied: 'No se ha podido copiar el código.',
   linkMemberToTeamMember: (memberName) => `Vincula a ${memberName} con un miembro del equipo`,
 };

@@ -30,5 +30,6 @@ export const fr: MembersMessages = {
   teamHasNoPlayersOrStaff: "Cette équipe n'a ni joueurs ni staff sur ce téléphone.",
   addToTeam: "Ajouter à l'équipe",
   memberAddedToTeam: (memberName) => `${memberName} a été ajouté à l'équipe.`,
+  codeNotCopied: 'Impossible de copier le code.',
   linkMemberToTeamMember: (memberName) => `Lier ${memberName} à un membre de l'équipe`,
 };

@@ -30,5 +30,6 @@ export const it: MembersMessages = {
   teamHasNoPlayersOrStaff: 'Questa squadra non ha giocatori né staff su questo telefono.',
   addToTeam: 'Aggiungi alla squadra',
   memberAddedToTeam: (memberName) => `${memberName} è stato aggiunto alla squadra.`,
+  codeNotCopied: 'Impossibile copiare il codice.',
   linkMemberToTeamMember: (memberName) => `Collega ${memberName} a un componente della squadra`,
 };

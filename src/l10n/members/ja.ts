@@ -29,5 +29,6 @@ export const ja: MembersMessages = {
   teamHasNoPlayersOrStaff: 'このチームには、この端末上に選手もスタッフもいません。',
   addToTeam: 'チームに追加',
   memberAddedToTeam: (memberName) => `${memberName} をチームに追加しました。`,
+  codeNotCopied: 'コードをコピーできませんでした。',
   linkMemberToTeamMember: (memberName) => `${memberName} をチームのメンバーと紐づける`,
 };

@@ -28,5 +28,6 @@ export const pl: MembersMessages = {
   teamHasNoPlayersOrStaff: 'Ta drużyna nie ma na tym telefonie ani zawodników, ani sztabu.',
   addToTeam: 'Dodaj do drużyny',
   memberAddedToTeam: (memberName) => `Dodano ${memberName} do drużyny.`,
+  codeNotCopied: 'Nie udało się skopiować kodu.',
   linkMemberToTeamMember: (memberName) => `Połącz ${memberName} z członkiem drużyny`,
 };

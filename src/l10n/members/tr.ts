@@ -30,5 +30,6 @@ export const tr: MembersMessages = {
   teamHasNoPlayersOrStaff: 'Bu takımın bu telefonda ne oyuncusu ne de teknik ekibi var.',
   addToTeam: 'Takıma ekle',
   memberAddedToTeam: (memberName) => `${memberName} takıma eklendi.`,
+  codeNotCopied: 'Kod kopyalanamadı.',
   linkMemberToTeamMember: (memberName) => `${memberName} kişisini bir takım üyesiyle eşleştir`,
 };

@@ -25,5 +25,6 @@ export interface MembersMessages {
   readonly teamHasNoPlayersOrStaff: string;
   readonly addToTeam: string;
   memberAddedToTeam(memberName: string): string;
+  readonly codeNotCopied: string;
   linkMemberToTeamMember(memberName: string): string;
 }
