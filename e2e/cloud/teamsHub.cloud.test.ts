@@ -130,7 +130,14 @@ describe('a shared team', () => {
     await fan.click(tid('follow-submit'));
     await fan.locator(tid('feedback-bar')).waitFor();
     await fan.click(tid('hub-follow-code'));
-    await fan.fill(tid('follow-code'), code.toLowerCase());
+    // a code of the wrong form stays in the dialog; the code pasted with quotes and blanks follows
+    await fan.fill(tid('follow-code'), code.slice(0, 5));
+    await fan.click(tid('follow-submit'));
+    await fan.locator(`${tid('follow-code')}[aria-invalid="true"]`).waitFor();
+    await fan.fill(tid('follow-code'), ` "${code.slice(0, 4)} ${code.slice(4).toLowerCase()}"`);
+    expect(await fan.locator(tid('follow-code')).inputValue()).toBe(
+      `${code.slice(0, 4)}${code.slice(4).toLowerCase()}`,
+    );
     await fan.click(tid('follow-submit'));
     await fan.locator(tid('hub-followed-row')).click({ timeout: 20_000 });
     await fan.waitForSelector(`${tid('hub-team-row')}[data-active="true"]:has-text("Falchi")`, {
