@@ -1,13 +1,14 @@
 // `npm start`: the local backend (unless VITE_BACKEND_URL names a hosted one), the app built against
-// it, and the static server for the build. Ctrl+C stops both.
-import { spawn, spawnSync } from 'node:child_process';
+// it, and the static server for the build. The app stays served when the backend stops, which is
+// started again (backendSupervisor.mjs). Ctrl+C stops both.
+import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { spawnLocalBackend, superviseBackend } from './backendSupervisor.mjs';
 import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const env = { ...process.env };
+const appEnv = { ...process.env };
 let backend = null;
 
 /** The port the app will be served on, known before the backend starts: its reset links lead there. */
@@ -22,57 +23,43 @@ async function appPort() {
 }
 const port = await appPort();
 
-function stopAll(code) {
-  if (backend && backend.exitCode === null) backend.kill('SIGTERM');
+async function stopAll(code) {
+  await backend?.stop().catch(() => {});
   process.exit(code);
 }
 
 if (!process.env.VITE_BACKEND_URL) {
-  backend = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      BACKEND_READY_JSON: '1',
-      // mailed links may lead back to the app as served here, and to any origins already named
-      BACKEND_REDIRECT_ORIGINS: [process.env.BACKEND_REDIRECT_ORIGINS, `http://localhost:${port}`, `http://127.0.0.1:${port}`]
-        .filter(Boolean)
-        .join(','),
-    },
-    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
-  });
-  const ready = await new Promise((ok, fail) => {
-    const lines = createInterface({ input: backend.stdout });
-    let first = true;
-    lines.on('line', (line) => {
-      if (!first) {
-        console.log(line);
-        return;
-      }
-      first = false;
-      try {
-        ok(JSON.parse(line));
-      } catch {
-        fail(new Error(`the backend said: ${line}`));
-      }
-    });
-    backend.once('exit', (code) => fail(new Error(`the backend stopped (exit code ${code})`)));
+  const env = {
+    ...process.env,
+    // mailed links may lead back to the app as served here, and to any origins already named
+    BACKEND_REDIRECT_ORIGINS: [
+      process.env.BACKEND_REDIRECT_ORIGINS,
+      `http://localhost:${port}`,
+      `http://127.0.0.1:${port}`,
+    ]
+      .filter(Boolean)
+      .join(','),
+  };
+  backend = await superviseBackend({
+    start: (backendPort) => spawnLocalBackend({ root, port: backendPort, env }),
+    say: (text, isProblem) => (isProblem ? console.error(text) : console.log(text)),
   }).catch((e) => {
     console.error(e.message);
-    stopAll(1);
-  });
-  backend.on('exit', (code) => {
-    console.error(`The local backend stopped (exit code ${code}).`);
     process.exit(1);
   });
-  env.VITE_BACKEND_URL = ready.url;
-  env.VITE_BACKEND_KEY = ready.anonKey;
+  appEnv.VITE_BACKEND_URL = backend.url;
+  appEnv.VITE_BACKEND_KEY = backend.anonKey;
 }
 
-const build = spawnSync('npx', ['vite', 'build'], { cwd: root, env, stdio: 'inherit' });
-if (build.status !== 0) stopAll(build.status ?? 1);
+const build = spawnSync('npx', ['vite', 'build'], { cwd: root, env: appEnv, stdio: 'inherit' });
+if (build.status !== 0) await stopAll(build.status ?? 1);
 
-const server = await startServer(fileURLToPath(new URL('../dist', import.meta.url)), port, process.env.HOST ?? '127.0.0.1');
-if (backend) console.log(`Local backend running at ${env.VITE_BACKEND_URL}`);
+const server = await startServer(
+  fileURLToPath(new URL('../dist', import.meta.url)),
+  port,
+  process.env.HOST ?? '127.0.0.1',
+);
+if (backend) console.log(`Local backend running at ${backend.url}`);
 console.log(`Velmora is running at http://localhost:${server.address().port}/`);
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+process.on('SIGINT', () => void stopAll(0));
+process.on('SIGTERM', () => void stopAll(0));
