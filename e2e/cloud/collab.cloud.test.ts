@@ -3,7 +3,7 @@
  * and a follower each on a phone of their own.
  */
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { openApp, useBrowser } from '../harness';
@@ -108,6 +108,51 @@ async function suggestSetScore(page: Page, candidate: string, value: string): Pr
   await page.locator(tid('archive-match-menu')).first().click();
   await page.locator(tid('archive-menu-suggest')).click();
   await suggest(page, candidate, value);
+}
+
+/** A finger that drags the element down from near its top and lets go, as raw touch events. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.locator(tid(testId)).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let d = 20; d <= 200; d += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + d }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * The phone's realtime sockets pass through here, so that the test can take the network away: the
+ * open sockets drop, and while it is away every new one is refused at once.
+ */
+function switchableRealtime() {
+  const open = new Set<WebSocketRoute>();
+  let away = false;
+  return {
+    route: (context: BrowserContext) =>
+      context.routeWebSocket(/\/realtime\/v1\/websocket/, (ws) => {
+        if (away) {
+          void ws.close({ code: 1006 }).catch(() => {});
+          return;
+        }
+        ws.connectToServer();
+        open.add(ws);
+        ws.onClose(() => void open.delete(ws));
+      }),
+    async goAway(context: BrowserContext) {
+      away = true;
+      await context.setOffline(true);
+      for (const ws of [...open]) await ws.close({ code: 1006 }).catch(() => {});
+      open.clear();
+    },
+    async comeBack(context: BrowserContext) {
+      away = false;
+      await context.setOffline(false);
+    },
+  };
 }
 
 const card = (page: Page, label: string) => page.locator(tid('proposal-card'), { hasText: label });
@@ -256,5 +301,77 @@ describe('team collaboration on three phones', () => {
       .filter({ hasText: 'Accettata' })
       .waitFor({ timeout: 20_000 });
     expect((await opponentScores(owner))[2]).toEqual([25, 19]);
+  });
+
+  it('tells a new follower the coach has to allow writing, reloads on a pull and after the network is back', async () => {
+    const owner = (await openApp()).page;
+    const net = switchableRealtime();
+    const { context: fanPhone, page: fan } = await openApp({ hasTouch: true, beforeLoad: net.route });
+    const ownerEmail = newEmail('owner');
+    await owner.evaluate(() => (window as any).__velmora.teamsStore.createTeam('Falchi'));
+    await signUp(owner, ownerEmail, 'coach', 'Olga');
+    const localTeamId = (await owner.evaluate(() =>
+      (window as any).__velmora.teamsStore.activeTeamId(),
+    )) as string;
+    const ownerApi = await signedInClient(ownerEmail);
+    const shared = await ownerApi.rpc('share_team', { p_name: 'Falchi', p_local_ref: localTeamId });
+    expect(shared.error).toBeNull();
+    const cloud = shared.data as { id: string; join_code: string };
+    const backup = JSON.parse(
+      await owner.evaluate((id) => (window as any).__velmora.backupText(id), localTeamId),
+    );
+    expect(
+      (await ownerApi.from('team_shared_data').upsert({ team_id: cloud.id, data: backup })).error,
+    ).toBeNull();
+    const ownerSays = async (body: string) =>
+      expect(
+        (
+          await ownerApi.rpc('send_message', {
+            p_team: cloud.id,
+            p_body: body,
+            p_target_key: null,
+            p_target_label: null,
+          })
+        ).error,
+      ).toBeNull();
+    await ownerSays('Benvenuti');
+
+    const fanId = await signUp(fan, newEmail('fan'), 'athlete', 'Fabio');
+    await followAndOpen(fan, cloud.join_code);
+    await fan.locator(tid('chat-button')).waitFor({ timeout: 20_000 });
+    await openChat(fan);
+    await fan.locator(tid('chat-body'), { hasText: 'Benvenuti' }).waitFor({ timeout: 10_000 });
+    // a new follower may read but not write: the foot of the page says who decides
+    await fan.locator(tid('chat-no-write'), { hasText: 'allenatore' }).waitFor({ timeout: 10_000 });
+    expect(await fan.locator(tid('chat-input')).count()).toBe(0);
+
+    // the coach allows writing; no message comes with it, a pull brings the composer
+    const perms = { see_data: true, see_all_sheets: false, comment: false, chat: true, propose: false };
+    expect(
+      (await ownerApi.rpc('set_member_permissions', { p_team: cloud.id, p_user: fanId, p_perms: perms }))
+        .error,
+    ).toBeNull();
+    await pullDown(fan, 'chat-list');
+    await fan.locator(tid('chat-input')).waitFor({ timeout: 10_000 });
+    // the live echo of the own message reloads the list: that reload ends before the network goes,
+    // so that no read of the messages is still retrying when it is back
+    const echoed = fan.waitForResponse(
+      (r) => r.url().includes('/rest/v1/team_messages?select=*') && r.request().method() === 'GET',
+    );
+    await fan.fill(tid('chat-input'), 'Ci sono anche io');
+    await fan.click(tid('chat-send'));
+    await fan.locator(tid('chat-body'), { hasText: 'Ci sono anche io' }).waitFor({ timeout: 10_000 });
+    await echoed;
+
+    // the phone loses the network; what the coach writes meanwhile shows once it is back
+    await net.goAway(fanPhone);
+    await ownerSays('Scritto mentre eri offline');
+    await fan.waitForTimeout(1500);
+    expect(await fan.locator(tid('chat-body'), { hasText: 'mentre eri offline' }).count()).toBe(0);
+    await net.comeBack(fanPhone);
+    await fan
+      .locator(tid('chat-body'), { hasText: 'Scritto mentre eri offline' })
+      .waitFor({ timeout: 30_000 });
+    expect(await fan.locator(tid('chat-input')).inputValue()).toBe('');
   });
 });
