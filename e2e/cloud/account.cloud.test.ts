@@ -135,9 +135,35 @@ describe('one account on two devices', () => {
     await waitFor(async () => (await cloudOpponents(uid)).length === 1, 'the first upload');
     await closePage(a);
 
-    // device B signs in on an empty phone: it pulls, and takes the session; A's banner comes on
+    // device B signs in on an empty phone: it pulls, and takes the session; A's banner comes on.
+    // The coach goes back to the archive before the download lands: the archive shows it all the same.
+    const cloudRows = '**/rest/v1/user_backups**';
+    let releaseCloud = () => {};
+    const cloudHeld = new Promise<void>((ok) => (releaseCloud = ok));
+    await b.route(cloudRows, async (route) => {
+      await cloudHeld;
+      await route.continue();
+    });
     await signIn(b, email);
+    await closePage(b);
+    await b.locator(tid('archive-empty')).waitFor();
+    releaseCloud();
     await waitFor(async () => (await opponents(b)).length === 1, 'the pull on B');
+    await b.unroute(cloudRows);
+    await b.locator(tid('archive-list')).getByText('Aquile 1').first().waitFor({ timeout: 20_000 });
+    expect(await b.locator(tid('archive-empty')).count()).toBe(0);
+
+    // with the cloud out of reach the account page says so, and when B last synced
+    await b.route(cloudRows, (route) => route.abort('connectionrefused'));
+    await openAccount(b);
+    await b.locator(tid('cloud-unreachable')).waitFor({ timeout: 20_000 });
+    expect(await b.locator(tid('cloud-unreachable')).textContent()).toBe(
+      'Il cloud non è raggiungibile in questo momento.',
+    );
+    expect(await b.locator(tid('cloud-last-sync')).textContent()).toMatch(
+      /^Ultima sincronizzazione · \d{1,2} \w{3} \d{4}, \d{2}:\d{2}$/,
+    );
+    await b.unroute(cloudRows);
     await closePage(b);
     await a.locator(tid('session-banner')).waitFor({ timeout: 20_000 });
     expect(await a.evaluate(() => (window as any).__velmora.cloud.sessionHere())).toBe(false);
