@@ -85,6 +85,32 @@ function procs(): Proc[] {
       extra: { p_kind: ['CHAT', 'chat ', 'all'] },
     },
     {
+      fn: 'publish_shared_team',
+      caller: 'owner',
+      params: [
+        { name: 'p_team', kind: 'id' },
+        { name: 'p_doc', kind: 'json' },
+        { name: 'p_base', kind: 'time', nullable: true },
+      ],
+      // names a match the stored document lacks: even the valid call is refused as stale
+      valid: () => ({
+        p_team: team(),
+        p_doc: { version: 8, teams: [{ id: w.team.local_ref, teamName: 'F', players: [] }], matches: ['m0'] },
+        p_base: '2026-12-01T10:00:00.000Z',
+      }),
+      extra: { p_team: [() => other.team.id], p_base: ['2026-02-30T10:00:00Z'] },
+    },
+    {
+      fn: 'shared_team_changes',
+      caller: 'member',
+      params: [
+        { name: 'p_team', kind: 'id' },
+        { name: 'p_since', kind: 'time', nullable: true },
+      ],
+      valid: () => ({ p_team: team(), p_since: null }),
+      extra: { p_team: [() => other.team.id], p_since: ['2026-02-30T10:00:00Z'] },
+    },
+    {
       fn: 'set_push_team_mute',
       caller: 'member',
       params: [
@@ -458,6 +484,8 @@ test('bad calls fail with a clear error and change nothing', async () => {
         'trash_touch',
         'trash_leave',
         'delete_own_account',
+        // administrators read every team's shared data; strangers are refused (shared-notices tests)
+        'shared_team_changes',
       ].includes(proc.fn)
     ) {
       for (const who of [

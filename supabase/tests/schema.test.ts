@@ -64,7 +64,7 @@ describe('schema on a local Postgres', () => {
       'active_sessions',
       'team_messages',
       'team_proposals',
-      'team_shared_data',
+      'team_shared_notices',
     ]);
   });
 
@@ -78,6 +78,8 @@ describe('schema on a local Postgres', () => {
   });
 
   test('the optional change feed notifies a row change, long rows cut to their short values', async () => {
+    // shared documents are no longer published (their notices are); the feed still cuts a long row
+    await pg.query('alter publication supabase_realtime add table team_shared_data');
     await pg.query('select realtime.attach_change_triggers()');
     const got: Record<string, unknown>[] = [];
     const stop = await pg.listen('realtime_changes', (p) => got.push(JSON.parse(p)));
@@ -90,7 +92,7 @@ describe('schema on a local Postgres', () => {
     ]);
     const big = JSON.stringify({ teams: [{ id: 't', note: 'z'.repeat(9000) }] });
     await pg.query(
-      `with t as (insert into teams (owner_id, name, join_code) values ($1, 'T', 'ABCDEF23') returning id)
+      `with t as (insert into teams (owner_id, name, join_code, local_ref) values ($1, 'T', 'ABCDEF23', 't') returning id)
        insert into team_shared_data (team_id, data) select id, $2 from t`,
       [user, big],
     );
@@ -107,6 +109,11 @@ describe('schema on a local Postgres', () => {
     const shared = got.find((g) => g.table === 'team_shared_data');
     expect(shared).toMatchObject({ type: 'INSERT', truncated: true });
     expect(Object.keys(shared!.record as object).sort()).toEqual(['team_id', 'updated_at']);
+    // the notice of that document is whole: the team and the server's time
+    const notice = got.find((g) => g.table === 'team_shared_notices');
+    expect(notice).toMatchObject({ type: 'INSERT', truncated: false });
+    expect(Object.keys(notice!.record as object).sort()).toEqual(['team_id', 'updated_at']);
+    await pg.query('alter publication supabase_realtime drop table team_shared_data');
   });
 });
 
