@@ -21,7 +21,9 @@ const stored = async (table: 'team_shared_data' | 'team_sheets', where: string, 
   (await pg.query<{ data: unknown }>(`select data from ${table} where ${where} = $1`, [arg])).rows[0]?.data;
 
 describe('shared documents without contacts', () => {
-  const inTeam = (people: unknown, key = 'players') => ({ teams: [{ id: 't', [key]: people }] });
+  // the local team that the world's cloud team publishes
+  const local = 'local-fr';
+  const inTeam = (people: unknown, key = 'players') => ({ teams: [{ id: local, [key]: people }] });
   // each shape carries one contact (or certificate) that followers must never read
   const refused: [string, unknown][] = [
     ['an e-mail of a player in a list', inTeam([{ id: 'p1', email: 'ada@x.io' }])],
@@ -41,7 +43,7 @@ describe('shared documents without contacts', () => {
     ['a certificate as a list', inTeam([{ id: 'p1', medCertB64: ['JVBERi0='] }])],
     ['a certificate as an object', inTeam([{ id: 'p1', medCertB64: { data: 'JVBERi0=' } }])],
   ];
-  const kept = { teams: [{ id: 't', players: [{ id: 'p1', firstName: 'Ada' }] }] };
+  const kept = { teams: [{ id: local, players: [{ id: 'p1', firstName: 'Ada' }] }] };
 
   test.each(refused)(
     'refuses %s by update, upsert and team_sheets, keeping what was stored',
@@ -80,13 +82,13 @@ describe('shared documents without contacts', () => {
     await fillStores();
     await upsertTeam(
       new Team({
-        id: 't1',
+        id: local,
         teamName: 'Lions',
         players: [new Player({ id: 'p1', firstName: 'Ada', number: 4, email: 'ada@x.io', phone: '+39 333' })],
         staff: [new StaffMember({ id: 's1', firstName: 'Sara', role: 'coach', email: 's@x.io', phone: '1' })],
       }),
     );
-    const published = await buildPublishedDocument('t1');
+    const published = await buildPublishedDocument(local);
     expect(JSON.stringify(published)).toContain('"players"');
     const empties = inTeam([
       { id: 'p1', email: null, phone: null },

@@ -579,6 +579,15 @@ describe('presence, push and recycle bin', () => {
   });
 });
 
+/** A backup row's stored time as the data API hands it out. */
+const storedTime = async (user: string) =>
+  (
+    await pg.query<{ at: string }>(
+      `select to_json(updated_at) #>> '{}' as at from user_backups where user_id = $1`,
+      [user],
+    )
+  ).rows[0].at;
+
 describe('administrators', () => {
   test('an administrator corrects a backup only over the version he read', async () => {
     await as(pg, w.member, (tx) =>
@@ -589,22 +598,26 @@ describe('administrators', () => {
         [w.member],
       ),
     );
-    const push = (who: string, read: string) =>
+    // the time is the server's, whatever the phone sent
+    const read = await storedTime(w.member);
+    const push = (who: string, at: string) =>
       rpc(pg, who, 'admin_update_backup', {
         p_user: w.member,
         p_data: { version: 8, teams: [{ id: 't' }] },
-        p_read_updated_at: read,
+        p_read_updated_at: at,
       });
-    expect(await errorOf(push(w.owner, '2026-12-01T10:00:00.123Z'))).toContain('NOT_ALLOWED');
-    expect(await errorOf(push(w.admin, '2026-12-01T10:00:00.122Z'))).toContain('BACKUP_CHANGED');
-    const written = (await one(push(w.admin, '2026-12-01T10:00:00.123+00:00'))).admin_update_backup as Date;
+    expect(await errorOf(push(w.owner, read))).toContain('NOT_ALLOWED');
+    expect(await errorOf(push(w.admin, new Date(Date.parse(read) - 1).toISOString()))).toContain(
+      'BACKUP_CHANGED',
+    );
+    const written = (await one(push(w.admin, read))).admin_update_backup as Date;
     const { rows } = await pg.query<{ data: unknown; updated_at: Date }>(
       'select data, updated_at from user_backups where user_id = $1',
       [w.member],
     );
     expect(rows[0].data).toEqual({ version: 8, teams: [{ id: 't' }] });
     expect(rows[0].updated_at.getTime()).toBe(written.getTime());
-    expect(await errorOf(push(w.admin, '2026-12-01T10:00:00.123Z'))).toContain('BACKUP_CHANGED');
+    expect(await errorOf(push(w.admin, read))).toContain('BACKUP_CHANGED');
   });
 
   test('the activity log: written by the server, searched by administrators with the text taken literally', async () => {
@@ -701,7 +714,7 @@ describe('every procedure by every caller', () => {
       ['trash_leave', { p_item: { local_id: 'i1', reason: 'emptied' } }, 'YYYYY'],
       [
         'admin_update_backup',
-        { p_user: v.owner, p_data: {}, p_read_updated_at: '2026-12-01T10:00:00Z' },
+        { p_user: v.owner, p_data: {}, p_read_updated_at: await storedTime(v.owner) },
         '----Y',
       ],
       ['search_activity_log', { p_from: null, p_to: null, p_search: 'pm' }, '----Y'],
