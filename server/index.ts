@@ -56,6 +56,8 @@ export interface BackendOptions {
   redirectOrigins?: string[];
   /** per-address and per-client limits of reset mails and wrong passwords (count per seconds; count 0 = off) */
   authLimits?: Partial<import('./authLimits').AuthLimits>;
+  /** what one realtime socket, address and user may hold (see RealtimeLimits for the defaults) */
+  realtimeLimits?: Partial<import('./realtime').RealtimeLimits>;
   log?: (line: string) => void;
   /** how long a request body may pause before the request answers 408 (5 s) */
   bodyIdleMs?: number;
@@ -191,8 +193,14 @@ async function serveOn(
     fileLimit: options.fileLimit ?? 10 * 1024 * 1024,
   });
   await storage.init();
-  const realtime = new Realtime(db, catalogue, signer, callerOf, published, (bucket, name) =>
-    storage.forget(bucket, name),
+  const realtime = new Realtime(
+    db,
+    catalogue,
+    signer,
+    callerOf,
+    published,
+    (bucket, name) => storage.forget(bucket, name),
+    options.realtimeLimits,
   );
   await realtime.start();
   // a whole season's backup travels in one request: 300 real-size matches are about 16 MB

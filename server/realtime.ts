@@ -1,10 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket, type RawData } from 'ws';
-import type { Caller, Database, Querier } from './db';
-import { resetCaller, setCaller } from './db';
-import { type Catalogue, type Relation, quoteIdent, qualified } from './catalogue';
+import type { Caller, Database } from './db';
+import type { Catalogue, Relation } from './catalogue';
 import type { Signer } from './tokens';
+import { type Change, Visibility, type Question } from './realtimeVisibility';
 
 type Event = '*' | 'INSERT' | 'UPDATE' | 'DELETE';
 const FILTER_OPS = new Set(['eq', 'neq', 'lt', 'lte', 'gt', 'gte', 'in']);
@@ -37,21 +37,36 @@ interface Connection {
   ws: WebSocket;
   channels: Map<string, Channel>;
   lastSeen: number;
+  /** the client's address: a socket counts against it until it joins as a user */
+  address: string;
+  /** the user it joined as first; null while it has no user token */
+  user: string | null;
 }
+
+/** What one client may hold; each refusal says which cap it met. */
+export interface RealtimeLimits {
+  /** channels one socket may have joined at once (the app holds a handful) */
+  maxChannelsPerSocket: number;
+  /** postgres_changes bindings in one channel (the app's channels have one each) */
+  maxBindingsPerChannel: number;
+  /** sockets from one address that have joined as no user (the publishable key alone, or not yet) */
+  maxSocketsPerAddress: number;
+  /** sockets of one signed-in user (tabs and devices) */
+  maxSocketsPerUser: number;
+}
+
+export const DEFAULT_REALTIME_LIMITS: RealtimeLimits = {
+  maxChannelsPerSocket: 100,
+  maxBindingsPerChannel: 20,
+  maxSocketsPerAddress: 60,
+  maxSocketsPerUser: 20,
+};
+
+/** The shortest time from one fan-out pass to the next while changes keep coming. */
+const PASS_GAP_MS = 50;
 
 /** A client heartbeats every 25 s; one silent this long has gone without closing. */
 const SILENCE_MS = 75_000;
-
-interface Change {
-  id: number;
-  tx: string;
-  schema: string;
-  table: string;
-  op: 'INSERT' | 'UPDATE' | 'DELETE';
-  record: Record<string, unknown> | null;
-  old: Record<string, unknown> | null;
-  at: string;
-}
 
 type Frame = [string | null, string | null, string, string, Record<string, unknown>];
 
@@ -110,9 +125,14 @@ export function filterMatches(f: RowFilter, row: Record<string, unknown> | null)
 export class Realtime {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 });
   private readonly connections = new Set<Connection>();
+  private readonly perAddress = new Map<string, number>();
+  private readonly perUser = new Map<string, number>();
+  private readonly limits: RealtimeLimits;
+  private readonly visibility: Visibility;
   private nextBindingId = 1;
   private fanning = false;
   private again = false;
+  private lastPass = -Infinity;
   private unlisten: (() => Promise<void>) | null = null;
   private idle: Promise<void> = Promise.resolve();
   private sweeper: ReturnType<typeof setInterval> | null = null;
@@ -125,16 +145,21 @@ export class Realtime {
     /** "schema.table" of the tables whose changes are sent */
     private readonly published: Set<string>,
     private readonly onObjectDeleted: (bucket: string, name: string) => Promise<void> = async () => {},
-  ) {}
+    limits: Partial<RealtimeLimits> = {},
+  ) {
+    this.limits = { ...DEFAULT_REALTIME_LIMITS, ...limits };
+    this.visibility = new Visibility(db, catalogue);
+  }
 
   async start(): Promise<void> {
+    await this.visibility.install(this.published);
     this.unlisten = await this.db.listen('local_realtime', () => this.schedule());
     this.sweeper = setInterval(() => {
       const cutoff = Date.now() - SILENCE_MS;
       for (const c of this.connections) {
         if (c.lastSeen < cutoff) {
           c.ws.terminate();
-          this.connections.delete(c);
+          this.drop(c);
         }
       }
     }, 15_000);
@@ -144,17 +169,39 @@ export class Realtime {
   async stop(): Promise<void> {
     if (this.sweeper) clearInterval(this.sweeper);
     for (const c of this.connections) c.ws.terminate();
-    this.connections.clear();
+    for (const c of [...this.connections]) this.drop(c);
     await this.unlisten?.();
     await this.idle;
     this.wss.close();
   }
 
+  private static count(counts: Map<string, number>, key: string, by: number): void {
+    const n = (counts.get(key) ?? 0) + by;
+    if (n > 0) counts.set(key, n);
+    else counts.delete(key);
+  }
+
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): void {
+    const address = req.socket.remoteAddress ?? '';
+    if ((this.perAddress.get(address) ?? 0) >= this.limits.maxSocketsPerAddress) {
+      const body = `Too many realtime connections from this address (at most ${this.limits.maxSocketsPerAddress} without a signed-in user)`;
+      socket.end(`HTTP/1.1 429 Too Many Requests\r\nContent-Type: text/plain\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`);
+      return;
+    }
+    // the place is held from here, so sockets opened together cannot all pass the count
+    Realtime.count(this.perAddress, address, 1);
+    let accepted = false;
+    socket.once('close', () => {
+      if (!accepted) Realtime.count(this.perAddress, address, -1);
+    });
     const apikey = url.searchParams.get('apikey');
     void this.callerOf(null, apikey).then(
       () => {
-        this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+        if (socket.destroyed) return;
+        this.wss.handleUpgrade(req, socket, head, (ws) => {
+          accepted = true;
+          this.accept(ws, address);
+        });
       },
       () => {
         socket.end('HTTP/1.1 401 Unauthorized\r\nContent-Length: 0\r\n\r\n');
@@ -162,8 +209,8 @@ export class Realtime {
     );
   }
 
-  private accept(ws: WebSocket): void {
-    const conn: Connection = { ws, channels: new Map(), lastSeen: Date.now() };
+  private accept(ws: WebSocket, address: string): void {
+    const conn: Connection = { ws, channels: new Map(), lastSeen: Date.now(), address, user: null };
     this.connections.add(conn);
     ws.on('message', (data: RawData, isBinary: boolean) => {
       conn.lastSeen = Date.now();
@@ -178,12 +225,26 @@ export class Realtime {
       }
       void this.onFrame(conn, frame).catch(() => undefined);
     });
-    ws.on('close', () => this.connections.delete(conn));
-    ws.on('error', () => this.connections.delete(conn));
+    ws.on('close', () => this.drop(conn));
+    ws.on('error', () => this.drop(conn));
+    // the socket may have gone while it was being accepted
+    if (ws.readyState !== ws.OPEN) this.drop(conn);
+  }
+
+  /** Forgets a socket and gives back its place; safe to call twice. */
+  private drop(conn: Connection): void {
+    if (!this.connections.delete(conn)) return;
+    conn.channels.clear();
+    if (conn.user === null) Realtime.count(this.perAddress, conn.address, -1);
+    else Realtime.count(this.perUser, conn.user, -1);
   }
 
   private push(conn: Connection, frame: Frame): void {
-    if (conn.ws.readyState === conn.ws.OPEN) conn.ws.send(JSON.stringify(frame));
+    this.send(conn, JSON.stringify(frame));
+  }
+
+  private send(conn: Connection, text: string): void {
+    if (conn.ws.readyState === conn.ws.OPEN) conn.ws.send(text);
   }
 
   private reply(conn: Connection, frame: Frame, status: 'ok' | 'error', response: Record<string, unknown>): void {
@@ -246,6 +307,11 @@ export class Realtime {
     }
     if (config.private === true) return this.reply(conn, frame, 'error', { reason: 'private channels are not supported' });
     const wanted = Array.isArray(config.postgres_changes) ? (config.postgres_changes as Record<string, unknown>[]) : [];
+    if (wanted.length > this.limits.maxBindingsPerChannel) {
+      return this.reply(conn, frame, 'error', {
+        reason: `Too many postgres_changes in one channel (at most ${this.limits.maxBindingsPerChannel})`,
+      });
+    }
     const bindings: Binding[] = [];
     for (const w of wanted) {
       const event = String(w.event ?? '*').toUpperCase() as Event;
@@ -266,6 +332,24 @@ export class Realtime {
       }
       bindings.push({ id: this.nextBindingId++, event: String(w.event ?? '*') as Event, schema, table, filter, parsed });
     }
+    // the caps are counted here, with nothing awaited before the channel is added
+    if (!this.connections.has(conn)) return;
+    if (!conn.channels.has(topic) && conn.channels.size >= this.limits.maxChannelsPerSocket) {
+      return this.reply(conn, frame, 'error', {
+        reason: `Too many channels on this connection (at most ${this.limits.maxChannelsPerSocket})`,
+      });
+    }
+    if (caller.role === 'authenticated' && conn.user === null) {
+      const user = String(caller.claims.sub);
+      if ((this.perUser.get(user) ?? 0) >= this.limits.maxSocketsPerUser) {
+        return this.reply(conn, frame, 'error', {
+          reason: `Too many realtime connections for this user (at most ${this.limits.maxSocketsPerUser})`,
+        });
+      }
+      conn.user = user;
+      Realtime.count(this.perAddress, conn.address, -1);
+      Realtime.count(this.perUser, user, 1);
+    }
     const channel: Channel = { topic, joinRef, caller, expiresAt, bindings };
     conn.channels.set(topic, channel);
     this.reply(conn, frame, 'ok', {
@@ -274,7 +358,11 @@ export class Realtime {
     if (bindings.length) this.system(conn, channel, 'ok', 'Subscribed to PostgreSQL');
   }
 
-  /** One fan-out at a time; notifications that arrive meanwhile run one more pass. */
+  /**
+   * One fan-out at a time; notifications that arrive meanwhile run one more pass. Passes start at
+   * most once per PASS_GAP_MS (the first after a quiet spell at once), so that under a stream of
+   * changes each pass judges many of them together.
+   */
   private schedule(): void {
     if (this.fanning) {
       this.again = true;
@@ -284,7 +372,12 @@ export class Realtime {
     this.idle = (async () => {
       try {
         do {
+          // a monotonic clock: a wall clock set back would hold the passes up
+          const wait = this.lastPass + PASS_GAP_MS - performance.now();
+          if (wait > 0) await new Promise((ok) => setTimeout(ok, wait));
+          // the pass takes every change committed so far, those notified while it waited too
           this.again = false;
+          this.lastPass = performance.now();
           await this.fanOut();
         } while (this.again);
       } catch {
@@ -295,8 +388,12 @@ export class Realtime {
     })();
   }
 
+  /**
+   * Takes every change written since the last pass, asks which subscribers may read each, and sends
+   * them in the order they were made, so each subscriber sees its changes in order.
+   */
   private async fanOut(): Promise<void> {
-    const changes = await this.db.run(async (q) => {
+    const changes = await this.db.runAside(async (q) => {
       const rows = await q.query<{
         id: number;
         tx: string;
@@ -321,9 +418,9 @@ export class Realtime {
     }
     if (changes.length === 0 || this.connections.size === 0) return;
     const now = Date.now() / 1000;
-    const wanted: { change: Change; conn: Connection; channel: Channel; ids: number[] }[] = [];
-    for (const change of changes) {
-      if (!this.published.has(`${change.schema}.${change.table}`)) continue;
+    const wanted: { change: number; conn: Connection; channel: Channel; ids: number[] }[] = [];
+    changes.forEach((change, ci) => {
+      if (!this.published.has(`${change.schema}.${change.table}`)) return;
       const row = change.op === 'DELETE' ? change.old : change.record;
       for (const conn of this.connections) {
         for (const channel of conn.channels.values()) {
@@ -337,91 +434,36 @@ export class Realtime {
                 (!b.parsed || filterMatches(b.parsed, row)),
             )
             .map((b) => b.id);
-          if (ids.length) wanted.push({ change, conn, channel, ids });
+          if (ids.length) wanted.push({ change: ci, conn, channel, ids });
         }
       }
-    }
+    });
     if (wanted.length === 0) return;
-    const allowed = await this.db.probe((q) => this.visibility(q, changes, wanted));
+    const questions: Question[] = wanted.map((w) => ({ change: w.change, caller: w.channel.caller }));
+    const allowed = await this.visibility.judge(changes, questions);
+    // each change's payload is written once, however many subscribers get it
+    const data = new Map<number, string>();
     wanted.forEach((w, i) => {
       if (!allowed[i]) return;
-      this.push(w.conn, [
-        w.channel.joinRef,
-        null,
-        w.channel.topic,
-        'postgres_changes',
-        {
-          ids: w.ids,
-          data: {
-            schema: w.change.schema,
-            table: w.change.table,
-            commit_timestamp: w.change.at,
-            type: w.change.op,
-            columns: [],
-            record: w.change.record ?? {},
-            old_record: w.change.old ?? {},
-            errors: null,
-          },
-        },
-      ]);
+      let json = data.get(w.change);
+      if (json === undefined) {
+        const c = changes[w.change];
+        json = JSON.stringify({
+          schema: c.schema,
+          table: c.table,
+          commit_timestamp: c.at,
+          type: c.op,
+          columns: [],
+          record: c.record ?? {},
+          old_record: c.old ?? {},
+          errors: null,
+        });
+        data.set(w.change, json);
+      }
+      this.send(
+        w.conn,
+        `[${JSON.stringify(w.channel.joinRef)},null,${JSON.stringify(w.channel.topic)},"postgres_changes",{"ids":${JSON.stringify(w.ids)},"data":${json}}]`,
+      );
     });
-  }
-
-  /**
-   * Asks, as each subscriber, whether the row can be read. A deleted row is put back (inside this
-   * rolled-back transaction, with triggers off) with the rest of its transaction's deletions, so the
-   * same policies judge it as they would have before the delete.
-   */
-  private async visibility(
-    q: Querier,
-    changes: Change[],
-    wanted: { change: Change; channel: Channel }[],
-  ): Promise<boolean[]> {
-    const result: boolean[] = wanted.map(() => false);
-    const check = async (i: number) => {
-      const { change, channel } = wanted[i];
-      const rel = this.catalogue.relation(change.schema, change.table);
-      const row = change.op === 'DELETE' ? change.old : change.record;
-      if (!rel || rel.primaryKey.length === 0 || !row) return;
-      await q.exec('savepoint _check');
-      try {
-        await setCaller(q, channel.caller);
-        const on = rel.primaryKey.map((c) => `_t.${quoteIdent(c)} = _r.${quoteIdent(c)}`).join(' and ');
-        const found = await q.query(
-          `select 1 from ${qualified(rel.schema, rel.name)} _t, jsonb_populate_record(null::${qualified(rel.schema, rel.name)}, $1::jsonb) _r where ${on} limit 1`,
-          [JSON.stringify(row)],
-        );
-        result[i] = found.length > 0;
-        await resetCaller(q);
-        await q.exec('release savepoint _check');
-      } catch {
-        await q.exec('rollback to savepoint _check');
-      }
-    };
-    // a change is judged against the state after it: deletions are judged last, on rows put back
-    for (let i = 0; i < wanted.length; i++) if (wanted[i].change.op !== 'DELETE') await check(i);
-    if (wanted.some((w) => w.change.op === 'DELETE')) {
-      await q.exec('set local session_replication_role = replica');
-      const txs = new Set(wanted.filter((w) => w.change.op === 'DELETE').map((w) => w.change.tx));
-      for (const change of changes) {
-        if (change.op !== 'DELETE' || !txs.has(change.tx) || !change.old) continue;
-        const rel = this.catalogue.relation(change.schema, change.table);
-        if (!rel) continue;
-        const cols = rel.columns.filter((c) => !c.generated).map((c) => quoteIdent(c.name));
-        await q.exec('savepoint _restore');
-        try {
-          await q.query(
-            `insert into ${qualified(rel.schema, rel.name)} (${cols.join(', ')}) overriding system value
-               select ${cols.join(', ')} from jsonb_populate_record(null::${qualified(rel.schema, rel.name)}, $1::jsonb)`,
-            [JSON.stringify(change.old)],
-          );
-          await q.exec('release savepoint _restore');
-        } catch {
-          await q.exec('rollback to savepoint _restore');
-        }
-      }
-      for (let i = 0; i < wanted.length; i++) if (wanted[i].change.op === 'DELETE') await check(i);
-    }
-    return result;
   }
 }
