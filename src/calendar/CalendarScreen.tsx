@@ -21,6 +21,7 @@ import type { ScheduleEvent } from '../data/calendar';
 import { upsertScheduleEvent } from '../data/lists';
 import { activeTeamReadOnly } from '../data/teamsStore';
 import { nextFrame, showTourSteps } from '../archive/archiveTour';
+import { HelpTourButton } from '../help/HelpTourButton';
 import { useHelpTopics } from '../help/helpTopics';
 import { TipBanner } from '../help/TipBanner';
 import type { AppLocalizations } from '../l10n';
@@ -456,6 +457,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
               v === 'export' ? void exportCalendarFile(l, events) : void importCalendarFile(l, shown, reload)
             }
           />
+          <HelpTourButton topic="calendar" />
         </Toolbar>
         <Tabs
           value={tab}

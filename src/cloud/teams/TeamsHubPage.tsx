@@ -33,6 +33,7 @@ import {
   refreshActiveTeamReadOnly,
 } from '../../data/teamsStore';
 import { showTourSteps, nextFrame, type TourStep } from '../../archive/archiveTour';
+import { HelpTourButton } from '../../help/HelpTourButton';
 import { useHelpTopics } from '../../help/helpTopics';
 import { useValue } from '../../platform/notifier';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
@@ -444,11 +445,11 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
               fontSize: 18,
               fontWeight: 900,
               letterSpacing: 1.2,
-              pr: 6,
             }}
           >
             {l.myDataUpper}
           </Box>
+          <HelpTourButton topic="data" />
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body()}</Box>

@@ -37,6 +37,14 @@ const PlayerProfileScreen = lazyScreen<
   { route: DialogRoute; player: Player; isCaptain: boolean },
   typeof import('../../stats/player/PlayerProfileScreen')
 >(() => import('../../stats/player/PlayerProfileScreen'), 'PlayerProfileScreen');
+const CalendarScreen = lazyScreen<{ route: DialogRoute }, typeof import('../../calendar/CalendarScreen')>(
+  () => import('../../calendar/CalendarScreen'),
+  'CalendarScreen',
+);
+const TeamsHubPage = lazyScreen<{ route: DialogRoute }, typeof import('../../cloud/teams/TeamsHubPage')>(
+  () => import('../../cloud/teams/TeamsHubPage'),
+  'TeamsHubPage',
+);
 const MatchSetupScreen = lazyScreen<
   { match: Match | null; onSaved: (m: Match) => void; onClose: () => void },
   typeof import('../../scouting/setup/MatchSetupScreen')
@@ -99,8 +107,11 @@ export function tourDemoScreenFor(key: string): ((route: DialogRoute) => ReactNo
     }
     case 'sheets':
       return (route) => <TrainingSheetsScreen route={route} />;
+    case 'calendar':
+      return (route) => <CalendarScreen route={route} />;
+    case 'data':
+      return (route) => <TeamsHubPage route={route} />;
     default:
-      // the calendar and the teams hub join here once their screens exist
       return null;
   }
 }
