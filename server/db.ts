@@ -158,7 +158,8 @@ class Queue {
     this.pending++;
     return new Promise<T>((ok, fail) => {
       (urgent ? this.urgent : this.normal).push(() => {
-        job()
+        Promise.resolve()
+          .then(job)
           .then(ok, fail)
           .finally(() => {
             this.pending--;

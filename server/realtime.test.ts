@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type Backend, startBackend } from './index';
+import { Realtime } from './realtime';
 import { signedUp, until } from './test/clients';
 import { fixtureSchema } from './test/fixtureSchema';
 import { Signer } from './tokens';
@@ -16,7 +17,13 @@ let a: { c: SupabaseClient; id: string };
 let tokenA: string;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, dataDir: null, schema: fixtureSchema, jwtSecret: SECRET, log: () => {} });
+  backend = await startBackend({
+    port: 0,
+    dataDir: null,
+    schema: fixtureSchema,
+    jwtSecret: SECRET,
+    log: () => {},
+  });
   a = await signedUp(backend.url, backend.anonKey, 'rt@example.com');
   tokenA = (await a.c.auth.getSession()).data.session!.access_token;
   // PGlite and the migrations take a while on a loaded machine
@@ -32,7 +39,9 @@ async function socket(
   on = backend,
   from?: string,
 ): Promise<{ ws: WebSocket; frames: Frame[]; send: (f: Frame) => void }> {
-  const ws = new WebSocket(`${on.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${key}&vsn=2.0.0`, { localAddress: from });
+  const ws = new WebSocket(`${on.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${key}&vsn=2.0.0`, {
+    localAddress: from,
+  });
   const frames: Frame[] = [];
   ws.on('message', (d) => frames.push(JSON.parse(String(d)) as Frame));
   await new Promise((ok, fail) => {
@@ -56,9 +65,21 @@ describe('realtime socket', () => {
     expect(replyTo(frames, '1')![4]).toEqual({ status: 'ok', response: {} });
 
     const topic = 'realtime:notes';
-    send(['2', '2', topic, 'phx_join', { config: { postgres_changes: [{ event: 'INSERT', schema: 'public', table: 'notes' }] }, access_token: tokenA }]);
+    send([
+      '2',
+      '2',
+      topic,
+      'phx_join',
+      {
+        config: { postgres_changes: [{ event: 'INSERT', schema: 'public', table: 'notes' }] },
+        access_token: tokenA,
+      },
+    ]);
     expect(await until(() => !!replyTo(frames, '2'), 1000)).toBe(true);
-    const join = replyTo(frames, '2')![4] as { status: string; response: { postgres_changes: { id: number }[] } };
+    const join = replyTo(frames, '2')![4] as {
+      status: string;
+      response: { postgres_changes: { id: number }[] };
+    };
     expect(join.status).toBe('ok');
     const id = join.response.postgres_changes[0].id;
 
@@ -66,7 +87,10 @@ describe('realtime socket', () => {
     expect(await until(() => frames.some((f) => f[3] === 'postgres_changes'), 1000)).toBe(true);
     const change = frames.find((f) => f[3] === 'postgres_changes')!;
     expect(change[2]).toBe(topic);
-    expect(change[4]).toMatchObject({ ids: [id], data: { type: 'INSERT', table: 'notes', record: { body: 'live' } } });
+    expect(change[4]).toMatchObject({
+      ids: [id],
+      data: { type: 'INSERT', table: 'notes', record: { body: 'live' } },
+    });
 
     send(['2', '3', topic, 'broadcast', { event: 'x', payload: {} }]);
     expect(await until(() => !!replyTo(frames, '3'), 1000)).toBe(true);
@@ -84,7 +108,13 @@ describe('realtime socket', () => {
   it('refuses a join with a forged token or an unknown table', async () => {
     const { ws, frames, send } = await socket();
     send(['1', '1', 'realtime:x', 'phx_join', { config: { postgres_changes: [] }, access_token: 'forged' }]);
-    send(['2', '2', 'realtime:y', 'phx_join', { config: { postgres_changes: [{ event: '*', schema: 'public', table: 'nope' }] } }]);
+    send([
+      '2',
+      '2',
+      'realtime:y',
+      'phx_join',
+      { config: { postgres_changes: [{ event: '*', schema: 'public', table: 'nope' }] } },
+    ]);
     expect(await until(() => !!replyTo(frames, '1') && !!replyTo(frames, '2'), 1000)).toBe(true);
     expect(replyTo(frames, '1')![4].status).toBe('error');
     expect(replyTo(frames, '2')![4].status).toBe('error');
@@ -93,7 +123,13 @@ describe('realtime socket', () => {
 
   it('sends nothing to the publishable key alone when the policies grant anon nothing', async () => {
     const { ws, frames, send } = await socket();
-    send(['1', '1', 'realtime:anon', 'phx_join', { config: { postgres_changes: [{ event: '*', schema: 'public', table: 'notes' }] } }]);
+    send([
+      '1',
+      '1',
+      'realtime:anon',
+      'phx_join',
+      { config: { postgres_changes: [{ event: '*', schema: 'public', table: 'notes' }] } },
+    ]);
     expect(await until(() => !!replyTo(frames, '1'), 1000)).toBe(true);
     await a.c.from('notes').insert({ body: 'private' });
     await new Promise((r) => setTimeout(r, 300));
@@ -108,7 +144,13 @@ const notesJoin = (ref: string, topic: string, token?: string, bindings = 1): Fr
   topic,
   'phx_join',
   {
-    config: { postgres_changes: Array.from({ length: bindings }, () => ({ event: '*', schema: 'public', table: 'notes' })) },
+    config: {
+      postgres_changes: Array.from({ length: bindings }, () => ({
+        event: '*',
+        schema: 'public',
+        table: 'notes',
+      })),
+    },
     ...(token ? { access_token: token } : {}),
   },
 ];
@@ -120,7 +162,8 @@ async function ask(s: { frames: Frame[]; send: (f: Frame) => void }, f: Frame) {
   return replyTo(s.frames, f[1]!)![4] as { status: string; response: { reason?: string } };
 }
 
-const changesOn = (frames: Frame[], topic: string) => frames.filter((f) => f[3] === 'postgres_changes' && f[2] === topic);
+const changesOn = (frames: Frame[], topic: string) =>
+  frames.filter((f) => f[3] === 'postgres_changes' && f[2] === topic);
 
 describe('realtime tokens', () => {
   const signer = new Signer(SECRET, 'test');
@@ -138,7 +181,11 @@ describe('realtime tokens', () => {
       vi.setSystemTime((now + 2 * 3600) * 1000);
       const res = await fetch(`${backend.url}/rest/v1/notes`, {
         method: 'POST',
-        headers: { apikey: backend.anonKey, authorization: `Bearer ${later}`, 'content-type': 'application/json' },
+        headers: {
+          apikey: backend.anonKey,
+          authorization: `Bearer ${later}`,
+          'content-type': 'application/json',
+        },
         body: JSON.stringify({ body: 'after the first token' }),
       });
       expect(res.status).toBe(201);
@@ -174,7 +221,12 @@ describe('realtime caps', () => {
       dataDir: null,
       schema: fixtureSchema,
       log: () => {},
-      realtimeLimits: { maxChannelsPerSocket: 3, maxBindingsPerChannel: 2, maxSocketsPerAddress: 2, maxSocketsPerUser: 1 },
+      realtimeLimits: {
+        maxChannelsPerSocket: 3,
+        maxBindingsPerChannel: 2,
+        maxSocketsPerAddress: 2,
+        maxSocketsPerUser: 1,
+      },
     });
     user = await signedUp(small.url, small.anonKey, 'caps@example.com');
     token = (await user.c.auth.getSession()).data.session!.access_token;
@@ -184,21 +236,55 @@ describe('realtime caps', () => {
     await small?.stop();
   });
 
+  it('refuses limits that are no whole number of at least 1', () => {
+    for (const limits of [
+      { maxChannelsPerSocket: 0 },
+      { maxSocketsPerUser: 2.5 },
+      { maxSocketsPerAddress: Number.NaN },
+    ]) {
+      expect(
+        () =>
+          new Realtime(
+            null as never,
+            null as never,
+            null as never,
+            null as never,
+            new Set(),
+            undefined,
+            limits,
+          ),
+      ).toThrow(new RegExp(`realtime limit ${Object.keys(limits)[0]} must be a whole number`));
+    }
+  });
+
   it('refuses channels past the cap and joins with too many bindings, and keeps serving the joined ones', async () => {
     const s = await socket(small.anonKey, small);
-    for (const n of ['1', '2', '3']) expect((await ask(s, notesJoin(n, `realtime:c${n}`, token))).status).toBe('ok');
+    for (const n of ['1', '2', '3'])
+      expect((await ask(s, notesJoin(n, `realtime:c${n}`, token))).status).toBe('ok');
     const over = await ask(s, notesJoin('4', 'realtime:c4', token));
-    expect(over).toEqual({ status: 'error', response: { reason: 'Too many channels on this connection (at most 3)' } });
+    expect(over).toEqual({
+      status: 'error',
+      response: { reason: 'Too many channels on this connection (at most 3)' },
+    });
     // joining a held topic again replaces it; leaving one makes room
     expect((await ask(s, notesJoin('5', 'realtime:c1', token))).status).toBe('ok');
     await ask(s, ['3', '6', 'realtime:c3', 'phx_leave', {}]);
     expect((await ask(s, notesJoin('7', 'realtime:c4', token))).status).toBe('ok');
     await ask(s, ['7', '8', 'realtime:c4', 'phx_leave', {}]);
     const wide = await ask(s, notesJoin('9', 'realtime:wide', token, 3));
-    expect(wide).toEqual({ status: 'error', response: { reason: 'Too many postgres_changes in one channel (at most 2)' } });
+    expect(wide).toEqual({
+      status: 'error',
+      response: { reason: 'Too many postgres_changes in one channel (at most 2)' },
+    });
 
     await user.c.from('notes').insert({ body: 'still live' });
-    expect(await until(() => changesOn(s.frames, 'realtime:c1').length === 1 && changesOn(s.frames, 'realtime:c2').length === 1, 5000)).toBe(true);
+    expect(
+      await until(
+        () =>
+          changesOn(s.frames, 'realtime:c1').length === 1 && changesOn(s.frames, 'realtime:c2').length === 1,
+        5000,
+      ),
+    ).toBe(true);
     s.ws.close();
   });
 
@@ -211,7 +297,10 @@ describe('realtime caps', () => {
     expect((await ask(first, notesJoin('1', 'realtime:u', token))).status).toBe('ok');
     const third = await socket(small.anonKey, small, '127.0.0.2');
     const refused = await ask(third, notesJoin('1', 'realtime:u', token));
-    expect(refused).toEqual({ status: 'error', response: { reason: 'Too many realtime connections for this user (at most 1)' } });
+    expect(refused).toEqual({
+      status: 'error',
+      response: { reason: 'Too many realtime connections for this user (at most 1)' },
+    });
     // refused as the user, the third still counts against the address, as a socket with the key alone
     expect((await ask(third, notesJoin('2', 'realtime:anon', small.anonKey))).status).toBe('ok');
     await expect(socket(small.anonKey, small, '127.0.0.2')).rejects.toThrow(/429/);
@@ -245,7 +334,10 @@ describe('realtime caps', () => {
       await expect(socket('forged', small, '127.0.0.3')).rejects.toThrow(/401/);
       expect(await badHandshake()).toBe(400);
     }
-    const held = [await socket(small.anonKey, small, '127.0.0.3'), await socket(small.anonKey, small, '127.0.0.3')];
+    const held = [
+      await socket(small.anonKey, small, '127.0.0.3'),
+      await socket(small.anonKey, small, '127.0.0.3'),
+    ];
     for (const s of held) s.ws.close();
   });
 });

@@ -73,7 +73,8 @@ type Frame = [string | null, string | null, string, string, Record<string, unkno
 function parseRowFilter(rel: Relation, text: string): RowFilter {
   const m = /^([A-Za-z_][A-Za-z0-9_]*)=([a-z]+)\.(.*)$/s.exec(text);
   if (!m || !FILTER_OPS.has(m[2])) throw new Error(`invalid filter "${text}"`);
-  if (!rel.columns.some((c) => c.name === m[1])) throw new Error(`column ${m[1]} does not exist on ${rel.name}`);
+  if (!rel.columns.some((c) => c.name === m[1]))
+    throw new Error(`column ${m[1]} does not exist on ${rel.name}`);
   let values = [m[3]];
   if (m[2] === 'in') {
     const list = /^\((.*)\)$/s.exec(m[3]);
@@ -148,6 +149,12 @@ export class Realtime {
     limits: Partial<RealtimeLimits> = {},
   ) {
     this.limits = { ...DEFAULT_REALTIME_LIMITS, ...limits };
+    for (const [name, value] of Object.entries(this.limits)) {
+      if (!Number.isInteger(value) || value < 1)
+        throw new Error(
+          `the realtime limit ${name} must be a whole number of at least 1, not ${String(value)}`,
+        );
+    }
     this.visibility = new Visibility(db, catalogue);
   }
 
@@ -185,7 +192,9 @@ export class Realtime {
     const address = req.socket.remoteAddress ?? '';
     if ((this.perAddress.get(address) ?? 0) >= this.limits.maxSocketsPerAddress) {
       const body = `Too many realtime connections from this address (at most ${this.limits.maxSocketsPerAddress} without a signed-in user)`;
-      socket.end(`HTTP/1.1 429 Too Many Requests\r\nContent-Type: text/plain\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`);
+      socket.end(
+        `HTTP/1.1 429 Too Many Requests\r\nContent-Type: text/plain\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+      );
       return;
     }
     // the place is held from here, so sockets opened together cannot all pass the count
@@ -218,7 +227,13 @@ export class Realtime {
       let frame: Frame;
       try {
         const parsed = JSON.parse(data.toString()) as unknown;
-        if (!Array.isArray(parsed) || parsed.length !== 5 || typeof parsed[2] !== 'string' || typeof parsed[3] !== 'string') return;
+        if (
+          !Array.isArray(parsed) ||
+          parsed.length !== 5 ||
+          typeof parsed[2] !== 'string' ||
+          typeof parsed[3] !== 'string'
+        )
+          return;
         frame = parsed as Frame;
       } catch {
         return;
@@ -247,7 +262,12 @@ export class Realtime {
     if (conn.ws.readyState === conn.ws.OPEN) conn.ws.send(text);
   }
 
-  private reply(conn: Connection, frame: Frame, status: 'ok' | 'error', response: Record<string, unknown>): void {
+  private reply(
+    conn: Connection,
+    frame: Frame,
+    status: 'ok' | 'error',
+    response: Record<string, unknown>,
+  ): void {
     this.push(conn, [frame[0], frame[1], frame[2], 'phx_reply', { status, response }]);
   }
 
@@ -292,6 +312,13 @@ export class Realtime {
 
   private async join(conn: Connection, frame: Frame, payload: Record<string, unknown>): Promise<void> {
     const [joinRef, , topic] = frame;
+    const full = () => !conn.channels.has(topic) && conn.channels.size >= this.limits.maxChannelsPerSocket;
+    const tooMany = () =>
+      this.reply(conn, frame, 'error', {
+        reason: `Too many channels on this connection (at most ${this.limits.maxChannelsPerSocket})`,
+      });
+    // refused before any work; counted again below, once the join's own checks are done
+    if (full()) return tooMany();
     const config = (payload.config ?? {}) as Record<string, unknown>;
     const token = typeof payload.access_token === 'string' ? payload.access_token : null;
     let caller: Caller;
@@ -305,8 +332,11 @@ export class Realtime {
     } catch {
       return this.reply(conn, frame, 'error', { reason: 'Invalid token' });
     }
-    if (config.private === true) return this.reply(conn, frame, 'error', { reason: 'private channels are not supported' });
-    const wanted = Array.isArray(config.postgres_changes) ? (config.postgres_changes as Record<string, unknown>[]) : [];
+    if (config.private === true)
+      return this.reply(conn, frame, 'error', { reason: 'private channels are not supported' });
+    const wanted = Array.isArray(config.postgres_changes)
+      ? (config.postgres_changes as Record<string, unknown>[])
+      : [];
     if (wanted.length > this.limits.maxBindingsPerChannel) {
       return this.reply(conn, frame, 'error', {
         reason: `Too many postgres_changes in one channel (at most ${this.limits.maxBindingsPerChannel})`,
@@ -330,15 +360,18 @@ export class Realtime {
       } catch (e) {
         return this.reply(conn, frame, 'error', { reason: e instanceof Error ? e.message : String(e) });
       }
-      bindings.push({ id: this.nextBindingId++, event: String(w.event ?? '*') as Event, schema, table, filter, parsed });
+      bindings.push({
+        id: this.nextBindingId++,
+        event: String(w.event ?? '*') as Event,
+        schema,
+        table,
+        filter,
+        parsed,
+      });
     }
     // the caps are counted here, with nothing awaited before the channel is added
     if (!this.connections.has(conn)) return;
-    if (!conn.channels.has(topic) && conn.channels.size >= this.limits.maxChannelsPerSocket) {
-      return this.reply(conn, frame, 'error', {
-        reason: `Too many channels on this connection (at most ${this.limits.maxChannelsPerSocket})`,
-      });
-    }
+    if (full()) return tooMany();
     if (caller.role === 'authenticated' && conn.user === null) {
       const user = String(caller.claims.sub);
       if ((this.perUser.get(user) ?? 0) >= this.limits.maxSocketsPerUser) {
@@ -353,7 +386,13 @@ export class Realtime {
     const channel: Channel = { topic, joinRef, caller, expiresAt, bindings };
     conn.channels.set(topic, channel);
     this.reply(conn, frame, 'ok', {
-      postgres_changes: bindings.map((b) => ({ id: b.id, event: b.event, schema: b.schema, table: b.table, filter: b.filter })),
+      postgres_changes: bindings.map((b) => ({
+        id: b.id,
+        event: b.event,
+        schema: b.schema,
+        table: b.table,
+        filter: b.filter,
+      })),
     });
     if (bindings.length) this.system(conn, channel, 'ok', 'Subscribed to PostgreSQL');
   }
@@ -409,7 +448,16 @@ export class Realtime {
       );
       return rows
         .sort((a, b) => a.id - b.id)
-        .map((r) => ({ id: r.id, tx: r.tx, schema: r.schema_name, table: r.table_name, op: r.op, record: r.record, old: r.old_record, at: r.at }));
+        .map((r) => ({
+          id: r.id,
+          tx: r.tx,
+          schema: r.schema_name,
+          table: r.table_name,
+          op: r.op,
+          record: r.record,
+          old: r.old_record,
+          at: r.at,
+        }));
     });
     for (const c of changes) {
       if (c.schema === 'storage' && c.table === 'objects' && c.op === 'DELETE' && c.old) {

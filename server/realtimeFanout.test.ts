@@ -82,7 +82,8 @@ async function harness(db: Database): Promise<Harness> {
   const run = db.run.bind(db);
   const wrap = <K extends 'run' | 'probe' | 'runAside'>(name: K) => {
     const original = db[name].bind(db) as (fn: (q: Querier) => Promise<unknown>) => Promise<unknown>;
-    (db as unknown as Record<string, unknown>)[name] = (fn: (q: Querier) => Promise<unknown>) => original((q) => fn(counted(q)));
+    (db as unknown as Record<string, unknown>)[name] = (fn: (q: Querier) => Promise<unknown>) =>
+      original((q) => fn(counted(q)));
   };
   wrap('run');
   wrap('probe');
@@ -93,7 +94,9 @@ async function harness(db: Database): Promise<Harness> {
   const realtime = new Realtime(db, catalogue, signer, callerOf, published);
   await realtime.start();
   const server: Server = createServer();
-  server.on('upgrade', (req, socket, head) => realtime.upgrade(req, socket, head, new URL(req.url ?? '/', 'http://localhost')));
+  server.on('upgrade', (req, socket, head) =>
+    realtime.upgrade(req, socket, head, new URL(req.url ?? '/', 'http://localhost')),
+  );
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/realtime/v1/websocket`;
   return {
@@ -108,7 +111,12 @@ async function harness(db: Database): Promise<Harness> {
     },
     user: async () => {
       const id = randomUUID();
-      await run((q) => q.query(`insert into auth.users (id, email, raw_user_meta_data) values ($1, $2, '{}')`, [id, `${id}@example.com`]));
+      await run((q) =>
+        q.query(`insert into auth.users (id, email, raw_user_meta_data) values ($1, $2, '{}')`, [
+          id,
+          `${id}@example.com`,
+        ]),
+      );
       return { id, token: await signer.sign({ sub: id, role: 'authenticated' }, 3600) };
     },
     stop: async () => {
@@ -131,7 +139,15 @@ async function socket(h: Harness) {
   /** Joins a channel on `table` with the token (the client library sends the key when signed out). */
   const join = async (topic: string, table: string, token: string) => {
     const r = String(++ref);
-    ws.send(JSON.stringify([r, r, topic, 'phx_join', { config: { postgres_changes: [{ event: '*', schema: 'public', table }] }, access_token: token }]));
+    ws.send(
+      JSON.stringify([
+        r,
+        r,
+        topic,
+        'phx_join',
+        { config: { postgres_changes: [{ event: '*', schema: 'public', table }] }, access_token: token },
+      ]),
+    );
     expect(await until(() => frames.some((f) => f[1] === r && f[3] === 'phx_reply'), 5000)).toBe(true);
     return frames.find((f) => f[1] === r && f[3] === 'phx_reply')![4];
   };
@@ -159,8 +175,13 @@ describe('realtime fan-out on PGlite', () => {
     const cost = async (topics: string[]) => {
       const before = topics.map((t) => s.changesOn(t).length);
       h.resetStatements();
-      await h.write(`insert into public.notes (user_id, body) values ($1, $2)`, [users[0].id, `note ${++body}`]);
-      expect(await until(() => topics.every((t, i) => s.changesOn(t).length === before[i] + 1), 5000)).toBe(true);
+      await h.write(`insert into public.notes (user_id, body) values ($1, $2)`, [
+        users[0].id,
+        `note ${++body}`,
+      ]);
+      expect(await until(() => topics.every((t, i) => s.changesOn(t).length === before[i] + 1), 5000)).toBe(
+        true,
+      );
       return h.statements();
     };
     // the first pass is not counted: it may find the change rows of the set-up
@@ -178,7 +199,9 @@ describe('realtime fan-out on PGlite', () => {
     for (let i = 0; i < 35; i++) await s.join(`realtime:other${i}`, 'notes', users[1 + (i % 7)].token);
     const many = await cost([...few, ...same]);
     expect(many).toBe(base);
-    expect(s.frames.filter((f) => f[3] === 'postgres_changes' && f[2].startsWith('realtime:other'))).toEqual([]);
+    expect(s.frames.filter((f) => f[3] === 'postgres_changes' && f[2].startsWith('realtime:other'))).toEqual(
+      [],
+    );
     s.ws.close();
   });
 
@@ -192,12 +215,28 @@ describe('realtime fan-out on PGlite', () => {
     expect((await s.join('realtime:anon', 'notes', h.key)).status).toBe('ok');
     await other.join('realtime:owner-again', 'notes', owner.token);
     // several changes in one pass, in order; the stranger's own note reaches only the stranger
-    for (let i = 0; i < 5; i++) await h.write(`insert into public.notes (user_id, body) values ($1, $2)`, [owner.id, `mine ${i}`]);
+    for (let i = 0; i < 5; i++)
+      await h.write(`insert into public.notes (user_id, body) values ($1, $2)`, [owner.id, `mine ${i}`]);
     await h.write(`insert into public.notes (user_id, body) values ($1, 'theirs')`, [stranger.id]);
-    expect(await until(() => s.changesOn('realtime:owner').length === 5 && other.changesOn('realtime:owner-again').length === 5 && s.changesOn('realtime:stranger').length === 1, 5000)).toBe(true);
-    const bodies = (frames: Frame[]) => frames.map((f) => (f[4].data as { record: { body: string } }).record.body);
+    expect(
+      await until(
+        () =>
+          s.changesOn('realtime:owner').length === 5 &&
+          other.changesOn('realtime:owner-again').length === 5 &&
+          s.changesOn('realtime:stranger').length === 1,
+        5000,
+      ),
+    ).toBe(true);
+    const bodies = (frames: Frame[]) =>
+      frames.map((f) => (f[4].data as { record: { body: string } }).record.body);
     expect(bodies(s.changesOn('realtime:owner'))).toEqual(['mine 0', 'mine 1', 'mine 2', 'mine 3', 'mine 4']);
-    expect(bodies(other.changesOn('realtime:owner-again'))).toEqual(['mine 0', 'mine 1', 'mine 2', 'mine 3', 'mine 4']);
+    expect(bodies(other.changesOn('realtime:owner-again'))).toEqual([
+      'mine 0',
+      'mine 1',
+      'mine 2',
+      'mine 3',
+      'mine 4',
+    ]);
     expect(bodies(s.changesOn('realtime:stranger'))).toEqual(['theirs']);
     expect(s.changesOn('realtime:anon')).toEqual([]);
     s.ws.close();
@@ -241,7 +280,12 @@ describe.skipIf(!serverUrl)('realtime fan-out on a real Postgres', () => {
       await holder.query('select pg_advisory_lock($1)', [GATE_LOCK]);
       await h.write(`insert into public.gated (id, body) values (1, 'held')`);
       const waiting = async () =>
-        (await holder.query(`select 1 from pg_locks where locktype = 'advisory' and objid = $1 and not granted`, [GATE_LOCK])).rowCount! > 0;
+        (
+          await holder.query(
+            `select 1 from pg_locks where locktype = 'advisory' and objid = $1 and not granted`,
+            [GATE_LOCK],
+          )
+        ).rowCount! > 0;
       let blocked = false;
       for (let i = 0; i < 500 && !blocked; i++) {
         blocked = await waiting();
@@ -250,8 +294,9 @@ describe.skipIf(!serverUrl)('realtime fan-out on a real Postgres', () => {
       expect(blocked).toBe(true);
       // the check of that row now waits on the lock; requests still go through
       let answered = false;
-      const request = h.db.asCaller({ role: 'authenticated', claims: { sub: reader.id, role: 'authenticated' } }, (q) =>
-        q.query(`select count(*)::int as n from public.notes`),
+      const request = h.db.asCaller(
+        { role: 'authenticated', claims: { sub: reader.id, role: 'authenticated' } },
+        (q) => q.query(`select count(*)::int as n from public.notes`),
       );
       void request.then(() => (answered = true));
       expect(await until(() => answered, 5000)).toBe(true);
@@ -271,7 +316,8 @@ describe.skipIf(!serverUrl)('realtime fan-out on a real Postgres', () => {
     await s.join('realtime:mine', 'notes', reader.token);
     await h.write(`delete from public.notes where body = 'going'`);
     // the insert may reach the channel too, if its pass came after the join
-    const deletions = () => s.changesOn('realtime:mine').filter((f) => (f[4].data as { type: string }).type === 'DELETE');
+    const deletions = () =>
+      s.changesOn('realtime:mine').filter((f) => (f[4].data as { type: string }).type === 'DELETE');
     expect(await until(() => deletions().length === 1, 5000)).toBe(true);
     expect(deletions()[0][4].data).toMatchObject({ old_record: { body: 'going' } });
     s.ws.close();

@@ -79,7 +79,9 @@ const ROWS_PER_STATEMENT = 200;
 function canonical(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
   if (value && typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) =>
+      a < b ? -1 : a > b ? 1 : 0,
+    );
     return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v)}`).join(',')}}`;
   }
   return JSON.stringify(value) ?? 'null';
@@ -158,7 +160,10 @@ export class Visibility {
   ): Promise<void> {
     // one judgement per caller and change, answering every question that shares both
     const answers: number[][] = [];
-    const byCaller = new Map<string, { caller: Caller; seen: Map<number, number>; tables: Map<Relation, WorkItem['rows']> }>();
+    const byCaller = new Map<
+      string,
+      { caller: Caller; seen: Map<number, number>; tables: Map<Relation, WorkItem['rows']> }
+    >();
     for (const k of which) {
       const { change: ci, caller } = questions[k];
       const change = changes[ci];
@@ -189,9 +194,10 @@ export class Visibility {
       batches.map(async ({ rel, items }) => {
         const seen = await this.db.probeAside(async (q) => {
           if (stage) await stage(q);
-          return q.query<{ j: number }>(`select j from local_realtime.${quoteIdent(this.judges.get(rel)!)}($1::jsonb) j`, [
-            JSON.stringify(items),
-          ]);
+          return q.query<{ j: number }>(
+            `select j from local_realtime.${quoteIdent(this.judges.get(rel)!)}($1::jsonb) j`,
+            [JSON.stringify(items)],
+          );
         }, stage === null);
         for (const { j } of seen) for (const k of answers[j] ?? []) allowed[k] = true;
       }),
