@@ -1,5 +1,5 @@
 // Local backend under load, as the app uses it: 50 coaches of one shared team sign in at once, each
-// holds the app's live channels (the team chat, its own session row, the shared team data), makes 200
+// holds the app's live channels (the team chat, its own session row, the shared teams' notices), makes 200
 // requests of the app's kinds, then writes 10 chat messages that reach every other member live.
 // Counts errors and lost changes and prints the latency percentiles with their targets.
 // With DATABASE_URL set the backend runs on that (empty or earlier bench's) Postgres database.
@@ -65,19 +65,29 @@ function subscribeAsTheApp(u, teamId, onMessage) {
     subscribed(
       u.c
         .channel(`team_chat_${teamId}`)
-        .on('postgres_changes', { event: '*', schema: 'public', table: 'team_messages', filter: `team_id=eq.${teamId}` }, onMessage),
+        .on(
+          'postgres_changes',
+          { event: '*', schema: 'public', table: 'team_messages', filter: `team_id=eq.${teamId}` },
+          onMessage,
+        ),
     ),
     subscribed(
       u.c
         .channel(`active_session_${u.id}`)
-        .on('postgres_changes', { event: '*', schema: 'public', table: 'active_sessions', filter: `user_id=eq.${u.id}` }, () => {
-          u.sessionEvents++;
-        }),
+        .on(
+          'postgres_changes',
+          { event: '*', schema: 'public', table: 'active_sessions', filter: `user_id=eq.${u.id}` },
+          () => {
+            u.sessionEvents++;
+          },
+        ),
     ),
     subscribed(
-      u.c.channel(`shared_data_${u.id}`).on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_data' }, () => {
-        u.sharedEvents++;
-      }),
+      u.c
+        .channel(`shared_data_${u.id}`)
+        .on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_notices' }, () => {
+          u.sharedEvents++;
+        }),
     ),
   ]);
 }
@@ -113,7 +123,10 @@ export async function run() {
       Array.from({ length: CLIENTS }, async (_, i) => {
         const c = newClient(server);
         const t0 = performance.now();
-        const { data, error } = await c.auth.signInWithPassword({ email: `load${i}-${runId}@example.com`, password: PASSWORD });
+        const { data, error } = await c.auth.signInWithPassword({
+          email: `load${i}-${runId}@example.com`,
+          password: PASSWORD,
+        });
         signIns.push(performance.now() - t0);
         if (error) throw error;
         return { c, id: data.user.id, sessionEvents: 0, sharedEvents: 0, upserts: 0, received: new Map() };
@@ -129,7 +142,11 @@ export async function run() {
     for (const u of users.slice(1)) {
       const f = await u.c.rpc('follow_team_by_code', { p_code: shared.data.join_code });
       if (f.error) throw f.error;
-      const p = await owner.c.rpc('set_member_permissions', { p_team: teamId, p_user: u.id, p_perms: { chat: true } });
+      const p = await owner.c.rpc('set_member_permissions', {
+        p_team: teamId,
+        p_user: u.id,
+        p_perms: { chat: true },
+      });
       if (p.error) throw p.error;
     }
 
@@ -139,7 +156,8 @@ export async function run() {
       users.map((u) =>
         subscribeAsTheApp(u, teamId, (payload) => {
           const body = payload.new?.body;
-          if (payload.eventType === 'INSERT' && typeof body === 'string' && !u.received.has(body)) u.received.set(body, performance.now());
+          if (payload.eventType === 'INSERT' && typeof body === 'string' && !u.received.has(body))
+            u.received.set(body, performance.now());
         }),
       ),
     );
@@ -165,17 +183,31 @@ export async function run() {
             case 1:
               u.upserts++;
               await timed('session', () =>
-                u.c.from('active_sessions').upsert({ user_id: u.id, device_id: `dev-${i}`, device_label: 'android', updated_at: new Date().toISOString() }),
+                u.c.from('active_sessions').upsert({
+                  user_id: u.id,
+                  device_id: `dev-${i}`,
+                  device_label: 'android',
+                  updated_at: new Date().toISOString(),
+                }),
               );
               break;
             case 2:
-              await timed('presence', () => u.c.rpc('touch_presence', { p_platform: 'web', p_version: '1.0.0' }));
+              await timed('presence', () =>
+                u.c.rpc('touch_presence', { p_platform: 'web', p_version: '1.0.0' }),
+              );
               break;
             case 3:
-              await timed('teams', () => u.c.from('team_members').select('role, status, teams(id, owner_id, name, local_ref)').eq('user_id', u.id));
+              await timed('teams', () =>
+                u.c
+                  .from('team_members')
+                  .select('role, status, teams(id, owner_id, name, local_ref)')
+                  .eq('user_id', u.id),
+              );
               break;
             case 4:
-              await timed('backup', () => u.c.from('user_backups').upsert({ user_id: u.id, data: { client: n, step: i, teams: [] } }));
+              await timed('backup', () =>
+                u.c.from('user_backups').upsert({ user_id: u.id, data: { client: n, step: i, teams: [] } }),
+              );
               break;
           }
         }
@@ -190,7 +222,17 @@ export async function run() {
         for (let i = 0; i < MESSAGES; i++) {
           const body = `m ${n} ${i}`;
           sentAt.set(body, performance.now());
-          await timed('send_message', () => u.c.rpc('send_message', { p_team: teamId, p_body: body, p_target_key: null, p_target_label: null }), sends);
+          await timed(
+            'send_message',
+            () =>
+              u.c.rpc('send_message', {
+                p_team: teamId,
+                p_body: body,
+                p_target_key: null,
+                p_target_label: null,
+              }),
+            sends,
+          );
         }
       }),
     );
@@ -226,9 +268,12 @@ export async function run() {
         `send_message ${figures(sends)} (target p95 < 300 ms); ` +
         `delivery to all ${CLIENTS} members ${deliveries.length ? figures(deliveries) : 'none'} (target p95 < 500 ms)`,
     );
-    console.log(`${prefix}: errors ${errors}, lost session changes ${lostEvents}, lost message deliveries ${lostMessages}, lost rows ${lostRows}`);
+    console.log(
+      `${prefix}: errors ${errors}, lost session changes ${lostEvents}, lost message deliveries ${lostMessages}, lost rows ${lostRows}`,
+    );
     for (const line of firstErrors) console.log(`  ${line}`);
-    if (errors || lostEvents || lostMessages || lostRows) throw new Error('the backend lost or refused requests under load');
+    if (errors || lostEvents || lostMessages || lostRows)
+      throw new Error('the backend lost or refused requests under load');
   } finally {
     for (const u of users) await u.c.removeAllChannels().catch(() => undefined);
     server.child.kill('SIGTERM');
