@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { ValueNotifier } from '../platform/notifier';
+import { watchAccountGone } from './accountGoneWatch';
 import { timeoutFetch } from './timeoutHttpClient';
 
 /** Project URL and publishable key are build settings; with none set the app runs offline. */
@@ -53,7 +54,11 @@ export function initBackend(
   const attempt = (async () => {
     // the client library is loaded only when a backend is configured: the offline app never needs it
     const { createClient } = await import('@supabase/supabase-js');
-    const http = timeoutFetch(fetch.bind(globalThis), 90_000, 8192);
+    // an account deleted on another phone signs this one out, whichever request finds it gone
+    const http = watchAccountGone(timeoutFetch(fetch.bind(globalThis), 90_000, 8192), {
+      gone: () => void import('./account/accountService').then((m) => m.endGoneAccount()),
+      maybeGone: () => void import('./account/accountService').then((m) => m.checkAccountStillThere()),
+    });
     const c = createClient(settings.url, settings.key, {
       auth: { autoRefreshToken: true, persistSession: true, flowType: 'implicit' },
       global: { fetch: http },

@@ -5,6 +5,7 @@
 import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
 import { removeFollowerGuestTeams } from '../../data/teamsStore';
 import { googleSignIn } from '../../platform/googleSignIn/googleSignIn';
+import { showProblem } from '../../widgets/feedback';
 import { pendingProposalTargets } from '../../widgets/noteChip';
 import { backendClientOrNull, currentBackendUser } from '../backend';
 import { serviceTexts, unwrap } from '../cloudErrors';
@@ -49,6 +50,49 @@ export async function signOut(): Promise<void> {
     }
   }
   await clearUnownedSyncMarkers();
+}
+
+let ending: Promise<void> | null = null;
+let lastCheck = 0;
+const CHECK_INTERVAL_MS = 30_000;
+
+/**
+ * The signed-in account is gone (deleted on another phone): this phone signs out, as `signOut` does,
+ * and says why. Every later answer that tells the same while it runs, the sign-out's own included,
+ * joins it.
+ */
+export function endGoneAccount(): Promise<void> {
+  if (ending) return ending;
+  if (!currentBackendUser()) return Promise.resolve();
+  ending = (async () => {
+    try {
+      await signOut();
+      showProblem(serviceTexts().accountGoneSignedOut);
+    } finally {
+      ending = null;
+    }
+  })();
+  return ending;
+}
+
+/**
+ * A refusal that a deleted account also causes (a row of a user who is gone): the auth service says
+ * whether the account still exists. At most once every 30 s; never fails.
+ */
+export async function checkAccountStillThere(): Promise<void> {
+  const client = backendClientOrNull();
+  if (!client || !currentBackendUser() || ending || Date.now() - lastCheck < CHECK_INTERVAL_MS) return;
+  lastCheck = Date.now();
+  try {
+    const { error } = await client.auth.getUser();
+    if (isAuthError(error) && error.code === 'user_not_found') await endGoneAccount();
+  } catch {
+    // the next refusal asks again
+  }
+}
+
+export function resetAccountCheckForTests(): void {
+  lastCheck = 0;
 }
 
 export async function signOutOfGoogle(): Promise<void> {

@@ -56,6 +56,8 @@ export const de: AccountMessages = {
     'Die Anmeldung mit Google ist aus einem unerwarteten Grund fehlgeschlagen. Versuche es erneut oder melde dich mit E-Mail und Passwort an.',
   googleSignInNotAvailable:
     'Die Anmeldung mit Google ist in dieser Version nicht verfügbar: Melde dich mit E-Mail und Passwort an.',
+  accountGoneSignedOut:
+    'Dieses Konto gibt es nicht mehr, deshalb wurdest du auf diesem Handy abgemeldet. Die Daten auf dem Handy bleiben erhalten.',
   adminRole: 'Admin',
   asCoachTitle: 'Als Trainer',
 };

@@ -54,6 +54,8 @@ export const en: AccountMessages = {
     'Google sign-in failed for an unexpected reason. Try again, or sign in with email and password.',
   googleSignInNotAvailable:
     'Google sign-in is not available in this version: sign in with email and password.',
+  accountGoneSignedOut:
+    'This account no longer exists, so this phone has been signed out. The data on this phone stay where they are.',
   adminRole: 'Admin',
   asCoachTitle: 'As a coach',
 };

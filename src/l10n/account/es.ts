@@ -55,6 +55,8 @@ export const es: AccountMessages = {
     'El acceso con Google ha fallado por un motivo inesperado. Inténtalo de nuevo o entra con email y contraseña.',
   googleSignInNotAvailable:
     'El acceso con Google no está disponible en esta versión: entra con email y contraseña.',
+  accountGoneSignedOut:
+    'Esta cuenta ya no existe: se ha cerrado la sesión en este teléfono. Los datos guardados en el teléfono se conservan.',
   adminRole: 'Admin',
   asCoachTitle: 'Como entrenador',
 };

@@ -56,6 +56,8 @@ export const fr: AccountMessages = {
     'La connexion avec Google a échoué pour une raison inattendue. Réessayez, ou connectez-vous avec e-mail et mot de passe.',
   googleSignInNotAvailable:
     "La connexion avec Google n'est pas disponible dans cette version : connectez-vous avec e-mail et mot de passe.",
+  accountGoneSignedOut:
+    "Ce compte n'existe plus : ce téléphone a été déconnecté. Les données enregistrées sur le téléphone sont conservées.",
   adminRole: 'Admin',
   asCoachTitle: 'En tant que coach',
 };

@@ -55,6 +55,8 @@ export const it: AccountMessages = {
     "L'accesso con Google non è riuscito per un motivo imprevisto. Riprova, oppure accedi con email e password.",
   googleSignInNotAvailable:
     "L'accesso con Google non è disponibile in questa versione: accedi con email e password.",
+  accountGoneSignedOut:
+    'Questo account non esiste più: su questo telefono sei stato disconnesso. I dati sul telefono restano dove sono.',
   adminRole: 'Admin',
   asCoachTitle: 'Come allenatore',
 };

@@ -54,6 +54,8 @@ export const ja: AccountMessages = {
     '予期しない理由でGoogleでのログインに失敗しました。もう一度試すか、メールアドレスとパスワードでログインしてください。',
   googleSignInNotAvailable:
     'このバージョンではGoogleでのログインは使えません。メールアドレスとパスワードでログインしてください。',
+  accountGoneSignedOut:
+    'このアカウントはもう存在しないため、この端末はログアウトしました。端末内のデータはそのまま残っています。',
   adminRole: '管理者',
   asCoachTitle: 'コーチとして',
 };

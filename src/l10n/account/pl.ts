@@ -59,6 +59,8 @@ export const pl: AccountMessages = {
     'Logowanie przez Google nie powiodło się z nieoczekiwanego powodu. Spróbuj ponownie albo zaloguj się e-mailem i hasłem.',
   googleSignInNotAvailable:
     'Logowanie przez Google nie jest dostępne w tej wersji: zaloguj się e-mailem i hasłem.',
+  accountGoneSignedOut:
+    'To konto już nie istnieje, więc na tym telefonie nastąpiło wylogowanie. Dane zapisane w telefonie pozostają bez zmian.',
   adminRole: 'Admin',
   asCoachTitle: 'Jako trener',
 };

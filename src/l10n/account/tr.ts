@@ -54,6 +54,8 @@ export const tr: AccountMessages = {
   googleSignInUnexpected:
     'Google ile giriş beklenmedik bir nedenle başarısız oldu. Tekrar dene ya da e-posta ve şifreyle giriş yap.',
   googleSignInNotAvailable: 'Google ile giriş bu sürümde kullanılamıyor: e-posta ve şifreyle giriş yap.',
+  accountGoneSignedOut:
+    'Bu hesap artık yok, bu yüzden bu telefonda oturumunuz kapatıldı. Telefondaki verileriniz yerinde duruyor.',
   adminRole: 'Yönetici',
   asCoachTitle: 'Antrenör olarak',
 };

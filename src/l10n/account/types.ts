@@ -48,6 +48,8 @@ export interface AccountMessages {
   readonly tooManyAttemptsWait: string;
   readonly googleSignInUnexpected: string;
   readonly googleSignInNotAvailable: string;
+  /** The account was deleted on another phone: this one signed out. */
+  readonly accountGoneSignedOut: string;
   // profile
   readonly adminRole: string;
   readonly asCoachTitle: string;
