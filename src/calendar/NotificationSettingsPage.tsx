@@ -31,6 +31,7 @@ import { useAppLocalizations } from '../shell/locale';
 import type { DialogRoute } from '../widgets/dialogs';
 import { showInfoFeedback, showProblem } from '../widgets/feedback';
 import { NotificationService, pendingReminderCount } from './notificationService';
+import type { PermissionAnswer } from '../platform/notifications';
 
 /** A cloud team the user belongs to, offered in the mute list. */
 export interface MuteCandidate {
@@ -152,12 +153,13 @@ export function NotificationSettingsPage({
   const l = useAppLocalizations();
   const [settings, setSettings] = useState<NotificationSettings | null>(null);
   const [pendingCount, setPendingCount] = useState(0);
-  const [permissionDenied, setPermissionDenied] = useState(false);
+  const [permission, setPermission] = useState<PermissionAnswer>('granted');
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
   const [push, setPush] = useState<PushSettings | null>(null);
   const [pushLoadFailed, setPushLoadFailed] = useState(false);
   const [memberships, setMemberships] = useState<MuteCandidate[]>([]);
   const shown = useRef(true);
+  const whileOpenOnly = NotificationService.firesOnlyWhileOpen;
 
   useEffect(() => {
     shown.current = true;
@@ -165,10 +167,10 @@ export function NotificationSettingsPage({
       const s = await loadNotificationSettings();
       if (!shown.current) return;
       setSettings(s);
-      const granted = await NotificationService.requestPermissions();
+      const answer = await NotificationService.permissionAnswer();
       const count = await pendingReminderCount();
       if (!shown.current) return;
-      setPermissionDenied(!granted);
+      setPermission(answer);
       setPendingCount(count);
     })();
     void (async () => {
@@ -233,6 +235,11 @@ export function NotificationSettingsPage({
   };
 
   const sendTest = async () => {
+    // the tap lets the browser ask again for a permission that was never answered
+    if (permission === 'unknown') {
+      const answer = await NotificationService.permissionAnswer();
+      if (shown.current) setPermission(answer);
+    }
     await NotificationService.sendTest();
     if (shown.current) showInfoFeedback(l.testNotificationSent, l);
   };
@@ -312,9 +319,9 @@ export function NotificationSettingsPage({
         <div
           style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16, background: '#F5F6FA' }}
         >
-          {permissionDenied && (
+          {permission !== 'granted' && (
             <div
-              data-testid="permission-denied"
+              data-testid={permission === 'denied' ? 'permission-denied' : 'permission-unknown'}
               style={{
                 display: 'flex',
                 gap: 10,
@@ -326,7 +333,9 @@ export function NotificationSettingsPage({
               }}
             >
               <WarningAmberRounded sx={{ color: '#F9A825' }} />
-              <span>{l.notificationPermissionDenied}</span>
+              <span>
+                {permission === 'denied' ? l.notificationPermissionDenied : l.notificationPermissionNotGiven}
+              </span>
             </div>
           )}
           {reminderRows(l).map(([key, icon, color, title, description]) => (
@@ -363,9 +372,18 @@ export function NotificationSettingsPage({
           </Button>
           <div
             data-testid="pending-status"
-            style={{ textAlign: 'center', fontSize: 13, color: permissionDenied ? '#C62828' : '#78909C' }}
+            style={{
+              textAlign: 'center',
+              fontSize: 13,
+              color: permission !== 'granted' ? '#C62828' : '#78909C',
+            }}
           >
-            {permissionDenied ? l.permissionMissingNoReminders : l.notificationsScheduled(pendingCount)}
+            {permission !== 'granted' ? l.permissionMissingNoReminders : l.notificationsScheduled(pendingCount)}
+            {whileOpenOnly && (
+              <div data-testid="while-open-note" style={{ fontWeight: 700, color: '#37474F', marginTop: 2 }}>
+                {l.remindersOnlyWhileAppOpen}
+              </div>
+            )}
           </div>
           <div
             style={{
@@ -386,7 +404,7 @@ export function NotificationSettingsPage({
             </div>
           </div>
           <div style={{ textAlign: 'center', fontSize: 11, color: '#90A4AE', padding: '4px 8px' }}>
-            {l.notificationsAreLocal}
+            {whileOpenOnly ? l.notificationsAreLocalWhileOpen : l.notificationsAreLocal}
           </div>
         </div>
       )}

@@ -3,6 +3,7 @@ import {
   localNotifications,
   type LocalNotification,
   type NotificationChannel,
+  type PermissionAnswer,
 } from '../platform/notifications';
 import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 
@@ -97,6 +98,22 @@ export const NotificationService = {
       debugLog('NotificationService permissions error: ' + errorText(e));
       return false;
     }
+  },
+
+  /** The permission's answer as asked now; a failed request is `unknown`, never a refusal. */
+  async permissionAnswer(): Promise<PermissionAnswer> {
+    await init();
+    try {
+      return await localNotifications().requestPermission();
+    } catch (e) {
+      debugLog('NotificationService permissions error: ' + errorText(e));
+      return 'unknown';
+    }
+  },
+
+  /** Whether reminders fire only while the app is open (the browser), not from the system. */
+  get firesOnlyWhileOpen(): boolean {
+    return localNotifications().firesOnlyWhileOpen;
   },
 
   /** Re-plans every reminder; resolves when the plan of the latest request stands. */

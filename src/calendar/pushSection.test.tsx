@@ -80,3 +80,53 @@ describe('the push section, signed in', () => {
     expect(screen.queryByTestId('push-chat')).toBeNull();
   });
 });
+
+describe('the reminders status', () => {
+  const page = async (setup: (n: MemoryNotifications) => void) => {
+    const n = new MemoryNotifications();
+    setup(n);
+    setLocalNotifications(n);
+    render(<NotificationSettingsPage route={route} />);
+    await screen.findByTestId('pending-status');
+    await act(async () => {});
+  };
+
+  it('says beside the count that reminders fire only while the app is open, where that holds', async () => {
+    await page((n) => (n.firesOnlyWhileOpen = true));
+    const status = screen.getByTestId('pending-status');
+    expect(status.textContent).toContain(l.notificationsScheduled(0));
+    expect(status.textContent).toContain(l.remindersOnlyWhileAppOpen);
+    expect(screen.queryByText(l.notificationsAreLocal)).toBeNull();
+    expect(screen.getByText(l.notificationsAreLocalWhileOpen)).toBeTruthy();
+  });
+
+  it('keeps the device wording where the system holds the reminders', async () => {
+    await page(() => {});
+    expect(screen.queryByTestId('while-open-note')).toBeNull();
+    expect(screen.getByText(l.notificationsAreLocal)).toBeTruthy();
+  });
+
+  it.each([
+    ['unknown', 'permission-unknown', l.notificationPermissionNotGiven],
+    ['denied', 'permission-denied', l.notificationPermissionDenied],
+  ] as const)('the %s permission gets its own words', async (answer, id, text) => {
+    await page((n) => (n.permission = answer));
+    expect(screen.getByTestId(id).textContent).toBe(text);
+    expect(screen.getByTestId('pending-status').textContent).toContain(l.permissionMissingNoReminders);
+  });
+
+  it('a failed permission request is not worded as a refusal', async () => {
+    await page((n) => (n.failPermission = true));
+    expect(screen.queryByTestId('permission-denied')).toBeNull();
+    expect(screen.getByTestId('permission-unknown')).toBeTruthy();
+  });
+
+  it('the test button asks again for a permission never answered', async () => {
+    await page((n) => (n.permission = 'unknown'));
+    expect(screen.getByTestId('permission-unknown')).toBeTruthy();
+    setLocalNotifications(new MemoryNotifications());
+    fireEvent.click(screen.getByTestId('send-test'));
+    await act(async () => {});
+    expect(screen.queryByTestId('permission-unknown')).toBeNull();
+  });
+});

@@ -8,6 +8,11 @@ export const de: NotificationSettingsMessages = {
   notificationsScheduled: (count) =>
     plural('de', count, { one: '1 Benachrichtigung geplant', other: `${count} Benachrichtigungen geplant` }),
   permissionMissingNoReminders: 'Berechtigung fehlt: Erinnerungen werden nicht angezeigt',
+  notificationPermissionNotGiven:
+    "Benachrichtigungen sind noch nicht erlaubt: Erlaube sie, wenn du gefragt wirst, um Erinnerungen zu erhalten. „Testbenachrichtigung senden“ fragt erneut.",
+  remindersOnlyWhileAppOpen: "In diesem Browser erscheinen Erinnerungen nur, solange die App geöffnet ist.",
+  notificationsAreLocalWhileOpen:
+    "Benachrichtigungen sind lokal: In diesem Browser werden sie von der geöffneten Seite ausgelöst, erscheinen also nur, solange die App geöffnet ist, und aktualisieren sich automatisch, wenn du Kalender, Kader oder Atteste änderst.",
   notificationsAreLocal:
     'Benachrichtigungen sind lokal: Sie werden auf deinem Gerät geplant und aktualisieren sich automatisch, wenn du Kalender, Kader oder Atteste änderst.',
   calendarEvents: 'Kalendertermine',

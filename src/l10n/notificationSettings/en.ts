@@ -8,6 +8,11 @@ export const en: NotificationSettingsMessages = {
   notificationsScheduled: (count) =>
     plural('en', count, { one: '1 notification scheduled', other: `${count} notifications scheduled` }),
   permissionMissingNoReminders: "Permission missing: reminders won't be shown",
+  notificationPermissionNotGiven:
+    "Notifications are not allowed yet: allow them when asked to receive reminders. \"Send test notification\" asks again.",
+  remindersOnlyWhileAppOpen: "In this browser reminders appear only while the app is open.",
+  notificationsAreLocalWhileOpen:
+    "Notifications are local: in this browser they are timed on the open page, so they appear only while the app is open, and they update automatically when you change the calendar, roster or certificates.",
   notificationsAreLocal:
     'Notifications are local: they are scheduled on your device and update automatically when you change the calendar, roster or certificates.',
   calendarEvents: 'Calendar events',

@@ -8,6 +8,11 @@ export const es: NotificationSettingsMessages = {
   notificationsScheduled: (count) =>
     plural('es', count, { one: '1 notificación programada', other: `${count} notificaciones programadas` }),
   permissionMissingNoReminders: 'Falta el permiso: no se mostrarán los recordatorios',
+  notificationPermissionNotGiven:
+    "Las notificaciones aún no están permitidas: permítelas cuando se te pida para recibir recordatorios. \"Enviar notificación de prueba\" lo vuelve a pedir.",
+  remindersOnlyWhileAppOpen: "En este navegador los recordatorios solo aparecen mientras la app está abierta.",
+  notificationsAreLocalWhileOpen:
+    "Las notificaciones son locales: en este navegador se programan en la página abierta, así que solo aparecen mientras la app está abierta, y se actualizan solas cuando cambias el calendario, la plantilla o los certificados.",
   notificationsAreLocal:
     'Las notificaciones son locales: se programan en tu dispositivo y se actualizan solas cuando cambias el calendario, la plantilla o los certificados.',
   calendarEvents: 'Eventos del calendario',

@@ -11,6 +11,11 @@ export const fr: NotificationSettingsMessages = {
       other: `${count} notifications programmées`,
     }),
   permissionMissingNoReminders: "Autorisation manquante : les rappels ne s'afficheront pas",
+  notificationPermissionNotGiven:
+    "Les notifications ne sont pas encore autorisées : autorisez-les quand on vous le demande pour recevoir les rappels. « Envoyer une notification de test » le redemande.",
+  remindersOnlyWhileAppOpen: "Dans ce navigateur, les rappels n'apparaissent que tant que l'app est ouverte.",
+  notificationsAreLocalWhileOpen:
+    "Les notifications sont locales : dans ce navigateur, elles sont programmées dans la page ouverte, elles n'apparaissent donc que tant que l'app est ouverte, et se mettent à jour automatiquement quand vous modifiez le calendrier, l'effectif ou les certificats.",
   notificationsAreLocal:
     "Les notifications sont locales : elles sont programmées sur votre appareil et se mettent à jour automatiquement quand vous modifiez le calendrier, l'effectif ou les certificats.",
   calendarEvents: 'Événements du calendrier',

@@ -8,6 +8,11 @@ export const it: NotificationSettingsMessages = {
   notificationsScheduled: (count) =>
     plural('it', count, { one: '1 notifica programmata', other: `${count} notifiche programmate` }),
   permissionMissingNoReminders: 'Permesso mancante: i promemoria non verranno mostrati',
+  notificationPermissionNotGiven:
+    "Le notifiche non sono ancora permesse: consentile quando ti viene chiesto per ricevere i promemoria. \"Invia notifica di prova\" lo chiede di nuovo.",
+  remindersOnlyWhileAppOpen: "In questo browser i promemoria arrivano solo finché l'app è aperta.",
+  notificationsAreLocalWhileOpen:
+    "Le notifiche sono locali: in questo browser vengono temporizzate nella pagina aperta, quindi arrivano solo finché l'app è aperta, e si aggiornano da sole quando modifichi calendario, rosa o certificati.",
   notificationsAreLocal:
     'Le notifiche sono locali: vengono programmate sul tuo dispositivo e si aggiornano da sole quando modifichi calendario, rosa o certificati.',
   calendarEvents: 'Eventi del calendario',

@@ -8,6 +8,11 @@ export const ja: NotificationSettingsMessages = {
   notificationsScheduled: (count) =>
     plural('ja', count, { one: `予約済みの通知${count}件`, other: `予約済みの通知${count}件` }),
   permissionMissingNoReminders: '権限がありません: リマインダーは表示されません',
+  notificationPermissionNotGiven:
+    "通知はまだ許可されていません。リマインダーを受け取るには、確認が表示されたときに許可してください。「テスト通知を送信」で再度確認できます。",
+  remindersOnlyWhileAppOpen: "このブラウザでは、リマインダーはアプリを開いている間だけ表示されます。",
+  notificationsAreLocalWhileOpen:
+    "通知はローカルです。このブラウザでは開いているページが時間を計るため、アプリを開いている間だけ表示されます。カレンダー、選手名簿、診断書を変更すると自動で更新されます。",
   notificationsAreLocal:
     '通知はローカルです。端末上で予約され、カレンダー、選手名簿、診断書を変更すると自動で更新されます。',
   calendarEvents: 'カレンダーのイベント',

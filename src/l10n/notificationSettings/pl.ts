@@ -13,6 +13,11 @@ export const pl: NotificationSettingsMessages = {
       other: `${count} powiadomienia zaplanowanego`,
     }),
   permissionMissingNoReminders: 'Brak uprawnienia: przypomnienia nie będą wyświetlane',
+  notificationPermissionNotGiven:
+    "Powiadomienia nie są jeszcze dozwolone: zezwól na nie, gdy pojawi się pytanie, aby otrzymywać przypomnienia. „Wyślij powiadomienie testowe” zapyta ponownie.",
+  remindersOnlyWhileAppOpen: "W tej przeglądarce przypomnienia pojawiają się tylko wtedy, gdy aplikacja jest otwarta.",
+  notificationsAreLocalWhileOpen:
+    "Powiadomienia są lokalne: w tej przeglądarce odmierza je otwarta strona, więc pojawiają się tylko wtedy, gdy aplikacja jest otwarta, i aktualizują się same, gdy zmieniasz kalendarz, kadrę lub orzeczenia.",
   notificationsAreLocal:
     'Powiadomienia są lokalne: są planowane na twoim urządzeniu i aktualizują się same, gdy zmieniasz kalendarz, kadrę lub orzeczenia.',
   calendarEvents: 'Wydarzenia w kalendarzu',

@@ -8,6 +8,11 @@ export const tr: NotificationSettingsMessages = {
   notificationsScheduled: (count) =>
     plural('tr', count, { one: '1 bildirim planlandı', other: `${count} bildirim planlandı` }),
   permissionMissingNoReminders: 'İzin yok: hatırlatıcılar gösterilmeyecek',
+  notificationPermissionNotGiven:
+    "Bildirimlere henüz izin verilmedi: hatırlatıcıları almak için sorulduğunda izin verin. \"Test bildirimi gönder\" yeniden sorar.",
+  remindersOnlyWhileAppOpen: "Bu tarayıcıda hatırlatıcılar yalnızca uygulama açıkken görünür.",
+  notificationsAreLocalWhileOpen:
+    "Bildirimler yereldir: bu tarayıcıda açık sayfa tarafından zamanlanır, bu yüzden yalnızca uygulama açıkken görünür ve takvimi, kadroyu ya da raporları değiştirdiğinizde otomatik olarak güncellenir.",
   notificationsAreLocal:
     'Bildirimler yereldir: cihazınızda planlanır ve takvimi, kadroyu ya da raporları değiştirdiğinizde otomatik olarak güncellenir.',
   calendarEvents: 'Takvim etkinlikleri',

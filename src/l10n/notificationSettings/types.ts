@@ -6,6 +6,10 @@ export interface NotificationSettingsMessages {
   notificationsScheduled(count: number): string;
   readonly permissionMissingNoReminders: string;
   readonly notificationsAreLocal: string;
+  /** The permission was never answered (not asked yet, or the prompt dismissed). */
+  readonly notificationPermissionNotGiven: string;
+  readonly remindersOnlyWhileAppOpen: string;
+  readonly notificationsAreLocalWhileOpen: string;
 
   // one entry per reminder kind, with the rule it follows
   readonly calendarEvents: string;

@@ -22,6 +22,7 @@ type Clock = () => number;
  * timer takes is covered by re-arming at the longest one until the instant is near.
  */
 export class BrowserNotifications implements LocalNotifications {
+  readonly firesOnlyWhileOpen = true;
   private readonly armed = new Map<number, Armed>();
 
   constructor(

@@ -10,6 +10,7 @@ import {
 export class MemoryNotifications implements LocalNotifications {
   readonly scheduled = new Map<number, { n: LocalNotification; at: Date }>();
   readonly shown: LocalNotification[] = [];
+  firesOnlyWhileOpen = false;
   failInit = false;
   failPermission = false;
   permission: PermissionAnswer = 'granted';

@@ -28,6 +28,8 @@ export interface PendingNotification {
 export type PermissionAnswer = 'granted' | 'denied' | 'unknown';
 
 export interface LocalNotifications {
+  /** True where a scheduled notification fires only while the app stays open (the browser's timers). */
+  readonly firesOnlyWhileOpen: boolean;
   init(): Promise<void>;
   requestPermission(): Promise<PermissionAnswer>;
   /** Inexact, allowed while the phone is idle; refuses an instant that is not in the future. */

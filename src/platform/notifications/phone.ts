@@ -44,6 +44,7 @@ export function phoneNotifications(plugin: PhoneNotificationPlugin): LocalNotifi
     ...(at ? { schedule: { at, allowWhileIdle: true } } : {}),
   });
   return {
+    firesOnlyWhileOpen: false,
     init: () => Promise.resolve(),
     async requestPermission(): Promise<PermissionAnswer> {
       const { display } = await plugin.requestPermissions();
