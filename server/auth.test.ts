@@ -229,15 +229,21 @@ describe('npm run backend', () => {
     }
   }, 60_000);
 
-  it('stops with a clear message on a limit it cannot read', async () => {
+  it.each([
+    ['BACKEND_WRONG_PASSWORD_RATE', 'lots', 'BACKEND_WRONG_PASSWORD_RATE must be "count/seconds"'],
+    ['BACKEND_REALTIME_MAX_CHANNELS_PER_SOCKET', '0', 'maxChannelsPerSocket must be a whole number of at least 1'],
+    ['BACKEND_REALTIME_MAX_SOCKETS_PER_USER', 'many', 'BACKEND_REALTIME_MAX_SOCKETS_PER_USER must be a whole number'],
+  ])('stops with a clear message on a limit it cannot read: %s=%s', async (name, value, message) => {
+    const dir = await mkdtemp(join(tmpdir(), 'auth-env-'));
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      env: { ...process.env, BACKEND_PORT: '0', BACKEND_WRONG_PASSWORD_RATE: 'lots' },
+      env: { ...process.env, BACKEND_PORT: '0', BACKEND_DATA_DIR: dir, [name]: value },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     let err = '';
     child.stderr!.on('data', (c: Buffer) => (err += c.toString()));
     const code = await new Promise((ok) => child.once('exit', ok));
+    await rm(dir, { recursive: true, force: true });
     expect(code).toBe(1);
-    expect(err).toContain('BACKEND_WRONG_PASSWORD_RATE must be "count/seconds"');
-  }, 30_000);
+    expect(err).toContain(message);
+  }, 60_000);
 });

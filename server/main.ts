@@ -10,7 +10,10 @@
  *   BACKEND_RESET_MAIL_RATE (1/60: reset mails per address, count/seconds),
  *   BACKEND_WRONG_PASSWORD_RATE (5/300: wrong passwords per address, whichever client),
  *   BACKEND_WRONG_PASSWORD_CLIENT_RATE (30/60: wrong passwords per client address, whichever account);
- *   past a rate the answer is 429, and a count of 0 turns that limit off.
+ *   past a rate the answer is 429, and a count of 0 turns that limit off,
+ *   BACKEND_REALTIME_MAX_CHANNELS_PER_SOCKET (100), BACKEND_REALTIME_MAX_BINDINGS_PER_CHANNEL (20),
+ *   BACKEND_REALTIME_MAX_SOCKETS_PER_ADDRESS (60: sockets of one client address not yet signed in),
+ *   BACKEND_REALTIME_MAX_SOCKETS_PER_USER (20): what the realtime socket takes, each at least 1.
  * With BACKEND_READY_JSON=1 the first line of output is `{"url":…,"anonKey":…}` for a parent process.
  */
 import { type Rate, parseRate } from './authLimits';
@@ -22,6 +25,11 @@ function numberSetting(name: string, fallback: number): number {
   const n = Number(raw);
   if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number, not "${raw}"`);
   return n;
+}
+
+function optionalNumber(name: string): number | undefined {
+  const raw = process.env[name];
+  return raw === undefined || raw === '' ? undefined : numberSetting(name, 0);
 }
 
 function rateSetting(name: string): Rate | undefined {
@@ -44,6 +52,12 @@ async function main(): Promise<void> {
     wrongPasswordPerAddress: rateSetting('BACKEND_WRONG_PASSWORD_RATE'),
     wrongPasswordPerClient: rateSetting('BACKEND_WRONG_PASSWORD_CLIENT_RATE'),
   };
+  const realtime = {
+    maxChannelsPerSocket: optionalNumber('BACKEND_REALTIME_MAX_CHANNELS_PER_SOCKET'),
+    maxBindingsPerChannel: optionalNumber('BACKEND_REALTIME_MAX_BINDINGS_PER_CHANNEL'),
+    maxSocketsPerAddress: optionalNumber('BACKEND_REALTIME_MAX_SOCKETS_PER_ADDRESS'),
+    maxSocketsPerUser: optionalNumber('BACKEND_REALTIME_MAX_SOCKETS_PER_USER'),
+  };
   const options = {
     host: process.env.BACKEND_HOST || '127.0.0.1',
     dataDir: process.env.BACKEND_DATA_DIR || '.backend-data',
@@ -54,6 +68,7 @@ async function main(): Promise<void> {
     databaseUrl: process.env.DATABASE_URL || undefined,
     redirectOrigins: listSetting('BACKEND_REDIRECT_ORIGINS'),
     authLimits: Object.fromEntries(Object.entries(limits).filter(([, v]) => v !== undefined)),
+    realtimeLimits: Object.fromEntries(Object.entries(realtime).filter(([, v]) => v !== undefined)),
   };
   const port = numberSetting('BACKEND_PORT', 54321);
   const backend = await startBackend({ ...options, port }).catch((e: unknown) => {
