@@ -55,8 +55,24 @@ if (process.env.BACKEND_SCHEMA_PG_URL) {
   vitest('schema tests on PostgreSQL', ['supabase/'], `${outDir}/schema-postgres.json`, {
     SCHEMA_TEST_ENGINE: 'postgres',
   });
+  // the backend over a real Postgres too: each file gets an empty database of its own
+  for (const test of ['backend', 'httpHardening', 'realtimeFanout']) {
+    const base = new URL(process.env.BACKEND_SCHEMA_PG_URL);
+    const name = `ci_${test.toLowerCase()}_${process.pid}`;
+    const admin = (sql) => run(`${sql}`, 'psql', [base.href, '-q', '-v', 'ON_ERROR_STOP=1', '-c', sql]);
+    if (!admin(`create database ${name}`)) {
+      failed += 1;
+      continue;
+    }
+    const target = new URL(base);
+    target.pathname = `/${name}`;
+    vitest(`backend tests on PostgreSQL: ${test}`, [`server/${test}.test.ts`], `${outDir}/pg-${test}.json`, {
+      BACKEND_TEST_DATABASE_URL: target.href,
+    });
+    admin(`drop database if exists ${name} with (force)`);
+  }
 } else {
-  console.log('\n== schema tests on PostgreSQL: skipped, BACKEND_SCHEMA_PG_URL is not set');
+  console.log('\n== schema and backend tests on PostgreSQL: skipped, BACKEND_SCHEMA_PG_URL is not set');
 }
 // the production build must succeed; the end-to-end suite makes its own build for the tests, with the hooks
 if (run('build', 'npx', ['vite', 'build'])) {
