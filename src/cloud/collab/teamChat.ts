@@ -77,10 +77,34 @@ export async function fetchTeamMessages(cloudTeamId: string): Promise<ChatMessag
       .limit(CHAT_PAGE_SIZE);
     if (error) throw error;
     if (!Array.isArray(data)) throw new TypeError('the messages are a list');
-    return data.map(chatMessageFromRow);
+    const list = data.map(chatMessageFromRow);
+    newestSeen.set(
+      cloudTeamId,
+      list.reduce<DateTime | null>((a, m) => later(a, m.createdAt), null),
+    );
+    return list;
   } catch (e) {
     throw chatErrorFrom(e, fallback);
   }
+}
+
+// The key of each message not yet answered. A send whose answer never came may have been stored: the
+// retry of the same text sends the same key, and the server answers the message it stored then.
+const unanswered = new Map<string, string>();
+const UNANSWERED_MAX = 50;
+
+// random values are there in every context, randomUUID only in secure ones
+const randomKey = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+
+function sendKey(slot: string): string {
+  let key = unanswered.get(slot);
+  if (!key) {
+    key = randomKey();
+    if (unanswered.size >= UNANSWERED_MAX) unanswered.delete(unanswered.keys().next().value!);
+    unanswered.set(slot, key);
+  }
+  return key;
 }
 
 export async function sendTeamMessage(
@@ -91,20 +115,26 @@ export async function sendTeamMessage(
 ): Promise<ChatMessage> {
   const l = l10n();
   const c = backendClientOrNull();
-  if (!c || !currentUserId()) throw new ChatError(l.messageNotSent);
+  const me = currentUserId();
+  if (!c || !me) throw new ChatError(l.messageNotSent);
   const text = body.trim();
   if (text === '' || text.length > CHAT_BODY_MAX) throw new ChatError(l.messageEmptyOrTooLong);
+  const slot = JSON.stringify([me, cloudTeamId, text, targetKey, targetLabel]);
   try {
     const { data, error } = await c.rpc('send_message', {
       p_team: cloudTeamId,
       p_body: text,
       p_target_key: targetKey,
       p_target_label: targetLabel,
+      p_client_key: sendKey(slot),
     });
     if (error) throw error;
     const row: unknown = Array.isArray(data) ? data[0] : data;
     if (!isObject(row)) throw new TypeError('no message in the answer');
-    return chatMessageFromRow(row);
+    const sent = chatMessageFromRow(row);
+    unanswered.delete(slot);
+    newestSeen.set(cloudTeamId, later(newestSeen.get(cloudTeamId) ?? null, sent.createdAt));
+    return sent;
   } catch (e) {
     throw chatErrorFrom(e, l.messageNotSent);
   }
@@ -126,10 +156,27 @@ export function chatLastReadKey(cloudTeamId: string): string {
   return 'chat_last_read_' + cloudTeamId;
 }
 
+// The newest message time of each chat as last read from the server (none: the chat was empty). The
+// unread count compares the server's times of messages, so the last-read mark is one of them too: a
+// phone's clock that is off would hide new messages or count seen ones.
+const newestSeen = new Map<string, DateTime | null>();
+
+function later(a: DateTime | null, b: DateTime): DateTime {
+  return a === null || b.epochMs > a.epochMs || (b.epochMs === a.epochMs && b.micro > a.micro) ? b : a;
+}
+
+/**
+ * Marks the chat read up to the newest message the page has shown, in whole milliseconds past it (the
+ * server keeps microseconds). A chat read empty keeps no mark, so every later message counts.
+ */
 export async function markChatRead(cloudTeamId: string): Promise<void> {
   try {
     const prefs = await getPreferences();
-    await prefs.setInt(chatLastReadKey(cloudTeamId), Math.floor(Date.now()));
+    const key = chatLastReadKey(cloudTeamId);
+    const newest = newestSeen.get(cloudTeamId);
+    if (newest === undefined) await prefs.setInt(key, Math.floor(Date.now()));
+    else if (newest === null) await prefs.remove(key);
+    else await prefs.setInt(key, newest.epochMs + (newest.micro > 0 ? 1 : 0));
   } catch {
     // the badge then keeps counting these messages
   }
