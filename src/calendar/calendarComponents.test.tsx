@@ -121,7 +121,7 @@ describe('notification settings', () => {
   it.each([
     ['denied', false, true],
     ['granted', false, false],
-    // a request that fails counts as not granted, so the warning shows
+    // a request that fails counts as not granted, so a warning shows (not worded as a refusal)
     ['granted', true, true],
   ] as const)(
     'a permission %s (request failing: %s) shows the warning: %s',
@@ -134,7 +134,7 @@ describe('notification settings', () => {
         warned ? l.permissionMissingNoReminders : l.notificationsScheduled(0),
       );
       expect(status).toBeTruthy();
-      expect(screen.queryByTestId('permission-denied') !== null).toBe(warned);
+      expect(screen.queryByTestId(/^permission-/) !== null).toBe(warned);
     },
   );
 
