@@ -6,7 +6,7 @@ import type { ScheduleEvent } from '../data/calendar';
 import type { AppLocalizations } from '../l10n';
 import { debugLog, errorText } from '../platform/log';
 import { shareFile } from '../platform/share';
-import { pickFile } from '../roster/rosterFiles';
+import { isOversized, pickFile } from '../platform/share';
 import { showDialog } from '../widgets/dialogs';
 import { showInfoFeedback, showProblem } from '../widgets/feedback';
 import {
@@ -75,21 +75,24 @@ export async function importCalendarFile(
   shown: () => boolean,
   reload: () => Promise<void>,
 ): Promise<void> {
-  const picked = await pickFile('.json,application/json');
-  if (!picked || picked.bytes.length === 0) return;
+  const tooLargeNotice = () =>
+    showInfoFeedback(l.calendarFileTooLarge(Math.round(MAX_CALENDAR_FILE_BYTES / 1024 / 1024)), l);
+  // the bound is checked on the file's size, before a byte of it is read
+  const picked = await pickFile('.json,application/json', MAX_CALENDAR_FILE_BYTES);
+  if (!picked) return;
+  if (isOversized(picked)) {
+    if (shown()) tooLargeNotice();
+    return;
+  }
+  if (picked.bytes.length === 0) return;
   let events: ScheduleEvent[];
   try {
     events = decodeCalendarFile(picked.bytes);
   } catch (e) {
     debugLog('Import calendario non riuscito: ' + errorText(e));
     if (!shown()) return;
-    const tooLarge = e instanceof CalendarFileError && e.reason === 'tooLarge';
-    showInfoFeedback(
-      tooLarge
-        ? l.calendarFileTooLarge(Math.round(MAX_CALENDAR_FILE_BYTES / 1024 / 1024))
-        : l.invalidFileOrFormat,
-      l,
-    );
+    if (e instanceof CalendarFileError && e.reason === 'tooLarge') tooLargeNotice();
+    else showInfoFeedback(l.invalidFileOrFormat, l);
     return;
   }
   if (!shown()) return;

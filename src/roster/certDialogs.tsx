@@ -22,7 +22,15 @@ import { showDialog, type DialogRoute } from '../widgets/dialogs';
 import { showInfoFeedback } from '../widgets/feedback';
 import { formatShortDate } from '../widgets/formatters';
 import { pickDate } from '../widgets/pickers';
-import { bytesToBase64, checkCertPdf, openCertificatePdf, pickFile, type PickedFile } from './rosterFiles';
+import { isOversized } from '../platform/share';
+import {
+  bytesToBase64,
+  checkCertPdf,
+  MAX_CERT_BYTES,
+  openCertificatePdf,
+  pickFile,
+  type PickedFile,
+} from './rosterFiles';
 import { fullName, medCertStatus, medCertStatusColor, medCertStatusText } from './rosterRules';
 
 const INK = '#263238';
@@ -39,8 +47,13 @@ const appL = (): AppLocalizations => lookupAppLocalizations(currentLocale());
 
 /** Picks a certificate PDF; a file that is too large or not a PDF is refused with a message. */
 async function pickCertPdf(onRefused: (message: string) => void): Promise<PickedFile | null> {
-  const file = await pickFile('application/pdf,.pdf');
-  if (!file || file.bytes.length === 0) return null;
+  const file = await pickFile('application/pdf,.pdf', MAX_CERT_BYTES);
+  if (!file) return null;
+  if (isOversized(file)) {
+    onRefused(appL().pdfOverThreeMb);
+    return null;
+  }
+  if (file.bytes.length === 0) return null;
   const check = checkCertPdf(file.bytes);
   if (check === 'ok') return file;
   const l = appL();

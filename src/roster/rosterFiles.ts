@@ -7,44 +7,8 @@ import { fullName } from './rosterRules';
 /** Largest certificate PDF kept with a player. */
 export const MAX_CERT_BYTES = 3_145_728;
 
-export interface PickedFile {
-  name: string;
-  type: string;
-  bytes: Uint8Array;
-}
-
-/** The browser's file picker for one file; null when the user picks nothing. */
-export function pickFile(accept: string): Promise<PickedFile | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.style.display = 'none';
-    input.dataset.testid = 'roster-file-input';
-    let settled = false;
-    const finish = (v: PickedFile | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(v);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) return finish(null);
-      void file.arrayBuffer().then(
-        (buf) => finish({ name: baseName(file.name), type: file.type, bytes: new Uint8Array(buf) }),
-        () => finish(null),
-      );
-    });
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function baseName(name: string): string {
-  return name.split(/[\\/]/).pop() ?? name;
-}
+// the picker moved to the platform's files layer; roster code keeps importing it from here
+export { pickFile, type PickedFile } from '../platform/share';
 
 export type CertPdfCheck = 'ok' | 'tooLarge' | 'notPdf';
 

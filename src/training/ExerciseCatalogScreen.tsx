@@ -29,7 +29,7 @@ import { touchArea } from '../widgets/touchArea';
 import { MAX_PHOTOS } from './photos';
 import { filterCatalogExercises } from './catalogList';
 import { importExercises, loadSortedCatalog, removeCatalogExercise } from './catalogData';
-import { readExerciseImportFile } from './exerciseImport';
+import { MAX_IMPORT_BYTES, readExerciseImportFile } from './exerciseImport';
 import { editCatalogExercise } from './ExerciseEditorSheet';
 import { upsertCatalogExercise } from '../data/trash';
 
@@ -88,6 +88,8 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
   }, [reload]);
 
   const importFile = async (file: File) => {
+    // a file over the bound is refused on its size, before it is read
+    if (file.size > MAX_IMPORT_BYTES) return showProblem(l.fileHasNoReadableExercises, l);
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (!mounted.current) return;
     const result = readExerciseImportFile(bytes, list);

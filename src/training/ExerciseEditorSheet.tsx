@@ -154,6 +154,8 @@ function ExerciseEditorSheet({
   };
 
   const takePhoto = async (file: File) => {
+    // a file over the bound is refused on its size, before it is read
+    if (file.size > MAX_PICKED_BYTES) return setNotice(l.fileTooLargeNotPhoto);
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (!mounted.current || bytes.length === 0) return;
     if (bytes.length > MAX_PICKED_BYTES) return setNotice(l.fileTooLargeNotPhoto);

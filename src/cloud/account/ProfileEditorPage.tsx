@@ -16,7 +16,7 @@ import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { pushPage } from '../../shell/pages';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
-import { pickFile } from '../../roster/rosterFiles';
+import { isOversized, pickFile } from '../../platform/share';
 import { pickDate } from '../../widgets/pickers';
 import { showInfoFeedback } from '../../widgets/feedback';
 import type { DialogRoute } from '../../widgets/dialogs';
@@ -158,12 +158,13 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
   };
 
   const pickPhoto = async () => {
-    const picked = await pickFile('image/*');
-    if (!picked || picked.bytes.length === 0) return;
-    if (picked.bytes.length > MAX_AVATAR_PICK_BYTES) {
+    const picked = await pickFile('image/*', MAX_AVATAR_PICK_BYTES);
+    if (!picked) return;
+    if (isOversized(picked) || picked.bytes.length > MAX_AVATAR_PICK_BYTES) {
       notice(l.fileTooLargeNotPhoto);
       return;
     }
+    if (picked.bytes.length === 0) return;
     setAvatarBusy(true);
     try {
       const jpeg = await prepareAvatarJpeg(picked.bytes);

@@ -9,3 +9,12 @@ export {
   type ShareAnswer,
   type ShareBackend,
 } from './share';
+export {
+  isOversized,
+  pickFile,
+  readPicked,
+  type BoundedPick,
+  type OversizedFile,
+  type PickableFile,
+  type PickedFile,
+} from './filePicker';
