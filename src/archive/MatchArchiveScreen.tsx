@@ -24,7 +24,7 @@ import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
 import { HelpTourButton } from '../help/HelpTourButton';
 import { openHelpPage } from '../help/helpEntry';
-import { useArchiveTours } from '../help/tours/archiveTours';
+import { showSettingsTutorialStep, useArchiveTours } from '../help/tours/archiveTours';
 import { errorText } from '../platform/log';
 import { useValue, ValueNotifier } from '../platform/notifier';
 import type { HomeSideMenuProps, SideMenuEntry } from '../shell/HomeSideMenu';
@@ -379,22 +379,11 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     if (!second || !shownRef.current) return false;
     await wait(300);
     if (!shownRef.current) return false;
-    // the settings page carries no tutorial target yet: the last step points at the page itself
-    let closePage: (() => void) | null = null;
-    void pushPage((route) => {
-      closePage = () => route.popRoute();
-      return null;
-    });
-    await wait(450);
-    await nextFrame();
-    const result = shownRef.current
-      ? await showTourSteps(
-          [{ target: null, title: l.tourSettingsTitle, text: l.tourSettingsBody, radius: 12, margin: 6 }],
-          label,
-        )
-      : false;
-    (closePage as (() => void) | null)?.();
-    return result;
+    return showSettingsTutorialStep(
+      () => shownRef.current,
+      { title: l.eachTopicHasTutorial, text: l.sampleDataLeavesNow },
+      label,
+    );
   };
   useArchiveTours({
     isShown,

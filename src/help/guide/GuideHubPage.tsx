@@ -76,8 +76,13 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
     if (shown.current) showInfoFeedback(l.tipsTurnedBackOn, l);
   };
   return (
-    <PageFrame title={l.tutorialLabel.toUpperCase()} onBack={route.popRoute} testId="guide-hub">
+    <PageFrame
+      title={l.tutorialLabel.toLocaleUpperCase(l.localeName)}
+      onBack={route.popRoute}
+      testId="guide-hub"
+    >
       <Box
+        lang={l.localeName}
         sx={{
           p: 2,
           display: 'flex',

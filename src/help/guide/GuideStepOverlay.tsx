@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -36,17 +36,31 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
   const [pos, setPos] = useState({ step: 0, sub: 0 });
   // the bar comes with the tap, the demo and the texts right after the first frame
   const later = useAfterFirstFrame();
-  const step = steps[pos.step];
+  const step = steps[pos.step] as GuideStep | undefined;
+  // nothing to show: the page leaves at once instead of standing there blank
+  useEffect(() => {
+    if (steps.length === 0) route.popRoute();
+  }, [steps.length, route]);
   if (!step) return null;
   const k = step.demos.length;
+  const upper = (text: string) => text.toLocaleUpperCase(l.localeName);
   const last = pos.step === steps.length - 1;
   const goTo = (i: number) => setPos({ step: i, sub: 0 });
   const cycle = () => {
     if (k >= 2) setPos((p) => ({ ...p, sub: (p.sub + 1) % k }));
   };
+  const cycleByKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    cycle();
+  };
+  // with two demos or more the card is a button the keyboard can press too
+  const demoButton =
+    k >= 2 ? { role: 'button', tabIndex: 0, 'aria-label': l.guideTapExampleHint, onKeyDown: cycleByKey } : {};
   return (
     <Box
       data-testid="guide-step-page"
+      lang={l.localeName}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#2B3A42' }}
     >
       <Box
@@ -78,7 +92,7 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
             whiteSpace: 'nowrap',
           }}
         >
-          {title.toUpperCase()}
+          {upper(title)}
         </Box>
       </Box>
       <LinearProgress
@@ -92,12 +106,14 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
             <Box
               data-testid="guide-demo-card"
               onClick={cycle}
+              {...demoButton}
               sx={{
                 bgcolor: '#fff',
                 p: '14px',
                 borderRadius: '16px',
                 boxShadow: `0 0 18px 2px ${withAlpha(color, 0.55)}`,
                 cursor: k >= 2 ? 'pointer' : 'default',
+                '&:focus-visible': { outline: `3px solid ${color}`, outlineOffset: 2 },
               }}
             >
               <Box
@@ -159,7 +175,7 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
                     overflow: 'hidden',
                   }}
                 >
-                  {title.toUpperCase()}
+                  {upper(title)}
                 </Box>
                 <Box data-testid="guide-counter" sx={{ color: '#78909C', fontSize: 12, fontWeight: 800 }}>
                   {`${pos.step + 1}/${steps.length}`}
@@ -183,12 +199,12 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
                   onClick={route.popRoute}
                   sx={{ ...touchArea(), color: '#78909C' }}
                 >
-                  {l.skipButton.toUpperCase()}
+                  {upper(l.skipButton)}
                 </Button>
                 <Box sx={{ flex: 1 }} />
                 {pos.step > 0 && (
                   <Button data-testid="guide-back" onClick={() => goTo(pos.step - 1)} sx={touchArea()}>
-                    {l.backButton.toUpperCase()}
+                    {upper(l.backButton)}
                   </Button>
                 )}
                 <Box sx={{ width: 6 }} />
@@ -205,7 +221,7 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
                     '&:hover': { bgcolor: '#37474F' },
                   }}
                 >
-                  {(last ? l.guideDoneButton : l.nextButton).toUpperCase()}
+                  {upper(last ? l.guideDoneButton : l.nextButton)}
                 </Button>
               </Box>
             </Box>

@@ -274,8 +274,8 @@ function HelpContent() {
   const query = useDeferredValue(typed);
   const sections = useMemo(() => faqSections(l), [l]);
   const filtered = useMemo(
-    () => sections.map((s) => ({ section: s, entries: filterEntries(s.entries, query) })),
-    [sections, query],
+    () => sections.map((s) => ({ section: s, entries: filterEntries(s.entries, query, l.localeName) })),
+    [sections, query, l],
   );
   const matches = filtered.reduce((n, f) => n + f.entries.length, 0);
   // a screenful first; the other rows follow in slices, each in a task of its own after a frame

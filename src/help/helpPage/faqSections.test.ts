@@ -6,7 +6,7 @@ import { faqSections, filterEntries } from './faqSections';
 const sectionsIn = (language: (typeof catalogueLanguages)[number]) => faqSections(loadedCatalogue(language)!);
 const kept = (query: string) =>
   sectionsIn('en')
-    .map((s) => [s.id, filterEntries(s.entries, query).length] as const)
+    .map((s) => [s.id, filterEntries(s.entries, query, 'en').length] as const)
     .filter(([, n]) => n > 0);
 
 afterEach(() => {
@@ -43,10 +43,25 @@ describe('help sections', () => {
 
   test('inside the JSON examples a hit begins a word of a key or value', () => {
     const entry = { question: 'Q', answer: 'A match:\n{\n  "setNumber": 1,\n  "kind": "oppPoint"\n}\nend' };
-    expect(filterEntries([entry], 'etn')).toEqual([]);
-    expect(filterEntries([entry], 'number')).toEqual([entry]);
-    expect(filterEntries([entry], 'opppoint')).toEqual([entry]);
-    expect(filterEntries([entry], 'atch')).toEqual([entry]);
+    expect(filterEntries([entry], 'etn', 'en')).toEqual([]);
+    expect(filterEntries([entry], 'number', 'en')).toEqual([entry]);
+    expect(filterEntries([entry], 'opppoint', 'en')).toEqual([entry]);
+    expect(filterEntries([entry], 'atch', 'en')).toEqual([entry]);
+  });
+
+  test.each([
+    ['iki oyuncuyu', 1],
+    ['İKİ OYUNCUYU', 1],
+    ['etn', 1],
+    ['ılk', 0],
+  ])('in Turkish %j is found as Turkish folds it: %i', (query, count) => {
+    const entry = { question: 'İki oyuncuyu nasıl değiştiririm?', answer: 'Maç metni: İlk set.' };
+    expect(filterEntries([entry], query, 'tr')).toHaveLength(count);
+  });
+
+  test('the JSON examples fold as code in every language', () => {
+    const entry = { question: 'Q', answer: 'A:\n{\n  "playerId": 1\n}\nend' };
+    expect(filterEntries([entry], 'PLAYERID', 'tr')).toEqual([entry]);
   });
 
   test('a query of blanks counts as empty', () => {

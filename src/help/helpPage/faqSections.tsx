@@ -196,44 +196,64 @@ function startsWord(text: string, i: number): boolean {
 }
 
 interface SearchText {
-  /** The text without its JSON examples, in lower case. */
+  /** The text without its JSON examples, folded by the page's language. */
   prose: string;
+  /** The JSON examples, folded as code: their keys are the same in every language. */
   blocks: readonly { text: string; lower: string }[];
 }
 
 // Made on the first search of a text, not when the page opens; kept for the texts' lifetime.
 const searchTexts = new Map<string, SearchText>();
 
-function searchText(text: string): SearchText {
-  let found = searchTexts.get(text);
+function searchText(text: string, locale: string): SearchText {
+  const key = `${locale}\u0000${text}`;
+  let found = searchTexts.get(key);
   if (!found) {
     found = {
-      prose: text.replace(JSON_BLOCK, '\n').toLowerCase(),
-      blocks: (text.match(JSON_BLOCK) ?? []).map((b) => ({ text: b, lower: b.toLowerCase() })),
+      prose: text.replace(JSON_BLOCK, '\n').toLocaleLowerCase(locale),
+      blocks: (text.match(JSON_BLOCK) ?? []).map((b) => ({ text: b, lower: foldCode(b) })),
     };
-    searchTexts.set(text, found);
+    searchTexts.set(key, found);
   }
   return found;
 }
 
+/** Folds code (JSON keys and values) the same way in every language. */
+const foldCode = (code: string) => code.toLocaleLowerCase('en');
+
+/** A search query, folded for the page's words and for its JSON examples. */
+export interface FaqQuery {
+  prose: string;
+  code: string;
+}
+
+export function faqQuery(query: string, locale: string): FaqQuery {
+  const q = query.trim();
+  return { prose: q.toLocaleLowerCase(locale), code: foldCode(q) };
+}
+
 /**
- * Whether a text holds the query, any case. In the JSON examples a hit must begin a word of a key or
- * value ("oppPoint", "Number" of "setNumber"), so that a short query does not match the middle of a
- * key ("etn" inside "setNumber").
+ * Whether a text holds the query, any case, as the page's language folds it ("İki" holds "iki" in
+ * Turkish). In the JSON examples a hit must begin a word of a key or value ("oppPoint", "Number" of
+ * "setNumber"), so that a short query does not match the middle of a key ("etn" inside "setNumber").
  */
-export function textMatches(text: string, q: string): boolean {
-  const { prose, blocks } = searchText(text);
-  if (prose.includes(q)) return true;
+export function textMatches(text: string, q: FaqQuery, locale: string): boolean {
+  const { prose, blocks } = searchText(text, locale);
+  if (prose.includes(q.prose)) return true;
   for (const block of blocks) {
-    for (let i = block.lower.indexOf(q); i >= 0; i = block.lower.indexOf(q, i + 1))
+    for (let i = block.lower.indexOf(q.code); i >= 0; i = block.lower.indexOf(q.code, i + 1))
       if (startsWord(block.text, i)) return true;
   }
   return false;
 }
 
 /** The entries whose question or answer holds the query, any case; all of them for an empty query. */
-export function filterEntries(entries: readonly FaqEntry[], query: string): readonly FaqEntry[] {
-  const q = query.trim().toLowerCase();
-  if (q === '') return entries;
-  return entries.filter((e) => textMatches(e.question, q) || textMatches(e.answer, q));
+export function filterEntries(
+  entries: readonly FaqEntry[],
+  query: string,
+  locale: string,
+): readonly FaqEntry[] {
+  const q = faqQuery(query, locale);
+  if (q.prose === '') return entries;
+  return entries.filter((e) => textMatches(e.question, q, locale) || textMatches(e.answer, q, locale));
 }

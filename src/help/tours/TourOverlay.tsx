@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAppLocalizations } from '../../shell/locale';
@@ -6,6 +7,7 @@ import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
 import { blurBands, placeCard, sameRects, spotRect, type CardPlacement, type Rect } from './geometry';
 import { paintScrim, SCRIM_COLOR, scrimShouldRepaint, type TourScrimPainter } from './scrimPainter';
+import { trapTab, useModalLayer, useTakeFocus } from './modalLayer';
 import { useSafeAreaInsets } from './safeArea';
 import { scrollIntoViewAt } from './scrollTo';
 import { stepTargets, type TourStep } from './tourStep';
@@ -126,6 +128,12 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
   const mounted = useRef(true);
   const state = useRef({ index: 0, rects: [] as Rect[], outlines: false });
   state.current = { index, rects, outlines };
+  const layer = useRef<HTMLDivElement>(null);
+  const nextButton = useRef<HTMLButtonElement>(null);
+  const titleId = useId();
+  const textId = useId();
+  useModalLayer(layer);
+  useTakeFocus(nextButton);
 
   const prepare = useCallback(
     async (i: number) => {
@@ -147,30 +155,64 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
     [steps],
   );
 
+  // Measures only when something may have moved: a scroll, a resize, a change of the page or a
+  // running animation, and keeps following for as long as the targets move. An idle screen costs nothing.
   useEffect(() => {
     mounted.current = true;
     let frame = 0;
-    const watch = () => {
+    const own = layer.current;
+    const animating = () =>
+      (document.getAnimations?.() ?? []).some((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return a.playState === 'running' && !(target instanceof Node && own?.contains(target));
+      });
+    const measureNow = () => {
+      frame = 0;
       if (!mounted.current) return;
       const s = state.current;
+      let moved = false;
       if (s.outlines) {
         const next = measureTargets(steps[s.index]);
-        if (next.length > 0 && !sameRects(next, s.rects)) setRects(next);
+        if (next.length > 0 && !sameRects(next, s.rects)) {
+          state.current = { ...s, rects: next };
+          setRects(next);
+          moved = true;
+        }
       }
-      frame = requestAnimationFrame(watch);
+      if (moved || animating()) schedule();
     };
-    frame = requestAnimationFrame(watch);
-    const onResize = () => setScreen(screenSize());
+    const schedule = () => {
+      if (!frame && mounted.current) frame = requestAnimationFrame(measureNow);
+    };
+    const observer = new MutationObserver((records) => {
+      if (records.some((r) => !own?.contains(r.target))) schedule();
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const onResize = () => {
+      setScreen(screenSize());
+      schedule();
+    };
+    const moving = ['scroll', 'transitionrun', 'animationstart'] as const;
+    for (const type of moving) document.addEventListener(type, schedule, { capture: true, passive: true });
     window.addEventListener('resize', onResize);
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
+      observer.disconnect();
+      for (const type of moving) document.removeEventListener(type, schedule, { capture: true });
       window.removeEventListener('resize', onResize);
     };
   }, [steps]);
 
   useEffect(() => {
     void prepare(index);
+    // Back turns disabled on the first step: the focus must not fall out of the card
+    if (!layer.current?.contains(document.activeElement)) nextButton.current?.focus();
   }, [index, prepare]);
 
   const goTo = (delta: number) => {
@@ -187,8 +229,9 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
   // never past the screen's margins, whatever room the placement gives
   const maxHeight =
     placement.kind === 'centered' ? '100%' : `min(${Math.max(0, placement.maxHeight)}px, 100%)`;
-  return (
+  return createPortal(
     <Box
+      ref={layer}
       data-testid="tour-overlay"
       sx={{
         position: 'fixed',
@@ -236,7 +279,11 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
         <Box
           data-testid="tour-step"
           role="dialog"
-          aria-label={step.title}
+          aria-modal="true"
+          aria-labelledby={titleId}
+          aria-describedby={textId}
+          lang={l.localeName}
+          onKeyDown={trapTab}
           sx={{
             pointerEvents: 'auto',
             width: '100%',
@@ -252,11 +299,15 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
           }}
         >
           <Box sx={{ fontSize: 10, fontWeight: 900, letterSpacing: '1.2px', color: '#90A4AE' }}>
-            {label.toUpperCase()}
+            {label.toLocaleUpperCase(l.localeName)}
           </Box>
           <Box sx={{ height: 4 }} />
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-            <Box data-testid="tour-title" sx={{ flex: 1, color: '#263238', fontSize: 15, fontWeight: 900 }}>
+            <Box
+              id={titleId}
+              data-testid="tour-title"
+              sx={{ flex: 1, color: '#263238', fontSize: 15, fontWeight: 900 }}
+            >
               {step.title}
             </Box>
             <Box data-testid="tour-counter" sx={{ color: '#90A4AE', fontSize: 12, fontWeight: 700 }}>
@@ -265,6 +316,7 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
           </Box>
           <Box sx={{ height: 6 }} />
           <Box
+            id={textId}
             sx={{
               minHeight: 0,
               flexShrink: 1,
@@ -285,7 +337,7 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
               onClick={() => route.close(false)}
               sx={{ ...touchArea(), minWidth: 0, p: '8px 10px', color: '#78909C' }}
             >
-              {l.skipButton.toUpperCase()}
+              {l.skipButton.toLocaleUpperCase(l.localeName)}
             </Button>
             <Box sx={{ flex: 1 }} />
             <Button
@@ -294,10 +346,11 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
               onClick={() => goTo(-1)}
               sx={{ ...touchArea(), minWidth: 0, p: '8px 10px' }}
             >
-              {l.backButton.toUpperCase()}
+              {l.backButton.toLocaleUpperCase(l.localeName)}
             </Button>
             <Box sx={{ width: 6 }} />
             <Button
+              ref={nextButton}
               data-testid="tour-next"
               variant="contained"
               disableElevation
@@ -312,12 +365,13 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
                 '&:hover': { bgcolor: '#37474F' },
               }}
             >
-              {l.nextButton.toUpperCase()}
+              {l.nextButton.toLocaleUpperCase(l.localeName)}
             </Button>
           </Box>
         </Box>
       </Box>
-    </Box>
+    </Box>,
+    document.body,
   );
 }
 

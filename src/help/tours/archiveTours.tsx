@@ -11,6 +11,46 @@ export interface ArchiveTourHooks {
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The mark the settings page puts on its tutorial row while a tour points at it. */
+export const SETTINGS_TUTORIAL_ANCHOR = 'settings-tutorial';
+
+/**
+ * The walkthrough's last stop: pushes the settings page with its tutorial row marked, shows one step on
+ * that row and removes the page again, whatever the step answered.
+ */
+export async function showSettingsTutorialStep(
+  isShown: () => boolean,
+  texts: { title: string; text: string },
+  label: string,
+): Promise<boolean> {
+  const [{ SettingsPage }, { showTourSteps }] = await Promise.all([
+    import('../../shell/SettingsPage'),
+    import('./TourOverlay'),
+  ]);
+  if (!isShown()) return false;
+  let route: { popRoute(): void } | null = null;
+  let closed = false;
+  void pushPage((r) => {
+    route = r;
+    if (closed) {
+      queueMicrotask(() => r.popRoute());
+      return null;
+    }
+    return <SettingsPage route={r} tutorialAnchor={SETTINGS_TUTORIAL_ANCHOR} />;
+  });
+  try {
+    await wait(450);
+    await nextFrame();
+    if (!isShown()) return false;
+    const row = () => document.querySelector<HTMLElement>(`[data-tour-anchor="${SETTINGS_TUTORIAL_ANCHOR}"]`);
+    return await showTourSteps([{ target: row, ...texts, radius: 12, margin: 6 }], label);
+  } finally {
+    closed = true;
+    (route as { popRoute(): void } | null)?.popRoute();
+  }
+}
 
 /**
  * Runs the tour the guide asked for: the essential one without a section, else that section's
