@@ -34,6 +34,7 @@ import { pickDate } from '../widgets/pickers';
 import { touchArea } from '../widgets/touchArea';
 import { exportAgendaImage, type CalView } from './agendaImage';
 import { addDays, firstOfMonth, shiftMonth, slashDate, startOfDay, todayDate } from './calendarDates';
+import { useToday } from './useToday';
 import { openEventEditor } from './calendarEntry';
 import { exportCalendarFile, importCalendarFile } from './calendarFileFlow';
 import { deleteEventById, loadActiveTeamEvents } from './calendarStore';
@@ -197,7 +198,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     };
   }, []);
   const setAnchor = (key: keyof typeof anchors.current) => setters[key];
-  const [today] = useState(() => todayDate());
+  const today = useToday();
   const shown = useCallback(() => shownRef.current, []);
 
   const reload = useCallback(async () => {
@@ -401,7 +402,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     </div>
   );
 
-  const upcoming = tab === 1 ? upcomingEvents(events) : [];
+  const upcoming = tab === 1 ? upcomingEvents(events, today) : [];
   const agendaTab = tab === 1 && (
     <div style={{ flex: 1, overflowY: 'auto' }} data-testid="agenda-list">
       {upcoming.length === 0 ? (

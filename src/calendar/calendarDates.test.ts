@@ -1,7 +1,13 @@
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
+import { ScheduleEvent } from '../data/calendar';
+import { DateTime } from '../data/dateTime';
+import { lookupAppLocalizations } from '../shell/locale';
 import { addDays, dayKey, daysInMonth, monthGrid, shiftMonth, weekMonday } from './calendarDates';
+import { initialDraft } from './eventDraft';
+import { dayEvents, eventDayKey, upcomingEvents } from './eventList';
+import { eventReminders } from './reminderPlanner';
 
 describe('month grid', () => {
   it.each([
@@ -142,6 +148,29 @@ describe.runIf(zoneRun)('daylight-saving weekends in each language zone', () => 
       const evening = addDays(new Date(y, m - 1, d, 23, 30), 1);
       expect([evening.getDate(), evening.getHours(), evening.getMinutes()]).toEqual([d + 1, 23, 30]);
     });
+  });
+});
+
+describe.runIf(zoneRun)('a date written in UTC, in a zone west of UTC', () => {
+  const before = process.env.TZ;
+  afterAll(() => {
+    process.env.TZ = before;
+  });
+  it('keeps the year, month and day it was written with', () => {
+    process.env.TZ = 'America/New_York';
+    const e = new ScheduleEvent({
+      id: 'u',
+      type: 'training',
+      date: DateTime.parse('2024-03-10T00:00:00.000Z'),
+      startTime: '18:00',
+    });
+    const morning = new Date(2024, 2, 10, 9, 0);
+    expect(eventDayKey(e)).toBe('2024-03-10');
+    expect(dayEvents([e], new Date(2024, 2, 10))).toEqual([e]);
+    expect(upcomingEvents([e], morning)).toEqual([e]);
+    expect(dayKey(initialDraft(e, null, false, morning).date)).toBe('2024-03-10');
+    const [reminder] = eventReminders(lookupAppLocalizations('en'), [e], morning);
+    expect(reminder.time).toEqual(new Date(2024, 2, 10, 17, 0));
   });
 });
 

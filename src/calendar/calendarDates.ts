@@ -10,6 +10,16 @@ export function startOfDay(d: Date): Date {
   return out;
 }
 
+/**
+ * Local midnight of the year, month and day a stored date carries: a date written in UTC keeps its
+ * day west of UTC instead of falling on the evening before.
+ */
+export function dayOfDate(d: { readonly year: number; readonly month: number; readonly day: number }): Date {
+  const out = new Date(d.year, d.month - 1, d.day);
+  if (d.year < 100) out.setFullYear(d.year);
+  return out;
+}
+
 /** Today at local midnight. */
 export function todayDate(now: Date = new Date()): Date {
   return startOfDay(now);

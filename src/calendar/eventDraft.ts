@@ -1,6 +1,7 @@
 import { Attendance, ScheduleEvent } from '../data/calendar';
 import { DateTime } from '../data/dateTime';
 import type { AttendanceStatus, EventType } from '../data/enums';
+import { dayOfDate } from './calendarDates';
 
 /** The editor's text fields, named after the event's fields they fill. */
 export const DRAFT_TEXT_FIELDS = [
@@ -55,7 +56,7 @@ export function initialDraft(
   now = new Date(),
 ): EventDraft {
   const texts = Object.fromEntries(DRAFT_TEXT_FIELDS.map((k) => [k, event?.[k] ?? ''])) as DraftTexts;
-  const base = event ? event.date.toLocal().toDate() : (initialDate ?? now);
+  const base = event ? dayOfDate(event.date) : (initialDate ?? now);
   const attendance = new Map<string, AttendanceStatus>();
   if (event && !isCopy) for (const a of event.attendances) attendance.set(a.playerId, a.status);
   return {

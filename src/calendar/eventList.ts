@@ -5,6 +5,7 @@ import {
   addDays,
   capitalised,
   dayKey,
+  dayOfDate,
   formatDate,
   sameDay,
   startOfDay,
@@ -12,9 +13,9 @@ import {
   weekMonday,
 } from './calendarDates';
 
-/** The local day of an event's date. */
+/** The day of an event: the year, month and day of its date, at local midnight. */
 export function eventDay(e: ScheduleEvent): Date {
-  return e.date.toLocal().toDate();
+  return dayOfDate(e.date);
 }
 
 export function eventDayKey(e: ScheduleEvent): string {
@@ -77,7 +78,7 @@ export function dayEvents(events: readonly ScheduleEvent[], day: Date): Schedule
 /** Events whose date-time is not before today's midnight, by date and time. */
 export function upcomingEvents(events: readonly ScheduleEvent[], now: Date = new Date()): ScheduleEvent[] {
   const midnight = todayDate(now).getTime();
-  return events.filter((e) => e.date.epochMs >= midnight).sort(compareEventsByDateAndTime);
+  return events.filter((e) => eventDay(e).getTime() >= midnight).sort(compareEventsByDateAndTime);
 }
 
 /** Day keys that have at least one event, for the dots of the grid and the strip. */

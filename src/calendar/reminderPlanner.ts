@@ -7,7 +7,7 @@ import type { DateTime } from '../data/dateTime';
 import type { NotificationSettings } from '../data/settings';
 import type { Player } from '../data/team';
 import type { AppLocalizations } from '../l10n';
-import { daysInMonth, formatDate } from './calendarDates';
+import { dayOfDate, daysInMonth, formatDate } from './calendarDates';
 
 export interface Reminder {
   readonly key: string;
@@ -33,8 +33,9 @@ export function dateKey(d: Date): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
+/** The day a stored date carries (its year, month and day), so a UTC date keeps its day. */
 function localDay(d: DateTime): Date {
-  return d.toLocal().toDate();
+  return dayOfDate(d);
 }
 
 function at(day: Date, hour: number, minute: number): Date {
@@ -151,7 +152,7 @@ export function eventReminders(l: AppLocalizations, events: readonly ScheduleEve
   const today = startOfToday(now);
   const nowMs = now.getTime();
   const upcoming = events
-    .filter((e) => e.date.epochMs >= today)
+    .filter((e) => localDay(e.date).getTime() >= today)
     .sort((a, b) => a.date.epochMs - b.date.epochMs);
   const out: Reminder[] = [];
   for (const e of upcoming) {
@@ -180,7 +181,7 @@ export function attendanceReminders(
   const out: Reminder[] = [];
   for (const e of events) {
     if (e.type !== 'training' && e.type !== 'weights') continue;
-    if (e.attendances.length > 0 || e.date.epochMs < today) continue;
+    if (e.attendances.length > 0 || localDay(e.date).getTime() < today) continue;
     const day = localDay(e.date);
     let end = combineDateAndTime(day, e.endTime);
     if (!end) {
