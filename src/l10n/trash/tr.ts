@@ -56,6 +56,6 @@ export const tr: TrashMessages = {
   trashDeletedCalendarEvent: 'Silinen takvim etkinliği',
   trashDeletedMatch: 'Silinen maç',
   trashSectionHeader: 'ÇÖP KUTUSU',
-  recoverWhatYouDeleted: 'Sildiklerini geri al',
+  recoverWhatYouDeleted: 'Sildiklerinizi geri alın',
   trashTitle: 'Çöp Kutusu',
 };
