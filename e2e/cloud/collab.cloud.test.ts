@@ -155,6 +155,36 @@ function switchableRealtime() {
   };
 }
 
+/** The operator's view of the backend (service key): writes rows whatever the rules say. */
+function operator(): SupabaseClient {
+  return createClient(inject('backendUrl'), inject('backendServiceKey'), {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as never },
+  });
+}
+
+/** Where the element lies against the viewport and against the box that scrolls it. */
+const placeOf = (page: Page, testId: string, text: string) =>
+  page.evaluate(
+    ([id, t]) => {
+      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.textContent === t);
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      const list = document.querySelector('[data-testid="chat-list"]')!.getBoundingClientRect();
+      return {
+        inViewport: r.top >= 0 && r.bottom <= window.innerHeight,
+        inList: r.top >= list.top - 1 && r.bottom <= list.bottom + 1,
+      };
+    },
+    [testId, text] as const,
+  );
+
+const withinViewport = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const r = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
+  }, testId);
+
 const card = (page: Page, label: string) => page.locator(tid('proposal-card'), { hasText: label });
 
 describe('team collaboration on three phones', () => {
@@ -373,5 +403,73 @@ describe('team collaboration on three phones', () => {
       .locator(tid('chat-body'), { hasText: 'Scritto mentre eri offline' })
       .waitFor({ timeout: 30_000 });
     expect(await fan.locator(tid('chat-input')).inputValue()).toBe('');
+  });
+
+  it('opens a long chat on its newest message with the composer in view, on small and large phones, and follows a send', async () => {
+    const { page: owner } = await openApp({ viewport: { width: 360, height: 740 } });
+    const ownerEmail = newEmail('owner');
+    await owner.evaluate(() => (window as any).__velmora.teamsStore.createTeam('Falchi'));
+    const ownerId = await signUp(owner, ownerEmail, 'coach', 'Olga');
+    const localTeamId = (await owner.evaluate(() =>
+      (window as any).__velmora.teamsStore.activeTeamId(),
+    )) as string;
+    const ownerApi = await signedInClient(ownerEmail);
+    const shared = await ownerApi.rpc('share_team', { p_name: 'Falchi', p_local_ref: localTeamId });
+    expect(shared.error).toBeNull();
+    const cloud = shared.data as { id: string };
+    // three days of a team's talk: 80 messages, some of several lines, the newest last
+    const start = Date.now() - 3 * 24 * 3600_000;
+    const rows = Array.from({ length: 80 }, (_, i) => ({
+      team_id: cloud.id,
+      author_id: ownerId,
+      author_name: 'Olga Rossi',
+      body:
+        i % 7 === 3
+          ? `Messaggio ${i + 1}\nAllenamento spostato alle 18:30,\nportate le ginocchiere`
+          : `Messaggio ${i + 1}`,
+      created_at: new Date(start + i * 50 * 60_000).toISOString(),
+    }));
+    expect((await operator().from('team_messages').insert(rows)).error).toBeNull();
+    await owner.reload();
+    await owner.locator(tid('chat-button')).waitFor({ timeout: 20_000 });
+
+    let sent = 0;
+    for (const size of [
+      { width: 360, height: 740 },
+      { width: 412, height: 915 },
+    ]) {
+      await owner.setViewportSize(size);
+      await openChat(owner);
+      await waitFor(
+        async () => (await owner.locator(tid('chat-body')).count()) === 80 + sent,
+        'every message drawn',
+      );
+      const at = `${size.width}x${size.height}`;
+      expect(await withinViewport(owner, 'chat-input'), at).toBe(true);
+      expect(await withinViewport(owner, 'chat-send'), at).toBe(true);
+      expect(await placeOf(owner, 'chat-body', 'Messaggio 80'), at).toEqual({
+        inViewport: true,
+        inList: true,
+      });
+      expect((await placeOf(owner, 'chat-body', 'Messaggio 1'))?.inList, at).toBe(false);
+      // the page itself does not scroll: only the list between the bar and the composer does
+      expect(await owner.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+
+      // read back in the history, then write: the list shows the message just sent
+      await owner.locator(tid('chat-body'), { hasText: /^Messaggio 10$/ }).scrollIntoViewIfNeeded();
+      expect((await placeOf(owner, 'chat-body', 'Messaggio 80'))?.inList, at).toBe(false);
+      const mine = `Ci vediamo alle ${size.width}`;
+      await owner.fill(tid('chat-input'), mine);
+      await owner.click(tid('chat-send'));
+      await owner.locator(tid('chat-body'), { hasText: mine }).waitFor();
+      sent++;
+      await waitFor(
+        async () => (await placeOf(owner, 'chat-body', mine))?.inList === true,
+        `the sent message in view at ${at}`,
+      );
+      expect(await placeOf(owner, 'chat-body', mine), at).toEqual({ inViewport: true, inList: true });
+      expect(await withinViewport(owner, 'chat-input'), at).toBe(true);
+      await closeChat(owner);
+    }
   });
 });

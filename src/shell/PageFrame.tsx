@@ -25,19 +25,30 @@ export function PageBackButton({ onBack }: { onBack: () => void }) {
   );
 }
 
-/** A full page with a white app bar whose back arrow closes it. */
+// a page that scrolls as a whole under its bar
+const SCROLLING = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+// a page that holds its own scrolling box between fixed parts: one screen high, a column to fill
+const FILLED = { ...SCROLLING, overflowY: 'hidden', display: 'flex', flexDirection: 'column' } as const;
+
+/**
+ * A full page with a white app bar whose back arrow closes it. Its body scrolls as a whole; with `fill`
+ * it is a column exactly as high as the rest of the screen, for a page whose list scrolls between a
+ * fixed head and foot (the flex children share the height; one of them, `minHeight: 0`, scrolls).
+ */
 export function PageFrame({
   title,
   onBack,
   actions,
   children,
   testId,
+  fill = false,
 }: {
   title: string;
   onBack: () => void;
   actions?: ReactNode;
   children: ReactNode;
   testId: string;
+  fill?: boolean;
 }) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -63,7 +74,7 @@ export function PageFrame({
           {actions}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+      <Box sx={fill ? FILLED : SCROLLING}>{children}</Box>
     </Box>
   );
 }

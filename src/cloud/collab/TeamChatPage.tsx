@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -180,6 +180,9 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
   const copyRef = useRef<GuestTeam | null>(null);
   const pullingRef = useRef(false);
   const accessAsked = useRef(0);
+  const listBox = useRef<HTMLDivElement | null>(null);
+  // bumped by each own send: the list then shows its newest end, wherever it was scrolled
+  const [sent, setSent] = useState(0);
 
   const setText = useCallback(
     (t: string) => {
@@ -292,6 +295,11 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
     return () => cancelAnimationFrame(id);
   }, [shownRows, messages.length]);
 
+  // the list lays out from the bottom up: its scroll offset 0 is the newest end
+  useLayoutEffect(() => {
+    if (sent > 0 && listBox.current) listBox.current.scrollTop = 0;
+  }, [sent]);
+
   const send = async () => {
     const typed = textRef.current;
     const body = typed.trim();
@@ -306,6 +314,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
       if (textRef.current === typed) setText('');
       feed.current.addSent(m);
       setMessages(feed.current.messages);
+      setSent((n) => n + 1);
       void markChatRead(teamId);
     } catch (e) {
       if (!shown.current) return;
@@ -491,6 +500,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
       <PullToRefresh
         testId="chat-list"
         reversed
+        boxRef={listBox}
         onRefresh={() => reload(true)}
         sx={{
           flex: 1,
@@ -514,7 +524,8 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
   else foot = <Composer l={l} text={text} sending={sending} onText={setText} onSend={() => void send()} />;
 
   return (
-    <PageFrame title={l.teamChatTitle} onBack={route.popRoute} testId="team-chat-page">
+    // one screen high: the list scrolls between the bar and the composer, which stay in view
+    <PageFrame title={l.teamChatTitle} onBack={route.popRoute} testId="team-chat-page" fill>
       <Box
         sx={{ px: 2, mt: -1, pb: 0.5, fontSize: 13, color: 'grey.700', bgcolor: '#fff' }}
         data-testid="chat-team-name"

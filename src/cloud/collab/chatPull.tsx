@@ -1,5 +1,5 @@
 /** Pull-to-refresh for the chat: a finger that drags the list down from its top end reloads it. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -24,6 +24,7 @@ export function PullToRefresh({
   reversed = false,
   testId,
   sx,
+  boxRef,
   children,
 }: {
   onRefresh: () => Promise<unknown>;
@@ -31,9 +32,12 @@ export function PullToRefresh({
   reversed?: boolean;
   testId: string;
   sx: SxProps<Theme>;
+  /** The scrolling box, for a caller that moves it. */
+  boxRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
-  const box = useRef<HTMLDivElement | null>(null);
+  const ownBox = useRef<HTMLDivElement | null>(null);
+  const box = boxRef ?? ownBox;
   const startY = useRef<number | null>(null);
   const pullRef = useRef(0);
   const refreshingRef = useRef(false);
