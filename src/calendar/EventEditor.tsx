@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -77,6 +77,18 @@ function Rows({ children }: { children: ReactNode[] }) {
       ))}
     </div>
   );
+}
+
+/**
+ * Enter and Space open a row drawn as a button, as they would a real one; keys meant for a control
+ * inside the row (its clear button) are left to that control.
+ */
+function onActivateKey(run: () => void) {
+  return (e: KeyboardEvent<HTMLElement>) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    run();
+  };
 }
 
 export function EventEditor({
@@ -159,6 +171,7 @@ export function EventEditor({
       tabIndex={0}
       data-testid={`time-${k}`}
       onClick={() => void chooseTime(k)}
+      onKeyDown={onActivateKey(() => void chooseTime(k))}
       style={{ display: 'flex', alignItems: 'center', gap: 14, minHeight: 56, cursor: 'pointer' }}
     >
       <span style={{ color: '#607D8B', display: 'flex' }}>{icon}</span>
@@ -374,6 +387,7 @@ export function EventEditor({
               tabIndex={0}
               data-testid="editor-date"
               onClick={() => void chooseDate()}
+              onKeyDown={onActivateKey(() => void chooseDate())}
               style={{
                 display: 'flex',
                 alignItems: 'center',
