@@ -14,7 +14,9 @@ import { formatProposalValue } from './chatCards';
 import { applyProposal, checkProposalAgainstLocal } from './proposalApply';
 import {
   ProposalError,
+  claimProposal,
   decideProposal as decideOnServer,
+  releaseProposalClaim,
   withdrawProposal,
   type ChangeProposal,
 } from './proposals';
@@ -129,6 +131,23 @@ export async function republishTeamSnapshot(localTeamId: string, cloudTeamId: st
   await publishTeamSnapshot(cloudTeamId, await buildBackup(localTeamId));
 }
 
+/** The questions the flows ask; the screen's dialogs unless a host brings its own. */
+export interface ReviewDialogs {
+  confirm(l: AppLocalizations, title: string, text: string, confirm: string): Promise<boolean>;
+  changedSince(
+    l: AppLocalizations,
+    current: string,
+    proposed: string,
+  ): Promise<'force' | 'obsolete' | undefined>;
+  rejectReason(l: AppLocalizations): Promise<string | undefined>;
+}
+
+const screenDialogs: ReviewDialogs = {
+  confirm: confirmProposalAction,
+  changedSince: askChangedSince,
+  rejectReason: askRejectReason,
+};
+
 /** What the flows need of the chat page. */
 export interface ReviewHost {
   l: AppLocalizations;
@@ -142,6 +161,7 @@ export interface ReviewHost {
   putProposal(p: ChangeProposal): void;
   reloadSilently(): void;
   notice(text: string, error?: boolean): void;
+  dialogs?: ReviewDialogs;
 }
 
 const errorText = (h: ReviewHost, e: unknown) =>
@@ -159,11 +179,18 @@ async function decide(
   h.reloadSilently();
 }
 
+/**
+ * The owner accepts. The proposal is claimed on the server before anything is written, so a proposal
+ * withdrawn, expired or decided on another phone meanwhile changes no data. Once the data hold the
+ * change the claim stays until the decision (it lapses on the server if the phone never comes back);
+ * an accept that stops before writing gives it up.
+ */
 export async function acceptProposal(h: ReviewHost, p: ChangeProposal, label: string): Promise<void> {
   const { l } = h;
+  const ask = h.dialogs ?? screenDialogs;
   if (!p.target || h.isBusy()) return;
   const show = (v: ChangeProposal['currentValue']) => formatProposalValue(l, p.target, v);
-  const ok = await confirmProposalAction(
+  const ok = await ask.confirm(
     l,
     l.acceptChangeQuestion,
     l.acceptChangeDetails(label, show(p.currentValue), show(p.proposedValue)),
@@ -171,13 +198,14 @@ export async function acceptProposal(h: ReviewHost, p: ChangeProposal, label: st
   );
   if (!ok || !h.isShown()) return;
   h.setBusy(true);
+  let claimed = false;
   try {
     const chatTeam = h.localTeamId ?? '';
     const c = await checkProposalAgainstLocal(p, chatTeam);
     let force = false;
     let write = true;
     if (c.outcome === 'changedSince') {
-      const answer = await askChangedSince(l, show(c.currentValue ?? null), show(p.proposedValue));
+      const answer = await ask.changedSince(l, show(c.currentValue ?? null), show(p.proposedValue));
       if (answer === 'obsolete') {
         await decide(h, p, 'obsolete', null);
         return;
@@ -185,12 +213,23 @@ export async function acceptProposal(h: ReviewHost, p: ChangeProposal, label: st
       if (answer !== 'force') return;
       force = true;
     } else if (c.outcome === 'notFound' || c.outcome === 'notApplicable') {
-      if (await confirmProposalAction(l, l.dataNotFound, l.dataGoneMarkNoLongerValid, l.markNoLongerValid))
+      if (await ask.confirm(l, l.dataNotFound, l.dataGoneMarkNoLongerValid, l.markNoLongerValid))
         await decide(h, p, 'obsolete', null);
       return;
     } else if (c.outcome === 'alreadyApplied') {
       write = false;
     }
+    try {
+      await claimProposal(p.id);
+    } catch (e) {
+      // the card was out of date: it shows the proposal as the server has it
+      if (h.isShown()) {
+        h.notice(errorText(h, e), true);
+        h.reloadSilently();
+      }
+      return;
+    }
+    claimed = true;
     if (write) {
       const r = await applyProposal(p, chatTeam, force);
       if (r === 'invalid') {
@@ -202,24 +241,35 @@ export async function acceptProposal(h: ReviewHost, p: ChangeProposal, label: st
         return;
       }
     }
+    // the data hold the change: the claim stays until the decision, and accepting again renews it
+    claimed = false;
     try {
       await republishTeamSnapshot(chatTeam, h.teamId);
     } catch {
       if (h.isShown()) h.notice(l.changeAppliedNotPublished, true);
       return;
     }
-    await decide(h, p, 'accepted', null);
+    try {
+      await decide(h, p, 'accepted', null);
+    } catch (e) {
+      if (h.isShown()) {
+        h.notice(l.changeAppliedNotDecided(errorText(h, e)), true);
+        h.reloadSilently();
+      }
+      return;
+    }
     if (h.isShown()) h.notice(l.changeAcceptedPublished);
   } catch (e) {
     if (h.isShown()) h.notice(errorText(h, e), true);
   } finally {
+    if (claimed) void releaseProposalClaim(p.id);
     if (h.isShown()) h.setBusy(false);
   }
 }
 
 export async function rejectProposal(h: ReviewHost, p: ChangeProposal): Promise<void> {
   if (h.isBusy()) return;
-  const reason = await askRejectReason(h.l);
+  const reason = await (h.dialogs ?? screenDialogs).rejectReason(h.l);
   if (reason === undefined || !h.isShown()) return;
   h.setBusy(true);
   try {
@@ -235,7 +285,7 @@ export async function rejectProposal(h: ReviewHost, p: ChangeProposal): Promise<
 export async function withdrawOwnProposal(h: ReviewHost, p: ChangeProposal): Promise<void> {
   const { l } = h;
   if (h.isBusy()) return;
-  const ok = await confirmProposalAction(
+  const ok = await (h.dialogs ?? screenDialogs).confirm(
     l,
     l.withdrawProposalQuestion,
     l.withdrawProposalExplanation,

@@ -226,12 +226,62 @@ export function withdrawProposal(id: string): Promise<ChangeProposal> {
   return callProcedure('withdraw_proposal', { p_id: id });
 }
 
-export function decideProposal(
+// The token of this phone's claim on each proposal it set out to accept. It is sent again to renew the
+// claim (an accept tried again after a failure) and with the decision; the server lets no other phone
+// decide, and the author not withdraw, while the claim lives.
+const claims = new Map<string, string>();
+
+const randomToken = (): string => {
+  const b = crypto.getRandomValues(new Uint8Array(16));
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  const h = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+};
+
+/**
+ * Claims a proposal before its change is written: fails with "already decided" when it is no longer
+ * pending (withdrawn, expired, decided on another phone) or another phone is accepting it.
+ */
+export async function claimProposal(id: string): Promise<void> {
+  const fallback = l10n().actionFailedCheckConnection;
+  const client = clientOr(fallback);
+  let token = claims.get(id);
+  if (!token) claims.set(id, (token = randomToken()));
+  try {
+    const { error } = await client.rpc('claim_proposal', { p_id: id, p_claim: token });
+    if (error) throw error;
+  } catch (e) {
+    throw proposalErrorFrom(e, fallback);
+  }
+}
+
+/** Gives a claim up; never fails (a claim the server never heard released lapses on its own). */
+export async function releaseProposalClaim(id: string): Promise<void> {
+  const client = backendClientOrNull();
+  const token = claims.get(id);
+  if (!client || !token) return;
+  try {
+    const { error } = await client.rpc('release_proposal_claim', { p_id: id, p_claim: token });
+    if (error) throw error;
+  } catch (e) {
+    debugLog('release_proposal_claim: ' + errorText(e));
+  }
+}
+
+export async function decideProposal(
   id: string,
   decision: 'accepted' | 'rejected' | 'obsolete',
   note: string | null,
 ): Promise<ChangeProposal> {
-  return callProcedure('decide_proposal', { p_id: id, p_decision: decision, p_note: note });
+  const decided = await callProcedure('decide_proposal', {
+    p_id: id,
+    p_decision: decision,
+    p_note: note,
+    p_claim: claims.get(id) ?? null,
+  });
+  claims.delete(id);
+  return decided;
 }
 
 /** Never fails: an error is only logged. */

@@ -38,6 +38,8 @@ export const de: ProposalsMessages = {
   proposedChangeNotValid: 'Die vorgeschlagene Änderung ist ungültig.',
   proposalAlreadyDecided: 'Über diesen Vorschlag wurde bereits entschieden.',
   changeRejected: 'Änderung abgelehnt.',
+  changeAppliedNotDecided: (reason) =>
+    `Die Daten wurden geändert und veröffentlicht, aber der Vorschlag ist nicht als angenommen vermerkt. ${reason}`,
   changeAcceptedPublished: 'Änderung angenommen und veröffentlicht.',
   reasonWithText: (reason) => `Grund: ${reason}`,
   currentValueLabel: 'Aktueller Wert',

@@ -36,6 +36,8 @@ export const en: ProposalsMessages = {
   proposedChangeNotValid: 'The proposed change is not valid.',
   proposalAlreadyDecided: 'This proposal has already been decided.',
   changeRejected: 'Change rejected.',
+  changeAppliedNotDecided: (reason) =>
+    `The data have been changed and published, but the proposal is not marked as accepted. ${reason}`,
   changeAcceptedPublished: 'Change accepted and published.',
   reasonWithText: (reason) => `Reason: ${reason}`,
   currentValueLabel: 'Current value',

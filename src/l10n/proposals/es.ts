@@ -37,6 +37,8 @@ export const es: ProposalsMessages = {
   proposedChangeNotValid: 'El cambio propuesto no es válido.',
   proposalAlreadyDecided: 'Esta propuesta ya se ha resuelto.',
   changeRejected: 'Cambio rechazado.',
+  changeAppliedNotDecided: (reason) =>
+    `Los datos se han modificado y publicado, pero la propuesta no consta como aceptada. ${reason}`,
   changeAcceptedPublished: 'Cambio aceptado y publicado.',
   reasonWithText: (reason) => `Motivo: ${reason}`,
   currentValueLabel: 'Valor actual',

@@ -38,6 +38,8 @@ export const fr: ProposalsMessages = {
   proposedChangeNotValid: "La modification proposée n'est pas valide.",
   proposalAlreadyDecided: 'Cette proposition a déjà été traitée.',
   changeRejected: 'Modification refusée.',
+  changeAppliedNotDecided: (reason) =>
+    `Les données ont été modifiées et publiées, mais la proposition n'est pas marquée comme acceptée. ${reason}`,
   changeAcceptedPublished: 'Modification acceptée et publiée.',
   reasonWithText: (reason) => `Motif : ${reason}`,
   currentValueLabel: 'Valeur actuelle',

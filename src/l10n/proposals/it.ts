@@ -37,6 +37,8 @@ export const it: ProposalsMessages = {
   proposedChangeNotValid: 'La modifica proposta non è valida.',
   proposalAlreadyDecided: 'Su questa proposta è già stata presa una decisione.',
   changeRejected: 'Modifica rifiutata.',
+  changeAppliedNotDecided: (reason) =>
+    `I dati sono stati modificati e pubblicati, ma la proposta non risulta accettata. ${reason}`,
   changeAcceptedPublished: 'Modifica accettata e pubblicata.',
   reasonWithText: (reason) => `Motivo: ${reason}`,
   currentValueLabel: 'Valore attuale',

@@ -35,6 +35,8 @@ export const ja: ProposalsMessages = {
   proposedChangeNotValid: '提案された変更は無効です。',
   proposalAlreadyDecided: 'この提案はすでに判断済みです。',
   changeRejected: '変更を却下しました。',
+  changeAppliedNotDecided: (reason) =>
+    `データは変更・公開されましたが、提案は承認済みになっていません。${reason}`,
   changeAcceptedPublished: '変更を承認し、公開しました。',
   reasonWithText: (reason) => `理由:${reason}`,
   currentValueLabel: '現在の値',

@@ -37,6 +37,8 @@ export const pl: ProposalsMessages = {
   proposedChangeNotValid: 'Proponowana zmiana jest nieprawidłowa.',
   proposalAlreadyDecided: 'Ta propozycja została już rozpatrzona.',
   changeRejected: 'Zmiana odrzucona.',
+  changeAppliedNotDecided: (reason) =>
+    `Dane zostały zmienione i opublikowane, ale propozycja nie jest oznaczona jako zaakceptowana. ${reason}`,
   changeAcceptedPublished: 'Zmiana zaakceptowana i opublikowana.',
   reasonWithText: (reason) => `Powód: ${reason}`,
   currentValueLabel: 'Obecna wartość',

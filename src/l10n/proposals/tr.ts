@@ -37,6 +37,8 @@ export const tr: ProposalsMessages = {
   proposedChangeNotValid: 'Önerilen değişiklik geçerli değil.',
   proposalAlreadyDecided: 'Bu öneri hakkında zaten karar verildi.',
   changeRejected: 'Değişiklik reddedildi.',
+  changeAppliedNotDecided: (reason) =>
+    `Veriler değiştirildi ve yayımlandı, ancak öneri kabul edilmiş olarak kaydedilmedi. ${reason}`,
   changeAcceptedPublished: 'Değişiklik kabul edildi ve yayımlandı.',
   reasonWithText: (reason) => `Neden: ${reason}`,
   currentValueLabel: 'Mevcut değer',

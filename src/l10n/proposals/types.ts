@@ -36,6 +36,8 @@ export interface ProposalsMessages {
   readonly proposedChangeNotValid: string;
   readonly proposalAlreadyDecided: string;
   readonly changeRejected: string;
+  /** `reason`: why the decision was not recorded (a message that ends with its own full stop). */
+  changeAppliedNotDecided(reason: string): string;
   readonly changeAcceptedPublished: string;
   reasonWithText(reason: string): string;
   readonly currentValueLabel: string;
