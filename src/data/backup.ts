@@ -7,7 +7,7 @@ import { getPreferences } from '../platform/preferences';
 import { appLocale, canonicalLanguageCode } from '../shell/locale';
 import type { Json, JsonObject } from './jsonFields';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from './lists';
-import { loadAllMatches, yieldToPage, type MatchLoadReport } from './matchStore';
+import { loadAllMatches, loadMatchesOfTeam, yieldToPage, type MatchLoadReport } from './matchStore';
 import {
   loadChecklistProgress,
   loadMatchObjectives,
@@ -168,6 +168,34 @@ export async function buildBackup(
   doc.onboarding = onboarding;
   if (sort !== null) doc.trainingSheetsSort = sort;
   if (Object.keys(objectives).length > 0) doc.matchObjectivesDefaults = objectives;
+  return doc;
+}
+
+/**
+ * One team's document as its followers read it: `version`, `teams` (that team, without certificates;
+ * left out when the team does not exist), its own `matches` (newest first) and `schedule`. Reads only
+ * that team's matches, and none of the settings, sheets or catalogue of the full form.
+ */
+export async function buildTeamDocument(teamId: string): Promise<BackupDocument> {
+  const [teams, matches, events] = await Promise.all([
+    loadTeams(),
+    loadMatchesOfTeam(teamId),
+    loadScheduleEvents(),
+  ]);
+  const team = teams.find((t) => t.id === teamId);
+  const matchJson: JsonObject[] = [];
+  let sliceStart = clock();
+  for (const m of matches) {
+    matchJson.push(m.toJson() as JsonObject);
+    if (clock() - sliceStart > ENCODE_SLICE_MS) {
+      await yieldToPage();
+      sliceStart = clock();
+    }
+  }
+  const doc: BackupDocument = { version: BACKUP_VERSION };
+  if (team) doc.teams = [teamJson(team, true)];
+  doc.matches = matchJson;
+  doc.schedule = events.filter((e) => e.teamId === teamId).map((e) => e.toJson());
   return doc;
 }
 

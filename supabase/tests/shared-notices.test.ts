@@ -18,7 +18,11 @@ beforeEach(async () => {
   await pg.query('delete from team_shared_data where team_id = $1', [w.team.id]);
 });
 
-const match = (uid: string, points: number) => ({ uid, teamId: w.team.local_ref, sets: [{ ourScore: points }] });
+const match = (uid: string, points: number) => ({
+  uid,
+  teamId: w.team.local_ref,
+  sets: [{ ourScore: points }],
+});
 const docOf = (matches: unknown[]) => ({
   version: 8,
   teams: [{ id: w.team.local_ref, teamName: 'Falchi', players: [{ id: 'p1', firstName: 'Ada' }] }],
@@ -27,19 +31,23 @@ const docOf = (matches: unknown[]) => ({
 });
 
 const publish = async (user: string, doc: unknown, base: string | null = null) =>
-  (await rpc<{ publish_shared_team: string }>(pg, user, 'publish_shared_team', {
-    p_team: w.team.id,
-    p_doc: doc,
-    p_base: base,
-  }))[0].publish_shared_team;
+  (
+    await rpc<{ publish_shared_team: string }>(pg, user, 'publish_shared_team', {
+      p_team: w.team.id,
+      p_doc: doc,
+      p_base: base,
+    })
+  )[0].publish_shared_team;
 
 const changes = async (user: string, since: string | null) =>
-  (await rpc<{ shared_team_changes: { updated_at: string; data: { matches: unknown[] } } | null }>(
-    pg,
-    user,
-    'shared_team_changes',
-    { p_team: w.team.id, p_since: since },
-  ))[0].shared_team_changes;
+  (
+    await rpc<{ shared_team_changes: { updated_at: string; data: { matches: unknown[] } } | null }>(
+      pg,
+      user,
+      'shared_team_changes',
+      { p_team: w.team.id, p_since: since },
+    )
+  )[0].shared_team_changes;
 
 const storedDoc = async () =>
   (await pg.query<{ data: unknown }>('select data from team_shared_data where team_id = $1', [w.team.id]))
@@ -70,10 +78,10 @@ describe('notices', () => {
     expect(await noticeAs(w.stranger)).toEqual([]);
     expect(Date.parse(at)).toBe(rows[0].updated_at.getTime());
     // a plain write of the row counts too
-    await pg.query(`update team_shared_data set data = $2, updated_at = now() + interval '1 minute' where team_id = $1`, [
-      w.team.id,
-      JSON.stringify(docOf([])),
-    ]);
+    await pg.query(
+      `update team_shared_data set data = $2, updated_at = now() + interval '1 minute' where team_id = $1`,
+      [w.team.id, JSON.stringify(docOf([]))],
+    );
     const later = await noticeAs(w.follower);
     expect(later[0].updated_at.getTime()).toBeGreaterThan(rows[0].updated_at.getTime());
     await pg.query('delete from team_shared_data where team_id = $1', [w.team.id]);
@@ -99,7 +107,7 @@ describe('publishing by parts', () => {
   ] as const)('refuses %s with STALE_BASE and keeps what was stored', async (_, call) => {
     const kept = docOf([match('m1', 1), match('twice', 1), match('twice', 2)]);
     const first = await publish(w.owner, kept);
-    const [doc, base] = call(first);
+    const [doc, base] = call(first) as [unknown, string | null];
     expect(await errorOf(publish(w.owner, doc, base))).toBe('STALE_BASE');
     expect(await storedDoc()).toEqual(kept);
   });
@@ -112,34 +120,47 @@ describe('publishing by parts', () => {
     expect(await storedDoc()).toBeUndefined();
   });
 
-  test.skipIf(engine !== 'postgres')('two writes against the same base: one lands, the other is stale', async () => {
-    const first = await publish(w.owner, docOf([match('m1', 1)]));
-    const { sessions, close } = await serverSessions(serverUrlOf(pg)!, 2);
-    try {
-      const results = await Promise.allSettled(
-        sessions.map((s, i) =>
-          rpc(s, w.owner, 'publish_shared_team', {
-            p_team: w.team.id,
-            p_doc: docOf(['m1', match(`new${i}`, i)]),
-            p_base: first,
-          }),
-        ),
-      );
-      expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
-      const lost = results.find((r) => r.status === 'rejected') as PromiseRejectedResult;
-      expect((lost.reason as Error).message).toBe('STALE_BASE');
-    } finally {
-      await close();
-    }
-  });
+  test.skipIf(engine !== 'postgres')(
+    'two writes against the same base: one lands, the other is stale',
+    async () => {
+      const first = await publish(w.owner, docOf([match('m1', 1)]));
+      const { sessions, close } = await serverSessions(serverUrlOf(pg)!, 2);
+      try {
+        const results = await Promise.allSettled(
+          sessions.map((s, i) =>
+            rpc(s, w.owner, 'publish_shared_team', {
+              p_team: w.team.id,
+              p_doc: docOf(['m1', match(`new${i}`, i)]),
+              p_base: first,
+            }),
+          ),
+        );
+        expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
+        const lost = results.find((r) => r.status === 'rejected') as PromiseRejectedResult;
+        expect((lost.reason as Error).message).toBe('STALE_BASE');
+      } finally {
+        await close();
+      }
+    },
+  );
 });
 
 describe('reading by parts', () => {
   test('a reader gets whole only the matches changed since his copy; the others by uid', async () => {
-    const first = await publish(w.owner, docOf([match('m1', 1), match('m2', 2), match('dup', 1), match('dup', 2)]));
+    const first = await publish(
+      w.owner,
+      docOf([match('m1', 1), match('m2', 2), match('dup', 1), match('dup', 2)]),
+    );
     const whole = await changes(w.follower, null);
-    expect(whole).toEqual({ updated_at: first, data: docOf([match('m1', 1), match('m2', 2), match('dup', 1), match('dup', 2)]) });
-    const second = await publish(w.owner, docOf(['m1', match('m2', 3), match('m4', 4), match('dup', 1), match('dup', 2)]), first);
+    expect(whole).toEqual({
+      updated_at: first,
+      data: docOf([match('m1', 1), match('m2', 2), match('dup', 1), match('dup', 2)]),
+    });
+    const second = await publish(
+      w.owner,
+      docOf(['m1', match('m2', 3), match('m4', 4), match('dup', 1), match('dup', 2)]),
+      first,
+    );
     expect(await changes(w.follower, first)).toEqual({
       updated_at: second,
       data: docOf(['m1', match('m2', 3), match('m4', 4), match('dup', 1), match('dup', 2)]),

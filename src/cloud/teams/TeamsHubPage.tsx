@@ -203,10 +203,19 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
 
   const loadCloudState = useCallback(() => {
     void reloadGuestFlags();
-    void loadCloudLists(currentUserId() !== null).then((state) => {
+    const signedIn = currentUserId() !== null;
+    void loadCloudLists(signedIn).then((state) => {
       if (shown.current) setCloud(state);
     });
-  }, [reloadGuestFlags]);
+    // a followed copy whose team is no longer shared with this account is said here too
+    if (signedIn)
+      void import('./unsharedCopy')
+        .then((m) => m.checkUnsharedCopies())
+        .then((changed) => {
+          if (changed && shown.current) refresh();
+        })
+        .catch(() => undefined);
+  }, [reloadGuestFlags, refresh]);
 
   useEffect(() => {
     shown.current = true;

@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshStores, scoutedMatch } from '../../data/backupTestData';
 import type { JsonObject } from '../../data/jsonFields';
-import { adminEntriesFromBackups, mergedOwnerDocument, mergeTeamPeople } from './adminCopies';
+import { loadScheduleEvents } from '../../data/lists';
+import { loadAllMatches, saveMatch } from '../../data/matchStore';
+import { Player, Team } from '../../data/team';
+import { activeTeamId, guestTeam, loadTeams, setTeams } from '../../data/teamsStore';
+import { resetBackendForTests, setBackendForTests } from '../backend';
+import { FakeBackend } from '../testing/fakeBackend';
+import { adminEntriesFromBackups, mergedOwnerDocument, mergeTeamPeople, openAdminCopy } from './adminCopies';
+import { refreshGuestTeams } from './sharedTeamSync';
 
 describe('administrator copies', () => {
   it("lists other users' teams once each, named by the cloud, the backup or the placeholder", () => {
@@ -90,4 +98,81 @@ describe('administrator copies', () => {
     expect(doc.appSettings).toEqual({ keep: true });
     expect(doc.schedule).toEqual([]);
   });
+});
+
+describe("an administrator's copy of a user's team", () => {
+  let backend: FakeBackend;
+  const entry = { teamId: 'lions', teamName: 'Lions', ownerId: 'u1', ownerName: 'Ada' };
+  const lions = { id: 'lions', teamName: 'Lions', players: [{ id: 'p1', firstName: 'Bea', number: 7 }] };
+  const hijack = { id: 'mine', teamName: 'Hijack', players: [] };
+  const foreign = () => ({ ...scoutedMatch('mine', 9, 'Foreign').toJson(), uid: 'foreign' }) as JsonObject;
+  const event = { id: 'ev', type: 'training', date: '2026-03-09T18:00:00.000', teamId: 'mine' };
+
+  beforeEach(async () => {
+    await freshStores();
+    await setTeams(
+      [
+        new Team({
+          id: 'mine',
+          teamName: 'Mine',
+          players: [new Player({ id: 'x', firstName: 'Me', number: 1 })],
+        }),
+      ],
+      'mine',
+    );
+    await saveMatch(scoutedMatch('mine', 1));
+    backend = new FakeBackend();
+    backend.rpcHandlers.is_admin = () => true;
+    backend.rows('user_backups').push({
+      user_id: 'u1',
+      data: { version: 8, teams: [lions], matches: [], schedule: [] },
+      updated_at: '2026-03-01T10:00:00.000Z',
+    });
+    backend.rows('teams').push({ id: 'c1', owner_id: 'u1', name: 'Lions', local_ref: 'lions' });
+    setBackendForTests(backend.client(), { id: 'admin', email: null });
+  });
+  afterEach(() => resetBackendForTests());
+
+  const shareDoc = (doc: JsonObject, at: string) => {
+    backend.rows('team_shared_data').splice(0);
+    backend.rows('team_shared_data').push({ team_id: 'c1', data: doc, updated_at: at });
+  };
+
+  async function ownTeamIntact(): Promise<void> {
+    const own = (await loadTeams()).find((t) => t.id === 'mine');
+    expect([own?.teamName, own?.players.map((p) => p.id)]).toEqual(['Mine', ['x']]);
+    expect((await loadAllMatches()).filter((m) => m.teamId === 'mine').map((m) => m.opponentName)).toEqual([
+      'Tigers',
+    ]);
+    expect(await loadScheduleEvents()).toEqual([]);
+  }
+
+  it.each([
+    ['names our own team beside the copy', { version: 8, teams: [lions, hijack], matches: [foreign()] }],
+    ['holds only our own team', { version: 8, teams: [hijack], matches: [foreign()], schedule: [event] }],
+    [
+      'carries records of our own team',
+      { version: 8, teams: [lions], matches: [foreign()], schedule: [event] },
+    ],
+  ])(
+    'a newer shared document that %s never reaches our own team, at opening and at each refresh',
+    async (_, doc) => {
+      shareDoc(doc, '2026-03-02T10:00:00.000Z');
+      await openAdminCopy(entry);
+      await ownTeamIntact();
+      expect((await loadTeams()).find((t) => t.id === 'lions')?.players.map((p) => p.firstName)).toEqual([
+        'Bea',
+      ]);
+      expect(await activeTeamId()).toBe('lions');
+      expect((await guestTeam('lions'))?.mode).toBe('admin');
+
+      // the owner's data get newer still: the unedited copy is refreshed automatically
+      const copied = (await guestTeam('lions'))?.sharedUpdatedAt;
+      shareDoc(doc, '2026-03-03T10:00:00.000Z');
+      backend.rows('user_backups')[0].updated_at = '2026-03-02T12:00:00.000Z';
+      await refreshGuestTeams();
+      await ownTeamIntact();
+      expect((await guestTeam('lions'))?.sharedUpdatedAt).not.toBe(copied);
+    },
+  );
 });

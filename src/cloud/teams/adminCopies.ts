@@ -1,19 +1,13 @@
 /** Administrators' copies of users' teams: list, open, refresh, push back and discard. */
 import { DateTime } from '../../data/dateTime';
 import { isJsonObject, type Json, type JsonObject } from '../../data/jsonFields';
-import { bumpDataRevision } from '../../data/matchStore';
-import { restoreBackup } from '../../data/restore';
 import {
   activeTeamId,
-  deleteTeam,
   GuestTeam,
   guestTeam,
   loadGuestTeams,
   loadTeams,
-  removeGuestTeam,
-  runStoreBatch,
   saveGuestTeams,
-  setActiveTeamId,
 } from '../../data/teamsStore';
 import { currentLocale, lookupAppLocalizations } from '../../shell/locale';
 import { backendClientOrNull, currentUserId } from '../backend';
@@ -25,6 +19,7 @@ import {
   teamDataSignature,
   teamSnapshotFromBackup,
 } from './cloudTeams';
+import { writeGuestCopy } from './guestCopyWriter';
 
 const l10n = () => lookupAppLocalizations(currentLocale());
 
@@ -216,8 +211,11 @@ export async function fetchUserTeamForAdmin(
     : null;
   if (shared) {
     const teams = list(shared.data.teams);
+    // a document that is not exactly this team (written before the server checked it) is not used
     const prefer =
-      teams.length > 0 &&
+      teams.length === 1 &&
+      isJsonObject(teams[0]) &&
+      teams[0].id === teamId &&
       (!fromBackup ||
         (shared.updatedAt !== null &&
           (backup.updatedAt === null || shared.updatedAt.compareTo(backup.updatedAt) > 0)));
@@ -245,6 +243,7 @@ export async function fetchUserTeamForAdmin(
   return result;
 }
 
+/** Writes the document as the administrator's copy of the entry's team (one writer of copies, one batch). */
 export async function importAdminCopy(
   entry: AdminTeamEntry,
   doc: JsonObject,
@@ -252,16 +251,10 @@ export async function importAdminCopy(
   rememberedActive?: string | null,
   makeActive = true,
 ): Promise<void> {
-  const remembered = rememberedActive === undefined ? await activeTeamId() : rememberedActive;
-  await runStoreBatch(async () => {
-    await restoreBackup(doc, { acceptFollowerTeams: true });
-    const active =
-      makeActive || remembered === null || remembered === entry.teamId ? entry.teamId : remembered;
-    await setActiveTeamId(active);
-    const sig = await teamDataSignature(entry.teamId);
-    const registry = await loadGuestTeams();
-    registry.set(
-      entry.teamId,
+  await writeGuestCopy({
+    teamId: entry.teamId,
+    doc,
+    record: (sig) =>
       new GuestTeam(
         entry.teamId,
         entry.ownerId,
@@ -272,8 +265,9 @@ export async function importAdminCopy(
         sig,
         updatedAt ? updatedAt.toUtc().toIso() : '',
       ),
-    );
-    await saveGuestTeams(registry);
+    makeActive,
+    rememberedActive,
+    refuse: (m) => new AdminTeamError(m),
   });
 }
 
@@ -292,27 +286,19 @@ const entryOf = (g: GuestTeam): AdminTeamEntry => ({
   ownerName: g.ownerName,
 });
 
-async function dropCopy(teamId: string): Promise<void> {
-  await runStoreBatch(async () => {
-    await deleteTeam(teamId, false);
-    await removeGuestTeam(teamId);
-  });
-}
-
+/** Replaces an unedited copy by the owner's newer data, keeping the active team; a failure changes nothing. */
 export async function pullAdminCopy(g: GuestTeam): Promise<void> {
   const { updatedAt, data } = await fetchUserTeamForAdmin(g.ownerId, g.teamId);
   const remembered = await activeTeamId();
-  await dropCopy(g.teamId);
   await importAdminCopy(entryOf(g), data, updatedAt, remembered, false);
-  bumpDataRevision();
 }
 
+/** Replaces an edited copy by the owner's current data, made the active team; a failure keeps the copy. */
 export async function discardAdminChanges(teamId: string): Promise<void> {
   await requireAdmin();
   const g = await guestTeam(teamId);
   if (!g) return;
   const { updatedAt, data } = await fetchUserTeamForAdmin(g.ownerId, g.teamId);
-  await dropCopy(teamId);
   await importAdminCopy(entryOf(g), data, updatedAt, null, true);
 }
 

@@ -1,5 +1,5 @@
 /** Cloud teams: the records, the shared snapshot of a team, sharing, following and memberships. */
-import { backupSignature, buildBackup, type BackupDocument } from '../../data/backup';
+import { BACKUP_VERSION, backupSignature, buildTeamDocument, type BackupDocument } from '../../data/backup';
 import { isJsonObject, type Json, type JsonObject } from '../../data/jsonFields';
 import { loadScheduleEvents, loadTrainingSheets } from '../../data/lists';
 import { loadAllMatches } from '../../data/matchStore';
@@ -178,51 +178,74 @@ export async function teamDataSignature(teamId: string): Promise<string> {
   return backupSignature(await teamDataMap(teamId));
 }
 
-const contactKeys = ['email', 'phone', 'medCertB64'];
+// What followers are shown of a person: their roster rows, player cards and statistics. Contacts,
+// birth dates, certificates and their dates, and the coach's notes stay with the coach.
+const PLAYER_KEYS = ['id', 'firstName', 'lastName', 'number', 'roles', 'size', 'weight', 'height', 'jump'];
+const STAFF_KEYS = ['id', 'firstName', 'lastName', 'role'];
 
-function withoutContacts(team: Json): Json {
+function only(o: JsonObject, keys: readonly string[]): JsonObject {
+  const out: JsonObject = {};
+  for (const k of keys) if (o[k] !== undefined) out[k] = o[k];
+  return out;
+}
+
+function followersTeam(team: Json): Json {
   if (!isJsonObject(team)) return team;
-  const strip = (people: Json | undefined) =>
-    Array.isArray(people)
-      ? people.map((p) => {
-          if (!isJsonObject(p)) return p;
-          const copy = { ...p };
-          for (const k of contactKeys) delete copy[k];
-          return copy;
-        })
-      : people;
-  const copy: JsonObject = { ...team };
-  if (copy.players !== undefined) copy.players = strip(copy.players) as Json;
-  if (copy.staff !== undefined) copy.staff = strip(copy.staff) as Json;
-  return copy;
+  const people = (list: Json, keys: readonly string[]): Json =>
+    Array.isArray(list) ? list.map((p) => (isJsonObject(p) ? only(p, keys) : p)) : list;
+  const out = only(team, ['id', 'teamName', 'label']);
+  if (team.players !== undefined) out.players = people(team.players, PLAYER_KEYS);
+  if (team.staff !== undefined) out.staff = people(team.staff, STAFF_KEYS);
+  if (team.captainId !== undefined) out.captainId = team.captainId;
+  return out;
 }
 
 /**
- * What followers receive of a team: its one-team backup without certificates and without the
- * players' and staff's e-mail and phone (followers include fans).
+ * What followers receive of a team's document: only what their copy reads (`version`, `teams`,
+ * `matches`, `schedule`), each person with only what their screens show.
  */
 export function publicTeamDocument(doc: BackupDocument): BackupDocument {
-  const out: BackupDocument = { ...doc };
-  if (Array.isArray(out.teams)) out.teams = out.teams.map(withoutContacts);
-  if (out.teamProfile !== undefined) out.teamProfile = withoutContacts(out.teamProfile);
+  const out: BackupDocument = { version: doc.version ?? BACKUP_VERSION };
+  if (Array.isArray(doc.teams)) out.teams = doc.teams.map(followersTeam);
+  out.matches = Array.isArray(doc.matches) ? doc.matches : [];
+  out.schedule = Array.isArray(doc.schedule) ? doc.schedule : [];
   return out;
 }
 
 /** The one-team document a publisher writes. */
 export async function buildPublishedDocument(localTeamId: string): Promise<BackupDocument> {
-  return publicTeamDocument(await buildBackup(localTeamId));
+  return publicTeamDocument(await buildTeamDocument(localTeamId));
 }
 
-/** Writes the team's shared snapshot (contacts and certificates never leave). */
-export async function publishTeamSnapshot(cloudTeamId: string, doc: BackupDocument): Promise<void> {
+/**
+ * Writes the team's document whole, as followers receive it; answers the server's time of the write.
+ * `matches` may name matches of the stored document by uid when `base` is that document's time.
+ */
+export async function publishTeamSnapshot(
+  cloudTeamId: string,
+  doc: BackupDocument,
+  base: string | null = null,
+): Promise<string> {
   const c = client();
-  const { error } = await c
-    .from('team_shared_data')
-    .upsert(
-      { team_id: cloudTeamId, data: publicTeamDocument(doc), updated_at: new Date().toISOString() },
-      { onConflict: 'team_id' },
-    );
-  if (error) throw new TeamCloudError(l10n().couldntPublishData(error.message));
+  const { data, error } = await c.rpc('publish_shared_team', {
+    p_team: cloudTeamId,
+    p_doc: publicTeamDocument(doc),
+    p_base: base,
+  });
+  if (error) {
+    if (error.message === 'STALE_BASE') throw new StaleSharedDocument();
+    throw new TeamCloudError(l10n().couldntPublishData(error.message));
+  }
+  if (typeof data !== 'string') throw new TeamCloudError(l10n().unexpectedServerReply);
+  return data;
+}
+
+/** The stored document is not the one a write by parts was made against: it must be sent whole. */
+export class StaleSharedDocument extends Error {
+  constructor() {
+    super('STALE_BASE');
+    this.name = 'StaleSharedDocument';
+  }
 }
 
 /** The signed-in user's cloud team of a local team, or none. */

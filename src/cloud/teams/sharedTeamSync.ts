@@ -1,208 +1,270 @@
 /**
  * Keeping shared teams in step: the owner's publishing run, and the follower copies pulled again when
- * their cloud data is newer, on a realtime change or at the shell's sync.
+ * their cloud data is newer, on a realtime notice or at the shell's sync. Both sides send only what
+ * changed: the publisher names by uid the matches the server already holds, and a follower fetches
+ * whole only the matches changed since his copy.
  */
 import type { RealtimeChannel } from '@supabase/supabase-js';
-import { buildBackup } from '../../data/backup';
+import { backupSignature } from '../../data/backup';
 import { DateTime } from '../../data/dateTime';
-import { restoreFollowedTeam } from '../../data/followedTeamRefresh';
-import { bumpDataRevision } from '../../data/matchStore';
-import { restoreBackup } from '../../data/restore';
-import {
-  activeTeamId,
-  deleteTeam,
-  GuestTeam,
-  loadGuestTeams,
-  loadTeams,
-  runStoreBatch,
-  saveGuestTeams,
-  setActiveTeamId,
-} from '../../data/teamsStore';
-import { scheduleReminderRefresh } from '../../calendar/notificationService';
+import { isJsonObject, type Json, type JsonObject } from '../../data/jsonFields';
+import { loadMatchesOfTeam } from '../../data/matchStore';
+import { GuestTeam, loadGuestTeams, loadTeams } from '../../data/teamsStore';
 import { currentLocale, lookupAppLocalizations } from '../../shell/locale';
 import { backendClientOrNull, currentUserId } from '../backend';
+import { resetSharedTeamsForTests, type PublisherMemory } from '../sharedTeams';
 import {
   buildPublishedDocument,
-  fetchSharedTeamSnapshot,
   findOwnCloudTeam,
   isAdmin,
   publishTeamSnapshot,
-  teamDataSignature,
+  StaleSharedDocument,
   TeamCloudError,
   type CloudTeam,
   type SharedTeamSnapshot,
 } from './cloudTeams';
+import { writeGuestCopy } from './guestCopyWriter';
+
+const l10n = () => lookupAppLocalizations(currentLocale());
 
 // ---- publishing ----
 
 const NO_CLOUD_TEAM_RETRY_MS = 120_000;
-const noCloudTeamAt = new Map<string, number>();
-let running = false;
 
-/** One publishing run over every local team that has a cloud team; answers false when it must run again. */
-export async function publishRun(now: () => number = Date.now): Promise<boolean> {
-  if (running) return true;
-  running = true;
+/** Texts of the uids found exactly once among the matches. */
+function uniqueUids(matches: readonly Json[]): Set<string> {
+  const seen = new Map<string, number>();
+  for (const m of matches)
+    if (isJsonObject(m) && typeof m.uid === 'string') seen.set(m.uid, (seen.get(m.uid) ?? 0) + 1);
+  return new Set([...seen].filter(([, n]) => n === 1).map(([uid]) => uid));
+}
+
+/**
+ * Writes the document of one cloud team: nothing when it is the one this phone wrote last; otherwise
+ * the matches the server holds unchanged by uid, or whole when the server holds another document.
+ */
+async function publishDocument(memory: PublisherMemory, cloudTeamId: string, doc: JsonObject): Promise<void> {
+  const signature = backupSignature(doc);
+  const last = memory.published.get(cloudTeamId);
+  if (last?.signature === signature) return;
+  const matches = Array.isArray(doc.matches) ? doc.matches : [];
+  const unique = uniqueUids(matches);
+  const sigs = new Map<string, string>();
+  for (const m of matches)
+    if (isJsonObject(m) && typeof m.uid === 'string' && unique.has(m.uid))
+      sigs.set(m.uid, backupSignature(m));
+  const parts = matches.map((m) => {
+    const uid = isJsonObject(m) && typeof m.uid === 'string' ? m.uid : null;
+    return last && uid !== null && unique.has(uid) && last.matches.get(uid) === sigs.get(uid) ? uid : m;
+  });
+  let base: string;
   try {
-    for (const team of await loadTeams()) {
-      const seen = noCloudTeamAt.get(team.id);
-      if (seen !== undefined && now() - seen < NO_CLOUD_TEAM_RETRY_MS) continue;
-      const cloud = await findOwnCloudTeam(team.id, true);
-      if (!cloud) {
-        noCloudTeamAt.set(team.id, now());
-        continue;
-      }
-      const doc = await buildPublishedDocument(team.id);
-      if (!Array.isArray(doc.teams) || doc.teams.length === 0) continue;
-      await publishTeamSnapshot(cloud.id, doc);
+    const byParts = last !== undefined && parts.some((p) => typeof p === 'string');
+    base = byParts
+      ? await publishTeamSnapshot(cloudTeamId, { ...doc, matches: parts }, last.base)
+      : await publishTeamSnapshot(cloudTeamId, doc);
+  } catch (e) {
+    if (!(e instanceof StaleSharedDocument)) throw e;
+    memory.published.delete(cloudTeamId);
+    base = await publishTeamSnapshot(cloudTeamId, doc);
+  }
+  memory.published.set(cloudTeamId, { base, signature, matches: sigs });
+}
+
+/**
+ * One publishing run over every local team that has a cloud team of the user; raises at the first
+ * failure (the teams not reached are published by a later run).
+ */
+export async function publishTeams(memory: PublisherMemory, now: () => number = Date.now): Promise<void> {
+  for (const team of await loadTeams()) {
+    const seen = memory.noCloudTeamAt.get(team.id);
+    if (seen !== undefined && now() - seen < NO_CLOUD_TEAM_RETRY_MS) continue;
+    const cloud = await findOwnCloudTeam(team.id, true);
+    if (!cloud) {
+      memory.noCloudTeamAt.set(team.id, now());
+      continue;
     }
-    return true;
-  } catch {
-    return false;
-  } finally {
-    running = false;
+    const doc = await buildPublishedDocument(team.id);
+    if (!Array.isArray(doc.teams) || doc.teams.length === 0) continue;
+    await publishDocument(memory, cloud.id, doc);
   }
 }
 
 export function resetPublisherForTests(): void {
-  noCloudTeamAt.clear();
-  running = false;
+  resetSharedTeamsForTests();
 }
 
 // ---- follower copies ----
 
-const l10n = () => lookupAppLocalizations(currentLocale());
 const parseTime = (text: string | null | undefined): DateTime | null =>
   text ? DateTime.tryParse(text) : null;
 
-/** True when the cloud holds newer shared data than the follower copy; errors count as no update. */
-export async function followedTeamHasUpdate(g: GuestTeam): Promise<boolean> {
-  if (g.mode !== 'follower' || g.onlineTeamId === '') return false;
+/** Where a follower copy stands against the cloud; "unknown" when the backend did not answer. */
+export type FollowedCopyState = 'update' | 'current' | 'gone' | 'unknown';
+
+/**
+ * One small read per copy: the time of the shared document; only when there is none, whether the
+ * cloud team is still shared with this account at all (its row is readable only to its readers).
+ */
+export async function followedCopyState(g: GuestTeam, askGone = true): Promise<FollowedCopyState> {
+  if (g.mode !== 'follower' || g.onlineTeamId === '') return 'current';
   const c = backendClientOrNull();
-  if (!c) return false;
-  let cloud: DateTime | null;
+  if (!c || !currentUserId()) return 'unknown';
   try {
     const { data, error } = await c
       .from('team_shared_data')
       .select('updated_at')
       .eq('team_id', g.onlineTeamId)
       .maybeSingle();
-    if (error) return false;
-    cloud = parseTime((data as { updated_at?: string } | null)?.updated_at);
-  } catch {
-    return false;
-  }
-  if (!cloud) return false;
-  const stored = parseTime(g.sharedUpdatedAt);
-  return !stored || cloud.compareTo(stored) > 0;
-}
-
-/**
- * The local id a snapshot may be written under: never one of the user's own teams, nor another cloud
- * team's copy.
- */
-async function checkCopyId(snapshot: SharedTeamSnapshot, onlineTeamId: string): Promise<void> {
-  const registry = await loadGuestTeams();
-  const record = registry.get(snapshot.teamId);
-  const own = (await loadTeams()).some((t) => t.id === snapshot.teamId) && !record;
-  if (own) throw new TeamCloudError(l10n().teamAlreadyYoursOnPhone);
-  if (record && (record.mode !== 'follower' || record.onlineTeamId !== onlineTeamId))
-    throw new TeamCloudError(l10n().teamAlreadyYoursOnPhone);
-}
-
-/**
- * Replaces the copy `oldId` (when there is one) with the snapshot, in one store batch. The old copy is
- * kept until the new one is in: a restore that fails puts the old one back.
- */
-async function writeCopy(
-  snapshot: SharedTeamSnapshot,
-  oldId: string | null,
-  record: (sig: string) => GuestTeam,
-  makeActive: boolean,
-): Promise<void> {
-  const previousActive = await activeTeamId();
-  await runStoreBatch(async () => {
-    const keep = oldId !== null ? await buildBackup(oldId, { withCertificates: true }) : null;
-    if (oldId !== null) await deleteTeam(oldId, false);
-    if (snapshot.teamId !== oldId) await deleteTeam(snapshot.teamId, false);
-    try {
-      await restoreFollowedTeam(snapshot.data, snapshot.teamId);
-    } catch (e) {
-      await deleteTeam(snapshot.teamId, false);
-      if (keep && oldId !== null) await restoreBackup(keep, { acceptFollowerTeams: true });
-      throw e;
+    if (error) return 'unknown';
+    const cloud = parseTime((data as { updated_at?: string } | null)?.updated_at);
+    if (data) {
+      if (!cloud) return 'current';
+      const stored = parseTime(g.sharedUpdatedAt);
+      return !stored || cloud.compareTo(stored) > 0 ? 'update' : 'current';
     }
-    const active =
-      makeActive || previousActive === null || previousActive === oldId || previousActive === snapshot.teamId
-        ? snapshot.teamId
-        : previousActive;
-    await setActiveTeamId(active);
-    const sig = await teamDataSignature(snapshot.teamId);
-    const registry = await loadGuestTeams();
-    if (oldId !== null && oldId !== snapshot.teamId) registry.delete(oldId);
-    registry.set(snapshot.teamId, record(sig));
-    await saveGuestTeams(registry);
-  });
-  bumpDataRevision();
-  scheduleReminderRefresh();
+    if (!askGone) return 'current';
+    const team = await c.from('teams').select('id').eq('id', g.onlineTeamId).maybeSingle();
+    if (team.error) return 'unknown';
+    return team.data ? 'current' : 'gone';
+  } catch {
+    return 'unknown';
+  }
 }
 
-/** Pulls a follower copy again; its errors leave the old copy as it was. */
+/** True when the cloud holds newer shared data than the follower copy; errors count as no update. */
+export async function followedTeamHasUpdate(g: GuestTeam): Promise<boolean> {
+  return (await followedCopyState(g, false)) === 'update';
+}
+
+/** The local copy's matches that a reply by parts may name: by uid, uids found once only. */
+async function localMatchesByUid(teamId: string): Promise<Map<string, JsonObject> | null> {
+  const report = { unreadable: 0 };
+  const stored = await loadMatchesOfTeam(teamId, report);
+  if (report.unreadable !== 0) return null;
+  const out = new Map<string, JsonObject>();
+  const twice = new Set<string>();
+  for (const m of stored) {
+    if (m.uid === null) continue;
+    if (out.has(m.uid)) twice.add(m.uid);
+    out.set(m.uid, m.toJson() as JsonObject);
+  }
+  for (const uid of twice) out.delete(uid);
+  return out;
+}
+
+interface Copy {
+  teamId: string;
+  since: string;
+}
+
+/**
+ * The followed team's document as its owner last published it, reduced to what followers read. With
+ * the copy on this phone, only the matches changed since it travel; the others are taken from the copy
+ * (the whole document is read again when the copy lacks one of them).
+ */
+export async function fetchFollowedSnapshot(
+  cloudTeamId: string,
+  copy: Copy | null,
+): Promise<SharedTeamSnapshot> {
+  const c = backendClientOrNull();
+  if (!c) throw new TeamCloudError(l10n().serviceUnavailable);
+  const since = copy && parseTime(copy.since) ? copy.since : null;
+  const { data, error } = await c.rpc('shared_team_changes', { p_team: cloudTeamId, p_since: since });
+  if (error) throw new TeamCloudError(error.message);
+  const reply = data as { updated_at?: unknown; data?: Json } | null;
+  const doc = reply?.data;
+  if (!reply || !doc || !isJsonObject(doc)) throw new TeamCloudError(l10n().coachHasntPublished);
+  let matches = Array.isArray(doc.matches) ? doc.matches : [];
+  if (matches.some((m) => typeof m === 'string')) {
+    const local = copy ? await localMatchesByUid(copy.teamId) : null;
+    const resolved = matches.map((m) => (typeof m === 'string' ? (local?.get(m) ?? null) : m));
+    if (resolved.some((m) => m === null)) return fetchFollowedSnapshot(cloudTeamId, null);
+    matches = resolved as Json[];
+  }
+  const teams = (Array.isArray(doc.teams) ? doc.teams : []).map((t) => {
+    if (!isJsonObject(t)) throw new TypeError('a shared team is an object');
+    return t;
+  });
+  if (teams.length === 0) throw new TeamCloudError(l10n().teamDataNotAvailable);
+  const teamId = teams[0].id;
+  if (typeof teamId !== 'string') throw new TypeError('the shared team has no id');
+  // followers receive exactly the sheets the team's rows give them, never those of the document
+  const { data: sheetRows, error: sheetError } = await c
+    .from('team_sheets')
+    .select('data')
+    .eq('team_id', cloudTeamId);
+  if (sheetError) throw new TeamCloudError(sheetError.message);
+  return {
+    teamId,
+    updatedAt: typeof reply.updated_at === 'string' ? reply.updated_at : '',
+    data: {
+      version: doc.version ?? 7,
+      teams,
+      matches,
+      schedule: Array.isArray(doc.schedule) ? doc.schedule : [],
+      trainingSheets: ((sheetRows ?? []) as { data: Json }[]).map((s) => s.data),
+    },
+  };
+}
+
+function followerRecord(g: GuestTeam, snapshot: SharedTeamSnapshot) {
+  return (sig: string) =>
+    new GuestTeam(
+      g.teamId,
+      g.ownerId,
+      g.onlineTeamId,
+      g.ownerName,
+      g.name,
+      'follower',
+      sig,
+      snapshot.updatedAt,
+    );
+}
+
+/** Pulls a follower copy again; its errors leave the copy, the active team and the registry as they were. */
 export async function pullFollowedTeam(g: GuestTeam, makeActive = true): Promise<void> {
   if (g.mode !== 'follower' || g.onlineTeamId === '') throw new TeamCloudError(l10n().teamDataNotAvailable);
-  const snapshot = await fetchSharedTeamSnapshot(g.onlineTeamId);
-  if (snapshot.teamId !== g.teamId) await checkCopyId(snapshot, g.onlineTeamId);
-  await writeCopy(
-    snapshot,
-    g.teamId,
-    (sig) =>
-      new GuestTeam(
-        snapshot.teamId,
-        g.ownerId,
-        g.onlineTeamId,
-        g.ownerName,
-        g.name,
-        'follower',
-        sig,
-        snapshot.updatedAt,
-      ),
+  const snapshot = await fetchFollowedSnapshot(g.onlineTeamId, {
+    teamId: g.teamId,
+    since: g.sharedUpdatedAt,
+  });
+  await writeGuestCopy({
+    teamId: g.teamId,
+    doc: snapshot.data,
+    record: followerRecord(g, snapshot),
     makeActive,
-  );
+    refuse: (m) => new TeamCloudError(m),
+  });
 }
 
-/** Copies a followed cloud team onto the phone as the active follower copy. */
+/** Copies a followed cloud team onto the phone, under its local team's id, as the active follower copy. */
 export async function importFollowedTeam(team: CloudTeam): Promise<void> {
-  const snapshot = await fetchSharedTeamSnapshot(team.id);
-  await checkCopyId(snapshot, team.id);
-  const exists = (await loadTeams()).some((t) => t.id === snapshot.teamId);
-  await writeCopy(
-    snapshot,
-    exists ? snapshot.teamId : null,
-    (sig) =>
-      new GuestTeam(
-        snapshot.teamId,
-        team.ownerId,
-        team.id,
-        null,
-        team.name,
-        'follower',
-        sig,
-        snapshot.updatedAt,
-      ),
-    true,
-  );
+  const teamId = team.localRef ?? '';
+  if (teamId === '') throw new TeamCloudError(l10n().teamDataNotAvailable);
+  const snapshot = await fetchFollowedSnapshot(team.id, null);
+  const g = new GuestTeam(teamId, team.ownerId, team.id, null, team.name, 'follower');
+  await writeGuestCopy({
+    teamId,
+    doc: snapshot.data,
+    record: followerRecord(g, snapshot),
+    makeActive: true,
+    refuse: (m) => new TeamCloudError(m),
+  });
 }
 
 let refreshing = false;
 
-/** One pass over the follower copies; never raises. */
+/** One pass over the guest copies; never raises. A followed team no longer shared is said once. */
 export async function refreshGuestTeams(): Promise<void> {
   if (refreshing || !currentUserId()) return;
   refreshing = true;
   try {
     for (const g of (await loadGuestTeams()).values()) {
       if (g.mode === 'follower' && g.onlineTeamId !== '') {
-        if (await followedTeamHasUpdate(g)) await pullFollowedTeam(g, false);
+        const state = await followedCopyState(g);
+        if (state === 'update') await pullFollowedTeam(g, false);
+        else if (state === 'gone') void (await import('./unsharedCopy')).noteUnsharedCopy(g);
       } else if (g.mode === 'admin' && g.ownerId !== '') {
         const admin = await import('./adminCopies');
         if ((await isAdmin()) && (await admin.adminCopyHasUpdate(g))) await admin.pullAdminCopy(g);
@@ -230,7 +292,10 @@ export function unsubscribeSharedData(): void {
   if (c) void c.unsubscribe().catch(() => undefined);
 }
 
-/** One channel per signed-in user on the shared data rows the user may read; changes refresh after 2 s. */
+/**
+ * One channel per signed-in user on the notices of the shared documents the user may read (team and
+ * time, never the document itself); a burst of notices refreshes once, 2 s after the last.
+ */
 export function subscribeSharedData(onChange: () => void): void {
   const user = currentUserId();
   if (!user) return unsubscribeSharedData();
@@ -241,7 +306,7 @@ export function subscribeSharedData(onChange: () => void): void {
   channelUser = user;
   channel = c
     .channel(`shared_data_${user}`)
-    .on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_data' }, () => {
+    .on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_notices' }, () => {
       if (debounce) clearTimeout(debounce);
       debounce = setTimeout(() => {
         debounce = null;

@@ -58,4 +58,10 @@ export const de: SharedTeamMessages = {
   deleteFunctionNotCreated: 'Die Löschfunktion wurde in der Datenbank noch nicht angelegt.',
   couldntDelete: (error) => `Löschen nicht möglich: ${error}`,
   couldntDeleteTryAgain: 'Löschen nicht möglich. Bitte versuche es erneut.',
+
+  teamNoLongerSharedTitle: 'Nicht mehr geteilt',
+  teamNoLongerSharedBody: (teamName) =>
+    `„${teamName}“ wird mit diesem Konto nicht mehr geteilt: Der Trainer teilt das Team nicht mehr, oder du gehörst nicht mehr zu seinen Followern. Die Kopie auf diesem Handy wird nicht mehr aktualisiert, und ihr Chat ist geschlossen.\n\nKopie so behalten, wie sie ist, oder von diesem Handy entfernen?`,
+  keepCopyButton: 'Kopie behalten',
+  removeCopyButton: 'Entfernen',
 };

@@ -56,4 +56,10 @@ export const en: SharedTeamMessages = {
   deleteFunctionNotCreated: "The delete function hasn't been created on the database yet.",
   couldntDelete: (error) => `Couldn't delete: ${error}`,
   couldntDeleteTryAgain: "Couldn't delete. Please try again.",
+
+  teamNoLongerSharedTitle: 'No longer shared',
+  teamNoLongerSharedBody: (teamName) =>
+    `"${teamName}" is no longer shared with this account: the coach stopped sharing it, or you are no longer among its followers. The copy on this phone will not be updated any more, and its chat is closed.\n\nKeep the copy as it is, or remove it from this phone?`,
+  keepCopyButton: 'Keep the copy',
+  removeCopyButton: 'Remove it',
 };

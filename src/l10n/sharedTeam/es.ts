@@ -57,4 +57,10 @@ export const es: SharedTeamMessages = {
   deleteFunctionNotCreated: 'La función de eliminación aún no se ha creado en la base de datos.',
   couldntDelete: (error) => `No se pudo eliminar: ${error}`,
   couldntDeleteTryAgain: 'No se pudo eliminar. Inténtalo de nuevo.',
+
+  teamNoLongerSharedTitle: 'Ya no se comparte',
+  teamNoLongerSharedBody: (teamName) =>
+    `"${teamName}" ya no se comparte con esta cuenta: el entrenador dejó de compartirlo o ya no estás entre sus seguidores. La copia de este teléfono ya no se actualizará y su chat está cerrado.\n\n¿Quieres conservar la copia tal como está o quitarla de este teléfono?`,
+  keepCopyButton: 'Conservar la copia',
+  removeCopyButton: 'Quitarla',
 };

@@ -59,4 +59,10 @@ export const fr: SharedTeamMessages = {
   deleteFunctionNotCreated: "La fonction de suppression n'a pas encore été créée dans la base de données.",
   couldntDelete: (error) => `Suppression impossible : ${error}`,
   couldntDeleteTryAgain: 'Suppression impossible. Veuillez réessayer.',
+
+  teamNoLongerSharedTitle: 'Plus partagée',
+  teamNoLongerSharedBody: (teamName) =>
+    `« ${teamName} » n'est plus partagée avec ce compte : l'entraîneur a arrêté de la partager, ou vous ne faites plus partie de ses abonnés. La copie de ce téléphone ne sera plus mise à jour et sa discussion est fermée.\n\nGarder la copie telle quelle, ou la retirer de ce téléphone ?`,
+  keepCopyButton: 'Garder la copie',
+  removeCopyButton: 'La retirer',
 };

@@ -57,4 +57,10 @@ export const it: SharedTeamMessages = {
   deleteFunctionNotCreated: 'La funzione di eliminazione non è ancora stata creata nel database.',
   couldntDelete: (error) => `Eliminazione non riuscita: ${error}`,
   couldntDeleteTryAgain: 'Eliminazione non riuscita. Riprova.',
+
+  teamNoLongerSharedTitle: 'Non più condivisa',
+  teamNoLongerSharedBody: (teamName) =>
+    `"${teamName}" non è più condivisa con questo account: l'allenatore ha smesso di condividerla, oppure non sei più tra chi la segue. La copia su questo telefono non sarà più aggiornata e la sua chat è chiusa.\n\nVuoi tenere la copia così com'è o toglierla da questo telefono?`,
+  keepCopyButton: 'Tieni la copia',
+  removeCopyButton: 'Toglila',
 };

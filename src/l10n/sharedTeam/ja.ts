@@ -58,4 +58,10 @@ export const ja: SharedTeamMessages = {
   deleteFunctionNotCreated: '削除用の関数がまだデータベースに作成されていません。',
   couldntDelete: deleteFailed,
   couldntDeleteTryAgain: '削除できませんでした。もう一度お試しください。',
+
+  teamNoLongerSharedTitle: '共有が終了しました',
+  teamNoLongerSharedBody: (teamName) =>
+    `「${teamName}」はこのアカウントとは共有されなくなりました。コーチが共有をやめたか、フォロワーから外されています。この端末のコピーは今後更新されず、チャットも使えません。\n\nコピーをこのまま残しますか、それともこの端末から削除しますか？`,
+  keepCopyButton: 'コピーを残す',
+  removeCopyButton: '削除する',
 };

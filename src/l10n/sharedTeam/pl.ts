@@ -59,4 +59,10 @@ export const pl: SharedTeamMessages = {
   deleteFunctionNotCreated: 'Funkcja usuwania nie została jeszcze utworzona w bazie danych.',
   couldntDelete: deleteFailed,
   couldntDeleteTryAgain: 'Nie udało się usunąć. Spróbuj ponownie.',
+
+  teamNoLongerSharedTitle: 'Już nieudostępniana',
+  teamNoLongerSharedBody: (teamName) =>
+    `Drużyna „${teamName}” nie jest już udostępniana temu kontu: trener przestał ją udostępniać albo nie jesteś już wśród jej obserwujących. Kopia na tym telefonie nie będzie już aktualizowana, a jej czat jest zamknięty.\n\nZachować kopię bez zmian czy usunąć ją z tego telefonu?`,
+  keepCopyButton: 'Zachowaj kopię',
+  removeCopyButton: 'Usuń ją',
 };

@@ -57,4 +57,10 @@ export const tr: SharedTeamMessages = {
   deleteFunctionNotCreated: 'Silme işlevi henüz veritabanında oluşturulmadı.',
   couldntDelete: (error) => `Silinemedi: ${error}`,
   couldntDeleteTryAgain: 'Silinemedi. Lütfen tekrar deneyin.',
+
+  teamNoLongerSharedTitle: 'Artık paylaşılmıyor',
+  teamNoLongerSharedBody: (teamName) =>
+    `"${teamName}" artık bu hesapla paylaşılmıyor: antrenör paylaşımı durdurdu ya da artık takipçileri arasında değilsiniz. Bu telefondaki kopya bundan sonra güncellenmeyecek ve sohbeti kapatıldı.\n\nKopyayı olduğu gibi tutmak mı, yoksa bu telefondan kaldırmak mı istersiniz?`,
+  keepCopyButton: 'Kopyayı tut',
+  removeCopyButton: 'Kaldır',
 };

@@ -57,4 +57,10 @@ export interface SharedTeamMessages {
   readonly deleteFunctionNotCreated: string;
   couldntDelete(error: string): string;
   readonly couldntDeleteTryAgain: string;
+
+  // a followed team no longer shared with this account
+  readonly teamNoLongerSharedTitle: string;
+  teamNoLongerSharedBody(teamName: string): string;
+  readonly keepCopyButton: string;
+  readonly removeCopyButton: string;
 }
