@@ -242,7 +242,7 @@ describe('live changes', () => {
     await listen('stranger', stranger.c, stranger.id);
 
     const started = Date.now();
-    const put = await owner.c.from('team_shared_data').upsert({ team_id: team.id, data: { roster: ['a'] } });
+    const put = await owner.c.from('team_shared_data').upsert({ team_id: team.id, data: { teams: [{ id: 'local-1' }], roster: ['a'] } });
     expect(put.error).toBeNull();
     expect(await until(() => seen.follower.length === 1, 1000)).toBe(true);
     expect(Date.now() - started).toBeLessThan(1000);
@@ -266,7 +266,7 @@ describe('live changes', () => {
     await subscribed(
       stranger.c.channel('temp_s').on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_data' }, (p) => strangerSeen.push(p)),
     );
-    await owner.c.from('team_shared_data').upsert({ team_id: temp.id, data: { roster: [] } });
+    await owner.c.from('team_shared_data').upsert({ team_id: temp.id, data: { teams: [{ id: 'local-2' }] } });
     expect((await owner.c.from('teams').delete().eq('id', temp.id)).error).toBeNull();
     expect(await until(() => seen.length === 1, 1000)).toBe(true);
     expect(seen[0].old.team_id).toBe(temp.id);

@@ -25,6 +25,7 @@ import { closeDataDir, lockDataDir, prepareDataDir } from './dataLock';
 import { Catalogue } from './catalogue';
 import { type Caller, Database } from './db';
 import { BODY_IDLE_MS, ConnectionDropped, HttpError, bearer, decodePath, preflightHeaders, send, sendJson } from './http';
+import { AccountGoneError, LiveAccounts } from './liveAccounts';
 import { handleRest } from './rest/handler';
 import { Realtime } from './realtime';
 import { type SchemaSource, migrate, projectSchema } from './schema';
@@ -161,6 +162,8 @@ async function serveOn(
   if (!schema) log('no schema module found (supabase/local.ts): serving the server tables only');
   const published = await migrate(db, schema, log);
   const catalogue = await Catalogue.load(db, ['public']);
+  const accounts = new LiveAccounts(db);
+  await accounts.start();
 
   const tempFiles = dataDir ? null : await mkdtemp(join(tmpdir(), 'backend-files-'));
   const secret = loadJwtSecret(options.jwtSecret, dataDir);
@@ -172,7 +175,11 @@ async function serveOn(
     const claims = await signer.verify(token ?? apikey ?? '');
     const role = claims.role;
     if (role === 'anon' || role === 'authenticated' || role === 'service_role') {
-      if (role === 'authenticated' && typeof claims.sub !== 'string') throw new TokenError('invalid');
+      if (role === 'authenticated') {
+        if (typeof claims.sub !== 'string') throw new TokenError('invalid');
+        // a token outlives a deleted account: it is refused at once
+        if (!(await accounts.exists(claims.sub))) throw new AccountGoneError();
+      }
       return { role, claims };
     }
     throw new TokenError('invalid');
@@ -228,6 +235,16 @@ async function serveOn(
     try {
       return await callerOf(bearer(req), (req.headers.apikey as string | undefined) ?? null);
     } catch (e) {
+      // the words of the hosted auth service for a user that is gone
+      if (e instanceof AccountGoneError) {
+        throw new HttpError(401, {
+          code: 'user_not_found',
+          error_code: 'user_not_found',
+          message: e.message,
+          details: null,
+          hint: null,
+        });
+      }
       const expired = e instanceof TokenError && e.reason === 'expired';
       throw new HttpError(401, {
         code: expired ? 'PGRST303' : 'PGRST301',
@@ -302,6 +319,7 @@ async function serveOn(
       server.closeAllConnections();
       await new Promise<void>((ok) => server.close(() => ok()));
       await auth.stop();
+      await accounts.stop();
       await db.close();
       if (tempFiles) await rm(tempFiles, { recursive: true, force: true });
     },
