@@ -181,7 +181,12 @@ function specs(): TableSpec[] {
     },
     {
       table: 'team_shared_data',
-      ops: team('team_shared_data', 'team_id, data', ':team, \'{"teams": []}\'', 'updated_at = now()'),
+      ops: team(
+        'team_shared_data',
+        'team_id, data',
+        ':team, \'{"teams": [{"id": "local-w"}]}\'',
+        'updated_at = now()',
+      ),
       expect: { select: 'YYY-Y-', insert: 'Yxxxxx', update: 'Y-----', delete: 'Y-----' },
     },
     {
@@ -340,7 +345,10 @@ beforeAll(async () => {
   await rpc(pg, w.owner, 'trash_leave', { p_item: { local_id: 'x', reason: 'deleted' } });
   await rpc(pg, w.owner, 'trash_push', { p_item: item });
   await pg.query(`insert into join_attempts (user_id) values ($1)`, [w.owner]);
-  await pg.query(`insert into team_shared_data (team_id, data) values ($1, '{"teams": []}')`, [w.team.id]);
+  await pg.query(
+    `insert into team_shared_data (team_id, data) values ($1, '{"teams": [{"id": "local-w"}]}')`,
+    [w.team.id],
+  );
   await pg.query(
     `insert into team_sheets (team_id, local_id, player_ids, data) values ($1, 's1', '{p1}', '{}'), ($1, 's2', '{}', '{}')`,
     [w.team.id],
