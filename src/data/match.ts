@@ -1,5 +1,6 @@
 import { DateTime, nowMicros } from './dateTime';
 import { Evaluation, GenericKind, ServeType, Skill } from './enums';
+import { caseLocale } from '../l10n/caseLocale';
 
 /**
  * One scouted match and its parts, with the JSON form that is stored, exported and backed up.
@@ -619,7 +620,7 @@ export function resolveMyTeamIsHome(
 }
 
 function fold(name: string | null | undefined): string {
-  return (name ?? '').trim().toLowerCase();
+  return (name ?? '').trim().toLocaleLowerCase(caseLocale());
 }
 
 /** A random version-4 UUID in the standard 36-character form. */

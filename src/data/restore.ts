@@ -39,6 +39,7 @@ import {
 } from './teamsStore';
 import { CatalogExercise, TrainingSheet } from './training';
 import { restoreSettings } from './restoreSettings';
+import { caseLocale } from '../l10n/caseLocale';
 
 export { BackupFileError, backupTeamsList } from './backupFile';
 export { restoreAppSettings, restoreOnboarding } from './restoreSettings';
@@ -403,7 +404,7 @@ async function restoreNow(doc: unknown, options: RestoreOptions): Promise<Restor
 async function restoreTeams(work: Work, decoded: DecodedTeam[], doc: JsonObject): Promise<void> {
   const teams = await loadTeams();
   for (const { givenId, team } of decoded) {
-    const fold = (s: string) => s.trim().toLowerCase();
+    const fold = (s: string) => s.trim().toLocaleLowerCase(caseLocale());
     const at =
       givenId !== null
         ? teams.findIndex((t) => t.id === givenId)

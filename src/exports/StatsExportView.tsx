@@ -4,6 +4,7 @@ import { AnalysisSections, type SectionsContext } from '../stats/AnalysisSection
 import { matchHasRotationData } from '../stats/rotationPoints';
 import { StatsBlock, type TableContext } from '../stats/StatsTable';
 import { matchHasTrajectories } from '../stats/trajectoryData';
+import { caseLocale } from '../l10n/caseLocale';
 
 export const EXPORT_VIEW_WIDTH = 1277;
 const CONTENT_WIDTH = 1229;
@@ -64,7 +65,7 @@ export function StatsExportView({ req, inputs }: { req: ExportViewRequest; input
         </Box>
         <Box sx={{ height: 2 }} />
         <Box sx={{ fontSize: 13, fontWeight: 700, letterSpacing: 1, color: '#607D8B' }}>
-          {inputs.caption.toUpperCase()}
+          {inputs.caption.toLocaleUpperCase(caseLocale())}
         </Box>
       </Box>
       <Box sx={{ height: 16 }} />
@@ -72,7 +73,9 @@ export function StatsExportView({ req, inputs }: { req: ExportViewRequest; input
         <StatsBlock
           ctx={{ ...table, editable: false }}
           setNumber={setNumber}
-          caption={setNumber === null ? table.l.matchTotalLabel.toUpperCase() : undefined}
+          caption={
+            setNumber === null ? table.l.matchTotalLabel.toLocaleUpperCase(table.l.localeName) : undefined
+          }
           revision={sections.revision}
         />
       </Box>

@@ -4,6 +4,7 @@
  * again each time a picture is drawn.
  */
 import { hasJapanese } from './pdf/fonts';
+import { caseLocale } from '../l10n/caseLocale';
 
 /** Font files as data URLs, kept for the next capture. */
 const fontData = new Map<string, Promise<string>>();
@@ -109,7 +110,7 @@ export function declaredFaces(): DeclaredFace[] {
 /** The letters a text is drawn with, both cases; the space, the ellipsis and the hyphen always (line heights and cut texts). */
 export function lettersOf(text: string): number[] {
   const all = `${text} \u2026-`;
-  return [...new Set([...all, ...all.toUpperCase()].map((c) => c.codePointAt(0) ?? 0))];
+  return [...new Set([...all, ...all.toLocaleUpperCase(caseLocale())].map((c) => c.codePointAt(0) ?? 0))];
 }
 
 /** The faces' rules with their files inlined. */

@@ -70,7 +70,8 @@ export function ContactsScreen({ route }: { route: DialogRoute }) {
     list.scrollTop = header ? header.offsetTop - list.offsetTop : 0;
   };
 
-  const title = team && team.teamName !== '' ? team.teamName.toUpperCase() : l.contactsUpper;
+  const title =
+    team && team.teamName !== '' ? team.teamName.toLocaleUpperCase(l.localeName) : l.contactsUpper;
   return (
     <Box
       data-testid="contacts-screen"

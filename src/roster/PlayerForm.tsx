@@ -89,7 +89,7 @@ export function FormButtons({ onCancel, onSave }: { onCancel: () => void; onSave
         onClick={onCancel}
         sx={{ minHeight: 48 }}
       >
-        {l.cancelButton.toUpperCase()}
+        {l.cancelButton.toLocaleUpperCase(l.localeName)}
       </Button>
       <Button
         variant="contained"
@@ -98,7 +98,7 @@ export function FormButtons({ onCancel, onSave }: { onCancel: () => void; onSave
         onClick={onSave}
         sx={{ minHeight: 48, bgcolor: INK, color: '#fff', fontWeight: 700 }}
       >
-        {l.saveButton.toUpperCase()}
+        {l.saveButton.toLocaleUpperCase(l.localeName)}
       </Button>
     </Box>
   );

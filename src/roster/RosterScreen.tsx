@@ -45,6 +45,7 @@ import {
 } from './rosterOps';
 import { fullName, isCaptain, playerMatchesSearch } from './rosterRules';
 import { rosterTourSteps, type RosterTourOptions } from './rosterTour';
+import { caseLocale } from '../l10n/caseLocale';
 
 const INK = '#263238';
 const BORDER = '#CFD8DC';
@@ -220,7 +221,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
     if (candidate.id !== p.id) void openPlayerComparison(candidate, p);
   };
 
-  const query = search.toLowerCase().trim();
+  const query = search.toLocaleLowerCase(caseLocale()).trim();
   const listed = useMemo(() => {
     const sorted = [...team.players].sort((a, b) => a.number - b.number);
     return query === '' ? sorted : sorted.filter((p) => playerMatchesSearch(p, query, l));

@@ -94,14 +94,14 @@ export async function openMedCertDialog(player: Player, host: CertHost): Promise
             {l.certificateWillBeRemoved(fullName(player))}
           </DialogContent>
           <DialogActions>
-            <Button onClick={route.popFalse}>{l.cancelButton.toUpperCase()}</Button>
+            <Button onClick={route.popFalse}>{l.cancelButton.toLocaleUpperCase(l.localeName)}</Button>
             <Button
               variant="contained"
               data-testid="cert-delete-confirm"
               onClick={route.popTrue}
               sx={{ bgcolor: '#E53935', color: '#fff' }}
             >
-              {l.deleteButton.toUpperCase()}
+              {l.deleteButton.toLocaleUpperCase(l.localeName)}
             </Button>
           </DialogActions>
         </Box>
@@ -185,7 +185,7 @@ function MedCertAddDialog({
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()}>{l.cancelButton.toUpperCase()}</Button>
+        <Button onClick={() => close()}>{l.cancelButton.toLocaleUpperCase(l.localeName)}</Button>
         <Button
           variant="contained"
           data-testid="cert-save"
@@ -193,7 +193,7 @@ function MedCertAddDialog({
           onClick={() => expiry && close({ expiry, file })}
           sx={{ bgcolor: INK, color: '#fff', '&.Mui-disabled': { bgcolor: '#CFD8DC' } }}
         >
-          {l.saveButton.toUpperCase()}
+          {l.saveButton.toLocaleUpperCase(l.localeName)}
         </Button>
       </DialogActions>
     </Box>
@@ -257,10 +257,10 @@ function MedCertDetailDialog({
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {!readOnly && (
           <Button data-testid="cert-delete" onClick={() => route.close('delete')} sx={{ color: '#F44336' }}>
-            {l.deleteButton.toUpperCase()}
+            {l.deleteButton.toLocaleUpperCase(l.localeName)}
           </Button>
         )}
-        <Button onClick={() => route.close()}>{l.closeButton.toUpperCase()}</Button>
+        <Button onClick={() => route.close()}>{l.closeButton.toLocaleUpperCase(l.localeName)}</Button>
         {player.medCertB64 !== null ? (
           <Button
             variant="contained"

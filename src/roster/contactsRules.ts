@@ -2,6 +2,7 @@ import type { DateTime } from '../data/dateTime';
 import type { Player } from '../data/team';
 import type { AppLocalizations } from '../shell/locale';
 import { fullName, playerRoleLabel } from './rosterRules';
+import { caseLocale } from '../l10n/caseLocale';
 
 export const contactsIndexLetters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'] as const;
 
@@ -9,12 +10,16 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** `q` is the lower-cased query, `digits` its decimal digits. The jersey number is not searched. */
 export function contactMatchesQuery(p: Player, q: string, digits: string, l: AppLocalizations): boolean {
-  if (fullName(p).toLowerCase().includes(q)) return true;
-  if ((p.email ?? '').toLowerCase().includes(q)) return true;
+  if (fullName(p).toLocaleLowerCase(l.localeName).includes(q)) return true;
+  if ((p.email ?? '').toLocaleLowerCase(l.localeName).includes(q)) return true;
   const phone = p.phone ?? '';
   if (phone.includes(q)) return true;
   if (digits !== '' && phone.replace(/\D/g, '').includes(digits)) return true;
-  return p.roles.some((r) => r.toLowerCase().includes(q) || playerRoleLabel(l, r).toLowerCase().includes(q));
+  return p.roles.some(
+    (r) =>
+      r.toLocaleLowerCase(l.localeName).includes(q) ||
+      playerRoleLabel(l, r).toLocaleLowerCase(l.localeName).includes(q),
+  );
 }
 
 export function listedContacts(
@@ -26,7 +31,7 @@ export function listedContacts(
   const name = (p: Player) => (byLastName ? p.lastName : p.firstName);
   const sorted = [...players].sort((a, b) => byCodeUnits(name(a), name(b)));
   if (query === '') return sorted;
-  const q = query.toLowerCase();
+  const q = query.toLocaleLowerCase(caseLocale());
   const digits = q.replace(/\D/g, '');
   return sorted.filter((p) => contactMatchesQuery(p, q, digits, l));
 }
@@ -36,7 +41,8 @@ export function contactSections(listed: readonly Player[], byLastName: boolean):
   const map = new Map<string, Player[]>();
   for (const p of listed) {
     const name = byLastName ? p.lastName : p.firstName;
-    const key = name === '' ? '#' : String.fromCodePoint(name.codePointAt(0)!).toUpperCase();
+    const key =
+      name === '' ? '#' : String.fromCodePoint(name.codePointAt(0)!).toLocaleUpperCase(caseLocale());
     const list = map.get(key);
     if (list) list.push(p);
     else map.set(key, [p]);

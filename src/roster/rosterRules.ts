@@ -142,10 +142,12 @@ export function medCertStatusColor(status: MedCertStatus): string {
 
 /** `query` is already trimmed and lower-cased. */
 export function playerMatchesSearch(player: Player, query: string, l: AppLocalizations): boolean {
-  if (fullName(player).toLowerCase().includes(query)) return true;
+  if (fullName(player).toLocaleLowerCase(l.localeName).includes(query)) return true;
   if (String(player.number).includes(query)) return true;
   return player.roles.some(
-    (r) => r.toLowerCase().includes(query) || playerRoleLabel(l, r).toLowerCase().includes(query),
+    (r) =>
+      r.toLocaleLowerCase(l.localeName).includes(query) ||
+      playerRoleLabel(l, r).toLocaleLowerCase(l.localeName).includes(query),
   );
 }
 

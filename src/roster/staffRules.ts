@@ -3,6 +3,7 @@ import { StaffMember } from '../data/team';
 import type { AppLocalizations } from '../shell/locale';
 import { isValidEmail, isValidPhone } from './playerFormRules';
 import { canonicalStaffRoles, fullName, staffRoleRank } from './rosterRules';
+import { caseLocale } from '../l10n/caseLocale';
 
 export const CUSTOM_ROLE = '__custom__';
 
@@ -17,7 +18,8 @@ export function sortedStaff(staff: readonly StaffMember[]): StaffMember[] {
 
 export function initials(m: { firstName: string; lastName: string }): string {
   const s =
-    (m.firstName ? m.firstName[0].toUpperCase() : '') + (m.lastName ? m.lastName[0].toUpperCase() : '');
+    (m.firstName ? m.firstName[0].toLocaleUpperCase(caseLocale()) : '') +
+    (m.lastName ? m.lastName[0].toLocaleUpperCase(caseLocale()) : '');
   return s === '' ? '?' : s;
 }
 

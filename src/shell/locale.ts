@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { ValueNotifier } from '../platform/notifier';
+import { setCaseLocale } from '../l10n/caseLocale';
 import {
   isAppLanguage,
   loadedCatalogue,
@@ -159,6 +160,7 @@ export function currentLocale(): string {
 
 export function setCurrentLocale(locale: string): void {
   current = locale;
+  setCaseLocale(locale);
 }
 
 /** The locale in effect: the chosen one, else the device resolution. */

@@ -562,7 +562,7 @@ function TotalsRowCells({
     <div className="st-totals" style={{ height: ROW_H }}>
       {namesInRows && (
         <div className="st-name" style={{ width: NAME_W, fontWeight: 700, gap: 0, cursor: 'auto' }}>
-          {l.totalLabel.toUpperCase()}
+          {l.totalLabel.toLocaleUpperCase(l.localeName)}
         </div>
       )}
       {grouped(cells, split, drawn)}
@@ -579,7 +579,7 @@ const DIVIDER = (
 
 /** The default caption of a block: the set label in capitals. */
 export function setCaption(l: AppLocalizations, setNumber: number): string {
-  return l.setNumberLabel(setNumber).toUpperCase();
+  return l.setNumberLabel(setNumber).toLocaleUpperCase(l.localeName);
 }
 
 /**
@@ -736,7 +736,7 @@ function NameBlockBody({
   const isAll = setNumber === null;
   const corner = expanded
     ? isAll
-      ? ctx.l.totalLabel.toUpperCase()
+      ? ctx.l.totalLabel.toLocaleUpperCase(ctx.l.localeName)
       : setCaption(ctx.l, setNumber)
     : isAll
       ? 'TOT'

@@ -1,5 +1,6 @@
 import { Evaluation, Skill } from '../data/enums';
 import type { MatchAction, MatchPlayer, SetScore } from '../data/match';
+import { caseLocale } from '../l10n/caseLocale';
 
 /**
  * The counts of a match's scouted actions. Every figure takes an optional set number: absent (undefined
@@ -234,6 +235,6 @@ export function initials(name: string): string {
     .split(/\s+/)
     .filter((p) => p.length > 0)
     .slice(0, 2)
-    .map((p) => Array.from(p)[0].toUpperCase())
+    .map((p) => Array.from(p)[0].toLocaleUpperCase(caseLocale()))
     .join('');
 }

@@ -36,7 +36,10 @@ function CountEditor({
   return (
     <>
       <DialogTitle>
-        {l.editSkillRating(skillDisplayName(l, req.skill).toUpperCase(), Evaluation.symbol(req.evaluation))}
+        {l.editSkillRating(
+          skillDisplayName(l, req.skill).toLocaleUpperCase(l.localeName),
+          Evaluation.symbol(req.evaluation),
+        )}
       </DialogTitle>
       <DialogContent>
         <Box sx={{ fontWeight: 700 }}>{l.playerCaption(String(req.player.number), req.player.name)}</Box>
@@ -70,7 +73,7 @@ function CountEditor({
       </DialogContent>
       <DialogActions>
         <Button onClick={() => route.close()} data-testid="count-editor-cancel">
-          {l.cancelButton.toUpperCase()}
+          {l.cancelButton.toLocaleUpperCase(l.localeName)}
         </Button>
         <Button
           variant="contained"
@@ -78,7 +81,7 @@ function CountEditor({
           data-testid="count-editor-save"
           sx={{ bgcolor: '#263238', color: '#fff' }}
         >
-          {l.saveButton.toUpperCase()}
+          {l.saveButton.toLocaleUpperCase(l.localeName)}
         </Button>
       </DialogActions>
     </>
@@ -160,7 +163,7 @@ function ObjectivesEditor({
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close()}>{l.cancelButton.toUpperCase()}</Button>
+        <Button onClick={() => route.close()}>{l.cancelButton.toLocaleUpperCase(l.localeName)}</Button>
         <Button
           variant="contained"
           data-testid="objectives-save"
@@ -169,7 +172,7 @@ function ObjectivesEditor({
           }
           sx={{ bgcolor: '#263238' }}
         >
-          {l.saveButton.toUpperCase()}
+          {l.saveButton.toLocaleUpperCase(l.localeName)}
         </Button>
       </DialogActions>
     </>

@@ -100,7 +100,7 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
       title: l.importExercisesQuestion,
       text: result.ignored > 0 ? `${summary}\n\n${l.invalidValuesIgnored(result.ignored)}` : summary,
       cancelLabel: l.cancelButton,
-      confirmLabel: l.importButton.toUpperCase(),
+      confirmLabel: l.importButton.toLocaleUpperCase(l.localeName),
       testId: 'import-question',
     });
     if (!confirmed || !mounted.current) return;

@@ -4,12 +4,16 @@ import type { AppLocalizations, LongTexts } from '../l10n';
 type Texts = Omit<AppLocalizations, keyof LongTexts>;
 import { exerciseCategoryLabel, exerciseSummaryLine } from './labels';
 import { muscleLabel } from './muscles';
+import { caseLocale } from '../l10n/caseLocale';
 
 const plain = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Category key first (no category leads), then the name in lower case. */
 export function catalogExerciseOrder(a: CatalogExercise, b: CatalogExercise): number {
-  return plain(a.category, b.category) || plain(a.name.toLowerCase(), b.name.toLowerCase());
+  return (
+    plain(a.category, b.category) ||
+    plain(a.name.toLocaleLowerCase(caseLocale()), b.name.toLocaleLowerCase(caseLocale()))
+  );
 }
 
 export function filterCatalogExercises(
@@ -17,11 +21,11 @@ export function filterCatalogExercises(
   list: readonly CatalogExercise[],
   search: string,
 ): CatalogExercise[] {
-  const q = search.trim().toLowerCase();
+  const q = search.trim().toLocaleLowerCase(caseLocale());
   if (q === '') return [...list];
   return list.filter((e) =>
     [e.name, e.category, exerciseCategoryLabel(l, e.category), e.material ?? ''].some((t) =>
-      t.toLowerCase().includes(q),
+      t.toLocaleLowerCase(caseLocale()).includes(q),
     ),
   );
 }

@@ -1,6 +1,7 @@
 import { nowMicros } from '../data/dateTime';
 import { CatalogExercise, exerciseCategories, parseMuscleList, validVideoUrl } from '../data/training';
 import { isMuscleKey } from './muscles';
+import { caseLocale } from '../l10n/caseLocale';
 
 export interface ExerciseImportResult {
   readonly exercises: CatalogExercise[];
@@ -50,7 +51,7 @@ export function parseExerciseImport(
   }
   if (!Array.isArray(entries) || entries.length > MAX_IMPORT_ENTRIES) return null;
 
-  const known = new Set(catalogue.map((e) => e.name.trim().toLowerCase()));
+  const known = new Set(catalogue.map((e) => e.name.trim().toLocaleLowerCase(caseLocale())));
   const exercises: CatalogExercise[] = [];
   let read = 0;
   let skipped = 0;
@@ -102,7 +103,7 @@ export function parseExerciseImport(
       return;
     }
     read++;
-    const key = name.toLowerCase();
+    const key = name.toLocaleLowerCase(caseLocale());
     if (known.has(key)) {
       skipped++;
       return;

@@ -1,4 +1,5 @@
 import type { TrainingSheet } from '../data/training';
+import { caseLocale } from '../l10n/caseLocale';
 
 /** Sort modes of the sheets list, in menu order. The names are stored. */
 export const sheetSortModes = ['personalizzato', 'data', 'nome', 'esercizi'] as const;
@@ -53,7 +54,10 @@ export function sortSheetGroup(group: readonly TrainingSheet[], choice: SheetSor
         if (b.date === null) return -1;
         return sign * a.date.compareTo(b.date);
       case 'nome':
-        return sign * compareCodeUnits(a.title.toLowerCase(), b.title.toLowerCase());
+        return (
+          sign *
+          compareCodeUnits(a.title.toLocaleLowerCase(caseLocale()), b.title.toLocaleLowerCase(caseLocale()))
+        );
       default:
         return sign * (sheetExerciseCount(a) - sheetExerciseCount(b));
     }

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../l10n';
 import { bmiOf, isCaptain, medCertStatus, playerRoleLabel, staffRoleRank } from '../../roster/rosterRules';
 import { fixed } from '../../stats/matchStats';
 import { formatShortDate } from '../../widgets/formatters';
+import { caseLocale } from '../../l10n/caseLocale';
 
 export const DASH = '—';
 
@@ -115,5 +116,5 @@ export function rosterTeamName(team: Team, l: AppLocalizations): string {
 
 /** A section title: the upper-cased title, two blanks and the count in parentheses. */
 export function rosterSectionTitle(title: string, count: number): string {
-  return `${title.toUpperCase()}  (${count})`;
+  return `${title.toLocaleUpperCase(caseLocale())}  (${count})`;
 }

@@ -64,7 +64,7 @@ function PhaseHeading({ phase }: { phase: string }) {
         data-testid="sheet-card-phase"
         sx={{ color: DARK, fontSize: 12, fontWeight: 800, letterSpacing: '0.8px' }}
       >
-        {exerciseCategoryLabel(l, phase).toUpperCase()}
+        {exerciseCategoryLabel(l, phase).toLocaleUpperCase(l.localeName)}
       </Box>
     </Box>
   );

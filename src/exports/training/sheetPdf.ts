@@ -99,7 +99,7 @@ export function trainingSheetBlocks(
   for (const block of sheet.blocks) {
     if (present(block.phase)) {
       blocks.push(
-        sectionHeading(exerciseCategoryLabel(l, block.phase).toUpperCase(), {
+        sectionHeading(exerciseCategoryLabel(l, block.phase).toLocaleUpperCase(l.localeName), {
           barWidth: 3,
           barHeight: 14,
           barColor: PHASE_COLOR,

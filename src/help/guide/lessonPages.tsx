@@ -74,7 +74,7 @@ function teamSteps(l: AppLocalizations, c: string): GuideStep[] {
       : [R[2], R[3]].slice(0, n).map((line, i) => guideDemoRow(PersonRounded, line, c, { key: i }));
   const names = S.slice(1, 4);
   const search = (query: string) => {
-    const hits = names.filter((n) => query === '' || n.toLowerCase().includes(query));
+    const hits = names.filter((n) => query === '' || n.toLocaleLowerCase(l.localeName).includes(query));
     return column([
       <Box
         key="f"

@@ -228,7 +228,7 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
     const yes = await showConfirmDialog({
       title: t.removePlayerQuestion,
       text: t.removePlayerFromRosterQuestion(player.name, player.number),
-      cancelLabel: l.cancelButton.toUpperCase(),
+      cancelLabel: l.cancelButton.toLocaleUpperCase(l.localeName),
       confirmLabel: t.removeUpper,
       confirmColor: '#C62828',
       testId: 'remove-player-dialog',

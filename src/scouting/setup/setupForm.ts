@@ -3,6 +3,7 @@ import { DateTime } from '../../data/dateTime';
 import { SetScore, type Match } from '../../data/match';
 import { validateSetScores, type ScoreIssue } from '../rules';
 import type { SetupMessages } from '../../l10n/setup';
+import { caseLocale } from '../../l10n/caseLocale';
 
 /**
  * The pure side of the match setup form: set rows, the perspective swap, the result summary, the
@@ -187,7 +188,7 @@ export function combineDateAndTime(
 // ---- roster header ----
 
 function foldName(name: string): string {
-  return name.trim().toLowerCase();
+  return name.trim().toLocaleLowerCase(caseLocale());
 }
 
 /** The load from the team is offered when the active team's name is one of the two typed names. */

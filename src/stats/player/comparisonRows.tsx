@@ -5,6 +5,7 @@ import { withOpacity } from '../court';
 import { fixed } from '../matchStats';
 import { winnerOf, type CompareRule } from './comparison';
 import { BORDER, INK } from './profileWidgets';
+import { caseLocale } from '../../l10n/caseLocale';
 
 export const COLOR_A = '#1E88E5';
 export const COLOR_B = '#F9A825';
@@ -44,7 +45,9 @@ export function Card({
         }}
       >
         {icon}
-        <Box sx={{ fontSize: 11, fontWeight: 900, letterSpacing: 1.1 }}>{title.toUpperCase()}</Box>
+        <Box sx={{ fontSize: 11, fontWeight: 900, letterSpacing: 1.1 }}>
+          {title.toLocaleUpperCase(caseLocale())}
+        </Box>
       </Box>
       <Box sx={{ px: 1.5, py: 1 }}>{children}</Box>
     </Box>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './profile.css';
+import { caseLocale } from '../../l10n/caseLocale';
 
 export const INK = '#263238';
 export const BORDER = '#E0E4E8';
@@ -9,7 +10,7 @@ export function SectionTitle({ icon, text }: { icon: ReactNode; text: string }) 
   return (
     <div className="pf-title">
       {icon}
-      <div className="pf-title-text">{text.toUpperCase()}</div>
+      <div className="pf-title-text">{text.toLocaleUpperCase(caseLocale())}</div>
     </div>
   );
 }

@@ -225,7 +225,7 @@ function MatchList({ d, l }: { d: SeasonReportData; l: AppLocalizations }) {
                       fontWeight: 700,
                     }}
                   >
-                    {l.friendlyLabel.toUpperCase()}
+                    {l.friendlyLabel.toLocaleUpperCase(l.localeName)}
                   </Box>
                 )}
               </Box>

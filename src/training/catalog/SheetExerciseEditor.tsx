@@ -21,8 +21,10 @@ import {
 } from './exerciseForm';
 import { ExerciseNumberRows, FormSheet, FormTextField, VideoLinkField } from './formParts';
 import { MuscleGroupSelector } from './MuscleGroupSelector';
+import { caseLocale } from '../../l10n/caseLocale';
 
-const sameExerciseName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const sameExerciseName = (a: string, b: string) =>
+  a.trim().toLocaleLowerCase(caseLocale()) === b.trim().toLocaleLowerCase(caseLocale());
 
 /** The form of one sheet exercise; answers the exercise, or nothing when cancelled. It never writes the sheet. */
 export function editSheetExercise(

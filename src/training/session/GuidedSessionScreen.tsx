@@ -145,7 +145,7 @@ export function GuidedSessionScreen({
         </DialogContent>
         <DialogActions>
           <Button data-testid="dialog-cancel" onClick={r.popFalse}>
-            {l.cancelButton.toLocaleUpperCase()}
+            {l.cancelButton.toLocaleUpperCase(l.localeName)}
           </Button>
           <Button data-testid="dialog-confirm" variant="contained" onClick={r.popTrue}>
             {l.goCue}

@@ -1,6 +1,7 @@
 import type { SheetExercise, TrainingSheet } from '../../data/training';
 import type { AppLocalizations } from '../../l10n';
 import { exerciseLoadText } from '../labels';
+import { caseLocale } from '../../l10n/caseLocale';
 
 /** One set of one exercise; all steps of an exercise share its object. */
 export interface SessionStep {
@@ -120,7 +121,7 @@ export function indexCataloguePhotos(
   const byName = new Map<string, readonly string[]>();
   for (const c of catalogue) {
     if (c.imagesB64.length === 0) continue;
-    byName.set(c.name.trim().toLowerCase(), c.imagesB64);
+    byName.set(c.name.trim().toLocaleLowerCase(caseLocale()), c.imagesB64);
     byId.set(c.id, c.imagesB64);
   }
   return { byId, byName };
@@ -131,7 +132,7 @@ export function photosFor(index: PhotoIndex, exercise: SheetExercise): readonly 
     const linked = index.byId.get(exercise.catalogId);
     if (linked) return linked;
   }
-  return index.byName.get(exercise.name.trim().toLowerCase()) ?? [];
+  return index.byName.get(exercise.name.trim().toLocaleLowerCase(caseLocale())) ?? [];
 }
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;

@@ -1,4 +1,5 @@
 import { CatalogExercise } from '../../data/training';
+import { caseLocale } from '../../l10n/caseLocale';
 
 export const starterKeys = [
   'jumping_jacks',
@@ -119,7 +120,7 @@ export function starterExercisesFrom(texts: StarterTexts): CatalogExercise[] {
   });
 }
 
-const nameKey = (name: string) => name.trim().toLowerCase();
+const nameKey = (name: string) => name.trim().toLocaleLowerCase(caseLocale());
 
 /** The starter exercises not in the catalogue yet, by id or by name, in template order. */
 export function missingStarterFrom(
