@@ -113,6 +113,7 @@ export function AttendanceCard({
                   background: `${statusColors[s]}40`,
                   borderRadius: 6,
                   padding: '1px 5px',
+                  whiteSpace: 'nowrap',
                 }}
               >
                 {abbreviation(l, s)}
@@ -180,62 +181,96 @@ export function AttendanceCard({
             </button>
           );
         }
+        const name = fullName(p);
         return (
           <div
             key={p.id}
             data-testid="attendance-row"
             data-player={p.id}
             style={{
+              // a name too long for the line puts the buttons on their own line below it, at the right
               display: 'flex',
+              flexWrap: 'wrap',
               alignItems: 'center',
-              gap: 10,
-              padding: '8px 14px',
+              columnGap: 10,
+              padding: '2px 6px 2px 14px',
               borderTop: divider,
             }}
           >
-            <Badge number={p.number} color="#455A64" />
-            <span
+            <div
               style={{
-                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                flex: '1 1 auto',
                 minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                fontWeight: 500,
+                minHeight: 48,
               }}
             >
-              {fullName(p)}
-            </span>
-            {AttendanceStatus.values.map((s) => {
-              const on = status === s;
-              return (
-                <button
-                  key={s}
-                  type="button"
-                  data-testid={`status-${s}`}
-                  aria-pressed={on}
-                  aria-label={attendanceStatusLabel(l, s)}
-                  onClick={() => onChange(tapStatus(attendance, p.id, s))}
-                  style={{
-                    width: 32,
-                    height: 32,
-                    border: 0,
-                    borderRadius: 8,
-                    cursor: 'pointer',
-                    font: 'inherit',
-                    fontSize: 11,
-                    fontWeight: 700,
-                    transition: 'background-color 130ms, color 130ms',
-                    background: on ? statusColors[s] : '#ECEFF1',
-                    color: on ? '#fff' : '#90A4AE',
-                    position: 'relative',
-                  }}
-                >
-                  {abbreviation(l, s)}
-                  <span aria-hidden style={{ position: 'absolute', inset: -8 }} />
-                </button>
-              );
-            })}
+              <Badge number={p.number} color="#455A64" />
+              <span
+                data-testid="attendance-name"
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  fontWeight: 500,
+                }}
+              >
+                {name}
+              </span>
+            </div>
+            <div style={{ display: 'flex', marginLeft: 'auto' }}>
+              {AttendanceStatus.values.map((s) => {
+                const on = status === s;
+                // the 48 × 48 button is the touch area; the 32 × 32 face inside is what shows, so
+                // neighbouring areas meet without overlapping
+                return (
+                  <button
+                    key={s}
+                    type="button"
+                    data-testid={`status-${s}`}
+                    aria-pressed={on}
+                    aria-label={l.playerStatusButton(name, attendanceStatusLabel(l, s))}
+                    onClick={() => onChange(tapStatus(attendance, p.id, s))}
+                    style={{
+                      width: 48,
+                      height: 48,
+                      padding: 0,
+                      border: 0,
+                      background: 'transparent',
+                      cursor: 'pointer',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      font: 'inherit',
+                    }}
+                  >
+                    <span
+                      data-testid="status-face"
+                      style={{
+                        width: 32,
+                        height: 32,
+                        borderRadius: 8,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        whiteSpace: 'nowrap',
+                        fontSize: 11,
+                        fontWeight: 700,
+                        transition: 'background-color 130ms, color 130ms',
+                        background: on ? statusColors[s] : '#ECEFF1',
+                        color: on ? '#fff' : '#90A4AE',
+                      }}
+                    >
+                      {abbreviation(l, s)}
+                    </span>
+                  </button>
+                );
+              })}
+            </div>
           </div>
         );
       })}

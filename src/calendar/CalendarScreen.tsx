@@ -85,7 +85,7 @@ function ViewSwitch({
           onClick={() => onChange(v)}
           style={{
             flex: 1,
-            minHeight: 40,
+            minHeight: 48,
             border: 0,
             borderRadius: 10,
             cursor: 'pointer',

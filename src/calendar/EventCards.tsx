@@ -168,7 +168,7 @@ export const EventCard = memo(function EventCard({
       <button
         type="button"
         ref={menuRef}
-        aria-label={l.editButton}
+        aria-label={l.eventActionsButton}
         data-testid="event-menu"
         style={menuButton}
         onClick={(ev) => {

@@ -221,9 +221,9 @@ export function EventEditor({
         aria-pressed={selected}
         onClick={() => setDraft((d) => ({ ...d, isHome: home }))}
         style={{
-          minHeight: 40,
+          minHeight: 48,
           padding: '0 18px',
-          borderRadius: 20,
+          borderRadius: 24,
           border: 0,
           cursor: 'pointer',
           font: 'inherit',

@@ -95,7 +95,8 @@ const cellButton: CSSProperties = {
   border: 0,
   background: 'transparent',
   padding: 0,
-  height: 42,
+  width: '100%',
+  height: 48,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -150,14 +151,14 @@ export const MonthGrid = memo(function MonthGrid(p: MonthGridProps) {
   return (
     <div style={band} data-testid="month-grid">
       <div style={row}>
-        <Chevron dir={-1} label={p.l.backButton} onClick={p.onPrevious} testId="month-prev" />
+        <Chevron dir={-1} label={p.l.previousMonth} onClick={p.onPrevious} testId="month-prev" />
         <div
           data-testid="month-title"
           style={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16 }}
         >
           {capitalised(formatDate(p.focusedMonth, 'yMMMM', locale), locale)}
         </div>
-        <Chevron dir={1} label={p.l.continueButton} onClick={p.onNext} testId="month-next" />
+        <Chevron dir={1} label={p.l.nextMonth} onClick={p.onNext} testId="month-next" />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
         {narrowWeekdays(locale).map((w, i) => (
@@ -166,7 +167,8 @@ export const MonthGrid = memo(function MonthGrid(p: MonthGridProps) {
           </span>
         ))}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: 42 }}>{cells}</div>
+      {/* rows of 48 rather than 42: each day's whole cell is its touch area, and no two overlap */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: 48 }}>{cells}</div>
     </div>
   );
 });
@@ -186,7 +188,7 @@ export const WeekStrip = memo(function WeekStrip(p: WeekStripProps) {
   const names = narrowWeekdays(p.l.localeName);
   return (
     <div style={{ ...band, ...row }} data-testid="week-strip">
-      <Chevron dir={-1} label={p.l.backButton} onClick={p.onPrevious} testId="week-prev" />
+      <Chevron dir={-1} label={p.l.previousWeek} onClick={p.onPrevious} testId="week-prev" />
       <div style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
         {names.map((name, i) => {
           const day = addDays(monday, i);
@@ -213,7 +215,7 @@ export const WeekStrip = memo(function WeekStrip(p: WeekStripProps) {
           );
         })}
       </div>
-      <Chevron dir={1} label={p.l.continueButton} onClick={p.onNext} testId="week-next" />
+      <Chevron dir={1} label={p.l.nextWeek} onClick={p.onNext} testId="week-next" />
     </div>
   );
 });
@@ -229,7 +231,7 @@ export interface DayHeadingProps {
 export function DayHeading(p: DayHeadingProps) {
   return (
     <div style={{ ...band, ...row }} data-testid="day-heading-band">
-      <Chevron dir={-1} label={p.l.backButton} onClick={p.onPrevious} testId="day-prev" />
+      <Chevron dir={-1} label={p.l.previousDay} onClick={p.onPrevious} testId="day-prev" />
       <button
         type="button"
         data-testid="day-heading"
@@ -238,7 +240,7 @@ export function DayHeading(p: DayHeadingProps) {
       >
         {dayLabel(p.l, p.selectedDay, false)}
       </button>
-      <Chevron dir={1} label={p.l.continueButton} onClick={p.onNext} testId="day-next" />
+      <Chevron dir={1} label={p.l.nextDay} onClick={p.onNext} testId="day-next" />
     </div>
   );
 }

@@ -158,6 +158,21 @@ describe('texts that a wrong join would break', () => {
     ['pl empty referee name', t.pl.firstRefereeWith(''), '1. sędzia: '],
     ['tr empty referee name', t.tr.secondRefereeWith(''), '2. hakem: '],
     ['ja second referee', t.ja.secondRefereeWith('Ana'), '副審 Ana'],
+    [
+      'it one skipped event',
+      t.it.importedEventsSkippedPlural(2, 1),
+      'Importati 2 eventi (1 già presente, ignorato)',
+    ],
+    [
+      'es one skipped event',
+      t.es.importedEventsSkippedPlural(2, 1),
+      '2 eventos importados (1 ya presente, ignorado)',
+    ],
+    [
+      'fr one skipped event',
+      t.fr.importedEventsSkippedPlural(2, 1),
+      '2 événements importés (1 déjà présent, ignoré)',
+    ],
   ])('%s', (_, actual, text) => {
     expect(actual).toBe(text);
   });

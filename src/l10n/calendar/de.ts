@@ -112,4 +112,14 @@ export const de: CalendarMessages = {
   nothingImportedNotAllowed: 'Nichts wurde importiert: Dieser Kalender kann hier nicht geändert werden.',
   followerLabel: 'Follower',
   teamMemberLabel: 'Teammitglied',
+
+  // names for screen readers
+  eventActionsButton: 'Aktionen zum Termin',
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
+  previousWeek: 'Vorherige Woche',
+  nextWeek: 'Nächste Woche',
+  previousDay: 'Vorheriger Tag',
+  nextDay: 'Nächster Tag',
+  playerStatusButton: (playerName, status) => `${playerName}: ${status}`,
 };

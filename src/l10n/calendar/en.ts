@@ -112,4 +112,14 @@ export const en: CalendarMessages = {
   nothingImportedNotAllowed: "Nothing was imported: this calendar can't be changed here.",
   followerLabel: 'Follower',
   teamMemberLabel: 'Team member',
+
+  // names for screen readers
+  eventActionsButton: 'Event actions',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  previousWeek: 'Previous week',
+  nextWeek: 'Next week',
+  previousDay: 'Previous day',
+  nextDay: 'Next day',
+  playerStatusButton: (playerName, status) => `${playerName}: ${status}`,
 };

@@ -43,11 +43,16 @@ export const es: CalendarMessages = {
   noEventsInSelectedPeriod: 'No hay eventos en el período seleccionado',
   noEventsForThisDay: 'No hay eventos para este día',
 
-  importedEventsSkippedPlural: (count, skippedCount) =>
-    plural('es', count, {
-      one: `1 evento importado (${skippedCount} ya presentes, ignorados)`,
-      other: `${count} eventos importados (${skippedCount} ya presentes, ignorados)`,
-    }),
+  importedEventsSkippedPlural: (count, skippedCount) => {
+    const skipped = plural('es', skippedCount, {
+      one: '1 ya presente, ignorado',
+      other: `${skippedCount} ya presentes, ignorados`,
+    });
+    return plural('es', count, {
+      one: `1 evento importado (${skipped})`,
+      other: `${count} eventos importados (${skipped})`,
+    });
+  },
   importedEventsPlural: (count) =>
     plural('es', count, { one: '1 evento importado', other: `${count} eventos importados` }),
   importCalendar: 'Importar calendario',
@@ -112,4 +117,14 @@ export const es: CalendarMessages = {
   nothingImportedNotAllowed: 'No se ha importado nada: este calendario no se puede modificar aquí.',
   followerLabel: 'Seguidor',
   teamMemberLabel: 'Miembro del equipo',
+
+  // names for screen readers
+  eventActionsButton: 'Acciones del evento',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  previousWeek: 'Semana anterior',
+  nextWeek: 'Semana siguiente',
+  previousDay: 'Día anterior',
+  nextDay: 'Día siguiente',
+  playerStatusButton: (playerName, status) => `${playerName}: ${status}`,
 };

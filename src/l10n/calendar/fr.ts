@@ -47,11 +47,16 @@ export const fr: CalendarMessages = {
   noEventsInSelectedPeriod: 'Aucun événement sur la période sélectionnée',
   noEventsForThisDay: 'Aucun événement ce jour-là',
 
-  importedEventsSkippedPlural: (count, skippedCount) =>
-    plural('fr', count, {
-      one: `${count} événement importé (${skippedCount} déjà présents, ignorés)`,
-      other: `${count} événements importés (${skippedCount} déjà présents, ignorés)`,
-    }),
+  importedEventsSkippedPlural: (count, skippedCount) => {
+    const skipped = plural('fr', skippedCount, {
+      one: '1 déjà présent, ignoré',
+      other: `${skippedCount} déjà présents, ignorés`,
+    });
+    return plural('fr', count, {
+      one: `${count} événement importé (${skipped})`,
+      other: `${count} événements importés (${skipped})`,
+    });
+  },
   importedEventsPlural: (count) =>
     plural('fr', count, { one: `${count} événement importé`, other: `${count} événements importés` }),
   importCalendar: 'Importer le calendrier',
@@ -116,4 +121,14 @@ export const fr: CalendarMessages = {
   nothingImportedNotAllowed: "Rien n'a été importé : ce calendrier ne peut pas être modifié ici.",
   followerLabel: 'Abonné',
   teamMemberLabel: "Membre de l'équipe",
+
+  // names for screen readers
+  eventActionsButton: "Actions de l'événement",
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
+  previousWeek: 'Semaine précédente',
+  nextWeek: 'Semaine suivante',
+  previousDay: 'Jour précédent',
+  nextDay: 'Jour suivant',
+  playerStatusButton: (playerName, status) => `${playerName} : ${status}`,
 };

@@ -43,11 +43,16 @@ export const it: CalendarMessages = {
   noEventsInSelectedPeriod: 'Nessun evento nel periodo selezionato',
   noEventsForThisDay: 'Nessun evento per questo giorno',
 
-  importedEventsSkippedPlural: (count, skippedCount) =>
-    plural('it', count, {
-      one: `Importato 1 evento (${skippedCount} già presenti, ignorati)`,
-      other: `Importati ${count} eventi (${skippedCount} già presenti, ignorati)`,
-    }),
+  importedEventsSkippedPlural: (count, skippedCount) => {
+    const skipped = plural('it', skippedCount, {
+      one: '1 già presente, ignorato',
+      other: `${skippedCount} già presenti, ignorati`,
+    });
+    return plural('it', count, {
+      one: `Importato 1 evento (${skipped})`,
+      other: `Importati ${count} eventi (${skipped})`,
+    });
+  },
   importedEventsPlural: (count) =>
     plural('it', count, { one: 'Importato 1 evento', other: `Importati ${count} eventi` }),
   importCalendar: 'Importa calendario',
@@ -111,4 +116,14 @@ export const it: CalendarMessages = {
   nothingImportedNotAllowed: 'Non è stato importato nulla: questo calendario qui non si può modificare.',
   followerLabel: 'Follower',
   teamMemberLabel: 'Membro della squadra',
+
+  // names for screen readers
+  eventActionsButton: "Azioni dell'evento",
+  previousMonth: 'Mese precedente',
+  nextMonth: 'Mese successivo',
+  previousWeek: 'Settimana precedente',
+  nextWeek: 'Settimana successiva',
+  previousDay: 'Giorno precedente',
+  nextDay: 'Giorno successivo',
+  playerStatusButton: (playerName, status) => `${playerName}: ${status}`,
 };

@@ -107,4 +107,14 @@ export const ja: CalendarMessages = {
   nothingImportedNotAllowed: '何もインポートされませんでした。このカレンダーはここでは変更できません。',
   followerLabel: 'フォロワー',
   teamMemberLabel: 'チームメンバー',
+
+  // names for screen readers
+  eventActionsButton: 'イベントの操作',
+  previousMonth: '前の月',
+  nextMonth: '次の月',
+  previousWeek: '前の週',
+  nextWeek: '次の週',
+  previousDay: '前の日',
+  nextDay: '次の日',
+  playerStatusButton: (playerName, status) => `${playerName}: ${status}`,
 };

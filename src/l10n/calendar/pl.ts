@@ -129,4 +129,14 @@ export const pl: CalendarMessages = {
   nothingImportedNotAllowed: 'Nic nie zostało zaimportowane: tego kalendarza nie można tu zmieniać.',
   followerLabel: 'Obserwujący',
   teamMemberLabel: 'Członek drużyny',
+
+  // names for screen readers
+  eventActionsButton: 'Działania wydarzenia',
+  previousMonth: 'Poprzedni miesiąc',
+  nextMonth: 'Następny miesiąc',
+  previousWeek: 'Poprzedni tydzień',
+  nextWeek: 'Następny tydzień',
+  previousDay: 'Poprzedni dzień',
+  nextDay: 'Następny dzień',
+  playerStatusButton: (playerName, status) => `${playerName}: ${status}`,
 };

@@ -112,4 +112,14 @@ export const tr: CalendarMessages = {
   nothingImportedNotAllowed: 'Hiçbir şey içe aktarılmadı: bu takvim burada değiştirilemez.',
   followerLabel: 'Takipçi',
   teamMemberLabel: 'Takım üyesi',
+
+  // names for screen readers
+  eventActionsButton: 'Etkinlik işlemleri',
+  previousMonth: 'Önceki ay',
+  nextMonth: 'Sonraki ay',
+  previousWeek: 'Önceki hafta',
+  nextWeek: 'Sonraki hafta',
+  previousDay: 'Önceki gün',
+  nextDay: 'Sonraki gün',
+  playerStatusButton: (playerName, status) => `${playerName}: ${status}`,
 };

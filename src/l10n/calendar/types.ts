@@ -95,4 +95,15 @@ export interface CalendarMessages {
   readonly nothingImportedNotAllowed: string;
   readonly followerLabel: string;
   readonly teamMemberLabel: string;
+
+  // names for screen readers
+  readonly eventActionsButton: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly previousWeek: string;
+  readonly nextWeek: string;
+  readonly previousDay: string;
+  readonly nextDay: string;
+  /** An attendance button: whose status it sets, and which. */
+  playerStatusButton(playerName: string, status: string): string;
 }
