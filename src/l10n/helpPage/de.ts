@@ -444,7 +444,7 @@ export const de: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Wie teile ich mein Team mit einem Athleten?',
   faqAccountShareWithAthleteAnswer:
     'Öffne in „Meine Daten“ auf der Karte des Teams, das du teilen willst, das Menü ⋮ → „Online teilen“: Ein eindeutiger Code wird erzeugt. Wer diesen Code hat, gibt ihn in „Meine Daten“ → „Mit Code folgen“ ein, um diesem Team zu folgen.\n\n' +
-    'Ein Follower sieht dieses Team VOLLSTÄNDIG (Spiele mit Statistiken, Kader, Kalender, Trainingsblätter, genau wie der Trainer sie sieht, einschließlich der Kontakte und Sportatteste der Mitspieler), aber NUR LESEND: Nichts kann bearbeitet oder gelöscht werden.',
+    'Ein Follower sieht dieses Team NUR LESEND: die Spiele mit ihren Statistiken, den Kader (Namen, Nummern, Positionen und Körperdaten), den Kalender mit der Anwesenheit und die Trainingsblätter, die der Trainer mit ihm teilt. Kontakte, Geburtsdaten und Sportatteste der Mitspieler sowie die Notizen des Trainers werden nie geteilt. Nichts kann bearbeitet oder gelöscht werden.',
   faqAccountCloudSyncQuestion: 'Wie funktioniert die Cloud-Synchronisierung?',
   faqAccountCloudSyncAnswer:
     'Sobald du angemeldet bist, synchronisiert die App deine Teams (Spiele, Kalender, Pläne, Kader) automatisch in die Cloud, sodass sie auf jedem mit demselben Konto angemeldeten Gerät identisch sind. Konto → Synchronisierung → „Jetzt synchronisieren“ erzwingt sie von Hand.\n\n' +
@@ -464,7 +464,7 @@ export const de: HelpPageMessages = {
     'Nach einer Registrierung per E-Mail bekommst du eine Bestätigungsnachricht: Das Öffnen ihres Links aktiviert das Konto (mit Google nicht nötig, dessen Konten schon bestätigt sind). Passwort vergessen? „Anmelden“ → „Passwort vergessen?“ schickt dir eine E-Mail mit einem Link, um ein neues zu wählen.',
   faqAccountSensitiveDataQuestion: 'Sind meine sensiblen Daten (Atteste, Kontakte) sicher?',
   faqAccountSensitiveDataAnswer:
-    'Auf dem Server sind die Daten durch Authentifizierung geschützt: Lesen können sie nur ihr Eigentümer, wen der Eigentümer mit dem Code eingeladen hat, seinem Team zu folgen, und der Administrator des Dienstes (für technischen Support, nie automatisch). Innerhalb der Gruppe eines Teams ist das Teilen vollständig und transparent (Follower sehen alles, kein Feld ist verborgen), daher teile den Code nur mit Personen, die wirklich zu diesem Team gehören. Alle Einzelheiten stehen in der Datenschutzerklärung (Einstellungen → Über).',
+    'Auf dem Server sind die Daten durch Authentifizierung geschützt: Lesen können sie nur ihr Eigentümer, der Administrator des Dienstes (für technischen Support: Er öffnet ein Team nur, wenn er es auswählt, und die geöffnete Kopie hält sich danach von selbst aktuell) und, bei einem geteilten Team, wen der Eigentümer mit dem Code eingeladen hat, ihm zu folgen. Follower sehen die Spiele, den Kader, den Kalender mit der Anwesenheit und die mit ihnen geteilten Blätter, nie Kontakte, Geburtsdaten oder Sportatteste der Mitspieler und nie die Notizen des Trainers: Diese bleiben auf dem Handy des Trainers. Teile den Code daher nur mit Personen, die wirklich zu diesem Team gehören. Alle Einzelheiten stehen in der Datenschutzerklärung (Einstellungen → Über).',
   faqAccountPurposeQuestion: 'Wozu dient das Konto? Ist es Pflicht?',
   faqAccountPurposeAnswer:
     '• Das Konto ist keine Pflicht: Die App funktioniert zu 100 % ohne, genau wie bisher.\n' +

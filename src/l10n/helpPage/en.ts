@@ -442,7 +442,7 @@ export const en: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'How do I share my team with an athlete?',
   faqAccountShareWithAthleteAnswer:
     'In "My Data", on the card of the team to share, open the ⋮ menu → "Share online": a unique code is generated. Whoever has that code enters it in "My Data" → "Follow with code" to start following that team.\n\n' +
-    "A follower sees that team IN FULL (matches with statistics, roster, calendar, training sheets, exactly as the coach sees them, including teammates' contacts and medical certificates) but READ-ONLY: nothing can be edited or deleted.",
+    "A follower sees that team READ-ONLY: the matches with their statistics, the roster (names, numbers, roles and physical data), the calendar with attendance and the training sheets the coach shares with them. Teammates' contacts, dates of birth, medical certificates and the coach's notes are never shared. Nothing can be edited or deleted.",
   faqAccountCloudSyncQuestion: 'How does cloud synchronization work?',
   faqAccountCloudSyncAnswer:
     'Once you are signed in, the app synchronizes your teams (matches, calendar, sheets, roster) to the cloud automatically, so they are identical on every device signed in with the same account. Account → Synchronization → "Sync now" forces it by hand.\n\n' +
@@ -462,7 +462,7 @@ export const en: HelpPageMessages = {
     'After an e-mail sign-up you receive a confirmation message: opening its link activates the account (not needed with Google, whose accounts are already verified). Forgot your password? "Sign in" → "Forgot password?" sends you an e-mail with a link to choose a new one.',
   faqAccountSensitiveDataQuestion: 'Is my sensitive data (certificates, contacts) safe?',
   faqAccountSensitiveDataAnswer:
-    'On the server the data is protected by authentication: it can be read only by its owner, by whoever the owner invited with the code to follow their team, and by the service administrator (for technical support, never automatically). Within the group of a team, sharing is total and transparent (followers see everything, no field is hidden), so share the code only with people who really belong to that team. All details are in the privacy policy (Settings → About).',
+    "On the server the data is protected by authentication: it can be read only by its owner, by the service administrator (for technical support: a team is opened only when the administrator chooses it, and the copy opened then stays up to date by itself) and, for a shared team, by whoever the owner invited with the code to follow it. Followers see the matches, the roster, the calendar with attendance and the sheets shared with them, never teammates' contacts, dates of birth, medical certificates or the coach's notes, which stay on the coach's phone. Share the code only with people who really belong to that team. All details are in the privacy policy (Settings → About).",
   faqAccountPurposeQuestion: 'What is the account for? Is it required?',
   faqAccountPurposeAnswer:
     '• The account is not required: the app works 100% without one, exactly as before.\n' +

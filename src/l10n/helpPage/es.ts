@@ -444,7 +444,7 @@ export const es: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: '¿Cómo comparto mi equipo con un atleta?',
   faqAccountShareWithAthleteAnswer:
     'En "Mis datos", en la tarjeta del equipo que quieres compartir, abre el menú ⋮ → "Compartir en línea": se genera un código único. Quien tenga ese código lo introduce en "Mis datos" → "Seguir con código" para empezar a seguir ese equipo.\n\n' +
-    'Un seguidor ve ese equipo COMPLETO (partidos con estadísticas, plantilla, calendario, fichas de entrenamiento, exactamente como los ve el entrenador, incluidos los contactos y certificados médicos de los compañeros) pero en SOLO LECTURA: no se puede editar ni borrar nada.',
+    'Un seguidor ve ese equipo en SOLO LECTURA: los partidos con sus estadísticas, la plantilla (nombres, dorsales, posiciones y datos físicos), el calendario con la asistencia y las fichas que el entrenador comparte con él. Los contactos, las fechas de nacimiento y los certificados médicos de los compañeros y las notas del entrenador nunca se comparten. No se puede editar ni borrar nada.',
   faqAccountCloudSyncQuestion: '¿Cómo funciona la sincronización en la nube?',
   faqAccountCloudSyncAnswer:
     'Una vez que has iniciado sesión, la app sincroniza tus equipos (partidos, calendario, fichas, plantilla) con la nube automáticamente, así que son idénticos en todos los dispositivos con la misma cuenta. Cuenta → Sincronización → "Sincronizar ahora" la fuerza a mano.\n\n' +
@@ -464,7 +464,7 @@ export const es: HelpPageMessages = {
     'Tras registrarte con e-mail recibes un mensaje de confirmación: abrir su enlace activa la cuenta (no hace falta con Google, cuyas cuentas ya están verificadas). ¿Has olvidado la contraseña? "Iniciar sesión" → "¿Has olvidado la contraseña?" te envía un e-mail con un enlace para elegir una nueva.',
   faqAccountSensitiveDataQuestion: '¿Están seguros mis datos sensibles (certificados, contactos)?',
   faqAccountSensitiveDataAnswer:
-    'En el servidor los datos están protegidos por autenticación: solo pueden leerlos su propietario, quienes el propietario haya invitado con el código a seguir su equipo y el administrador del servicio (para soporte técnico, nunca de forma automática). Dentro del grupo de un equipo, el intercambio es total y transparente (los seguidores lo ven todo, no se oculta ningún campo), así que comparte el código solo con personas que de verdad pertenezcan a ese equipo. Todos los detalles están en la política de privacidad (Ajustes → Acerca de).',
+    'En el servidor los datos están protegidos por autenticación: solo pueden leerlos su propietario, el administrador del servicio (para soporte técnico: abre un equipo solo cuando lo elige, y la copia abierta se actualiza después sola) y, en un equipo compartido, quienes el propietario haya invitado con el código a seguirlo. Los seguidores ven los partidos, la plantilla, el calendario con la asistencia y las fichas compartidas con ellos, nunca los contactos, las fechas de nacimiento ni los certificados médicos de los compañeros ni las notas del entrenador, que se quedan en el teléfono del entrenador. Comparte el código solo con personas que de verdad pertenezcan a ese equipo. Todos los detalles están en la política de privacidad (Ajustes → Acerca de).',
   faqAccountPurposeQuestion: '¿Para qué sirve la cuenta? ¿Es obligatoria?',
   faqAccountPurposeAnswer:
     '• La cuenta no es obligatoria: la app funciona al 100% sin ella, exactamente como antes.\n' +

@@ -442,7 +442,7 @@ export const it: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Come condivido la mia squadra con un atleta?',
   faqAccountShareWithAthleteAnswer:
     'In "I Miei Dati", sulla card della squadra da condividere, apri il menu ⋮ → "Condividi online": viene generato un codice univoco. Chi ha quel codice lo inserisce in "I Miei Dati" → "Segui con codice" per iniziare a seguire quella squadra.\n\n' +
-    "Chi segue vede quella squadra PER INTERO (partite con statistiche, rosa, calendario, schede di allenamento, esattamente come le vede l'allenatore, compresi contatti e certificati medici dei compagni) ma in SOLA LETTURA: niente si può modificare o eliminare.",
+    "Chi segue vede quella squadra in SOLA LETTURA: le partite con le statistiche, la rosa (nomi, numeri, ruoli e dati fisici), il calendario con le presenze e le schede che l'allenatore condivide con lui. Contatti, date di nascita e certificati medici dei compagni e note dell'allenatore non vengono mai condivisi. Niente si può modificare o eliminare.",
   faqAccountCloudSyncQuestion: 'Come funziona la sincronizzazione nel cloud?',
   faqAccountCloudSyncAnswer:
     'Una volta effettuato l\'accesso, l\'app sincronizza automaticamente le tue squadre (partite, calendario, schede, rosa) nel cloud, così sono identiche su ogni dispositivo collegato allo stesso account. Account → Sincronizzazione → "Sincronizza ora" la forza a mano.\n\n' +
@@ -462,7 +462,7 @@ export const it: HelpPageMessages = {
     'Dopo una registrazione con e-mail ricevi un messaggio di conferma: aprendo il suo link attivi l\'account (non serve con Google, i cui account sono già verificati). Password dimenticata? "Accedi" → "Password dimenticata?" ti manda un\'e-mail con un link per sceglierne una nuova.',
   faqAccountSensitiveDataQuestion: 'I miei dati sensibili (certificati, contatti) sono al sicuro?',
   faqAccountSensitiveDataAnswer:
-    "Sul server i dati sono protetti da autenticazione: possono leggerli solo il proprietario, chi il proprietario ha invitato con il codice a seguire la sua squadra e l'amministratore del servizio (per assistenza tecnica, mai in automatico). All'interno del gruppo di una squadra la condivisione è totale e trasparente (chi segue vede tutto, nessun campo è nascosto), quindi condividi il codice solo con persone che fanno davvero parte di quella squadra. Tutti i dettagli sono nell'informativa sulla privacy (Impostazioni → Informazioni).",
+    "Sul server i dati sono protetti da autenticazione: possono leggerli solo il proprietario, l'amministratore del servizio (per assistenza tecnica: apre una squadra solo quando la sceglie, e la copia aperta poi si aggiorna da sola) e, per una squadra condivisa, chi il proprietario ha invitato con il codice a seguirla. Chi segue vede le partite, la rosa, il calendario con le presenze e le schede condivise con lui, mai contatti, date di nascita e certificati medici dei compagni né le note dell'allenatore, che restano sul telefono dell'allenatore. Condividi il codice solo con persone che fanno davvero parte di quella squadra. Tutti i dettagli sono nell'informativa sulla privacy (Impostazioni → Informazioni).",
   faqAccountPurposeQuestion: "A cosa serve l'account? È obbligatorio?",
   faqAccountPurposeAnswer:
     "• L'account non è obbligatorio: l'app funziona al 100% anche senza, esattamente come prima.\n" +

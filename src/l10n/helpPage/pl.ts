@@ -442,7 +442,7 @@ export const pl: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Jak udostępnić drużynę zawodnikowi?',
   faqAccountShareWithAthleteAnswer:
     'W „Moich danych”, na karcie drużyny do udostępnienia, otwórz menu ⋮ → „Udostępnij online”: zostanie wygenerowany unikalny kod. Kto ma ten kod, wpisuje go w „Moje dane” → „Obserwuj za pomocą kodu”, aby zacząć obserwować tę drużynę.\n\n' +
-    'Obserwujący widzi tę drużynę W CAŁOŚCI (mecze ze statystykami, skład, kalendarz, karty treningowe, dokładnie tak jak trener, łącznie z kontaktami i orzeczeniami lekarskimi kolegów z drużyny), ale TYLKO DO ODCZYTU: niczego nie można edytować ani usunąć.',
+    'Obserwujący widzi tę drużynę TYLKO DO ODCZYTU: mecze ze statystykami, skład (imiona, numery, pozycje i dane fizyczne), kalendarz z obecnością oraz karty treningowe, które trener mu udostępnia. Kontakty, daty urodzenia i orzeczenia lekarskie kolegów z drużyny ani notatki trenera nigdy nie są udostępniane. Niczego nie można edytować ani usunąć.',
   faqAccountCloudSyncQuestion: 'Jak działa synchronizacja w chmurze?',
   faqAccountCloudSyncAnswer:
     'Po zalogowaniu aplikacja automatycznie synchronizuje twoje drużyny (mecze, kalendarz, plany, skład) z chmurą, więc są identyczne na każdym urządzeniu zalogowanym na to samo konto. Konto → Synchronizacja → „Synchronizuj teraz” wymusza ją ręcznie.\n\n' +
@@ -462,7 +462,7 @@ export const pl: HelpPageMessages = {
     'Po rejestracji e-mailem dostajesz wiadomość z potwierdzeniem: otwarcie linku aktywuje konto (niepotrzebne przy Google, którego konta są już zweryfikowane). Nie pamiętasz hasła? „Zaloguj się” → „Nie pamiętasz hasła?” wysyła e-mail z linkiem do ustawienia nowego.',
   faqAccountSensitiveDataQuestion: 'Czy moje dane wrażliwe (orzeczenia, kontakty) są bezpieczne?',
   faqAccountSensitiveDataAnswer:
-    'Na serwerze dane są chronione uwierzytelnianiem: mogą je czytać tylko ich właściciel, osoby, które właściciel zaprosił kodem do obserwowania swojej drużyny, oraz administrator usługi (w ramach wsparcia technicznego, nigdy automatycznie). W grupie drużyny udostępnianie jest pełne i przejrzyste (obserwujący widzą wszystko, żadne pole nie jest ukryte), więc udostępniaj kod tylko osobom, które naprawdę należą do tej drużyny. Wszystkie szczegóły są w polityce prywatności (Ustawienia → O aplikacji).',
+    'Na serwerze dane są chronione uwierzytelnianiem: mogą je czytać tylko ich właściciel, administrator usługi (w ramach wsparcia technicznego: otwiera drużynę tylko wtedy, gdy ją wybierze, a otwarta kopia potem sama się aktualizuje) oraz, w przypadku udostępnionej drużyny, osoby, które właściciel zaprosił kodem do jej obserwowania. Obserwujący widzą mecze, skład, kalendarz z obecnością i udostępnione im karty, nigdy kontaktów, dat urodzenia ani orzeczeń lekarskich kolegów z drużyny ani notatek trenera, które zostają w telefonie trenera. Udostępniaj kod tylko osobom, które naprawdę należą do tej drużyny. Wszystkie szczegóły są w polityce prywatności (Ustawienia → O aplikacji).',
   faqAccountPurposeQuestion: 'Do czego służy konto? Czy jest wymagane?',
   faqAccountPurposeAnswer:
     '• Konto nie jest wymagane: aplikacja działa w 100% bez niego, dokładnie tak jak wcześniej.\n' +

@@ -442,7 +442,7 @@ export const tr: HelpPageMessages = {
   faqAccountShareWithAthleteQuestion: 'Takımımı bir sporcuyla nasıl paylaşırım?',
   faqAccountShareWithAthleteAnswer:
     '"Verilerim" içinde paylaşılacak takımın kartında ⋮ menüsünü açın → "Çevrimiçi paylaş": benzersiz bir kod oluşturulur. Bu koda sahip olan kişi, o takımı takip etmeye başlamak için kodu "Verilerim" → "Kodla takip et" bölümüne girer.\n\n' +
-    'Takipçi o takımı EKSİKSİZ görür (istatistikleriyle maçlar, kadro, takvim, antrenman föyleri; takım arkadaşlarının iletişim bilgileri ve sağlık raporları dahil, tam olarak antrenörün gördüğü gibi) ama SALT OKUNUR: hiçbir şey düzenlenemez veya silinemez.',
+    'Takipçi o takımı SALT OKUNUR görür: istatistikleriyle maçlar, kadro (adlar, numaralar, pozisyonlar ve fiziksel veriler), katılımla birlikte takvim ve antrenörün kendisiyle paylaştığı antrenman föyleri. Takım arkadaşlarının iletişim bilgileri, doğum tarihleri, sağlık raporları ve antrenörün notları asla paylaşılmaz. Hiçbir şey düzenlenemez veya silinemez.',
   faqAccountCloudSyncQuestion: 'Bulut senkronizasyonu nasıl çalışır?',
   faqAccountCloudSyncAnswer:
     'Giriş yaptıktan sonra uygulama takımlarınızı (maçlar, takvim, planlar, kadro) otomatik olarak buluta senkronize eder; böylece aynı hesapla giriş yapılan her cihazda aynıdırlar. Hesap → Senkronizasyon → "Şimdi eşitle" bunu elle zorlar.\n\n' +
@@ -462,7 +462,7 @@ export const tr: HelpPageMessages = {
     'E-postayla kayıt olduktan sonra bir onay mesajı gelir: içindeki bağlantıyı açmak hesabı etkinleştirir (hesapları zaten doğrulanmış olan Google ile gerekmez). Şifrenizi mi unuttunuz? "Giriş yap" → "Şifrenizi mi unuttunuz?" size yenisini seçmek için bir bağlantı içeren e-posta gönderir.',
   faqAccountSensitiveDataQuestion: 'Hassas verilerim (raporlar, kişiler) güvende mi?',
   faqAccountSensitiveDataAnswer:
-    'Sunucuda veriler kimlik doğrulamayla korunur: onları yalnızca sahibi, sahibinin kodla takımını takip etmeye davet ettiği kişiler ve hizmetin yöneticisi (teknik destek için, asla otomatik olarak değil) okuyabilir. Bir takımın grubu içinde paylaşım tam ve şeffaftır (takipçiler her şeyi görür, hiçbir alan gizlenmez); bu yüzden kodu yalnızca gerçekten o takıma ait kişilerle paylaşın. Tüm ayrıntılar gizlilik politikasındadır (Ayarlar → Hakkında).',
+    'Sunucuda veriler kimlik doğrulamayla korunur: onları yalnızca sahibi, hizmetin yöneticisi (teknik destek için: bir takımı yalnızca onu seçtiğinde açar ve açılan kopya sonra kendiliğinden güncel kalır) ve paylaşılan bir takımda, sahibinin kodla takip etmeye davet ettiği kişiler okuyabilir. Takipçiler maçları, kadroyu, katılımla birlikte takvimi ve kendileriyle paylaşılan föyleri görür; takım arkadaşlarının iletişim bilgilerini, doğum tarihlerini, sağlık raporlarını ve antrenörün notlarını asla görmez, bunlar antrenörün telefonunda kalır. Bu yüzden kodu yalnızca gerçekten o takıma ait kişilerle paylaşın. Tüm ayrıntılar gizlilik politikasındadır (Ayarlar → Hakkında).',
   faqAccountPurposeQuestion: 'Hesap ne işe yarar? Zorunlu mu?',
   faqAccountPurposeAnswer:
     '• Hesap zorunlu değildir: uygulama hesapsız da %100 çalışır, tam olarak eskisi gibi.\n' +

@@ -61,7 +61,7 @@ export const ja: SharedTeamMessages = {
 
   teamNoLongerSharedTitle: '共有が終了しました',
   teamNoLongerSharedBody: (teamName) =>
-    `「${teamName}」はこのアカウントとは共有されなくなりました。コーチが共有をやめたか、フォロワーから外されています。この端末のコピーは今後更新されず、チャットも使えません。\n\nコピーをこのまま残しますか、それともこの端末から削除しますか？`,
+    `「${teamName}」はこのアカウントとは共有されなくなりました。コーチが共有をやめたか、フォロワーから外されています。この端末のコピーは今後更新されず、チャットも使えません。\n\nコピーをこのまま残しますか、それともこの端末から削除しますか?`,
   keepCopyButton: 'コピーを残す',
   removeCopyButton: '削除する',
 };
