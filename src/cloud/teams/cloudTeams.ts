@@ -105,45 +105,6 @@ function client() {
 
 const list = (v: Json | undefined): Json[] => (Array.isArray(v) ? v : []);
 
-/** The followed team's data as its owner last published it, reduced to what followers read. */
-export async function fetchSharedTeamSnapshot(cloudTeamId: string): Promise<SharedTeamSnapshot> {
-  const c = client();
-  const { data: row, error } = await c
-    .from('team_shared_data')
-    .select('data, updated_at')
-    .eq('team_id', cloudTeamId)
-    .maybeSingle();
-  if (error) throw new TeamCloudError(error.message);
-  const r = row as { data?: Json; updated_at?: string | null } | null;
-  const updatedAt = typeof r?.updated_at === 'string' ? r.updated_at : '';
-  const doc = r?.data;
-  if (!r || !doc || !isJsonObject(doc)) throw new TeamCloudError(l10n().coachHasntPublished);
-  const teams = list(doc.teams).map((t) => {
-    if (!isJsonObject(t)) throw new TypeError('a shared team is an object');
-    return t;
-  });
-  if (teams.length === 0) throw new TeamCloudError(l10n().teamDataNotAvailable);
-  const { data: sheetRows, error: sheetError } = await c
-    .from('team_sheets')
-    .select('data')
-    .eq('team_id', cloudTeamId);
-  if (sheetError) throw new TeamCloudError(sheetError.message);
-  const sheets = ((sheetRows ?? []) as { data: Json }[]).map((s) => s.data);
-  const teamId = teams[0].id;
-  if (typeof teamId !== 'string') throw new TypeError('the shared team has no id');
-  return {
-    teamId,
-    updatedAt,
-    data: {
-      version: doc.version ?? 7,
-      teams,
-      matches: list(doc.matches),
-      schedule: list(doc.schedule),
-      trainingSheets: sheets,
-    },
-  };
-}
-
 /** One team's part of a whole backup document; none when the backup holds no such team. */
 export function teamSnapshotFromBackup(backup: JsonObject, teamId: string): JsonObject | null {
   const teams = list(backup.teams).filter((t) => isJsonObject(t) && t.id === teamId);
