@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { onBackKey } from '../platform/lifecycle/lifecycle';
 
 /**
- * Who gets a back-key press. Layers put over the home route (dialogs, sheets, pushed pages) take it
- * first, the topmost alone; with none open, every handler of the home route sees it (the shell's
+ * Who gets a back-key press. Layers put over the home route (pushed pages, dialogs, sheets, and what
+ * a screen opens in place: menus, the side menu, a select's list, the archive's selection mode) take
+ * it first, the topmost alone; with none open, every handler of the home route sees it (the shell's
  * rule and views of the shown section, such as the scouting screen closing its set).
  */
 type Handler = () => void;
@@ -37,7 +39,17 @@ export function pushBackOverlay(handler: Handler): () => void {
   };
 }
 
-/** Whether any layer (a pushed page, a dialog, a sheet) lies over the home route. */
+/**
+ * While `open`, one back press runs `close` and goes no further: a menu, a drawer, a select's list or a
+ * mode closes alone, and what lies under it stays. The layer sits above every one open before it.
+ */
+export function useBackLayer(open: boolean, close: () => void): void {
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => (open ? pushBackOverlay(() => closeRef.current()) : undefined), [open]);
+}
+
+/** Whether any layer (a pushed page, a dialog, a sheet, a menu) lies over the home route. */
 export function overlayOpen(): boolean {
   return overlays.length > 0;
 }
