@@ -27,6 +27,7 @@ import { openHelpPage } from '../help/helpEntry';
 import { showSettingsTutorialStep, useArchiveTours } from '../help/tours/archiveTours';
 import { errorText } from '../platform/log';
 import { useValue, ValueNotifier } from '../platform/notifier';
+import { useBackLayer } from '../shell/backKey';
 import type { HomeSideMenuProps, SideMenuEntry } from '../shell/HomeSideMenu';
 import { lazyScreen } from '../shell/lazyScreen';
 import { useAppLocalizations } from '../shell/locale';
@@ -235,6 +236,8 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   const listKeys = useRef({ sortKey, filterKey, myTeamName });
   listKeys.current = { sortKey, filterKey, myTeamName };
   const exitSelection = useCallback(() => setSelection(noSelection), []);
+  // the back key leaves the selection mode first
+  useBackLayer(selection.selectionMode, exitSelection);
   const selectAll = useCallback(async () => {
     const matches = await loadActiveTeamSummaries();
     if (!shownRef.current) return;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import Divider from '@mui/material/Divider';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
+// the back key closes the menu alone
+import { Menu } from '../shell/backLayers';
 import MenuItem from '@mui/material/MenuItem';
 
 export interface PopupMenuItem<K extends string> {

@@ -6,7 +6,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
-import Menu from '@mui/material/Menu';
+// the back key closes the menu alone
+import { Menu } from '../shell/backLayers';
 import MenuItem from '@mui/material/MenuItem';
 import ImageRounded from '@mui/icons-material/ImageRounded';
 import IosShareRounded from '@mui/icons-material/IosShareRounded';

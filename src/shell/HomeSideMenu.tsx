@@ -2,7 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
+// the back key closes the side menu alone
+import { Drawer } from './backLayers';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';

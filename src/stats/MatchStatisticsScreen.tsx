@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
+// the back key closes the sheet alone
+import { Drawer } from '../shell/backLayers';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import ShareRounded from '@mui/icons-material/ShareRounded';

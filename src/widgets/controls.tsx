@@ -12,6 +12,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import type { NoticeKind } from '../data/enums';
+import { useSelectLayer } from '../shell/backLayers';
 import { DecimalInputFormatter, stepNumberText, textEditValue, type StepperSettings } from './formatters';
 import { touchArea } from './touchArea';
 
@@ -63,6 +64,8 @@ export interface ChoiceFieldProps<T> {
 export function ChoiceField<T>({ value, entries, onChange, label, decoration, testId }: ChoiceFieldProps<T>) {
   const selected = entries.findIndex((e) => Object.is(e.value, value));
   const deco = decoration ?? appInputDecoration(label);
+  // the back key closes the open list alone
+  const layer = useSelectLayer();
   return (
     <TextField
       {...deco}
@@ -76,6 +79,7 @@ export function ChoiceField<T>({ value, entries, onChange, label, decoration, te
       }}
       slotProps={{
         select: {
+          ...layer,
           IconComponent: ExpandMoreRounded,
           renderValue: (v) => {
             const entry = entries[Number(v)];

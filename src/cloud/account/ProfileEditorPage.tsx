@@ -20,6 +20,7 @@ import { isOversized, pickFile } from '../../platform/share';
 import { pickDate } from '../../widgets/pickers';
 import { showInfoFeedback } from '../../widgets/feedback';
 import type { DialogRoute } from '../../widgets/dialogs';
+import { useSelectLayer } from '../../shell/backLayers';
 import { ProfileError } from '../cloudErrors';
 import { isAdmin } from './accountService';
 import { RoleChoice } from './accountParts';
@@ -518,12 +519,15 @@ function Choice(p: {
   options: [string, string][];
   onChange(v: string | null): void;
 }) {
+  // the back key closes the open list alone
+  const layer = useSelectLayer();
   return (
     <TextField
       select
       label={p.label}
       value={p.value ?? ''}
       onChange={(e) => p.onChange(e.target.value === '' ? null : e.target.value)}
+      slotProps={{ select: layer }}
     >
       <MenuItem value="">—</MenuItem>
       {p.options.map(([value, label]) => (

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
+// the back key closes the list alone
+import { Select } from '../../shell/backLayers';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import type { ScoutingL10n } from '../scoutingTexts';

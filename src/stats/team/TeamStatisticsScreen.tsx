@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
+// the back key closes the list alone
+import { Select } from '../../shell/backLayers';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
