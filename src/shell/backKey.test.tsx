@@ -39,7 +39,7 @@ describe('the back key takes one layer at a time', () => {
     expect(overlayOpen()).toBe(false);
   });
 
-  test('a layer closed by a tap takes no more presses, and the latest close runs', () => {
+  test('a layer closed by a tap takes no more presses, the latest close runs, and it covers nothing', () => {
     const toHome = home();
     const first = vi.fn();
     const second = vi.fn();
@@ -47,6 +47,8 @@ describe('the back key takes one layer at a time', () => {
       initialProps: { open: true, close: first },
     });
     layer.rerender({ open: true, close: second });
+    // a menu lies within its screen: the screen under it still counts as shown
+    expect(overlayOpen()).toBe(false);
     back();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);

@@ -9,14 +9,20 @@ import { onBackKey } from '../platform/lifecycle/lifecycle';
  */
 type Handler = () => void;
 
-const overlays: Handler[] = [];
+interface Layer {
+  readonly handler: Handler;
+  /** A page, dialog or sheet over the home route; not a menu or a mode that a screen opens in itself. */
+  readonly covers: boolean;
+}
+
+const overlays: Layer[] = [];
 const homeHandlers = new Set<Handler>();
 let subscribed = false;
 
 function dispatch(): void {
   const top = overlays[overlays.length - 1];
   if (top) {
-    top();
+    top.handler();
     return;
   }
   for (const h of [...homeHandlers]) h();
@@ -28,10 +34,9 @@ function ensureSubscribed(): void {
   onBackKey(dispatch);
 }
 
-/** Puts a layer on top; while it is the topmost, back presses go to it alone. Answers the removal. */
-export function pushBackOverlay(handler: Handler): () => void {
+function pushLayer(handler: Handler, covers: boolean): () => void {
   ensureSubscribed();
-  const entry: Handler = () => handler();
+  const entry: Layer = { handler, covers };
   overlays.push(entry);
   return () => {
     const i = overlays.lastIndexOf(entry);
@@ -39,19 +44,25 @@ export function pushBackOverlay(handler: Handler): () => void {
   };
 }
 
+/** Puts a layer on top; while it is the topmost, back presses go to it alone. Answers the removal. */
+export function pushBackOverlay(handler: Handler): () => void {
+  return pushLayer(handler, true);
+}
+
 /**
  * While `open`, one back press runs `close` and goes no further: a menu, a drawer, a select's list or a
- * mode closes alone, and what lies under it stays. The layer sits above every one open before it.
+ * mode closes alone, and what lies under it stays. The layer sits above every one open before it. It
+ * lies within its screen, so the screen still counts as shown (`overlayOpen` leaves it out).
  */
 export function useBackLayer(open: boolean, close: () => void): void {
   const closeRef = useRef(close);
   closeRef.current = close;
-  useEffect(() => (open ? pushBackOverlay(() => closeRef.current()) : undefined), [open]);
+  useEffect(() => (open ? pushLayer(() => closeRef.current(), false) : undefined), [open]);
 }
 
-/** Whether any layer (a pushed page, a dialog, a sheet, a menu) lies over the home route. */
+/** Whether a pushed page, a dialog or a sheet lies over the home route. */
 export function overlayOpen(): boolean {
-  return overlays.length > 0;
+  return overlays.some((o) => o.covers);
 }
 
 /** Listens to back presses that reach the home route. */
