@@ -14,6 +14,8 @@ export interface PublishedDocument {
   signature: string;
   /** The signature of each match written, by uid (uids found once only). */
   matches: Map<string, string>;
+  /** The signature of the calendar written. */
+  schedule: string;
 }
 
 export interface PublisherMemory {

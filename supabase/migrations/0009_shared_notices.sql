@@ -23,6 +23,14 @@ create table app_private.shared_match_stamps (
 );
 revoke all on app_private.shared_match_stamps from public, anon, authenticated;
 
+-- when the calendar of a shared document last changed
+create table app_private.shared_schedule_stamps (
+  team_id uuid primary key references public.teams (id) on delete cascade,
+  digest text not null,
+  changed_at timestamptz not null
+);
+revoke all on app_private.shared_schedule_stamps from public, anon, authenticated;
+
 -- the matches of a document that can be named by uid: objects with a text uid found once
 create or replace function app_private.unique_matches(p_doc jsonb)
 returns table (uid text, match jsonb)
@@ -41,8 +49,13 @@ begin
   if tg_op = 'DELETE' then
     delete from public.team_shared_notices where team_id = old.team_id;
     delete from app_private.shared_match_stamps where team_id = old.team_id;
+    delete from app_private.shared_schedule_stamps where team_id = old.team_id;
     return null;
   end if;
+  insert into app_private.shared_schedule_stamps (team_id, digest, changed_at)
+  values (new.team_id, md5(coalesce(new.data->'schedule', 'null'::jsonb)::text), new.updated_at)
+  on conflict (team_id) do update set digest = excluded.digest, changed_at = excluded.changed_at
+   where app_private.shared_schedule_stamps.digest <> excluded.digest;
   insert into public.team_shared_notices (team_id, updated_at) values (new.team_id, new.updated_at)
   on conflict (team_id) do update set updated_at = excluded.updated_at;
   delete from app_private.shared_match_stamps s
@@ -66,6 +79,9 @@ insert into app_private.shared_match_stamps (team_id, uid, digest, changed_at)
 select d.team_id, m.uid, md5(m.match::text), d.updated_at
   from public.team_shared_data d, lateral app_private.unique_matches(d.data) m
 on conflict (team_id, uid) do nothing;
+insert into app_private.shared_schedule_stamps (team_id, digest, changed_at)
+select team_id, md5(coalesce(data->'schedule', 'null'::jsonb)::text), updated_at from public.team_shared_data
+on conflict (team_id) do nothing;
 
 create or replace function app_private.time_arg(p_value text, p_code text) returns timestamptz
 language plpgsql stable as $$
@@ -83,9 +99,10 @@ exception when invalid_datetime_format or datetime_field_overflow then
 end $$;
 
 -- The owner writes the team's document. Elements of "matches" that are texts name by uid the match of
--- the stored document; that needs the stored document to be the one written at p_base (the time this
--- procedure answered the caller last), otherwise STALE_BASE and the caller sends the document whole.
--- Answers the server's time of the write, to the microsecond.
+-- the stored document, and a "schedule" that is the text "unchanged" is the stored document's; that
+-- needs the stored document to be the one written at p_base (the time this procedure answered the
+-- caller last), otherwise STALE_BASE and the caller sends the document whole. Answers the server's
+-- time of the write, to the microsecond.
 create or replace function public.publish_shared_team(p_team text, p_doc jsonb, p_base text)
 returns text
 language plpgsql volatile security definer set search_path = public as $$
@@ -111,23 +128,31 @@ begin
   if jsonb_typeof(p_doc->'matches') = 'array' then
     select count(*) into refs from jsonb_array_elements(p_doc->'matches') e where jsonb_typeof(e) = 'string';
   end if;
+  if p_doc->'schedule' = '"unchanged"'::jsonb then
+    refs := refs + 1;
+  end if;
   if refs > 0 then
     if stored.team_id is null or base is null or stored.updated_at <> base then
       perform app_private.fail('STALE_BASE', 'the stored document changed: send it whole');
     end if;
-    select count(*) into unknown
-      from jsonb_array_elements(p_doc->'matches') e
-     where jsonb_typeof(e) = 'string'
-       and not exists (select 1 from app_private.unique_matches(stored.data) m where m.uid = e #>> '{}');
-    if unknown > 0 then
-      perform app_private.fail('STALE_BASE', 'a named match is not stored: send it whole');
+    if jsonb_typeof(p_doc->'matches') = 'array' then
+      select count(*) into unknown
+        from jsonb_array_elements(p_doc->'matches') e
+       where jsonb_typeof(e) = 'string'
+         and not exists (select 1 from app_private.unique_matches(stored.data) m where m.uid = e #>> '{}');
+      if unknown > 0 then
+        perform app_private.fail('STALE_BASE', 'a named match is not stored: send it whole');
+      end if;
+      doc := jsonb_set(doc, '{matches}', coalesce((
+        select jsonb_agg(case when jsonb_typeof(e) = 'string'
+                              then (select m.match from app_private.unique_matches(stored.data) m
+                                     where m.uid = e #>> '{}')
+                              else e end order by i)
+          from jsonb_array_elements(p_doc->'matches') with ordinality a(e, i)), '[]'::jsonb));
     end if;
-    doc := jsonb_set(p_doc, '{matches}', (
-      select jsonb_agg(case when jsonb_typeof(e) = 'string'
-                            then (select m.match from app_private.unique_matches(stored.data) m
-                                   where m.uid = e #>> '{}')
-                            else e end order by i)
-        from jsonb_array_elements(p_doc->'matches') with ordinality a(e, i)));
+    if p_doc->'schedule' = '"unchanged"'::jsonb then
+      doc := jsonb_set(doc, '{schedule}', coalesce(stored.data->'schedule', '[]'::jsonb));
+    end if;
   end if;
   insert into public.team_shared_data (team_id, data, updated_at) values (team, doc, now())
   on conflict (team_id) do update set data = excluded.data, updated_at = excluded.updated_at
@@ -136,8 +161,9 @@ begin
 end $$;
 
 -- What a reader of the team needs to bring his copy up to date: the stored document, in which every
--- match unchanged since p_since (the server time of the copy he holds) is replaced by its uid, and the
--- document's time. None when there is no document; NOT_ALLOWED for a caller outside the team.
+-- match unchanged since p_since (the server time of the copy he holds) is replaced by its uid and an
+-- unchanged "schedule" by the text "unchanged", and the document's time. None when there is no
+-- document; NOT_ALLOWED for a caller outside the team.
 create or replace function public.shared_team_changes(p_team text, p_since text)
 returns jsonb
 language plpgsql stable security definer set search_path = public as $$
@@ -163,6 +189,10 @@ begin
         from jsonb_array_elements(doc->'matches') with ordinality a(e, i)
         left join app_private.shared_match_stamps s
           on s.team_id = team and jsonb_typeof(e) = 'object' and s.uid = e->>'uid'), '[]'::jsonb));
+  end if;
+  if since is not null and doc ? 'schedule' and exists (
+       select 1 from app_private.shared_schedule_stamps s where s.team_id = team and s.changed_at <= since) then
+    doc := jsonb_set(doc, '{schedule}', '"unchanged"'::jsonb);
   end if;
   return jsonb_build_object(
     'updated_at', to_char(stored.updated_at at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.US"Z"'),

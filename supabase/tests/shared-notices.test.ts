@@ -23,12 +23,13 @@ const match = (uid: string, points: number) => ({
   teamId: w.team.local_ref,
   sets: [{ ourScore: points }],
 });
-const docOf = (matches: unknown[]) => ({
+const docOf = (matches: unknown[], schedule: unknown = []) => ({
   version: 8,
   teams: [{ id: w.team.local_ref, teamName: 'Falchi', players: [{ id: 'p1', firstName: 'Ada' }] }],
   matches,
-  schedule: [],
+  schedule,
 });
+const training = (day: number) => [{ id: `e${day}`, type: 'training', date: `2026-03-0${day}T18:00:00.000` }];
 
 const publish = async (user: string, doc: unknown, base: string | null = null) =>
   (
@@ -90,13 +91,16 @@ describe('notices', () => {
 });
 
 describe('publishing by parts', () => {
-  test('matches named by uid are taken from the stored document, in the order given', async () => {
-    const first = await publish(w.owner, docOf([match('m1', 1), match('m2', 2), match('m3', 3)]));
-    const second = await publish(w.owner, docOf(['m3', match('m2', 20), 'm1']), first);
-    expect(await storedDoc()).toEqual(docOf([match('m3', 3), match('m2', 20), match('m1', 1)]));
+  test('matches named by uid and an unchanged calendar are taken from the stored document', async () => {
+    const first = await publish(
+      w.owner,
+      docOf([match('m1', 1), match('m2', 2), match('m3', 3)], training(1)),
+    );
+    const second = await publish(w.owner, docOf(['m3', match('m2', 20), 'm1'], 'unchanged'), first);
+    expect(await storedDoc()).toEqual(docOf([match('m3', 3), match('m2', 20), match('m1', 1)], training(1)));
     // the answer is the base of the next write
-    await publish(w.owner, docOf(['m1', 'm2']), second);
-    expect(await storedDoc()).toEqual(docOf([match('m1', 1), match('m2', 20)]));
+    await publish(w.owner, docOf(['m1', 'm2'], training(2)), second);
+    expect(await storedDoc()).toEqual(docOf([match('m1', 1), match('m2', 20)], training(2)));
   });
 
   test.each([
@@ -104,6 +108,10 @@ describe('publishing by parts', () => {
     ['no base', () => [docOf(['m1']), null]],
     ['a uid the stored document lacks', (first: string) => [docOf(['m1', 'gone']), first]],
     ['a uid the stored document holds twice', (first: string) => [docOf(['twice']), first]],
+    [
+      'an unchanged calendar against an older base',
+      (first: string) => [docOf([], 'unchanged'), new Date(Date.parse(first) - 1000).toISOString()],
+    ],
   ] as const)('refuses %s with STALE_BASE and keeps what was stored', async (_, call) => {
     const kept = docOf([match('m1', 1), match('twice', 1), match('twice', 2)]);
     const first = await publish(w.owner, kept);
@@ -163,13 +171,16 @@ describe('reading by parts', () => {
     );
     expect(await changes(w.follower, first)).toEqual({
       updated_at: second,
-      data: docOf(['m1', match('m2', 3), match('m4', 4), match('dup', 1), match('dup', 2)]),
+      data: docOf(['m1', match('m2', 3), match('m4', 4), match('dup', 1), match('dup', 2)], 'unchanged'),
     });
-    // a match written again unchanged keeps its time
-    const third = await publish(w.owner, docOf([match('m1', 1), 'm2']), second);
-    expect((await changes(w.member, second))?.data.matches).toEqual(['m1', 'm2']);
+    // a match written again unchanged keeps its time; a calendar that changed travels whole
+    const third = await publish(w.owner, docOf([match('m1', 1), 'm2'], training(3)), second);
+    expect((await changes(w.member, second))?.data).toMatchObject({
+      matches: ['m1', 'm2'],
+      schedule: training(3),
+    });
     expect((await changes(w.member, first))?.data.matches).toEqual(['m1', match('m2', 3)]);
-    expect((await changes(w.admin, third))?.updated_at).toBe(third);
+    expect((await changes(w.admin, third))?.data).toMatchObject({ schedule: 'unchanged' });
   });
 
   test('no document: none; a caller outside the team and a bad time are refused', async () => {

@@ -169,7 +169,8 @@ export function publicTeamDocument(doc: BackupDocument): BackupDocument {
   const out: BackupDocument = { version: doc.version ?? BACKUP_VERSION };
   if (Array.isArray(doc.teams)) out.teams = doc.teams.map(followersTeam);
   out.matches = Array.isArray(doc.matches) ? doc.matches : [];
-  out.schedule = Array.isArray(doc.schedule) ? doc.schedule : [];
+  // a write by parts names the stored calendar with a text
+  out.schedule = Array.isArray(doc.schedule) || typeof doc.schedule === 'string' ? doc.schedule : [];
   return out;
 }
 

@@ -1,13 +1,14 @@
 /**
  * Keeping shared teams in step: the owner's publishing run, and the follower copies pulled again when
  * their cloud data is newer, on a realtime notice or at the shell's sync. Both sides send only what
- * changed: the publisher names by uid the matches the server already holds, and a follower fetches
- * whole only the matches changed since his copy.
+ * changed: the publisher names the matches (by uid) and the calendar the server already holds, and a
+ * follower fetches whole only the matches and calendar changed since his copy.
  */
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import { backupSignature } from '../../data/backup';
 import { DateTime } from '../../data/dateTime';
 import { isJsonObject, type Json, type JsonObject } from '../../data/jsonFields';
+import { loadScheduleEvents } from '../../data/lists';
 import { loadMatchesOfTeam } from '../../data/matchStore';
 import { GuestTeam, loadGuestTeams, loadTeams } from '../../data/teamsStore';
 import { currentLocale, lookupAppLocalizations } from '../../shell/locale';
@@ -39,14 +40,19 @@ function uniqueUids(matches: readonly Json[]): Set<string> {
   return new Set([...seen].filter(([, n]) => n === 1).map(([uid]) => uid));
 }
 
+/** What stands in a document by parts for a section the other side already holds. */
+const UNCHANGED = 'unchanged';
+
 /**
  * Writes the document of one cloud team: nothing when it is the one this phone wrote last; otherwise
- * the matches the server holds unchanged by uid, or whole when the server holds another document.
+ * the matches and the calendar the server holds unchanged by reference, or whole when the server holds
+ * another document.
  */
 async function publishDocument(memory: PublisherMemory, cloudTeamId: string, doc: JsonObject): Promise<void> {
   const signature = backupSignature(doc);
   const last = memory.published.get(cloudTeamId);
   if (last?.signature === signature) return;
+  const schedule = backupSignature({ schedule: doc.schedule ?? null });
   const matches = Array.isArray(doc.matches) ? doc.matches : [];
   const unique = uniqueUids(matches);
   const sigs = new Map<string, string>();
@@ -57,18 +63,23 @@ async function publishDocument(memory: PublisherMemory, cloudTeamId: string, doc
     const uid = isJsonObject(m) && typeof m.uid === 'string' ? m.uid : null;
     return last && uid !== null && unique.has(uid) && last.matches.get(uid) === sigs.get(uid) ? uid : m;
   });
+  const sameSchedule = last?.schedule === schedule;
   let base: string;
   try {
-    const byParts = last !== undefined && parts.some((p) => typeof p === 'string');
+    const byParts = last !== undefined && (sameSchedule || parts.some((p) => typeof p === 'string'));
     base = byParts
-      ? await publishTeamSnapshot(cloudTeamId, { ...doc, matches: parts }, last.base)
+      ? await publishTeamSnapshot(
+          cloudTeamId,
+          { ...doc, matches: parts, schedule: sameSchedule ? UNCHANGED : (doc.schedule ?? []) },
+          last.base,
+        )
       : await publishTeamSnapshot(cloudTeamId, doc);
   } catch (e) {
     if (!(e instanceof StaleSharedDocument)) throw e;
     memory.published.delete(cloudTeamId);
     base = await publishTeamSnapshot(cloudTeamId, doc);
   }
-  memory.published.set(cloudTeamId, { base, signature, matches: sigs });
+  memory.published.set(cloudTeamId, { base, signature, matches: sigs, schedule });
 }
 
 /**
@@ -182,6 +193,11 @@ export async function fetchFollowedSnapshot(
     if (resolved.some((m) => m === null)) return fetchFollowedSnapshot(cloudTeamId, null);
     matches = resolved as Json[];
   }
+  let schedule = Array.isArray(doc.schedule) ? doc.schedule : [];
+  if (doc.schedule === UNCHANGED) {
+    if (!copy) return fetchFollowedSnapshot(cloudTeamId, null);
+    schedule = (await loadScheduleEvents()).filter((e) => e.teamId === copy.teamId).map((e) => e.toJson());
+  }
   const teams = (Array.isArray(doc.teams) ? doc.teams : []).map((t) => {
     if (!isJsonObject(t)) throw new TypeError('a shared team is an object');
     return t;
@@ -202,7 +218,7 @@ export async function fetchFollowedSnapshot(
       version: doc.version ?? 7,
       teams,
       matches,
-      schedule: Array.isArray(doc.schedule) ? doc.schedule : [],
+      schedule,
       trainingSheets: ((sheetRows ?? []) as { data: Json }[]).map((s) => s.data),
     },
   };

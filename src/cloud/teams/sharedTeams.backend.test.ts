@@ -6,7 +6,7 @@ import { signedUp } from '../../../server/test/clients';
 import { scoutedMatch } from '../../data/backupTestData';
 import { DateTime } from '../../data/dateTime';
 import type { Json, JsonObject } from '../../data/jsonFields';
-import { SCHEDULE_EVENTS_KEY, TRAINING_SHEETS_KEY } from '../../data/lists';
+import { loadScheduleEvents, SCHEDULE_EVENTS_KEY, TRAINING_SHEETS_KEY } from '../../data/lists';
 import { Match, MatchPlayer, SetScore } from '../../data/match';
 import * as store from '../../data/matchStore';
 import { Player, Team } from '../../data/team';
@@ -290,6 +290,7 @@ describe('publishing', () => {
         'm1',
       ]);
       expect(parts.map((m) => typeof m)).toEqual(['string', 'object', 'string']);
+      expect((JSON.parse(sent[1].body) as { p_doc: { schedule: unknown } }).p_doc.schedule).toBe('unchanged');
       const whole = await buildDocOfStore();
       expect(await stored()).toEqual(whole);
 
@@ -316,14 +317,18 @@ async function buildDocOfStore(): Promise<JsonObject> {
 
 describe('follower copies', () => {
   it('a pull fetches whole only the matches changed since the copy, and ends with the owner’s data', async () => {
-    const owner = await ownerElsewhere(
-      'delta.owner@example.com',
-      lionsDoc([lionsMatch('a', 2), lionsMatch('b', 3), lionsMatch('c', 4)]),
-    );
+    const event = { id: 'e1', type: 'training', date: '2026-03-09T18:00:00.000', teamId: 'lions' };
+    const owner = await ownerElsewhere('delta.owner@example.com', {
+      ...lionsDoc([lionsMatch('a', 2), lionsMatch('b', 3), lionsMatch('c', 4)]),
+      schedule: [event],
+    });
     await followerHere('delta.fan@example.com', owner.team.join_code);
     const rowOf = async (uid: string) => (await store.loadAllMatches()).find((m) => m.uid === uid)?.id;
     const a = await rowOf('a');
-    await owner.publish(lionsDoc(['a', lionsMatch('b', 3, 12), lionsMatch('d', 5)]), true);
+    await owner.publish(
+      { ...lionsDoc(['a', lionsMatch('b', 3, 12), lionsMatch('d', 5)]), schedule: 'unchanged' },
+      true,
+    );
     const requests = recordRequests();
     try {
       await pullFollowedTeam((await guestTeam('lions'))!, false);
@@ -331,8 +336,10 @@ describe('follower copies', () => {
       afterRequests();
     }
     const reply = requests.find((r) => r.url.endsWith('/rpc/shared_team_changes'))!;
-    const { data } = JSON.parse(await reply.answer) as { data: { matches: unknown[] } };
+    const { data } = JSON.parse(await reply.answer) as { data: { matches: unknown[]; schedule: unknown } };
     expect(data.matches.map((m) => typeof m)).toEqual(['string', 'object', 'object']);
+    expect(data.schedule).toBe('unchanged');
+    expect((await loadScheduleEvents()).map((e) => [e.teamId, e.id])).toEqual([['lions', 'e1']]);
     const copy = (await store.loadAllMatches()).filter((m) => m.teamId === 'lions');
     expect(copy.map((m) => [m.uid, m.sets[0].ourScore]).sort()).toEqual([
       ['a', 25],
