@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type TouchEvent,
+} from 'react';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -57,6 +66,12 @@ const DARK = '#263238';
 const AMBER = '#FFC107';
 const FIRST_DAY = new Date(2020, 0, 1);
 const LAST_DAY = new Date(2035, 0, 1);
+
+/**
+ * A list that scrolls up and down. A touch takes the touch-action of the elements up to the nearest
+ * scroller, so each scroller leaves sideways moves to the tab swipe itself (and to no back gesture).
+ */
+const scroller: CSSProperties = { flex: 1, overflowY: 'auto', touchAction: 'pan-y pinch-zoom' };
 
 function ViewSwitch({
   l,
@@ -356,7 +371,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
         />
       </div>
       {view === 'month' ? (
-        <div style={{ flex: 1, overflowY: 'auto' }} data-testid="month-view">
+        <div style={scroller} data-testid="month-view">
           <MonthGrid
             l={l}
             focusedMonth={focusedMonth}
@@ -393,7 +408,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
               onPick={() => void pickDay()}
             />
           )}
-          <div style={{ flex: 1, overflowY: 'auto' }} data-testid="period-list">
+          <div style={scroller} data-testid="period-list">
             {periodList()}
             {view === 'week' && <div style={{ height: 80 }} />}
           </div>
@@ -404,7 +419,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
 
   const upcoming = tab === 1 ? upcomingEvents(events, today) : [];
   const agendaTab = tab === 1 && (
-    <div style={{ flex: 1, overflowY: 'auto' }} data-testid="agenda-list">
+    <div style={scroller} data-testid="agenda-list">
       {upcoming.length === 0 ? (
         empty(l.noUpcomingEvents, true)
       ) : (
@@ -416,17 +431,38 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     </div>
   );
 
-  // a horizontal swipe moves between the two tabs
+  // a horizontal swipe moves between the two tabs. A finger is followed by its touch events: once the
+  // browser takes the gesture for a scroll it cancels the pointer, but the touch still ends
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onPointerDown = (e: PointerEvent) => {
-    swipe.current = { x: e.clientX, y: e.clientY };
+  const swipeFrom = (x: number, y: number) => {
+    swipe.current = { x, y };
   };
-  const onPointerUp = (e: PointerEvent) => {
+  const swipeTo = (x: number, y: number) => {
     const start = swipe.current;
     swipe.current = null;
     if (!start) return;
-    const dx = e.clientX - start.x;
-    if (Math.abs(dx) > 80 && Math.abs(dx) > 2 * Math.abs(e.clientY - start.y)) setTab(dx < 0 ? 1 : 0);
+    const dx = x - start.x;
+    if (Math.abs(dx) > 80 && Math.abs(dx) > 2 * Math.abs(y - start.y)) setTab(dx < 0 ? 1 : 0);
+  };
+  const swipeHandlers = {
+    onPointerDown: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') swipeFrom(e.clientX, e.clientY);
+    },
+    onPointerUp: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') swipeTo(e.clientX, e.clientY);
+    },
+    onTouchStart: (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (e.touches.length === 1) swipeFrom(t.clientX, t.clientY);
+      else swipe.current = null;
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      if (e.touches.length === 0 && t) swipeTo(t.clientX, t.clientY);
+    },
+    onTouchCancel: () => {
+      swipe.current = null;
+    },
   };
 
   return (
@@ -477,9 +513,16 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
         </div>
       ) : (
         <div
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
+          data-testid="calendar-body"
+          // the page scrolls up and down; a sideways move is left to the swipe
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            touchAction: 'pan-y pinch-zoom',
+          }}
+          {...swipeHandlers}
         >
           {tab === 0 ? calendarTab : agendaTab}
         </div>

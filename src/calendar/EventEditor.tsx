@@ -221,6 +221,7 @@ export function EventEditor({
         aria-pressed={selected}
         onClick={() => setDraft((d) => ({ ...d, isHome: home }))}
         style={{
+          position: 'relative',
           minHeight: 48,
           padding: '0 18px',
           borderRadius: 24,
@@ -235,6 +236,8 @@ export function EventEditor({
         }}
       >
         {home ? l.homeLabel : l.awayLabel}
+        {/* the rounded ends leave the box's corners to the pill's touch area too */}
+        <span aria-hidden style={{ position: 'absolute', inset: 0 }} />
       </button>
     );
   };

@@ -71,11 +71,18 @@ export function captureWidth(view: CalView, screenWidth: number): number {
   return view === 'month' ? clamp(screenWidth, 480, 560) : clamp(screenWidth, 320, 420);
 }
 
+const breakLongWords: CSSProperties = { overflowWrap: 'anywhere', hyphens: 'auto' };
+
+/**
+ * At most `lines` lines, the last ending with an ellipsis when the text is longer. A word wider than
+ * the line (a gym's name in a month column) breaks instead of being clipped at the edge unseen.
+ */
 const ellipsis = (lines: number): CSSProperties => ({
   display: '-webkit-box',
   WebkitLineClamp: lines,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
+  ...breakLongWords,
 });
 
 function DayHeader({ l, day, compact }: { l: AppLocalizations; day: Date; compact: boolean }) {
@@ -94,9 +101,9 @@ function DayHeader({ l, day, compact }: { l: AppLocalizations; day: Date; compac
         fontSize: compact ? 9 : 11,
         padding: compact ? '4px 7px' : '5px 12px',
         borderRadius: 16,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        // a month column is too narrow for "Today · 12/29" on one line: the date goes to a second
+        // line rather than behind an ellipsis
+        ...(compact ? ellipsis(2) : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
         alignSelf: 'flex-start',
         maxWidth: '100%',
         boxSizing: 'border-box',
@@ -133,7 +140,7 @@ function Line({
       }}
     >
       <span style={{ flex: '0 0 auto', lineHeight: 0, paddingTop: 1 }}>{icon}</span>
-      <span style={{ minWidth: 0, ...(lines ? ellipsis(lines) : {}) }}>{children}</span>
+      <span style={{ minWidth: 0, ...(lines ? ellipsis(lines) : breakLongWords) }}>{children}</span>
     </div>
   );
 }
@@ -183,7 +190,7 @@ function EventCardPicture({ l, e, compact }: { l: AppLocalizations; e: ScheduleE
         }}
       >
         <TypeIcon type={e.type} size={compact ? 10 : 13} color={color} />
-        <span style={{ flex: 1, minWidth: 0, ...(compact ? ellipsis(2) : {}) }}>{label}</span>
+        <span style={{ flex: 1, minWidth: 0, ...(compact ? ellipsis(2) : breakLongWords) }}>{label}</span>
         {!compact && time && (
           <span style={{ fontSize: 11, fontWeight: 600, color: '#37474F', whiteSpace: 'nowrap' }}>
             {time}
@@ -279,7 +286,12 @@ export function AgendaPicture({
     ));
   }
   return (
-    <div data-testid="agenda-picture" style={{ width, background: '#F5F6FA', fontFamily: 'inherit' }}>
+    // the language lets the browser hyphenate the words it has to break
+    <div
+      data-testid="agenda-picture"
+      lang={l.localeName}
+      style={{ width, background: '#F5F6FA', fontFamily: 'inherit' }}
+    >
       <div style={{ background: '#263238', padding: '28px 20px 20px', color: '#fff' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: 'rgba(255,255,255,0.54)' }}>
           <SportsVolleyballRounded sx={{ fontSize: 16 }} />
