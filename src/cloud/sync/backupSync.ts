@@ -244,16 +244,28 @@ async function upsertBackupRow(
     // an answer that is not JSON still counts by its status
   }
   if (!res.ok) {
-    const message =
-      parsed && typeof (parsed as { message?: unknown }).message === 'string'
-        ? (parsed as { message: string }).message
-        : answer || `HTTP ${res.status}`;
-    throw new DatabaseError(message, String((parsed as { code?: unknown } | null)?.code ?? ''));
+    if (!parsed || typeof (parsed as { message?: unknown }).message !== 'string')
+      throw unexplainedRefusal(res.status);
+    throw new DatabaseError(
+      (parsed as { message: string }).message,
+      String((parsed as { code?: unknown }).code ?? ''),
+    );
   }
   const stamped = Array.isArray(parsed)
     ? (parsed[0] as { updated_at?: unknown } | undefined)?.updated_at
     : null;
   return typeof stamped === 'string' ? stamped : null;
+}
+
+/**
+ * An error answer that is not the database's own (a proxy's or a gateway's page, often HTML): its body
+ * is never shown; a gateway that could not reach the cloud says so, any other names only the status.
+ */
+function unexplainedRefusal(status: number): CloudSyncError {
+  const l = serviceTexts();
+  return new CloudSyncError(
+    status === 502 || status === 503 || status === 504 ? l.cloudUnreachable : l.cloudError(`HTTP ${status}`),
+  );
 }
 
 export interface PushOptions {
@@ -333,13 +345,13 @@ async function fetchRowOffPage(
       throw Object.assign(new Error(answer.message), { name: answer.name });
     case 'status': {
       if (answer.status === 406) return null;
-      const text = answer.text;
-      let message = text || `HTTP ${answer.status}`;
+      let message: unknown = null;
       try {
-        message = (JSON.parse(text) as { message?: string }).message ?? message;
+        message = (JSON.parse(answer.text) as { message?: unknown } | null)?.message;
       } catch {
-        // the status says enough
+        // not the database's answer: the status says enough
       }
+      if (typeof message !== 'string') throw unexplainedRefusal(answer.status);
       throw new DatabaseError(message, '');
     }
     case 'unwrapped': {
