@@ -2,8 +2,10 @@
  * A shared team against the local backend, in real Chromium at phone size: the coach's phone and a
  * follower's phone are two browser profiles.
  */
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { createClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
 import { openApp, useBrowser } from '../harness';
 
 useBrowser();
@@ -189,5 +191,70 @@ describe('a shared team', () => {
     await fan.click(`${tid('stop-following-dialog')} ${tid('dialog-confirm')}`);
     await fan.waitForSelector(tid('hub-no-teams'), { timeout: 20_000 });
     expect(await localTeams(fan)).toEqual([]);
+  });
+
+  it('tells the follower once that the team is no longer shared, and keeps the copy as it is', async () => {
+    const coach = (await openApp()).page;
+    const fan = (await openApp()).page;
+    const coachEmail = newEmail('coach');
+    await signUp(coach, coachEmail, 'coach');
+    await coach.evaluate(
+      async (json) => {
+        const v = (window as any).__velmora;
+        const team = await v.teamsStore.createTeam('Falchi');
+        json.teamId = team.id;
+        await v.saveMatchJson(json);
+      },
+      matchJson('', 3),
+    );
+    await openHub(coach);
+    await coach.locator(tid('hub-team-menu')).first().click();
+    await coach.click(tid('team-menu-share_online'));
+    const code = (await coach.locator(tid('join-code')).textContent({ timeout: 30_000 }))!.trim();
+
+    await signUp(fan, newEmail('fan'), 'athlete');
+    await openHub(fan);
+    await fan.click(tid('hub-follow-code'));
+    await fan.fill(tid('follow-code'), code);
+    await fan.click(tid('follow-submit'));
+    await fan.locator(tid('hub-followed-row')).click({ timeout: 20_000 });
+    await fan.waitForSelector(`${tid('hub-team-row')}[data-active="true"]:has-text("Falchi")`, {
+      timeout: 20_000,
+    });
+    await closeHub(fan);
+
+    // the coach stops sharing the team
+    const api = createClient(inject('backendUrl'), inject('backendKey'), {
+      auth: { persistSession: false, autoRefreshToken: false },
+      realtime: { transport: WebSocket as never },
+    });
+    await api.auth.signInWithPassword({ email: coachEmail, password: 'net and ball' });
+    expect(
+      (
+        await api
+          .from('teams')
+          .delete()
+          .eq('owner_id', (await api.auth.getUser()).data.user!.id)
+      ).error,
+    ).toBeNull();
+
+    // the follower's hub says so; keeping leaves the copy read-only, without its cloud team
+    await openHub(fan);
+    const dialog = fan.locator(tid('unshared-copy-dialog'));
+    await dialog.waitFor({ timeout: 30_000 });
+    expect(await dialog.textContent()).toContain('Falchi');
+    await fan.click(tid('unshared-keep'));
+    await dialog.waitFor({ state: 'detached' });
+    const record = () =>
+      fan.evaluate(async () => {
+        const v = (window as any).__velmora;
+        const [team] = await v.teamsStore.loadTeams();
+        const g = await v.teamsStore.guestTeam(team.id);
+        return { mode: g?.mode, cloud: g?.onlineTeamId, readOnly: v.teamsStore.activeTeamReadOnly.value };
+      });
+    await waitFor(async () => (await record()).cloud === '', 'the copy kept without its cloud team');
+    expect(await record()).toEqual({ mode: 'follower', cloud: '', readOnly: true });
+    expect((await localTeams(fan)).map((t) => t.teamName)).toEqual(['Falchi']);
+    await closeHub(fan);
   });
 });
