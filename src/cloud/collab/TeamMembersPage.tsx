@@ -47,6 +47,7 @@ import { publishTeamSnapshot, TeamCloudError, type TeamMembership } from '../tea
 import { confirmFilled } from '../teams/hubDialogs';
 import {
   deleteCloudTeam,
+  fetchJoinCode,
   fetchMyPlayerLink,
   fetchTeamMembers,
   leaveTeam,
@@ -422,6 +423,20 @@ export function TeamMembersPage({
       shown.current = false;
     };
   }, [load, loadMyLink]);
+
+  // only the owner gets the code with the team record; a co-coach asks for it
+  const needsCode = controls.joinCode && !team.joinCode;
+  useEffect(() => {
+    if (!needsCode) return;
+    let live = true;
+    fetchJoinCode(team.id).then(
+      (code) => live && setJoinCode(code),
+      (e: unknown) => live && failure(l, e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needsCode, team.id, l]);
 
   const run = async (job: () => Promise<void>) => {
     try {

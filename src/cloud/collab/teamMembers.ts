@@ -229,6 +229,13 @@ export async function regenerateJoinCode(teamId: string): Promise<string> {
   return data;
 }
 
+/** The join code, for the owner and the coaches: the team record no longer carries it to anyone else. */
+export async function fetchJoinCode(teamId: string): Promise<string> {
+  const data = await rpc('team_join_code', { p_team: teamId }, op);
+  if (typeof data !== 'string') throw new TypeError('the join code is not a text');
+  return data;
+}
+
 export async function acceptRosterInvite(teamId: string): Promise<void> {
   await rpc('accept_roster_invite', { p_team: teamId }, (m) => l10n().couldntAccept(m));
 }

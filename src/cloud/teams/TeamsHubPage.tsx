@@ -136,20 +136,23 @@ function withTimeout<T>(job: Promise<T>, ms: number, message: string): Promise<T
 }
 
 export type TeamMenuKey =
-  'push_changes' | 'discard_changes' | 'remove_guest' | 'rename' | 'share_online' | 'delete';
+  'push_changes' | 'discard_changes' | 'members' | 'remove_guest' | 'rename' | 'share_online' | 'delete';
 
 export interface TeamKinds {
   guestIds: ReadonlySet<string>;
   followerIds: ReadonlySet<string>;
   editedAdminCopyIds: ReadonlySet<string>;
   isAdminUser: boolean;
+  /** Copies of teams in which the user is a co-coach. */
+  coachedIds?: ReadonlySet<string>;
 }
 
 /** The team menu's entries, in order, for the kind of local team. */
 export function teamMenuItems(team: Team, k: TeamKinds): (TeamMenuKey | 'divider')[] {
   if (!k.guestIds.has(team.id)) return ['rename', 'share_online', 'delete'];
   const edited = k.isAdminUser && !k.followerIds.has(team.id) && k.editedAdminCopyIds.has(team.id);
-  return edited ? ['push_changes', 'discard_changes', 'divider', 'remove_guest'] : ['remove_guest'];
+  const rest: TeamMenuKey[] = k.coachedIds?.has(team.id) ? ['members', 'remove_guest'] : ['remove_guest'];
+  return edited ? ['push_changes', 'discard_changes', 'divider', ...rest] : rest;
 }
 
 /** The teams hub ("My data"): teams, usage, players seen in matches, the roster and data management. */
@@ -275,6 +278,13 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
     if (key === 'delete') return deleteTeamFlow(ctx, team, followerIds.has(team.id));
     if (key === 'push_changes') return pushChangesFlow(ctx, team);
     if (key === 'discard_changes') return discardChangesFlow(ctx, team);
+    if (key === 'members') {
+      const coached = cloud.coachMemberships.find((m) => m.team.localRef === team.id);
+      if (!coached) return;
+      await openTeamMembersPage(coached);
+      if (shown.current) refresh();
+      return;
+    }
     if (key === 'remove_guest')
       return followerIds.has(team.id) ? stopFollowingCopyFlow(ctx, team) : removeGuestFlow(ctx, team);
     if (key === 'share_online') {
@@ -325,6 +335,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
       followerIds,
       editedAdminCopyIds: editedIds,
       isAdminUser: cloud.isAdminUser,
+      coachedIds: new Set(cloud.coachMemberships.map((m) => m.team.localRef ?? '')),
     };
     return (
       <Box sx={{ p: 2, pb: 4 }}>
@@ -620,6 +631,7 @@ function TeamRow(props: {
   const labels: Record<TeamMenuKey, string> = {
     push_changes: l.uploadChangesLabel,
     discard_changes: l.discardChanges,
+    members: l.teamMembersMenu,
     remove_guest: follower ? l.stopFollowingButton : l.removeGuestTeamLabel,
     rename: l.renameInList,
     share_online: l.shareOnline,
@@ -628,6 +640,7 @@ function TeamRow(props: {
   const icons: Record<TeamMenuKey, React.ReactNode> = {
     push_changes: <CloudUploadRounded sx={{ fontSize: 18, color: '#2E7D32' }} />,
     discard_changes: <RefreshRounded sx={{ fontSize: 18, color: '#EF6C00' }} />,
+    members: <GroupsRounded sx={{ fontSize: 18 }} />,
     remove_guest: <PersonRemoveRounded sx={{ fontSize: 18, color: accent }} />,
     rename: <EditRounded sx={{ fontSize: 18 }} />,
     share_online: <CloudUploadRounded sx={{ fontSize: 18 }} />,

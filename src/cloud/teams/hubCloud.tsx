@@ -51,6 +51,8 @@ export interface CloudState {
   adminTeams: AdminTeamEntry[];
   followedMemberships: TeamMembership[];
   rosterInvitations: TeamMembership[];
+  /** Teams another user owns in which the user is a coach: his copy's menu opens their members page. */
+  coachMemberships: TeamMembership[];
   adminListError: string | null;
 }
 
@@ -59,6 +61,7 @@ export const emptyCloudState: CloudState = {
   adminTeams: [],
   followedMemberships: [],
   rosterInvitations: [],
+  coachMemberships: [],
   adminListError: null,
 };
 
@@ -69,18 +72,26 @@ export async function loadCloudLists(signedIn: boolean): Promise<CloudState> {
     adminTeams: [],
     followedMemberships: [],
     rosterInvitations: [],
+    coachMemberships: [],
   };
   state.isAdminUser = await isAdmin();
   try {
     if (state.isAdminUser) state.adminTeams = await (await import('./adminCopies')).listUsersTeamsForAdmin();
     if (signedIn) {
-      state.followedMemberships = (await fetchMyMemberships()).filter(isListedFollowedTeam);
+      const mine = await fetchMyMemberships();
+      state.followedMemberships = mine.filter(isListedFollowedTeam);
+      state.coachMemberships = mine.filter(isCoCoachMembership);
       state.rosterInvitations = (await fetchMyMemberships()).filter((m) => m.status === 'requested');
     }
   } catch (e) {
     state.adminListError = e instanceof Error ? e.message : String(e);
   }
   return state;
+}
+
+/** A coach of a team another user owns, with the team's local copy known. */
+export function isCoCoachMembership(m: TeamMembership): boolean {
+  return m.status === 'active' && m.role === 'coach' && !m.isOwner && (m.team.localRef ?? '') !== '';
 }
 
 /** A modal spinner the user cannot dismiss; the answer closes it, once. */

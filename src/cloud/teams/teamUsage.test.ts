@@ -135,5 +135,10 @@ describe('hub texts and rules', () => {
     expect(teamMenuItems(team, kinds({ guestIds: guests, editedAdminCopyIds: guests }))).toEqual([
       'remove_guest',
     ]);
+    // a co-coach's copy opens the team's members page
+    expect(teamMenuItems(team, kinds({ guestIds: guests, followerIds: guests, coachedIds: guests }))).toEqual([
+      'members',
+      'remove_guest',
+    ]);
   });
 });

@@ -14,7 +14,7 @@ export const de: MembersMessages = {
 
   permissionsSaved: 'Berechtigungen gespeichert',
   permissionCoCoachHint:
-    'Kann Teamdaten bearbeiten und Mitglieder verwalten. Nur der Eigentümer entscheidet.',
+    'Hat alle Berechtigungen und verwaltet Athleten, Follower und Einladungen. Nur der Eigentümer entscheidet.',
   permissionCoCoach: 'Co-Trainer',
   permissionSuggestChanges: 'Änderungen vorschlagen',
   permissionWriteInChat: 'Im Chat schreiben',
@@ -32,4 +32,6 @@ export const de: MembersMessages = {
   memberAddedToTeam: (memberName) => `${memberName} wurde zum Team hinzugefügt.`,
   codeNotCopied: 'Der Code konnte nicht kopiert werden.',
   linkMemberToTeamMember: (memberName) => `${memberName} mit einem Teammitglied verknüpfen`,
+
+  teamMembersMenu: 'Teammitglieder',
 };

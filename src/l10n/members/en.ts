@@ -12,7 +12,8 @@ export const en: MembersMessages = {
     'Add a follower to the team and link them straight away to a player or a staff member, with no invites to accept.',
 
   permissionsSaved: 'Permissions saved',
-  permissionCoCoachHint: 'Can edit team data and manage members. Only the owner decides.',
+  permissionCoCoachHint:
+    'Has every permission and manages athletes, followers and invitations. Only the owner decides.',
   permissionCoCoach: 'Co-coach',
   permissionSuggestChanges: 'Suggest changes',
   permissionWriteInChat: 'Write in chat',
@@ -29,4 +30,6 @@ export const en: MembersMessages = {
   memberAddedToTeam: (memberName) => `${memberName} was added to the team.`,
   codeNotCopied: "Couldn't copy the code.",
   linkMemberToTeamMember: (memberName) => `Link ${memberName} to a team member`,
+
+  teamMembersMenu: 'Team members',
 };

@@ -14,7 +14,7 @@ export const es: MembersMessages = {
 
   permissionsSaved: 'Permisos guardados',
   permissionCoCoachHint:
-    'Puede editar los datos del equipo y gestionar a los miembros. Solo decide el propietario.',
+    'Tiene todos los permisos y gestiona deportistas, seguidores e invitaciones. Solo decide el propietario.',
   permissionCoCoach: 'Segundo entrenador',
   permissionSuggestChanges: 'Sugerir cambios',
   permissionWriteInChat: 'Escribir en el chat',
@@ -32,4 +32,6 @@ export const es: MembersMessages = {
   memberAddedToTeam: (memberName) => `${memberName} se añadió al equipo.`,
   codeNotCopied: 'No se ha podido copiar el código.',
   linkMemberToTeamMember: (memberName) => `Vincula a ${memberName} con un miembro del equipo`,
+
+  teamMembersMenu: 'Miembros del equipo',
 };

@@ -14,7 +14,7 @@ export const fr: MembersMessages = {
 
   permissionsSaved: 'Autorisations enregistrées',
   permissionCoCoachHint:
-    "Peut modifier les données de l'équipe et gérer les membres. Seul le propriétaire décide.",
+    'A toutes les autorisations et gère les athlètes, les abonnés et les invitations. Seul le propriétaire décide.',
   permissionCoCoach: 'Co-entraîneur',
   permissionSuggestChanges: 'Suggérer des modifications',
   permissionWriteInChat: 'Écrire dans le chat',
@@ -32,4 +32,6 @@ export const fr: MembersMessages = {
   memberAddedToTeam: (memberName) => `${memberName} a été ajouté à l'équipe.`,
   codeNotCopied: 'Impossible de copier le code.',
   linkMemberToTeamMember: (memberName) => `Lier ${memberName} à un membre de l'équipe`,
+
+  teamMembersMenu: "Membres de l'équipe",
 };

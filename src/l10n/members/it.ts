@@ -14,7 +14,7 @@ export const it: MembersMessages = {
 
   permissionsSaved: 'Permessi salvati',
   permissionCoCoachHint:
-    'Può modificare i dati della squadra e gestire i componenti. Decide solo il proprietario.',
+    'Ha tutti i permessi e gestisce atleti, follower e inviti. Decide solo il proprietario.',
   permissionCoCoach: 'Vice allenatore',
   permissionSuggestChanges: 'Suggerire modifiche',
   permissionWriteInChat: 'Scrivere in chat',
@@ -32,4 +32,6 @@ export const it: MembersMessages = {
   memberAddedToTeam: (memberName) => `${memberName} è stato aggiunto alla squadra.`,
   codeNotCopied: 'Impossibile copiare il codice.',
   linkMemberToTeamMember: (memberName) => `Collega ${memberName} a un componente della squadra`,
+
+  teamMembersMenu: 'Componenti della squadra',
 };

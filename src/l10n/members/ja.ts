@@ -13,7 +13,8 @@ export const ja: MembersMessages = {
     'フォロワーをチームに追加し、その場で選手またはスタッフと紐づけられます。招待を承認してもらう必要はありません。',
 
   permissionsSaved: '権限を保存しました',
-  permissionCoCoachHint: 'チームのデータを編集し、メンバーを管理できます。決めるのはオーナーだけです。',
+  permissionCoCoachHint:
+    'すべての権限を持ち、選手・フォロワー・招待を管理できます。決めるのはオーナーだけです。',
   permissionCoCoach: '共同コーチ',
   permissionSuggestChanges: '変更を提案する',
   permissionWriteInChat: 'チャットに書き込む',
@@ -31,4 +32,6 @@ export const ja: MembersMessages = {
   memberAddedToTeam: (memberName) => `${memberName} をチームに追加しました。`,
   codeNotCopied: 'コードをコピーできませんでした。',
   linkMemberToTeamMember: (memberName) => `${memberName} をチームのメンバーと紐づける`,
+
+  teamMembersMenu: 'チームのメンバー',
 };

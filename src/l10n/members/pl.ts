@@ -13,7 +13,8 @@ export const pl: MembersMessages = {
     'Dodaj obserwującego do drużyny i od razu powiąż go z zawodnikiem lub członkiem sztabu, bez zaproszeń do zaakceptowania.',
 
   permissionsSaved: 'Uprawnienia zapisane',
-  permissionCoCoachHint: 'Może edytować dane drużyny i zarządzać członkami. Decyduje tylko właściciel.',
+  permissionCoCoachHint:
+    'Ma wszystkie uprawnienia i zarządza zawodnikami, obserwującymi i zaproszeniami. Decyduje tylko właściciel.',
   permissionCoCoach: 'Drugi trener',
   permissionSuggestChanges: 'Sugerowanie zmian',
   permissionWriteInChat: 'Pisanie na czacie',
@@ -30,4 +31,6 @@ export const pl: MembersMessages = {
   memberAddedToTeam: (memberName) => `Dodano ${memberName} do drużyny.`,
   codeNotCopied: 'Nie udało się skopiować kodu.',
   linkMemberToTeamMember: (memberName) => `Połącz ${memberName} z członkiem drużyny`,
+
+  teamMembersMenu: 'Członkowie drużyny',
 };

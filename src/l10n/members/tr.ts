@@ -14,7 +14,7 @@ export const tr: MembersMessages = {
 
   permissionsSaved: 'İzinler kaydedildi',
   permissionCoCoachHint:
-    'Takım verilerini düzenleyebilir ve üyeleri yönetebilir. Karar yalnızca takım sahibine aittir.',
+    'Tüm izinlere sahiptir; sporcuları, takipçileri ve davetleri yönetir. Karar yalnızca takım sahibine aittir.',
   permissionCoCoach: 'Yardımcı antrenör',
   permissionSuggestChanges: 'Değişiklik önerme',
   permissionWriteInChat: 'Sohbete yazma',
@@ -32,4 +32,6 @@ export const tr: MembersMessages = {
   memberAddedToTeam: (memberName) => `${memberName} takıma eklendi.`,
   codeNotCopied: 'Kod kopyalanamadı.',
   linkMemberToTeamMember: (memberName) => `${memberName} kişisini bir takım üyesiyle eşleştir`,
+
+  teamMembersMenu: 'Takım üyeleri',
 };

@@ -27,4 +27,7 @@ export interface MembersMessages {
   memberAddedToTeam(memberName: string): string;
   readonly codeNotCopied: string;
   linkMemberToTeamMember(memberName: string): string;
+
+  // the team menu's entry for a co-coach
+  readonly teamMembersMenu: string;
 }
