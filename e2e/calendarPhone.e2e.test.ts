@@ -243,9 +243,19 @@ describe('the calendar on a phone', () => {
       await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
       await expect.poll(() => absent.getAttribute('aria-pressed')).toBe('true');
 
-    await page.goBack();
-    await page.locator(`${tid('event-card')}[data-event-id="m1"]`).click();
-    for (const id of ['home-pill', 'away-pill']) expect((await ownArea(page, tid(id))).misses, id).toEqual([]);
+      await page.goBack();
+      await page.locator(`${tid('event-card')}[data-event-id="m1"]`).click();
+      for (const id of ['home-pill', 'away-pill'])
+        expect((await ownArea(page, tid(id))).misses, id).toEqual([]);
     },
   );
+
+  it('the reminder settings in the browser say reminders come only while the app is open', async () => {
+    const page = await openCalendar('it');
+    await page.evaluate(() => (window as any).__velmora.openNotificationSettings());
+    const note = page.locator(`${tid('pending-status')} ${tid('while-open-note')}`);
+    await note.waitFor();
+    const l = await page.evaluate(() => (window as any).__velmora.rosterTexts());
+    expect(await note.textContent()).toBe(l.remindersOnlyWhileAppOpen);
+  });
 });
