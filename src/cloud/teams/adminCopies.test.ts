@@ -4,7 +4,14 @@ import type { JsonObject } from '../../data/jsonFields';
 import { loadScheduleEvents } from '../../data/lists';
 import { loadAllMatches, saveMatch } from '../../data/matchStore';
 import { Player, Team } from '../../data/team';
-import { activeTeamId, guestTeam, loadTeams, setTeams } from '../../data/teamsStore';
+import {
+  activeTeamId,
+  guestTeam,
+  loadTeams,
+  setActiveTeamId,
+  setTeams,
+  upsertTeam,
+} from '../../data/teamsStore';
 import { resetBackendForTests, setBackendForTests } from '../backend';
 import { FakeBackend } from '../testing/fakeBackend';
 import { adminEntriesFromBackups, mergedOwnerDocument, mergeTeamPeople, openAdminCopy } from './adminCopies';
@@ -175,4 +182,40 @@ describe("an administrator's copy of a user's team", () => {
       expect((await guestTeam('lions'))?.sharedUpdatedAt).not.toBe(copied);
     },
   );
+
+  it("takes a newer shared document's data with the backup's notes and birth dates, and keeps edits made here", async () => {
+    backend.rows('user_backups')[0].data = {
+      version: 8,
+      teams: [
+        {
+          ...lions,
+          players: [
+            { id: 'p1', firstName: 'Bea', number: 7, note: 'knee', birthDate: '2009-04-01T00:00:00.000' },
+          ],
+        },
+      ],
+      matches: [],
+      schedule: [],
+    };
+    shareDoc(
+      {
+        version: 8,
+        teams: [{ ...lions, players: [{ id: 'p1', firstName: 'Beatrice', number: 8 }] }],
+        matches: [],
+      },
+      '2026-03-02T10:00:00.000Z',
+    );
+    await openAdminCopy(entry);
+    const player = () => loadTeams().then((ts) => ts.find((t) => t.id === 'lions')!.players[0]);
+    expect(await player()).toMatchObject({ firstName: 'Beatrice', number: 8, note: 'knee' });
+    expect((await player()).birthDate?.year).toBe(2009);
+
+    // an edit made here is not overwritten by opening the team again
+    const [copy] = (await loadTeams()).filter((t) => t.id === 'lions');
+    await upsertTeam(copy.copyWith({ players: [copy.players[0].copyWith({ firstName: 'Bice' })] }));
+    await setActiveTeamId('mine');
+    await openAdminCopy(entry);
+    expect((await player()).firstName).toBe('Bice');
+    expect(await activeTeamId()).toBe('lions');
+  });
 });

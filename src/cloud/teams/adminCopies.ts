@@ -8,6 +8,7 @@ import {
   loadGuestTeams,
   loadTeams,
   saveGuestTeams,
+  setActiveTeamId,
 } from '../../data/teamsStore';
 import { currentLocale, lookupAppLocalizations } from '../../shell/locale';
 import { backendClientOrNull, currentUserId } from '../backend';
@@ -227,11 +228,14 @@ export async function fetchUserTeamForAdmin(
         if (!error) sheets = ((data ?? []) as { data: Json }[]).map((r) => r.data);
       }
       if (sheets.length === 0) sheets = fromBackup ? list(fromBackup.trainingSheets) : [];
+      // followers' documents leave out what followers are not shown (notes, birth dates, certificate
+      // dates): the owner's backup still holds them
+      const backupTeam = fromBackup ? list(fromBackup.teams)[0] : undefined;
       result = {
         updatedAt: shared.updatedAt ?? backup.updatedAt,
         data: {
           version: shared.data.version ?? 7,
-          teams,
+          teams: isJsonObject(backupTeam) ? [mergeTeamPeople(backupTeam, teams[0] as JsonObject)] : teams,
           matches: list(shared.data.matches),
           schedule: list(shared.data.schedule),
           trainingSheets: sheets,
@@ -274,8 +278,14 @@ export async function importAdminCopy(
 export async function openAdminCopy(entry: AdminTeamEntry): Promise<void> {
   await requireAdmin();
   const { updatedAt, data } = await fetchUserTeamForAdmin(entry.ownerId, entry.teamId);
-  const own = (await loadTeams()).some((t) => t.id === entry.teamId) && !(await guestTeam(entry.teamId));
+  const record = await guestTeam(entry.teamId);
+  const own = (await loadTeams()).some((t) => t.id === entry.teamId) && !record;
   if (own) throw new AdminTeamError(l10n().teamAlreadyYoursOnPhone);
+  // a copy edited here and not yet pushed is only made active: the writer would replace its edits
+  if (record?.mode === 'admin' && record.ownerId === entry.ownerId && (await hasLocalEdits(entry.teamId))) {
+    await setActiveTeamId(entry.teamId);
+    return;
+  }
   await importAdminCopy(entry, data, updatedAt);
 }
 
