@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
+import { Menu } from '../shell/backLayers';
 import MenuItem from '@mui/material/MenuItem';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
