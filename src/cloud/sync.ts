@@ -22,6 +22,13 @@ export async function runAutoSync(allowPull: PullGate = true): Promise<AutoSyncO
 
 export type SyncConflictChoice = 'later' | 'device' | 'cloud';
 
+/** What the conflict question tells about the two copies: this phone's own data and the cloud copy's time. */
+export interface SyncConflictSummary {
+  matches: number;
+  events: number;
+  cloudSavedAt: Date | null;
+}
+
 /** What the shell needs to act on a sync outcome. */
 export interface SyncShell {
   isMounted(): boolean;
@@ -29,7 +36,7 @@ export interface SyncShell {
   archiveOnTop(): boolean;
   refreshArchive(): void;
   /** Asks which copy to keep after both changed; dismissing answers 'later'. */
-  askSyncConflict(): Promise<SyncConflictChoice>;
+  askSyncConflict(summary?: SyncConflictSummary): Promise<SyncConflictChoice>;
   /** An error notice with a text in the user's language. */
   showSyncError(message: string): void;
   /** Set while the other-account flow runs; after "later" it stays set for the life of the shell. */

@@ -135,7 +135,7 @@ export function HomeShell({
       refreshArchive: () => {
         if (mounted.current) refreshArchive();
       },
-      askSyncConflict: () => askSyncConflict(l10n.current),
+      askSyncConflict: (summary) => askSyncConflict(l10n.current, summary),
       showSyncError: (message) => showProblem(message, l10n.current),
       showSyncConflictDialog: () => void resolveSyncConflict(handle).catch(() => {}),
       otherAccountPromptOpen: false,

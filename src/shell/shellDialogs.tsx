@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { SyncConflictChoice } from '../cloud/sync';
+import type { SyncConflictChoice, SyncConflictSummary } from '../cloud/sync';
 import { showConfirmDialog, showDialog } from '../widgets/dialogs';
 import type { AppLocalizations } from './locale';
 
@@ -20,12 +20,34 @@ export function askEditMatch(l: AppLocalizations): Promise<boolean> {
 
 export type { SyncConflictChoice };
 
+/** The question's body: with what is known, a line per answer saying what it replaces and loses. */
+export function syncConflictText(l: AppLocalizations, summary?: SyncConflictSummary): string {
+  if (!summary) return l.changesOnDeviceAndCloud;
+  const data = l.conflictDataSummary(summary.matches, summary.events);
+  const savedAt = summary.cloudSavedAt
+    ? new Intl.DateTimeFormat(l.localeName, { dateStyle: 'medium', timeStyle: 'short' }).format(
+        summary.cloudSavedAt,
+      )
+    : null;
+  return [
+    l.changesOnDeviceAndCloud,
+    '',
+    l.conflictKeepDevice(l.thisDeviceUpper, data, savedAt),
+    l.conflictKeepCloud(l.cloudUpper, data, savedAt),
+  ].join('\n');
+}
+
 /** Both this device and the cloud copy changed: which one to keep. Dismissing means later. */
-export async function askSyncConflict(l: AppLocalizations): Promise<SyncConflictChoice> {
+export async function askSyncConflict(
+  l: AppLocalizations,
+  summary?: SyncConflictSummary,
+): Promise<SyncConflictChoice> {
   const choice = await showDialog<SyncConflictChoice>((route) => (
     <div data-testid="sync-conflict-dialog">
       <DialogTitle>{l.differentDataInCloud}</DialogTitle>
-      <DialogContent sx={{ whiteSpace: 'pre-wrap' }}>{l.changesOnDeviceAndCloud}</DialogContent>
+      <DialogContent data-testid="sync-conflict-text" sx={{ whiteSpace: 'pre-wrap' }}>
+        {syncConflictText(l, summary)}
+      </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         <Button data-testid="sync-conflict-later" onClick={() => route.close('later')}>
           {l.decideLaterUpper}

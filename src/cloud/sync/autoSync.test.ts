@@ -2,12 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStores, scoutedMatch } from '../../data/backupTestData';
 import { dataRevision, loadAllMatches, saveMatch } from '../../data/matchStore';
 import { Player, Team } from '../../data/team';
-import { loadTeams, setTeams, upsertTeam } from '../../data/teamsStore';
+import { GuestTeam, loadTeams, saveGuestTeams, setTeams, upsertTeam } from '../../data/teamsStore';
+import { ScheduleEvent } from '../../data/calendar';
+import { DateTime } from '../../data/dateTime';
+import { upsertScheduleEvent } from '../../data/lists';
 import { getPreferences } from '../../platform/preferences';
 import { setCurrentLocale } from '../../shell/locale';
 import { resetBackendForTests, setBackendForTests } from '../backend';
 import { activeSessionHere } from '../sessionFlag';
-import { runAutoSync, runAutoSyncFromShell, type SyncConflictChoice, type SyncShell } from '../sync';
+import {
+  runAutoSync,
+  runAutoSyncFromShell,
+  type SyncConflictChoice,
+  type SyncConflictSummary,
+  type SyncShell,
+} from '../sync';
 import { FakeBackend } from '../testing/fakeBackend';
 import { resetAutoSyncForTests, resolveSyncConflict } from './autoSync';
 import { pullUserBackup, SYNC_OWNER_KEY, useAccountData } from './backupSync';
@@ -48,6 +57,8 @@ interface FakeShell extends SyncShell {
   onTop: boolean;
   mounted: boolean;
   asked: number;
+  /** What each question was told about the two copies. */
+  summaries: (SyncConflictSummary | undefined)[];
   /** Archive rebuilds, asked for directly or through the data revision, as the home shell makes them. */
   refreshed: number;
   errors: string[];
@@ -62,13 +73,15 @@ function fakeShell(): FakeShell {
     onTop: true,
     mounted: true,
     asked: 0,
+    summaries: [],
     refreshed: 0,
     errors: [],
     isMounted: () => shell.mounted,
     archiveOnTop: () => shell.onTop,
     refreshArchive: () => void shell.refreshed++,
-    askSyncConflict: () => {
+    askSyncConflict: (summary) => {
       shell.asked++;
+      shell.summaries.push(summary);
       return new Promise<SyncConflictChoice>((resolve) => pending.push(resolve));
     },
     showSyncError: (message) => void shell.errors.push(message),
@@ -214,6 +227,35 @@ describe('a pull that writes the data', () => {
 });
 
 describe('the conflict question', () => {
+  it("tells this phone's own matches and events and the cloud copy's time", async () => {
+    await inConflict();
+    await upsertScheduleEvent(
+      new ScheduleEvent({ id: 'e1', type: 'training', date: DateTime.local(2026, 3, 2), teamId: 't1' }),
+    );
+    // a followed team's copy never travels, so neither answer replaces it
+    await saveGuestTeams(new Map([['g1', new GuestTeam('g1', 'o', 'c', null, 'Followed', 'follower')]]));
+    await saveMatch(scoutedMatch('g1', 3));
+    const shell = fakeShell();
+    const asking = resolveSyncConflict(shell);
+    await vi.waitFor(() => expect(shell.asked).toBe(1));
+    expect(shell.summaries).toEqual([
+      { matches: 2, events: 1, cloudSavedAt: new Date(cloudRow().updated_at as string) },
+    ]);
+    shell.answer('later');
+    await asking;
+  });
+
+  it('is still asked, without the counts, when the cloud copy cannot be read', async () => {
+    await inConflict();
+    backend.fail = (table) => (table === 'user_backups' ? { message: 'Failed to fetch', status: 0 } : null);
+    const shell = fakeShell();
+    const asking = resolveSyncConflict(shell);
+    await vi.waitFor(() => expect(shell.asked).toBe(1));
+    expect(shell.summaries[0]).toMatchObject({ matches: 2, cloudSavedAt: null });
+    shell.answer('later');
+    await asking;
+  });
+
   it('is asked once while it stays open, however many runs find the conflict', async () => {
     await inConflict();
     const shell = fakeShell();

@@ -1,12 +1,15 @@
 /** The automatic sync run and the shell's follow-up on its outcome; loaded once someone signs in. */
 import { demoMode } from '../../data/demo';
 import type { AutoSyncOutcome } from '../../data/enums';
-import { dataRevision } from '../../data/matchStore';
+import { loadScheduleEvents } from '../../data/lists';
+import { dataRevision, loadMatchSummaries } from '../../data/matchStore';
+import { guestTeamIds } from '../../data/teamsStore';
 import { currentUserId } from '../backend';
 import { CloudSyncError, serviceTexts } from '../cloudErrors';
 import { activeSessionHere } from '../sessionFlag';
-import type { SyncConflictChoice, SyncShell } from '../sync';
+import type { SyncConflictChoice, SyncConflictSummary, SyncShell } from '../sync';
 import {
+  fetchRemoteBackupInfo,
   pullUserBackup,
   pushUserBackup,
   runSyncDecision,
@@ -64,6 +67,29 @@ function sameMarkers(
 }
 
 /**
+ * What each answer replaces: the phone's own matches and events (guest copies never travel) from the
+ * stored summaries, and the cloud copy's time from its row; none when they cannot be read.
+ */
+export async function conflictSummary(): Promise<SyncConflictSummary | undefined> {
+  try {
+    const [matches, events, guests, remote] = await Promise.all([
+      loadMatchSummaries(),
+      loadScheduleEvents(),
+      guestTeamIds(),
+      fetchRemoteBackupInfo(),
+    ]);
+    const own = (teamId: string | null) => teamId === null || !guests.has(teamId);
+    return {
+      matches: matches.filter((m) => own(m.teamId)).length,
+      events: events.filter((e) => own(e.teamId)).length,
+      cloudSavedAt: remote?.updatedAt ?? null,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Both the phone and the cloud copy changed: the shell asks which to keep. One question at a time; its
  * answer is carried out only while it still fits, that is while the same user is signed in and nothing
  * was synced since it was asked. A transfer that fails says why.
@@ -74,7 +100,7 @@ export async function resolveSyncConflict(shell: SyncShell): Promise<void> {
   try {
     const user = currentUserId();
     const asked = await storedSyncMarkers();
-    const choice: SyncConflictChoice = await shell.askSyncConflict();
+    const choice: SyncConflictChoice = await shell.askSyncConflict(await conflictSummary());
     if (choice === 'later') return;
     await holdingSync(async () => {
       if (!shell.isMounted() || currentUserId() !== user) return;

@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { CloudSyncMessages } from './types';
 
 const syncNowLabel = 'Jetzt synchronisieren';
@@ -62,4 +63,13 @@ export const de: CloudSyncMessages = {
     `Die Cloud-Kopie ist zu groß: ${sizeMb} MB von höchstens ${limitMb} MB. Entferne große Attest-Scans oder Fotos und synchronisiere dann erneut.`,
   cloudCopyTooLargeForServer: (sizeMb) =>
     `Die Cloud-Kopie ist zu groß für den Server: ${sizeMb} MB. Entferne große Attest-Scans oder Fotos und synchronisiere dann erneut.`,
+
+  conflictDataSummary: (matches, events) =>
+    plural('de', matches, { one: '1 Spiel', other: `${matches} Spiele` }) +
+    ', ' +
+    plural('de', events, { one: '1 Kalendertermin', other: `${events} Kalendertermine` }),
+  conflictKeepDevice: (choice, data, savedAt) =>
+    `• ${choice}: Die Daten dieses Geräts (${data}) ersetzen die Cloud-Kopie${savedAt ? ` vom ${savedAt}` : ''}. Änderungen, die nur in der Cloud gemacht wurden, gehen verloren.`,
+  conflictKeepCloud: (choice, data, savedAt) =>
+    `• ${choice}: Die Cloud-Kopie${savedAt ? ` vom ${savedAt}` : ''} ersetzt die Daten dieses Geräts (${data}). Änderungen, die nur auf diesem Gerät gemacht wurden, gehen verloren.`,
 };

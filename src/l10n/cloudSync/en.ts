@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { CloudSyncMessages } from './types';
 
 const syncNowLabel = 'Sync now';
@@ -62,4 +63,13 @@ export const en: CloudSyncMessages = {
     `The cloud copy is too large: ${sizeMb} MB of at most ${limitMb} MB. Remove large certificate scans or photos, then sync again.`,
   cloudCopyTooLargeForServer: (sizeMb) =>
     `The cloud copy is too large for the server: ${sizeMb} MB. Remove large certificate scans or photos, then sync again.`,
+
+  conflictDataSummary: (matches, events) =>
+    plural('en', matches, { one: '1 match', other: `${matches} matches` }) +
+    ', ' +
+    plural('en', events, { one: '1 calendar event', other: `${events} calendar events` }),
+  conflictKeepDevice: (choice, data, savedAt) =>
+    `• ${choice}: the data on this device (${data}) replace the cloud copy${savedAt ? ` saved on ${savedAt}` : ''}. Changes made only in the cloud are lost.`,
+  conflictKeepCloud: (choice, data, savedAt) =>
+    `• ${choice}: the cloud copy${savedAt ? ` saved on ${savedAt}` : ''} replaces the data on this device (${data}). Changes made only on this device are lost.`,
 };

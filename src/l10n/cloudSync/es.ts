@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { CloudSyncMessages } from './types';
 
 const syncNowLabel = 'Sincronizar ahora';
@@ -62,4 +63,13 @@ export const es: CloudSyncMessages = {
     `La copia en la nube es demasiado grande: ${sizeMb} MB de un máximo de ${limitMb} MB. Quita los escaneos de certificados médicos o las fotos más pesados y vuelve a sincronizar.`,
   cloudCopyTooLargeForServer: (sizeMb) =>
     `La copia en la nube es demasiado grande para el servidor: ${sizeMb} MB. Quita los escaneos de certificados médicos o las fotos más pesados y vuelve a sincronizar.`,
+
+  conflictDataSummary: (matches, events) =>
+    plural('es', matches, { one: '1 partido', other: `${matches} partidos` }) +
+    ', ' +
+    plural('es', events, { one: '1 evento del calendario', other: `${events} eventos del calendario` }),
+  conflictKeepDevice: (choice, data, savedAt) =>
+    `• ${choice}: los datos de este dispositivo (${data}) sustituyen la copia en la nube${savedAt ? ` guardada el ${savedAt}` : ''}. Se pierden los cambios hechos solo en la nube.`,
+  conflictKeepCloud: (choice, data, savedAt) =>
+    `• ${choice}: la copia en la nube${savedAt ? ` guardada el ${savedAt}` : ''} sustituye los datos de este dispositivo (${data}). Se pierden los cambios hechos solo en este dispositivo.`,
 };

@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { CloudSyncMessages } from './types';
 
 const syncNowLabel = 'Synchroniser maintenant';
@@ -62,4 +63,16 @@ export const fr: CloudSyncMessages = {
     `La copie dans le cloud est trop volumineuse : ${sizeMb} Mo pour ${limitMb} Mo au maximum. Retirez les scans de certificats médicaux ou les photos les plus lourds, puis synchronisez à nouveau.`,
   cloudCopyTooLargeForServer: (sizeMb) =>
     `La copie dans le cloud est trop volumineuse pour le serveur : ${sizeMb} Mo. Retirez les scans de certificats médicaux ou les photos les plus lourds, puis synchronisez à nouveau.`,
+
+  conflictDataSummary: (matches, events) =>
+    plural('fr', matches, { one: `${matches} match`, other: `${matches} matchs` }) +
+    ', ' +
+    plural('fr', events, {
+      one: `${events} événement du calendrier`,
+      other: `${events} événements du calendrier`,
+    }),
+  conflictKeepDevice: (choice, data, savedAt) =>
+    `• ${choice} : les données de cet appareil (${data}) remplacent la copie dans le cloud${savedAt ? ` enregistrée le ${savedAt}` : ''}. Les modifications faites uniquement dans le cloud sont perdues.`,
+  conflictKeepCloud: (choice, data, savedAt) =>
+    `• ${choice} : la copie dans le cloud${savedAt ? ` enregistrée le ${savedAt}` : ''} remplace les données de cet appareil (${data}). Les modifications faites uniquement sur cet appareil sont perdues.`,
 };

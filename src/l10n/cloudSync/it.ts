@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { CloudSyncMessages } from './types';
 
 const syncNowLabel = 'Sincronizza ora';
@@ -62,4 +63,13 @@ export const it: CloudSyncMessages = {
     `La copia nel cloud è troppo grande: ${sizeMb} MB su un massimo di ${limitMb} MB. Togli le scansioni dei certificati medici o le foto più pesanti, poi sincronizza di nuovo.`,
   cloudCopyTooLargeForServer: (sizeMb) =>
     `La copia nel cloud è troppo grande per il server: ${sizeMb} MB. Togli le scansioni dei certificati medici o le foto più pesanti, poi sincronizza di nuovo.`,
+
+  conflictDataSummary: (matches, events) =>
+    plural('it', matches, { one: '1 partita', other: `${matches} partite` }) +
+    ', ' +
+    plural('it', events, { one: '1 evento del calendario', other: `${events} eventi del calendario` }),
+  conflictKeepDevice: (choice, data, savedAt) =>
+    `• ${choice}: i dati di questo dispositivo (${data}) sostituiscono la copia nel cloud${savedAt ? ` salvata il ${savedAt}` : ''}. Le modifiche fatte solo nel cloud andranno perse.`,
+  conflictKeepCloud: (choice, data, savedAt) =>
+    `• ${choice}: la copia nel cloud${savedAt ? ` salvata il ${savedAt}` : ''} sostituisce i dati di questo dispositivo (${data}). Le modifiche fatte solo su questo dispositivo andranno perse.`,
 };

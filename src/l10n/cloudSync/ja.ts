@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { CloudSyncMessages } from './types';
 
 const syncNowLabel = '今すぐ同期';
@@ -62,4 +63,13 @@ export const ja: CloudSyncMessages = {
     `クラウドのコピーが大きすぎます。サイズは${sizeMb} MBで、上限は${limitMb} MBです。大きな診断書のスキャンや写真を削除してから、もう一度同期してください。`,
   cloudCopyTooLargeForServer: (sizeMb) =>
     `クラウドのコピーがサーバーには大きすぎます。サイズは${sizeMb} MBです。大きな診断書のスキャンや写真を削除してから、もう一度同期してください。`,
+
+  conflictDataSummary: (matches, events) =>
+    plural('ja', matches, { one: '試合1件', other: `試合${matches}件` }) +
+    '、' +
+    plural('ja', events, { one: 'カレンダーの予定1件', other: `カレンダーの予定${events}件` }),
+  conflictKeepDevice: (choice, data, savedAt) =>
+    `• ${choice}: この端末のデータ（${data}）で${savedAt ? `${savedAt}に保存された` : ''}クラウドのコピーを置き換えます。クラウドだけで行った変更は失われます。`,
+  conflictKeepCloud: (choice, data, savedAt) =>
+    `• ${choice}: ${savedAt ? `${savedAt}に保存された` : ''}クラウドのコピーでこの端末のデータ（${data}）を置き換えます。この端末だけで行った変更は失われます。`,
 };

@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { CloudSyncMessages } from './types';
 
 const syncNowLabel = 'Synchronizuj teraz';
@@ -62,4 +63,23 @@ export const pl: CloudSyncMessages = {
     `Kopia w chmurze jest za duża: ${sizeMb} MB przy limicie ${limitMb} MB. Usuń duże skany orzeczeń lekarskich lub zdjęcia, a potem zsynchronizuj ponownie.`,
   cloudCopyTooLargeForServer: (sizeMb) =>
     `Kopia w chmurze jest za duża dla serwera: ${sizeMb} MB. Usuń duże skany orzeczeń lekarskich lub zdjęcia, a potem zsynchronizuj ponownie.`,
+
+  conflictDataSummary: (matches, events) =>
+    plural('pl', matches, {
+      one: '1 mecz',
+      few: `${matches} mecze`,
+      many: `${matches} meczów`,
+      other: `${matches} meczu`,
+    }) +
+    ', ' +
+    plural('pl', events, {
+      one: '1 wydarzenie w kalendarzu',
+      few: `${events} wydarzenia w kalendarzu`,
+      many: `${events} wydarzeń w kalendarzu`,
+      other: `${events} wydarzenia w kalendarzu`,
+    }),
+  conflictKeepDevice: (choice, data, savedAt) =>
+    `• ${choice}: dane z tego urządzenia (${data}) zastąpią kopię w chmurze${savedAt ? ` zapisaną ${savedAt}` : ''}. Zmiany wprowadzone tylko w chmurze zostaną utracone.`,
+  conflictKeepCloud: (choice, data, savedAt) =>
+    `• ${choice}: kopia w chmurze${savedAt ? ` zapisana ${savedAt}` : ''} zastąpi dane z tego urządzenia (${data}). Zmiany wprowadzone tylko na tym urządzeniu zostaną utracone.`,
 };

@@ -1,3 +1,4 @@
+import { plural } from '../plural';
 import type { CloudSyncMessages } from './types';
 
 const syncNowLabel = 'Şimdi eşitle';
@@ -62,4 +63,13 @@ export const tr: CloudSyncMessages = {
     `Buluttaki kopya çok büyük: ${sizeMb} MB, en fazla ${limitMb} MB olabilir. Büyük sağlık raporu taramalarını veya fotoğrafları kaldırın, ardından yeniden eşitleyin.`,
   cloudCopyTooLargeForServer: (sizeMb) =>
     `Buluttaki kopya sunucu için çok büyük: ${sizeMb} MB. Büyük sağlık raporu taramalarını veya fotoğrafları kaldırın, ardından yeniden eşitleyin.`,
+
+  conflictDataSummary: (matches, events) =>
+    plural('tr', matches, { one: '1 maç', other: `${matches} maç` }) +
+    ', ' +
+    plural('tr', events, { one: '1 takvim etkinliği', other: `${events} takvim etkinliği` }),
+  conflictKeepDevice: (choice, data, savedAt) =>
+    `• ${choice}: Bu cihazdaki veriler (${data}), ${savedAt ? `${savedAt} tarihinde kaydedilen ` : ''}buluttaki kopyanın yerini alır. Yalnızca bulutta yapılan değişiklikler kaybolur.`,
+  conflictKeepCloud: (choice, data, savedAt) =>
+    `• ${choice}: ${savedAt ? `${savedAt} tarihinde kaydedilen ` : ''}buluttaki kopya, bu cihazdaki verilerin (${data}) yerini alır. Yalnızca bu cihazda yapılan değişiklikler kaybolur.`,
 };

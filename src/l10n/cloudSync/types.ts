@@ -48,4 +48,9 @@ export interface CloudSyncMessages {
   // a cloud copy past the server's upload limit
   cloudCopyTooLarge(sizeMb: number, limitMb: number): string;
   cloudCopyTooLargeForServer(sizeMb: number): string;
+
+  // the conflict question: what each answer replaces
+  conflictDataSummary(matches: number, events: number): string;
+  conflictKeepDevice(choice: string, data: string, savedAt: string | null): string;
+  conflictKeepCloud(choice: string, data: string, savedAt: string | null): string;
 }
