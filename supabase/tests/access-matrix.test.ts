@@ -190,6 +190,12 @@ function specs(): TableSpec[] {
       expect: { select: 'YYY-Y-', insert: 'Yxxxxx', update: 'Y-----', delete: 'Y-----' },
     },
     {
+      // written by the server when the document is
+      table: 'team_shared_notices',
+      ops: team('team_shared_notices', 'team_id, updated_at', ':team, now()', 'updated_at = now()'),
+      expect: { select: 'YYY-Y-', insert: 'xxxxxx', update: 'xxxxxx', delete: 'xxxxxx' },
+    },
+    {
       table: 'team_sheets (linked to the member)',
       ops: team(
         'team_sheets',
