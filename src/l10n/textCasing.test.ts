@@ -39,23 +39,6 @@ const codes: readonly [file: string, snippet: string, reason: string][] = [
   ],
 ];
 
-/** User text still cased without the locale, in files another change is rewriting now. */
-const notYetConverted: readonly [file: string, snippet: string][] = [
-  ['cloud/collab/teamMembers.ts', 'memberDisplayName(m, l).toLowerCase()'],
-  ['cloud/teams/cloudTeams.ts', 'a.team.name.toLowerCase()'],
-  ['cloud/teams/teamUsage.ts', 'name.trim().toLowerCase()'],
-  ['cloud/teams/adminCopies.ts', 'a.teamName.toLowerCase()'],
-  ['cloud/teams/hubCloud.tsx', 'text.trim().toLowerCase()'],
-  ['cloud/teams/hubDialogs.tsx', 'Button.toLocaleUpperCase()'],
-  ['cloud/teams/hubSections.tsx', 'title.toLocaleUpperCase()'],
-  ['stats/MatchStatisticsScreen.tsx', 'matchTotalLabel.toUpperCase()'],
-  ['stats/team/TeamStatisticsScreen.tsx', '.toUpperCase()'],
-  ['training/session/sessionViews.tsx', 'Button.toLocaleUpperCase()'],
-  ['roster/RosterRows.tsx', 'Button.toUpperCase()'],
-  ['roster/RosterBackupMenu.tsx', 'Button.toUpperCase()'],
-  ['roster/StaffSection.tsx', 'Button.toUpperCase()'],
-];
-
 const CASING = /\.to(?:Locale)?(?:Upper|Lower)Case\(\s*\)|toLocale(?:Upper|Lower)Case\('en'\)/;
 
 function sources(dir: string): string[] {
@@ -68,7 +51,7 @@ function sources(dir: string): string[] {
 
 describe('text casing', () => {
   test('every casing of user text takes the locale', () => {
-    const allowed = [...codes, ...notYetConverted];
+    const allowed = codes;
     const found: string[] = [];
     for (const path of sources(src)) {
       const file = relative(src, path).split('\\').join('/');

@@ -29,6 +29,7 @@ import { touchArea } from '../widgets/touchArea';
 import { mergeImportedTeam, replaceWithImportedTeam } from './rosterOps';
 import { pickFile, readTeamFile, shareFile, teamFileBytes, teamFileName, TeamFileError } from './rosterFiles';
 import type { RosterActions } from './RosterScreen';
+import { caseLocale } from '../l10n/caseLocale';
 
 type ExportKey = 'export_excel' | 'export_pdf';
 type OptionKey = ExportKey | 'export_image' | 'export_json' | 'import_json';
@@ -281,7 +282,7 @@ function ImportDialog({ route, file }: { route: DialogRoute<'merge' | 'replace'>
         {file.teamName !== '' ? l.fileContainsTeamWith(file.teamName, n) : l.fileContainsRosterWith(n)}
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={() => route.close()}>{l.cancelButton.toUpperCase()}</Button>
+        <Button onClick={() => route.close()}>{l.cancelButton.toLocaleUpperCase(caseLocale())}</Button>
         <Button data-testid="roster-import-merge" onClick={() => route.close('merge')}>
           {l.addMissingUpper}
         </Button>

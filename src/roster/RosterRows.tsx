@@ -38,6 +38,7 @@ import {
   playerRoleColor,
   playerRoleLabel,
 } from './rosterRules';
+import { caseLocale } from '../l10n/caseLocale';
 
 const INK = '#263238';
 const BORDER = '#CFD8DC';
@@ -484,7 +485,7 @@ export function PlayerDeleteDialog({ route, player }: { route: DialogRoute<boole
       </DialogContent>
       <DialogActions>
         <Button variant="outlined" fullWidth onClick={route.popFalse}>
-          {l.cancelButton.toUpperCase()}
+          {l.cancelButton.toLocaleUpperCase(caseLocale())}
         </Button>
         <Button
           variant="contained"
@@ -493,7 +494,7 @@ export function PlayerDeleteDialog({ route, player }: { route: DialogRoute<boole
           onClick={route.popTrue}
           sx={{ bgcolor: '#E53935', color: '#fff' }}
         >
-          {l.deleteButton.toUpperCase()}
+          {l.deleteButton.toLocaleUpperCase(caseLocale())}
         </Button>
       </DialogActions>
     </Box>

@@ -24,6 +24,7 @@ import type { RosterActions } from './RosterScreen';
 import { fullName, staffRoleLabel } from './rosterRules';
 import { openStaffForm } from './StaffForm';
 import { initials, mailtoLink, sortedStaff, telLink, withStaffMember } from './staffRules';
+import { caseLocale } from '../l10n/caseLocale';
 
 /** Opens a checked `tel:` or `mailto:` link; a failure to launch is reported. */
 export function openContactLink(link: string, onError: (message: string) => void): void {
@@ -58,14 +59,14 @@ export function StaffSection({ actions, readOnly }: { actions: RosterActions; re
             {l.staffMemberWillBeRemoved(fullName(member), staffRoleLabel(l, member.role))}
           </DialogContent>
           <DialogActions>
-            <Button onClick={route.popFalse}>{l.cancelButton.toUpperCase()}</Button>
+            <Button onClick={route.popFalse}>{l.cancelButton.toLocaleUpperCase(caseLocale())}</Button>
             <Button
               variant="contained"
               data-testid="staff-delete-confirm"
               onClick={route.popTrue}
               sx={{ bgcolor: '#E53935', color: '#fff' }}
             >
-              {l.deleteButton.toUpperCase()}
+              {l.deleteButton.toLocaleUpperCase(caseLocale())}
             </Button>
           </DialogActions>
         </Box>

@@ -34,6 +34,7 @@ import { ROW_W, ROW_W_NO_NAME } from './statsColumns';
 import { LaterBlocks, NameBlock, StatsBlock, type CountEditRequest, type TableContext } from './StatsTable';
 import { useLaidOutHeight, useWidth } from './useWidth';
 import './match/statisticsScreen.css';
+import { caseLocale } from '../l10n/caseLocale';
 
 export interface MatchStatisticsScreenProps {
   match: Match;
@@ -391,7 +392,7 @@ function WideTable({
         <StatsBlock
           ctx={ctx}
           setNumber={null}
-          caption={ctx.l.matchTotalLabel.toUpperCase()}
+          caption={ctx.l.matchTotalLabel.toLocaleUpperCase(caseLocale())}
           revision={revision}
           skipOutOfView
         />

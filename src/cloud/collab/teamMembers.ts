@@ -4,6 +4,7 @@ import { currentLocale, lookupAppLocalizations, type AppLocalizations } from '..
 import { backendClientOrNull, backendRestSettings, currentUserId } from '../backend';
 import { TeamCloudError } from '../teams/cloudTeams';
 import { forgetOwnCloudTeam } from './collabContext';
+import { caseLocale } from '../../l10n/caseLocale';
 
 const l10n = (): AppLocalizations => lookupAppLocalizations(currentLocale());
 
@@ -127,7 +128,7 @@ export function memberDisplayName(
 
 /** Coaches first, then by lower-cased display name, code unit by code unit. */
 export function sortMembers(list: TeamMember[], l: AppLocalizations = l10n()): TeamMember[] {
-  const key = (m: TeamMember) => memberDisplayName(m, l).toLowerCase();
+  const key = (m: TeamMember) => memberDisplayName(m, l).toLocaleLowerCase(caseLocale());
   return list.sort((a, b) => {
     const ca = a.role === 'coach' ? 0 : 1;
     const cb = b.role === 'coach' ? 0 : 1;

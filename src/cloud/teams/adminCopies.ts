@@ -21,6 +21,7 @@ import {
   teamSnapshotFromBackup,
 } from './cloudTeams';
 import { writeGuestCopy } from './guestCopyWriter';
+import { caseLocale } from '../../l10n/caseLocale';
 
 const l10n = () => lookupAppLocalizations(currentLocale());
 
@@ -34,7 +35,7 @@ export interface AdminTeamEntry {
 const parseTime = (v: unknown): DateTime | null => (typeof v === 'string' ? DateTime.tryParse(v) : null);
 const list = (v: Json | undefined): Json[] => (Array.isArray(v) ? v : []);
 const byName = (a: AdminTeamEntry, b: AdminTeamEntry) =>
-  a.teamName.toLowerCase().localeCompare(b.teamName.toLowerCase());
+  a.teamName.toLocaleLowerCase(caseLocale()).localeCompare(b.teamName.toLocaleLowerCase(caseLocale()));
 
 export async function requireAdmin(): Promise<void> {
   if (!(await isAdmin())) throw new AdminTeamError(l10n().actionNotAvailableForAccount);

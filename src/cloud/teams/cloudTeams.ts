@@ -6,6 +6,7 @@ import { loadAllMatches } from '../../data/matchStore';
 import { loadTeams } from '../../data/teamsStore';
 import { currentLocale, lookupAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { backendClientOrNull, currentUserId } from '../backend';
+import { caseLocale } from '../../l10n/caseLocale';
 
 const l10n = (): AppLocalizations => lookupAppLocalizations(currentLocale());
 
@@ -258,7 +259,7 @@ export function compareMemberships(a: TeamMembership, b: TeamMembership): number
   const fa = a.status === 'follower' ? 1 : 0;
   const fb = b.status === 'follower' ? 1 : 0;
   if (fa !== fb) return fa - fb;
-  return a.team.name.toLowerCase().localeCompare(b.team.name.toLowerCase());
+  return a.team.name.toLocaleLowerCase(caseLocale()).localeCompare(b.team.name.toLocaleLowerCase(caseLocale()));
 }
 
 export function isListedFollowedTeam(m: TeamMembership): boolean {
@@ -337,7 +338,7 @@ export async function fetchMyMemberships(): Promise<TeamMembership[]> {
       adminListed: true,
       ownerName: names.get(team.ownerId) ?? null,
     }))
-    .sort((a, b) => a.team.name.toLowerCase().localeCompare(b.team.name.toLowerCase()));
+    .sort((a, b) => a.team.name.toLocaleLowerCase(caseLocale()).localeCompare(b.team.name.toLocaleLowerCase(caseLocale())));
   return [...own, ...extra];
 }
 

@@ -42,6 +42,7 @@ import type { AdminTeamEntry } from './adminCopies';
 import type { HubContext } from './hubActions';
 import { confirmFilled, followByCodeDialog } from './hubDialogs';
 import { importFollowedTeam } from './sharedTeamSync';
+import { caseLocale } from '../../l10n/caseLocale';
 
 export const FOLLOW_BLUE = '#0277BD';
 const INVITE_ORANGE = '#EF6C00';
@@ -392,7 +393,7 @@ export async function typedConfirmation(l: AppLocalizations, prompt: string): Pr
     <TypedConfirmDialog l={l} prompt={prompt} word={word} onDone={(v) => route.close(v)} />
   ));
   if (text === undefined) return false;
-  if (text.trim().toLowerCase() === word.toLowerCase()) return true;
+  if (text.trim().toLocaleLowerCase(caseLocale()) === word.toLocaleLowerCase(caseLocale())) return true;
   showInfoFeedback(l.incorrectTextTypeToConfirm(word), l);
   return false;
 }

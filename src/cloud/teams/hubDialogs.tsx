@@ -16,6 +16,7 @@ import type { BackupSummary } from '../../data/restore';
 import type { Team } from '../../data/team';
 import type { AppLocalizations } from '../../shell/locale';
 import { newDialogTitleId, showDialog } from '../../widgets/dialogs';
+import { caseLocale } from '../../l10n/caseLocale';
 
 const slate = '#263238';
 const blueGrey = '#607D8B';
@@ -245,7 +246,7 @@ function RestoreChoiceBody(props: {
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel} sx={{ minHeight: 48 }}>
-          {l.cancelButton.toLocaleUpperCase()}
+          {l.cancelButton.toLocaleUpperCase(caseLocale())}
         </Button>
         <Button
           variant="contained"
@@ -253,7 +254,7 @@ function RestoreChoiceBody(props: {
           onClick={onRestore}
           sx={{ minHeight: 48, bgcolor: slate }}
         >
-          {l.restoreButton.toLocaleUpperCase()}
+          {l.restoreButton.toLocaleUpperCase(caseLocale())}
         </Button>
       </DialogActions>
     </Box>
@@ -409,7 +410,7 @@ export async function confirmWipe(l: AppLocalizations, c: WipeCounts): Promise<b
       l.exercisesCount(c.exercises),
     ),
     [
-      { label: l.cancelButton.toLocaleUpperCase(), testId: 'dialog-cancel', value: false },
+      { label: l.cancelButton.toLocaleUpperCase(caseLocale()), testId: 'dialog-cancel', value: false },
       { label: l.continueUpper, color: '#EF6C00', testId: 'wipe-continue', value: true },
     ],
   );

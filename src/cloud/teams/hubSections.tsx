@@ -31,6 +31,7 @@ import {
   type PlayerUsageRow,
   type TeamUsageSummary,
 } from './teamUsage';
+import { caseLocale } from '../../l10n/caseLocale';
 
 export const slate = '#263238';
 export const blueGrey = '#607D8B';
@@ -84,7 +85,7 @@ export function HubSection(props: {
       >
         <Box sx={{ display: 'flex', '& svg': { fontSize: 18 } }}>{icon}</Box>
         <Box sx={{ flex: 1, textAlign: 'start', fontSize: 12, fontWeight: 900, letterSpacing: 1.2 }}>
-          {title.toLocaleUpperCase()}
+          {title.toLocaleUpperCase(caseLocale())}
         </Box>
         <ExpandMoreRounded
           sx={{ transition: 'transform 220ms ease-in-out', transform: open ? 'none' : 'rotate(90deg)' }}

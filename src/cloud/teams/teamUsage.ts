@@ -3,6 +3,7 @@ import type { Match } from '../../data/match';
 import type { Player, Team } from '../../data/team';
 import { bmiClass, bmiOf, playerRoleColor, type BmiClass } from '../../roster/rosterRules';
 import type { AppLocalizations } from '../../shell/locale';
+import { caseLocale } from '../../l10n/caseLocale';
 
 /** One player seen in the stored matches, joined to the active team's roster by jersey number. */
 export interface PlayerUsageRow {
@@ -30,7 +31,7 @@ const scoringSkills = new Set(['attack', 'serve', 'block']);
 
 /** Name trimmed and lower-cased, "_", jersey number: an empty name with number 7 is "_7". */
 export function playerUsageKey(name: string, number: number): string {
-  return `${name.trim().toLowerCase()}_${number}`;
+  return `${name.trim().toLocaleLowerCase(caseLocale())}_${number}`;
 }
 
 /** Folds every local match (of every team) into the hub's counts and its players seen in matches. */

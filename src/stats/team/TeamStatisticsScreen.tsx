@@ -49,6 +49,7 @@ import {
   type TeamStatsColumn,
   type TeamStatsRow,
 } from './teamStats';
+import { caseLocale } from '../../l10n/caseLocale';
 
 export async function loadTeamStatsRows(team: Team): Promise<TeamStatsRow[]> {
   const [matches, events] = await Promise.all([loadSeasonMatches(), loadActiveTeamEvents()]);
@@ -124,7 +125,7 @@ const Highlights = memo(function Highlights({
           <div key={h.area} data-testid={`highlight-${h.area}`} className="ts-card ts-highlight">
             <div className="ts-highlight-head" style={{ color }}>
               {icon}
-              <div className="ts-highlight-title ts-ellipsis">{areaTitle(l, h.area).toUpperCase()}</div>
+              <div className="ts-highlight-title ts-ellipsis">{areaTitle(l, h.area).toLocaleUpperCase(caseLocale())}</div>
             </div>
             <div className="ts-highlight-body">
               <JerseyTile number={h.row.player.number} color={color} />
@@ -479,7 +480,7 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
 
   return (
     <PageFrame
-      title={l.teamStatsTitle.toUpperCase()}
+      title={l.teamStatsTitle.toLocaleUpperCase(caseLocale())}
       onBack={() => route.close()}
       testId="team-statistics"
       actions={<HelpTourButton topic="teamStats" />}

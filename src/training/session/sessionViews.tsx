@@ -26,6 +26,7 @@ import { touchArea } from '../../widgets/touchArea';
 import { exerciseCategoryLabel } from '../labels';
 import type { GuidedSession } from './guidedSession';
 import { exerciseInfoLine, firstParagraph, formatClock, phaseRuns } from './sessionSteps';
+import { caseLocale } from '../../l10n/caseLocale';
 
 type L = AppLocalizations;
 
@@ -109,7 +110,7 @@ export function CountdownView({ l, session }: { l: L; session: GuidedSession }) 
         onClick={() => session.cancelCountdown()}
         sx={{ ...touchArea(), color: 'rgba(255,255,255,0.54)', mt: 2 }}
       >
-        {l.cancelButton.toLocaleUpperCase()}
+        {l.cancelButton.toLocaleUpperCase(caseLocale())}
       </Button>
     </Box>
   );
@@ -451,7 +452,7 @@ export function RestView({ l, session, onBack }: { l: L; session: GuidedSession;
           onClick={() => session.skipRest()}
           sx={{ ...light, color: '#1565C0', bgcolor: '#fff', '&:hover': { bgcolor: '#E3F2FD' } }}
         >
-          {l.skipButton.toLocaleUpperCase()}
+          {l.skipButton.toLocaleUpperCase(caseLocale())}
         </Button>
       </Box>
       <Button
@@ -479,7 +480,7 @@ export function SummaryView({ l, session, onClose }: { l: L; session: GuidedSess
         onClick={onClose}
         sx={{ bgcolor: '#fff', color: '#2E7D32', fontWeight: 800, '&:hover': { bgcolor: '#E8F5E9' } }}
       >
-        {l.closeButton.toLocaleUpperCase()}
+        {l.closeButton.toLocaleUpperCase(caseLocale())}
       </Button>
     </Box>
   );
