@@ -6,6 +6,7 @@ import { getPreferences } from '../../platform/preferences';
 import { lookupAppLocalizations, setCurrentLocale } from '../../shell/locale';
 import { resetBackendForTests, setBackendForTests } from '../backend';
 import { describeDatabaseError } from '../cloudErrors';
+import { onSignOutClear } from '../signOutHooks';
 import { FakeBackend } from '../testing/fakeBackend';
 import { SYNC_OWNER_KEY, SYNC_SIG_KEY, SYNC_TIME_KEY } from '../sync/backupSync';
 import { authErrorText, deleteOwnAccount, signOut } from './accountService';
@@ -62,6 +63,17 @@ describe('signing out and deleting the account', () => {
     await prefs.setString(SYNC_SIG_KEY, '1:x');
     await signOut();
     expect(prefs.getString(SYNC_SIG_KEY)).toBe('1:x');
+  });
+
+  it("empties the other areas' caches through their hooks, past a hook that fails", async () => {
+    const ran: string[] = [];
+    onSignOutClear(() => {
+      ran.push('first');
+      throw new Error('broken cache');
+    });
+    onSignOutClear(() => void ran.push('second'));
+    await signOut();
+    expect(ran).toEqual(['first', 'second']);
   });
 
   it('removes the picture only after the server deleted the account', async () => {

@@ -9,17 +9,13 @@ import { showProblem } from '../../widgets/feedback';
 import { pendingProposalTargets } from '../../widgets/noteChip';
 import { backendClientOrNull, currentBackendUser } from '../backend';
 import { serviceTexts, unwrap } from '../cloudErrors';
+import { runSignOutCleaners } from '../signOutHooks';
 import { clearUnownedSyncMarkers } from '../sync/backupSync';
 import { stopActiveSessionWatch } from '../sync/devices';
 import { unregisterPushDevice } from '../sync/presence';
 import { removeAvatarObject } from './profile';
 
-/** Hooks of the collaboration area, emptied at sign-out; the area installs them when it loads. */
-const signOutCleaners: (() => void)[] = [];
-
-export function onSignOutClear(cleaner: () => void): void {
-  signOutCleaners.push(cleaner);
-}
+export { onSignOutClear } from '../signOutHooks';
 
 /**
  * Signs this device out. Push is unregistered while the session still allows it; the followed teams
@@ -42,13 +38,7 @@ export async function signOut(): Promise<void> {
   }
   await removeFollowerGuestTeams();
   pendingProposalTargets.value = new Set();
-  for (const clean of signOutCleaners) {
-    try {
-      clean();
-    } catch {
-      // the next cleaner still runs
-    }
-  }
+  runSignOutCleaners();
   await clearUnownedSyncMarkers();
 }
 

@@ -2,9 +2,8 @@
 import { setReviewChat } from '../../archive/review/reviewChat';
 import { activeTeamId, guestTeam, type GuestTeam } from '../../data/teamsStore';
 import { pendingProposalTargets } from '../../widgets/noteChip';
-import { onSignOutClear } from '../account/accountService';
-import { fetchOwnProfile } from '../account/profile';
 import { backendClientOrNull, currentUserId } from '../backend';
+import { onSignOutClear } from '../signOutHooks';
 import { findOwnCloudTeam, isAdmin } from '../teams/cloudTeams';
 import { fetchTeamProposals } from './proposals';
 import { sendTeamMessage } from './teamChat';
@@ -78,8 +77,9 @@ export async function loadCollabContext(): Promise<CollabContext | null> {
     return { teamId: id, localTeamId, teamName: guest.name, isOwner: false, isAdminView: true };
   }
   if (guest) {
-    if (guest.onlineTeamId === '') return null;
-    const profile = await fetchOwnProfile().catch(() => null);
+    if (guest.onlineTeamId === '' || !currentUserId()) return null;
+    // the account's code loads only here, with a session: an offline start never needs it
+    const profile = await import('../account/profile').then((m) => m.fetchOwnProfile()).catch(() => null);
     const member = isCoachOrAthlete(profile?.role);
     const admin = member ? false : await adminFlag();
     if (!member && !admin) return null;
