@@ -230,13 +230,13 @@ describe('avatars', () => {
 });
 
 describe('live changes', () => {
-  it("brings a team's shared data change to a follower within a second, never to a stranger", async () => {
+  it("brings a notice of a team's shared data change to a follower within a second, never to a stranger", async () => {
     const seen = { follower: [] as unknown[], stranger: [] as unknown[] };
     const listen = (who: 'follower' | 'stranger', c: SupabaseClient, id: string) =>
       subscribed(
         c
           .channel(`shared_data_${id}`)
-          .on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_data' }, (p) => seen[who].push(p)),
+          .on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_notices' }, (p) => seen[who].push(p)),
       );
     await listen('follower', follower.c, follower.id);
     await listen('stranger', stranger.c, stranger.id);
@@ -246,7 +246,9 @@ describe('live changes', () => {
     expect(put.error).toBeNull();
     expect(await until(() => seen.follower.length === 1, 1000)).toBe(true);
     expect(Date.now() - started).toBeLessThan(1000);
-    expect(seen.follower[0]).toMatchObject({ eventType: 'INSERT', new: { team_id: team.id, data: { roster: ['a'] } } });
+    // a notice carries the team and the server's time, never the document
+    expect(seen.follower[0]).toMatchObject({ eventType: 'INSERT', new: { team_id: team.id } });
+    expect(Object.keys((seen.follower[0] as { new: object }).new).sort()).toEqual(['team_id', 'updated_at']);
 
     await owner.c.from('team_shared_data').delete().eq('team_id', team.id);
     expect(await until(() => seen.follower.length === 2, 1000)).toBe(true);
@@ -255,16 +257,16 @@ describe('live changes', () => {
     expect(seen.stranger).toEqual([]);
   });
 
-  it('tells a follower that the shared data went when the whole team is deleted', async () => {
+  it('tells a follower by a notice that the shared data went when the whole team is deleted', async () => {
     const temp = (await owner.c.rpc('share_team', { p_name: 'Temp', p_local_ref: 'local-2' })).data as { id: string; join_code: string };
     await follower.c.rpc('follow_team_by_code', { p_code: temp.join_code });
     const seen: { eventType: string; old: { team_id?: string } }[] = [];
     const strangerSeen: unknown[] = [];
     await subscribed(
-      follower.c.channel('temp_f').on('postgres_changes', { event: 'DELETE', schema: 'public', table: 'team_shared_data' }, (p) => seen.push(p as never)),
+      follower.c.channel('temp_f').on('postgres_changes', { event: 'DELETE', schema: 'public', table: 'team_shared_notices' }, (p) => seen.push(p as never)),
     );
     await subscribed(
-      stranger.c.channel('temp_s').on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_data' }, (p) => strangerSeen.push(p)),
+      stranger.c.channel('temp_s').on('postgres_changes', { event: '*', schema: 'public', table: 'team_shared_notices' }, (p) => strangerSeen.push(p)),
     );
     await owner.c.from('team_shared_data').upsert({ team_id: temp.id, data: { teams: [{ id: 'local-2' }] } });
     expect((await owner.c.from('teams').delete().eq('id', temp.id)).error).toBeNull();
