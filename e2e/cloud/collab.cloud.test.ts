@@ -3,10 +3,11 @@
  * and a follower each on a phone of their own.
  */
 import { describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { openApp, useBrowser } from '../harness';
+import { switchableRealtime } from './liveSwitch';
 
 useBrowser();
 
@@ -122,37 +123,6 @@ async function pullDown(page: Page, testId: string): Promise<void> {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + d }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/**
- * The phone's realtime sockets pass through here, so that the test can take the network away: the
- * open sockets drop, and while it is away every new one is refused at once.
- */
-function switchableRealtime() {
-  const open = new Set<WebSocketRoute>();
-  let away = false;
-  return {
-    route: (context: BrowserContext) =>
-      context.routeWebSocket(/\/realtime\/v1\/websocket/, (ws) => {
-        if (away) {
-          void ws.close({ code: 1006 }).catch(() => {});
-          return;
-        }
-        ws.connectToServer();
-        open.add(ws);
-        ws.onClose(() => void open.delete(ws));
-      }),
-    async goAway(context: BrowserContext) {
-      away = true;
-      await context.setOffline(true);
-      for (const ws of [...open]) await ws.close({ code: 1006 }).catch(() => {});
-      open.clear();
-    },
-    async comeBack(context: BrowserContext) {
-      away = false;
-      await context.setOffline(false);
-    },
-  };
 }
 
 /** The operator's view of the backend (service key): writes rows whatever the rules say. */
