@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
@@ -293,6 +293,14 @@ export function FeedbackHost({ bars = feedbackBars }: { bars?: FeedbackBars }) {
       if (bars.hosts === 0) bars.reset();
     };
   }, [bars]);
+  // A bar closed before it was ever drawn open mounts closed: it has no exit animation to wait for,
+  // so it leaves at once, or every later bar would queue behind it.
+  const drawnOpen = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (!current) return;
+    if (open) drawnOpen.current = current.id;
+    else if (drawnOpen.current !== current.id) bars.exited(current.id);
+  }, [bars, current, open]);
   if (!current) return null;
   const isCard = current.type === 'card';
   return (
