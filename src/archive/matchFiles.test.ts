@@ -169,6 +169,17 @@ describe('what an import says', () => {
     ],
     ['JSON that is no match', '"just text"', 'The file f.json is not a match file: nothing was imported.'],
     ['a list of no matches', '[1, null]', 'The file f.json is not a match file: nothing was imported.'],
+    ['an object with no match in it', '{"a": 1}', 'The file f.json is not a match file: nothing was imported.'],
+    [
+      'one match with one wrong field',
+      JSON.stringify(matchJson({ sets: [{ setNumber: 1, ourScore: '25', opponentScore: 20 }] })),
+      '1 match could not be imported.\nMatch no. 1 in the file: it is not a readable match.',
+    ],
+    [
+      'one match without its date',
+      JSON.stringify({ ...matchJson(), date: undefined }),
+      '1 match could not be imported.\nMatch no. 1 in the file: it is not a readable match.',
+    ],
     ['an empty list', '[]', 'No matches found in the file'],
     [
       'a date past what a date holds',

@@ -86,6 +86,13 @@ function checkSize(element: JsonMap): void {
   if (Math.max(actions, perPlayer) > MAX_ACTIONS_PER_MATCH) throw new ImportRefusal('tooLarge');
 }
 
+/** The keys only a match object has: an object with one of them is a match, however broken. */
+const matchKeys = ['ourTeamName', 'opponentName', 'date', 'players', 'sets', 'allActions'];
+
+function looksLikeMatch(element: unknown): boolean {
+  return isMap(element) && matchKeys.some((k) => k in element);
+}
+
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -164,13 +171,13 @@ export async function importMatchesText(text: string, deps: ImportDeps): Promise
       const reason = e instanceof ImportRefusal ? e.reason : 'notStored';
       debugLog('Errore su una partita: ' + errorText(e instanceof ImportRefusal && e.cause ? e.cause : e));
       report.failed++;
-      if (reason === 'notMatch') notMatches++;
+      if (reason === 'notMatch' && !looksLikeMatch(element)) notMatches++;
       report.firstFailure ??= { index: i + 1, reason };
     } finally {
       deps.onProgress?.(i + 1, elements.length);
     }
   }
-  // nothing in it was a match: say so instead of counting failed matches
+  // nothing in it was even shaped like a match: say so instead of counting failed matches
   if (notMatches === elements.length) {
     report.notMatchFile = true;
     report.failed = 0;
