@@ -1,12 +1,12 @@
-/** Whether the signed-in member may write in a team's chat, read from the member's own row. */
+/** What the signed-in member may do in a team (write in its chat, propose changes), read from his own row. */
 import { backendClientOrNull, currentUserId } from '../backend';
-import { memberHas, parseMemberPermissions } from './teamMembers';
+import { memberHas, parseMemberPermissions, type MemberPermission } from './teamMembers';
 
 /**
  * True or false from the member's role and flags; null when that cannot be known (offline, no row,
  * an unreadable answer): then the server decides at the send, as it does in every case.
  */
-export async function mayWriteInChat(cloudTeamId: string): Promise<boolean | null> {
+export async function memberMay(cloudTeamId: string, key: MemberPermission): Promise<boolean | null> {
   const c = backendClientOrNull();
   const me = currentUserId();
   if (!c || !me) return null;
@@ -20,8 +20,12 @@ export async function mayWriteInChat(cloudTeamId: string): Promise<boolean | nul
     if (error || !data) return null;
     const row = data as { role?: unknown; permissions?: unknown };
     if (typeof row.role !== 'string') return null;
-    return memberHas({ role: row.role, permissions: parseMemberPermissions(row.permissions) }, 'chat');
+    return memberHas({ role: row.role, permissions: parseMemberPermissions(row.permissions) }, key);
   } catch {
     return null;
   }
+}
+
+export function mayWriteInChat(cloudTeamId: string): Promise<boolean | null> {
+  return memberMay(cloudTeamId, 'chat');
 }

@@ -1,9 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleEvent } from '../../data/calendar';
 import { DateTime } from '../../data/dateTime';
 import { Match, SetScore } from '../../data/match';
 import { lookupAppLocalizations } from '../../shell/locale';
-import { eventCandidates, matchCandidates } from './suggestChange';
+import { showInfoFeedback } from '../../widgets/feedback';
+import { memberMay } from './chatAccess';
+import { loadCollabContext } from './collabContext';
+import { eventCandidates, matchCandidates, requireSuggestionContext } from './suggestChange';
+
+vi.mock('./chatAccess', () => ({ memberMay: vi.fn() }));
+vi.mock('./collabContext', async (real) => ({
+  ...(await real<typeof import('./collabContext')>()),
+  loadCollabContext: vi.fn(),
+}));
+vi.mock('../../widgets/feedback', async (real) => ({
+  ...(await real<typeof import('../../widgets/feedback')>()),
+  showInfoFeedback: vi.fn(),
+}));
 
 const en = lookupAppLocalizations('en');
 const match = (liveScouting: boolean) =>
@@ -49,5 +62,41 @@ describe('suggestion candidates', () => {
       ...extra,
     });
     expect(eventCandidates(en, 't', e).map((c) => c.target.field)).toEqual(fields);
+  });
+});
+
+describe('who is offered the suggestion sheets', () => {
+  const follower = { teamId: 'c1', localTeamId: 't', teamName: 'T', isOwner: false, isAdminView: false };
+
+  beforeEach(() => {
+    vi.mocked(showInfoFeedback).mockClear();
+    vi.mocked(memberMay).mockReset();
+  });
+
+  it.each<[string, boolean | null, boolean]>([
+    ['a member allowed to propose', true, true],
+    ['a member whose rights cannot be read now (the send decides)', null, true],
+    ['a member without the right to propose', false, false],
+  ])('%s', async (_, may, offered) => {
+    vi.mocked(loadCollabContext).mockResolvedValue(follower);
+    vi.mocked(memberMay).mockResolvedValue(may);
+    const ctx = await requireSuggestionContext(en, () => true);
+    expect(ctx).toBe(offered ? follower : null);
+    expect(memberMay).toHaveBeenCalledWith('c1', 'propose');
+    expect(vi.mocked(showInfoFeedback).mock.calls.map((c) => c[0])).toEqual(
+      offered ? [] : [en.cannotDoWithThisAccount],
+    );
+  });
+
+  it('the owner and a user with no followed team are told to follow a team', async () => {
+    for (const ctx of [{ ...follower, isOwner: true }, null]) {
+      vi.mocked(loadCollabContext).mockResolvedValue(ctx);
+      expect(await requireSuggestionContext(en, () => true)).toBeNull();
+    }
+    expect(vi.mocked(showInfoFeedback).mock.calls.map((c) => c[0])).toEqual([
+      en.suggestChangesNeedsFollowedChat,
+      en.suggestChangesNeedsFollowedChat,
+    ]);
+    expect(memberMay).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,7 @@ import { newDialogTitleId, showDialog, type DialogRoute } from '../../widgets/di
 import { showInfoFeedback } from '../../widgets/feedback';
 import { pickDate, pickTime } from '../../widgets/pickers';
 import { showSuccess } from '../cloudErrors';
+import { memberMay } from './chatAccess';
 import { formatProposalValue } from './chatCards';
 import { loadCollabContext, refreshPendingProposalTargets, type CollabContext } from './collabContext';
 import { proposalValuesEqual } from './proposalApply';
@@ -102,9 +103,19 @@ export async function requireSuggestionContext(
 ): Promise<CollabContext | null> {
   const ctx = await loadCollabContext().catch(() => null);
   if (!isShown()) return null;
-  if (ctx && !ctx.isOwner) return ctx;
-  showInfoFeedback(l.suggestChangesNeedsFollowedChat, l);
-  return null;
+  if (!ctx || ctx.isOwner) {
+    showInfoFeedback(l.suggestChangesNeedsFollowedChat, l);
+    return null;
+  }
+  // a member without the right to propose is told before he types, not by the refused send;
+  // when it cannot be known (offline), the server decides at the send
+  const may = ctx.isAdminView ? null : await memberMay(ctx.teamId, 'propose');
+  if (!isShown()) return null;
+  if (may === false) {
+    showInfoFeedback(l.cannotDoWithThisAccount, l);
+    return null;
+  }
+  return ctx;
 }
 
 function CandidatesSheet({
