@@ -290,7 +290,13 @@ describe('a coach and a follower', () => {
   it('publishes to the follower, refuses a withdrawn proposal and delivers chat after the network is back', async () => {
     const coach = (await openApp({ ...PHONE, beforeLoad: installClock })).page;
     const live = switchableRealtime();
-    const { context: fanPhone, page: fan } = await openApp({ ...PHONE, beforeLoad: live.route });
+    const { context: fanPhone, page: fan } = await openApp({
+      ...PHONE,
+      beforeLoad: async (ctx) => {
+        await installClock(ctx);
+        await live.route(ctx);
+      },
+    });
 
     await coachFixture(coach);
     await enter(coach, newEmail('owner'), { role: 'coach', first: 'Olga' });
@@ -310,17 +316,23 @@ describe('a coach and a follower', () => {
     });
     await closeHub(fan);
 
-    // the coach adds a player: the follower is told and its copy shows her
+    // the coach adds a player: the follower is told and its copy shows her. The follower's time
+    // stands still but for the notice's short delay, so no sync step of its own can bring the copy.
+    await fan.clock.pauseAt(Date.now() + 1_000);
     await openRoster(coach);
     await addPlayer(coach, 'Gaia', '12');
     await closeRoster(coach);
     // the coach's phone publishes a burst of writes on its own timer, 20 s after the first
     await coach.clock.fastForward(PUBLISH_MS);
-    await waitFor(
-      async () => (await phonePlayers(fan)).includes('Gaia'),
-      "the coach's change on the follower",
-      45_000,
-    );
+    let fanTime = 0;
+    await waitFor(async () => {
+      if (fanTime < TIMER_MS / 2) {
+        await fan.clock.runFor(250);
+        fanTime += 250;
+      }
+      return (await phonePlayers(fan)).includes('Gaia');
+    }, "the coach's change on the follower");
+    await fan.clock.resume();
     await openRoster(fan);
     await fan.locator(tid('roster-player-name'), { hasText: 'Gaia' }).waitFor();
     await closeRoster(fan);

@@ -88,16 +88,26 @@ export async function syncSharedTeams(allowPull: boolean): Promise<void> {
     if (loaded) (await import('./teams/sharedTeamSync')).unsubscribeSharedData();
     return;
   }
-  const sync = await import('./teams/sharedTeamSync');
-  loaded = true;
-  sync.subscribeSharedData(() => {
-    if (sharedDataRefreshAllowed()) void sync.refreshGuestTeams();
-  });
+  const sync = await listenToSharedTeams();
   await publishOwnSharedTeams();
   if (allowPull) await sync.refreshGuestTeams();
 }
 
 let loaded = false;
+
+/**
+ * Hears of changes to the shared teams the user reads, and refreshes the followed copies when the
+ * guard allows; called by every sync step and right after a sign-in, so that a phone that signs in
+ * does not wait for its first sync step to be told.
+ */
+export async function listenToSharedTeams(): Promise<typeof import('./teams/sharedTeamSync')> {
+  const sync = await import('./teams/sharedTeamSync');
+  loaded = true;
+  sync.subscribeSharedData(() => {
+    if (sharedDataRefreshAllowed()) void sync.refreshGuestTeams();
+  });
+  return sync;
+}
 
 let sharedDataRefreshGuard: (() => boolean) | null = null;
 

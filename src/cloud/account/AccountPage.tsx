@@ -36,6 +36,7 @@ import {
 import { pullUserBackup, pushUserBackup } from '../sync/backupSync';
 import { registerActiveSession } from '../sync/devices';
 import { runAutoSync } from '../sync';
+import { listenToSharedTeams } from '../sharedTeams';
 import { authErrorText, deleteOwnAccount, isAdmin, signOut, signOutOfGoogle } from './accountService';
 import { readRemoteState, remoteNotLoaded, SignedInView, type RemoteState } from './accountSignedIn';
 import {
@@ -152,6 +153,7 @@ export function AccountPage({ route }: { route: DialogRoute }) {
   }, [user, remote.loaded, remote.loading, profile.loaded, refreshRemoteInfo, loadProfile]);
 
   const afterSignInSync = async (outcomeOf: Promise<string>) => {
+    void listenToSharedTeams().catch(() => {});
     const outcome = await outcomeOf;
     if (outcome === 'otherAccount' && shown.current) {
       await resolveOtherAccount(isShown, { skipIfPrompted: true });
@@ -239,6 +241,7 @@ export function AccountPage({ route }: { route: DialogRoute }) {
         void loadProfile();
       }
       await registerActiveSession();
+      void listenToSharedTeams().catch(() => {});
       const outcome = await runAutoSync();
       if (shown.current) showSuccess(l.signedInWelcomeBack, l);
       if (outcome === 'otherAccount' && shown.current) {
