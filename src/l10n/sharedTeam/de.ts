@@ -1,3 +1,4 @@
+import { de as dataScreen } from '../dataScreen/de';
 import type { SharedTeamMessages } from './types';
 
 export const de: SharedTeamMessages = {
@@ -32,8 +33,7 @@ export const de: SharedTeamMessages = {
   leaveButton: 'Verlassen',
   leaveTeamExplanation: (teamName) =>
     `Du gehörst dann nicht mehr zu „${teamName}“. Mit dem Code kannst du wieder beitreten.`,
-  shareCodeWithAthletes:
-    'Teile diesen Code mit deinen Spielern: Sie geben ihn unter „Mit Code beitreten“ ein, um beizutreten.',
+  shareCodeWithAthletes: `Teile diesen Code mit deinen Spielern: Sie geben ihn unter „${dataScreen.followWithCode}“ ein, um dem Team zu folgen.`,
   joinCodeUpper: 'BEITRITTSCODE',
   followersTitle: 'Follower',
 

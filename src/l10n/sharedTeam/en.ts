@@ -1,3 +1,4 @@
+import { en as dataScreen } from '../dataScreen/en';
 import type { SharedTeamMessages } from './types';
 
 export const en: SharedTeamMessages = {
@@ -31,7 +32,7 @@ export const en: SharedTeamMessages = {
   leaveButton: 'Leave',
   leaveTeamExplanation: (teamName) =>
     `You will no longer be part of "${teamName}". You can rejoin with the code.`,
-  shareCodeWithAthletes: 'Share this code with your athletes: they enter it in "Join with code" to join.',
+  shareCodeWithAthletes: `Share this code with your athletes: they enter it in "${dataScreen.followWithCode}" to follow the team.`,
   joinCodeUpper: 'JOIN CODE',
   followersTitle: 'Followers',
 

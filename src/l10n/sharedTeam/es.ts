@@ -1,3 +1,4 @@
+import { es as dataScreen } from '../dataScreen/es';
 import type { SharedTeamMessages } from './types';
 
 export const es: SharedTeamMessages = {
@@ -31,8 +32,7 @@ export const es: SharedTeamMessages = {
   leaveButton: 'Salir',
   leaveTeamExplanation: (teamName) =>
     `Dejarás de formar parte de "${teamName}". Puedes volver a unirte con el código.`,
-  shareCodeWithAthletes:
-    'Comparte este código con tus jugadores: lo introducen en "Unirse con código" para unirse al equipo.',
+  shareCodeWithAthletes: `Comparte este código con tus jugadores: lo introducen en "${dataScreen.followWithCode}" para seguir al equipo.`,
   joinCodeUpper: 'CÓDIGO DE ACCESO',
   followersTitle: 'Seguidores',
 

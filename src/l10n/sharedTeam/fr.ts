@@ -1,3 +1,4 @@
+import { fr as dataScreen } from '../dataScreen/fr';
 import type { SharedTeamMessages } from './types';
 
 export const fr: SharedTeamMessages = {
@@ -33,8 +34,7 @@ export const fr: SharedTeamMessages = {
   leaveButton: 'Quitter',
   leaveTeamExplanation: (teamName) =>
     `Vous ne ferez plus partie de « ${teamName} ». Vous pourrez la rejoindre à nouveau avec le code.`,
-  shareCodeWithAthletes:
-    "Partagez ce code avec vos joueurs : ils le saisissent dans « Rejoindre avec un code » pour rejoindre l'équipe.",
+  shareCodeWithAthletes: `Partagez ce code avec vos joueurs : ils le saisissent dans « ${dataScreen.followWithCode} » pour suivre l'équipe.`,
   joinCodeUpper: "CODE D'ACCÈS",
   followersTitle: 'Abonnés',
 

@@ -1,3 +1,4 @@
+import { it as dataScreen } from '../dataScreen/it';
 import type { SharedTeamMessages } from './types';
 
 export const it: SharedTeamMessages = {
@@ -31,8 +32,7 @@ export const it: SharedTeamMessages = {
   leaveTeamButton: 'Esci dalla squadra',
   leaveButton: 'Esci',
   leaveTeamExplanation: (teamName) => `Non farai più parte di "${teamName}". Puoi rientrare con il codice.`,
-  shareCodeWithAthletes:
-    'Condividi questo codice con i tuoi atleti: lo inseriscono in "Entra con codice" per entrare nella squadra.',
+  shareCodeWithAthletes: `Condividi questo codice con i tuoi atleti: lo inseriscono in "${dataScreen.followWithCode}" per seguire la squadra.`,
   joinCodeUpper: "CODICE D'INGRESSO",
   followersTitle: 'Follower',
 

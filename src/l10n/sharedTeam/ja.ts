@@ -1,3 +1,4 @@
+import { ja as dataScreen } from '../dataScreen/ja';
 import type { SharedTeamMessages } from './types';
 
 const deleteFailed = (error: string) => `削除できませんでした: ${error}`;
@@ -32,8 +33,7 @@ export const ja: SharedTeamMessages = {
   leaveTeamButton: 'チームを退会',
   leaveButton: '退会',
   leaveTeamExplanation: (teamName) => `「${teamName}」のメンバーではなくなります。コードで再び参加できます。`,
-  shareCodeWithAthletes:
-    'このコードを選手と共有してください。「コードで参加」に入力するとチームに参加できます。',
+  shareCodeWithAthletes: `このコードを選手と共有してください。「${dataScreen.followWithCode}」に入力するとチームをフォローできます。`,
   joinCodeUpper: '参加コード',
   followersTitle: 'フォロワー',
 

@@ -1,3 +1,4 @@
+import { pl as dataScreen } from '../dataScreen/pl';
 import type { SharedTeamMessages } from './types';
 
 const deleteFailed = (error: string) => `Nie udało się usunąć: ${error}`;
@@ -33,8 +34,7 @@ export const pl: SharedTeamMessages = {
   leaveButton: 'Opuść',
   leaveTeamExplanation: (teamName) =>
     `Nie będziesz już w drużynie „${teamName}”. Możesz dołączyć ponownie za pomocą kodu.`,
-  shareCodeWithAthletes:
-    'Udostępnij ten kod swoim zawodnikom: wpisują go w „Dołącz z kodem”, aby dołączyć do drużyny.',
+  shareCodeWithAthletes: `Udostępnij ten kod swoim zawodnikom: wpisują go w „${dataScreen.followWithCode}”, aby obserwować drużynę.`,
   joinCodeUpper: 'KOD DOŁĄCZENIA',
   followersTitle: 'Obserwujący',
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { catalogueLanguages, type AppLanguage } from '../languages';
+import { dataScreenTexts } from '../dataScreen';
 import { sharedTeamTexts } from '.';
 
 /** Each language's marks around a quoted name. */
@@ -36,6 +37,9 @@ describe('shared team texts', () => {
     if (language === 'ja' || language === 'tr') {
       expect(t.leaveTeamExplanation(name).startsWith(quoted)).toBe(true);
     }
+
+    // the join-code hint names the follower's button as it reads
+    expect(t.shareCodeWithAthletes).toContain(`${open}${dataScreenTexts[language].followWithCode}${close}`);
 
     // an empty error text leaves the prefix with its colon and blank
     const colon = language === 'fr' ? / : $/ : /\S: $/;

@@ -1,3 +1,4 @@
+import { tr as dataScreen } from '../dataScreen/tr';
 import type { SharedTeamMessages } from './types';
 
 export const tr: SharedTeamMessages = {
@@ -31,8 +32,7 @@ export const tr: SharedTeamMessages = {
   leaveButton: 'Ayrıl',
   leaveTeamExplanation: (teamName) =>
     `"${teamName}" takımının bir parçası olmayacaksınız. Kodla yeniden katılabilirsiniz.`,
-  shareCodeWithAthletes:
-    'Bu kodu sporcularınızla paylaşın: takıma katılmak için kodu "Kodla katıl" bölümüne girerler.',
+  shareCodeWithAthletes: `Bu kodu sporcularınızla paylaşın: takımı takip etmek için kodu "${dataScreen.followWithCode}" bölümüne girerler.`,
   joinCodeUpper: 'KATILIM KODU',
   followersTitle: 'Takipçiler',
 
