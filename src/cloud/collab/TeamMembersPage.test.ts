@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memberControls, pageControls, savePermissionChoice, type MembersViewer } from './TeamMembersPage';
+import { lookupAppLocalizations } from '../../shell/locale';
+import {
+  memberControls,
+  memberRoleLine,
+  pageControls,
+  savePermissionChoice,
+  type MembersViewer,
+} from './TeamMembersPage';
 import * as members from './teamMembers';
 
 const owner: MembersViewer = { owner: true, manager: true, adminView: false, status: 'active', userId: 'me' };
@@ -98,5 +105,43 @@ describe('who sees which member control', () => {
     const athleteMember = members.teamMemberFromMap({ user_id: 'a', role: 'athlete', status: 'active' });
     await savePermissionChoice('t', athleteMember, { coach: true, perms }, true);
     expect(calls).toEqual(['role coach']);
+  });
+});
+
+describe('the role line of a member card', () => {
+  const en = lookupAppLocalizations('en');
+  const it_ = lookupAppLocalizations('it');
+  const card = (
+    role: string,
+    status: string,
+    staffRole: string | null,
+    guestRelation: string | null = null,
+  ) => ({
+    role,
+    status,
+    staffRole,
+    guestRelation,
+  });
+
+  it.each([
+    ['a coach whose staff role reads as his role', en, card('coach', 'active', 'Coach'), 'Coach'],
+    ['the same in another case', en, card('coach', 'active', 'coach '), 'Coach'],
+    ['the head coach, where both words are one', it_, card('coach', 'active', 'Allenatore'), 'Allenatore'],
+    ['the head coach, where they differ', en, card('coach', 'active', 'Allenatore'), 'Coach · Head coach'],
+    [
+      'a coach with another staff role',
+      en,
+      card('coach', 'active', 'Fisioterapista'),
+      'Coach · Physiotherapist',
+    ],
+    ['a coach with none', en, card('coach', 'active', null), 'Coach'],
+    [
+      'a follower with his relation',
+      en,
+      card('athlete', 'follower', 'Coach', 'parent'),
+      `${en.followsTheTeam} · ${en.roleParent}`,
+    ],
+  ])('%s', (_, l, member, line) => {
+    expect(memberRoleLine(l, member)).toBe(line);
   });
 });

@@ -819,6 +819,35 @@ function SectionHeader({ title, count }: { title: string; count: string }) {
   );
 }
 
+/** The card's role line: the member's role, then his staff role or relation to the team when it adds to it. */
+export function memberRoleLine(
+  l: AppLocalizations,
+  m: Pick<TeamMember, 'role' | 'status' | 'staffRole' | 'guestRelation'>,
+): string {
+  const coach = m.role === 'coach';
+  const relation: Record<string, string> = {
+    parent: l.roleParent,
+    official: l.roleClubOfficial,
+    fan: l.roleFan,
+    scout: l.roleScout,
+  };
+  const roleParts = [
+    coach
+      ? l.coachRole
+      : m.status === 'follower'
+        ? l.followsTheTeam
+        : m.status === 'requested'
+          ? l.rosterInviteSentPending
+          : l.athleteRole,
+  ];
+  const staff = coach && m.staffRole ? staffRoleLabel(l, m.staffRole).trim() : '';
+  // a staff role that only repeats the role ("Coach · Coach") says nothing more
+  if (staff !== '' && staff.localeCompare(roleParts[0], l.localeName, { sensitivity: 'accent' }) !== 0)
+    roleParts.push(staff);
+  if (!coach && m.guestRelation && relation[m.guestRelation]) roleParts.push(relation[m.guestRelation]);
+  return roleParts.join(' · ');
+}
+
 function MemberCard(props: {
   l: AppLocalizations;
   m: TeamMember;
@@ -842,23 +871,6 @@ function MemberCard(props: {
     <PersonRounded />
   );
   const bg = coach ? slate : m.status === 'requested' ? '#EF6C00' : '#B0BEC5';
-  const relation: Record<string, string> = {
-    parent: l.roleParent,
-    official: l.roleClubOfficial,
-    fan: l.roleFan,
-    scout: l.roleScout,
-  };
-  const roleParts = [
-    coach
-      ? l.coachRole
-      : m.status === 'follower'
-        ? l.followsTheTeam
-        : m.status === 'requested'
-          ? l.rosterInviteSentPending
-          : l.athleteRole,
-  ];
-  if (coach && m.staffRole) roleParts.push(staffRoleLabel(l, m.staffRole));
-  if (!coach && m.guestRelation && relation[m.guestRelation]) roleParts.push(relation[m.guestRelation]);
   const linked = !coach && m.status === 'active' ? label(m.playerId) : null;
   const suggested = !coach && m.status === 'active' && !linked ? label(m.suggestedPlayerId) : null;
   const hand: Record<string, string> = { right: l.rightLabel, left: l.leftLabel, both: l.ambidextrous };
@@ -893,7 +905,7 @@ function MemberCard(props: {
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{own ? l.memberNameYou(name) : name}</Box>
-        <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{roleParts.join(' · ')}</Box>
+        <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{memberRoleLine(l, m)}</Box>
         {linked && <Box sx={{ fontSize: 12, color: '#2E7D32' }}>{l.linkedTo(linked)}</Box>}
         {suggested && <Box sx={{ fontSize: 12, color: '#EF6C00' }}>{l.suggestsPlayer(suggested)}</Box>}
         {details.length > 0 && (
