@@ -18,7 +18,6 @@ const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 // the shell's sync timer and the chat button's refresh both run on this period
 const TIMER_MS = 45_000;
 const PUBLISH_MS = 20_000;
-const OWN_TEAM_MISS_MS = 300_000;
 let seq = 0;
 const newEmail = (who: string) => `${who}.${Date.now()}.${seq++}@example.com`;
 
@@ -355,10 +354,8 @@ describe('a coach and a follower', () => {
     await fan.click(tid('suggest-send'));
     await fan.locator(tid('suggest-sheet')).waitFor({ state: 'detached', timeout: 20_000 });
 
-    // the owner's chat button comes with a refresh after the five minutes in which the phone
-    // trusts its lookup from before the sharing; the card says pending and the owner starts to
-    // accept it
-    await coach.clock.fastForward(OWN_TEAM_MISS_MS);
+    // the owner's chat button comes with its next refresh; the card says pending and the owner
+    // starts to accept it
     await coach.clock.fastForward(TIMER_MS);
     await coach.locator(tid('chat-button')).waitFor({ timeout: 20_000 });
     await openChat(coach);

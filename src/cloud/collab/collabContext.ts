@@ -114,6 +114,11 @@ const ownContext = (localTeamId: string, e: { id: string; name: string }): Colla
   isAdminView: false,
 });
 
+/** A team just shared online: the next lookup asks the backend again instead of trusting a miss. */
+export function forgetOwnCloudTeamMiss(localTeamId: string): void {
+  ownCloudTeamMisses.delete(localTeamId);
+}
+
 /**
  * Drops a cloud team from the own-team cache: it was deleted, or a load found it gone. The next
  * lookup asks the backend again, so the chat button does not outlive the team.

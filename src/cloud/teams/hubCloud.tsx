@@ -26,6 +26,7 @@ import type { AppLocalizations } from '../../shell/locale';
 import { showDialog } from '../../widgets/dialogs';
 import { showColoredBar, showFeedback, showInfoFeedback, showProblem } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
+import { forgetOwnCloudTeamMiss } from '../collab/collabContext';
 import { acceptRosterInvite, declineRosterInvite, leaveTeam } from '../collab/teamMembers';
 import {
   fetchMyMemberships,
@@ -227,6 +228,8 @@ export async function shareOnlineFlow(ctx: CloudHubContext, team: Team): Promise
   const close = showHubProgress();
   try {
     const cloud = await shareTeam(team.id, team.displayName);
+    // the chat button looked for this team before it was shared: it finds it at its next refresh
+    forgetOwnCloudTeamMiss(team.id);
     await publishTeamSnapshot(cloud.id, await buildBackup(team.id));
     close();
     return cloud;
