@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, useBrowser } from '../harness';
+import { closeHub, openHub, signUp } from './hubSteps';
 
 useBrowser();
 
@@ -12,33 +13,6 @@ const tid = (id: string) => `[data-testid="${id}"]`;
 const startsWith = (prefix: string) => `[data-testid^="${prefix}"]`;
 let seq = 0;
 const newEmail = (who: string) => `${who}.${Date.now()}.${seq++}@example.com`;
-
-async function signUp(page: Page, email: string, role: 'coach' | 'athlete'): Promise<void> {
-  await page.click(tid('archive-menu-button'));
-  await page.locator(tid('side-menu-account')).click();
-  await page.locator(tid('account-page')).waitFor();
-  await page.click(tid('account-mode-switch'));
-  await page.click(tid(`role-${role}`));
-  await page.fill(tid('first-name'), role === 'coach' ? 'Anna' : 'Fabio');
-  await page.fill(tid('last-name'), 'Galli');
-  await page.fill(tid('account-email'), email);
-  await page.fill(tid('account-password'), 'net and ball');
-  await page.click(tid('account-submit'));
-  await page.locator(tid('account-signed-in')).waitFor({ timeout: 30_000 });
-  await page.locator(`${tid('account-page')} ${tid('page-back')}`).click();
-  await page.locator(tid('account-page')).waitFor({ state: 'detached' });
-}
-
-async function openHub(page: Page): Promise<void> {
-  await page.click(tid('archive-menu-button'));
-  await page.click(tid('side-menu-teams-hub'));
-  await page.waitForSelector(`${tid('teams-hub')} ${tid('hub-teams-card')}`);
-}
-
-async function closeHub(page: Page): Promise<void> {
-  await page.locator(`${tid('teams-hub')} ${tid('page-back')}`).click();
-  await page.locator(tid('teams-hub')).waitFor({ state: 'detached' });
-}
 
 /** The owner's members page, opened as the owner opens it: by sharing the team again. */
 async function ownerMembersPage(page: Page): Promise<void> {
