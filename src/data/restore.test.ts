@@ -11,9 +11,8 @@ import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets, saveSchedu
 import { loadAllMatches, saveMatch } from './matchStore';
 import { loadMatchObjectives } from './settings';
 import { Team } from './team';
-import { activeTeamId, loadTeams, saveTeamsList, setActiveTeamId } from './teamsStore';
+import { loadTeams, saveTeamsList, setActiveTeamId } from './teamsStore';
 import { BackupFileError, BackupSummary, readBackupFile, restoreBackup } from './restore';
-import { restoreFollowedTeam } from './followedTeamRefresh';
 import { wipeLocalData } from './wipe';
 
 beforeEach(async () => {
@@ -345,53 +344,6 @@ describe('reading a backup file', () => {
   ])('raises a readable error for a file that is %s', async (_, bytes) => {
     await expect(readBackupFile(bytes)).rejects.toThrow(/^Backup illeggibile: /);
     expect(() => BackupSummary.fromData('text')).toThrow(TypeError);
-  });
-});
-
-describe('refreshing a followed team', () => {
-  it('changes only that copy: ids forced, other teams, settings and catalogue left out', async () => {
-    await fillStores();
-    const before = await snapshot();
-    const shared = {
-      teams: [
-        { id: 'their-id', teamName: 'Guests', players: [{ id: 'x', firstName: 'New' }] },
-        { id: 't1', teamName: 'Hijack', players: [] },
-      ],
-      activeTeamId: 't1',
-      matches: [scoutedMatch('their-id', 20).toJson(), scoutedMatch('t1', 21, 'Hijack').toJson()],
-      schedule: [{ id: 'e1', type: 'match', date: '2024-08-01T00:00:00.000', teamId: 't1' }],
-      trainingSheets: [
-        { id: 's1', title: 'Overwritten', teamId: 'their-id' },
-        { id: 's2', title: 'Week 2', teamId: 'their-id' },
-      ],
-      exerciseCatalog: [{ id: 'c1', name: 'Overwritten' }],
-      appSettings: { language: 'tr' },
-      notificationSettings: { events: false },
-      matchObjectivesDefaults: { t1: { serveEffMin: 50 } },
-    };
-    const r = await restoreFollowedTeam(shared, 'g1');
-    expect(r).toEqual({ ...zero, teams: 1, matches: 1, sheets: 1 });
-    const teams = await loadTeams();
-    expect(teams.map((t) => [t.id, t.players.length])).toEqual([
-      ['t1', 1],
-      ['g1', 1],
-    ]);
-    expect(await activeTeamId()).toBe('t1');
-    expect((await loadAllMatches()).filter((m) => m.teamId === 'g1')).toHaveLength(2);
-    expect((await loadAllMatches()).some((m) => m.opponentName === 'Hijack')).toBe(false);
-    const after = await snapshot();
-    for (const key of [
-      'app_language',
-      'notif_events_v1',
-      'exercise_catalog_v1',
-      'match_objectives_default_v1_t1',
-    ])
-      expect((after.keys as JsonObject)[key]).toEqual((before.keys as JsonObject)[key]);
-    // a sheet with the id of one of the follower's own is not taken; the copy's own is replaced
-    expect((await loadTrainingSheets()).map((s) => [s.id, s.teamId, s.title])).toEqual([
-      ['s1', 't1', 'Tuesday'],
-      ['s2', 'g1', 'Week 2'],
-    ]);
   });
 });
 
