@@ -1,9 +1,7 @@
 import type { DateTime } from '../../data/dateTime';
+import { formatShortDate } from '../../widgets/formatters';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "dd/MM/yy" in the phone's local time. */
-export function formatDdMmYy(date: DateTime): string {
-  const d = date.toLocal();
-  return `${pad2(d.day)}/${pad2(d.month)}/${pad2(((d.year % 100) + 100) % 100)}`;
+/** The usage period in the UI language's numeric date form, first and last match joined by " – ". */
+export function formatUsagePeriod(first: DateTime, last: DateTime, locale: string): string {
+  return `${formatShortDate(first.toLocal(), locale)} – ${formatShortDate(last.toLocal(), locale)}`;
 }

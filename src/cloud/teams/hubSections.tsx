@@ -22,7 +22,7 @@ import { TipBanner } from '../../help/TipBanner';
 import { fullName, playerRoleLabel } from '../../roster/rosterRules';
 import type { AppLocalizations } from '../../shell/locale';
 import { showDialog } from '../../widgets/dialogs';
-import { formatDdMmYy } from './hubFormat';
+import { formatUsagePeriod } from './hubFormat';
 import {
   bmiBand,
   playerBmi,
@@ -121,8 +121,10 @@ function UsageStatTile(props: {
   caption: string;
   color: string;
   testId: string;
+  /** Two dates do not fit a half-width tile on a phone: break between them rather than cut. */
+  wrap?: boolean;
 }) {
-  const { icon, value, caption, color, testId } = props;
+  const { icon, value, caption, color, testId, wrap } = props;
   const enlarge = () =>
     void showDialog(
       () => (
@@ -141,11 +143,11 @@ function UsageStatTile(props: {
         sx={{
           mt: 1,
           color,
-          fontSize: 20,
+          fontSize: wrap ? 16 : 20,
           fontWeight: 900,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...(wrap
+            ? { overflowWrap: 'anywhere' }
+            : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
         }}
       >
         {value}
@@ -158,16 +160,16 @@ function UsageStatTile(props: {
 export function UsageSummaryBody({ s, l }: { s: TeamUsageSummary; l: AppLocalizations }) {
   if (s.matchCount === 0) return <HubPlaceholder text={l.noMatchesSavedYet} testId="usage-empty" />;
   const period =
-    s.firstDate && s.lastDate ? `${formatDdMmYy(s.firstDate)} – ${formatDdMmYy(s.lastDate)}` : '';
-  const tiles: [ReactNode, string, string, string, string][] = [
+    s.firstDate && s.lastDate ? formatUsagePeriod(s.firstDate, s.lastDate, l.localeName) : '';
+  const tiles: [ReactNode, string, string, string, string, boolean?][] = [
     [<SportsVolleyballRounded />, String(s.matchCount), l.savedMatches, '#1565C0', 'usage-matches'],
     [<TouchAppRounded />, String(s.actionCount), l.recordedActions, '#E8862B', 'usage-actions'],
     [<GroupsRounded />, String(s.playerCount), l.distinctPlayers, '#6A1B9A', 'usage-players'],
-    [<CalendarMonthRounded />, period, l.periodLabel, '#E65100', 'usage-period'],
+    [<CalendarMonthRounded />, period, l.periodLabel, '#E65100', 'usage-period', true],
   ];
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-      {tiles.map(([icon, value, caption, color, testId]) => (
+      {tiles.map(([icon, value, caption, color, testId, wrap]) => (
         <UsageStatTile
           key={testId}
           icon={icon}
@@ -175,6 +177,7 @@ export function UsageSummaryBody({ s, l }: { s: TeamUsageSummary; l: AppLocaliza
           caption={caption}
           color={color}
           testId={testId}
+          wrap={wrap}
         />
       ))}
     </Box>
