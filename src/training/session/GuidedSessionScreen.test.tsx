@@ -70,7 +70,7 @@ describe('the guided session screen', () => {
     await advance(30_000);
     expect(text('exercise-figure')).toBe('01:30');
     expect(text('set-chip')).toBe('SET 1/3');
-    expect(text('exercise-title')).toBe('Exercise 1/4');
+    expect(text('exercise-title')).toBe('Exercise 1/2'); // two exercises, though four set steps
     await advance(1000);
     expect(text('exercise-figure')).toBe('01:29');
     fireEvent.click(screen.getByTestId('session-pause'));
@@ -83,7 +83,7 @@ describe('the guided session screen', () => {
     await show(sheet);
     audio.take();
     act(() => dispatchBackKey());
-    expect(screen.getByTestId('session-leave-dialog').textContent).toContain('You are at exercise 1 of 4.');
+    expect(screen.getByTestId('session-leave-dialog').textContent).toContain('You are at exercise 1 of 2.');
     fireEvent.click(screen.getByTestId('leave-finish'));
     await advance(500);
     expect(text('summary-title')).toBe('Workout complete!');
@@ -117,7 +117,7 @@ describe('the guided session screen', () => {
     fireEvent.click(screen.getByTestId('phase-menu'));
     fireEvent.click(screen.getByTestId('phase-entry-3'));
     expect(screen.getByTestId('session-jump-dialog').textContent).toContain(
-      'You will jump to the exercises of the "Technical" phase (exercise 4 of 4), skipping the ones in between.',
+      'You will jump to the exercises of the "Technical" phase (exercise 2 of 2), skipping the ones in between.',
     );
     fireEvent.click(screen.getByTestId('dialog-cancel'));
     await advance(1000);
@@ -127,6 +127,7 @@ describe('the guided session screen', () => {
     fireEvent.click(screen.getByTestId('dialog-confirm'));
     await advance(500);
     expect(text('exercise-name')).toBe('B');
+    expect(text('exercise-title')).toBe('Exercise 2/2');
     expect(text('exercise-figure')).toBe('×10');
     expect(screen.getByTestId('session-set-done').textContent).toBe('DONE');
     expect(text('phase-banner')).toBe(''); // a jump shows no banner

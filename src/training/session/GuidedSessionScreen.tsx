@@ -17,7 +17,13 @@ import { openVideoLink } from '../videoLink';
 import { showExerciseDetails } from './ExerciseDetailsSheet';
 import { GuidedSession } from './guidedSession';
 import { PhotoArea, useStepPhotos } from './SessionPhotos';
-import { decodePhotos, emptyPhotoIndex, indexCataloguePhotos, photosFor } from './sessionSteps';
+import {
+  decodePhotos,
+  emptyPhotoIndex,
+  exerciseNumberAt,
+  indexCataloguePhotos,
+  photosFor,
+} from './sessionSteps';
 import { SoundCuePlayer } from './soundCuePlayer';
 import { CountdownView, ExerciseView, PhaseBanner, RestView, SummaryView } from './sessionViews';
 
@@ -97,7 +103,10 @@ export function GuidedSessionScreen({
       <div data-testid="session-leave-dialog">
         <DialogTitle>{l.leaveWorkoutQuestion}</DialogTitle>
         <DialogContent sx={{ whiteSpace: 'pre-wrap' }}>
-          {l.youAreAtExercise(session.current + 1, session.steps.length)}
+          {l.youAreAtExercise(
+            exerciseNumberAt(session.firstSteps, session.current),
+            session.firstSteps.length,
+          )}
         </DialogContent>
         <DialogActions sx={{ flexWrap: 'wrap' }}>
           <Button data-testid="leave-continue" onClick={() => r.close('stay')}>
@@ -133,8 +142,8 @@ export function GuidedSessionScreen({
     const wasPaused = session.paused;
     session.setPaused(true);
     const label = exerciseCategoryLabel(l, session.steps[target]?.phase ?? '');
-    const n = target + 1;
-    const total = session.steps.length;
+    const n = exerciseNumberAt(session.firstSteps, target);
+    const total = session.firstSteps.length;
     const go = await showDialog<boolean>((r) => (
       <div data-testid="session-jump-dialog">
         <DialogTitle>{l.goToPhaseQuestion(label)}</DialogTitle>

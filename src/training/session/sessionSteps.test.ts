@@ -6,6 +6,7 @@ import {
   descriptionParagraphs,
   exerciseFirstSteps,
   exerciseInfoLine,
+  exerciseNumberAt,
   firstParagraph,
   formatClock,
   indexCataloguePhotos,
@@ -34,6 +35,10 @@ describe('steps', () => {
       'D1/1',
     ]);
     expect(exerciseFirstSteps(sheet)).toEqual([0, 3, 4, 5]);
+    // every set of an exercise reads as that exercise, not as its own step
+    expect([0, 1, 2, 3, 4, 5].map((i) => exerciseNumberAt(exerciseFirstSteps(sheet), i))).toEqual([
+      1, 1, 1, 2, 3, 4,
+    ]);
   });
 
   it.each([

@@ -44,6 +44,13 @@ export function exerciseFirstSteps(sheet: TrainingSheet): number[] {
   return out;
 }
 
+/** The 1-based number of the exercise a step belongs to, for counters that read "exercise n of total". */
+export function exerciseNumberAt(firstSteps: readonly number[], stepIndex: number): number {
+  let n = 0;
+  while (n < firstSteps.length && firstSteps[n] <= stepIndex) n++;
+  return Math.max(n, 1);
+}
+
 /** The step a session opened at an exercise begins with; out-of-range exercises start at the beginning. */
 export function startStepIndex(firstSteps: readonly number[], startExercise: number): number {
   return startExercise > 0 && startExercise < firstSteps.length ? firstSteps[startExercise] : 0;

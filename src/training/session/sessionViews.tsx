@@ -25,7 +25,7 @@ import type { AppLocalizations } from '../../shell/locale';
 import { touchArea } from '../../widgets/touchArea';
 import { exerciseCategoryLabel } from '../labels';
 import type { GuidedSession } from './guidedSession';
-import { exerciseInfoLine, firstParagraph, formatClock, phaseRuns } from './sessionSteps';
+import { exerciseInfoLine, exerciseNumberAt, firstParagraph, formatClock, phaseRuns } from './sessionSteps';
 import { caseLocale } from '../../l10n/caseLocale';
 
 type L = AppLocalizations;
@@ -236,7 +236,10 @@ export function ExerciseView({
             data-testid="exercise-title"
             sx={{ my: 0, flex: 1, ml: 1, fontSize: 15, fontWeight: 700 }}
           >
-            {l.exerciseOfTotal(session.current + 1, session.steps.length)}
+            {l.exerciseOfTotal(
+              exerciseNumberAt(session.firstSteps, session.current),
+              session.firstSteps.length,
+            )}
           </Box>
           <PhaseMenu l={l} session={session} onJump={onJump} />
         </Toolbar>
