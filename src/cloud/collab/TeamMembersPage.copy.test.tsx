@@ -66,7 +66,7 @@ describe('copying the join code', () => {
         <FeedbackHost />
       </AppLocalizationsContext.Provider>,
     );
-    fireEvent.click(await screen.findByTestId('join-code-copy'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Copy the code' }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(onClipboard).toEqual(written);
     if (text !== l.codeCopied) expect(screen.queryByText(l.codeCopied)).toBeNull();

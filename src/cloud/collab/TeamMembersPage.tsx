@@ -691,7 +691,7 @@ export function TeamMembersPage({
                   {joinCode}
                 </Box>
                 <IconButton
-                  aria-label={l.codeCopied}
+                  aria-label={l.copyJoinCode}
                   data-testid="join-code-copy"
                   onClick={() => void copyCode()}
                   sx={touchArea()}

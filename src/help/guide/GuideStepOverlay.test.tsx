@@ -40,6 +40,16 @@ describe('guide step page', () => {
     expect(screen.getByTestId('guide-demo-card').getAttribute('role')).toBeNull();
   });
 
+  test('the progress bar is named for the step shown', async () => {
+    show([
+      { title: 'A', text: 't', demos: demos(1) },
+      { title: 'B', text: 't', demos: demos(1) },
+    ]);
+    const bar = await screen.findByRole('progressbar', { name: 'Step 1 of 2' });
+    fireEvent.click(await screen.findByTestId('guide-next'));
+    expect(bar.getAttribute('aria-label')).toBe('Step 2 of 2');
+  });
+
   test('an empty list of steps leaves the page at once', () => {
     expect(show([]).popRoute).toHaveBeenCalled();
   });

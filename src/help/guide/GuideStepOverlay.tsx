@@ -97,6 +97,7 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
       </Box>
       <LinearProgress
         variant="determinate"
+        aria-label={l.guideStepProgress(pos.step + 1, steps.length)}
         value={((pos.step + 1) / steps.length) * 100}
         sx={{ height: 3, bgcolor: 'rgba(255,255,255,0.12)', '& .MuiLinearProgress-bar': { bgcolor: color } }}
       />

@@ -45,4 +45,7 @@ export const de: ChatMessages = {
     'Die Beispieldaten verschwinden jetzt, und du bist wieder in deinem eigenen Team.\n\n' +
     'Team, Spiel, Kalender, Training, Statistiken und Daten haben jeweils ein eigenes geführtes Tutorial auf den echten Bildschirmen: Du findest sie unter Einstellungen → Tutorial, zusammen mit den häufigen Fragen.',
   eachTopicHasTutorial: 'Zu jedem Thema gibt es ein vollständiges Tutorial',
+  copyJoinCode: 'Code kopieren',
+  teamChatUnread: (count) =>
+    plural('de', count, { one: 'Team-Chat, 1 ungelesen', other: `Team-Chat, ${count} ungelesen` }),
 };

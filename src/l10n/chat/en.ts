@@ -45,4 +45,7 @@ export const en: ChatMessages = {
     'The sample data goes away now and you are back on your own team.\n\n' +
     'Team, match, calendar, training, stats and data each have their own guided tutorial on the real screens: you find them in Settings → Tutorial, together with the FAQ.',
   eachTopicHasTutorial: 'Each topic has its own full tutorial',
+  copyJoinCode: 'Copy the code',
+  teamChatUnread: (count) =>
+    plural('en', count, { one: 'Team chat, 1 unread', other: `Team chat, ${count} unread` }),
 };

@@ -45,4 +45,7 @@ export const es: ChatMessages = {
     'Los datos de ejemplo desaparecen ahora y vuelves a tu propio equipo.\n\n' +
     'Equipo, partido, calendario, entrenamiento, estadísticas y datos tienen cada uno su propio tutorial guiado en las pantallas reales: los encuentras en Ajustes → Tutorial, junto con las preguntas frecuentes.',
   eachTopicHasTutorial: 'Cada tema tiene su tutorial completo',
+  copyJoinCode: 'Copiar el código',
+  teamChatUnread: (count) =>
+    plural('es', count, { one: 'Chat del equipo, 1 sin leer', other: `Chat del equipo, ${count} sin leer` }),
 };

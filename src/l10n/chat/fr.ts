@@ -47,4 +47,7 @@ export const fr: ChatMessages = {
     "Les données d'exemple disparaissent maintenant et vous retrouvez votre propre équipe.\n\n" +
     'Équipe, match, calendrier, entraînement, statistiques et données ont chacun leur tutoriel guidé sur les vrais écrans : vous les trouvez dans Paramètres → Tutoriel, avec la FAQ.',
   eachTopicHasTutorial: 'Chaque sujet a son tutoriel complet',
+  copyJoinCode: 'Copier le code',
+  teamChatUnread: (count) =>
+    plural('fr', count, { one: `Chat de l'équipe, ${count} non lu`, other: `Chat de l'équipe, ${count} non lus` }),
 };

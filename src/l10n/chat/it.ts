@@ -45,4 +45,7 @@ export const it: ChatMessages = {
     'I dati di esempio ora se ne vanno e torni alla tua squadra.\n\n' +
     'Squadra, partita, calendario, allenamento, statistiche e dati hanno ciascuno il proprio tutorial guidato sulle schermate vere: li trovi in Impostazioni → Tutorial, insieme alle FAQ.',
   eachTopicHasTutorial: "Per ogni argomento c'è un tutorial completo",
+  copyJoinCode: 'Copia il codice',
+  teamChatUnread: (count) =>
+    plural('it', count, { one: 'Chat della squadra, 1 non letto', other: `Chat della squadra, ${count} non letti` }),
 };

@@ -45,4 +45,7 @@ export const ja: ChatMessages = {
     'サンプルデータはここで消え、あなた自身のチームに戻ります。\n\n' +
     'チーム、試合、カレンダー、トレーニング、統計、データには、それぞれ実際の画面で進むガイド付きチュートリアルがあります。「設定 → チュートリアル」から開けて、よくある質問もそこにあります。',
   eachTopicHasTutorial: '各テーマに詳しいチュートリアルがあります',
+  copyJoinCode: 'コードをコピー',
+  teamChatUnread: (count) =>
+    plural('ja', count, { one: 'チームチャット、未読 1 件', other: `チームチャット、未読 ${count} 件` }),
 };

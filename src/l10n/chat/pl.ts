@@ -51,4 +51,7 @@ export const pl: ChatMessages = {
     'Dane przykładowe znikają teraz i wracasz do swojej drużyny.\n\n' +
     'Drużyna, mecz, kalendarz, trening, statystyki i dane mają własne samouczki z przewodnikiem na prawdziwych ekranach: znajdziesz je w Ustawienia → Samouczek, razem z najczęstszymi pytaniami.',
   eachTopicHasTutorial: 'Każdy temat ma pełny samouczek',
+  copyJoinCode: 'Skopiuj kod',
+  teamChatUnread: (count) =>
+    plural('pl', count, { one: 'Czat drużyny, 1 nieprzeczytana', few: `Czat drużyny, ${count} nieprzeczytane`, many: `Czat drużyny, ${count} nieprzeczytanych`, other: `Czat drużyny, ${count} nieprzeczytanej` }),
 };

@@ -45,4 +45,7 @@ export const tr: ChatMessages = {
     'Örnek veriler şimdi kaldırılıyor ve kendi takımınıza dönüyorsunuz.\n\n' +
     'Takım, maç, takvim, antrenman, istatistikler ve veriler için gerçek ekranlarda ayrı rehberli eğitimler var: hepsini sık sorulan sorularla birlikte Ayarlar → Eğitim bölümünde bulabilirsiniz.',
   eachTopicHasTutorial: 'Her konunun tam bir eğitimi var',
+  copyJoinCode: 'Kodu kopyalayın',
+  teamChatUnread: (count) =>
+    plural('tr', count, { one: 'Takım sohbeti, 1 okunmamış', other: `Takım sohbeti, ${count} okunmamış` }),
 };

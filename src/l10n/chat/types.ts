@@ -40,4 +40,8 @@ export interface ChatMessages {
   // in-app guide
   readonly sampleDataLeavesNow: string;
   readonly eachTopicHasTutorial: string;
+
+  // names read out by screen readers
+  readonly copyJoinCode: string;
+  teamChatUnread(count: number): string;
 }

@@ -231,4 +231,5 @@ export const de: GuideMessages = {
   guideTapExampleHint: 'Tippe auf das Beispiel',
   guideDoneButton: 'Fertig',
   guideLessonPageTitle: 'Beispiele in Bildern',
+  guideStepProgress: (step, count) => `Schritt ${step} von ${count}`,
 };

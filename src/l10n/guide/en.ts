@@ -229,4 +229,5 @@ export const en: GuideMessages = {
   guideTapExampleHint: 'Tap the example',
   guideDoneButton: 'Done',
   guideLessonPageTitle: 'Illustrated examples',
+  guideStepProgress: (step, count) => `Step ${step} of ${count}`,
 };

@@ -232,4 +232,5 @@ export const es: GuideMessages = {
   guideTapExampleHint: 'Toca el ejemplo',
   guideDoneButton: 'Hecho',
   guideLessonPageTitle: 'Ejemplos ilustrados',
+  guideStepProgress: (step, count) => `Paso ${step} de ${count}`,
 };

@@ -231,4 +231,5 @@ export const fr: GuideMessages = {
   guideTapExampleHint: "Touchez l'exemple",
   guideDoneButton: 'Terminé',
   guideLessonPageTitle: 'Exemples illustrés',
+  guideStepProgress: (step, count) => `Étape ${step} sur ${count}`,
 };

@@ -230,4 +230,5 @@ export const it: GuideMessages = {
   guideTapExampleHint: "Tocca l'esempio",
   guideDoneButton: 'Fatto',
   guideLessonPageTitle: 'Esempi illustrati',
+  guideStepProgress: (step, count) => `Passo ${step} di ${count}`,
 };

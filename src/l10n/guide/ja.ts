@@ -223,4 +223,5 @@ export const ja: GuideMessages = {
   guideTapExampleHint: '例をタップ',
   guideDoneButton: '完了',
   guideLessonPageTitle: '図で見る例',
+  guideStepProgress: (step, count) => `ステップ ${step} / ${count}`,
 };

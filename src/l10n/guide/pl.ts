@@ -232,4 +232,5 @@ export const pl: GuideMessages = {
   guideTapExampleHint: 'Dotknij przykładu',
   guideDoneButton: 'Gotowe',
   guideLessonPageTitle: 'Przykłady w obrazkach',
+  guideStepProgress: (step, count) => `Krok ${step} z ${count}`,
 };

@@ -228,4 +228,5 @@ export const tr: GuideMessages = {
   guideTapExampleHint: 'Örneğe dokunun',
   guideDoneButton: 'Tamam',
   guideLessonPageTitle: 'Resimli örnekler',
+  guideStepProgress: (step, count) => `Adım ${step} / ${count}`,
 };

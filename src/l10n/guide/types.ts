@@ -246,4 +246,6 @@ export interface GuideMessages {
   readonly guideDoneButton: string;
   /** Title of a tour section's lesson page, also the tooltip of its button on the guide hub. */
   readonly guideLessonPageTitle: string;
+  /** Name of a lesson's progress bar for screen readers. */
+  guideStepProgress(step: number, count: number): string;
 }

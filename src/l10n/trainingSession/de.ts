@@ -116,4 +116,5 @@ export const de: TrainingSessionMessages = {
   goCue: 'LOS',
   getReadyCue: 'BEREIT MACHEN',
   exitButton: 'VERLASSEN',
+  volumeLabel: 'Lautstärke',
 };

@@ -115,4 +115,5 @@ export const en: TrainingSessionMessages = {
   goCue: 'GO',
   getReadyCue: 'GET READY',
   exitButton: 'EXIT',
+  volumeLabel: 'Volume',
 };

@@ -115,4 +115,5 @@ export const es: TrainingSessionMessages = {
   goCue: '¡YA!',
   getReadyCue: 'PREPÁRATE',
   exitButton: 'SALIR',
+  volumeLabel: 'Volumen',
 };

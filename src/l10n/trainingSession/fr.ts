@@ -117,4 +117,5 @@ export const fr: TrainingSessionMessages = {
   goCue: 'GO',
   getReadyCue: 'PRÉPAREZ-VOUS',
   exitButton: 'QUITTER',
+  volumeLabel: 'Volume',
 };

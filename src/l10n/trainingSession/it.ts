@@ -116,4 +116,5 @@ export const it: TrainingSessionMessages = {
   goCue: 'VIA',
   getReadyCue: 'PREPARATI',
   exitButton: 'ESCI',
+  volumeLabel: 'Volume',
 };

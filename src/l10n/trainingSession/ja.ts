@@ -116,4 +116,5 @@ export const ja: TrainingSessionMessages = {
   goCue: 'スタート',
   getReadyCue: '準備',
   exitButton: '退出',
+  volumeLabel: '音量',
 };

@@ -126,4 +126,5 @@ export const pl: TrainingSessionMessages = {
   goCue: 'START',
   getReadyCue: 'PRZYGOTUJ SIĘ',
   exitButton: 'WYJDŹ',
+  volumeLabel: 'Głośność',
 };

@@ -115,4 +115,5 @@ export const tr: TrainingSessionMessages = {
   goCue: 'BAŞLA',
   getReadyCue: 'HAZIRLAN',
   exitButton: 'ÇIK',
+  volumeLabel: 'Ses düzeyi',
 };

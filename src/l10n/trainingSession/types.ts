@@ -97,4 +97,6 @@ export interface TrainingSessionMessages {
   readonly goCue: string;
   readonly getReadyCue: string;
   readonly exitButton: string;
+  /** Name of the volume slider for screen readers. */
+  readonly volumeLabel: string;
 }

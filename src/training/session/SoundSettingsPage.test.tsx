@@ -87,7 +87,7 @@ describe('the sound settings page', () => {
 
   it('a volume change by key is stored and sampled with the strong tick', async () => {
     await show();
-    const thumb = screen.getByRole('slider');
+    const thumb = screen.getByRole('slider', { name: 'Volume' });
     fireEvent.keyDown(thumb, { key: 'ArrowLeft' });
     await settle();
     await waitFor(async () => expect((await getPreferences()).getDouble('sound_volume_v1')).toBeCloseTo(0.7));

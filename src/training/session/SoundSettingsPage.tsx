@@ -226,6 +226,7 @@ export function SoundSettingsPage({ route }: { route: DialogRoute }) {
               <VolumeDownRounded sx={{ color: '#78909C' }} />
               <Slider
                 data-testid="sound-volume"
+                aria-label={l.volumeLabel}
                 min={0}
                 max={1}
                 step={0.1}
