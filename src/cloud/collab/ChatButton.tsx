@@ -187,7 +187,7 @@ export function ChatButton() {
   return (
     <ButtonBase
       data-testid="chat-button"
-      aria-label={l.openTeamChat}
+      aria-label={badge ? l.teamChatUnread(state.unread) : l.openTeamChat}
       onClick={() => {
         if (!press.current.dragging) void openChat();
       }}
