@@ -46,6 +46,7 @@ import {
 import { typeColors } from './eventList';
 import { TypeIcon } from './EventCards';
 import { PageBackButton } from '../shell/PageFrame';
+import { useLeaveGuard } from '../widgets/leaveGuard';
 
 const FIRST_DAY = new Date(2020, 0, 1);
 const LAST_DAY = new Date(2035, 0, 1);
@@ -132,6 +133,8 @@ export function EventEditor({
     }
     route.close(buildEvent(draft, event, isCopy));
   };
+
+  const leave = useLeaveGuard(route, draft, { save });
 
   const chooseDate = async () => {
     // a stored date outside the picker's range opens it at the nearest end
@@ -328,7 +331,7 @@ export function EventEditor({
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238', color: '#fff' }}>
         <Toolbar>
-          <PageBackButton onBack={() => route.popRoute()} />
+          <PageBackButton onBack={leave} />
           <Typography sx={{ flex: 1, ml: 1, fontWeight: 700, fontSize: 17 }}>{title}</Typography>
           <Button
             data-testid="editor-save"

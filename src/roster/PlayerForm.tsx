@@ -29,6 +29,7 @@ import {
   type PlayerFormValues,
 } from './playerFormRules';
 import { BodySteppers } from './BodySteppers';
+import { useLeaveGuard } from '../widgets/leaveGuard';
 import { bmiClass, bmiOf, canonicalPlayerRoles, playerRoleColor, playerRoleLabel } from './rosterRules';
 
 const INK = '#263238';
@@ -221,6 +222,7 @@ function PlayerForm({
       setPhoneError(check.phoneError);
     }
   };
+  useLeaveGuard(route, v, { save });
 
   const bmi = bmiOf(parseDecimalText(v.weight), parseDecimalText(v.height));
   const cls = bmi !== null ? bmiClass(bmi, l) : null;

@@ -9,6 +9,7 @@ import { appInputDecoration, ChoiceField, InlineNotice } from '../widgets/contro
 import { newDialogTitleId, showDialog, type DialogRoute } from '../widgets/dialogs';
 import { BirthDateField, ContactField, FormButtons, SheetFrame, SizeField } from './PlayerForm';
 import { canonicalStaffRoles, staffRoleLabel } from './rosterRules';
+import { useLeaveGuard } from '../widgets/leaveGuard';
 import { checkStaffForm, CUSTOM_ROLE, staffFormValues, type StaffFormValues } from './staffRules';
 
 export function openStaffForm(member: StaffMember | null): Promise<StaffMember | undefined> {
@@ -44,6 +45,7 @@ function StaffForm({
       setPhoneError(check.phoneError);
     }
   };
+  useLeaveGuard(route, v, { save });
   const field = (key: 'firstName' | 'lastName' | 'customRole', label: string, testId: string) => (
     <TextField
       {...appInputDecoration(label)}

@@ -21,8 +21,8 @@ export interface DialogRoute<T = unknown> {
   popFalse(): void;
   popRoute(): void;
   /**
-   * Pushed pages: routes the back key to this handler instead of closing the page (a page with
-   * unsaved changes asks first, as its app bar's arrow does); null gives the back key back.
+   * Routes the back key (and, for a dialog, a tap outside or Escape) to this handler instead of
+   * closing (a form with unsaved changes asks first, as its close arrow does); null gives it back.
    */
   interceptBack?(handler: (() => void) | null): void;
 }
@@ -51,6 +51,8 @@ interface Entry {
   id: number;
   render: (route: DialogRoute<never>) => ReactNode;
   route: DialogRoute<never>;
+  /** The back key, a tap outside or Escape: the dialog's own handler when it set one, else a close. */
+  back: () => void;
   options: ShowDialogOptions;
   open: boolean;
 }
@@ -82,16 +84,28 @@ export function showDialog<T = unknown>(
       entries.value = entries.value.map((e) => (e.id === id ? { ...e, open: false } : e));
       resolve(result);
     };
+    let onBack: (() => void) | null = null;
     const route: DialogRoute<T> = {
       close,
       popTrue: () => close(true as T),
       popFalse: () => close(false as T),
       popRoute: () => close(),
+      interceptBack: (handler) => {
+        onBack = handler;
+      },
     };
-    removeBack = pushBackOverlay(() => close());
+    const back = () => (onBack ? onBack() : close());
+    removeBack = pushBackOverlay(back);
     entries.value = [
       ...entries.value,
-      { id, render: render as Entry['render'], route: route as DialogRoute<never>, options, open: true },
+      {
+        id,
+        render: render as Entry['render'],
+        route: route as DialogRoute<never>,
+        back,
+        options,
+        open: true,
+      },
     ];
   });
 }
@@ -111,7 +125,7 @@ function EntryView({ entry }: { entry: Entry }) {
     <DialogRouteContext.Provider value={entry.route}>{entry.render(entry.route)}</DialogRouteContext.Provider>
   );
   const onClose = () => {
-    if (dismissible) entry.route.popRoute();
+    if (dismissible) entry.back();
   };
   if (variant === 'bare') return entry.open ? body : null;
   if (variant === 'sheet') {
