@@ -307,7 +307,11 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
                 <Box sx={{ fontSize: 14 }}>{l.someDetailsVisibleToTeammates}</Box>
                 <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.teammatesSeeDetailsHint}</Box>
               </Box>
-              <Switch checked={form.publicExtraInfo} onChange={(_e, v) => set('publicExtraInfo', v)} />
+              <Switch
+                checked={form.publicExtraInfo}
+                onChange={(_e, v) => set('publicExtraInfo', v)}
+                slotProps={{ input: { 'aria-label': l.someDetailsVisibleToTeammates } }}
+              />
             </Box>
             {form.role === 'coach' && (
               <>
