@@ -23,6 +23,7 @@ import { openExercisePhotoViewer } from './catalog/ExercisePhotoViewer';
 import { ExerciseNumberRows, FormSheet, FormTextField, VideoLinkField } from './catalog/formParts';
 import { MuscleGroupSelector } from './catalog/MuscleGroupSelector';
 import { exerciseCategoryKeys, exerciseCategoryLabel } from './labels';
+import { useLeaveGuard } from '../widgets/leaveGuard';
 import {
   MAX_GIF_BYTES,
   MAX_PHOTOS,
@@ -197,6 +198,7 @@ function ExerciseEditorSheet({
       }),
     );
   };
+  useLeaveGuard(route, { form, category, photos, muscles }, { save });
 
   const categories: ChoiceEntry<string>[] = [
     { value: '', label: l.categoryNone, muted: true },

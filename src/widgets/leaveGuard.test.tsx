@@ -5,6 +5,9 @@ import { openEventEditor } from '../calendar/calendarEntry';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { openPlayerForm } from '../roster/PlayerForm';
 import { openStaffForm } from '../roster/StaffForm';
+import { catalogue as en } from '../l10n/bundles/en';
+import { editCatalogExercise } from '../training/ExerciseEditorSheet';
+import { editSheetExercise } from '../training/catalog/SheetExerciseEditor';
 import { dispatchBackKey } from '../shell/backKey';
 import { AppRoot } from '../shell/AppRoot';
 import { PageHost } from '../shell/pages';
@@ -59,6 +62,20 @@ const forms: FormCase[] = [
     open: () => openStaffForm(null),
     form: 'staff-form',
     field: 'staff-first-name',
+    leave: back,
+  },
+  {
+    name: 'catalogue exercise form',
+    open: () => editCatalogExercise(en, null),
+    form: 'exercise-editor',
+    field: 'catalog-exercise-name',
+    leave: back,
+  },
+  {
+    name: 'sheet exercise form',
+    open: () => editSheetExercise(null, []),
+    form: 'exercise-form',
+    field: 'exercise-name',
     leave: back,
   },
 ];

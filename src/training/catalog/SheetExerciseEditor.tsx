@@ -21,6 +21,7 @@ import {
 } from './exerciseForm';
 import { ExerciseNumberRows, FormSheet, FormTextField, VideoLinkField } from './formParts';
 import { MuscleGroupSelector } from './MuscleGroupSelector';
+import { useLeaveGuard } from '../../widgets/leaveGuard';
 import { caseLocale } from '../../l10n/caseLocale';
 
 const sameExerciseName = (a: string, b: string) =>
@@ -142,6 +143,7 @@ function SheetExerciseEditor({
     const v = build();
     if (v) route.close(toExercise(v));
   };
+  useLeaveGuard(route, { form, catalogId, muscles }, { save });
 
   return (
     <FormSheet testId="exercise-form">
