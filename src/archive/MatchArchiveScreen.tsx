@@ -64,6 +64,7 @@ import {
   showShareSheet,
 } from './matchActions';
 import { MatchRow, PopupMenu, ROW_HEIGHT, type RowMenuKey } from './MatchRow';
+import { useSuggestOffered } from '../cloud/collab/proposeOffer';
 
 export { deleteArchivedMatch };
 
@@ -113,6 +114,7 @@ function ArchiveSideMenu({
 export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
   const l = useAppLocalizations();
   const readOnly = useValue(activeTeamReadOnly);
+  const suggest = useSuggestOffered(readOnly);
   // the load the end of the start-up began; when it has ended already the first frame shows the rows
   const [firstLoad] = useState(takeEarlyArchiveLoad);
   const [load, setLoad] = useState<Load>(() =>
@@ -504,6 +506,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
                   selectionMode={selectionMode}
                   selected={m.id !== null && selectedIds.has(m.id)}
                   readOnly={readOnly}
+                  suggest={suggest}
                   first={from + i === 0}
                   firstRef={setFirstRow}
                   onTap={onTap}

@@ -13,6 +13,7 @@ function row(
   readOnly: boolean,
   videoUrl: string | null,
   handlers = { onTap: vi.fn(), onLongPress: vi.fn() },
+  suggest = true,
 ) {
   const match = new Match({
     id: 3,
@@ -31,6 +32,7 @@ function row(
       selectionMode={false}
       selected={false}
       readOnly={readOnly}
+      suggest={suggest}
       first
       onTap={handlers.onTap}
       onLongPress={handlers.onLongPress}
@@ -55,11 +57,13 @@ describe('match row', () => {
   });
 
   it.each([
-    [false, null, ['edit', 'share', 'delete'], 'Add video'],
-    [true, 'https://youtu.be/x', ['suggest', 'share'], 'Watch video'],
-    [true, null, ['suggest', 'share'], null],
-  ])('read-only %s, video %s', async (readOnly, video, keys, videoLabel) => {
-    const onMenu = row(readOnly, video);
+    [false, null, true, ['edit', 'share', 'delete'], 'Add video'],
+    [true, 'https://youtu.be/x', true, ['suggest', 'share'], 'Watch video'],
+    [true, null, true, ['suggest', 'share'], null],
+    // a member without the right to propose
+    [true, null, false, ['share'], null],
+  ])('read-only %s, video %s, may suggest %s', async (readOnly, video, suggest, keys, videoLabel) => {
+    const onMenu = row(readOnly, video, undefined, suggest);
     const button = screen.queryByTestId('archive-video');
     expect(button?.getAttribute('aria-label') ?? null).toBe(videoLabel);
     fireEvent.click(screen.getByTestId('archive-match-menu'));

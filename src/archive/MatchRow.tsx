@@ -66,6 +66,8 @@ export interface MatchRowProps {
   selectionMode: boolean;
   selected: boolean;
   readOnly: boolean;
+  /** A follower's "Suggest" entry; off when the member may not propose. */
+  suggest?: boolean;
   first: boolean;
   firstRef?: (el: HTMLDivElement | null) => void;
   onTap: (match: MatchSummary) => void;
@@ -164,7 +166,14 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
         </div>
       </div>
       {!p.selectionMode && (
-        <RowActions l={l} hasVideo={hasVideo} readOnly={p.readOnly} onVideo={onVideo} onMenu={onMenu} />
+        <RowActions
+          l={l}
+          hasVideo={hasVideo}
+          readOnly={p.readOnly}
+          suggest={p.suggest ?? true}
+          onVideo={onVideo}
+          onMenu={onMenu}
+        />
       )}
     </div>
   );
@@ -174,18 +183,34 @@ interface RowActionsProps {
   l: AppLocalizations;
   hasVideo: boolean;
   readOnly: boolean;
+  suggest: boolean;
   onVideo: () => void;
   onMenu: (key: RowMenuKey) => void;
 }
 
 /** The row's video button and menu: drawn again only when what they show changes. */
-const RowActions = memo(function RowActions({ l, hasVideo, readOnly, onVideo, onMenu }: RowActionsProps) {
+const RowActions = memo(function RowActions({
+  l,
+  hasVideo,
+  readOnly,
+  suggest,
+  onVideo,
+  onMenu,
+}: RowActionsProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // built when the menu opens, not with every row
   const menuItems = (): { key: RowMenuKey; icon: React.ReactNode; label: string; red?: boolean }[] =>
     readOnly
       ? [
-          { key: 'suggest', icon: <EditNoteRounded sx={{ fontSize: 20 }} />, label: l.suggestChangeAction },
+          ...(suggest
+            ? [
+                {
+                  key: 'suggest' as const,
+                  icon: <EditNoteRounded sx={{ fontSize: 20 }} />,
+                  label: l.suggestChangeAction,
+                },
+              ]
+            : []),
           { key: 'share', icon: <ShareRounded sx={{ fontSize: 20 }} />, label: l.shareButton },
         ]
       : [

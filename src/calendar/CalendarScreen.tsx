@@ -61,6 +61,7 @@ import {
 } from './eventList';
 import { calendarLinkParams, googleCalendarTemplateUri, openCalendarLink } from './googleCalendar';
 import { PageBackButton } from '../shell/PageFrame';
+import { useSuggestOffered } from '../cloud/collab/proposeOffer';
 
 const DARK = '#263238';
 const AMBER = '#FFC107';
@@ -183,6 +184,7 @@ function ExportMenu({
 export function CalendarScreen({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
   const readOnly = useValue(activeTeamReadOnly);
+  const suggest = useSuggestOffered(readOnly);
   const [events, setEvents] = useState<ScheduleEvent[]>([]);
   const [selectedDay, setSelectedDay] = useState(() => todayDate());
   const [focusedMonth, setFocusedMonth] = useState(() => new Date());
@@ -551,6 +553,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
         l={l}
         anchor={menu?.anchor ?? null}
         readOnly={readOnly}
+        suggest={suggest}
         onPick={onEventMenu}
         onClose={() => setMenu(null)}
       />

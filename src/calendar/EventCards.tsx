@@ -204,18 +204,22 @@ export function EventMenu({
   l,
   anchor,
   readOnly,
+  suggest = true,
   onPick,
   onClose,
 }: {
   l: AppLocalizations;
   anchor: HTMLElement | null;
   readOnly: boolean;
+  /** A follower's "Suggest" entry; off when the member may not propose. */
+  suggest?: boolean;
   onPick: (v: EventMenuValue) => void;
   onClose: () => void;
 }) {
   const items: ReactNode[] = [];
-  if (readOnly) items.push(menuItem('suggest', <EditNoteRounded />, l.suggestChangeButton, onPick));
-  else {
+  if (readOnly) {
+    if (suggest) items.push(menuItem('suggest', <EditNoteRounded />, l.suggestChangeButton, onPick));
+  } else {
     items.push(menuItem('edit', <EditRounded />, l.editButton, onPick));
     items.push(menuItem('duplicate', <ContentCopyRounded />, l.duplicateButton, onPick));
   }

@@ -5,6 +5,8 @@ import { Attendance, ScheduleEvent } from '../../data/calendar';
 import { DateTime } from '../../data/dateTime';
 import { Match, MatchAction, MatchPlayer } from '../../data/match';
 import { Player } from '../../data/team';
+import * as chatAccess from '../../cloud/collab/chatAccess';
+import * as collabContext from '../../cloud/collab/collabContext';
 import { activeTeamReadOnly } from '../../data/teamsStore';
 import * as cardImage from '../../exports/playerCardImage';
 import { at } from '../../scouting/rules/testFixtures';
@@ -91,10 +93,29 @@ describe('player profile screen', () => {
     vi.spyOn(loadProfile, 'loadPlayerProfileData').mockRejectedValue(new Error('x'));
     show();
     await screen.findByTestId('profile-error');
-    expect(screen.getByTestId('profile-suggest')).toBeTruthy();
+    // the right cannot be read here (no account): the button stays and the flow decides
+    await screen.findByTestId('profile-suggest');
     act(() => {
       activeTeamReadOnly.value = false;
     });
+    expect(screen.queryByTestId('profile-suggest')).toBeNull();
+  });
+
+  it('hides the suggest button from a member whose right to propose is off', async () => {
+    vi.spyOn(collabContext, 'loadCollabContext').mockResolvedValue({
+      teamId: 'cloud-1',
+      localTeamId: 'local-1',
+      teamName: 'Falchi',
+      isOwner: false,
+      isAdminView: false,
+    });
+    const may = vi.spyOn(chatAccess, 'memberMay').mockResolvedValue(false);
+    activeTeamReadOnly.value = true;
+    vi.spyOn(loadProfile, 'loadPlayerProfileData').mockRejectedValue(new Error('x'));
+    show();
+    await screen.findByTestId('profile-error');
+    await waitFor(() => expect(may).toHaveBeenCalledWith('cloud-1', 'propose'));
+    await act(async () => {});
     expect(screen.queryByTestId('profile-suggest')).toBeNull();
   });
 

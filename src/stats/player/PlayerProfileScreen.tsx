@@ -34,6 +34,7 @@ import { AttackZoneCard, SkillSection, skillCardCount } from './SkillCards';
 import { useAnchors } from './useAnchors';
 import { useFramedCount } from './useProgressiveCount';
 import { RowsScrollRoot } from './useRowsNearView';
+import { useSuggestOffered } from '../../cloud/collab/proposeOffer';
 
 type Load =
   { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; data: PlayerProfileData };
@@ -75,6 +76,7 @@ export function PlayerProfileScreen({
 }) {
   const l = useAppLocalizations();
   const readOnly = useValue(activeTeamReadOnly);
+  const suggest = useSuggestOffered(readOnly);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [selected, setSelected] = useState<number | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -158,7 +160,7 @@ export function PlayerProfileScreen({
             <h1 className="pf-h1">{fullName(player)}</h1>
             <NoteChip itemId={player.id} />
           </div>
-          {readOnly && (
+          {readOnly && suggest && (
             <Tooltip title={l.suggestChangeButton}>
               <IconButton
                 color="inherit"
