@@ -5,13 +5,12 @@ import { openEventEditor } from '../calendar/calendarEntry';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { openPlayerForm } from '../roster/PlayerForm';
 import { openStaffForm } from '../roster/StaffForm';
-import { catalogue as en } from '../l10n/bundles/en';
 import { editCatalogExercise } from '../training/ExerciseEditorSheet';
 import { editSheetExercise } from '../training/catalog/SheetExerciseEditor';
 import { dispatchBackKey } from '../shell/backKey';
 import { AppRoot } from '../shell/AppRoot';
 import { PageHost } from '../shell/pages';
-import { appLocale } from '../shell/locale';
+import { appLocale, lookupAppLocalizations } from '../shell/locale';
 import { sameValues } from './leaveGuard';
 
 beforeEach(() => {
@@ -66,7 +65,7 @@ const forms: FormCase[] = [
   },
   {
     name: 'catalogue exercise form',
-    open: () => editCatalogExercise(en, null),
+    open: () => editCatalogExercise(lookupAppLocalizations('en'), null),
     form: 'exercise-editor',
     field: 'catalog-exercise-name',
     leave: back,

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useBackLayer } from '../shell/backKey';
 import { useAppLocalizations } from '../shell/locale';
 import { showDialog, type DialogRoute } from './dialogs';
 
@@ -36,6 +37,8 @@ export function sameValues(a: unknown, b: unknown): boolean {
  * back key (and a dialog's tap outside) to it. A form whose values still equal the ones it opened with
  * (taken at the first render where `ready`) closes at once; otherwise the coach is asked, as the sheet
  * editor does, to keep editing, leave without saving or (with `save`) save, which closes on success.
+ * A screen on the home route (a `route` without `interceptBack`) gets a back layer while it is changed,
+ * so the back key asks there too instead of reaching the shell.
  */
 export function useLeaveGuard(
   route: Pick<DialogRoute<never>, 'popRoute' | 'interceptBack'>,
@@ -48,9 +51,10 @@ export function useLeaveGuard(
   if (ready && opened.current === null) opened.current = { v: values };
   const asking = useRef(false);
 
+  const changed = opened.current !== null && !sameValues(opened.current.v, values);
   const leave = async () => {
     const close = options.close ?? (() => route.popRoute());
-    if (opened.current === null || sameValues(opened.current.v, values)) return close();
+    if (!changed) return close();
     if (asking.current) return;
     asking.current = true;
     const { save } = options;
@@ -83,5 +87,6 @@ export function useLeaveGuard(
     route.interceptBack?.(() => void leaveRef.current());
     return () => route.interceptBack?.(null);
   }, [route]);
+  useBackLayer(changed && !route.interceptBack, () => void leaveRef.current());
   return () => void leaveRef.current();
 }

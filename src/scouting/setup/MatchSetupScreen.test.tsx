@@ -10,6 +10,7 @@ import { setupTexts } from '../../l10n/setup';
 import { resetPreferencesForTests } from '../../platform/preferences';
 import { openMemoryDatabase, resetMemoryDatabases } from '../../platform/sql/memory';
 import { AppRoot } from '../../shell/AppRoot';
+import { dispatchBackKey } from '../../shell/backKey';
 import { appLocale } from '../../shell/locale';
 import { clearFeedback } from '../../widgets/feedback';
 import { MatchSetupScreen } from './MatchSetupScreen';
@@ -201,5 +202,25 @@ describe('editing a match', () => {
     ]);
     expect(stored.sets[0].ourScore).toBe(20);
     expect(stored.allActions.map((a) => a.playerId)).toEqual([1]);
+  });
+});
+
+describe('leaving the setup', () => {
+  it('closes at once untouched, and asks by the close arrow or the back key once players are added', async () => {
+    const { onClose } = renderForm(null);
+    await screen.findByTestId('match-setup');
+    fireEvent.click(screen.getByTestId('setup-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    addPlayer('7', 'Anna');
+    fireEvent.click(screen.getByTestId('setup-close'));
+    fireEvent.click(await screen.findByTestId('leave-guard-stay'));
+    await waitFor(() => expect(screen.queryByTestId('leave-guard')).toBeNull());
+    act(() => dispatchBackKey());
+    await screen.findByTestId('leave-guard');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(rosterNumbers()).toEqual([7]);
+    fireEvent.click(screen.getByTestId('leave-guard-exit'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
   });
 });

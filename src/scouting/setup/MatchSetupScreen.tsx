@@ -56,6 +56,7 @@ import {
   type SetRow,
 } from './setupForm';
 import { saveSetupForm, type SaveGate } from './setupSave';
+import { useLeaveGuard } from '../../widgets/leaveGuard';
 import { setupTourSteps, showSetupTourSteps } from './setupTour';
 
 /** The body is wide from this width on: names in one row, set rows and summary side by side. */
@@ -300,6 +301,24 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
         onSaved: (m: Match) => onSaved(m),
       },
     );
+  // back and the close arrow ask before what was typed or loaded is dropped
+  const leave = useLeaveGuard(
+    { popRoute: onClose },
+    {
+      homeName,
+      awayName,
+      date,
+      roster,
+      rows,
+      liveScouting,
+      trackTrajectories,
+      isFriendly,
+      swapped,
+      numberText,
+      nameText,
+    },
+    { save },
+  );
 
   // ---- layout ----
 
@@ -369,7 +388,7 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
             color="inherit"
             aria-label={l.closeButton}
             data-testid="setup-close"
-            onClick={onClose}
+            onClick={leave}
           >
             <CloseRounded />
           </IconButton>
