@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './harness';
-import { openInLanguage, walk } from './walk';
+import { openInLanguage, tid, walk } from './walk';
 
 useBrowser();
 
@@ -26,7 +26,7 @@ function smallTargets(page: Page): Promise<string[]> {
       return false;
     };
     const controls = document.body.querySelectorAll(
-      'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="switch"], [role="checkbox"], [role="radio"], .MuiChip-clickable, .MuiSwitch-root, .MuiCheckbox-root, .MuiRadio-root',
+      'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="switch"], [role="checkbox"], [role="radio"], .MuiSlider-thumb, .MuiChip-clickable, .MuiSwitch-root, .MuiCheckbox-root, .MuiRadio-root',
     );
     for (const control of controls) {
       if (control.closest('[inert], [aria-hidden="true"]') || (control as HTMLButtonElement).disabled)
@@ -79,4 +79,16 @@ describe('every control takes a 48 px finger', () => {
     },
     300_000,
   );
+});
+
+describe('controls a few taps deeper take a 48 px finger too', () => {
+  it('the about card\'s rows, from settings', async () => {
+    const { page } = await openInLanguage('de');
+    await page.evaluate(() => (window as any).__velmora.openSettings());
+    await page.locator(tid('settings-about')).click();
+    await page.locator(tid('about-history')).waitFor();
+    // the sheet's slide-in settles
+    await page.waitForTimeout(400);
+    expect(await smallTargets(page)).toEqual([]);
+  }, 120_000);
 });

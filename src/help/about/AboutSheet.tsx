@@ -286,6 +286,8 @@ function LinkRow({
       onClick={onClick}
       sx={{
         width: '100%',
+        // the rows sit edge to edge, so each one is a full finger high itself
+        minHeight: 48,
         p: '12px',
         borderRadius: '12px',
         display: 'flex',
