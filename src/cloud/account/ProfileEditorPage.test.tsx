@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../../shell/locale';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppRoot } from '../../shell/AppRoot';
+import { appLocale, AppLocalizationsContext, lookupAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { ProfileEditorPage } from './ProfileEditorPage';
+import { fetchOwnProfile, type UserProfile } from './profile';
 
 vi.mock('./profile', async (orig) => ({
   ...(await orig<typeof import('./profile')>()),
@@ -30,5 +32,30 @@ describe('the profile editor', () => {
     const was = (toggle as HTMLInputElement).checked;
     fireEvent.click(toggle);
     expect((toggle as HTMLInputElement).checked).toBe(!was);
+  });
+});
+
+describe('leaving the profile editor', () => {
+  it('closes at once with the loaded profile untouched, and asks once a field changed', async () => {
+    vi.mocked(fetchOwnProfile).mockResolvedValueOnce({
+      role: 'coach',
+      first_name: 'Anna',
+      jersey_number: null,
+      height_cm: null,
+    } as unknown as UserProfile);
+    appLocale.value = 'en';
+    const popRoute = vi.fn();
+    render(<AppRoot home={<ProfileEditorPage route={{ ...route, popRoute }} />} />);
+    const toggle = await screen.findByRole('switch', { name: 'Some details visible to teammates' });
+    await waitFor(() => expect(screen.getByDisplayValue('Anna')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('profile-close'));
+    expect(popRoute).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(toggle);
+    fireEvent.click(screen.getByTestId('profile-close'));
+    fireEvent.click(await screen.findByTestId('leave-guard-stay'));
+    await waitFor(() => expect(screen.queryByTestId('leave-guard')).toBeNull());
+    expect(popRoute).toHaveBeenCalledTimes(1);
+    appLocale.value = null;
   });
 });

@@ -26,6 +26,7 @@ import { isAdmin } from './accountService';
 import { RoleChoice } from './accountParts';
 import { prepareAvatarJpeg } from './avatar';
 import { fetchOwnProfile, removeAvatar, saveOwnProfile, uploadAvatar, type UserProfile } from './profile';
+import { useLeaveGuard } from '../../widgets/leaveGuard';
 import {
   birthDateBounds,
   dominantHandLabel,
@@ -157,6 +158,8 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
       if (shown.current) setSaving(false);
     }
   };
+  // the photo is stored as soon as it is picked, so only the fields count as typed changes
+  const leave = useLeaveGuard(route, form, { ready: !loading, save: () => void save() });
 
   const pickPhoto = async () => {
     const picked = await pickFile('image/*', MAX_AVATAR_PICK_BYTES);
@@ -211,7 +214,8 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
             edge="start"
             color="inherit"
             aria-label={l.closeButton}
-            onClick={() => route.close()}
+            data-testid="profile-close"
+            onClick={leave}
             sx={{ width: 48, height: 48 }}
           >
             <ArrowBackRounded />
