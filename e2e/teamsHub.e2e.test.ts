@@ -67,6 +67,14 @@ describe('teams hub', () => {
     expect(await page.locator(`${tid('usage-actions')}`).textContent()).toContain('3');
     expect(await page.locator(`${tid('usage-players')}`).textContent()).toContain('2');
     expect(await page.locator(tid('season-report-banner')).count()).toBe(1);
+    // at the narrowest phone width both ends of the period stay whole (wrapped, not cut)
+    await page.setViewportSize({ width: 360, height: 740 });
+    const period = await page.locator(tid('usage-period')).evaluate((tile) => {
+      const value = tile.children[1] as HTMLElement;
+      return { text: value.textContent, cut: value.scrollWidth > value.clientWidth };
+    });
+    expect(period).toEqual({ text: '14/3/2026 – 14/3/2026', cut: false });
+    await page.setViewportSize({ width: 412, height: 860 });
 
     // a player seen in the matches but not on the roster is added from the hub
     await page.click(tid('hub-players-header'));
