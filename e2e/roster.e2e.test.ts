@@ -195,3 +195,20 @@ async function streamText(stream: NodeJS.ReadableStream): Promise<string> {
   for await (const c of stream) chunks.push(Buffer.from(c as Buffer));
   return Buffer.concat(chunks).toString('utf8');
 }
+
+describe('leaving the player form', () => {
+  it('asks on the back key once a name is typed; keeping on editing keeps the text', async () => {
+    const { page } = await openApp({ viewport: { width: 360, height: 740 } });
+    await openRoster(page);
+    await page.click(tid('roster-add-player'));
+    await page.fill(tid('form-first-name'), 'Carla');
+    await page.goBack();
+    await page.click(tid('leave-guard-stay'));
+    await page.locator(tid('leave-guard')).waitFor({ state: 'detached' });
+    expect(await page.inputValue(tid('form-first-name'))).toBe('Carla');
+    await page.goBack();
+    await page.click(tid('leave-guard-exit'));
+    await page.locator(tid('player-form')).waitFor({ state: 'detached' });
+    expect(await rowNames(page)).toEqual([]);
+  });
+});
