@@ -91,4 +91,16 @@ describe('controls a few taps deeper take a 48 px finger too', () => {
     await page.waitForTimeout(400);
     expect(await smallTargets(page)).toEqual([]);
   }, 120_000);
+
+  // Turkish's rating title is long enough to leave no room between the two buttons
+  it.each(['it', 'de', 'tr'] as const)('the rating row\'s info and undo buttons while scouting, in %s', async (language) => {
+    const { page, matchId } = await openInLanguage(language);
+    await page.evaluate((id) => (window as any).__velmora.openMatch(id), matchId);
+    await page.locator(tid('player-strip')).waitFor();
+    await page.locator(tid('player-1')).first().click();
+    await page.locator(`${tid('skill-chips')} [data-skill]`).first().click();
+    await page.locator(`${tid('rating-header')} ${tid('undo-last')}`).waitFor();
+    await page.waitForTimeout(400);
+    expect(await smallTargets(page)).toEqual([]);
+  }, 120_000);
 });

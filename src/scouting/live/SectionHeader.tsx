@@ -54,7 +54,9 @@ export const SectionHeader = memo(function SectionHeader({
           aria-label={infoLabel ?? title}
           data-testid="skill-help-button"
           onClick={onInfo}
-          sx={touchArea()}
+          // its touch area reaches 10 px past each side: a long title leaves no spacer before the undo
+          // button, which is painted later and would take taps on that strip
+          sx={{ ...touchArea(), flexShrink: 0, mr: '10px' }}
         >
           <InfoOutlined sx={{ fontSize: 18, color: '#78909C' }} />
         </IconButton>

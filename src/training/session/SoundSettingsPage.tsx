@@ -239,7 +239,8 @@ export function SoundSettingsPage({ route }: { route: DialogRoute }) {
                   const next = copySoundSettings(settings, { volume: v as number });
                   void save(next, next.enabled ? 'tickStrong' : null);
                 }}
-                sx={{ color: '#1565C0' }}
+                // the thumb keeps its drawn size; a finger grabs it anywhere in a 48 px square around it
+                sx={{ color: '#1565C0', '& .MuiSlider-thumb::after': { width: 48, height: 48, borderRadius: 0 } }}
               />
               <VolumeUpRounded sx={{ color: '#78909C' }} />
               <Box data-testid="sound-volume-text" sx={{ width: 44, textAlign: 'right', fontWeight: 700 }}>
