@@ -243,7 +243,10 @@ describe('the calendar on a phone', () => {
       await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
       await expect.poll(() => absent.getAttribute('aria-pressed')).toBe('true');
 
+      // the ticked attendance is an edit of the open event: back asks before dropping it
       await page.goBack();
+      await page.locator(tid('leave-guard-exit')).click();
+      await page.locator(tid('leave-guard')).waitFor({ state: 'detached' });
       await page.locator(`${tid('event-card')}[data-event-id="m1"]`).click();
       for (const id of ['home-pill', 'away-pill'])
         expect((await ownArea(page, tid(id))).misses, id).toEqual([]);

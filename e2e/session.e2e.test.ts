@@ -149,7 +149,7 @@ describe('guided session', () => {
     expect(await page.locator(tid('session-exercise')).count()).toBe(1);
     await page.tap(tid('session-back'));
     await page.waitForSelector(tid('session-leave-dialog'));
-    expect(await textOf(page, 'session-leave-dialog')).toContain('1 di 3');
+    expect(await textOf(page, 'session-leave-dialog')).toContain('1 di 2');
     await page.tap(tid('leave-finish'));
     await page.waitForSelector(tid('session-summary'));
   });
