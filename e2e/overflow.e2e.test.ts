@@ -147,6 +147,9 @@ describe('nothing is wider than its container on a 360 px phone', () => {
 
     // a stored match: a full date and time in the chip, eight players, four played sets
     await page.locator(tid('setup-close')).click();
+    // the friendly switch and the picked date are edits: closing asks before dropping them
+    await page.locator(tid('leave-guard-exit')).click();
+    await page.locator(tid('match-setup')).waitFor({ state: 'detached' });
     await page.locator(tid('archive-match-menu')).click();
     await page.locator(tid('archive-menu-edit')).click();
     await page.locator(tid('roster-row')).first().waitFor();
