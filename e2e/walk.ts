@@ -5,14 +5,18 @@
  */
 import type { Page } from 'playwright-core';
 import { openApp, waitForRoot } from './harness';
+import { hook, show, tap, tid, type Stop } from './walkSteps';
+import { CALENDAR_STOPS } from './walk/calendar';
+import { HELP_STOPS } from './walk/help';
+import { ACCOUNT_STOPS } from './walk/account';
+
+export { tid, type Stop };
 
 export const LANGUAGES = ['it', 'en', 'es', 'fr', 'de', 'pl', 'tr', 'ja'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
 /** A small phone. */
 export const PHONE = { width: 360, height: 740 };
-
-export const tid = (id: string) => `[data-testid="${id}"]`;
 
 const at = (minute: number, second: number) =>
   `2025-09-24T20:${String(minute).padStart(2, '0')}:${String(second).padStart(2, '0')}.000`;
@@ -123,12 +127,6 @@ export async function openInLanguage(
   return { page, matchId };
 }
 
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(({ n, a }) => (window as any).__velmora[n](...a), { n: name, a: args });
-
-const show = (page: Page, id: string) => page.locator(tid(id)).first().waitFor();
-const tap = (page: Page, selector: string) => page.locator(selector).first().click();
-
 async function statistics(page: Page, matchId: number): Promise<void> {
   await hook(page, 'openMatch', matchId);
   await tap(page, tid('tab-stats'));
@@ -139,12 +137,6 @@ async function rosterMenu(page: Page): Promise<void> {
   await hook(page, 'openRoster');
   await tap(page, tid('roster-player-menu'));
   await show(page, 'player-menu-view');
-}
-
-/** One place of the walk: how to reach it from the archive with nothing over it. */
-export interface Stop {
-  name: string;
-  open: (page: Page, matchId: number) => Promise<unknown>;
 }
 
 export const STOPS: readonly Stop[] = [
@@ -269,6 +261,9 @@ export const STOPS: readonly Stop[] = [
         .then(() => show(p, 'language-picker')),
   },
   { name: 'sounds', open: (p) => hook(p, 'openSoundSettings').then(() => show(p, 'sound-settings')) },
+  ...CALENDAR_STOPS,
+  ...HELP_STOPS,
+  ...ACCOUNT_STOPS,
   {
     name: 'recycle bin',
     open: async (p, id) => {
@@ -317,7 +312,10 @@ export async function walk(
 ): Promise<string[]> {
   const { page, matchId } = opened;
   const found: string[] = [];
-  for (const stop of STOPS.filter(only ?? (() => true))) {
+  // WALK_STOPS=calendar,help keeps the stops whose names hold one of the words (while working on them)
+  const words = (process.env.WALK_STOPS ?? '').split(',').filter(Boolean);
+  const picked = (s: Stop) => words.length === 0 || words.some((w) => s.name.includes(w));
+  for (const stop of STOPS.filter((s) => picked(s) && (only ?? (() => true))(s))) {
     try {
       await stop.open(page, matchId);
       // transitions and late layout settle
