@@ -145,11 +145,16 @@ export interface TeamKinds {
   isAdminUser: boolean;
   /** Copies of teams in which the user is a co-coach. */
   coachedIds?: ReadonlySet<string>;
+  /** Own teams that are shared online. */
+  sharedIds?: ReadonlySet<string>;
 }
 
 /** The team menu's entries, in order, for the kind of local team. */
 export function teamMenuItems(team: Team, k: TeamKinds): (TeamMenuKey | 'divider')[] {
-  if (!k.guestIds.has(team.id)) return ['rename', 'share_online', 'delete'];
+  if (!k.guestIds.has(team.id))
+    return k.sharedIds?.has(team.id)
+      ? ['rename', 'share_online', 'members', 'delete']
+      : ['rename', 'share_online', 'delete'];
   const edited = k.isAdminUser && !k.followerIds.has(team.id) && k.editedAdminCopyIds.has(team.id);
   const rest: TeamMenuKey[] = k.coachedIds?.has(team.id) ? ['members', 'remove_guest'] : ['remove_guest'];
   return edited ? ['push_changes', 'discard_changes', 'divider', ...rest] : rest;
@@ -279,7 +284,9 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
     if (key === 'push_changes') return pushChangesFlow(ctx, team);
     if (key === 'discard_changes') return discardChangesFlow(ctx, team);
     if (key === 'members') {
-      const coached = cloud.coachMemberships.find((m) => m.team.localRef === team.id);
+      const coached = [...cloud.ownedMemberships, ...cloud.coachMemberships].find(
+        (m) => m.team.localRef === team.id,
+      );
       if (!coached) return;
       await openTeamMembersPage(coached);
       if (shown.current) refresh();
@@ -336,6 +343,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
       editedAdminCopyIds: editedIds,
       isAdminUser: cloud.isAdminUser,
       coachedIds: new Set(cloud.coachMemberships.map((m) => m.team.localRef ?? '')),
+      sharedIds: new Set(cloud.ownedMemberships.map((m) => m.team.localRef ?? '')),
     };
     return (
       <Box sx={{ p: 2, pb: 4 }}>

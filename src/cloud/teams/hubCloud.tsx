@@ -55,6 +55,8 @@ export interface CloudState {
   rosterInvitations: TeamMembership[];
   /** Teams another user owns in which the user is a coach: his copy's menu opens their members page. */
   coachMemberships: TeamMembership[];
+  /** The user's own teams that are shared: their menu opens the members page too. */
+  ownedMemberships: TeamMembership[];
   adminListError: string | null;
 }
 
@@ -64,6 +66,7 @@ export const emptyCloudState: CloudState = {
   followedMemberships: [],
   rosterInvitations: [],
   coachMemberships: [],
+  ownedMemberships: [],
   adminListError: null,
 };
 
@@ -75,6 +78,7 @@ export async function loadCloudLists(signedIn: boolean): Promise<CloudState> {
     followedMemberships: [],
     rosterInvitations: [],
     coachMemberships: [],
+    ownedMemberships: [],
   };
   state.isAdminUser = await isAdmin();
   try {
@@ -83,6 +87,7 @@ export async function loadCloudLists(signedIn: boolean): Promise<CloudState> {
       const mine = await fetchMyMemberships();
       state.followedMemberships = mine.filter(isListedFollowedTeam);
       state.coachMemberships = mine.filter(isCoCoachMembership);
+      state.ownedMemberships = mine.filter((m) => m.isOwner && (m.team.localRef ?? '') !== '');
       state.rosterInvitations = (await fetchMyMemberships()).filter((m) => m.status === 'requested');
     }
   } catch (e) {

@@ -127,6 +127,13 @@ describe('hub texts and rules', () => {
       ...o,
     });
     expect(teamMenuItems(team, kinds({}))).toEqual(['rename', 'share_online', 'delete']);
+    // once shared, the owner reaches its members page from the menu
+    expect(teamMenuItems(team, kinds({ sharedIds: new Set(['t']) }))).toEqual([
+      'rename',
+      'share_online',
+      'members',
+      'delete',
+    ]);
     expect(teamMenuItems(team, kinds({ guestIds: guests, followerIds: guests }))).toEqual(['remove_guest']);
     expect(teamMenuItems(team, kinds({ guestIds: guests }))).toEqual(['remove_guest']);
     expect(
