@@ -199,4 +199,33 @@ describe('setup form on a phone', () => {
     await byTestId(page, 'roster-remove').click();
     await expectNamedDialog(page, t.removePlayerQuestion);
   });
+
+  it("keeps the start button clear of the bar that says the team's players were loaded", async () => {
+    const { page } = await openApp({ viewport: { width: 360, height: 740 } });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      const players = Array.from({ length: 12 }, (_, i) =>
+        new v.Player({ id: `p${i}`, firstName: 'Anna', lastName: `Galli ${i}`, number: i + 1 }),
+      );
+      await v.teamsStore.upsertTeam(team.copyWith({ players }));
+    });
+    await page.reload();
+    await waitForRoot(page);
+    await byTestId(page, 'archive-new-match').click();
+    await byTestId(page, 'match-setup').waitFor();
+    await byTestId(page, 'setup-home-name').fill('Falchi');
+    await byTestId(page, 'roster-load-team').click();
+    await byTestId(page, 'plain-bar').waitFor();
+    // the coach scrolls down to start, while the bar is still up
+    await page.locator('main').evaluate((m) => m.scrollTo({ top: m.scrollHeight }));
+    await expect
+      .poll(async () => {
+        const bar = await page.locator('.MuiSnackbar-root').boundingBox();
+        const start = await byTestId(page, 'setup-save').boundingBox();
+        return bar && start ? Math.round(start.y + start.height - bar.y) : null;
+      })
+      .toBeLessThanOrEqual(0);
+    await byTestId(page, 'setup-save').click({ trial: true, timeout: 2_000 });
+  });
 });

@@ -126,6 +126,13 @@ export class FeedbackBars {
 
 export const feedbackBars = new FeedbackBars();
 
+/**
+ * The height of the screen's bottom that the open bar covers (0 with none), so a form can give its
+ * last button room to rise above it.
+ */
+export const floatingBarRoom = new ValueNotifier(0);
+
+
 function titleOf(kind: FeedbackKind, l: AppLocalizations): string | null {
   if (kind === 'success') return l.doneExclamation;
   if (kind === 'problem') return l.somethingDidNotWork;
@@ -301,6 +308,28 @@ export function FeedbackHost({ bars = feedbackBars }: { bars?: FeedbackBars }) {
     if (open) drawnOpen.current = current.id;
     else if (drawnOpen.current !== current.id) bars.exited(current.id);
   }, [bars, current, open]);
+  const barRef = useRef<HTMLDivElement | null>(null);
+  const shownId = open ? current?.id : undefined;
+  useLayoutEffect(() => {
+    const el = barRef.current;
+    if (shownId === undefined || !el) {
+      floatingBarRoom.value = 0;
+      return;
+    }
+    // the root is placed without the bar's own grow transform
+    const root = el.closest('.MuiSnackbar-root') ?? el;
+    const measure = () => {
+      const r = root.getBoundingClientRect();
+      floatingBarRoom.value = r.height > 0 ? Math.ceil(window.innerHeight - r.top) : 0;
+    };
+    measure();
+    const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    watch?.observe(el);
+    return () => {
+      watch?.disconnect();
+      floatingBarRoom.value = 0;
+    };
+  }, [shownId]);
   if (!current) return null;
   const isCard = current.type === 'card';
   return (
@@ -319,6 +348,7 @@ export function FeedbackHost({ bars = feedbackBars }: { bars?: FeedbackBars }) {
       }}
     >
       <Box
+        ref={barRef}
         data-testid={isCard ? 'feedback-bar' : 'plain-bar'}
         role="status"
         aria-live="polite"

@@ -28,12 +28,14 @@ import type { Match, MatchPlayer } from '../../data/match';
 import { saveMatch } from '../../data/matchStore';
 import { activeTeam } from '../../data/teamsStore';
 import { useHelpTopics } from '../../help/helpTopics';
+import { useValue } from '../../platform/notifier';
 import type { SetupMessages } from '../../l10n/setup';
 import { useAppLocalizations } from '../../shell/locale';
 import type { SetupSectionProps } from '../../shell/sections';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import {
   clearFeedback,
+  floatingBarRoom,
   showColoredBar,
   showInfoFeedback,
   showPlainBar,
@@ -147,6 +149,16 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
   const firstRowRef = useRef<HTMLDivElement | null>(null);
   const firstNoteRef = useRef<HTMLDivElement | null>(null);
   const saveRef = useRef<HTMLButtonElement | null>(null);
+  // a bar (players loaded, 4 s) must not hide the button that starts the match: the form gets room
+  // under it, and a button under the bar rises above it
+  const barRoom = useValue(floatingBarRoom);
+  useLayoutEffect(() => {
+    const button = saveRef.current;
+    const body = button?.closest('main');
+    if (!button || !body || barRoom === 0) return;
+    const covered = button.getBoundingClientRect().bottom - (window.innerHeight - barRoom - 8);
+    if (covered > 0 && button.getBoundingClientRect().top < window.innerHeight) body.scrollTop += covered;
+  }, [barRoom]);
   const rosterHeaderRef = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
@@ -401,7 +413,14 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
       <Box
         ref={bodyRef}
         component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 3, whiteSpace: 'pre-wrap' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: 2,
+          pb: barRoom > 0 ? `${barRoom + 8}px` : 3,
+          whiteSpace: 'pre-wrap',
+        }}
       >
         <SectionHeader>{t.teamsUpper}</SectionHeader>
         <Paper variant="outlined" sx={{ p: 1.5, borderRadius: 3 }}>
