@@ -22,6 +22,7 @@ import './chatList.css';
 import { PullToRefresh } from './chatPull';
 import { LinkedText } from './linkedText';
 import { refreshPendingProposalTargets } from './collabContext';
+import { shownFieldLabel } from './proposalLabels';
 import { acceptProposal, rejectProposal, withdrawOwnProposal, type ReviewHost } from './proposalReview';
 import { expireProposals, fetchTeamProposals, type ChangeProposal } from './proposals';
 import {
@@ -412,7 +413,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
           isOwner={isOwner}
           busy={busy}
           actions={{
-            onAccept: () => void acceptProposal(host, p, m.targetLabel ?? ''),
+            onAccept: () => void acceptProposal(host, p, shownFieldLabel(l, p.target, m.targetLabel)),
             onReject: () => void rejectProposal(host, p),
             onWithdraw: () => void withdrawOwnProposal(host, p),
           }}

@@ -8,6 +8,7 @@ import SyncRounded from '@mui/icons-material/SyncRounded';
 import { DateTime } from '../../data/dateTime';
 import { playerRoleLabel } from '../../roster/rosterRules';
 import { currentLocale, type AppLocalizations } from '../../shell/locale';
+import { shownFieldLabel } from './proposalLabels';
 import type { ChangeProposal, Json, ProposalStatus, ProposalTarget } from './proposals';
 import type { ChatMessage } from './teamChat';
 
@@ -180,6 +181,7 @@ export function ProposalCard({
   const mine = userId !== null && p.authorId !== null && p.authorId === userId;
   const author = p.authorId === null || p.authorName === '' ? l.deletedUserName : p.authorName;
   const pending = status === 'pending';
+  const label = shownFieldLabel(l, p.target, m.targetLabel);
   return (
     <Box
       data-testid="proposal-card"
@@ -210,7 +212,11 @@ export function ProposalCard({
           {proposalStatusLabel(l, status)}
         </Box>
       </Box>
-      {m.targetLabel && <Box sx={{ fontSize: 13.5, fontWeight: 800, mt: 0.5 }}>{m.targetLabel}</Box>}
+      {label && (
+        <Box data-testid="proposal-label" sx={{ fontSize: 13.5, fontWeight: 800, mt: 0.5 }}>
+          {label}
+        </Box>
+      )}
       <Box sx={{ fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}>
         <Box component="span" sx={{ color: 'grey.600' }}>
           {formatProposalValue(l, p.target, p.currentValue)}

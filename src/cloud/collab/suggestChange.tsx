@@ -22,6 +22,7 @@ import { memberMay } from './chatAccess';
 import { formatProposalValue } from './chatCards';
 import { loadCollabContext, refreshPendingProposalTargets, type CollabContext } from './collabContext';
 import { proposalValuesEqual } from './proposalApply';
+import { proposalFieldLabel } from './proposalLabels';
 import { ProposalTarget, proposeChange, type Json } from './proposals';
 import {
   initSuggestValue,
@@ -40,9 +41,10 @@ export interface ProposalCandidate {
 }
 
 const DARK = '#37474F';
-const candidate = (target: ProposalTarget, label: string, kind: SuggestKind, currentValue: Json) => ({
+// the field's name is the one the coach's card shows, in the reader's language
+const candidate = (l: AppLocalizations, target: ProposalTarget, kind: SuggestKind, currentValue: Json) => ({
   target,
-  label,
+  label: proposalFieldLabel(l, target) ?? target.field,
   kind,
   currentValue,
   min: 0,
@@ -53,15 +55,15 @@ export function matchCandidates(l: AppLocalizations, team: string, m: Match): Pr
   const uid = m.uid ?? '';
   const field = (f: string) => new ProposalTarget('matchField', team, uid, null, f);
   const out: ProposalCandidate[] = [
-    candidate(field('opponentName'), l.suggestOpponentLabel, 'text', m.opponentName),
-    candidate(field('date'), l.dateAndTimeLabel, 'dateTime', m.date.toIso()),
-    candidate(field('videoUrl'), l.videoLinkLabel, 'url', m.videoUrl ?? ''),
+    candidate(l, field('opponentName'), 'text', m.opponentName),
+    candidate(l, field('date'), 'dateTime', m.date.toIso()),
+    candidate(l, field('videoUrl'), 'url', m.videoUrl ?? ''),
   ];
   if (!m.liveScouting) {
     for (const s of m.sets) {
       const t = (f: string) => new ProposalTarget('setScore', team, uid, s.setNumber, f);
-      out.push(candidate(t('ourScore'), l.setOurPoints(s.setNumber), 'integer', s.ourScore));
-      out.push(candidate(t('opponentScore'), l.setOpponentPoints(s.setNumber), 'integer', s.opponentScore));
+      out.push(candidate(l, t('ourScore'), 'integer', s.ourScore));
+      out.push(candidate(l, t('opponentScore'), 'integer', s.opponentScore));
     }
   }
   return out;
@@ -70,29 +72,29 @@ export function matchCandidates(l: AppLocalizations, team: string, m: Match): Pr
 export function eventCandidates(l: AppLocalizations, team: string, e: ScheduleEvent): ProposalCandidate[] {
   const field = (f: string) => new ProposalTarget('eventField', team, e.id, null, f);
   const t = (v: string | null) => v ?? '';
-  const out: ProposalCandidate[] = [candidate(field('date'), l.suggestDateLabel, 'date', e.date.toIso())];
+  const out: ProposalCandidate[] = [candidate(l, field('date'), 'date', e.date.toIso())];
   if (!(e.type === 'weights' && !e.startTime))
-    out.push(candidate(field('startTime'), l.suggestStartTimeLabel, 'time', t(e.startTime)));
-  out.push(candidate(field('endTime'), l.suggestEndTimeLabel, 'time', t(e.endTime)));
-  if (e.type === 'other') out.push(candidate(field('title'), l.titleLabel, 'text', t(e.title)));
+    out.push(candidate(l, field('startTime'), 'time', t(e.startTime)));
+  out.push(candidate(l, field('endTime'), 'time', t(e.endTime)));
+  if (e.type === 'other') out.push(candidate(l, field('title'), 'text', t(e.title)));
   if (e.type === 'match') {
-    out.push(candidate(field('opponent'), l.suggestOpponentLabel, 'text', t(e.opponent)));
-    out.push(candidate(field('matchGymName'), l.matchVenueLabel, 'text', t(e.matchGymName)));
+    out.push(candidate(l, field('opponent'), 'text', t(e.opponent)));
+    out.push(candidate(l, field('matchGymName'), 'text', t(e.matchGymName)));
   }
   if (e.type === 'training' || e.type === 'weights')
-    out.push(candidate(field('gymName'), l.suggestGymLabel, 'text', t(e.gymName)));
-  out.push(candidate(field('notes'), l.notesLabel, 'multiline', t(e.notes)));
+    out.push(candidate(l, field('gymName'), 'text', t(e.gymName)));
+  out.push(candidate(l, field('notes'), 'multiline', t(e.notes)));
   return out;
 }
 
 export function playerCandidates(l: AppLocalizations, team: string, p: Player): ProposalCandidate[] {
   const field = (f: string) => new ProposalTarget('playerField', team, p.id, null, f);
   return [
-    candidate(field('firstName'), l.firstNameLabel, 'text', p.firstName),
-    candidate(field('lastName'), l.lastNameLabel, 'text', p.lastName),
-    candidate(field('number'), l.suggestJerseyNumberLabel, 'integer', p.number),
-    candidate(field('roles'), l.rolesLabel, 'roles', [...p.roles]),
-    candidate(field('height'), l.suggestHeightMetersLabel, 'meters', p.height ?? 0),
+    candidate(l, field('firstName'), 'text', p.firstName),
+    candidate(l, field('lastName'), 'text', p.lastName),
+    candidate(l, field('number'), 'integer', p.number),
+    candidate(l, field('roles'), 'roles', [...p.roles]),
+    candidate(l, field('height'), 'meters', p.height ?? 0),
   ];
 }
 
