@@ -1,6 +1,32 @@
-// The app ships its fonts: Roboto for the Latin scripts and Noto Sans JP for Japanese (see fontsJa.ts,
-// loaded with the language). Nothing is fetched from a font service; the browser loads only the
-// unicode ranges a page uses.
+// The app ships its fonts: Roboto for the Latin scripts and Noto Sans JP for Japanese. Nothing is
+// fetched from a font service; the browser loads only the unicode ranges a page draws.
 import './fonts.css';
 
 export const appFontFamily = '"Roboto", "Noto Sans JP", system-ui, sans-serif';
+
+let japaneseSheet: Promise<unknown> | null = null;
+
+/**
+ * Brings in the Japanese face's sheet. It declares the face by unicode range only, so having it
+ * costs no font file: the browser fetches one of its files when a page draws one of its letters.
+ */
+export function loadJapaneseFace(): Promise<unknown> {
+  japaneseSheet ??= import('./fontsJa').catch((e: unknown) => {
+    japaneseSheet = null;
+    throw e;
+  });
+  return japaneseSheet;
+}
+
+// A Japanese player's name or chat message turns up in any language, on a device that may have no
+// face for it: the sheet comes in for every language once the first screen has loaded and the page is
+// idle (for Japanese, the language's own load brings it sooner).
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  const load = () => void loadJapaneseFace().catch(() => {});
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+    else setTimeout(load, 500);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
