@@ -6,6 +6,7 @@ import { precompress } from './scripts/precompress.mjs';
 import { earlyDbWorker } from './scripts/earlyDbWorker.mjs';
 import { compileHints } from './scripts/compileHints.mjs';
 import { isolationHeaders } from './scripts/serve.mjs';
+import { RELOAD_HELLO_SCRIPT } from './src/platform/appLockNames.mjs';
 
 // Chunks that hold one language (texts, date formats, control texts) are named "lang-…": the service
 // worker keeps the ones a user has loaded instead of precaching all eight.
@@ -75,6 +76,17 @@ const sharedGroups = [
   },
 ];
 
+/**
+ * The page's first script: a reloaded tab that owned the app says so before anything else has loaded,
+ * and a tab waiting for the app gives way to it (see src/platform/tabLock.ts).
+ */
+function reloadHello(): Plugin {
+  return {
+    name: 'reload-hello',
+    transformIndexHtml: () => [{ tag: 'script', children: RELOAD_HELLO_SCRIPT, injectTo: 'head-prepend' }],
+  };
+}
+
 /** The development and preview servers send the pages the same isolation as the app's own server. */
 function isolatedPages(): Plugin {
   const use = (server: ViteDevServer | PreviewServer): void => {
@@ -123,6 +135,7 @@ export default defineConfig({
       },
     }),
     isolatedPages(),
+    reloadHello(),
     earlyDbWorker(),
     compileHints(),
     precompress(),

@@ -56,6 +56,18 @@ async function page(session: Storage) {
 
 const settle = () => new Promise((ok) => setTimeout(ok, 50));
 
+/** What the owner's pages say on the app's channel (the owner's page itself is not this module here). */
+function ownerSays(message: string): void {
+  const bc = new BroadcastChannel('velmora-app-lock');
+  bc.postMessage(message);
+  bc.close();
+}
+
+/** Lets the channel's messages arrive (they travel outside the timers, faked or not). */
+async function deliver(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((ok) => setImmediate(ok));
+}
+
 /** An owner's page holding the lock, and waiting pages opened after it: `opened` tells whether each has the app. */
 async function ownerHolding() {
   const locks = new FakeLocks();
@@ -73,6 +85,7 @@ async function ownerHolding() {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -92,18 +105,39 @@ describe('the app lock across tabs', () => {
     expect(other.opened).toBe(false);
   });
 
-  it('a waiting tab opens once the owner is gone for good', async () => {
+  it('a reloaded owner whose code takes seconds to come still gets the app back', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    try {
-      const owner = await ownerHolding();
-      const other = await owner.waiting(storage());
-      owner.leave();
-      await vi.advanceTimersByTimeAsync(4000);
-      expect(other.opened).toBe(false);
-      await vi.advanceTimersByTimeAsync(1500);
-      expect(other.opened).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+    const owner = await ownerHolding();
+    const other = await owner.waiting(storage());
+    ownerSays('leaving');
+    await deliver();
+    owner.leave();
+    // the reloaded page's head says it is back, its app code arrives 3 s later
+    await vi.advanceTimersByTimeAsync(300);
+    ownerSays('reloading');
+    await deliver();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(other.opened).toBe(false);
+    const ownerSession = storage();
+    ownerSession.setItem('velmora_app_owner', '1');
+    const reloaded = await owner.waiting(ownerSession);
+    await deliver();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(reloaded.opened).toBe(true);
+    expect(other.opened).toBe(false);
+  });
+
+  it.each([
+    ['closed (it said it leaves, and nothing came back)', ['leaving'], 1000],
+    ['crashed (it said nothing)', [], 50],
+  ])('a waiting tab takes over from an owner %s within the limit', async (_, said, limitMs) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const owner = await ownerHolding();
+    const other = await owner.waiting(storage());
+    for (const message of said) ownerSays(message);
+    await deliver();
+    owner.leave();
+    await vi.advanceTimersByTimeAsync(limitMs);
+    expect(other.opened).toBe(true);
   });
 });

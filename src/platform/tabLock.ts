@@ -8,14 +8,23 @@
  * remembers (in its own session storage, which a reload keeps) that it owned the app; coming back it
  * asks for the lock again over a broadcast channel, and a page that took it only just now hands it
  * back and waits again. The coach in front of the reloaded tab keeps the app.
+ *
+ * A waiting page gives way only while a reload is under way: the owner says on its way out that it
+ * leaves, and its next page, from the first script of its head, that it is back (`RELOAD_HELLO`). A
+ * page that left without a word (a crash) is not waited for; one that left and is not back within
+ * `HELLO_WAIT_MS` (a closed tab) is not waited for longer.
  */
+import { CHANNEL_NAME, OWNER_MARK, RELOAD_HELLO } from './appLockNames.mjs';
+
 export type AppLockResult = 'owner' | 'elsewhere';
 
 const LOCK_NAME = 'velmora-app';
-const CHANNEL_NAME = 'velmora-app-lock';
-const OWNER_MARK = 'velmora_app_owner';
 /** How long a page that has just taken the lock from the queue gives way to a reloaded owner (a reload on a busy phone takes seconds). */
 export const RECLAIM_WINDOW_MS = 5000;
+/** How long after the owner's leaving its reloaded page has to say it is back. */
+export const HELLO_WAIT_MS = 800;
+/** What the owner's page posts as it goes away, reload or close alike. */
+const LEAVING = 'leaving';
 let acquired: Promise<AppLockResult> | null = null;
 let waiting: Promise<void> | null = null;
 
@@ -30,13 +39,24 @@ export function acquireAppLock(): Promise<AppLockResult> {
   return acquired;
 }
 
+let leavingAnnounced = false;
+
 function markOwner(): AppLockResult {
   try {
     sessionStorage.setItem(OWNER_MARK, '1');
   } catch {
     // without session storage a reload simply queues like any other page
   }
+  announceLeaving();
   return 'owner';
+}
+
+/** The owner tells the waiting pages when it goes away, so that they know to look for its return. */
+function announceLeaving(): void {
+  if (leavingAnnounced || typeof addEventListener !== 'function') return;
+  leavingAnnounced = true;
+  const bc = channel();
+  if (bc) addEventListener('pagehide', () => bc.postMessage(LEAVING));
 }
 
 /** Whether this tab owned the app before its reload. */
@@ -107,7 +127,7 @@ function queueForLock(): Promise<void> {
     const attempt = () =>
       locks
         .request(LOCK_NAME, async () => {
-          if (reclaims && (await reclaims.within(RECLAIM_WINDOW_MS))) {
+          if (reclaims && (await reclaims.handedBack())) {
             // handed back to the reloaded owner; this page waits in the queue again
             setTimeout(attempt, 0);
             return undefined;
@@ -127,40 +147,60 @@ function queueForLock(): Promise<void> {
 }
 
 interface Reclaims {
-  /** True at once for a request heard in the last `ms` and not yet answered, else after one within `ms`. */
-  within(ms: number): Promise<boolean>;
+  /**
+   * Whether the lock just taken goes back to a reloaded owner: true for a reclaim heard and not yet
+   * answered, or one that comes while the owner is known to reload (`RECLAIM_WINDOW_MS` from its
+   * return) or may still come back (`HELLO_WAIT_MS` from its leaving); false at once otherwise.
+   */
+  handedBack(): Promise<boolean>;
   close(): void;
 }
 
-/** Hears reloaded owners asking for the lock back, each request answered by one handing back. */
+/** Hears the owner leave and come back, and reloaded owners asking for the lock back. */
 function listenForReclaims(): Reclaims {
   const bc = channel();
-  let heardAt: number | null = null;
-  let waiter: ((reclaimed: boolean) => void) | null = null;
+  let reclaimAt: number | null = null;
+  let leftAt: number | null = null;
+  let backAt: number | null = null;
+  let wake: (() => void) | null = null;
   if (bc) {
     bc.onmessage = (e) => {
-      if (e.data !== 'reclaim') return;
-      if (waiter) waiter(true);
-      else heardAt = Date.now();
+      if (e.data === 'reclaim') reclaimAt = Date.now();
+      else if (e.data === LEAVING) leftAt = Date.now();
+      else if (e.data === RELOAD_HELLO) backAt = Date.now();
+      else return;
+      wake?.();
     };
   }
+  /** Until when a reclaim is still waited for; null when no reload is under way. */
+  const waitUntil = (): number | null => {
+    const now = Date.now();
+    if (backAt !== null && now - backAt < RECLAIM_WINDOW_MS) return backAt + RECLAIM_WINDOW_MS;
+    if (leftAt !== null && now - leftAt < HELLO_WAIT_MS) return leftAt + HELLO_WAIT_MS;
+    return null;
+  };
   return {
-    within(ms) {
-      if (!bc) return Promise.resolve(false);
-      if (heardAt !== null && Date.now() - heardAt < ms) {
-        heardAt = null;
-        return Promise.resolve(true);
+    async handedBack() {
+      if (!bc) return false;
+      for (;;) {
+        if (reclaimAt !== null && Date.now() - reclaimAt < RECLAIM_WINDOW_MS) {
+          // answered: the owner's next leaving is heard afresh
+          reclaimAt = leftAt = backAt = null;
+          return true;
+        }
+        reclaimAt = null;
+        const until = waitUntil();
+        if (until === null) return false;
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(done, Math.max(0, until - Date.now()));
+          function done() {
+            clearTimeout(timer);
+            wake = null;
+            resolve();
+          }
+          wake = done;
+        });
       }
-      heardAt = null;
-      return new Promise<boolean>((resolve) => {
-        const timer = setTimeout(() => done(false), ms);
-        const done = (reclaimed: boolean) => {
-          clearTimeout(timer);
-          waiter = null;
-          resolve(reclaimed);
-        };
-        waiter = done;
-      });
     },
     close() {
       bc?.close();
