@@ -109,6 +109,43 @@ describe('start-up', () => {
   });
 });
 
+/** A stored match of the test hooks' JSON form. */
+const matchJson = (opponentName: string) => ({
+  id: null,
+  ourTeamName: 'Falchi',
+  opponentName,
+  date: '2026-03-14T18:30:00.000',
+  players: [],
+  sets: [],
+  allActions: [],
+  videoUrl: null,
+});
+
+describe("the archive's first frame", () => {
+  it('shows the tip with the rows, so that a row stays where the finger saw it', async () => {
+    const { context, page } = await openApp();
+    await page.evaluate(async (list) => {
+      for (const m of list) await (window as any).__velmora.saveMatchJson(m);
+    }, [matchJson('Aquile'), matchJson('Lupi')]);
+    // the first row's top when it first shows, recorded before that frame is painted
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const row = document.querySelector('[data-testid="archive-match"]');
+        if (!row) return;
+        (window as any).__firstRowTop = row.getBoundingClientRect().top;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.locator('[data-testid="tip-banner-archive_match_actions"]').waitFor();
+    const { first, now } = await page.evaluate(() => ({
+      first: (window as any).__firstRowTop,
+      now: document.querySelector('[data-testid="archive-match"]')!.getBoundingClientRect().top,
+    }));
+    expect(now).toBe(first);
+  });
+});
+
 describe('two tabs', () => {
   it('the tab that owns the app keeps it through a reload; the waiting tab goes on waiting', async () => {
     const { context, page } = await openApp();

@@ -23,6 +23,8 @@ import type { MatchSummary } from '../data/matchSummary';
 import { activeTeam, activeTeamReadOnly } from '../data/teamsStore';
 import { useHelpTopics } from '../help/helpTopics';
 import { HelpTourButton } from '../help/HelpTourButton';
+import { dismissedHintsNow } from '../help/hints';
+import { TipBanner } from '../help/TipBanner';
 import { openHelpPage } from '../help/helpEntry';
 import { showSettingsTutorialStep, useArchiveTours } from '../help/tours/archiveTours';
 import { errorText } from '../platform/log';
@@ -68,13 +70,6 @@ import { useSuggestOffered } from '../cloud/collab/proposeOffer';
 
 export { deleteArchivedMatch };
 
-// the tip shows after its stored state is read, so its code can come a moment later too
-const TipBanner = lazyScreen<import('../help/TipBanner').TipBannerProps, typeof import('../help/TipBanner')>(
-  () => import('../help/TipBanner'),
-  'TipBanner',
-  null,
-);
-
 // loaded when the menu first opens
 const HomeSideMenu = lazyScreen<HomeSideMenuProps, typeof import('../shell/HomeSideMenu')>(
   () => import('../shell/HomeSideMenu'),
@@ -97,6 +92,7 @@ const noSelection: Selection = { selectionMode: false, selectedIds: new Set() };
 const screenSx = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
 const mainSx = { flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 } as const;
 const tipIcon = <LightbulbOutlined />;
+const ARCHIVE_TIP = 'archive_match_actions';
 
 /** The side menu, drawn once it is first opened; `open` says whether it is open now. */
 function ArchiveSideMenu({
@@ -145,18 +141,9 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   const reload = useCallback(() => setLoads((n) => n + 1), []);
 
-  // the tip shows only once its stored state is read: its code is asked for after the first frame
-  const [tipWanted, setTipWanted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setTipWanted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  // The tip comes with the screen's first frame or not at all this time: one that came later would
+  // push the rows down under a finger already on its way to a match.
+  const [tipWanted] = useState(() => dismissedHintsNow()?.has(ARCHIVE_TIP) === false);
 
   useEffect(() => {
     shownRef.current = true;
@@ -434,7 +421,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
       <Box sx={{ px: 1.5, pt: 1.5 }}>
         {tipWanted && (
           <TipBanner
-            hintId="archive_match_actions"
+            hintId={ARCHIVE_TIP}
             icon={tipIcon}
             text={l.archiveTapMatchHint}
             accentColor="#1565C0"
