@@ -2,7 +2,8 @@
 // actions and the store's save awaited. The three matches take their touches in turn (200 each, the
 // first 10 warm up), so that whatever else the machine does weighs on the three sizes alike. Besides
 // the times it reports the bytes of text each touch hands to the database: its journal record, and its
-// share of the fold that writes the whole row again once per FOLD_AFTER_RECORDS records.
+// share of the fold that writes the whole row again once per FOLD_AFTER_RECORDS records. It runs
+// with the page's CPU at its own speed and slowed four times, as on a modest phone.
 import { ms, summary, withApp } from './browser.mjs';
 
 const SIZES = [100, 1000, 3000];
@@ -10,7 +11,16 @@ const TOUCHES = 200;
 const WARM_UP = 10;
 
 export async function run() {
+  const results = {};
+  for (const slowdown of [1, 4]) results[slowdown] = await runAt(slowdown);
+  return results;
+}
+
+async function runAt(slowdown) {
+  const at = `${slowdown}x CPU`;
   return withApp(async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const result = await page.evaluate(
       async ({ sizes, touches }) => {
         const { Match, MatchAction, MatchPlayer, SetScore, DateTime, matchStore } = window.__velmora;
@@ -130,25 +140,28 @@ export async function run() {
         rewrites: r.rewrites,
       };
       console.log(
-        `touch save into a match of ${r.size.toLocaleString('en')} actions: p50 ${ms(save.p50)}, p95 ${ms(save.p95)}, ` +
-          `max ${ms(save.max)} (target p95 < 5 ms, no growth with the match; n=${save.n})`,
+        `touch save into a match of ${r.size.toLocaleString('en')} actions, ${at}: p50 ${ms(save.p50)}, p95 ${ms(save.p95)}, ` +
+          `max ${ms(save.max)} (${slowdown === 1 ? 'target p95 < 5 ms, ' : ''}no growth with the match; n=${save.n})`,
       );
-      console.log(
-        `touch save, ${r.size.toLocaleString('en')} actions: ${Math.round(perTouch)} bytes of text per touch, ` +
-          `a fold every ${foldAfter + 1} touches included ` +
-          `(${r.records} journal records of ${r.records ? Math.round(r.journal / r.records) : 0} bytes, ${r.rewrites} row rewrites in the run); ` +
-          `a whole row is ${r.rowBytes} bytes`,
-      );
-      // SQLite writes whole pages: a record lands in a small page of the journal's own file, a row
-      // fills many large pages of the matches' file
-      console.log(
-        `touch save, ${r.size.toLocaleString('en')} actions: pages written: 1 of ${journalPageSize} bytes ` +
-          `(the journal's file) for a record, ${Math.ceil(r.rowBytes / pageSize)} or more of ${pageSize} bytes for a whole row`,
-      );
+      // the bytes do not depend on the CPU's speed
+      if (slowdown === 1) {
+        console.log(
+          `touch save, ${r.size.toLocaleString('en')} actions: ${Math.round(perTouch)} bytes of text per touch, ` +
+            `a fold every ${foldAfter + 1} touches included ` +
+            `(${r.records} journal records of ${r.records ? Math.round(r.journal / r.records) : 0} bytes, ${r.rewrites} row rewrites in the run); ` +
+            `a whole row is ${r.rowBytes} bytes`,
+        );
+        // SQLite writes whole pages: a record lands in a small page of the journal's own file, a row
+        // fills many large pages of the matches' file
+        console.log(
+          `touch save, ${r.size.toLocaleString('en')} actions: pages written: 1 of ${journalPageSize} bytes ` +
+            `(the journal's file) for a record, ${Math.ceil(r.rowBytes / pageSize)} or more of ${pageSize} bytes for a whole row`,
+        );
+      }
     }
     const [small, , large] = SIZES.map((s) => results[s].save);
     console.log(
-      `touch save: 3,000 actions against 100: p50 ${(large.p50 / small.p50).toFixed(2)}×, p95 ${(large.p95 / small.p95).toFixed(2)}× (target about 1)`,
+      `touch save, ${at}: 3,000 actions against 100: p50 ${(large.p50 / small.p50).toFixed(2)}×, p95 ${(large.p95 / small.p95).toFixed(2)}× (target p50 ≤ 1.1×)`,
     );
     return results;
   });

@@ -137,6 +137,20 @@ describe('a touch', () => {
     expect(await storedText(match.id!)).toBe(encodeMatch(match));
   });
 
+  it('records an edit further back with no new touch from the first changed action on', async () => {
+    const match = await scouted();
+    for (let i = 0; i < 5; i++) touch(match, 1);
+    await store.saveMatch(match);
+    await store.foldMatchJournals();
+
+    match.allActions[2].evaluation = 'error';
+    expect(await store.saveMatch(match)).toBe(true);
+    const [record] = (await journalTexts(match.id!)).map((t) => JSON.parse(t) as { a: [number, unknown[]] });
+    expect(record.a[0]).toBe(2);
+    expect(record.a[1]).toHaveLength(3);
+    expect(await storedText(match.id!)).toBe(encodeMatch(match));
+  });
+
   it('saved with nothing changed writes nothing', async () => {
     const match = await scouted();
     touch(match);

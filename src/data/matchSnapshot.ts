@@ -21,9 +21,9 @@ type Fields = Record<string, unknown>;
 /** An action or event as it was written: the object, and its values one level deep. */
 interface Entry {
   readonly ref: object;
-  readonly values: readonly unknown[];
-  /** Compared field by field by `sameAction` instead of by the generic walk. */
-  readonly action: boolean;
+  /** The save whose pass found this entry unchanged: an object in two lists is checked once. */
+  pass: number;
+  same(item: object): boolean;
 }
 
 function valuesOf(item: object): unknown[] {
@@ -54,6 +54,18 @@ function sameValues(values: readonly unknown[], item: object): boolean {
     }
   }
   return i === values.length;
+}
+
+/** Any record: every value one level deep, in the order of its keys. */
+class GenericEntry implements Entry {
+  pass = 0;
+  private readonly values: readonly unknown[];
+  constructor(readonly ref: object) {
+    this.values = valuesOf(ref);
+  }
+  same(item: object): boolean {
+    return sameValues(this.values, item);
+  }
 }
 
 // Actions are compared field by field by name: thousands of them at every save. An action with any
@@ -92,62 +104,98 @@ function hasPlainFields(a: MatchAction): boolean {
   );
 }
 
-function actionValues(a: MatchAction): unknown[] {
-  const t = a.trajectory;
-  const u = a.trajectory2;
-  return [
-    a.skill,
-    a.evaluation,
-    a.timestamp,
-    a.playerId,
-    a.setId,
-    a.videoSeconds,
-    a.serveType,
-    a.zone,
-    a.rotationIndex,
-    t,
-    t?.sx,
-    t?.sy,
-    t?.ex,
-    t?.ey,
-    u,
-    u?.sx,
-    u?.sy,
-    u?.ex,
-    u?.ey,
-  ];
-}
+const NO_PATH = NaN;
 
-function samePath(v: readonly unknown[], i: number, t: Trajectory | null): boolean {
-  if (t === null) return v[i] === null;
-  return v[i] === t && v[i + 1] === t.sx && v[i + 2] === t.sy && v[i + 3] === t.ex && v[i + 4] === t.ey;
-}
+/**
+ * An action's values in fields of their own (one shape for every action, which the engine reads
+ * fastest); a missing arrow keeps NaN coordinates, which only the absent arrow's check skips.
+ */
+class ActionEntry implements Entry {
+  pass = 0;
+  private readonly skill: MatchAction['skill'];
+  private readonly evaluation: MatchAction['evaluation'];
+  private readonly timestamp: MatchAction['timestamp'];
+  private readonly playerId: number;
+  private readonly setId: number;
+  private readonly videoSeconds: number | null;
+  private readonly serveType: MatchAction['serveType'];
+  private readonly zone: number | null;
+  private readonly rotationIndex: number | null;
+  private readonly t: Trajectory | null;
+  private readonly tsx: number;
+  private readonly tsy: number;
+  private readonly tex: number;
+  private readonly tey: number;
+  private readonly u: Trajectory | null;
+  private readonly usx: number;
+  private readonly usy: number;
+  private readonly uex: number;
+  private readonly uey: number;
 
-function sameAction(v: readonly unknown[], a: MatchAction): boolean {
-  return (
-    v[0] === a.skill &&
-    v[1] === a.evaluation &&
-    v[2] === a.timestamp &&
-    v[3] === a.playerId &&
-    v[4] === a.setId &&
-    v[5] === a.videoSeconds &&
-    v[6] === a.serveType &&
-    v[7] === a.zone &&
-    v[8] === a.rotationIndex &&
-    samePath(v, 9, a.trajectory) &&
-    samePath(v, 14, a.trajectory2)
-  );
+  constructor(readonly ref: MatchAction) {
+    const a = ref;
+    const t = a.trajectory;
+    const u = a.trajectory2;
+    this.skill = a.skill;
+    this.evaluation = a.evaluation;
+    this.timestamp = a.timestamp;
+    this.playerId = a.playerId;
+    this.setId = a.setId;
+    this.videoSeconds = a.videoSeconds;
+    this.serveType = a.serveType;
+    this.zone = a.zone;
+    this.rotationIndex = a.rotationIndex;
+    this.t = t;
+    this.tsx = t ? t.sx : NO_PATH;
+    this.tsy = t ? t.sy : NO_PATH;
+    this.tex = t ? t.ex : NO_PATH;
+    this.tey = t ? t.ey : NO_PATH;
+    this.u = u;
+    this.usx = u ? u.sx : NO_PATH;
+    this.usy = u ? u.sy : NO_PATH;
+    this.uex = u ? u.ex : NO_PATH;
+    this.uey = u ? u.ey : NO_PATH;
+  }
+
+  same(item: object): boolean {
+    const a = item as MatchAction;
+    if (
+      this.skill !== a.skill ||
+      this.evaluation !== a.evaluation ||
+      this.timestamp !== a.timestamp ||
+      this.playerId !== a.playerId ||
+      this.setId !== a.setId ||
+      this.videoSeconds !== a.videoSeconds ||
+      this.serveType !== a.serveType ||
+      this.zone !== a.zone ||
+      this.rotationIndex !== a.rotationIndex
+    ) {
+      return false;
+    }
+    const t = a.trajectory;
+    if (t !== this.t) return false;
+    if (t !== null && (t.sx !== this.tsx || t.sy !== this.tsy || t.ex !== this.tex || t.ey !== this.tey))
+      return false;
+    const u = a.trajectory2;
+    if (u !== this.u) return false;
+    return u === null || (u.sx === this.usx && u.sy === this.usy && u.ex === this.uex && u.ey === this.uey);
+  }
 }
 
 function entryOf(item: object): Entry {
-  if (item instanceof MatchAction && hasPlainFields(item)) {
-    return { ref: item, values: actionValues(item), action: true };
-  }
-  return { ref: item, values: valuesOf(item), action: false };
+  if (item instanceof MatchAction && hasPlainFields(item)) return new ActionEntry(item);
+  return new GenericEntry(item);
 }
 
-const same = (e: Entry, item: object): boolean =>
-  e.action ? sameAction(e.values, item as MatchAction) : sameValues(e.values, item);
+/** Entries of the objects given, one per object however many lists hold it. */
+function entryMaker(): (item: object) => Entry {
+  const byRef = new Map<object, Entry>();
+  return (item) => {
+    let e = byRef.get(item);
+    if (!e) byRef.set(item, (e = entryOf(item)));
+    return e;
+  };
+}
 
 /** The text of the match with empty lists of actions and no point events, through its own writer. */
 export function headText(match: Match): string {
@@ -168,11 +216,40 @@ interface Tail {
   added: object[];
 }
 
-function tailOf(written: readonly Entry[], list: readonly object[]): Tail {
+/** Whether an entry still holds what the list has at its place; marks it so for this pass. */
+function holds(e: Entry, item: object, pass: number): boolean {
+  if (e.ref !== item) return false;
+  if (e.pass === pass) return true;
+  if (!e.same(item)) return false;
+  e.pass = pass;
+  return true;
+}
+
+/** The longest run of items at the start of the list as they were written. */
+function tailOf(written: readonly Entry[], list: readonly object[], pass: number): Tail {
   const n = Math.min(written.length, list.length);
   let k = 0;
-  while (k < n && written[k].ref === list[k] && same(written[k], list[k])) k++;
+  while (k < n && holds(written[k], list[k], pass)) k++;
   return { keep: k, removed: written.length - k, added: list.slice(k) };
+}
+
+/**
+ * The tail found from the end: it starts after the last place where the list holds what was
+ * written. It is the list's change only when every item ahead of it is as written too (`headHolds`);
+ * null when it is longer than a record takes.
+ */
+function tailFromEnd(written: readonly Entry[], list: readonly object[], pass: number): Tail | null {
+  let k = Math.min(written.length, list.length);
+  while (k > 0 && !holds(written[k - 1], list[k - 1], pass)) {
+    k--;
+    if (written.length + list.length - 2 * k > MAX_JOURNALED_ITEMS) return null;
+  }
+  return { keep: k, removed: written.length - k, added: list.slice(k) };
+}
+
+function headHolds(written: readonly Entry[], list: readonly object[], keep: number, pass: number): boolean {
+  for (let k = 0; k < keep; k++) if (!holds(written[k], list[k], pass)) return false;
+  return true;
 }
 
 const changed = (t: Tail) => t.removed > 0 || t.added.length > 0;
@@ -186,13 +263,21 @@ function patched(entries: Entry[], t: Tail, added: Entry[]): void {
 /** A change that fits the journal: its record, and how to take it into the snapshot once written. */
 export interface JournalChange {
   readonly record: string;
-  /** Call after the record was stored. */
+  /**
+   * Whether the record is the whole change: every item ahead of the lists' ends is as written. It
+   * walks every action, so the store runs it while the database writes the record; call it before
+   * anything can change the match.
+   */
+  verify(): boolean;
+  /** Call after the record was stored and verified. */
   commit(): void;
 }
 
 export class MatchSnapshot {
   /** Records written against the current base. */
   journaled = 0;
+  /** Saves compared so far: the mark of the entries each one found unchanged. */
+  private passes = 0;
 
   private constructor(
     readonly match: Match,
@@ -206,12 +291,7 @@ export class MatchSnapshot {
 
   /** The match as written now in `rowText` (its whole encoding). */
   static of(match: Match, rowText: string): MatchSnapshot {
-    const byRef = new Map<object, Entry>();
-    const shared = (item: object): Entry => {
-      let e = byRef.get(item);
-      if (!e) byRef.set(item, (e = entryOf(item)));
-      return e;
-    };
+    const shared = entryMaker();
     return new MatchSnapshot(
       match,
       headText(match),
@@ -231,13 +311,48 @@ export class MatchSnapshot {
   /**
    * How the store gets from what it wrote to `match`: "unchanged", a journal change, or null when the
    * row must be rewritten (another match object, a change outside the lists, or too long a change).
+   * A touch changes only the lists' ends, so the change is looked for there first; its `verify` then
+   * checks the rest, which the store does while the record is written.
    */
   changeTo(match: Match): 'unchanged' | JournalChange | null {
     if (match !== this.match || match.players.length !== this.players.length) return null;
     if (headText(match) !== this.head) return null;
-    const all = tailOf(this.all, match.allActions);
-    const events = tailOf(this.events, match.genericEvents);
-    const players = match.players.map((p, i) => tailOf(this.players[i], p.actions));
+    const pass = ++this.passes;
+    const all = tailFromEnd(this.all, match.allActions, pass);
+    const events = tailFromEnd(this.events, match.genericEvents, pass);
+    const players: Tail[] = [];
+    for (let i = 0; i < match.players.length; i++) {
+      const t = tailFromEnd(this.players[i], match.players[i].actions, pass);
+      if (t === null) return this.exactChange(match);
+      players.push(t);
+    }
+    if (all === null || events === null) return this.exactChange(match);
+    const verify = () =>
+      headHolds(this.all, match.allActions, all.keep, pass) &&
+      headHolds(this.events, match.genericEvents, events.keep, pass) &&
+      players.every((t, i) => headHolds(this.players[i], match.players[i].actions, t.keep, pass));
+    const change = this.changeOf(all, events, players);
+    if (change === null) return null;
+    // nothing to write ahead of the check: an edit further back is looked for as before
+    if (change === 'unchanged') return verify() ? 'unchanged' : this.exactChange(match);
+    return { ...change, verify };
+  }
+
+  /** The change found by walking every list from its start. */
+  private exactChange(match: Match): 'unchanged' | JournalChange | null {
+    const pass = ++this.passes;
+    const all = tailOf(this.all, match.allActions, pass);
+    const events = tailOf(this.events, match.genericEvents, pass);
+    const players = match.players.map((p, i) => tailOf(this.players[i], p.actions, pass));
+    const change = this.changeOf(all, events, players);
+    return change === null || change === 'unchanged' ? change : { ...change, verify: () => true };
+  }
+
+  private changeOf(
+    all: Tail,
+    events: Tail,
+    players: readonly Tail[],
+  ): 'unchanged' | Omit<JournalChange, 'verify'> | null {
     let items = all.removed + all.added.length + events.removed + events.added.length;
     for (const t of players) items += t.removed + t.added.length;
     if (items === 0) return 'unchanged';
@@ -253,9 +368,10 @@ export class MatchSnapshot {
     if (changed(events)) record.e = [events.keep, json(events.added)];
     const text = JSON.stringify(record);
     // the values as they are now: the match may change again while the record is being written
-    const allEntries = all.added.map(entryOf);
+    const shared = entryMaker();
+    const allEntries = all.added.map(shared);
     const eventEntries = events.added.map(entryOf);
-    const playerEntries = players.map((t) => t.added.map(entryOf));
+    const playerEntries = players.map((t) => t.added.map(shared));
     return {
       record: text,
       commit: () => {

@@ -858,7 +858,12 @@ async function appendToJournal(db: SqlDatabase, match: Match): Promise<boolean |
   const change = snapshot.changeTo(match);
   if (change === null) return null;
   if (change === 'unchanged') return true;
-  await db.insert(JOURNAL_TABLE, { match_id: match.id, data: change.record });
+  const written = db.insert(JOURNAL_TABLE, { match_id: match.id, data: change.record });
+  // the rest of the match is checked while the worker writes the record; an edit found further back
+  // rewrites the row, and with it the match's journal
+  const whole = change.verify();
+  await written;
+  if (!whole) return null;
   change.commit();
   return true;
 }
