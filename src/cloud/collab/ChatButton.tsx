@@ -7,6 +7,7 @@ import { activeTeamId } from '../../data/teamsStore';
 import { getAudioPlatform } from '../../platform/audio/audio';
 import { getPreferences } from '../../platform/preferences';
 import { useAppLocalizations } from '../../shell/locale';
+import { usePageShown } from '../../shell/pages';
 import { authStateRevision, currentUserId } from '../backend';
 import {
   CHAT_BTN_LEFT_KEY,
@@ -14,6 +15,7 @@ import {
   CHAT_BUTTON_SIZE,
   DEFAULT_TOP_FRACTION,
   chatButtonPlace,
+  clearDockedPlace,
   dropPlace,
   storedTopFraction,
   unreadBadge,
@@ -33,6 +35,23 @@ import { countUnreadMessages, subscribeTeamChat, unsubscribeChannel, type ChatCh
 export const CHAT_BUTTON_REFRESH_MS = 45_000;
 export const CHAT_BUTTON_DEBOUNCE_MS = 500;
 const LONG_PRESS_MS = 450;
+// a list that scrolls under the button moves it once the list has stopped
+const SCROLL_SETTLE_MS = 150;
+const CONTROLS =
+  'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="menuitem"], ' +
+  '[role="checkbox"], [role="switch"], [role="radio"], [role="slider"], [tabindex]:not([tabindex="-1"])';
+
+/** The controls of the section page under the button, where they are drawn now. */
+function controlsUnder(): DOMRect[] {
+  const under = document.querySelector('[data-testid="home-content"]');
+  if (!under) return [];
+  const out: DOMRect[] = [];
+  for (const el of under.querySelectorAll(CONTROLS)) {
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight) out.push(r);
+  }
+  return out;
+}
 
 const screenNow = (): Screen => ({
   width: window.innerWidth,
@@ -51,6 +70,9 @@ export function ChatButton() {
   const [pos, setPos] = useState({ onLeft: false, topFraction: DEFAULT_TOP_FRACTION });
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const [screen, setScreen] = useState(screenNow);
+  const covered = usePageShown();
+  // the docked place as shown: the stored one, moved off the controls of the screen under it
+  const [rest, setRest] = useState<{ onLeft: boolean; top: number } | null>(null);
   const shown = useRef(true);
   const contextRef = useRef<CollabContext | null>(null);
   const watched = useRef<string | null>(null);
@@ -146,6 +168,38 @@ export function ChatButton() {
     };
   }, [refresh]);
 
+  const visible = state.context !== null && !covered;
+  useEffect(() => {
+    if (!visible) return;
+    let frame = 0;
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    const measure = () => {
+      frame = 0;
+      const next = clearDockedPlace(screenNow(), pos.onLeft, pos.topFraction, controlsUnder());
+      setRest((r) => (r && r.onLeft === next.onLeft && r.top === next.top ? r : next));
+    };
+    const soon = () => {
+      if (!frame) frame = requestAnimationFrame(measure);
+    };
+    const onScroll = () => {
+      if (settle) clearTimeout(settle);
+      settle = setTimeout(soon, SCROLL_SETTLE_MS);
+    };
+    measure();
+    const under = document.querySelector('[data-testid="home-content"]');
+    const watch = new MutationObserver(soon);
+    if (under) watch.observe(under, { childList: true, subtree: true });
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    window.addEventListener('resize', soon);
+    return () => {
+      watch.disconnect();
+      if (frame) cancelAnimationFrame(frame);
+      if (settle) clearTimeout(settle);
+      window.removeEventListener('scroll', onScroll, { capture: true });
+      window.removeEventListener('resize', soon);
+    };
+  }, [visible, pos.onLeft, pos.topFraction]);
+
   const openChat = async () => {
     const ctx = contextRef.current;
     if (!ctx) return;
@@ -180,10 +234,14 @@ export function ChatButton() {
       .catch(() => {});
   };
 
-  if (!state.context) return null;
-  const place = chatButtonPlace(screen, pos.onLeft, pos.topFraction, drag);
+  // a pushed page covers it: out of reach of fingers and screen readers alike
+  if (!state.context || covered) return null;
+  const docked = rest ?? { onLeft: pos.onLeft, top: screen.height * pos.topFraction };
+  const place = drag
+    ? chatButtonPlace(screen, pos.onLeft, pos.topFraction, drag)
+    : chatButtonPlace(screen, docked.onLeft, docked.top / screen.height, null);
   const badge = state.context.isAdminView ? null : unreadBadge(state.unread);
-  const badgeLeft = pos.onLeft && !drag;
+  const badgeLeft = docked.onLeft && !drag;
   return (
     <ButtonBase
       data-testid="chat-button"
@@ -248,7 +306,9 @@ export function ChatButton() {
         boxShadow: drag ? 8 : 3,
         color: '#fff',
         touchAction: 'none',
-        transition: 'background-color 200ms, box-shadow 200ms, border-radius 200ms',
+        transition: drag
+          ? 'background-color 200ms, box-shadow 200ms, border-radius 200ms'
+          : 'background-color 200ms, box-shadow 200ms, border-radius 200ms, top 200ms',
       }}
     >
       <ForumOutlined sx={{ fontSize: 22 }} />

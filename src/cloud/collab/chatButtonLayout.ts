@@ -63,3 +63,41 @@ export function unreadBadge(unread: number): string | null {
   if (unread <= 0) return null;
   return unread >= 99 ? '99+' : String(unread);
 }
+
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Where the docked button rests so that its 48 px square touches none of the controls under it: the
+ * free height nearest the asked one, on the asked edge, else on the other edge; the asked place when
+ * neither edge has room.
+ */
+export function clearDockedPlace(
+  s: Screen,
+  onLeft: boolean,
+  topFraction: number,
+  controls: readonly Rect[],
+): { onLeft: boolean; top: number } {
+  const wanted = clampTop(s.height * topFraction, s);
+  const lo = s.padTop + 8;
+  const hi = s.height - s.padBottom - CHAT_BUTTON_SIZE - 8;
+  for (const left of [onLeft, !onLeft]) {
+    // the square reaches 1 px past the drawn button on every side
+    const [from, to] = left ? [0, CHAT_BUTTON_SIZE + 1] : [s.width - CHAT_BUTTON_SIZE - 1, s.width];
+    const blocks = controls
+      .filter((r) => r.right > from && r.left < to)
+      .map((r) => [r.top - 1, r.bottom + 1] as const);
+    const free = (t: number) =>
+      t >= lo && t <= hi && blocks.every(([a, b]) => t + CHAT_BUTTON_SIZE <= a || t >= b);
+    let best: number | null = null;
+    for (const t of [wanted, ...blocks.flatMap(([a, b]) => [b, a - CHAT_BUTTON_SIZE])]) {
+      if (free(t) && (best === null || Math.abs(t - wanted) < Math.abs(best - wanted))) best = t;
+    }
+    if (best !== null) return { onLeft: left, top: best };
+  }
+  return { onLeft, top: wanted };
+}
