@@ -1,6 +1,7 @@
 /** The account page without a backend (the app's offline default), and the avatar picture's preparation. */
 import { describe, expect, it } from 'vitest';
 import { openApp, touchArea, useBrowser } from './harness';
+import { lowContrastTexts } from './checks/contrast';
 
 useBrowser();
 
@@ -29,6 +30,26 @@ describe('the account without a backend', () => {
       const area = await touchArea(page, tid(id));
       expect(area.misses, `${id} ${area.width}x${area.height} ${area.misses.join(' | ')}`).toEqual([]);
     }
+
+    // the eye button says what it does, and the field keeps its own name
+    await page.getByRole('button', { name: 'Mostra la password' }).click();
+    expect(await page.locator(tid('account-password')).getAttribute('type')).toBe('text');
+    await page.getByRole('button', { name: 'Nascondi la password' }).click();
+    expect(await page.locator(tid('account-password')).getAttribute('type')).toBe('password');
+    expect(await page.getByRole('textbox', { name: 'Password' }).count()).toBe(1);
+  });
+
+  it('writes every text of both forms at 4.5:1 or more, but the subtitle the design colours', async () => {
+    // a phone's width, tall enough to hold the whole form
+    const { page } = await openApp({ viewport: { width: 360, height: 1400 } });
+    await page.click(tid('archive-menu-button'));
+    await page.locator(tid('side-menu-account')).click();
+    await page.locator(tid('google-unavailable')).waitFor();
+    // the subtitle's #607D8B is the design's
+    expect(await lowContrastTexts(page, ['#607D8B'])).toEqual([]);
+    await page.click(tid('account-mode-switch'));
+    await page.locator(tid('sign-up-role')).waitFor();
+    expect(await lowContrastTexts(page, ['#607D8B'])).toEqual([]);
   });
 });
 

@@ -531,7 +531,8 @@ export function AccountPage({ route }: { route: DialogRoute }) {
                 ...fieldLook(
                   <LockOutlined />,
                   <IconButton
-                    aria-label={l.passwordLabel}
+                    aria-label={obscure ? l.showPassword : l.hidePassword}
+                    data-testid="password-eye"
                     onClick={() => setObscure((o) => !o)}
                     sx={{ color: '#78909C', width: 48, height: 48 }}
                   >
@@ -596,7 +597,7 @@ export function AccountPage({ route }: { route: DialogRoute }) {
             </Button>
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Divider sx={{ flex: 1 }} />
-              <Box sx={{ px: 1.5, fontSize: 12, color: '#9E9E9E' }}>{l.orSignInSeparator}</Box>
+              <Box sx={{ px: 1.5, fontSize: 12, color: '#6B6B6B' }}>{l.orSignInSeparator}</Box>
               <Divider sx={{ flex: 1 }} />
             </Box>
             <Button
@@ -622,7 +623,7 @@ export function AccountPage({ route }: { route: DialogRoute }) {
             {!googleSignIn().available() && (
               <Box
                 data-testid="google-unavailable"
-                sx={{ fontSize: 12, color: '#78909C', textAlign: 'center' }}
+                sx={{ fontSize: 12, color: '#546E7A', textAlign: 'center' }}
               >
                 {l.googleSignInNotAvailable}
               </Box>

@@ -5,11 +5,12 @@ import { AppRoot } from '../../shell/AppRoot';
 import { appLocale, AppLocalizationsContext, lookupAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { ProfileEditorPage } from './ProfileEditorPage';
-import { fetchOwnProfile, type UserProfile } from './profile';
+import { fetchOwnProfile, saveOwnProfile, type UserProfile } from './profile';
 
 vi.mock('./profile', async (orig) => ({
   ...(await orig<typeof import('./profile')>()),
   fetchOwnProfile: vi.fn(async () => null),
+  saveOwnProfile: vi.fn(async () => {}),
 }));
 vi.mock('./accountService', async (orig) => ({
   ...(await orig<typeof import('./accountService')>()),
@@ -57,5 +58,32 @@ describe('leaving the profile editor', () => {
     await waitFor(() => expect(screen.queryByTestId('leave-guard')).toBeNull());
     expect(popRoute).toHaveBeenCalledTimes(1);
     appLocale.value = null;
+  });
+});
+
+describe('saving the profile', () => {
+  it('refuses a stored birth date after today with a message, and saves nothing', async () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    vi.mocked(fetchOwnProfile).mockResolvedValueOnce({
+      role: 'coach',
+      first_name: 'Anna',
+      birth_date: tomorrow,
+      jersey_number: null,
+      height_cm: null,
+    } as unknown as UserProfile);
+    vi.mocked(saveOwnProfile).mockClear();
+    const l = lookupAppLocalizations('en');
+    render(
+      <AppLocalizationsContext.Provider value={l}>
+        <ProfileEditorPage route={route} />
+      </AppLocalizationsContext.Provider>,
+    );
+    await waitFor(() => expect(screen.getByDisplayValue('Anna')).toBeTruthy());
+    // the camera button says what it does, not the page it is on
+    expect(screen.getByRole('button', { name: l.changeProfilePhoto })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('profile-save'));
+    expect((await screen.findByText(l.birthDateAfterToday)).textContent).toBe(l.birthDateAfterToday);
+    expect(saveOwnProfile).not.toHaveBeenCalled();
   });
 });

@@ -29,6 +29,7 @@ import { fetchOwnProfile, removeAvatar, saveOwnProfile, uploadAvatar, type UserP
 import { useLeaveGuard } from '../../widgets/leaveGuard';
 import {
   birthDateBounds,
+  birthDateProblem,
   dominantHandLabel,
   dominantHands,
   guestRelationLabel,
@@ -87,7 +88,7 @@ function formOf(p: UserProfile): ProfileFormValues {
 }
 
 function Section({ children }: { children: ReactNode }) {
-  return <Box sx={{ fontSize: 12, fontWeight: 700, color: '#78909C', mt: 2 }}>{children}</Box>;
+  return <Box sx={{ fontSize: 12, fontWeight: 700, color: '#546E7A', mt: 2 }}>{children}</Box>;
 }
 
 export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
@@ -146,6 +147,12 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
     if (next.jersey || next.height) return;
     if (!form.role) {
       setErrorText(l.chooseCoachAthleteOrGuest);
+      return;
+    }
+    // a stored date after today (another phone's clock) is refused, never saved as empty
+    const birthProblem = birthDateProblem(l, form.birthDate, new Date());
+    if (birthProblem) {
+      setErrorText(birthProblem);
       return;
     }
     setSaving(true);
@@ -277,8 +284,8 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
             >
               <CakeOutlined sx={{ color: '#78909C' }} />
               <Box sx={{ flex: 1 }}>
-                <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.profileBirthDateLabel}</Box>
-                <Box sx={{ color: form.birthDate ? '#212121' : '#9E9E9E' }}>
+                <Box sx={{ fontSize: 12, color: '#546E7A' }}>{l.profileBirthDateLabel}</Box>
+                <Box sx={{ color: form.birthDate ? '#212121' : '#6B6B6B' }}>
                   {form.birthDate ? format(form.birthDate, 'PPP') : l.notSetLabel}
                 </Box>
               </Box>
@@ -309,7 +316,7 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Box sx={{ flex: 1 }}>
                 <Box sx={{ fontSize: 14 }}>{l.someDetailsVisibleToTeammates}</Box>
-                <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.teammatesSeeDetailsHint}</Box>
+                <Box sx={{ fontSize: 12, color: '#546E7A' }}>{l.teammatesSeeDetailsHint}</Box>
               </Box>
               <Switch
                 checked={form.publicExtraInfo}
@@ -382,7 +389,7 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
             {form.role === 'guest' && (
               <>
                 <Section>{l.asGuestTitle}</Section>
-                <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.asGuestDescription}</Box>
+                <Box sx={{ fontSize: 12, color: '#546E7A' }}>{l.asGuestDescription}</Box>
                 <Choice
                   label={l.relationshipToTeam}
                   value={form.guestRelation}
@@ -464,7 +471,7 @@ function Avatar(p: {
         </Box>
         <IconButton
           data-testid="profile-pick-photo"
-          aria-label={p.l.yourProfile}
+          aria-label={p.l.changeProfilePhoto}
           disabled={p.busy}
           onClick={p.onPick}
           sx={{
@@ -473,8 +480,8 @@ function Avatar(p: {
             bottom: -8,
             bgcolor: '#263238',
             color: '#fff',
-            width: 40,
-            height: 40,
+            width: 48,
+            height: 48,
             '&:hover': { bgcolor: '#37474F' },
           }}
         >
@@ -486,7 +493,8 @@ function Avatar(p: {
           data-testid="profile-remove-photo"
           disabled={p.busy}
           onClick={p.onRemove}
-          sx={{ mt: 0.75, minHeight: 48 }}
+          // clear of the camera button's 48 px square, which reaches 8 px below the picture
+          sx={{ mt: 1, minHeight: 48 }}
         >
           {p.l.removePhoto}
         </Button>

@@ -12,7 +12,7 @@ import { SYNC_OWNER_KEY, SYNC_SIG_KEY, SYNC_TIME_KEY } from '../sync/backupSync'
 import { authErrorText, deleteOwnAccount, signOut } from './accountService';
 import { avatarDrawSize, centredSquare } from './avatarSteps';
 import { googlePhotoAt400, userProfileFromMap } from './profile';
-import { birthDateBounds, profileFieldsFor, validateNumber, type ProfileFormValues } from './profileForm';
+import { birthDateBounds, birthDateProblem, profileFieldsFor, validateNumber, type ProfileFormValues } from './profileForm';
 
 const en = lookupAppLocalizations('en');
 let backend: FakeBackend;
@@ -137,7 +137,7 @@ describe('the profile', () => {
     expect(validateNumber(en, text, max, min)).toBe(problem);
   });
 
-  it('clears the other roles\u2019 columns, and never stores a birth date in the future', () => {
+  it('clears the other roles\u2019 columns and refuses a birth date after today', () => {
     const today = new Date(2026, 11, 27);
     const form: ProfileFormValues = {
       role: 'coach',
@@ -158,7 +158,7 @@ describe('the profile', () => {
       courtRole: 'Libero',
       publicExtraInfo: false,
     };
-    const fields = profileFieldsFor(form, today);
+    const fields = profileFieldsFor(form);
     expect(Object.keys(fields)).toHaveLength(17);
     expect(fields).toMatchObject({
       first_name: 'Anna',
@@ -169,11 +169,15 @@ describe('the profile', () => {
       court_role: null,
       dominant_hand: null,
       previous_teams: null,
-      birth_date: null,
+      birth_date: '2030-01-01',
     });
-    expect(profileFieldsFor({ ...form, birthDate: new Date(2000, 4, 9) }, today).birth_date).toBe(
-      '2000-05-09',
+    expect(profileFieldsFor({ ...form, birthDate: new Date(2000, 4, 9) }).birth_date).toBe('2000-05-09');
+    // today itself is a birth date; the next day is not, whatever the time of day
+    expect(birthDateProblem(en, new Date(2026, 11, 27, 23, 59), today)).toBeNull();
+    expect(birthDateProblem(en, new Date(2026, 11, 28), new Date(2026, 11, 27, 23, 59))).toBe(
+      en.birthDateAfterToday,
     );
+    expect(birthDateProblem(en, null, today)).toBeNull();
     const bounds = birthDateBounds(today, null);
     expect(bounds.last).toEqual(today);
     expect(bounds.initial).toEqual(new Date(2008, 11, 27));

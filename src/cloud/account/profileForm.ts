@@ -95,21 +95,23 @@ export interface ProfileFormValues {
 const trimmed = (s: string): string | null => (s.trim() === '' ? null : s.trim());
 const whole = (s: string): number | null => (s.trim() === '' ? null : Number(s.trim()));
 
-/**
- * All seventeen columns, those of the other roles cleared. A birth date after today is not a birth
- * date: it is left out rather than stored.
- */
-export function profileFieldsFor(v: ProfileFormValues, today: Date = new Date()): ProfileFields {
+/** A birth date after today's date is not one (the save refuses it: see `profileFieldsFor`). */
+export function birthDateProblem(l: AppLocalizations, date: Date | null, today: Date): string | null {
+  if (!date) return null;
+  return dayText(date) > dayText(today) ? l.birthDateAfterToday : null;
+}
+
+/** All seventeen columns, those of the other roles cleared; the birth date as the form holds it. */
+export function profileFieldsFor(v: ProfileFormValues): ProfileFields {
   const coach = v.role === 'coach';
   const athlete = v.role === 'athlete';
   const guest = v.role === 'guest';
-  const birth = v.birthDate && v.birthDate <= today ? dayText(v.birthDate) : null;
   return {
     role: v.role,
     first_name: trimmed(v.firstName),
     last_name: trimmed(v.lastName),
     phone: trimmed(v.phone),
-    birth_date: birth,
+    birth_date: v.birthDate ? dayText(v.birthDate) : null,
     team_name: coach ? trimmed(v.teamName) : null,
     jersey_number: athlete ? whole(v.jersey) : null,
     court_role: athlete ? v.courtRole : null,

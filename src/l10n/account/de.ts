@@ -60,4 +60,9 @@ export const de: AccountMessages = {
     'Dieses Konto gibt es nicht mehr, deshalb wurdest du auf diesem Handy abgemeldet. Die Daten auf dem Handy bleiben erhalten.',
   adminRole: 'Admin',
   asCoachTitle: 'Als Trainer',
+  showPassword: 'Passwort anzeigen',
+  hidePassword: 'Passwort verbergen',
+  changeProfilePhoto: 'Profilfoto ändern',
+  birthDateAfterToday:
+    'Das Geburtsdatum darf nicht nach heute liegen: Wähle ein anderes.',
 };

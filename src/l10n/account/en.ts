@@ -58,4 +58,9 @@ export const en: AccountMessages = {
     'This account no longer exists, so this phone has been signed out. The data on this phone stay where they are.',
   adminRole: 'Admin',
   asCoachTitle: 'As a coach',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  changeProfilePhoto: 'Change profile photo',
+  birthDateAfterToday:
+    "The date of birth can't be after today: pick another one.",
 };

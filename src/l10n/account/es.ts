@@ -59,4 +59,9 @@ export const es: AccountMessages = {
     'Esta cuenta ya no existe: se ha cerrado la sesión en este teléfono. Los datos guardados en el teléfono se conservan.',
   adminRole: 'Admin',
   asCoachTitle: 'Como entrenador',
+  showPassword: 'Mostrar la contraseña',
+  hidePassword: 'Ocultar la contraseña',
+  changeProfilePhoto: 'Cambiar la foto de perfil',
+  birthDateAfterToday:
+    'La fecha de nacimiento no puede ser posterior a hoy: elige otra.',
 };

@@ -60,4 +60,9 @@ export const fr: AccountMessages = {
     "Ce compte n'existe plus : ce téléphone a été déconnecté. Les données enregistrées sur le téléphone sont conservées.",
   adminRole: 'Admin',
   asCoachTitle: 'En tant que coach',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  changeProfilePhoto: 'Changer la photo de profil',
+  birthDateAfterToday:
+    "La date de naissance ne peut pas être après aujourd'hui : choisissez-en une autre.",
 };

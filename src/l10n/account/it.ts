@@ -59,4 +59,9 @@ export const it: AccountMessages = {
     'Questo account non esiste più: su questo telefono sei stato disconnesso. I dati sul telefono restano dove sono.',
   adminRole: 'Admin',
   asCoachTitle: 'Come allenatore',
+  showPassword: 'Mostra la password',
+  hidePassword: 'Nascondi la password',
+  changeProfilePhoto: 'Cambia la foto del profilo',
+  birthDateAfterToday:
+    "La data di nascita non può essere dopo oggi: scegline un'altra.",
 };

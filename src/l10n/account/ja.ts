@@ -58,4 +58,9 @@ export const ja: AccountMessages = {
     'このアカウントはもう存在しないため、この端末はログアウトしました。端末内のデータはそのまま残っています。',
   adminRole: '管理者',
   asCoachTitle: 'コーチとして',
+  showPassword: 'パスワードを表示',
+  hidePassword: 'パスワードを隠す',
+  changeProfilePhoto: 'プロフィール写真を変更',
+  birthDateAfterToday:
+    '生年月日に今日より後の日付は指定できません。別の日付を選んでください。',
 };

@@ -63,4 +63,9 @@ export const pl: AccountMessages = {
     'To konto już nie istnieje, więc na tym telefonie nastąpiło wylogowanie. Dane zapisane w telefonie pozostają bez zmian.',
   adminRole: 'Admin',
   asCoachTitle: 'Jako trener',
+  showPassword: 'Pokaż hasło',
+  hidePassword: 'Ukryj hasło',
+  changeProfilePhoto: 'Zmień zdjęcie profilowe',
+  birthDateAfterToday:
+    'Data urodzenia nie może być późniejsza niż dzisiaj: wybierz inną.',
 };

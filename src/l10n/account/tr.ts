@@ -58,4 +58,9 @@ export const tr: AccountMessages = {
     'Bu hesap artık yok, bu yüzden bu telefonda oturumunuz kapatıldı. Telefondaki verileriniz yerinde duruyor.',
   adminRole: 'Yönetici',
   asCoachTitle: 'Antrenör olarak',
+  showPassword: 'Şifreyi göster',
+  hidePassword: 'Şifreyi gizle',
+  changeProfilePhoto: 'Profil fotoğrafını değiştir',
+  birthDateAfterToday:
+    'Doğum tarihi bugünden sonra olamaz: lütfen başka bir tarih seçin.',
 };

@@ -53,4 +53,10 @@ export interface AccountMessages {
   // profile
   readonly adminRole: string;
   readonly asCoachTitle: string;
+  /** The eye button of the password field, by what it does now. */
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  /** The camera button on the profile picture. */
+  readonly changeProfilePhoto: string;
+  readonly birthDateAfterToday: string;
 }
