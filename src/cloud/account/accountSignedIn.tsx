@@ -135,8 +135,21 @@ export function SignedInView(p: SignedInProps) {
           border: incomplete ? '1px solid #FFD54F' : 'none',
         }}
       >
-        {incomplete ? (
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', fontWeight: 600, fontSize: 12.5 }}>
+        {/* the first row keeps the avatar's height while the profile loads, so the cards below do
+            not move when it arrives */}
+        {!p.profile.loaded ? (
+          <Box data-testid="profile-row-pending" sx={{ height: 32 }} />
+        ) : incomplete ? (
+          <Box
+            sx={{
+              display: 'flex',
+              gap: 1,
+              alignItems: 'center',
+              fontWeight: 600,
+              fontSize: 12.5,
+              minHeight: 32,
+            }}
+          >
             <BadgeOutlined sx={{ fontSize: 18, color: '#FF8F00' }} />
             {l.completeProfileHint}
           </Box>
