@@ -4,8 +4,11 @@
 // Also on a visit the service worker serves: the files then arrive at once, but compiling the engine
 // still takes a few hundred milliseconds, which now pass beside the bundle's own start. Not while a
 // new version waits or installs: the start takes it and reloads, and a worker of the old one must not
-// be running then.
+// be running then. Not on a first visit either (no database folder yet): its first screen has nothing
+// to read, and the engine's bytes would only slow it down.
 const WORKER_FILE = /^assets\/worker-[^/]+\.js$/;
+// the database files' folder (src/platform/sql/protocol.ts)
+const POOL_DIR = '.velmora-sahpool';
 
 export function earlyDbWorker() {
   return {
@@ -23,8 +26,9 @@ export function earlyDbWorker() {
           'w.addEventListener("error",function(){w.failed=true});' +
           'w.postMessage({op:"warm",id:0});window.__earlyDbWorker=w};' +
           'var c=navigator.serviceWorker;' +
-          'if(c&&c.controller)c.getRegistration().then(function(r){if(r&&!r.waiting&&!r.installing)s()},function(){});' +
-          'else s()}}catch(e){}';
+          'var g=function(){if(c&&c.controller)c.getRegistration().then(function(r){if(r&&!r.waiting&&!r.installing)s()},function(){});' +
+          'else s()};' +
+          `navigator.storage.getDirectory().then(function(d){return d.getDirectoryHandle(${JSON.stringify(POOL_DIR)})}).then(g,function(){})}}catch(e){}`;
         return { html, tags: [{ tag: 'script', children: code, injectTo: 'head' }] };
       },
     },
