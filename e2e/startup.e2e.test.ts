@@ -3,13 +3,26 @@ import { openApp, openTab, useBrowser, waitForRoot } from './harness';
 
 useBrowser();
 
+/** A stored match of the test hooks' JSON form. */
+const matchJson = (opponentName: string) => ({
+  id: null,
+  ourTeamName: 'Falchi',
+  opponentName,
+  date: '2026-03-14T18:30:00.000',
+  players: [],
+  sets: [],
+  allActions: [],
+  videoUrl: null,
+});
+
 describe('start-up', () => {
   it('starts and shows the root app without the slow-start notice', async () => {
     const { page } = await openApp();
     expect(await page.locator('[data-testid="app-root"]').count()).toBe(1);
     expect(await page.locator('[data-testid="app-boot-restart"]').count()).toBe(0);
+    // a first visit opens its database once the first screen is drawn
+    await page.waitForFunction(() => (window as any).__velmora.debugLog().includes('DB Ready'));
     const log: string[] = await page.evaluate(() => (window as any).__velmora.debugLog());
-    expect(log).toContain('DB Ready');
     expect(log.some((l) => l.startsWith('Supabase non inizializzato (si prosegue offline): '))).toBe(true);
   });
 
@@ -30,17 +43,23 @@ describe('start-up', () => {
   });
 
   it('shows the slow-start notice after 8 s and restarts on a tap', async () => {
-    // Hold the database engine's download: the start-up waits at its database step.
-    let release: () => void = () => {};
-    const held = new Promise<void>((ok) => (release = ok));
-    const { page } = await openApp({
-      waitForRoot: false,
-      beforeLoad: (context) =>
-        context.route(/sqlite3[^/]*\.wasm$|worker[^/]*\.js$/, async (route) => {
-          await held;
-          await route.continue();
+    // a repeat visit waits at its database step: its engine's download is held
+    const { context, page } = await openApp({
+      // no service worker, so that the engine comes from the network on the reload
+      beforeLoad: (c) =>
+        c.addInitScript(() => {
+          delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
         }),
     });
+    const id = await page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), matchJson('Aquile'));
+    expect(id).toBeGreaterThan(0);
+    let release: () => void = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    await context.route(/sqlite3[^/]*\.wasm$|worker[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="app-boot"]');
     expect(await page.getByRole('main').count()).toBe(1);
     const restart = page.locator('[data-testid="app-boot-restart"]');
@@ -52,6 +71,25 @@ describe('start-up', () => {
     await restart.waitFor({ timeout: 12_000 });
     release();
     await waitForRoot(page);
+  });
+
+  it('a first visit shows the empty archive without the database engine; a save waits for the engine', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    const { page } = await openApp({
+      waitForRoot: false,
+      beforeLoad: (context) =>
+        context.route(/sqlite3[^/]*\.wasm$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    await page.locator('[data-testid="archive-empty"]').waitFor();
+    const saved = page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), matchJson('Aquile'));
+    release();
+    expect(await saved).toBeGreaterThan(0);
+    await page.reload();
+    await page.locator('[data-testid="archive-match"]').waitFor();
   });
 
   it('keeps a match saved through the store after a reload', async () => {
@@ -107,18 +145,6 @@ describe('start-up', () => {
     const stored = await second.evaluate(() => (window as any).__velmora.loadMatchesJson());
     expect(stored.map((m: { id: number }) => m.id)).toEqual([id]);
   });
-});
-
-/** A stored match of the test hooks' JSON form. */
-const matchJson = (opponentName: string) => ({
-  id: null,
-  ourTeamName: 'Falchi',
-  opponentName,
-  date: '2026-03-14T18:30:00.000',
-  players: [],
-  sets: [],
-  allActions: [],
-  videoUrl: null,
 });
 
 describe("the archive's first frame", () => {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
-import { choosePlatform, requestPersistentStorage, warmUpDatabase } from '../platform/index';
+import { choosePlatform, nothingStored, requestPersistentStorage, warmUpDatabase } from '../platform/index';
 import { getPreferences } from '../platform/preferences';
 import { MATCH_DATABASE_FILE } from '../data/matchStore';
 import { acquireAppLock, waitForAppLock } from '../platform/tabLock';
 import { BootstrapGate } from './BootstrapGate';
-import { runStartupSequence } from './startup';
+import { firstScreenDrawn, runStartupSequence, storedDataOpened } from './startup';
 import { startEarlyArchiveLoad } from '../archive/loaders';
 import { AppRoot } from '../shell/AppRoot';
 import { OpenElsewhereNotice } from './OpenElsewhereNotice';
@@ -39,6 +39,8 @@ const FIRST_ROWS_LIMIT_MS = 1000;
  */
 async function startUp(): Promise<void> {
   await runStartupSequence();
+  // with nothing stored there are no rows to wait for
+  if (await nothingStored()) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     startEarlyArchiveLoad(),
@@ -47,9 +49,23 @@ async function startUp(): Promise<void> {
   clearTimeout(timer);
 }
 
-/** Registers the service worker once the app's frame is on screen, after the start has ended. */
+/**
+ * Once the app's first frame is on screen: tells the start (a first visit's engine loads from then on)
+ * and registers the service worker after the data has opened, so that its copy of the app competes
+ * neither with the first screen nor with the engine.
+ */
 function AfterStart(): null {
-  useEffect(registerServiceWorker, []);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(firstScreenDrawn, 0);
+    });
+    void storedDataOpened().then(registerServiceWorker);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return null;
 }
 
@@ -76,7 +92,10 @@ export async function main(): Promise<void> {
   // lock for a moment, and a start that skipped the new version then would run the old build on.
   if (await takeWaitingVersion(import.meta.url)) return;
   choosePlatform();
-  warmUpDatabase(MATCH_DATABASE_FILE);
+  // a first visit has no data to open: its engine loads after the first screen
+  void nothingStored().then((empty) => {
+    if (!empty) warmUpDatabase(MATCH_DATABASE_FILE);
+  });
   // the language step reads the preferences first: their store opens while the loading screen is built
   void getPreferences().catch(() => {});
   // keeps the browser from evicting the data under storage pressure

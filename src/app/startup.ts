@@ -4,6 +4,8 @@ import { loadLanguage } from '../shell/languageLoad';
 import { isAppLanguage } from '../l10n';
 import { debugLog, errorText } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
+import { nothingStored, openDatabasesAfter } from '../platform/index';
+import { ONBOARDING_SEEN_KEY } from '../shell/welcome';
 import { initBackend } from '../cloud/backend';
 import { openMatchDatabase } from '../data/matchStore';
 import { purgeExpiredTrash } from '../data/trash';
@@ -28,6 +30,7 @@ import {
 
 const LANGUAGE_LIMIT_MS = 4000;
 const BACKEND_LIMIT_MS = 8000;
+const FIRST_SCREEN_LIMIT_MS = 10_000;
 
 let localeListenerAttached = false;
 
@@ -80,6 +83,48 @@ async function within<T>(work: Promise<T>, ms: number): Promise<{ done: true; va
   }
 }
 
+let markFirstScreen: () => void = () => {};
+const firstScreen = new Promise<void>((ok) => (markFirstScreen = ok));
+
+/** Called once the app's first screen is on screen: a first visit's database engine loads from then on. */
+export function firstScreenDrawn(): void {
+  markFirstScreen();
+}
+
+let storedData: Promise<void> | null = null;
+
+/** Ends once the database is open and the migrations have run (at once before the start-up). */
+export function storedDataOpened(): Promise<void> {
+  return storedData ?? Promise.resolve();
+}
+
+/**
+ * On a first visit the welcome sheet belongs to the first screen: its code is fetched beside the
+ * start's, and the engine comes after it.
+ */
+async function welcomeFetched(): Promise<void> {
+  try {
+    const prefs = await getPreferences();
+    if (prefs.getEntry(ONBOARDING_SEEN_KEY)?.value === true) return;
+    await import('../shell/WelcomePage');
+  } catch {
+    // the sheet fetches its code again when it opens
+  }
+}
+
+/** The fonts of the first screen, for a short while at most. */
+function fontsLoaded(): Promise<unknown> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return Promise.race([document.fonts.ready, new Promise((ok) => setTimeout(ok, 3000))]);
+}
+
+/** The database step (3) and the migrations (4). */
+async function openStoredData(): Promise<void> {
+  await openMatchDatabase();
+  debugLog('DB Ready');
+  await runMigrations();
+}
+
 function deviceLanguageFallback(): void {
   setCurrentLocale(resolveAppLocale(deviceLocales()));
 }
@@ -110,11 +155,42 @@ export async function runStartupSequence(): Promise<void> {
     debugLog('Supabase non inizializzato (si prosegue offline): ' + errorText(e));
   }
 
-  // 3. Local database (logs its own failure).
-  await openMatchDatabase();
-  debugLog('DB Ready');
+  // 3. Local database (logs its own failure), with 4, the migrations. Where nothing is stored yet the
+  // first screen has nothing to read: it shows at once, and the engine loads once it is drawn; what
+  // reads or writes the data meanwhile waits for it.
+  if (await nothingStored()) {
+    const drawn = Promise.all([firstScreen, welcomeFetched(), firstScreen.then(fontsLoaded)]);
+    // a first screen that never tells must not keep the data closed
+    openDatabasesAfter(Promise.race([drawn, new Promise((ok) => setTimeout(ok, FIRST_SCREEN_LIMIT_MS))]));
+    storedData = openStoredData();
+  } else {
+    storedData = openStoredData();
+    await storedData;
+  }
 
-  // 4. One-shot migrations, each on its own.
+  // 5. Recycle-bin purge.
+  // When the language step ran out of time the store has not opened: the purge then runs whenever
+  // it opens, without holding the start.
+  const purge = purgeExpiredTrash().then(
+    () => {},
+    (e: unknown) => debugLog('Pulizia cestino non riuscita (si prosegue): ' + errorText(e)),
+  );
+  if (languageDone) await purge;
+
+  // 6. Reminders, not awaited: the root app may show before they are planned.
+  void NotificationService.requestPermissions()
+    .then(() => NotificationService.rescheduleAll())
+    .catch(() => {});
+
+  // 7. Re-plan reminders whenever the chosen language changes (attached once per process).
+  if (!localeListenerAttached) {
+    localeListenerAttached = true;
+    appLocale.subscribe(scheduleReminderRefresh);
+  }
+}
+
+/** The one-shot migrations, each on its own. */
+async function runMigrations(): Promise<void> {
   try {
     const c = await migrateTeamLink();
     if (c.matches + c.events + c.sheets > 0) {
@@ -154,26 +230,6 @@ export async function runStartupSequence(): Promise<void> {
     },
     (e: unknown) => debugLog('Riscrittura dati di stagione non riuscita (si prosegue): ' + errorText(e)),
   );
-
-  // 5. Recycle-bin purge.
-  // When the language step ran out of time the store has not opened: the purge then runs whenever
-  // it opens, without holding the start.
-  const purge = purgeExpiredTrash().then(
-    () => {},
-    (e: unknown) => debugLog('Pulizia cestino non riuscita (si prosegue): ' + errorText(e)),
-  );
-  if (languageDone) await purge;
-
-  // 6. Reminders, not awaited: the root app may show before they are planned.
-  void NotificationService.requestPermissions()
-    .then(() => NotificationService.rescheduleAll())
-    .catch(() => {});
-
-  // 7. Re-plan reminders whenever the chosen language changes (attached once per process).
-  if (!localeListenerAttached) {
-    localeListenerAttached = true;
-    appLocale.subscribe(scheduleReminderRefresh);
-  }
 }
 
 /** For tests: forget the once-only listener flag. */

@@ -27,6 +27,7 @@ import { dismissedHintsNow } from '../help/hints';
 import { TipBanner } from '../help/TipBanner';
 import { openHelpPage } from '../help/helpEntry';
 import { showSettingsTutorialStep, useArchiveTours } from '../help/tours/archiveTours';
+import { databaseDeferred } from '../platform/index';
 import { errorText } from '../platform/log';
 import { useValue, ValueNotifier } from '../platform/notifier';
 import { useBackLayer } from '../shell/backKey';
@@ -113,8 +114,14 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   const suggest = useSuggestOffered(readOnly);
   // the load the end of the start-up began; when it has ended already the first frame shows the rows
   const [firstLoad] = useState(takeEarlyArchiveLoad);
+  // a first visit's database is not open yet, and holds nothing: the first frame shows it empty
+  const [nothingYet] = useState(() => !firstLoad && databaseDeferred.value);
   const [load, setLoad] = useState<Load>(() =>
-    firstLoad?.matches ? { state: 'done', matches: firstLoad.matches } : { state: 'loading' },
+    firstLoad?.matches
+      ? { state: 'done', matches: firstLoad.matches }
+      : nothingYet
+        ? { state: 'done', matches: [] }
+        : { state: 'loading' },
   );
   const [loads, setLoads] = useState(0);
   const [selection, setSelection] = useState<Selection>(noSelection);
@@ -154,7 +161,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   useEffect(() => {
     const early = loads === 0 ? firstLoad : null;
-    if (early?.matches) return;
+    if (early?.matches || (loads === 0 && nothingYet)) return;
     let current = true;
     setLoad({ state: 'loading' });
     (early?.promise ?? loadActiveTeamSummaries()).then(
@@ -168,7 +175,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     return () => {
       current = false;
     };
-  }, [loads, firstLoad]);
+  }, [loads, firstLoad, nothingYet]);
 
   useEffect(() => {
     void activeTeam().then((team) => {

@@ -6,6 +6,8 @@ import { IndexedDbPreferencesBackend } from './preferences/indexedDb';
 import { setPreferencesBackend } from './preferences';
 import { hasBrowserStorage } from './browserCheck';
 import { openBrowserDatabase, warmUpBrowserDatabase } from './sql/browser';
+import { openerAfter } from './sql/deferred';
+import { POOL_DIR } from './sql/protocol';
 import type { DatabaseOpener } from './sql/sql';
 import { ValueNotifier } from './notifier';
 
@@ -33,8 +35,53 @@ const memoryOpener: DatabaseOpener = async (name, options) =>
   (await import('./sql/memory')).openMemoryDatabase(name, options);
 
 export function getDatabaseOpener(): DatabaseOpener {
-  if (openerOverride) return openerOverride;
-  return choosePlatform() === 'browser' ? openBrowserDatabase : memoryOpener;
+  const opener = openerOverride ?? (choosePlatform() === 'browser' ? openBrowserDatabase : memoryOpener);
+  return opensAfter ? openerAfter(opener, opensAfter) : opener;
+}
+
+let emptyCheck: Promise<boolean> | null = null;
+
+/**
+ * Whether this browser holds no database of the app yet: a first visit, or one after the site's
+ * storage was cleared. Looked up once per page; false wherever it cannot tell.
+ */
+export function nothingStored(): Promise<boolean> {
+  emptyCheck ??= (async () => {
+    if (choosePlatform() !== 'browser') return false;
+    try {
+      await (await navigator.storage.getDirectory()).getDirectoryHandle(POOL_DIR);
+      return false;
+    } catch (e) {
+      return e instanceof DOMException && e.name === 'NotFoundError';
+    }
+  })();
+  return emptyCheck;
+}
+
+let opensAfter: Promise<unknown> | null = null;
+
+/**
+ * True from `openDatabasesAfter` until its moment has come: the database's handle is there, but the
+ * engine is not, and each call on it waits.
+ */
+export const databaseDeferred = new ValueNotifier(false);
+
+/**
+ * Opens made from now on answer a handle at once and reach the engine once `moment` has come (the
+ * first screen of a first visit is drawn): nothing waits for the engine that does not need it.
+ */
+export function openDatabasesAfter(moment: Promise<unknown>): void {
+  const gate = moment.then(
+    () => undefined,
+    () => undefined,
+  );
+  opensAfter = gate;
+  databaseDeferred.value = true;
+  void gate.then(() => {
+    if (opensAfter !== gate) return;
+    opensAfter = null;
+    databaseDeferred.value = false;
+  });
 }
 
 /** In the browser, starts loading the database engine and opening `fileName` ahead of its start-up step. */

@@ -36,5 +36,8 @@ export type WorkerReply =
   /** Sent on its own when the browser's file system under the database has gone away. */
   | { id: null; storageLost: string };
 
+/** The folder of the private file system that holds the database files; missing until the first open. */
+export const POOL_DIR = '.velmora-sahpool';
+
 /** The database files are gone from the browser's storage; nothing more is read or written. */
 export const STORAGE_LOST = 'StorageLostError';

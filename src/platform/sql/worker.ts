@@ -8,7 +8,7 @@ import sqlite3InitModule, {
   type SAHPoolUtil,
 } from '@sqlite.org/sqlite-wasm';
 import { isDamagedDatabaseError, runOn, selectOn } from './engine';
-import { STORAGE_LOST, type OpenResult, type WorkerReply, type WorkerRequest } from './protocol';
+import { POOL_DIR, STORAGE_LOST, type OpenResult, type WorkerReply, type WorkerRequest } from './protocol';
 import type { AttachOptions, DatabaseDamage } from './sql';
 import { answerParts } from './answerParts';
 import { checkpointDue, PAGE_SIZE, QUIET_MS } from './checkpointPolicy';
@@ -17,7 +17,6 @@ import { leaveAnswer, mailboxOf, type Mailbox } from './mailbox';
 import type { RunResult } from './engine';
 
 const POOL_NAME = 'velmora-sahpool';
-const POOL_DIR = '.velmora-sahpool';
 /** Chromium closes an idle private file system after about ten minutes; stay well inside that. */
 const TOUCH_EVERY_MS = 3 * 60 * 1000;
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
