@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser, waitForRoot } from './harness';
+import { openApp, settled, useBrowser, waitForRoot } from './harness';
 
 useBrowser();
 
@@ -92,5 +92,33 @@ describe('home shell', () => {
     expect(await hint.count()).toBe(1);
     await hint.waitFor({ state: 'detached', timeout: 3000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
+  });
+
+  it('a page opened from the side menu is not covered by the menu once it is drawn', async () => {
+    const { page } = await openApp({ hasTouch: true });
+    const openSettings = async () => {
+      await page.tap('[data-testid="archive-menu-button"]');
+      await settled(page, '[data-testid="side-menu"]');
+      await page.tap('[data-testid="side-menu-settings"]');
+      await page.locator('[data-testid="page-back"]').waitFor();
+    };
+    // the first opening fetches the page's code; the second draws it in the tap's own frame
+    await openSettings();
+    await page.tap('[data-testid="page-back"]');
+    await page.locator('[data-testid="pushed-page"]').waitFor({ state: 'detached' });
+    await openSettings();
+    const covered = await page.evaluate(
+      () =>
+        new Promise<boolean>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const back = document.querySelector('[data-testid="page-back"]')!.getBoundingClientRect();
+              const hit = document.elementFromPoint(back.x + back.width / 2, back.y + back.height / 2);
+              done(!hit?.closest('[data-testid="pushed-page"]'));
+            }),
+          ),
+        ),
+    );
+    expect(covered).toBe(false);
   });
 });

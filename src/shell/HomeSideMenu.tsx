@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -96,12 +96,19 @@ function Entry({
   );
 }
 
+const LEAVE_AT_ONCE = { enter: 225, exit: 0 };
+
 /** The archive's side menu: the way into every other area of the app. */
 export function HomeSideMenu(p: HomeSideMenuProps) {
   const { l } = p;
   const label = p.teamLabel.trim();
   const noName = p.teamName.trim() === '' ? l.setTeamNameFirst : null;
+  // A page opened from the menu covers the whole screen: the menu goes at once under it instead of
+  // sliding away over it, so that the page's first frame is the next one.
+  const [leaveAtOnce, setLeaveAtOnce] = useState(false);
+  if (p.open && leaveAtOnce) setLeaveAtOnce(false);
   const pick = (entry: SideMenuEntry) => () => {
+    if (entry !== 'archive') setLeaveAtOnce(true);
     p.onClose();
     if (entry !== 'archive') p.onEntry(entry);
   };
@@ -110,6 +117,7 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
       anchor="left"
       open={p.open}
       onClose={p.onClose}
+      transitionDuration={leaveAtOnce ? LEAVE_AT_ONCE : undefined}
       slotProps={{ paper: { sx: { width: 300 }, role: 'dialog', 'aria-label': l.menuLabel } }}
     >
       <Box data-testid="side-menu" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>

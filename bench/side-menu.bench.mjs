@@ -1,0 +1,124 @@
+// A page opened from the archive's side menu on a phone, as a coach does it: the tap on the entry to
+// the first frame in which the page's first content is drawn with nothing over it, to its settling, and
+// the longest task meanwhile; for the calendar, the roster, the training sheets, "My data" and the
+// settings, with the processor at its speed and slowed down 4 times. The phone holds a season shaped
+// like a real one: a team of 14 players, 40 scouted matches of 250 actions and 60 events in the month.
+// BENCH_DIST_OLD (a second build's folder) runs the same on it first, for old and new in one run.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { benchDist, chromiumPath, ms } from './browser.mjs';
+import { startServer } from '../scripts/serve.mjs';
+import { measureSideMenuOpenings } from './screenOpening.mjs';
+import { realMatchJson } from './realMatch.mjs';
+
+const MATCHES = 40;
+const EVENTS = 60;
+const ENTRIES = [
+  ['calendar', 'side-menu-calendar'],
+  ['roster', 'side-menu-roster'],
+  ['training sheets', 'side-menu-training'],
+  ['my data', 'side-menu-teams-hub'],
+  ['settings', 'side-menu-settings'],
+];
+// every page's app bar has its back arrow: the first thing the page draws
+const SHOWN = '[data-testid="pushed-page"] [data-testid="page-back"]';
+const TARGETS = { 1: 150, 4: 400 };
+
+async function seedPhone(page) {
+  const matches = Array.from({ length: MATCHES }, (_, i) => {
+    const day = new Date(Date.UTC(2025, 8, 1) + i * 3 * 86_400_000).toISOString().slice(0, 10);
+    return realMatchJson(250, i + 1, `${day}T18:30:00.000`, `Rivali ${i}`);
+  });
+  await page.evaluate(
+    async ({ matches, events }) => {
+      const v = window.__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      const players = Array.from(
+        { length: 14 },
+        (_, i) => new v.Player({ id: `p${i}`, firstName: `Nome ${i + 1}`, number: i + 1, height: 1.8 }),
+      );
+      await v.teamsStore.upsertTeam(team.copyWith({ players }));
+      for (const m of matches) if ((await v.saveMatchJson(m)) === null) throw new Error('not saved');
+      const now = new Date();
+      const p = (n) => String(n).padStart(2, '0');
+      const list = Array.from({ length: events }, (_, i) => ({
+        id: `e${i}`,
+        type: ['training', 'training', 'match', 'weights', 'other'][i % 5],
+        date: `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(1 + (i % 28))}T00:00:00.000`,
+        teamId: team.id,
+        startTime: `${p(8 + (i % 13))}:00`,
+        endTime: `${p(10 + (i % 12))}:00`,
+        gymName: 'Palazzetto dello Sport',
+        opponent: `Pallavolo ${i}`,
+        isHome: i % 2 === 0,
+      }));
+      await v.saveEventsJson(list);
+    },
+    { matches, events: EVENTS },
+  );
+  await page.reload();
+  await page.locator('[data-testid="archive-match"]').first().waitFor({ timeout: 60_000 });
+}
+
+/** A phone-sized touch screen on a fresh profile kept on disk, with the build of `dist` loaded. */
+async function withPhone(dist, body) {
+  const server = await startServer(dist, 0);
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-menu-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
+    return await body(page);
+  } finally {
+    await context.close();
+    await new Promise((ok) => server.close(ok));
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function runOn(dist, label) {
+  const results = {};
+  await withPhone(dist, async (page) => {
+    await seedPhone(page);
+    const cdp = await page.context().newCDPSession(page);
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      for (const [name, entry] of ENTRIES) {
+        const r = await measureSideMenuOpenings(page, entry, SHOWN, 5);
+        results[`${name}@${rate}`] = r;
+        console.log(
+          `${label}side menu → ${name}, CPU ${rate}×: tap to the page's first content p50 ` +
+            `${ms(r.firstContent.p50)}, max ${ms(r.firstContent.max)} (target < ${TARGETS[rate]} ms); ` +
+            `settled p50 ${ms(r.settled.p50)}; longest task ${ms(r.longest)} (target ≤ 50 ms); ` +
+            `first opening (its code fetched) ${ms(r.first.firstContent)}`,
+        );
+      }
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+  return results;
+}
+
+export async function run() {
+  const old = process.env.BENCH_DIST_OLD;
+  const before = old ? await runOn(old, 'old: ') : null;
+  const after = await runOn(await benchDist(), old ? 'new: ' : '');
+  return { before, after };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await run();
