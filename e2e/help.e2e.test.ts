@@ -43,6 +43,22 @@ describe('help page', () => {
     expect(await page.locator(`${tid('faq-entry')}[data-expanded="true"]`).count()).toBe(0);
   });
 
+  it('a screen reader hears each section as a region named by its title, and the arrow as back', async () => {
+    const { page } = await openApp();
+    await openHelpFromMenu(page);
+    await page.waitForSelector(tid('help-contact'));
+    const titles = await page
+      .locator(
+        '[data-testid^="faq-section-"] .help-section-title, [data-testid="help-contact"] .help-section-title',
+      )
+      .allTextContents();
+    expect(titles).toHaveLength(17);
+    for (const title of titles)
+      expect(await page.getByRole('region', { name: title, exact: true }).count(), title).toBe(1);
+    // the app starts in Italian
+    expect(await page.locator(tid('page-back')).getAttribute('aria-label')).toBe('Indietro');
+  });
+
   it('the mail row opens a mail link in a new context, its subject encoded with %20', async () => {
     const { page } = await openApp();
     await page.evaluate(() => {

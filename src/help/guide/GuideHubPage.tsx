@@ -24,6 +24,7 @@ import { guideTopics, type GuideTopic } from './guideTopics';
 import { GuideStepOverlay, withAlpha } from './GuideStepOverlay';
 import { buildGuideSectionPage } from './lessonPages';
 import { useAfterFirstFrame } from '../afterFirstFrame';
+import '../japaneseLines.css';
 
 /** Topic rows a phone shows with the page's intro. */
 const FIRST_TOPICS = 6;
@@ -83,6 +84,7 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
     >
       <Box
         lang={l.localeName}
+        className="ja-lines"
         sx={{
           p: 2,
           display: 'flex',

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
 import { useAfterFirstFrame } from '../afterFirstFrame';
+import '../japaneseLines.css';
 
 /** One step of a lesson page: its texts and the demos the user taps through. */
 export interface GuideStep {
@@ -60,6 +61,7 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
   return (
     <Box
       data-testid="guide-step-page"
+      className="ja-lines"
       lang={l.localeName}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#2B3A42' }}
     >
@@ -82,7 +84,9 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
           <ArrowBackRounded />
         </IconButton>
         <Box
+          component="h1"
           sx={{
+            m: 0,
             fontSize: 17,
             fontWeight: 900,
             letterSpacing: '1.2px',

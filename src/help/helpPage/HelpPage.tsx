@@ -1,4 +1,4 @@
-import { Fragment, memo, startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
 import './helpPage.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -34,6 +34,7 @@ import {
   type SupportContacts,
 } from './contact';
 import { faqSections, filterEntries, type FaqEntry, type FaqSection } from './faqSections';
+import '../japaneseLines.css';
 
 /** Rows a phone shows at once, drawn with the page; the rest follow a slice at a time. */
 const FIRST_SLICE = 14;
@@ -71,7 +72,7 @@ const CollapsibleSection = memo(function CollapsibleSection({
     setExpanded(!expanded);
   };
   return (
-    <div data-testid="faq-entry" data-expanded={expanded}>
+    <div data-testid="faq-entry" className="faq-entry" data-expanded={expanded}>
       <button
         type="button"
         className="faq-q"
@@ -112,23 +113,28 @@ const CollapsibleSection = memo(function CollapsibleSection({
   );
 });
 
+/** A section's head; its title names the section's region, so a screen reader can jump by section. */
 function SectionHeader({
   icon: Icon,
   color,
   title,
   badge,
+  titleId,
 }: {
   icon: SvgIconComponent;
   color: string;
   title: string;
   badge: string;
+  titleId: string;
 }) {
   return (
     <div className="help-section-head">
       <div className="help-section-badge" style={{ background: badge }}>
         <Icon style={{ fontSize: 16, color }} />
       </div>
-      <div className="help-section-title">{title}</div>
+      <h2 id={titleId} className="help-section-title">
+        {title}
+      </h2>
     </div>
   );
 }
@@ -145,23 +151,22 @@ const SectionCard = memo(function SectionCard({
   count: number;
   query: string;
 }) {
+  const titleId = useId();
   return (
-    <div data-testid={`faq-section-${section.id}`} className="help-section">
+    <section data-testid={`faq-section-${section.id}`} className="help-section" aria-labelledby={titleId}>
       <SectionHeader
         icon={section.icon}
         color={section.color}
         title={section.title}
         badge={withAlpha(section.color, 0.12)}
+        titleId={titleId}
       />
       <div className="help-card">
         {entries.slice(0, count).map((e, i) => (
-          <Fragment key={i}>
-            {i > 0 && <div className="faq-divider" />}
-            <CollapsibleSection entry={e} color={section.color} query={query} />
-          </Fragment>
+          <CollapsibleSection key={i} entry={e} color={section.color} query={query} />
         ))}
       </div>
-    </div>
+    </section>
   );
 });
 
@@ -194,13 +199,15 @@ function ContactRow({
 export function ContactSection({ contacts = supportContacts }: { contacts?: SupportContacts }) {
   const l = useAppLocalizations();
   const { chatNumber, socialHandle } = contacts;
+  const titleId = useId();
   return (
-    <div data-testid="help-contact">
+    <section data-testid="help-contact" aria-labelledby={titleId}>
       <SectionHeader
         icon={ContactSupportRounded}
         color="#455A64"
         title={l.helpNeedHelpTitle}
         badge="rgba(96,125,139,0.10)"
+        titleId={titleId}
       />
       <div className="help-contact-card">
         <div className="help-muted">{l.helpContactDeveloperPrompt}</div>
@@ -262,7 +269,7 @@ export function ContactSection({ contacts = supportContacts }: { contacts?: Supp
           {l.sendMessage}
         </Button>
       </div>
-    </div>
+    </section>
   );
 }
 
@@ -322,7 +329,9 @@ function HelpContent() {
               ml: 1,
               color: '#fff',
               fontSize: 14,
-              py: '4px',
+              py: 0,
+              // the field is drawn 37 px high; the input itself reaches a finger's 48 px past it
+              '& input': { boxSizing: 'border-box', height: 48, py: 0, my: '-5.5px', position: 'relative' },
               '& input::placeholder': { color: 'rgba(255,255,255,0.45)', opacity: 1 },
             }}
           />
@@ -378,12 +387,13 @@ export function HelpPage({ route }: { route: DialogRoute }) {
   return (
     <Box
       data-testid="help-page"
+      className="ja-lines"
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F1F3F5' }}
     >
       <div className="help-bar">
         <IconButton
           data-testid="page-back"
-          aria-label={l.closeButton}
+          aria-label={l.backButton}
           onClick={route.popRoute}
           sx={{ color: '#fff', ...touchArea() }}
         >

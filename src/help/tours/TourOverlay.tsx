@@ -11,6 +11,7 @@ import { trapTab, useModalLayer, useTakeFocus } from './modalLayer';
 import { useSafeAreaInsets } from './safeArea';
 import { scrollIntoViewAt } from './scrollTo';
 import { stepTargets, type TourStep } from './tourStep';
+import '../japaneseLines.css';
 
 const DEFAULT_RADIUS = 12;
 const DEFAULT_MARGIN = 6;
@@ -278,6 +279,7 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
       <Box sx={cardBoxSx(placement)}>
         <Box
           data-testid="tour-step"
+          className="ja-lines"
           role="dialog"
           aria-modal="true"
           aria-labelledby={titleId}
