@@ -241,3 +241,74 @@ describe('tours on demo data', () => {
     await page.locator(tid('tour-overlay')).waitFor({ state: 'detached' });
   });
 });
+
+/** Whether the current step's last outline sits on the element, grown by the step's margin of 6. */
+const outlinedOn = (page: Page, selector: string) =>
+  page.waitForFunction((sel) => {
+    const target = document.querySelector(sel)?.getBoundingClientRect();
+    const outline = [...document.querySelectorAll('[data-testid="tour-outline"]')]
+      .pop()
+      ?.getBoundingClientRect();
+    return (
+      !!target &&
+      !!outline &&
+      target.width > 0 &&
+      Math.abs(outline.left - (target.left - 6)) < 1 &&
+      Math.abs(outline.top - (target.top - 6)) < 1 &&
+      Math.abs(outline.right - (target.right + 6)) < 1
+    );
+  }, selector);
+
+describe('the roster tour', () => {
+  it('lights the team statistics button and, on the certificate step, the badge of a certificate', async () => {
+    const { page } = await openApp();
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi Volley');
+      const expiry = new Date(Date.now() + 12 * 86_400_000).toISOString().slice(0, 10) + 'T00:00:00.000';
+      // the first row has no certificate: its menu is not the badge
+      await v.teamsStore.upsertTeam(
+        v.Team.fromJson({
+          id: team.id,
+          teamName: 'Falchi Volley',
+          players: [
+            { id: 'p1', firstName: 'Ada', lastName: 'Galli', number: 1, roles: ['Banda'] },
+            {
+              id: 'p7',
+              firstName: 'Ivo',
+              lastName: 'Ferro',
+              number: 7,
+              roles: ['Libero'],
+              medCertExpiry: expiry,
+            },
+          ],
+        }),
+      );
+      v.openRoster();
+    });
+    await page.locator(tid('roster-cert-badge')).waitFor();
+    const done = page.evaluate(
+      () => (window as any).__velmora.runHelpTopic('team:detail') as Promise<boolean>,
+    );
+    // a failing step closes the page under the pending tour
+    done.catch(() => undefined);
+    const counter = () => page.locator(tid('tour-counter')).textContent();
+    const stepTo = async (want: string) => {
+      for (let shown = await counter(); shown !== want;) {
+        await page.click(tid('tour-next'));
+        await page.waitForFunction(
+          (prev) => document.querySelector('[data-testid="tour-counter"]')?.textContent !== prev,
+          shown,
+        );
+        shown = await counter();
+      }
+    };
+    await page.waitForSelector(tid('tour-step'));
+    await stepTo('3/8');
+    await outlinedOn(page, tid('roster-team-stats'));
+    await stepTo('6/8');
+    await outlinedOn(page, tid('roster-cert-badge'));
+    await page.click(tid('tour-skip'));
+    expect(await done).toBe(false);
+  });
+});

@@ -172,16 +172,17 @@ describe('roster tour', () => {
     const targets: RosterTourTargets = {
       teamName: el('name'),
       addPlayer: el('add'),
-      statistics: null,
+      statistics: el('stats'),
       moreMenu: el('more'),
       firstPlayerMenu: el('menu'),
+      firstCertBadge: el('cert'),
       search: el('search'),
       staff: el('staff'),
     };
     const steps = rosterTourSteps(lookupAppLocalizations('en'), targets, options);
     expect(steps.map((s) => s.title)).toEqual(titles);
     expect(steps.map((s) => s.target?.id ?? null)).toEqual(
-      ['name', 'add', null, 'more', 'menu', 'menu', 'search', 'staff'].slice(0, titles.length),
+      ['name', 'add', 'stats', 'more', 'menu', 'cert', 'search', 'staff'].slice(0, titles.length),
     );
     expect(steps.map((s) => s.radius)).toEqual([12, 30, 24, 24, 24, 24, 12, 12].slice(0, titles.length));
   });

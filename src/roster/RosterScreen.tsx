@@ -154,10 +154,10 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
       {
         teamName: teamNameRef.current,
         addPlayer: addPlayerRef.current,
-        // no team statistics button on this screen yet: its step shows without a highlight
-        statistics: null,
+        statistics: inside('roster-team-stats'),
         moreMenu: inside('roster-more'),
         firstPlayerMenu: inside('roster-player-menu'),
+        firstCertBadge: inside('roster-cert-badge'),
         search: searchRef.current,
         staff: inside('roster-staff'),
       },

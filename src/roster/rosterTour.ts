@@ -8,6 +8,8 @@ export interface RosterTourTargets {
   statistics: HTMLElement | null;
   moreMenu: HTMLElement | null;
   firstPlayerMenu: HTMLElement | null;
+  /** The certificate badge of the first player who has one. */
+  firstCertBadge: HTMLElement | null;
   search: HTMLElement | null;
   staff: HTMLElement | null;
 }
@@ -27,7 +29,7 @@ const step = (target: HTMLElement | null, title: string, text: string, radius: n
 
 /**
  * The roster's tour: team name, adding a player, team statistics and the export menu; the detailed one
- * adds the player menu (twice: its actions, then the certificate), search and staff. The essential
+ * adds the player menu, the certificate badge, search and staff. The essential
  * tour keeps the first two.
  */
 export function rosterTourSteps(
@@ -44,7 +46,13 @@ export function rosterTourSteps(
   if (options.detail) {
     steps.push(
       step(t.firstPlayerMenu, l.helpPlayerMenuTitle, l.helpPlayerMenuBody, 24),
-      step(t.firstPlayerMenu, l.guideMedicalCertificateTitle, l.guideMedicalCertificateBody, 24),
+      // the certificate's colours are told on its badge; without one on the roster, on the menu that adds it
+      step(
+        t.firstCertBadge ?? t.firstPlayerMenu,
+        l.guideMedicalCertificateTitle,
+        l.guideMedicalCertificateBody,
+        24,
+      ),
       step(t.search, l.helpSearchGroupingTitle, l.helpSearchGroupingBody, 12),
       step(t.staff, l.helpStaffTitle, l.helpStaffBody, 12),
     );
