@@ -193,11 +193,14 @@ describe('team chat page', () => {
     expect((await screen.findByTestId('chat-input')) as HTMLTextAreaElement).toHaveProperty('value', '');
     cleanup();
     const again = render(<TeamChatPage route={route} inputs={inputs} />);
+    // the composer comes with the member's rights
+    await screen.findByTestId('chat-input');
     expect(input().value).toBe('half a thought');
     await act(async () => fireEvent.click(screen.getByTestId('chat-send')));
     expect(input().value).toBe('');
     again.unmount();
     render(<TeamChatPage route={route} inputs={inputs} />);
+    await screen.findByTestId('chat-input');
     expect(input().value).toBe('');
   });
 
@@ -211,6 +214,19 @@ describe('team chat page', () => {
     await act(async () => pull('chat-list', 160));
     await screen.findByTestId('chat-input');
     expect(screen.queryByTestId('chat-no-write')).toBeNull();
+  });
+
+  it("draws a member's foot once his rights are known: no composer first that a bar then replaces", async () => {
+    const answer = later<boolean | null>();
+    vi.mocked(mayWriteInChat).mockReturnValue(answer.promise);
+    render(<TeamChatPage route={route} inputs={inputs} />);
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-body')).toBeNull();
+    await act(async () => answer.settle(false));
+    await screen.findByTestId('chat-no-write');
+    expect(screen.getByTestId('chat-body').textContent).toContain('hi');
+    expect(screen.queryByTestId('chat-input')).toBeNull();
   });
 
   it('does not ask the rights of the owner, nor in the administrator view', async () => {

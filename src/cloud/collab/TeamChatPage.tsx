@@ -171,6 +171,8 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
   const [notice, setNotice] = useState<{ text: string; error: boolean; n: number } | null>(null);
   // null while unknown: the composer stays, and the server decides at the send
   const [mayWrite, setMayWrite] = useState<boolean | null>(null);
+  // a member's foot (composer or the bar that says why there is none) waits for his first answer
+  const [accessKnown, setAccessKnown] = useState(isOwner || isAdminView);
 
   const shown = useRef(true);
   const busyRef = useRef(false);
@@ -230,7 +232,10 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
     if (isOwner || isAdminView) return;
     const asked = ++accessAsked.current;
     const may = await mayWriteInChat(teamId);
-    if (shown.current && asked === accessAsked.current) setMayWrite(may);
+    if (shown.current && asked === accessAsked.current) {
+      setMayWrite(may);
+      setAccessKnown(true);
+    }
   }, [isOwner, isAdminView, teamId]);
 
   const reload = useCallback(
@@ -241,9 +246,13 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
         setLoading(true);
         setError(null);
       }
-      void checkAccess();
+      const access = checkAccess();
+      // asked beside the messages: a full load draws the list once, proposal cards and foot included,
+      // instead of bubbles that turn into cards a moment later
+      const cards = loadProposals();
       try {
         const list = await fetchTeamMessages(teamId);
+        if (!silent) await Promise.all([access, cards]);
         if (!shown.current) return;
         // an answer read before a later one that is already shown would take back newer messages
         if (!f.applyReload(n, list)) return;
@@ -254,7 +263,6 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
           void markChatRead(teamId);
           void checkFollowerUpdate();
         }
-        void loadProposals();
       } catch (e) {
         if (!shown.current || f.isStale(n)) return;
         if (silent && f.messages.length > 0) return;
@@ -521,6 +529,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
 
   let foot: ReactNode;
   if (isAdminView) foot = <AdminFooter l={l} />;
+  else if (!accessKnown) foot = null;
   else if (mayWrite === false) foot = <NoChatRightFooter l={l} />;
   else foot = <Composer l={l} text={text} sending={sending} onText={setText} onSend={() => void send()} />;
 
@@ -528,7 +537,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
     // one screen high: the list scrolls between the bar and the composer, which stay in view
     <PageFrame title={l.teamChatTitle} onBack={route.popRoute} testId="team-chat-page" fill>
       <Box
-        sx={{ px: 2, mt: -1, pb: 0.5, fontSize: 13, color: 'grey.700', bgcolor: '#fff' }}
+        sx={{ px: 2, pb: 0.5, fontSize: 13, color: 'grey.700', bgcolor: '#fff' }}
         data-testid="chat-team-name"
       >
         {teamName}
