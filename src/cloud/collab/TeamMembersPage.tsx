@@ -39,7 +39,7 @@ import { copyPlainText } from '../../platform/clipboard/clipboard';
 import { fullName, staffRoleLabel } from '../../roster/rosterRules';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { PageFrame } from '../../shell/PageFrame';
-import { showDialog, type DialogRoute } from '../../widgets/dialogs';
+import { newDialogTitleId, showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { showColoredBar } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
 import { currentUserId } from '../backend';
@@ -171,6 +171,7 @@ function pickLinkTarget(
   },
 ): Promise<string | undefined> {
   const staff = o.staff ?? [];
+  const titleId = newDialogTitleId();
   return showDialog<string>(
     (route) => {
       const row = (key: string, value: string, icon: ReactNode, title: string, subtitle: string | null) => (
@@ -199,7 +200,9 @@ function pickLinkTarget(
             pb: 1,
           }}
         >
-          <Box sx={{ p: 2, fontWeight: 800 }}>{o.title}</Box>
+          <Box id={titleId} sx={{ p: 2, fontWeight: 800 }}>
+            {o.title}
+          </Box>
           {row('link-none', '', <LinkOffRounded />, l.noLink, null)}
           {o.players.length > 0 && staff.length > 0 && (
             <Box sx={{ px: 2, pt: 1, fontSize: 12, fontWeight: 700 }}>{l.playersLabel}</Box>
@@ -230,7 +233,7 @@ function pickLinkTarget(
         </Box>
       );
     },
-    { variant: 'sheet' },
+    { variant: 'sheet', labelledBy: titleId },
   );
 }
 
@@ -250,9 +253,11 @@ function editPermissions(
       memberPermissionKeys.map((k) => [k, member.role === 'coach' ? false : member.permissions[k] === true]),
     ) as Record<MemberPermission, boolean>,
   };
+  const titleId = newDialogTitleId();
   return showDialog<PermissionChoice>(
     (route) => (
       <PermissionSheet
+        titleId={titleId}
         l={l}
         name={memberDisplayName(member, l)}
         start={start}
@@ -260,13 +265,12 @@ function editPermissions(
         route={route}
       />
     ),
-    {
-      variant: 'sheet',
-    },
+    { variant: 'sheet', labelledBy: titleId },
   );
 }
 
 function PermissionSheet(props: {
+  titleId: string;
   l: AppLocalizations;
   name: string;
   start: PermissionChoice;
@@ -307,7 +311,9 @@ function PermissionSheet(props: {
         overflowY: 'auto',
       }}
     >
-      <Box sx={{ fontWeight: 800, fontSize: 17 }}>{l.permissionsFor(name)}</Box>
+      <Box id={props.titleId} sx={{ fontWeight: 800, fontSize: 17 }}>
+        {l.permissionsFor(name)}
+      </Box>
       <Box sx={{ fontSize: 13, color: 'text.secondary', mb: 1 }}>{l.chooseWhatMemberCanDo}</Box>
       {coachSwitch &&
         line('perm-coach', l.permissionCoCoach, l.permissionCoCoachHint, v.coach, (on) =>
@@ -680,7 +686,7 @@ export function TeamMembersPage({
               data-testid="join-code-card"
               sx={{ bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '16px', p: 2, mb: 2 }}
             >
-              <Box sx={{ fontSize: 11, fontWeight: 900, letterSpacing: 1.2, color: '#607D8B' }}>
+              <Box sx={{ fontSize: 11, fontWeight: 900, letterSpacing: 1.2, color: '#546E7A' }}>
                 {l.joinCodeUpper}
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -81,7 +81,7 @@ export function DaySeparator({ at }: { at: DateTime }) {
   return (
     <Box
       data-testid="chat-day"
-      sx={{ textAlign: 'center', color: 'grey.600', fontSize: 11.5, fontWeight: 600, my: 1 }}
+      sx={{ textAlign: 'center', color: 'grey.700', fontSize: 11.5, fontWeight: 600, my: 1 }}
     >
       {yMMMMd(at)}
     </Box>
@@ -121,7 +121,7 @@ export function AdminCard({ m }: { m: ChatMessage }) {
       <Box sx={{ fontSize: 14.5, lineHeight: 1.3, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {m.body}
       </Box>
-      <Box sx={{ textAlign: 'right', color: 'grey.600', fontSize: 10.5 }}>{hm(m.createdAt)}</Box>
+      <Box sx={{ textAlign: 'right', color: 'grey.700', fontSize: 10.5 }}>{hm(m.createdAt)}</Box>
     </Box>
   );
 }

@@ -104,7 +104,15 @@ export function Composer({
             autoCapitalize: 'sentences',
             'data-testid': 'chat-input',
           }}
-          sx={{ width: '100%', bgcolor: '#ECEFF1', borderRadius: '24px', px: 2, py: 1.25, fontSize: 15 }}
+          sx={{
+            width: '100%',
+            minHeight: 48,
+            bgcolor: '#ECEFF1',
+            borderRadius: '24px',
+            px: 2,
+            py: 1.25,
+            fontSize: 15,
+          }}
         />
         {text.length >= COUNTER_FROM && (
           <Box data-testid="chat-counter" sx={{ fontSize: 11, color: 'grey.600', textAlign: 'right', pr: 1 }}>
