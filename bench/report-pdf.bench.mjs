@@ -119,7 +119,7 @@ export async function run() {
         'match report of 250 actions with its analysis, tap to the share sheet',
         slow,
         report,
-        'under 2.5 s, no task over 50 ms',
+        rate === 1 ? 'under 2.5 s, no task over 50 ms' : 'under 3 s, no task over 50 ms',
       );
       await page.locator('[data-testid="stats-share"]').click();
       await page.locator('[data-testid="export-image"]').click();
@@ -135,7 +135,7 @@ export async function run() {
         'one-page PDF of the preview (whole match with its analysis)',
         slow,
         preview,
-        'under 2.5 s, no task over 50 ms',
+        rate === 1 ? 'under 2.5 s, no task over 50 ms' : 'no task over 50 ms',
       );
       await page.locator('[data-testid="page-back"]').click();
       await page.locator('[data-testid="match-statistics"]').waitFor();

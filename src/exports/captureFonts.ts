@@ -32,16 +32,48 @@ function fontDataUrl(url: string): Promise<string> {
   return data;
 }
 
+/** The code point intervals of a `unicode-range` value; none for an empty one. Kept: a page has a few hundred. */
+const parsedRanges = new Map<string, readonly (readonly [number, number])[]>();
+
+function rangeIntervals(range: string): readonly (readonly [number, number])[] {
+  let intervals = parsedRanges.get(range);
+  if (!intervals) {
+    intervals = range.trim()
+      ? range.split(',').map((part) => {
+          const p = part.trim().replace(/^u\+/i, '');
+          return p.includes('?')
+            ? ([parseInt(p.replace(/\?/g, '0'), 16), parseInt(p.replace(/\?/g, 'F'), 16)] as const)
+            : ([parseInt(p.split('-')[0], 16), parseInt(p.split('-')[1] ?? p.split('-')[0], 16)] as const);
+        })
+      : [];
+    parsedRanges.set(range, intervals);
+  }
+  return intervals;
+}
+
+/** The code points in ascending order, for `holdsSorted`. */
+const sortedCodes = (codes: readonly number[]) => Float64Array.from(codes).sort();
+
+/** Whether some code point of `sorted` lies in [lo, hi]: the first one not below lo, found by halving. */
+function anyWithin(sorted: Float64Array, lo: number, hi: number): boolean {
+  let a = 0;
+  let b = sorted.length;
+  while (a < b) {
+    const m = (a + b) >> 1;
+    if (sorted[m] < lo) a = m + 1;
+    else b = m;
+  }
+  return a < sorted.length && sorted[a] <= hi;
+}
+
+function holdsSorted(range: string, sorted: Float64Array): boolean {
+  if (!range.trim()) return true;
+  return rangeIntervals(range).some(([lo, hi]) => anyWithin(sorted, lo, hi));
+}
+
 /** Whether a `unicode-range` value ("U+0-FF, U+131, U+4??") holds any of the code points; none given holds all. */
 export function rangeHolds(range: string, codes: readonly number[]): boolean {
-  if (!range.trim()) return true;
-  return range.split(',').some((part) => {
-    const p = part.trim().replace(/^u\+/i, '');
-    const [lo, hi] = p.includes('?')
-      ? [parseInt(p.replace(/\?/g, '0'), 16), parseInt(p.replace(/\?/g, 'F'), 16)]
-      : [parseInt(p.split('-')[0], 16), parseInt(p.split('-')[1] ?? p.split('-')[0], 16)];
-    return codes.some((c) => c >= lo && c <= hi);
-  });
+  return holdsSorted(range, sortedCodes(codes));
 }
 
 /** One declared face: its family, its weights ("400", "100 900", "bold") and its letters. */
@@ -71,16 +103,36 @@ export function facesFor(
   codes: readonly number[],
   weights: ReadonlySet<number>,
 ): DeclaredFace[] {
+  const families = new Set(faces.map((f) => f.family));
   const unmatched = new Set<string>();
   for (const w of weights) {
-    for (const family of new Set(faces.map((f) => f.family))) {
+    for (const family of families) {
       if (!faces.some((f) => f.family === family && coversWeight(f, w))) unmatched.add(family);
     }
   }
+  const sorted = sortedCodes(codes);
+  const wanted = [...weights];
   return faces.filter(
     (f) =>
-      rangeHolds(f.range, codes) && (unmatched.has(f.family) || [...weights].some((w) => coversWeight(f, w))),
+      holdsSorted(f.range, sorted) && (unmatched.has(f.family) || wanted.some((w) => coversWeight(f, w))),
   );
+}
+
+/** Each @font-face rule read once: the page's faces are read again for every picture. */
+const facesOfRules = new WeakMap<CSSFontFaceRule, Omit<DeclaredFace, 'base'>>();
+
+function faceOfRule(rule: CSSFontFaceRule): Omit<DeclaredFace, 'base'> {
+  let face = facesOfRules.get(rule);
+  if (!face) {
+    face = {
+      family: rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim(),
+      weight: rule.style.getPropertyValue('font-weight'),
+      range: rule.style.getPropertyValue('unicode-range'),
+      cssText: rule.cssText,
+    };
+    facesOfRules.set(rule, face);
+  }
+  return face;
 }
 
 /** The @font-face rules of the page's style sheets. */
@@ -93,15 +145,10 @@ export function declaredFaces(): DeclaredFace[] {
     } catch {
       continue; // another origin's sheet
     }
-    for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      faces.push({
-        family: rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim(),
-        weight: rule.style.getPropertyValue('font-weight'),
-        range: rule.style.getPropertyValue('unicode-range'),
-        cssText: rule.cssText,
-        base: sheet.href ?? document.baseURI,
-      });
+    const base = sheet.href ?? document.baseURI;
+    for (let i = 0; i < rules.length; i++) {
+      const rule = rules[i];
+      if (rule instanceof CSSFontFaceRule) faces.push({ ...faceOfRule(rule), base });
     }
   }
   return faces;
