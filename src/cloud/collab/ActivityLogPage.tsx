@@ -24,7 +24,6 @@ import { PageFrame } from '../../shell/PageFrame';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { showFeedback } from '../../widgets/feedback';
 import { pickDate } from '../../widgets/pickers';
-import { touchArea } from '../../widgets/touchArea';
 import {
   activityActionLabel,
   activityBounds,
@@ -46,6 +45,15 @@ const styles: Record<ActivityCategory, { icon: React.ReactNode; color: string }>
   chat: { icon: <ForumOutlined />, color: '#546E7A' },
   dati: { icon: <CloudUploadOutlined />, color: '#0288D1' },
 };
+
+// drawn 40 px high, taking a 48 px finger: a square-cornered area 4 px past its top and bottom, inside
+// the padding of the scrolling row (which cuts what reaches past it)
+const CHIP = {
+  height: 40,
+  position: 'relative',
+  overflow: 'visible',
+  '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
+} as const;
 
 const dayChips: [number | null, string][] = [
   [0, 'Oggi'],
@@ -149,7 +157,7 @@ export function ActivityLogPage({ route }: { route: DialogRoute }) {
                 aria-label="Copia come CSV"
                 disabled={visible.length === 0}
                 onClick={() => void copyCsv()}
-                sx={touchArea()}
+                sx={{ width: 48, height: 48 }}
               >
                 <ContentCopyRounded />
               </IconButton>
@@ -160,7 +168,7 @@ export function ActivityLogPage({ route }: { route: DialogRoute }) {
               data-testid="activity-refresh"
               aria-label="Aggiorna"
               onClick={() => void load()}
-              sx={touchArea()}
+              sx={{ width: 48, height: 48 }}
             >
               <RefreshRounded />
             </IconButton>
@@ -186,7 +194,7 @@ export function ActivityLogPage({ route }: { route: DialogRoute }) {
             },
           }}
         />
-        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.5, mt: 0.5 }}>
           {activityCategories.map(([key, label]) => (
             <Chip
               key={key}
@@ -194,11 +202,11 @@ export function ActivityLogPage({ route }: { route: DialogRoute }) {
               label={label}
               color={category === key ? 'primary' : 'default'}
               onClick={() => setCategory(key)}
-              sx={{ minHeight: 40 }}
+              sx={CHIP}
             />
           ))}
         </Box>
-        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.5, mb: 0.5 }}>
           {dayChips.map(([d, label]) => (
             <Chip
               key={label}
@@ -206,7 +214,7 @@ export function ActivityLogPage({ route }: { route: DialogRoute }) {
               label={label}
               color={!range && days === d ? 'primary' : 'default'}
               onClick={() => chooseDays(d)}
-              sx={{ minHeight: 40 }}
+              sx={CHIP}
             />
           ))}
           <Chip
@@ -215,7 +223,7 @@ export function ActivityLogPage({ route }: { route: DialogRoute }) {
             label={range ? `${ddmm(range.first)} – ${ddmm(range.last)}` : 'Scegli date'}
             color={range ? 'primary' : 'default'}
             onClick={() => void pickRange()}
-            sx={{ minHeight: 40 }}
+            sx={CHIP}
           />
         </Box>
         <Box data-testid="activity-summary" sx={{ fontSize: 12, color: 'text.secondary', mb: 1 }}>
