@@ -1,98 +1,216 @@
-// The guide hub and the help page on a phone: a touch screen at phone size, the CPU at its own speed and
-// then slowed four times. Each page is opened with a tap several times; the first opening loads its code
-// and long texts. Prints, per step, the time from the tap to the page's first content on screen and the
-// long tasks (over 50 ms) the step made, the longest of them apart. The help search of a short word is
-// measured the same way, from the last key to the filtered list.
-import { ms, watchLongTasks, withPhone } from './browser.mjs';
+// The help page, the guide hub and a lesson page on a phone, opened as a coach opens them: the help page
+// from the archive's side menu, the guide hub from the settings' tutorial row, a lesson from the hub.
+// With the processor at its speed and slowed down 4 times, on a fresh profile each, so that the first
+// opening fetches the page's code and long texts. Times from the finger on the row to the first frame
+// in which the page's first content is drawn with nothing over it, and to the whole page (the last row
+// drawn); the longest task from the tap to the page's settling. Target at 4×: the first content in
+// under 400 ms and no task over 50 ms. The help search of a short word is timed from the last key to
+// the filtered answers.
+// BENCH_DIST_OLD (a second build's folder) runs the same on it first, for old and new in one run.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { benchDist, chromiumPath, ms } from './browser.mjs';
+import { startServer } from '../scripts/serve.mjs';
 
-const ROUNDS = 3;
+const AGAIN = 2;
 const SLOWDOWNS = process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4];
+const TARGET_MS = { 1: 250, 4: 400 };
+const TASK_MS = 50;
+const QUIET_MS = 500;
+const tid = (id) => `[data-testid="${id}"]`;
 
-function openings(slowdown) {
-  return withPhone(async (page) => {
-    await page.locator('[data-testid="archive-menu-button"]').waitFor();
-    const longTasks = await watchLongTasks(page, { slowdown });
-    const { settle } = longTasks;
-    /** The step from the tap to the selector painted: its duration and its long tasks. */
-    const measure = async (tap, selector) => {
-      const { result, long } = await longTasks.during(async () => {
-        const t0 = await longTasks.now();
-        await tap();
-        await page.locator(selector).first().waitFor({ timeout: 30_000 });
-        const shown = await page.evaluate(
-          () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
-        );
-        return shown - t0;
+/** A phone-sized touch screen on a fresh profile kept on disk, with the build of `dist` loaded. */
+async function withPhone(dist, body) {
+  const server = await startServer(dist, 0);
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-help-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.waitForSelector(tid('archive-menu-button'), { timeout: 30_000 });
+    return await body(page);
+  } finally {
+    await context.close();
+    await new Promise((ok) => server.close(ok));
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Waits until the element stops moving (a menu's or a page's slide has ended). */
+async function untilStill(page, selector) {
+  let last = '';
+  for (let still = 0, i = 0; still < 3 && i < 100; i++) {
+    const box = JSON.stringify(await page.locator(selector).first().boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Taps `row` as a finger does and times, in the page, from the finger coming down to the first frame
+ * in which `first` is drawn uncovered, and to the one in which `whole` is; gives the longest task from
+ * the tap until the page has not changed for `QUIET_MS`.
+ */
+async function tapToContent(page, row, first, whole) {
+  await untilStill(page, row);
+  await page.evaluate(
+    ({ first, whole, quietMs }) => {
+      const probe = { tasks: [], lastChange: performance.now(), tap: null, first: null, whole: null };
+      window.__helpProbe = probe;
+      const tasks = new PerformanceObserver((list) =>
+        probe.tasks.push(...list.getEntries().map((e) => ({ at: e.startTime, ms: e.duration }))),
+      );
+      tasks.observe({ type: 'longtask' });
+      const changes = new MutationObserver(() => (probe.lastChange = performance.now()));
+      changes.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
       });
-      return { ms: result, long };
+      addEventListener('touchstart', (e) => (probe.tap = e.timeStamp), { capture: true, once: true });
+      const uncovered = (selector) => {
+        const el = document.querySelector(selector);
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.top >= innerHeight) return false;
+        const hit = document.elementFromPoint(
+          r.x + Math.min(r.width / 2, 24),
+          r.y + Math.min(r.height / 2, 24),
+        );
+        return !!hit && el.contains(hit);
+      };
+      const frame = () => {
+        const now = performance.now();
+        if (probe.tap !== null && probe.first === null && uncovered(first)) probe.first = now;
+        if (probe.tap !== null && probe.whole === null && document.querySelector(whole)) probe.whole = now;
+        if (probe.first === null || probe.whole === null) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      probe.settled = new Promise((done) => {
+        const check = () => {
+          if (
+            probe.first !== null &&
+            probe.whole !== null &&
+            performance.now() - probe.lastChange >= quietMs
+          ) {
+            changes.disconnect();
+            tasks.disconnect();
+            done();
+          } else setTimeout(check, 50);
+        };
+        check();
+      });
+    },
+    { first, whole, quietMs: QUIET_MS },
+  );
+  await page.locator(row).first().tap();
+  return page.evaluate(async () => {
+    const probe = window.__helpProbe;
+    await probe.settled;
+    const during = probe.tasks.filter((t) => t.at >= probe.tap).map((t) => t.ms);
+    return {
+      first: probe.first - probe.tap,
+      whole: Math.max(probe.first, probe.whole) - probe.tap,
+      longest: during.length ? Math.max(...during) : 0,
     };
-    const steps = new Map();
-    const note = (name, m) => steps.set(name, [...(steps.get(name) ?? []), m]);
-    const back = async () => {
-      await page.locator('[data-testid="page-back"]').last().tap();
-      await settle();
-    };
+  });
+}
 
-    for (let round = 0; round < ROUNDS; round++) {
-      const again = round === 0 ? 'first' : 'again';
-      await page.locator('[data-testid="archive-menu-button"]').tap();
-      await page.locator('[data-testid="side-menu-help"]').waitFor();
-      await settle();
-      note(
-        `help page (${again})`,
-        await measure(
-          () => page.locator('[data-testid="side-menu-help"]').tap(),
-          '[data-testid="faq-section-gettingStarted"]',
-        ),
-      );
-      note(
-        'help search "ETN"',
-        await measure(
-          () => page.locator('[data-testid="help-search"]').fill('ETN'),
-          '[data-testid="faq-section-statistics"] [data-expanded="true"]',
-        ),
-      );
-      await back();
+async function back(page) {
+  await page.locator(tid('page-back')).last().tap();
+  await page.waitForTimeout(400);
+}
+
+const HELP = [tid('faq-section-gettingStarted'), tid('help-contact')];
+const HUB = [tid('guide-essential-tour'), tid('guide-topic-cestino')];
+const LESSON = [tid('guide-demo-court'), tid('guide-next')];
+
+/** Every step once at one processor speed, on a fresh phone: first openings, then openings again. */
+async function stepsAt(dist, rate) {
+  return withPhone(dist, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const steps = new Map();
+    const note = (name, r) => steps.set(name, [...(steps.get(name) ?? []), r]);
+    const help = async () => {
+      await page.locator(tid('archive-menu-button')).tap();
+      await untilStill(page, tid('side-menu'));
+      return tapToContent(page, tid('side-menu-help'), ...HELP);
+    };
+    const hub = async () => {
       await page.evaluate(() => window.__velmora.openSettings());
-      await page.locator('[data-testid="settings-tutorial"]').waitFor();
-      note(
-        `guide hub (${again})`,
-        await measure(
-          () => page.locator('[data-testid="settings-tutorial"]').tap(),
-          '[data-testid="guide-topic-cestino"]',
-        ),
+      await page.locator(tid('settings-tutorial')).waitFor();
+      return tapToContent(page, tid('settings-tutorial'), ...HUB);
+    };
+    for (let round = 0; round <= AGAIN; round++) {
+      const when = round === 0 ? 'first opening' : 'again';
+      note(`help page, ${when}`, await help());
+      const t0 = await page.evaluate(() => performance.now());
+      await page.locator(tid('help-search')).fill('ETN');
+      await page
+        .locator(`${tid('faq-section-statistics')} [data-expanded="true"]`)
+        .first()
+        .waitFor();
+      const shown = await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
       );
-      note(
-        `guide lesson page (${again})`,
-        await measure(
-          () => page.locator('[data-testid="guide-topic-traiettorie"]').tap(),
-          '[data-testid="guide-demo-court"]',
-        ),
-      );
-      await back();
-      await back();
-      await back();
+      note('help search "ETN"', { first: shown - t0, whole: shown - t0, longest: 0 });
+      await back(page);
+      note(`guide hub, ${when}`, await hub());
+      note(`lesson page, ${when}`, await tapToContent(page, tid('guide-topic-traiettorie'), ...LESSON));
+      await back(page);
+      await back(page);
+      await back(page);
     }
-    await longTasks.stop();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return steps;
   });
 }
 
-export async function run() {
+async function runOn(dist, label) {
   const report = {};
-  for (const slowdown of SLOWDOWNS) {
-    const steps = await openings(slowdown);
-    for (const [name, runs] of steps) {
-      const long = runs.flatMap((r) => r.long);
-      const worst = long.length ? Math.max(...long) : 0;
-      const slowest = Math.max(...runs.map((r) => r.ms));
-      report[`${name}, CPU ${slowdown}×`] = { runs: runs.length, slowest, longTasks: long.length, worst };
+  for (const rate of SLOWDOWNS) {
+    for (const [name, runs] of await stepsAt(dist, rate)) {
+      const first = Math.max(...runs.map((r) => r.first));
+      const whole = Math.max(...runs.map((r) => r.whole));
+      const longest = Math.max(...runs.map((r) => r.longest));
+      report[`${name}@${rate}`] = { runs: runs.length, first, whole, longest };
+      const timed = !name.startsWith('help search');
+      const meets = first < TARGET_MS[rate] && (rate !== 4 || longest <= TASK_MS);
       console.log(
-        `help, CPU ${slowdown}× slower, ${name}: tap to content at most ${ms(slowest)}, ${long.length} long tasks over ${runs.length} runs (longest ${ms(worst)})`,
+        `${label}help, CPU ${rate}×, ${name}: ` +
+          (timed
+            ? `tap to first content at most ${ms(first)}, to the whole page ${ms(whole)}, longest task ${ms(longest)} ` +
+              `(target < ${TARGET_MS[rate]} ms${rate === 4 ? `, no task > ${TASK_MS} ms` : ''}: ${meets ? 'meets' : 'MISSES'})`
+            : `last key to the answers at most ${ms(first)}`) +
+          ` over ${runs.length} run${runs.length > 1 ? 's' : ''}`,
       );
     }
   }
   return report;
+}
+
+export async function run() {
+  const old = process.env.BENCH_DIST_OLD;
+  const before = old ? await runOn(old, 'old: ') : null;
+  const after = await runOn(await benchDist(), old ? 'new: ' : '');
+  return { before, after };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

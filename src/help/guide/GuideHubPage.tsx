@@ -27,7 +27,7 @@ import { useAfterFirstFrame } from '../afterFirstFrame';
 import '../japaneseLines.css';
 
 /** Topic rows a phone shows with the page's intro. */
-const FIRST_TOPICS = 6;
+const FIRST_TOPICS = 3;
 
 // memo: the pages under a pushed one are rendered again with the same props
 const DemoTopicPage = memo(function DemoTopicPage({

@@ -37,7 +37,7 @@ import { faqSections, filterEntries, type FaqEntry, type FaqSection } from './fa
 import '../japaneseLines.css';
 
 /** Rows a phone shows at once, drawn with the page; the rest follow a slice at a time. */
-const FIRST_SLICE = 14;
+const FIRST_SLICE = 5;
 const SLICE = 16;
 
 /** One question: tap to open its answer; a search opens it, clearing the search closes it. */
