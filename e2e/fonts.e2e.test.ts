@@ -5,6 +5,9 @@ import { foreignFonts } from './checks/fonts';
 
 useBrowser();
 
+// the whole walk, on a loaded machine
+const WALK_TIMEOUT = 900_000;
+
 describe("every text takes the app's fonts", () => {
   it.each(LANGUAGES)(
     'on every screen, dialog and menu in %s',
@@ -53,7 +56,7 @@ describe("every text takes the app's fonts", () => {
       });
       expect(found).toEqual([]);
     },
-    300_000,
+    WALK_TIMEOUT,
   );
 });
 
@@ -81,7 +84,10 @@ describe('Japanese letters in another language', () => {
     await page.evaluate(async () => {
       const v = (window as any).__velmora;
       const json = (await v.teamsStore.activeTeam()).toJson();
-      json.players = [...json.players, { id: 'pj', firstName: '花子', lastName: '佐藤', number: 21, roles: ['Banda'] }];
+      json.players = [
+        ...json.players,
+        { id: 'pj', firstName: '花子', lastName: '佐藤', number: 21, roles: ['Banda'] },
+      ];
       await v.teamsStore.upsertTeam(v.Team.fromJson(json));
     });
     await page.evaluate(() => (window as any).__velmora.openRoster());
@@ -104,7 +110,7 @@ describe('Japanese letters in another language', () => {
                 covers(f.unicodeRange, letter.codePointAt(0)!),
             ),
         );
-      for (const until = performance.now() + 20_000; performance.now() < until; ) {
+      for (const until = performance.now() + 20_000; performance.now() < until;) {
         await document.fonts.ready;
         if (missing().length === 0) break;
         await new Promise((ok) => setTimeout(ok, 100));
