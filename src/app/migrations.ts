@@ -148,19 +148,24 @@ export async function fixLiveAwayScores(): Promise<number> {
 export async function migrateMatchUids(): Promise<number> {
   if (await isDone(MATCH_UID_FLAG)) return 0;
   const isFollowed = followed(await followerTeamIds());
-  const { saved, complete } = await runStoreBatch(async () => {
-    let count = 0;
-    let failed = false;
-    const { matches, complete } = await readAllMatches();
-    for (const match of matches) {
-      if (match.uid !== null || isFollowed(match)) continue;
-      match.uid = newMatchUid();
-      if (await matchStore.saveMatch(match)) count++;
-      else failed = true;
-    }
-    return { saved: count, complete: complete && !failed };
-  });
-  if (complete) await markDone(MATCH_UID_FLAG);
+  const { matches, complete } = await readAllMatches();
+  const lacking = matches.filter((m) => m.uid === null && !isFollowed(m));
+  // The batch lifts the read-only flag while it writes: taken only when there is something to write,
+  // since on a first visit this runs after the first screen, under the coach's eyes.
+  const { saved, failed } =
+    lacking.length === 0
+      ? { saved: 0, failed: false }
+      : await runStoreBatch(async () => {
+          let count = 0;
+          let failures = false;
+          for (const match of lacking) {
+            match.uid = newMatchUid();
+            if (await matchStore.saveMatch(match)) count++;
+            else failures = true;
+          }
+          return { saved: count, failed: failures };
+        });
+  if (complete && !failed) await markDone(MATCH_UID_FLAG);
   return saved;
 }
 
