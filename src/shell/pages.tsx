@@ -1,4 +1,12 @@
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import { ValueNotifier, useValue } from '../platform/notifier';
 import type { DialogRoute } from '../widgets/dialogs';
@@ -76,13 +84,17 @@ const COVERED: CSSProperties = { contentVisibility: 'hidden' };
 
 /**
  * One pushed page. Its content is built once: a push or a close above it only makes it inert or
- * reachable again, without drawing it anew.
+ * reachable again, without drawing it anew. The page's surface comes with the tap; its content is
+ * built as a transition, which gives the browser its frames between the parts of a big page instead
+ * of holding the thread for the whole build.
  */
 const PageSlot = memo(function PageSlot({ entry, covered }: { entry: PageEntry; covered: boolean }) {
   const content = useMemo(() => entry.render(entry.route), [entry]);
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
   return (
     <Box data-testid="pushed-page" inert={covered} sx={pageSx} style={covered ? COVERED : undefined}>
-      {content}
+      {built && content}
     </Box>
   );
 });
