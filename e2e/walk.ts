@@ -163,6 +163,15 @@ export const STOPS: readonly Stop[] = [
     },
   },
   { name: 'scouting', open: (p, id) => hook(p, 'openMatch', id).then(() => show(p, 'player-strip')) },
+  {
+    name: 'scouting rating row',
+    open: async (p, id) => {
+      await hook(p, 'openMatch', id);
+      await tap(p, tid('player-1'));
+      await tap(p, tid('skill-reception'));
+      await show(p, 'rating-row');
+    },
+  },
   { name: 'statistics', open: (p, id) => statistics(p, id) },
   {
     name: 'export preview',
@@ -234,6 +243,15 @@ export const STOPS: readonly Stop[] = [
       hook(p, 'openTrainingSheets')
         .then(() => tap(p, tid('sheet-open')))
         .then(() => show(p, 'sheet-editor')),
+  },
+  {
+    name: 'exercise form',
+    open: async (p) => {
+      await hook(p, 'openTrainingSheets');
+      await tap(p, tid('sheet-open'));
+      await tap(p, tid('exercise-add'));
+      await show(p, 'exercise-form');
+    },
   },
   {
     name: 'guided session',
