@@ -22,6 +22,7 @@ import {
   setCurrentLocale,
 } from './locale';
 import { createAppTheme } from './theme';
+import './text.css';
 import { checkForUpdate } from './updatePrompt';
 
 export const APP_TITLE = 'Velmora';
