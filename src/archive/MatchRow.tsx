@@ -156,8 +156,10 @@ export const MatchRow = memo(function MatchRow(p: MatchRowProps) {
         }}
       >
         <div className="archive-row-title-line">
+          {/* each name is cut on its own: a long name of ours sends the opponent to a second line */}
           <div data-testid="archive-match-title" className="archive-row-title">
-            {`${match.ourTeamName} – ${match.opponentName}`}
+            <span className="archive-row-team">{match.ourTeamName}</span>{' '}
+            <span className="archive-row-team">{`– ${match.opponentName}`}</span>
           </div>
           <NoteChip itemId={match.uid} />
         </div>
