@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -29,6 +29,18 @@ export function useScreenWidth(): number {
 }
 
 const PRESSED = 'rating-pressed';
+// a button's symbol and word, scaled down together when the word is wider than the button
+const FIT = 'rating-fit';
+
+/** Scales each button's content down to fit its button: all widths are read before any is set. */
+function fitContents(row: HTMLElement): void {
+  const contents = [...row.querySelectorAll<HTMLElement>(`.${FIT}`)];
+  const scales = contents.map((c) => {
+    const room = (c.parentElement?.clientWidth ?? 0) - 4;
+    return c.offsetWidth > room && room > 0 ? room / c.offsetWidth : 1;
+  });
+  contents.forEach((c, i) => (c.style.transform = scales[i] < 1 ? `scale(${scales[i].toFixed(3)})` : ''));
+}
 const PRESS_HOLD_MS = 100;
 
 export type RatingTap = (skill: Skill, evaluation: Evaluation, event: { timeStamp: number }) => void;
@@ -46,10 +58,23 @@ export function RatingRow({
   anchorRef?: Ref<HTMLDivElement>;
 }) {
   const ratings = ratingsForSkill(skill);
-  const height = ratingButtonHeight(useScreenWidth());
+  const screenWidth = useScreenWidth();
+  const height = ratingButtonHeight(screenWidth);
   const spacer = 6 - ratings.length;
+  const row = useRef<HTMLDivElement | null>(null);
+  const rowRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      row.current = el;
+      if (typeof anchorRef === 'function') anchorRef(el);
+      else if (anchorRef) (anchorRef as { current: HTMLDivElement | null }).current = el;
+    },
+    [anchorRef],
+  );
+  useLayoutEffect(() => {
+    if (row.current) fitContents(row.current);
+  }, [skill, screenWidth, l]);
   return (
-    <Box ref={anchorRef} data-testid="rating-row" sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>
+    <Box ref={rowRef} data-testid="rating-row" sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>
       {spacer > 0 && <Box sx={{ flex: spacer }} />}
       {ratings.map((evaluation) => (
         <ButtonBase
@@ -85,7 +110,6 @@ export function RatingRow({
             color: '#fff',
             display: 'flex',
             flexDirection: 'column',
-            gap: '2px',
             overflow: 'hidden',
             boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
             // the press shade of the ripple it replaces, without its drawing at each press
@@ -94,22 +118,14 @@ export function RatingRow({
             },
           }}
         >
-          <Box component="span" sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
-            {Evaluation.symbol(evaluation)}
-          </Box>
-          <Box
-            component="span"
-            sx={{
-              fontSize: 8,
-              lineHeight: 1,
-              maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {firstWord(evaluationDescription(l, evaluation))}
-          </Box>
+          <span className={FIT}>
+            <Box component="span" sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1 }}>
+              {Evaluation.symbol(evaluation)}
+            </Box>
+            <Box component="span" sx={{ fontSize: 8, lineHeight: 1, whiteSpace: 'nowrap' }}>
+              {firstWord(evaluationDescription(l, evaluation))}
+            </Box>
+          </span>
         </ButtonBase>
       ))}
       {spacer > 0 && <Box sx={{ flex: spacer }} />}

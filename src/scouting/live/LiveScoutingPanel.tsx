@@ -572,9 +572,12 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
       </>
     );
   }
-  // kept mounted and only hidden while a rating is asked, so that the touch's redraw does not build it
+  // kept mounted and only hidden while a rating is asked, so that the touch's redraw does not build it.
+  // The tip waits here, not above the strip: on a small phone it would push the rating row under the
+  // tab bar, and it goes with the empty state while the rating row takes its place.
   const empty = (
     <div style={input ? HIDDEN : undefined}>
+      {tip}
       <EmptyInput l={l} matrix={st.matrixInput} onUndo={hasActions ? onUndoLast : null} />
     </div>
   );
@@ -614,7 +617,6 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
         }
       />
       <div className="scouting-panel-body">
-        {tip}
         {live && (
           <CourtPanel
             l={l}
