@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
@@ -75,14 +75,52 @@ export function ExerciseNumberField({
   );
 }
 
-/** A row of fields with 10 px between them, each taking an equal share. */
-export function FieldRow({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: '10px' }}>{children}</Box>;
+const FIELD_GAP = 10;
+// the room an outlined field's label leaves beside it (its largest width is the field's less 24 px)
+const LABEL_INSET = 24;
+
+/**
+ * How many of the number fields fit side by side: three, unless a label would then be cut, in which
+ * case two, so that each label shows whole on a narrow phone.
+ */
+export function numberColumns(width: number, labelWidths: readonly number[]): 2 | 3 {
+  const field = (width - 2 * FIELD_GAP) / 3;
+  return labelWidths.every((w) => w <= field - LABEL_INSET + 0.5) ? 3 : 2;
+}
+
+/** The six fields in a grid of equal columns, as many as let every label show whole. */
+function NumberGrid({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [columns, setColumns] = useState<2 | 3>(3);
+  useLayoutEffect(() => {
+    const grid = ref.current;
+    if (!grid) return;
+    const measure = () => {
+      // a label's text keeps its width whatever the columns: the choice cannot swing back and forth
+      const labels = [...grid.querySelectorAll<HTMLElement>('label')].map((label) => label.scrollWidth);
+      if (grid.clientWidth > 0) setColumns(numberColumns(grid.clientWidth, labels));
+    };
+    measure();
+    void document.fonts?.ready.then(measure);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(grid);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box
+      ref={ref}
+      data-columns={columns}
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: `${FIELD_GAP}px` }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 type NumberKey = 'durationSec' | 'sets' | 'reps' | 'load' | 'rest' | 'rpe';
 
-/** The six number fields both exercise forms share, in two rows; test ids are "<prefix>-<field>". */
+/** The six number fields both exercise forms share; test ids are "<prefix>-<field>". */
 export function ExerciseNumberRows({
   l,
   form,
@@ -104,18 +142,14 @@ export function ExerciseNumberRows({
     />
   );
   return (
-    <>
-      <FieldRow>
-        {field('durationSec', l.durationSecondsLabel, 'duration')}
-        {field('sets', l.exerciseSetsLabel, 'sets')}
-        {field('reps', l.repsLabel, 'reps')}
-      </FieldRow>
-      <FieldRow>
-        {field('load', l.loadKgLabel, 'load', true)}
-        {field('rest', l.restSecondsLabel, 'rest')}
-        {field('rpe', l.rpeScaleLabel, 'rpe')}
-      </FieldRow>
-    </>
+    <NumberGrid>
+      {field('durationSec', l.durationSecondsLabel, 'duration')}
+      {field('sets', l.exerciseSetsLabel, 'sets')}
+      {field('reps', l.repsLabel, 'reps')}
+      {field('load', l.loadKgLabel, 'load', true)}
+      {field('rest', l.restSecondsLabel, 'rest')}
+      {field('rpe', l.rpeScaleLabel, 'rpe')}
+    </NumberGrid>
   );
 }
 
