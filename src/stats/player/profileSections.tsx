@@ -26,6 +26,7 @@ import type { PlayerAttendanceLine, PlayerMatchLine, PlayerProfileData } from '.
 import { attendanceStatusColor, bmiText, bodyParts, formatProfileDate } from './profileFormat';
 import { FigureTile, SectionCard, SectionTitle } from './profileWidgets';
 import { useRowsNearView } from './useRowsNearView';
+import { useFitText } from '../../widgets/fitText';
 
 const perMatch = (total: number, matches: number) => fixed(matches > 0 ? total / matches : 0, 1);
 
@@ -33,12 +34,16 @@ export function HeaderCard({ player, isCaptain }: { player: Player; isCaptain: b
   const l = useAppLocalizations();
   const body = bodyParts(player, l.sizeWithValue);
   const bmi = bmiText(player);
+  // a long name takes smaller letters before it is cut
+  const name = useFitText<HTMLDivElement>(fullName(player), 14, 2);
   return (
     <div data-testid="profile-header" className="pf-header">
       <div className="pf-number">#{player.number}</div>
       <div className="pf-grow">
         <div className="pf-name-row">
-          <div className="pf-name pf-two-lines">{fullName(player)}</div>
+          <div ref={name} className="pf-name pf-two-lines">
+            {fullName(player)}
+          </div>
           {isCaptain && <CaptainBadge size={18} />}
         </div>
         {player.roles.length > 0 && (
