@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, useBrowser, waitForRoot } from './harness';
+import { isCovered, openApp, settled, useBrowser, waitForRoot } from './harness';
 import * as walkOf from './walk';
-import { cutOrOffScreen, overflowing } from './checks/overflow';
+import { brokenWords, clippedWithoutEllipsis, cutOrOffScreen, overflowing } from './checks/overflow';
 
 useBrowser();
 
@@ -127,9 +127,99 @@ describe('every screen, dialog and menu fits a 360 px phone', () => {
       const found = await walkOf.walk(opened, async (page) => [
         ...(await overflowing(page)),
         ...(await cutOrOffScreen(page)),
+        ...(await brokenWords(page)),
+        ...(await clippedWithoutEllipsis(page)),
       ]);
       expect(found).toEqual([]);
     },
     300_000,
   );
+});
+
+describe('the checks of the walk', () => {
+  it('find words broken without a hyphen and texts cut without an ellipsis, and pass the sound forms', async () => {
+    const { page } = await openApp({ viewport: PHONE, waitForRoot: false });
+    const box = (more = '') => `style="width: 120px; font: 20px sans-serif; ${more}"`;
+    await page.setContent(`<html lang="de"><body>
+      <div data-testid="anywhere" ${box('overflow-wrap: anywhere')}>MANNSCHAFTSBLATT</div>
+      <div data-testid="soft-hyphen" ${box()}>MANNSCHAFTS&shy;BLATT</div>
+      <div data-testid="between-words" ${box()}>Trainingsblatt der Mannschaft</div>
+      <div data-testid="clipped" ${box('overflow: hidden; white-space: nowrap')}>Castellammaresedisangiorgio</div>
+      <div data-testid="marked" ${box('overflow: hidden; white-space: nowrap; text-overflow: ellipsis')}>Castellammaresedisangiorgio</div>
+      <div ${box('overflow: hidden; height: 24px')}><span data-testid="clipped-by-parent">Castellammare di San Giorgio</span></div>
+      <div data-testid="long-vowel" lang="ja" style="font: 20px sans-serif; line-break: normal">トレーニングシート</div>
+      <div data-testid="strict" lang="ja" style="font: 20px sans-serif; line-break: strict">トレーニングシート</div>
+    </body></html>`);
+    // seven characters to a line, whatever face draws them: the eighth, a long-vowel mark, starts the next
+    await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.textContent = 'ト';
+      probe.style.font = '20px sans-serif';
+      document.body.append(probe);
+      const em = probe.getBoundingClientRect().width;
+      for (const el of document.querySelectorAll<HTMLElement>('[lang="ja"]')) el.style.width = `${7.5 * em}px`;
+      probe.remove();
+    });
+    const where = (found: string[]) => found.map((f) => f.match(/ in (\S+)$/)?.[1] ?? f);
+    expect(where(await brokenWords(page))).toEqual(['anywhere', 'long-vowel']);
+    const clipped = (await clippedWithoutEllipsis(page)).map((f) => f.match(/ in (\S+) is clipped/)?.[1] ?? f);
+    expect(clipped.sort()).toEqual(['clipped', 'clipped-by-parent']);
+  });
+});
+
+describe('on a 360 px phone', () => {
+  it('an archive row keeps the opponent in sight when our own name is long', async () => {
+    const { page } = await openApp({ viewport: PHONE });
+    await page.evaluate(
+      (match) => (window as any).__velmora.saveMatchJson(match),
+      { ...storedMatch(), ourTeamName: 'Polisportiva Giovanile Salesiana Under 18' },
+    );
+    await page.reload();
+    await waitForRoot(page);
+    const names = page.locator(`${tid('archive-match-title')} > span`);
+    await expect.poll(() => names.count()).toBe(2);
+    await page.evaluate(() => document.fonts.ready);
+    const [ours, theirs] = await names.evaluateAll((spans) =>
+      spans.map((s) => ({ shown: s.clientWidth, whole: s.scrollWidth, top: s.getBoundingClientRect().top })),
+    );
+    // the opponent takes a line of its own: each name has the row's whole width, cut by its own ellipsis
+    expect(theirs.top).toBeGreaterThan(ours.top);
+    expect(ours.shown).toBeLessThan(ours.whole);
+    expect(theirs.shown).toBeGreaterThanOrEqual(Math.min(theirs.whole, ours.shown) - 1);
+    // both lines and the date stay inside the row
+    const row = (await page.locator(tid('archive-match')).boundingBox())!;
+    const date = (await page.locator(tid('archive-match-date')).boundingBox())!;
+    expect(date.y + date.height).toBeLessThanOrEqual(row.y + row.height);
+    expect(await clippedWithoutEllipsis(page)).toEqual([]);
+  });
+
+  it("a new coach's first live match shows the tip and still has the rating row above the tab bar", async () => {
+    const { page } = await openApp({ viewport: PHONE });
+    await page.locator(tid('archive-new-match')).click();
+    await page.locator(tid('setup-home-name')).fill('Polisportiva Giovanile Salesiana');
+    await page.locator(tid('setup-away-name')).fill('Aquile Volley Club');
+    for (const [number, name] of [['1', 'Rossi'], ['4', 'Bianchi'], ['7', 'Verdi'], ['9', 'Neri'], ['10', 'Gallo'], ['12', 'Conti']]) {
+      await page.locator(tid('roster-number')).fill(number);
+      await page.locator(tid('roster-name')).fill(name);
+      await page.locator(tid('roster-add')).click();
+    }
+    await page.locator(tid('switch-live-scouting')).check();
+    await page.locator(tid('setup-save')).click();
+    await page.locator(tid('tip-banner-scouting_current_set')).waitFor();
+
+    const scroller = page.locator(tid('active-page-0'));
+    await page.locator(tid('player-7')).click();
+    await page.locator(tid('skill-reception')).click();
+    await page.locator(tid('rating-row')).waitFor();
+    await settled(page, tid('rating-row'));
+    const row = (await page.locator(tid('rating-row')).boundingBox())!;
+    const tabs = (await page.locator(tid('tab-scouting')).boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(tabs.y);
+    expect(await isCovered(page, tid('rate-perfect'))).toBe(false);
+    // the touch lands where the row is: nothing had to scroll
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    await page.locator(tid('rate-perfect')).click();
+    await page.locator(tid('action-bar')).waitFor();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  });
 });
