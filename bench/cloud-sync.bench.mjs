@@ -2,9 +2,11 @@
 // backup, signing it and uploading it to the local backend, from the call to the server's answer, and
 // the page's long tasks meanwhile. Starts the local backend and a test build pointed at it.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { launchBrowser, ms, summary } from './browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
@@ -13,17 +15,26 @@ import { installBusiest, seedSeason } from './pageSeason.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = fileURLToPath(new URL('./out/cloud-dist', import.meta.url));
 
-/** The local backend in a process of its own; answers its address, key and a stop function. */
+/**
+ * The local backend in a process of its own; answers its address, key and a stop function. Its script
+ * is a file: a process started with an inline module passes `--input-type` on to the processes the
+ * backend starts itself, which refuse it.
+ */
 function startLocalBackend() {
-  const script =
-    "import { startBackend } from './server/index.ts';" +
-    'const b = await startBackend({ port: 0, dataDir: null, log: () => {} });' +
-    'console.log(JSON.stringify({ url: b.url, key: b.anonKey }));' +
-    "process.stdin.on('end', async () => { await b.stop(); process.exit(0); }); process.stdin.resume();";
-  const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-backend-'));
+  const file = join(dir, 'backend.mjs');
+  writeFileSync(
+    file,
+    `import { startBackend } from ${JSON.stringify(pathToFileURL(join(ROOT, 'server/index.ts')).href)};` +
+      'const b = await startBackend({ port: 0, dataDir: null, log: () => {} });' +
+      'console.log(JSON.stringify({ url: b.url, key: b.anonKey }));' +
+      "process.stdin.on('end', async () => { await b.stop(); process.exit(0); }); process.stdin.resume();",
+  );
+  const child = spawn(process.execPath, ['--import', 'tsx', file], {
     cwd: ROOT,
     stdio: ['pipe', 'pipe', 'inherit'],
   });
+  child.once('exit', () => rmSync(dir, { recursive: true, force: true }));
   return new Promise((ok, fail) => {
     child.once('exit', (code) => fail(new Error(`the backend ended (${code})`)));
     createInterface({ input: child.stdout }).once('line', (line) => {

@@ -811,6 +811,14 @@ export function matchOfTeam(teamId: string | null): (match: Match) => boolean {
  */
 export async function saveMatch(match: Match): Promise<boolean> {
   if (demoMode() || activeTeamReadOnly.value) return true;
+  await completeForSave(match);
+  const stored = await writeMatchRow(match);
+  if (stored) markSharedTeamsDirty();
+  return stored;
+}
+
+/** The uid, team and side a save completes. */
+async function completeForSave(match: Match): Promise<void> {
   match.uid ??= newMatchUid();
   if (match.teamId === null || match.myTeamIsHome === null) {
     let team = await activeTeam();
@@ -820,9 +828,47 @@ export async function saveMatch(match: Match): Promise<boolean> {
     if (match.myTeamIsHome === null)
       match.myTeamIsHome = team ? resolveMyTeamIsHome(match, team.teamName) : null;
   }
-  const stored = await writeMatchRow(match);
-  if (stored) markSharedTeamsDirty();
-  return stored;
+}
+
+/**
+ * Stores matches that have no row yet (a restore's), each as `saveMatch` would, in one transaction:
+ * the database then commits once for all of them instead of once for each. When any of them fails
+ * the group is taken back whole and saved again one match at a time, so that every answer is the
+ * one `saveMatch` gives it.
+ */
+export async function saveNewMatches(matches: readonly Match[]): Promise<boolean[]> {
+  const db = matchDatabase;
+  const oneByOne = async () => {
+    const answers: boolean[] = [];
+    for (const m of matches) answers.push(await saveMatch(m));
+    return answers;
+  };
+  if (demoMode() || activeTeamReadOnly.value || !db || matches.some((m) => m.id !== null)) return oneByOne();
+  for (const m of matches) await completeForSave(m);
+  const rows = await exclusive(async () => {
+    matchWrites++;
+    try {
+      return await inTransaction(db, async () => {
+        const written: [Match, number, MatchSnapshot][] = [];
+        for (const m of matches) {
+          const data = encodeMatch(m);
+          const snapshot = MatchSnapshot.of(m, data);
+          written.push([m, await db.insert(TABLE, withSummary({ date: m.date.toIso(), data }, m)), snapshot]);
+        }
+        return written;
+      });
+    } catch (e) {
+      debugLog(`ERROR saving matches (SQLite): ${errorText(e)}; saved one at a time instead`);
+      return null;
+    }
+  });
+  if (rows === null) return oneByOne();
+  for (const [m, id, snapshot] of rows) {
+    m.id = id;
+    remember(id, snapshot);
+  }
+  if (rows.length > 0) markSharedTeamsDirty();
+  return matches.map(() => true);
 }
 
 /**

@@ -8,7 +8,7 @@ import type { JsonObject } from './jsonFields';
 import { ScheduleEvent } from './calendar';
 import { DateTime } from './dateTime';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets, saveScheduleEvents } from './lists';
-import { loadAllMatches, saveMatch } from './matchStore';
+import { loadAllMatches, matchDatabase, saveMatch } from './matchStore';
 import { loadMatchObjectives } from './settings';
 import { Team } from './team';
 import { loadTeams, saveTeamsList, setActiveTeamId } from './teamsStore';
@@ -198,6 +198,40 @@ describe('restoring with guards', () => {
     await wipeLocalData();
     await Promise.all([restoreBackup(copy(doc)), restoreBackup(copy(doc))]);
     expect(await loadAllMatches()).toHaveLength((doc.matches as unknown[]).length);
+  });
+
+  it('stores many matches as saves one at a time do, also when one of them fails in its group', async () => {
+    await fillStores();
+    const doc = copy(await buildBackup());
+    doc.matches = Array.from({ length: 30 }, (_, i) => {
+      const m = scoutedMatch('t1', 1 + (i % 28), `Rivals ${i}`);
+      m.uid = `many-${i}`;
+      return m.toJson();
+    });
+    const rows = async () =>
+      (await matchDatabase!.query('matches', { orderBy: 'id' })).map(({ id: _, ...row }) => row);
+    await wipeLocalData();
+    const grouped = await restoreBackup(copy(doc));
+    const groupedRows = await rows();
+    expect(groupedRows).toHaveLength(30);
+
+    await wipeLocalData();
+    // the fifth row of the first group fails: the group is taken back and saved match by match
+    const db = matchDatabase!;
+    const insert = db.insert.bind(db);
+    let inserts = 0;
+    db.insert = (table, values) => {
+      if (table === 'matches' && ++inserts === 5) return Promise.reject(new Error('SQLITE_FULL'));
+      return insert(table, values);
+    };
+    try {
+      expect(await restoreBackup(copy(doc))).toEqual(grouped);
+    } finally {
+      db.insert = insert;
+    }
+    expect(await rows()).toEqual(groupedRows);
+    // five tried in the group, then all thirty one by one
+    expect(inserts).toBe(5 + 30);
   });
 
   it('turns round the away scores of an old live match, as the start-up fix would have', async () => {

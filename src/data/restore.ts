@@ -429,6 +429,9 @@ async function restoreTeams(work: Work, decoded: DecodedTeam[], doc: JsonObject)
   await setTeams(teams, chosen);
 }
 
+/** Matches written in one transaction: one commit for them all, short enough a hold on the store. */
+const SAVED_TOGETHER = 25;
+
 /** The matches step: decoded entries are written unless known (merge) or the replace is cancelled. */
 async function importBackupMatches(
   work: Work,
@@ -475,16 +478,22 @@ async function importBackupMatches(
     }
     line.splice(0, line.length, ...fresh);
   }
-  for (const m of line) {
-    m.id = null;
-    // an old backup restored on a new phone: the start-up fix of its away scores has already run here
-    turnLiveAwayScores(m);
-    if (await matchStore.saveMatch(m)) result.matches++;
-    else {
-      result.skipped++;
-      debugLog(`Ripristino: partita non salvata (${m.date.toString()})`);
+  for (let i = 0; i < line.length; i += SAVED_TOGETHER) {
+    const group = line.slice(i, i + SAVED_TOGETHER);
+    for (const m of group) {
+      m.id = null;
+      // an old backup restored on a new phone: the start-up fix of its away scores has already run here
+      turnLiveAwayScores(m);
     }
-    await pacer.step();
+    const saved = await matchStore.saveNewMatches(group);
+    group.forEach((m, j) => {
+      if (saved[j]) result.matches++;
+      else {
+        result.skipped++;
+        debugLog(`Ripristino: partita non salvata (${m.date.toString()})`);
+      }
+    });
+    await pacer.step(group.length);
   }
 }
 
