@@ -84,6 +84,8 @@ async function tapToContent(page, row, first, whole) {
         attributes: true,
       });
       addEventListener('touchstart', (e) => (probe.tap = e.timeStamp), { capture: true, once: true });
+      // the task that runs the tap's click handler: the row's own (what the screen under it does on a tap)
+      addEventListener('click', () => (probe.click = performance.now()), { capture: true, once: true });
       const uncovered = (selector) => {
         const el = document.querySelector(selector);
         if (!el) return false;
@@ -123,11 +125,15 @@ async function tapToContent(page, row, first, whole) {
   return page.evaluate(async () => {
     const probe = window.__helpProbe;
     await probe.settled;
-    const during = probe.tasks.filter((t) => t.at >= probe.tap).map((t) => t.ms);
+    const during = probe.tasks.filter((t) => t.at >= probe.tap);
+    const own = (t) => probe.click !== undefined && t.at <= probe.click && probe.click <= t.at + t.ms;
+    const longest = (tasks) => Math.max(0, ...tasks.map((t) => t.ms));
     return {
       first: probe.first - probe.tap,
       whole: Math.max(probe.first, probe.whole) - probe.tap,
-      longest: during.length ? Math.max(...during) : 0,
+      longest: longest(during),
+      tapTask: longest(during.filter(own)),
+      pageTask: longest(during.filter((t) => !own(t))),
     };
   });
 }
@@ -190,13 +196,16 @@ async function runOn(dist, label) {
       const first = Math.max(...runs.map((r) => r.first));
       const whole = Math.max(...runs.map((r) => r.whole));
       const longest = Math.max(...runs.map((r) => r.longest));
-      report[`${name}@${rate}`] = { runs: runs.length, first, whole, longest };
+      const tapTask = Math.max(...runs.map((r) => r.tapTask ?? 0));
+      const pageTask = Math.max(...runs.map((r) => r.pageTask ?? 0));
+      report[`${name}@${rate}`] = { runs: runs.length, first, whole, longest, tapTask, pageTask };
       const timed = !name.startsWith('help search');
       const meets = first < TARGET_MS[rate] && (rate !== 4 || longest <= TASK_MS);
       console.log(
         `${label}help, CPU ${rate}×, ${name}: ` +
           (timed
             ? `tap to first content at most ${ms(first)}, to the whole page ${ms(whole)}, longest task ${ms(longest)} ` +
+              `(the tap's own ${ms(tapTask)}, the page's ${ms(pageTask)}) ` +
               `(target < ${TARGET_MS[rate]} ms${rate === 4 ? `, no task > ${TASK_MS} ms` : ''}: ${meets ? 'meets' : 'MISSES'})`
             : `last key to the answers at most ${ms(first)}`) +
           ` over ${runs.length} run${runs.length > 1 ? 's' : ''}`,

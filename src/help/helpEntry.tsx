@@ -61,11 +61,22 @@ export function pageLoadedOnUse(
   });
 }
 
+/**
+ * The weights the help page draws that the screens under it may not have drawn yet: fetched beside its
+ * texts, so that its first frame is laid out once in them, not again when they arrive.
+ */
+function loadHelpFaces(): Promise<unknown> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return Promise.all(
+    ['600 13px Roboto', '800 14px Roboto', '900 15px Roboto'].map((f) => document.fonts.load(f)),
+  );
+}
+
 // The guide and the help page come with their long texts: both load on first use.
 const HelpPageOnUse = pageLoadedOnUse(
   'HelpPage',
   async () => (await import('./helpPage/HelpPage')).HelpPage,
-  loadLongTexts,
+  (language) => Promise.all([loadLongTexts(language), loadHelpFaces().catch(() => undefined)]).then(() => {}),
 );
 const GuideHubOnUse = pageLoadedOnUse(
   'GuideHubPage',

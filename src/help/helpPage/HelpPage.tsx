@@ -290,13 +290,17 @@ function HelpContent() {
   const shownCount = limit.query === query ? limit.count : FIRST_SLICE;
   if (limit.query !== query) setLimit({ query, count: FIRST_SLICE });
   useEffect(() => {
-    if (shownCount >= matches) return;
+    // one turn more after the last rows: the contact section comes in a frame of its own
+    const end = query === '' ? matches + 1 : matches;
+    if (shownCount >= end) return;
     let timer = 0;
     const frame = requestAnimationFrame(() => {
       timer = window.setTimeout(() =>
         startTransition(() =>
           setLimit((current) =>
-            current.query === query ? { query, count: current.count + SLICE } : current,
+            current.query === query
+              ? { query, count: current.count < matches ? Math.min(current.count + SLICE, matches) : end }
+              : current,
           ),
         ),
       );
@@ -313,7 +317,7 @@ function HelpContent() {
     budget -= count;
     return <SectionCard key={section.id} section={section} entries={entries} count={count} query={query} />;
   });
-  const complete = shownCount >= matches;
+  const complete = shownCount > matches;
   return (
     <>
       <div className="help-search-band">
