@@ -1,35 +1,29 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Avatar from '@mui/material/Avatar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import ListItemButton from '@mui/material/ListItemButton';
+
 // the back key closes the menu alone
 import { Menu } from '../../shell/backLayers';
 import MenuItem from '@mui/material/MenuItem';
-import Switch from '@mui/material/Switch';
+
 import Tooltip from '@mui/material/Tooltip';
-import AddLinkRounded from '@mui/icons-material/AddLinkRounded';
-import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+
 import CloudSyncRounded from '@mui/icons-material/CloudSyncRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import DirectionsRunRounded from '@mui/icons-material/DirectionsRunRounded';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
-import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
-import LinkRounded from '@mui/icons-material/LinkRounded';
+
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
-import PersonAddRounded from '@mui/icons-material/PersonAddRounded';
-import PersonRemoveRounded from '@mui/icons-material/PersonRemoveRounded';
-import PersonRounded from '@mui/icons-material/PersonRounded';
+
 import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
-import SportsRounded from '@mui/icons-material/SportsRounded';
-import TuneRounded from '@mui/icons-material/TuneRounded';
+
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { buildBackup } from '../../data/backup';
@@ -39,7 +33,7 @@ import { copyPlainText } from '../../platform/clipboard/clipboard';
 import { fullName, staffRoleLabel } from '../../roster/rosterRules';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { PageFrame } from '../../shell/PageFrame';
-import { newDialogTitleId, showDialog, type DialogRoute } from '../../widgets/dialogs';
+import { type DialogRoute } from '../../widgets/dialogs';
 import { showColoredBar } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
 import { currentUserId } from '../backend';
@@ -53,17 +47,18 @@ import {
   leaveTeam,
   linkMember,
   memberDisplayName,
-  memberPermissionKeys,
-  ownAvatarUrl,
   regenerateJoinCode,
   removeTeamMember,
   setMemberPermissions,
   setMemberPlayer,
   setMemberRole,
   suggestMemberPlayer,
-  type MemberPermission,
   type TeamMember,
 } from './teamMembers';
+import { MemberCard, SectionHeader } from './memberCard';
+import { editPermissions, pickLinkTarget, type PermissionChoice } from './memberSheets';
+
+export { memberRoleLine } from './memberCard';
 
 const slate = '#263238';
 
@@ -157,190 +152,6 @@ function confirmAction(
     label: confirm,
     color: destructive ? '#C62828' : slate,
   });
-}
-
-/** A text for a link target, '' for "No link", or none when closed. */
-function pickLinkTarget(
-  l: AppLocalizations,
-  o: {
-    players: readonly Player[];
-    title: string;
-    current?: string | null;
-    suggested?: string | null;
-    staff?: readonly StaffMember[];
-  },
-): Promise<string | undefined> {
-  const staff = o.staff ?? [];
-  const titleId = newDialogTitleId();
-  return showDialog<string>(
-    (route) => {
-      const row = (key: string, value: string, icon: ReactNode, title: string, subtitle: string | null) => (
-        <ListItemButton
-          key={key}
-          data-testid={key}
-          selected={(o.current ?? '') === value}
-          onClick={() => route.close(value)}
-          sx={{ gap: 1.5, minHeight: 48 }}
-        >
-          {icon}
-          <Box>
-            <Box>{title}</Box>
-            {subtitle && <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{subtitle}</Box>}
-          </Box>
-        </ListItemButton>
-      );
-      return (
-        <Box
-          sx={{
-            bgcolor: '#fff',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            maxHeight: '75dvh',
-            overflowY: 'auto',
-            pb: 1,
-          }}
-        >
-          <Box id={titleId} sx={{ p: 2, fontWeight: 800 }}>
-            {o.title}
-          </Box>
-          {row('link-none', '', <LinkOffRounded />, l.noLink, null)}
-          {o.players.length > 0 && staff.length > 0 && (
-            <Box sx={{ px: 2, pt: 1, fontSize: 12, fontWeight: 700 }}>{l.playersLabel}</Box>
-          )}
-          {o.players.map((p) =>
-            row(
-              `link-player-${p.id}`,
-              p.id,
-              p.id === o.suggested ? <LightbulbOutlined sx={{ color: '#EF6C00' }} /> : <PersonRounded />,
-              p.number >= 1 ? `#${p.number} ${fullName(p)}` : fullName(p),
-              p.id === o.suggested ? l.suggestedByAthlete : null,
-            ),
-          )}
-          {staff.length > 0 && <Box sx={{ px: 2, pt: 1, fontSize: 12, fontWeight: 700 }}>{l.staffLabel}</Box>}
-          {staff.map((s) =>
-            row(
-              `link-staff-${s.id}`,
-              `staff:${s.id}`,
-              `staff:${s.id}` === o.suggested ? (
-                <LightbulbOutlined sx={{ color: '#EF6C00' }} />
-              ) : (
-                <BadgeOutlined />
-              ),
-              fullName(s),
-              staffRoleLabel(l, s.role),
-            ),
-          )}
-        </Box>
-      );
-    },
-    { variant: 'sheet', labelledBy: titleId },
-  );
-}
-
-interface PermissionChoice {
-  coach: boolean;
-  perms: Record<MemberPermission, boolean>;
-}
-
-function editPermissions(
-  l: AppLocalizations,
-  member: TeamMember,
-  coachSwitch: boolean,
-): Promise<PermissionChoice | undefined> {
-  const start: PermissionChoice = {
-    coach: member.role === 'coach',
-    perms: Object.fromEntries(
-      memberPermissionKeys.map((k) => [k, member.role === 'coach' ? false : member.permissions[k] === true]),
-    ) as Record<MemberPermission, boolean>,
-  };
-  const titleId = newDialogTitleId();
-  return showDialog<PermissionChoice>(
-    (route) => (
-      <PermissionSheet
-        titleId={titleId}
-        l={l}
-        name={memberDisplayName(member, l)}
-        start={start}
-        coachSwitch={coachSwitch}
-        route={route}
-      />
-    ),
-    { variant: 'sheet', labelledBy: titleId },
-  );
-}
-
-function PermissionSheet(props: {
-  titleId: string;
-  l: AppLocalizations;
-  name: string;
-  start: PermissionChoice;
-  coachSwitch: boolean;
-  route: DialogRoute<PermissionChoice>;
-}) {
-  const { l, name, start, coachSwitch, route } = props;
-  const [v, setV] = useState(start);
-  const labels: Record<MemberPermission, [string, string | null]> = {
-    see_data: [l.permissionSeeTeamData, null],
-    see_all_sheets: [l.permissionSeeAllSheets, l.permissionSeeAllSheetsHint],
-    comment: [l.permissionCommentOnPlays, null],
-    chat: [l.permissionWriteInChat, null],
-    propose: [l.permissionSuggestChanges, null],
-  };
-  const line = (key: string, label: string, hint: string | null, on: boolean, set: (on: boolean) => void) => (
-    <Box key={key} sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-      <Box sx={{ flex: 1 }}>
-        <Box>{label}</Box>
-        {hint && <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{hint}</Box>}
-      </Box>
-      <Switch
-        checked={on}
-        onChange={(e) => set(e.target.checked)}
-        slotProps={{ input: { 'data-testid': key, 'aria-label': label } as object }}
-      />
-    </Box>
-  );
-  return (
-    <Box
-      data-testid="permissions-sheet"
-      sx={{
-        bgcolor: '#fff',
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        p: 2,
-        maxHeight: '85dvh',
-        overflowY: 'auto',
-      }}
-    >
-      <Box id={props.titleId} sx={{ fontWeight: 800, fontSize: 17 }}>
-        {l.permissionsFor(name)}
-      </Box>
-      <Box sx={{ fontSize: 13, color: 'text.secondary', mb: 1 }}>{l.chooseWhatMemberCanDo}</Box>
-      {coachSwitch &&
-        line('perm-coach', l.permissionCoCoach, l.permissionCoCoachHint, v.coach, (on) =>
-          setV({ ...v, coach: on }),
-        )}
-      {!v.coach &&
-        memberPermissionKeys.map((k) =>
-          line(`perm-${k}`, labels[k][0], labels[k][1], v.perms[k], (on) =>
-            setV({ ...v, perms: { ...v.perms, [k]: on } }),
-          ),
-        )}
-      <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
-        <Button fullWidth variant="outlined" onClick={() => route.close()} sx={{ minHeight: 48 }}>
-          {l.cancelButton}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          data-testid="perm-save"
-          onClick={() => route.close(v)}
-          sx={{ minHeight: 48, bgcolor: slate }}
-        >
-          {l.saveButton}
-        </Button>
-      </Box>
-    </Box>
-  );
 }
 
 /**
@@ -811,162 +622,5 @@ export function TeamMembersPage({
         </Box>
       )}
     </PageFrame>
-  );
-}
-
-function SectionHeader({ title, count }: { title: string; count: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', mt: 1, mb: 1 }}>
-      <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 15, fontWeight: 800 }}>
-        {title}
-      </Box>
-      <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{count}</Box>
-    </Box>
-  );
-}
-
-/** The card's role line: the member's role, then his staff role or relation to the team when it adds to it. */
-export function memberRoleLine(
-  l: AppLocalizations,
-  m: Pick<TeamMember, 'role' | 'status' | 'staffRole' | 'guestRelation'>,
-): string {
-  const coach = m.role === 'coach';
-  const relation: Record<string, string> = {
-    parent: l.roleParent,
-    official: l.roleClubOfficial,
-    fan: l.roleFan,
-    scout: l.roleScout,
-  };
-  const roleParts = [
-    coach
-      ? l.coachRole
-      : m.status === 'follower'
-        ? l.followsTheTeam
-        : m.status === 'requested'
-          ? l.rosterInviteSentPending
-          : l.athleteRole,
-  ];
-  const staff = coach && m.staffRole ? staffRoleLabel(l, m.staffRole).trim() : '';
-  // a staff role that only repeats the role ("Coach · Coach") says nothing more
-  if (staff !== '' && staff.localeCompare(roleParts[0], l.localeName, { sensitivity: 'accent' }) !== 0)
-    roleParts.push(staff);
-  if (!coach && m.guestRelation && relation[m.guestRelation]) roleParts.push(relation[m.guestRelation]);
-  return roleParts.join(' · ');
-}
-
-function MemberCard(props: {
-  l: AppLocalizations;
-  m: TeamMember;
-  own: boolean;
-  controls: MemberControl[];
-  label: (target: string | null) => string | null;
-  onAdd: (m: TeamMember) => void;
-  onEdit: (m: TeamMember) => void;
-  onLink: (m: TeamMember) => void;
-  onRemove: (m: TeamMember) => void;
-}) {
-  const { l, m, own, controls, label, onAdd, onEdit, onLink, onRemove } = props;
-  const coach = m.role === 'coach';
-  const icon = coach ? (
-    <SportsRounded />
-  ) : m.status === 'follower' ? (
-    <VisibilityRounded />
-  ) : m.status === 'requested' ? (
-    <ScheduleRounded />
-  ) : (
-    <PersonRounded />
-  );
-  const bg = coach ? slate : m.status === 'requested' ? '#EF6C00' : '#B0BEC5';
-  const linked = !coach && m.status === 'active' ? label(m.playerId) : null;
-  const suggested = !coach && m.status === 'active' && !linked ? label(m.suggestedPlayerId) : null;
-  const hand: Record<string, string> = { right: l.rightLabel, left: l.leftLabel, both: l.ambidextrous };
-  const details = m.publicExtraInfo
-    ? [m.club, m.dominantHand ? hand[m.dominantHand] : null, m.previousTeams, m.guestTeam]
-        .filter((v): v is string => !!v && v.trim() !== '')
-        .map((v) => v.trim())
-    : [];
-  const body = m.publicExtraInfo
-    ? [
-        m.birthDate ? l.bornInYear(m.birthDate.year) : null,
-        m.heightCm !== null ? `${m.heightCm} cm` : null,
-      ].filter(Boolean)
-    : [];
-  const name = memberDisplayName(m, l);
-  return (
-    <Box
-      data-testid={`member-${m.userId}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        bgcolor: '#fff',
-        border: '1px solid #E0E0E0',
-        borderRadius: '12px',
-        p: 1.5,
-        mb: 1,
-      }}
-    >
-      <Avatar src={ownAvatarUrl(m.avatarUrl) ?? undefined} sx={{ bgcolor: bg }}>
-        {icon}
-      </Avatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{own ? l.memberNameYou(name) : name}</Box>
-        <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{memberRoleLine(l, m)}</Box>
-        {linked && <Box sx={{ fontSize: 12, color: '#2E7D32' }}>{l.linkedTo(linked)}</Box>}
-        {suggested && <Box sx={{ fontSize: 12, color: '#EF6C00' }}>{l.suggestsPlayer(suggested)}</Box>}
-        {details.length > 0 && (
-          <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{details.join(' · ')}</Box>
-        )}
-        {body.length > 0 && <Box sx={{ fontSize: 12, color: 'text.secondary' }}>{body.join(' · ')}</Box>}
-      </Box>
-      {controls.includes('addToRoster') && (
-        <Tooltip title={l.addToTeam}>
-          <IconButton
-            aria-label={l.addToTeam}
-            data-testid={`add-member-${m.userId}`}
-            onClick={() => onAdd(m)}
-            sx={{ ...touchArea(), color: '#2E7D32' }}
-          >
-            <PersonAddRounded />
-          </IconButton>
-        </Tooltip>
-      )}
-      {controls.includes('permissions') && (
-        <Tooltip title={l.permissionsTitle}>
-          <IconButton
-            aria-label={l.permissionsTitle}
-            data-testid={`perms-${m.userId}`}
-            onClick={() => onEdit(m)}
-            sx={touchArea()}
-          >
-            <TuneRounded />
-          </IconButton>
-        </Tooltip>
-      )}
-      {controls.includes('link') && (
-        <Tooltip title={l.linkToPlayer}>
-          <IconButton
-            aria-label={l.linkToPlayer}
-            data-testid={`link-member-${m.userId}`}
-            onClick={() => onLink(m)}
-            sx={{ ...touchArea(), color: m.suggestedPlayerId && !m.playerId ? '#EF6C00' : undefined }}
-          >
-            {m.playerId ? <LinkRounded /> : <AddLinkRounded />}
-          </IconButton>
-        </Tooltip>
-      )}
-      {controls.includes('remove') && (
-        <Tooltip title={l.removeButton}>
-          <IconButton
-            aria-label={l.removeButton}
-            data-testid={`remove-member-${m.userId}`}
-            onClick={() => onRemove(m)}
-            sx={{ ...touchArea(), color: '#C62828' }}
-          >
-            <PersonRemoveRounded />
-          </IconButton>
-        </Tooltip>
-      )}
-    </Box>
   );
 }
