@@ -5,6 +5,9 @@ import { smallTargets } from './checks/targets';
 
 useBrowser();
 
+// the whole walk, on a loaded machine
+const WALK_TIMEOUT = 900_000;
+
 describe('every control takes a 48 px finger', () => {
   // Italian is the app's first language, German its longest
   it.each(['it', 'de'] as const)(
@@ -13,7 +16,7 @@ describe('every control takes a 48 px finger', () => {
       const opened = await openInLanguage(language);
       expect(await walk(opened, smallTargets)).toEqual([]);
     },
-    300_000,
+    WALK_TIMEOUT,
   );
 });
 

@@ -21,20 +21,24 @@ export function smallTargets(page: Page): Promise<string[]> {
       return false;
     };
     const controls = document.body.querySelectorAll(
-      'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="switch"], [role="checkbox"], [role="radio"], .MuiSlider-thumb, .MuiChip-clickable, .MuiSwitch-root, .MuiCheckbox-root, .MuiRadio-root',
+      'button, a[href], input, textarea, [role="combobox"], [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="gridcell"], [role="switch"], [role="checkbox"], [role="radio"], .MuiSlider-thumb, .MuiChip-clickable, .MuiSwitch-root, .MuiCheckbox-root, .MuiRadio-root',
     );
     for (const control of controls) {
       if (control.closest('[inert], [aria-hidden="true"]') || (control as HTMLButtonElement).disabled)
         continue;
       // a switch's, checkbox's or radio's own input lies inside its drawn root, which is checked
-      if (control.tagName === 'INPUT') continue;
+      if (
+        control.tagName === 'INPUT' &&
+        /^(checkbox|radio|range|hidden|file)$/.test((control as HTMLInputElement).type)
+      )
+        continue;
       // the statistics table's counts are a grid of the sizes the table is drawn at: each cell takes
       // all of its own square, and a finger's tap on a neighbour opens the neighbour's count
       if (control.closest('[data-testid^="count-"]')) continue;
       // drawn smaller by screens whose corrections are under way elsewhere; each one taken off this
       // list when its screen gives it the full area
-      // a choice with its label: the whole label takes the tap
-      const el = control.closest('label') ?? control;
+      // a choice with its label: the whole label takes the tap; a text field's whole box focuses it
+      const el = control.closest('.MuiInputBase-root') ?? control.closest('label') ?? control;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
       if (r.left < 0 || r.top < 0 || r.right > window.innerWidth || r.bottom > window.innerHeight) continue;
@@ -44,12 +48,16 @@ export function smallTargets(page: Page): Promise<string[]> {
       const cx = within(r.left + r.width / 2, window.innerWidth);
       const cy = within(r.top + r.height / 2, window.innerHeight);
       if (partlyScrolledAway(el, cy)) continue;
+      // a text field's floating label lies over its top edge: a tap there focuses the field too
+      const own = (hit: Element | null) =>
+        !!hit &&
+        (el.contains(hit) || el.contains((hit.closest('label') as HTMLLabelElement | null)?.control ?? null));
       let misses = 0;
       // just inside the square's edge: a control placed at a fraction of a pixel still passes
       for (const dx of [-23, -12, 0, 12, 23]) {
         for (const dy of [-23, -12, 0, 12, 23]) {
           const hit = document.elementFromPoint(cx + dx, cy + dy);
-          if (!hit || !el.contains(hit)) misses++;
+          if (!own(hit)) misses++;
         }
       }
       if (misses > 0) {

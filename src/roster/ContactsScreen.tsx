@@ -120,6 +120,8 @@ export function ContactsScreen({ route }: { route: DialogRoute }) {
               onChange={(e) => setQuery(e.target.value)}
               sx={{
                 '& .MuiOutlinedInput-root': { bgcolor: '#ffffff14', borderRadius: '12px', color: '#fff' },
+                // drawn a full 48 px high: the sort chips' taps take the 10 px below it
+                '& .MuiOutlinedInput-input': { py: '12.5px', my: 0 },
                 '& fieldset': { border: 'none' },
               }}
               slotProps={{

@@ -65,6 +65,24 @@ export function createAppTheme(language: AppLanguage): Theme {
         },
         MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
         MuiInputBase: { styleOverrides: { root: { fontFamily: appFontFamily } } },
+        // a floating label lies over its field's top edge: a tap there goes through to the field
+        MuiInputLabel: { styleOverrides: { root: { pointerEvents: 'none' } } },
+        // A small outlined field is drawn 40 px high: its input reaches 4 px past the field's top and
+        // bottom edges (padding in, margin out), so a finger's 48 px lands on it while the field keeps
+        // its look (the outline takes no taps).
+        MuiOutlinedInput: {
+          styleOverrides: {
+            root: {
+              // a field that sets its own padding (`appInputDecoration`'s 14 px) is tall enough already
+              '&:where(.MuiInputBase-sizeSmall:not(.MuiInputBase-multiline)) > input': {
+                paddingTop: 12.5,
+                paddingBottom: 12.5,
+                marginTop: -4,
+                marginBottom: -4,
+              },
+            },
+          },
+        },
         MuiSnackbarContent: {
           styleOverrides: {
             root: {

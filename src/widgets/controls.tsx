@@ -30,7 +30,8 @@ export function appInputDecoration(label: string): Pick<TextFieldProps, 'label' 
       '& .MuiInputLabel-root': { fontSize: 13, fontWeight: 600, color: MUTED },
       '& .MuiInputLabel-root.MuiInputLabel-shrink': { fontWeight: 700, color: INK },
       '& .MuiOutlinedInput-root': { bgcolor: '#F8F9FA', borderRadius: '12px' },
-      '& .MuiOutlinedInput-input': { p: '14px' },
+      // 14 px all round makes the field 51 px high: no reach past its edges (see the theme)
+      '& .MuiOutlinedInput-input': { p: '14px', m: 0 },
       '& .MuiOutlinedInput-notchedOutline': { borderColor: '#CFD8DC', borderWidth: 1 },
       // the enabled border holds under the pointer too (the library darkens it on hover)
       '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline':
@@ -235,7 +236,16 @@ export function NumberStepperField(props: NumberStepperFieldProps) {
               inputMode: 'decimal',
               'aria-label': label,
               'data-testid': testId && `${testId}-input`,
-              style: { textAlign: 'center', fontSize: 15, fontWeight: 700 },
+              // narrower than a finger between the two buttons: the input reaches 4 px into each gap
+              style: {
+                textAlign: 'center',
+                fontSize: 15,
+                fontWeight: 700,
+                marginLeft: -4,
+                marginRight: -4,
+                paddingLeft: 18,
+                paddingRight: 18,
+              },
             },
           }}
         />

@@ -36,6 +36,43 @@ const pickerDateFormats: Partial<Record<AppLanguage, Partial<AdapterFormats>>> =
   ja: { normalDate: 'MMMd日' },
 };
 
+const DAY = 48;
+
+// The arrows and the action bar of both pickers: each arrow its own 48 px square, side by side; the
+// buttons' 48 px taps kept inside the dialog, which clips them.
+const arrowsAndActions = {
+  width: '100%',
+  minWidth: 0,
+  '& .MuiPickersArrowSwitcher-button': { width: DAY, height: DAY, m: 0 },
+  '& .MuiPickersArrowSwitcher-spacer': { width: 0 },
+  '& .MuiPickersLayout-actionBar': { p: '8px' },
+} as const;
+
+/**
+ * Every day, month and year takes a 48 px finger: the days fill their columns (seven of them, 336 px)
+ * instead of 36 px circles 4 px apart, and their whole square answers, corners included (a round
+ * button takes no tap outside its circle); the views grow to hold them.
+ */
+const fingerSized = {
+  ...arrowsAndActions,
+  '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root': { width: '100%', minWidth: 0 },
+  '& .MuiDateCalendar-root': { maxWidth: 7 * DAY, height: 'auto', maxHeight: 'none' },
+  // the header's label box clips what it holds: it grows to hold a 48 px view switch
+  '& .MuiPickersCalendarHeader-root': { minHeight: DAY, maxHeight: DAY },
+  '& .MuiPickersCalendarHeader-switchViewButton': { width: DAY, height: DAY },
+  '& .MuiDayCalendar-weekDayLabel': { width: DAY, margin: 0 },
+  '& .MuiDayCalendar-weekContainer': { margin: 0 },
+  '& .MuiPickerDay-root': { '--PickerDay-size': `${DAY}px`, '--PickerDay-horizontalMargin': '0px' },
+  '& .MuiDayCalendar-slideTransition, & .MuiDayCalendar-loadingContainer': { minHeight: 6 * DAY },
+  '& .MuiYearCalendar-root, & .MuiMonthCalendar-root': { width: '100%' },
+  '& .MuiYearCalendar-button, & .MuiMonthCalendar-button': { height: DAY, position: 'relative' },
+  '& .MuiPickerDay-root::after, & .MuiYearCalendar-button::after, & .MuiMonthCalendar-button::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+  },
+} as const;
+
 /** The pickers' date formats and built-in texts in the language shown. */
 export function PickerScope({ children }: { children: ReactNode }) {
   const language = useAppLocalizations().localeName;
@@ -85,6 +122,7 @@ export function DatePickerView(props: {
         </Box>
       ) : (
         <StaticDatePicker
+          sx={fingerSized}
           displayStaticWrapperAs="mobile"
           defaultValue={initial}
           minDate={first}
@@ -112,6 +150,7 @@ export function TimePickerView({ route, initial }: { route: DialogRoute<TimeOfDa
   return (
     <Box data-testid="time-picker">
       <StaticTimePicker
+        sx={arrowsAndActions}
         displayStaticWrapperAs="mobile"
         defaultValue={initial}
         onAccept={(v) => route.close(v ? { hour: v.getHours(), minute: v.getMinutes() } : null)}

@@ -13,6 +13,16 @@ export interface PickDateOptions {
   builder?: (picker: ReactNode) => ReactNode;
 }
 
+// Seven 48 px day columns need 336 px: on a 360 px phone the picker's dialog takes the width, 12 px
+// from each edge (the library's 32 px margins leave 296).
+const pickerDialog = {
+  dialogProps: {
+    slotProps: {
+      paper: { sx: { overflow: 'hidden', m: '12px', width: 'calc(100% - 24px)', maxWidth: 384 } },
+    },
+  },
+};
+
 /** The date part of a date: midnight local time of the same day. */
 export function dateOnly(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -45,7 +55,7 @@ export async function pickDate(
         )}
       </PickerScope>
     ),
-    { dialogProps: { slotProps: { paper: { sx: { overflow: 'hidden' } } } } },
+    pickerDialog,
   );
   return result ?? null;
 }
@@ -59,8 +69,9 @@ export async function pickTime(
   start.setHours(initial.hour, initial.minute, 0, 0);
   const wrap = options.builder ?? ((p: ReactNode) => p);
   const { PickerScope, TimePickerView } = await import('./pickerViews');
-  const result = await showDialog<TimeOfDay | null>((route) => (
-    <PickerScope>{wrap(<TimePickerView route={route} initial={start} />)}</PickerScope>
-  ));
+  const result = await showDialog<TimeOfDay | null>(
+    (route) => <PickerScope>{wrap(<TimePickerView route={route} initial={start} />)}</PickerScope>,
+    pickerDialog,
+  );
   return result ?? null;
 }
