@@ -231,7 +231,7 @@ export const EmptyInput = memo(function EmptyInput({
         </Button>
       )}
       <TouchAppOutlined sx={{ fontSize: 64, color: '#CFD8DC' }} />
-      <Box sx={{ fontSize: 16, color: '#90A4AE', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+      <Box sx={{ fontSize: 16, color: '#546E7A', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {matrix ? l.selectPlayerTapMatrixCell : l.selectPlayerAndSkillToStart}
       </Box>
     </Box>
