@@ -221,13 +221,13 @@ export function RecycleBinPage({ route }: { route: DialogRoute }) {
                 />
               ))}
             </Box>
-            <Box sx={{ mt: 1, fontSize: 12.5, color: '#78909C' }}>{l.trashAutoDeleteAfterPeriod}</Box>
+            <Box sx={{ mt: 1, fontSize: 12.5, color: '#546E7A' }}>{l.trashAutoDeleteAfterPeriod}</Box>
           </Box>
           <Box data-testid="trash-restore-note" sx={{ fontSize: 13, color: '#546E7A', mb: 1.5, px: 0.5 }}>
             {readOnly ? l.cannotRestoreFollowedTeamActive : l.restoreAddsNewCopy}
           </Box>
           {entries.length === 0 ? (
-            <Box data-testid="trash-empty-view" sx={{ textAlign: 'center', py: 6, color: '#78909C' }}>
+            <Box data-testid="trash-empty-view" sx={{ textAlign: 'center', py: 6, color: '#546E7A' }}>
               <DeleteOutlineRounded sx={{ fontSize: 72, color: '#B0BEC5' }} />
               <Box sx={{ fontWeight: 700, color: '#455A64', mt: 1 }}>{l.trashIsEmpty}</Box>
               <Box sx={{ fontSize: 13, mt: 0.5 }}>{l.trashIntroRestoreDays(days)}</Box>
@@ -264,7 +264,7 @@ export function RecycleBinPage({ route }: { route: DialogRoute }) {
                     >
                       {trashEntryTitle(entry, l)}
                     </Box>
-                    <Box data-testid="trash-entry-subtitle" sx={{ fontSize: 12.5, color: '#78909C' }}>
+                    <Box data-testid="trash-entry-subtitle" sx={{ fontSize: 12.5, color: '#546E7A' }}>
                       {trashEntrySubtitle(entry, days, l)}
                     </Box>
                   </Box>

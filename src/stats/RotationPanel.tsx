@@ -41,7 +41,7 @@ export function RotationPanel({
       />
       <Box sx={{ height: 8 }} />
       {points.size === 0 ? (
-        <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.noPointsInThisSet}</Box>
+        <Box sx={{ fontSize: 12, color: '#546E7A' }}>{l.noPointsInThisSet}</Box>
       ) : (
         <RotationTable points={points} label={label} l={l} />
       )}
@@ -123,7 +123,7 @@ function RotationTable({
           </Box>
         );
       })}
-      <Box sx={{ mt: '6px', fontSize: 10.5, color: '#78909C' }}>
+      <Box sx={{ mt: '6px', fontSize: 10.5, color: '#546E7A' }}>
         {label(0).startsWith('P') ? l.pointsBySetterPositionHint : l.pointsByRotationHint}
       </Box>
     </Box>

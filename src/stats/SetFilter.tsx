@@ -49,7 +49,7 @@ export function SetFilter({
       }}
     >
       <FilterListRounded sx={{ fontSize: 16, color: '#607D8B' }} />
-      <Box component="label" sx={{ fontSize: 12, color: '#607D8B' }} htmlFor={testId}>
+      <Box component="label" sx={{ fontSize: 12, color: '#546E7A' }} htmlFor={testId}>
         {l.setLabel}
       </Box>
       <Box

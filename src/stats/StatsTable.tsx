@@ -350,7 +350,7 @@ const SetBand = memo(function SetBand({
       </Box>
       {notes && (
         <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: '#607D8B', fontSize: 11 }}
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: '#546E7A', fontSize: 11 }}
         >
           <NotesRounded sx={{ fontSize: 14 }} />
           <Box

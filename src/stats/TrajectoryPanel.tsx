@@ -63,7 +63,7 @@ function CourtCard({
         p: 1.25,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#607D8B' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#546E7A' }}>
         {icon}
         <Box sx={{ fontSize: 12, fontWeight: 800, color: '#263238' }}>{`${title} · ${actions.length}`}</Box>
         {showModeBadge && (
@@ -81,7 +81,7 @@ function CourtCard({
       <Box sx={{ height: 8 }} />
       {hot && (
         <Box data-testid={`${testId}-hot-zone`}>
-          <Box component="span" sx={{ fontSize: 11.5, color: '#607D8B' }}>
+          <Box component="span" sx={{ fontSize: 11.5, color: '#546E7A' }}>
             {l.mostHitZone}
           </Box>
           <Box component="span" sx={{ fontSize: 12.5, fontWeight: 800, color: '#263238' }}>
@@ -90,7 +90,7 @@ function CourtCard({
         </Box>
       )}
       {view === 'arrows' && shares && (
-        <Box data-testid={`${testId}-lane-line`} sx={{ fontSize: 11.5, color: '#607D8B' }}>
+        <Box data-testid={`${testId}-lane-line`} sx={{ fontSize: 11.5, color: '#546E7A' }}>
           {`${isServe ? l.serveFrom : l.attacksFrom}${laneName(l, dominantLane(shares))} · ${roundShare(shares[dominantLane(shares)])}%`}
         </Box>
       )}
@@ -108,7 +108,7 @@ function CourtCard({
               }}
             >
               <Box sx={{ fontSize: 13, fontWeight: 800 }}>{`${roundShare(s)}%`}</Box>
-              <Box sx={{ fontSize: 9, color: '#607D8B' }}>{laneName(l, lane)}</Box>
+              <Box sx={{ fontSize: 9, color: '#546E7A' }}>{laneName(l, lane)}</Box>
             </Box>
           ))}
         </Box>
@@ -194,7 +194,7 @@ export function TrajectoryPanel({
                   fontSize: 12,
                   transition: 'background-color 150ms',
                   bgcolor: view === v ? '#263238' : 'transparent',
-                  color: view === v ? '#fff' : '#607D8B',
+                  color: view === v ? '#fff' : '#546E7A',
                   fontWeight: view === v ? 700 : 400,
                 }}
               >
@@ -206,7 +206,7 @@ export function TrajectoryPanel({
       </Box>
       <Box sx={{ height: 8 }} />
       {cards.length === 0 ? (
-        <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.noTrajectoriesInSet}</Box>
+        <Box sx={{ fontSize: 12, color: '#546E7A' }}>{l.noTrajectoriesInSet}</Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', gap: '12px' }}>{cards}</Box>
       )}
@@ -230,7 +230,7 @@ export function TrajectoryPanel({
               >
                 {Evaluation.symbol(e)}
               </Box>
-              <Box sx={{ fontSize: 11, color: '#607D8B' }}>{firstWord(evaluationDescription(l, e))}</Box>
+              <Box sx={{ fontSize: 11, color: '#546E7A' }}>{firstWord(evaluationDescription(l, e))}</Box>
             </Box>
           ))}
         </Box>

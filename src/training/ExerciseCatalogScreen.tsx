@@ -214,7 +214,7 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
           <Box sx={{ textAlign: 'center', pt: 6 }} data-testid="catalog-empty">
             <FitnessCenterRounded sx={{ fontSize: 56, color: '#B0BEC5' }} />
             <Typography variant="h6">{l.noExercisesInCatalog}</Typography>
-            <Typography sx={{ color: '#607D8B', mb: 2 }}>{l.addExercisesYouUseMost}</Typography>
+            <Typography sx={{ color: '#546E7A', mb: 2 }}>{l.addExercisesYouUseMost}</Typography>
             {!readOnly && (
               <Box sx={{ display: 'grid', justifyContent: 'center', gap: 1 }}>
                 <Button
@@ -271,7 +271,7 @@ export function ExerciseCatalogScreen({ route }: { route: DialogRoute }) {
               text={l.tapExerciseToEditPhotosHint(MAX_PHOTOS)}
             />
             {shown.length === 0 ? (
-              <Typography sx={{ textAlign: 'center', color: '#607D8B', pt: 4 }}>
+              <Typography sx={{ textAlign: 'center', color: '#546E7A', pt: 4 }}>
                 {l.noExercisesFound}
               </Typography>
             ) : (

@@ -239,7 +239,7 @@ export function SheetEditorScreen({
         <DialogContent sx={{ whiteSpace: 'pre-wrap' }}>{l.sheetUnsavedChangesPrompt}</DialogContent>
         <DialogActions sx={{ flexWrap: 'wrap' }}>
           <Button onClick={r.popRoute}>{l.cancelButton}</Button>
-          <Button sx={{ color: '#F44336' }} data-testid="sheet-leave-exit" onClick={() => r.close('exit')}>
+          <Button sx={{ color: '#C62828' }} data-testid="sheet-leave-exit" onClick={() => r.close('exit')}>
             {l.exitWithoutSavingUpper}
           </Button>
           <Button variant="contained" data-testid="sheet-leave-save" onClick={() => r.close('save')}>

@@ -373,7 +373,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
           }}
         >
           <Typography sx={clamp({ fontWeight: 700 })}>{sheet.title || l.untitledPlaceholder}</Typography>
-          <Typography variant="body2" sx={clamp({ color: '#607D8B' })}>
+          <Typography variant="body2" sx={clamp({ color: '#546E7A' })}>
             {facts.join(' · ')}
           </Typography>
           {phases.length > 0 && (
@@ -482,7 +482,7 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
             <CircularProgress />
           </Box>
         ) : sheets.length === 0 ? (
-          <Box sx={{ textAlign: 'center', pt: 6, color: '#607D8B' }} data-testid="sheets-empty">
+          <Box sx={{ textAlign: 'center', pt: 6, color: '#546E7A' }} data-testid="sheets-empty">
             <AssignmentRounded sx={{ fontSize: 72, color: '#B0BEC5' }} />
             <Typography variant="h6" sx={{ color: '#263238' }}>
               {l.noSheets}

@@ -431,7 +431,7 @@ export function ActionReviewPage({ match, onChanged, route }: ActionReviewPagePr
         />
       </Box>
       {items.length === 0 && (
-        <Box data-testid="review-empty" sx={{ p: 4, textAlign: 'center', color: '#78909C' }}>
+        <Box data-testid="review-empty" sx={{ p: 4, textAlign: 'center', color: '#546E7A' }}>
           <FilterAltOffOutlined sx={{ fontSize: 48, color: '#CFD8DC' }} />
           <Box sx={{ mt: 1, whiteSpace: 'pre-wrap' }}>
             {everything > 0 ? l.noActionsMatchFilters : l.noActionsRecorded}

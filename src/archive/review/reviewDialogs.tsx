@@ -70,7 +70,7 @@ function VideoTimeDialog({
           slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'video-time-field' } }}
           sx={{ mt: 1 }}
         />
-        <Box sx={{ mt: 1, fontSize: 12, color: '#607D8B', whiteSpace: 'pre-wrap' }}>
+        <Box sx={{ mt: 1, fontSize: 12, color: '#546E7A', whiteSpace: 'pre-wrap' }}>
           {forAction ? l.videoTimeActionHint : l.videoTimePointHint}
         </Box>
       </DialogContent>

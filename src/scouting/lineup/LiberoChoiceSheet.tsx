@@ -38,7 +38,7 @@ export function LiberoChoiceSheet({
       <Box id={titleId} sx={{ fontSize: 17, fontWeight: 900, whiteSpace: 'pre-wrap' }}>
         {title}
       </Box>
-      {hint && <Box sx={{ fontSize: 12, color: '#78909C', mt: 0.5, whiteSpace: 'pre-wrap' }}>{hint}</Box>}
+      {hint && <Box sx={{ fontSize: 12, color: '#546E7A', mt: 0.5, whiteSpace: 'pre-wrap' }}>{hint}</Box>}
       <Box sx={{ ...CHIP_ROW_SX, mt: 1 }}>
         {hasLibero && (
           <Chip

@@ -31,7 +31,7 @@ export function LiberoCoversPicker({
       <Box id={titleId} sx={{ fontSize: 17, fontWeight: 900, whiteSpace: 'pre-wrap' }}>
         {l.whoDoesLiberoReplace(liberoLabel)}
       </Box>
-      <Box sx={{ fontSize: 12.5, color: '#607D8B', mt: 0.5, whiteSpace: 'pre-wrap' }}>
+      <Box sx={{ fontSize: 12.5, color: '#546E7A', mt: 0.5, whiteSpace: 'pre-wrap' }}>
         {l.chooseLiberoReplacedHint(MAX_COVERED)}
       </Box>
       <Box sx={{ ...CHIP_ROW_SX, mt: 1 }}>

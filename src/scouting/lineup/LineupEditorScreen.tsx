@@ -48,12 +48,12 @@ const CAPTION_SX = {
   fontSize: 11,
   fontWeight: 800,
   letterSpacing: 1,
-  color: '#78909C',
+  color: '#546E7A',
   textAlign: 'center',
   my: 1,
 } as const;
 const HEADER_SX = { fontSize: 12, fontWeight: 800, letterSpacing: 0.8, color: '#455A64', mt: 3 } as const;
-const NOTE_SX = { fontSize: 12.5, color: '#607D8B', mt: 0.5, whiteSpace: 'pre-wrap' } as const;
+const NOTE_SX = { fontSize: 12.5, color: '#546E7A', mt: 0.5, whiteSpace: 'pre-wrap' } as const;
 
 /** The starting six of one set, its first serve, libero and setter; completes with the new lineup. */
 export function LineupEditorScreen({ players, setNumber, lineup, route }: LineupEditorScreenProps) {
@@ -175,7 +175,7 @@ export function LineupEditorScreen({ players, setNumber, lineup, route }: Lineup
               <SportsVolleyballRounded sx={{ color: ORANGE }} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box sx={{ fontSize: 14, fontWeight: 700 }}>{l.doYouServeFirst}</Box>
-                <Box data-testid="first-serve-state" sx={{ fontSize: 12.5, color: '#607D8B' }}>
+                <Box data-testid="first-serve-state" sx={{ fontSize: 12.5, color: '#546E7A' }}>
                   {state.firstServe ? l.yesWeServe : l.noTheyServe}
                 </Box>
               </Box>
@@ -210,7 +210,7 @@ export function LineupEditorScreen({ players, setNumber, lineup, route }: Lineup
 
             <Box sx={HEADER_SX}>{l.inTheRosterUpper}</Box>
             {bench.length === 0 ? (
-              <Box data-testid="bench-empty" sx={{ fontSize: 13, color: '#90A4AE', mt: 1 }}>
+              <Box data-testid="bench-empty" sx={{ fontSize: 13, color: '#546E7A', mt: 1 }}>
                 {l.allPlayersOnCourt}
               </Box>
             ) : (

@@ -13,7 +13,7 @@ export interface SubstitutionChoice {
   readonly out: number;
 }
 
-const CAPTION_SX = { fontSize: 11, fontWeight: 800, letterSpacing: 1, color: '#78909C', mt: 2 } as const;
+const CAPTION_SX = { fontSize: 11, fontWeight: 800, letterSpacing: 1, color: '#546E7A', mt: 2 } as const;
 
 function choiceChipSx(selected: boolean) {
   return {

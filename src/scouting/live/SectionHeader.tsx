@@ -6,7 +6,8 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import { touchArea } from '../../widgets/touchArea';
 
-export const UNDO_ORANGE = '#EF6C00';
+// deep orange dark enough for small text on white (5.6:1)
+export const UNDO_ORANGE = '#BF360C';
 
 export interface SectionHeaderProps {
   title: string;

@@ -49,7 +49,7 @@ export function SetNotesSheet({
       >
         {l.setFinished(setNumber)}
       </Box>
-      <Box sx={{ fontSize: 14, fontWeight: 700, color: '#78909C', mb: 2 }}>{l.scoreLabel(scoreText)}</Box>
+      <Box sx={{ fontSize: 14, fontWeight: 700, color: '#546E7A', mb: 2 }}>{l.scoreLabel(scoreText)}</Box>
       <TextField
         fullWidth
         multiline

@@ -164,7 +164,7 @@ function Radar({
   );
   return (
     <Card testId="compare-radar" icon={<RadarRounded />} title={l.sideBySideProfile} accent="#3949AB">
-      <Box sx={{ textAlign: 'center', fontSize: 10.5, color: '#78909C' }}>{l.effectivenessBySkill}</Box>
+      <Box sx={{ textAlign: 'center', fontSize: 10.5, color: '#546E7A' }}>{l.effectivenessBySkill}</Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <PaintedCanvas width={260} height={236} paint={paint} testId="radar-canvas" />
       </Box>
@@ -290,7 +290,7 @@ function Content({
                 >
                   {fullName(p)}
                 </Box>
-                <Box sx={{ color: '#607D8B' }}>{l.pointsShort(c.points)}</Box>
+                <Box sx={{ color: '#546E7A' }}>{l.pointsShort(c.points)}</Box>
               </Box>
               <PointsBar c={c} />
             </Box>
@@ -312,7 +312,7 @@ function Content({
             format={int}
           />
           <Box
-            sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1, fontSize: 11, color: '#607D8B' }}
+            sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1, fontSize: 11, color: '#546E7A' }}
           >
             {(
               [

@@ -87,7 +87,7 @@ export function CountRow({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}>
       {cell(a, 'a')}
-      <Box sx={{ flex: 1, textAlign: 'center', fontSize: 11, color: '#607D8B' }}>{label}</Box>
+      <Box sx={{ flex: 1, textAlign: 'center', fontSize: 11, color: '#546E7A' }}>{label}</Box>
       {cell(b, 'b')}
     </Box>
   );
@@ -138,7 +138,7 @@ export function BarRow({
     <Box sx={{ py: 0.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         {value(a, 'a', COLOR_A)}
-        <Box sx={{ flex: 1, textAlign: 'center', fontSize: 11, color: '#607D8B' }}>{label}</Box>
+        <Box sx={{ flex: 1, textAlign: 'center', fontSize: 11, color: '#546E7A' }}>{label}</Box>
         {value(b, 'b', COLOR_B)}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.5 }}>

@@ -165,7 +165,7 @@ function Buckets({ d, l }: { d: SeasonReportData; l: AppLocalizations }) {
 
 function MatchList({ d, l }: { d: SeasonReportData; l: AppLocalizations }) {
   if (d.matches.length === 0) {
-    return <Box sx={{ textAlign: 'center', color: '#607D8B', py: 2 }}>{l.noMatchesRecordedSentence}</Box>;
+    return <Box sx={{ textAlign: 'center', color: '#546E7A', py: 2 }}>{l.noMatchesRecordedSentence}</Box>;
   }
   return (
     <Box>
@@ -188,7 +188,7 @@ function MatchList({ d, l }: { d: SeasonReportData; l: AppLocalizations }) {
                 : {}),
             }}
           >
-            <Box sx={{ width: 20, color: '#607D8B', fontSize: 12 }}>{i + 1}</Box>
+            <Box sx={{ width: 20, color: '#546E7A', fontSize: 12 }}>{i + 1}</Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box
                 data-testid="season-match-opponent"
@@ -203,7 +203,7 @@ function MatchList({ d, l }: { d: SeasonReportData; l: AppLocalizations }) {
                   gap: 0.75,
                   alignItems: 'center',
                   fontSize: 11,
-                  color: '#607D8B',
+                  color: '#546E7A',
                 }}
               >
                 <span>{format(m.date.toLocal().toDate(), l.longDatePattern)}</span>
@@ -259,7 +259,7 @@ function Attendance({ d, l }: { d: SeasonReportData; l: AppLocalizations }) {
   const count = (value: number, caption: string, color: string) => (
     <Box sx={{ flex: 1, textAlign: 'center', borderRadius: '10px', border: '1px solid #ECEFF1', py: 1 }}>
       <Box sx={{ fontSize: 18, fontWeight: 800, color }}>{value}</Box>
-      <Box sx={{ fontSize: 10, color: '#607D8B' }}>{caption}</Box>
+      <Box sx={{ fontSize: 10, color: '#546E7A' }}>{caption}</Box>
     </Box>
   );
   return (
@@ -301,7 +301,7 @@ function Attendance({ d, l }: { d: SeasonReportData; l: AppLocalizations }) {
               display: 'flex',
               alignItems: 'center',
               fontWeight: 700,
-              color: '#607D8B',
+              color: '#546E7A',
               fontSize: 11,
               pb: 0.5,
             }}
@@ -507,7 +507,7 @@ export function SeasonReportScreen({ route }: { route: DialogRoute }) {
     body = (
       <Box
         data-testid="season-error"
-        sx={{ p: 4, textAlign: 'center', color: '#607D8B', whiteSpace: 'pre-wrap' }}
+        sx={{ p: 4, textAlign: 'center', color: '#546E7A', whiteSpace: 'pre-wrap' }}
       >
         {l.loadingErrorDetail(error)}
       </Box>

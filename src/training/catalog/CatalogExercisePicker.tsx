@@ -95,7 +95,7 @@ function CatalogExercisePicker({
         }}
       />
       {rows.length === 0 ? (
-        <Box sx={{ textAlign: 'center', p: 3, color: '#607D8B' }}>{l.noExercisesFound}</Box>
+        <Box sx={{ textAlign: 'center', p: 3, color: '#546E7A' }}>{l.noExercisesFound}</Box>
       ) : (
         <List sx={{ overflowY: 'auto', flex: 1 }}>
           {rows.map((e) => (

@@ -84,7 +84,7 @@ export const CatalogRow = memo(function CatalogRow({
         <Typography
           variant="body2"
           sx={{
-            color: '#607D8B',
+            color: '#546E7A',
             display: '-webkit-box',
             WebkitLineClamp: 4,
             WebkitBoxOrient: 'vertical',

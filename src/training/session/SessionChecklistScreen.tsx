@@ -72,7 +72,7 @@ function ResumeOption({
         <Box
           sx={{
             fontSize: 13,
-            color: '#78909C',
+            color: '#546E7A',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -248,7 +248,7 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#607D8B',
+            color: '#546E7A',
             p: 3,
             textAlign: 'center',
           }}
@@ -267,7 +267,7 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
                       fontSize: 12,
                       fontWeight: 800,
                       letterSpacing: 0.8,
-                      color: '#607D8B',
+                      color: '#546E7A',
                       textTransform: 'uppercase',
                     }}
                   >
@@ -308,7 +308,7 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
                         sx={{
                           fontWeight: 700,
                           textDecoration: done[index] ? 'line-through' : 'none',
-                          color: done[index] ? '#78909C' : '#263238',
+                          color: done[index] ? '#546E7A' : '#263238',
                         }}
                       >
                         {e.name}
@@ -317,7 +317,7 @@ export function SessionChecklistScreen({ route, sheet }: { route: DialogRoute; s
                         <Box
                           sx={{
                             fontSize: 13,
-                            color: '#78909C',
+                            color: '#546E7A',
                             display: '-webkit-box',
                             WebkitLineClamp: 2,
                             WebkitBoxOrient: 'vertical',

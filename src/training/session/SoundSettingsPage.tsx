@@ -48,8 +48,8 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
 function Heading({ title, note }: { title: string; note: string }) {
   return (
     <>
-      <Box sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.8, color: '#607D8B' }}>{title}</Box>
-      <Box sx={{ fontSize: 13, color: '#78909C', mt: 0.5, mb: 1.5 }}>{note}</Box>
+      <Box sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.8, color: '#546E7A' }}>{title}</Box>
+      <Box sx={{ fontSize: 13, color: '#546E7A', mt: 0.5, mb: 1.5 }}>{note}</Box>
     </>
   );
 }
@@ -65,7 +65,7 @@ function SwitchRow(props: {
     <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer' }}>
       <Box sx={{ flex: 1 }}>
         <Box sx={{ fontWeight: 700 }}>{props.title}</Box>
-        <Box sx={{ fontSize: 13, color: '#78909C' }}>{props.subtitle}</Box>
+        <Box sx={{ fontSize: 13, color: '#546E7A' }}>{props.subtitle}</Box>
       </Box>
       <Switch
         checked={props.checked}

@@ -267,7 +267,7 @@ export function ExerciseView({
             data-testid="exercise-description"
             sx={{
               fontSize: 13,
-              color: '#78909C',
+              color: '#546E7A',
               display: '-webkit-box',
               WebkitLineClamp: 3,
               WebkitBoxOrient: 'vertical',
@@ -324,12 +324,12 @@ export function ExerciseView({
           {figure}
         </Box>
         {info !== '' && (
-          <Box data-testid="exercise-info" sx={{ fontSize: 13, color: '#78909C' }}>
+          <Box data-testid="exercise-info" sx={{ fontSize: 13, color: '#546E7A' }}>
             {info}
           </Box>
         )}
         {(e.note ?? '') !== '' && (
-          <Box sx={{ fontSize: 12, color: '#78909C', fontStyle: 'italic' }}>{e.note}</Box>
+          <Box sx={{ fontSize: 12, color: '#546E7A', fontStyle: 'italic' }}>{e.note}</Box>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', mt: 1.5 }}>
           <IconButton

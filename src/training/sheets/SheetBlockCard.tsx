@@ -158,7 +158,7 @@ export function SheetBlockCard({
                 <Typography
                   variant="body2"
                   sx={{
-                    color: '#607D8B',
+                    color: '#546E7A',
                     display: '-webkit-box',
                     WebkitLineClamp: 2,
                     WebkitBoxOrient: 'vertical',
