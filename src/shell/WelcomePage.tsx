@@ -10,7 +10,8 @@ import { useDialogRoute } from '../widgets/dialogs';
 import { useAppLocalizations } from './locale';
 
 const INK = '#263238';
-const MUTED = '#607D8B';
+// blue grey dark enough for small text on white (5.3:1)
+const MUTED = '#546E7A';
 
 function Feature({ icon, title, text }: { icon: ReactNode; title: string; text: string }) {
   return (
@@ -28,7 +29,7 @@ function Feature({ icon, title, text }: { icon: ReactNode; title: string; text: 
  * The first-run welcome, shown once as a bottom sheet over the archive: true from the tour button,
  * false from "start right away"; a dismissed sheet gives no result.
  */
-export function WelcomePage() {
+export function WelcomePage({ titleId }: { titleId?: string }) {
   const l = useAppLocalizations();
   const route = useDialogRoute();
   return (
@@ -64,7 +65,9 @@ export function WelcomePage() {
         >
           <SportsVolleyballRounded sx={{ color: '#fff' }} />
         </Box>
-        <Box sx={{ fontSize: 20, fontWeight: 900, color: INK }}>{l.welcomeToApp}</Box>
+        <Box id={titleId} sx={{ fontSize: 20, fontWeight: 900, color: INK }}>
+          {l.welcomeToApp}
+        </Box>
       </Box>
       <Box sx={{ fontSize: 14, color: MUTED }}>{l.keepsWholeSeasonTogether}</Box>
       <Feature

@@ -1,10 +1,10 @@
 import { getPreferences } from '../platform/preferences';
-import { showDialog } from '../widgets/dialogs';
+import { newDialogTitleId, showDialog } from '../widgets/dialogs';
 import { lazyScreen } from './lazyScreen';
 
 export const ONBOARDING_SEEN_KEY = 'onboarding_tour_seen_v1';
 
-const WelcomePage = lazyScreen<object, typeof import('./WelcomePage')>(
+const WelcomePage = lazyScreen<{ titleId: string }, typeof import('./WelcomePage')>(
   () => import('./WelcomePage'),
   'WelcomePage',
   null,
@@ -12,7 +12,12 @@ const WelcomePage = lazyScreen<object, typeof import('./WelcomePage')>(
 
 /** Shows the welcome sheet; true when the user asks for the guided tour. */
 export async function showWelcomePage(): Promise<boolean> {
-  const answer = await showDialog<boolean>(() => <WelcomePage />, { variant: 'sheet' });
+  // the sheet is named by its title
+  const titleId = newDialogTitleId();
+  const answer = await showDialog<boolean>(() => <WelcomePage titleId={titleId} />, {
+    variant: 'sheet',
+    labelledBy: titleId,
+  });
   return answer === true;
 }
 
