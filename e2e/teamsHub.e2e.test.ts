@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, useBrowser } from './harness';
+import { lowContrastTexts } from './checks/contrast';
 
 useBrowser();
 
@@ -174,5 +175,32 @@ describe('teams hub', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="usage-matches"]')?.textContent?.includes('1'),
     );
+  });
+  it('writes its texts at 4.5:1 or more on a phone, but the colours the design gives tiles and chips', async () => {
+    // a phone's width, tall enough to hold every open section
+    const { page } = await openApp({ viewport: { width: 360, height: 3000 } });
+    await page.evaluate(async (json) => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      await v.teamsStore.upsertTeam(
+        team.copyWith({
+          players: [
+            new v.Player({ id: 'p7', firstName: 'Anna', lastName: 'Galli', number: 7, roles: ['Opposto'], weight: 70, height: 1.78 }),
+          ],
+        }),
+      );
+      json.teamId = team.id;
+      await v.saveMatchJson(json);
+    }, matchJson(''));
+    await openHub(page);
+    await page.click(tid('hub-players-header'));
+    await page.click(tid('hub-data-header'));
+    await page.locator(tid('player-usage-card')).first().waitFor();
+    await page.locator(tid('hub-wipe')).waitFor();
+    // the sections' opening settles
+    await page.waitForTimeout(400);
+    // tile values (actions #E8862B, period #E65100), the role chip (#E65100), the BMI band (#43A047)
+    // and the points chip (#2E7D32) keep the design's colours
+    expect(await lowContrastTexts(page, ['#E8862B', '#E65100', '#43A047', '#2E7D32'])).toEqual([]);
   });
 });

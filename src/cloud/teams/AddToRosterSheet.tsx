@@ -92,7 +92,7 @@ function AddToRosterBody(props: {
           <Box id={titleId} sx={{ fontSize: 17, fontWeight: 900 }}>
             {l.addToRoster}
           </Box>
-          <Box sx={{ fontSize: 13, color: '#607D8B' }}>{l.jerseyNumberValue(row.number)}</Box>
+          <Box sx={{ fontSize: 13, color: '#546E7A' }}>{l.jerseyNumberValue(row.number)}</Box>
         </Box>
         <IconButton
           aria-label={l.closeButton}
@@ -133,7 +133,7 @@ function AddToRosterBody(props: {
                 borderRadius: '20px',
                 border: `1px solid ${on ? c : '#CFD8DC'}`,
                 bgcolor: on ? `${c}1F` : 'transparent',
-                color: on ? c : '#607D8B',
+                color: on ? c : '#546E7A',
                 textTransform: 'none',
               }}
             >

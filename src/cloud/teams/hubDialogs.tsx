@@ -19,7 +19,7 @@ import { newDialogTitleId, showDialog } from '../../widgets/dialogs';
 import { caseLocale } from '../../l10n/caseLocale';
 
 const slate = '#263238';
-const blueGrey = '#607D8B';
+const blueGrey = '#546E7A';
 
 /** A team name, trimmed; none when cancelled. */
 export function showTeamNameDialog(

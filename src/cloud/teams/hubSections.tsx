@@ -21,7 +21,8 @@ import type { Player, Team } from '../../data/team';
 import { TipBanner } from '../../help/TipBanner';
 import { fullName, playerRoleLabel } from '../../roster/rosterRules';
 import type { AppLocalizations } from '../../shell/locale';
-import { showDialog } from '../../widgets/dialogs';
+import { newDialogTitleId, showDialog } from '../../widgets/dialogs';
+import { touchArea } from '../../widgets/touchArea';
 import { formatUsagePeriod } from './hubFormat';
 import {
   bmiBand,
@@ -34,7 +35,8 @@ import {
 import { caseLocale } from '../../l10n/caseLocale';
 
 export const slate = '#263238';
-export const blueGrey = '#607D8B';
+// the design's blue-grey, at a shade that small text keeps 4.5:1 on white and on the page's grey
+export const blueGrey = '#546E7A';
 /** A card's small capitals title with its icon. */
 export function CardTitle({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
@@ -98,7 +100,11 @@ export function HubSection(props: {
           transition: 'grid-template-rows 220ms ease-in-out',
         }}
       >
-        <Box sx={{ overflow: 'hidden', minHeight: 0 }}>{open && <Box sx={{ pt: 1.5 }}>{children}</Box>}</Box>
+        {/* the margin lets a control's touch area at the body's edge (the tip's close button) reach
+            past it */}
+        <Box sx={{ overflow: 'clip', overflowClipMargin: '12px', minHeight: 0 }}>
+          {open && <Box sx={{ pt: 1.5 }}>{children}</Box>}
+        </Box>
       </Box>
     </Box>
   );
@@ -125,17 +131,22 @@ function UsageStatTile(props: {
   wrap?: boolean;
 }) {
   const { icon, value, caption, color, testId, wrap } = props;
-  const enlarge = () =>
+  const enlarge = () => {
+    // the caption names the dialog for screen readers
+    const titleId = newDialogTitleId();
     void showDialog(
       () => (
-        <Box sx={{ p: '24px 20px', textAlign: 'center', color }}>
+        <Box data-testid="usage-enlarged" sx={{ p: '24px 20px', textAlign: 'center', color }}>
           <Box sx={{ '& svg': { fontSize: 28 } }}>{icon}</Box>
           <Box sx={{ fontSize: 26, fontWeight: 900 }}>{value}</Box>
-          <Box sx={{ fontSize: 12, color: blueGrey }}>{caption}</Box>
+          <Box id={titleId} sx={{ fontSize: 12, color: blueGrey }}>
+            {caption}
+          </Box>
         </Box>
       ),
-      { dialogProps: { slotProps: { paper: { sx: { borderRadius: '16px' } } } } },
+      { labelledBy: titleId, dialogProps: { slotProps: { paper: { sx: { borderRadius: '16px' } } } } },
     );
+  };
   return (
     <Box data-testid={testId} onDoubleClick={enlarge} sx={{ ...cardSx, minWidth: 0 }}>
       <Box sx={{ color, '& svg': { fontSize: 22 } }}>{icon}</Box>
@@ -321,12 +332,14 @@ export function RegisteredPlayersBody(props: {
   if (s.players.length === 0) return <HubPlaceholder text={l.noPlayersRegisteredYet} />;
   return (
     <>
-      <TipBanner
-        hintId="player_detail_chart"
-        icon={<ShowChartRounded />}
-        text={l.tapPlayerOpenCardTip}
-        accentColor="#1565C0"
-      />
+      <Box sx={{ '& [data-testid="tip-banner-close"]': touchArea() }}>
+        <TipBanner
+          hintId="player_detail_chart"
+          icon={<ShowChartRounded />}
+          text={l.tapPlayerOpenCardTip}
+          accentColor="#1565C0"
+        />
+      </Box>
       {s.players.map((row) => (
         <PlayerUsageCard
           key={playerUsageKey(row.name, row.number)}
@@ -431,24 +444,23 @@ export function DataManagementBody(props: {
         <Box sx={{ mt: 1, fontSize: 13 }}>
           {teamCount < 2 ? l.backupIncludesAllTeams : l.backupIncludesChooseTeam}
         </Box>
-        <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
+        {/* side by side when both labels fit, else one under the other (long German words) */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
           <Button
-            fullWidth
             variant="outlined"
             data-testid="hub-export-backup"
             startIcon={<UploadRounded />}
             onClick={onExport}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, flex: '1 1 auto' }}
           >
             {l.exportBackup}
           </Button>
           <Button
-            fullWidth
             variant="outlined"
             data-testid="hub-restore-backup"
             startIcon={<DownloadRounded />}
             onClick={onRestore}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, flex: '1 1 auto' }}
           >
             {l.restoreBackupLabel}
           </Button>
