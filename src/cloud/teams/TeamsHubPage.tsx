@@ -2,24 +2,8 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-// the back key closes the menu alone
-import { Menu } from '../../shell/backLayers';
-import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
-import AddRounded from '@mui/icons-material/AddRounded';
-import BarChartRounded from '@mui/icons-material/BarChartRounded';
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import CloudUploadRounded from '@mui/icons-material/CloudUploadRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import EditRounded from '@mui/icons-material/EditRounded';
-import GroupsRounded from '@mui/icons-material/GroupsRounded';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
-import PersonRemoveRounded from '@mui/icons-material/PersonRemoveRounded';
-import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRounded';
-import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from '../../data/lists';
@@ -37,10 +21,8 @@ import { showTourSteps, nextFrame, type TourStep } from '../../archive/archiveTo
 import { HelpTourButton } from '../../help/HelpTourButton';
 import { useHelpTopics } from '../../help/helpTopics';
 import { useValue } from '../../platform/notifier';
-import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
-import { openSeasonReportPage } from '../../stats/season/seasonEntry';
+import { useAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
-import { touchArea } from '../../widgets/touchArea';
 import { addToRosterFlow } from './AddToRosterSheet';
 import {
   createTeamFlow,
@@ -55,10 +37,7 @@ import {
 } from './hubActions';
 import { confirmWipe } from './hubDialogs';
 import {
-  blueGrey,
-  CardTitle,
   DataManagementBody,
-  HubPlaceholder,
   HubSection,
   RegisteredPlayersBody,
   sectionIcons,
@@ -88,35 +67,52 @@ import {
   type CloudState,
 } from './hubCloud';
 import { PageBackButton } from '../../shell/PageFrame';
+import { SeasonReportBanner, TeamsCard, type TeamKinds, type TeamMenuKey } from './hubTeamsCard';
 
 const LOAD_TIMEOUT_MS = 30_000;
 
-interface HubLoad {
-  summary: TeamUsageSummary;
+/** What the page shows first: the teams, read from the preferences at once. */
+interface HubTeams {
   localTeams: Team[];
   activeTeamId: string | null;
+  team: Team | null;
+}
+
+/** What follows in slices: the counts over every stored match, event, sheet and exercise. */
+interface HubCounts {
+  summary: TeamUsageSummary;
   sheetCount: number;
   exerciseCount: number;
 }
 
-type HubState = { kind: 'loading' } | { kind: 'failed'; error: string } | { kind: 'ready'; data: HubLoad };
+type HubState =
+  | { kind: 'loading' }
+  | { kind: 'failed'; error: string }
+  | { kind: 'ready'; teams: HubTeams; counts: HubCounts | null };
 
-/** Everything the page shows of the phone's data, read in one go. */
-export async function loadHubData(): Promise<HubLoad> {
+export async function loadHubTeams(): Promise<HubTeams> {
+  const [localTeams, team] = await Promise.all([loadTeams(), activeTeam()]);
+  return { localTeams, activeTeamId: team?.id ?? null, team };
+}
+
+/** The counts of the page, read after its teams are on screen. */
+export async function loadHubCounts(): Promise<HubCounts> {
   const matches = await loadAllMatches();
   const team = await activeTeam();
   const events = await loadScheduleEvents();
   const sheets = await loadTrainingSheets();
   const catalog = await loadExerciseCatalog();
-  const localTeams = await loadTeams();
   // the counts are one pass over every action: a few matches at a time, between the page's frames
   return {
     summary: await computeTeamUsageInSlices(matches, team, events.length, yieldToPage),
-    localTeams,
-    activeTeamId: team?.id ?? null,
     sheetCount: sheets.length,
     exerciseCount: catalog.length,
   };
+}
+
+/** Resolves once the next frame is painted. */
+function afterPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 }
 
 function withTimeout<T>(job: Promise<T>, ms: number, message: string): Promise<T> {
@@ -135,31 +131,6 @@ function withTimeout<T>(job: Promise<T>, ms: number, message: string): Promise<T
   });
 }
 
-export type TeamMenuKey =
-  'push_changes' | 'discard_changes' | 'members' | 'remove_guest' | 'rename' | 'share_online' | 'delete';
-
-export interface TeamKinds {
-  guestIds: ReadonlySet<string>;
-  followerIds: ReadonlySet<string>;
-  editedAdminCopyIds: ReadonlySet<string>;
-  isAdminUser: boolean;
-  /** Copies of teams in which the user is a co-coach. */
-  coachedIds?: ReadonlySet<string>;
-  /** Own teams that are shared online. */
-  sharedIds?: ReadonlySet<string>;
-}
-
-/** The team menu's entries, in order, for the kind of local team. */
-export function teamMenuItems(team: Team, k: TeamKinds): (TeamMenuKey | 'divider')[] {
-  if (!k.guestIds.has(team.id))
-    return k.sharedIds?.has(team.id)
-      ? ['rename', 'share_online', 'members', 'delete']
-      : ['rename', 'share_online', 'delete'];
-  const edited = k.isAdminUser && !k.followerIds.has(team.id) && k.editedAdminCopyIds.has(team.id);
-  const rest: TeamMenuKey[] = k.coachedIds?.has(team.id) ? ['members', 'remove_guest'] : ['remove_guest'];
-  return edited ? ['push_changes', 'discard_changes', 'divider', ...rest] : rest;
-}
-
 /** The teams hub ("My data"): teams, usage, players seen in matches, the roster and data management. */
 export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
@@ -172,7 +143,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
   const [cloud, setCloud] = useState<CloudState>(emptyCloudState);
   const shown = useRef(true);
   const loadSeq = useRef(0);
-  const dataRef = useRef<HubLoad | null>(null);
+  const teamsRef = useRef<Team[]>([]);
   const targets = useRef<Record<string, HTMLElement | null>>({});
   const openRef = useRef(open);
   openRef.current = open;
@@ -193,19 +164,26 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
 
   const refresh = useCallback(() => {
     const seq = ++loadSeq.current;
+    const current = () => shown.current && seq === loadSeq.current;
     setState({ kind: 'loading' });
-    withTimeout(loadHubData(), LOAD_TIMEOUT_MS, 'timeout').then(
-      (data) => {
-        if (!shown.current || seq !== loadSeq.current) return;
-        dataRef.current = data;
+    const failed = (e: unknown) => {
+      if (current()) setState({ kind: 'failed', error: e instanceof Error ? e.message : String(e) });
+    };
+    // the teams card first, the counts over every match once it is painted, so the page answers the
+    // tap at once
+    withTimeout(loadHubTeams(), LOAD_TIMEOUT_MS, 'timeout').then(async (teams) => {
+      // a task of its own, not a longer one of the push that opened the page
+      await yieldToPage();
+      if (!current()) return;
+      teamsRef.current = teams.localTeams;
+      setState({ kind: 'ready', teams, counts: null });
+      await afterPaint();
+      if (!current()) return;
+      withTimeout(loadHubCounts(), LOAD_TIMEOUT_MS, 'timeout').then((counts) => {
         // the sections are drawn as a transition, in slices, so the page keeps answering meanwhile
-        startTransition(() => setState({ kind: 'ready', data }));
-      },
-      (e: unknown) => {
-        if (!shown.current || seq !== loadSeq.current) return;
-        setState({ kind: 'failed', error: e instanceof Error ? e.message : String(e) });
-      },
-    );
+        if (current()) startTransition(() => setState({ kind: 'ready', teams, counts }));
+      }, failed);
+    }, failed);
     void reloadGuestFlags();
     void refreshActiveTeamReadOnly();
   }, [reloadGuestFlags]);
@@ -228,9 +206,15 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
 
   useEffect(() => {
     shown.current = true;
-    refresh();
-    loadCloudState();
+    // the reads start once the page is painted, outside the task of the tap that pushed it
+    let gone = false;
+    void afterPaint().then(() => {
+      if (gone) return;
+      refresh();
+      loadCloudState();
+    });
     return () => {
+      gone = true;
       shown.current = false;
     };
   }, [refresh, loadCloudState]);
@@ -240,7 +224,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
     isShown: () => shown.current,
     refresh,
     loadCloudState,
-    localTeams: () => dataRef.current?.localTeams ?? [],
+    localTeams: () => teamsRef.current,
   };
 
   const runTour = async (detailed: boolean): Promise<boolean> => {
@@ -326,17 +310,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
           </Button>
         </Box>
       );
-    const { summary: s, localTeams, activeTeamId, sheetCount, exerciseCount } = state.data;
-    const team = s.team;
-    const counts = {
-      matches: s.matchCount,
-      actions: s.actionCount,
-      events: s.eventCount,
-      sheets: sheetCount,
-      exercises: exerciseCount,
-    };
-    const canWipe =
-      s.matchCount > 0 || s.eventCount > 0 || team !== null || sheetCount > 0 || exerciseCount > 0;
+    const { localTeams, activeTeamId, team } = state.teams;
     const kinds: TeamKinds = {
       guestIds,
       followerIds,
@@ -386,6 +360,31 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
           />
         </TeamsCard>
         <Box sx={{ height: 20 }} />
+        {state.counts ? (
+          sections(state.counts, team, localTeams.length)
+        ) : (
+          <Box data-testid="hub-counts-loading" sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+            <CircularProgress size={28} />
+          </Box>
+        )}
+      </Box>
+    );
+  };
+
+  /** The sections over the counts of every match, drawn once those are read. */
+  const sections = (c: HubCounts, team: Team | null, teamCount: number) => {
+    const { summary: s, sheetCount, exerciseCount } = c;
+    const counts = {
+      matches: s.matchCount,
+      actions: s.actionCount,
+      events: s.eventCount,
+      sheets: sheetCount,
+      exercises: exerciseCount,
+    };
+    const canWipe =
+      s.matchCount > 0 || s.eventCount > 0 || team !== null || sheetCount > 0 || exerciseCount > 0;
+    return (
+      <>
         <HubSection
           testId="hub-summary"
           icon={sectionIcons.summary}
@@ -434,7 +433,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
         >
           <DataManagementBody
             l={l}
-            teamCount={localTeams.length}
+            teamCount={teamCount}
             counts={counts}
             canWipe={canWipe}
             backupRef={setTarget('backup')}
@@ -453,7 +452,7 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
             }
           />
         </HubSection>
-      </Box>
+      </>
     );
   };
 
@@ -482,256 +481,6 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body()}</Box>
-    </Box>
-  );
-}
-
-function SeasonReportBanner({ l }: { l: AppLocalizations }) {
-  return (
-    <ButtonBase
-      data-testid="season-report-banner"
-      onClick={() => void openSeasonReportPage()}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        gap: 1.5,
-        p: 2,
-        borderRadius: '16px',
-        background: 'linear-gradient(135deg, #263238, #37474F)',
-        boxShadow: '0 4px 12px rgba(0,0,0,0.15)',
-        color: '#fff',
-        textAlign: 'start',
-      }}
-    >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          flexShrink: 0,
-          borderRadius: '12px',
-          bgcolor: 'rgba(255,255,255,0.12)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <BarChartRounded sx={{ color: '#FFC107' }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 15, fontWeight: 800 }}>{l.seasonReportTitle}</Box>
-        <Box
-          sx={{
-            fontSize: 12,
-            color: 'rgba(255,255,255,0.6)',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {l.matchesResultsAttendance}
-        </Box>
-      </Box>
-      <ChevronRightRounded />
-    </ButtonBase>
-  );
-}
-
-function TeamsCard(props: {
-  l: AppLocalizations;
-  teams: readonly Team[];
-  activeTeamId: string | null;
-  kinds: TeamKinds;
-  setTarget: (key: string) => (el: HTMLElement | null) => void;
-  onSelect: (t: Team) => void;
-  onMenu: (key: TeamMenuKey, t: Team) => void;
-  onNewTeam: () => void;
-  onFollowCode: () => void;
-  children?: React.ReactNode;
-}) {
-  const { l, teams, activeTeamId, kinds, setTarget, onSelect, onMenu, onNewTeam, onFollowCode, children } =
-    props;
-  const signedIn = currentUserId() !== null;
-  return (
-    <Box
-      ref={setTarget('teamsCard')}
-      data-testid="hub-teams-card"
-      sx={{ bgcolor: '#fff', borderRadius: '16px', border: '1px solid #E0E0E0', p: 2 }}
-    >
-      <CardTitle icon={<GroupsRounded sx={{ fontSize: 18 }} />}>{l.teamsUpper}</CardTitle>
-      <Box sx={{ mt: 1, mb: 1.5, fontSize: 12, color: blueGrey }}>
-        {teams.length < 2 ? l.manageSeveralTeams : l.wholeAppShowsSelectedTeam}
-      </Box>
-      {teams.length === 0 ? (
-        <HubPlaceholder text={l.noTeamsCreateOne} testId="hub-no-teams" />
-      ) : (
-        teams.map((t, i) => (
-          <TeamRow
-            key={t.id}
-            l={l}
-            team={t}
-            active={t.id === activeTeamId}
-            kinds={kinds}
-            menuRef={i === 0 ? setTarget('teamRow') : undefined}
-            onSelect={onSelect}
-            onMenu={onMenu}
-          />
-        ))
-      )}
-      {children}
-      <Box ref={setTarget('teamsButtons')} sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
-        <Button
-          fullWidth
-          variant="outlined"
-          data-testid="hub-new-team"
-          startIcon={<AddRounded />}
-          onClick={onNewTeam}
-          sx={{ minHeight: 48, color: slate, borderColor: '#CFD8DC', bgcolor: '#fff' }}
-        >
-          {l.newTeamButton}
-        </Button>
-        {signedIn && (
-          <Button
-            fullWidth
-            variant="outlined"
-            data-testid="hub-follow-code"
-            onClick={onFollowCode}
-            sx={{ minHeight: 48, color: '#0277BD', borderColor: '#0277BD66' }}
-          >
-            {l.followWithCode}
-          </Button>
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-function TeamRow(props: {
-  l: AppLocalizations;
-  team: Team;
-  active: boolean;
-  kinds: TeamKinds;
-  menuRef?: (el: HTMLElement | null) => void;
-  onSelect: (t: Team) => void;
-  onMenu: (key: TeamMenuKey, t: Team) => void;
-}) {
-  const { l, team, active, kinds, menuRef, onSelect, onMenu } = props;
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const guest = kinds.guestIds.has(team.id);
-  const follower = kinds.followerIds.has(team.id);
-  const edited = kinds.isAdminUser && guest && !follower && kinds.editedAdminCopyIds.has(team.id);
-  const accent = follower ? '#0277BD' : '#7E57C2';
-  const parts = [l.teamDeletionPlayersCount(team.players.length)];
-  if (follower) parts.push(l.followedReadOnlyLabel);
-  else if (guest) parts.push(l.guestLabel);
-  if (edited) parts.push(l.modifiedLabel);
-  if (active) parts.push(l.activeTeamLabel);
-  if ((team.label?.trim() ?? '') !== '') parts.push(l.inMatchesTeamName(team.teamName.trim()));
-  const title = team.displayName.trim() || l.unnamedTeam;
-  const frame = guest
-    ? {
-        bgcolor: `${accent}${active ? '29' : '14'}`,
-        border: `${active ? 1.4 : 1}px solid ${accent}${active ? 'BF' : '66'}`,
-      }
-    : {
-        bgcolor: active ? '#E8F0F2' : '#FAFAFA',
-        border: active ? `1.4px solid ${slate}` : '1px solid #E0E0E0',
-      };
-  const labels: Record<TeamMenuKey, string> = {
-    push_changes: l.uploadChangesLabel,
-    discard_changes: l.discardChanges,
-    members: l.teamMembersMenu,
-    remove_guest: follower ? l.stopFollowingButton : l.removeGuestTeamLabel,
-    rename: l.renameInList,
-    share_online: l.shareOnline,
-    delete: l.deleteButton,
-  };
-  const icons: Record<TeamMenuKey, React.ReactNode> = {
-    push_changes: <CloudUploadRounded sx={{ fontSize: 18, color: '#2E7D32' }} />,
-    discard_changes: <RefreshRounded sx={{ fontSize: 18, color: '#EF6C00' }} />,
-    members: <GroupsRounded sx={{ fontSize: 18 }} />,
-    remove_guest: <PersonRemoveRounded sx={{ fontSize: 18, color: accent }} />,
-    rename: <EditRounded sx={{ fontSize: 18 }} />,
-    share_online: <CloudUploadRounded sx={{ fontSize: 18 }} />,
-    delete: <DeleteOutlineRounded sx={{ fontSize: 18, color: '#C62828' }} />,
-  };
-  return (
-    <Box
-      data-testid="hub-team-row"
-      data-active={active}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: '12px',
-        mb: 1,
-        transition: 'background-color 200ms, border-color 200ms',
-        ...frame,
-      }}
-    >
-      <ButtonBase
-        data-testid="hub-team-select"
-        disabled={active}
-        onClick={() => onSelect(team)}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 56,
-          justifyContent: 'flex-start',
-          gap: 1.25,
-          px: 1.5,
-          textAlign: 'start',
-        }}
-      >
-        {active ? (
-          <RadioButtonCheckedRounded sx={{ fontSize: 20, color: guest ? accent : slate }} />
-        ) : (
-          <RadioButtonUncheckedRounded sx={{ fontSize: 20, color: guest ? accent : '#9E9E9E' }} />
-        )}
-        <Box sx={{ minWidth: 0 }}>
-          <Box sx={{ fontSize: 14, fontWeight: active ? 800 : 600, overflowWrap: 'anywhere' }}>{title}</Box>
-          <Box
-            data-testid="hub-team-status"
-            sx={{
-              fontSize: 11,
-              color: guest ? accent : blueGrey,
-              fontWeight: guest ? 600 : 400,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {parts.join(' · ')}
-          </Box>
-        </Box>
-      </ButtonBase>
-      <IconButton
-        ref={menuRef}
-        aria-label={l.moreActions}
-        data-testid="hub-team-menu"
-        onClick={(e) => setAnchor(e.currentTarget)}
-        sx={touchArea()}
-      >
-        <MoreVertRounded />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {teamMenuItems(team, kinds).map((key, i) =>
-          key === 'divider' ? (
-            <Box key={`d${i}`} component="li" role="separator" sx={{ height: 16 }} />
-          ) : (
-            <MenuItem
-              key={key}
-              data-testid={`team-menu-${key}`}
-              onClick={() => {
-                setAnchor(null);
-                onMenu(key, team);
-              }}
-              sx={{ minHeight: 48, gap: 1.25, color: key === 'delete' ? '#C62828' : undefined }}
-            >
-              {icons[key]}
-              {labels[key]}
-            </MenuItem>
-          ),
-        )}
-      </Menu>
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import { lookupAppLocalizations } from '../../shell/locale';
 import { backupFileNamePart, backupSummaryText, restoreResultText } from './backupTexts';
 import { renamedLabel } from './hubActions';
 import { bmiBand, computeTeamUsage, splitUsageName } from './teamUsage';
-import { teamMenuItems } from './TeamsHubPage';
+import { teamMenuItems } from './hubTeamsCard';
 
 const en = lookupAppLocalizations('en');
 const day = (d: number) => DateTime.local(2025, 3, d, 18, 0) as DateTime;
