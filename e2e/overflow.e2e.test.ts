@@ -157,12 +157,15 @@ describe('the checks of the walk', () => {
       probe.style.font = '20px sans-serif';
       document.body.append(probe);
       const em = probe.getBoundingClientRect().width;
-      for (const el of document.querySelectorAll<HTMLElement>('[lang="ja"]')) el.style.width = `${7.5 * em}px`;
+      for (const el of document.querySelectorAll<HTMLElement>('[lang="ja"]'))
+        el.style.width = `${7.5 * em}px`;
       probe.remove();
     });
     const where = (found: string[]) => found.map((f) => f.match(/ in (\S+)$/)?.[1] ?? f);
     expect(where(await brokenWords(page))).toEqual(['anywhere', 'long-vowel']);
-    const clipped = (await clippedWithoutEllipsis(page)).map((f) => f.match(/ in (\S+) is clipped/)?.[1] ?? f);
+    const clipped = (await clippedWithoutEllipsis(page)).map(
+      (f) => f.match(/ in (\S+) is clipped/)?.[1] ?? f,
+    );
     expect(clipped.sort()).toEqual(['clipped', 'clipped-by-parent']);
   });
 });
@@ -170,10 +173,10 @@ describe('the checks of the walk', () => {
 describe('on a 360 px phone', () => {
   it('an archive row keeps the opponent in sight when our own name is long', async () => {
     const { page } = await openApp({ viewport: PHONE });
-    await page.evaluate(
-      (match) => (window as any).__velmora.saveMatchJson(match),
-      { ...storedMatch(), ourTeamName: 'Polisportiva Giovanile Salesiana Under 18' },
-    );
+    await page.evaluate((match) => (window as any).__velmora.saveMatchJson(match), {
+      ...storedMatch(),
+      ourTeamName: 'Polisportiva Giovanile Salesiana Under 18',
+    });
     await page.reload();
     await waitForRoot(page);
     const names = page.locator(`${tid('archive-match-title')} > span`);
@@ -193,12 +196,36 @@ describe('on a 360 px phone', () => {
     expect(await clippedWithoutEllipsis(page)).toEqual([]);
   });
 
+  it('the statistics table cuts a long name with an ellipsis', async () => {
+    const { page } = await openApp({ viewport: PHONE });
+    const match = storedMatch();
+    const players = match.players as Record<string, unknown>[];
+    players[0] = {
+      ...players[0],
+      name: 'Castellammaresedisangiorgio',
+      actions: [{ skill: 0, evaluation: 0, timestamp: '2025-09-24T20:31:00.000', playerId: 1, setId: 1 }],
+    };
+    const id = await page.evaluate((m) => (window as any).__velmora.saveMatchJson(m), match);
+    await page.evaluate((matchId) => (window as any).__velmora.openMatch(matchId), id);
+    await page.locator(tid('tab-stats')).click();
+    await page.locator(tid('name-cell-1')).first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await clippedWithoutEllipsis(page)).toEqual([]);
+  });
+
   it("a new coach's first live match shows the tip and still has the rating row above the tab bar", async () => {
     const { page } = await openApp({ viewport: PHONE });
     await page.locator(tid('archive-new-match')).click();
     await page.locator(tid('setup-home-name')).fill('Polisportiva Giovanile Salesiana');
     await page.locator(tid('setup-away-name')).fill('Aquile Volley Club');
-    for (const [number, name] of [['1', 'Rossi'], ['4', 'Bianchi'], ['7', 'Verdi'], ['9', 'Neri'], ['10', 'Gallo'], ['12', 'Conti']]) {
+    for (const [number, name] of [
+      ['1', 'Rossi'],
+      ['4', 'Bianchi'],
+      ['7', 'Verdi'],
+      ['9', 'Neri'],
+      ['10', 'Gallo'],
+      ['12', 'Conti'],
+    ]) {
       await page.locator(tid('roster-number')).fill(number);
       await page.locator(tid('roster-name')).fill(name);
       await page.locator(tid('roster-add')).click();

@@ -153,11 +153,13 @@ export async function brokenWords(page: Page): Promise<string[]> {
       const split: string[] = [];
       for (const node of nodes)
         for (const s of words(node, lang))
-          if (lines(rectsOf(node, s.index, s.index + s.segment.length)) > 1) split.push(`${s.index}:${s.segment}`);
+          if (lines(rectsOf(node, s.index, s.index + s.segment.length)) > 1)
+            split.push(`${s.index}:${s.segment}`);
       return split;
     };
     // the characters a Japanese line may not start with, and those it may not end with
-    const NO_START = /^[ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ、。，．」』）】〉》〕］｝・：；！？…‥々ゝゞヽヾ]/;
+    const NO_START =
+      /^[ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ、。，．」』）】〉》〕］｝・：；！？…‥々ゝゞヽヾ]/;
     const NO_END = /[「『（【〈《〔［｛]$/;
     const japaneseLineEnds = (nodes: Text[], text: string) => {
       for (const node of nodes) {
@@ -224,9 +226,16 @@ export async function clippedWithoutEllipsis(page: Page): Promise<string[]> {
     const clips = (s: CSSStyleDeclaration) => s.overflowX === 'hidden' || s.overflowX === 'clip';
     const clipsDown = (s: CSSStyleDeclaration) => s.overflowY === 'hidden' || s.overflowY === 'clip';
     for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
-      const nodes = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      const nodes = [...el.childNodes].filter(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+      );
       if (nodes.length === 0 || el.closest('[inert]')) continue;
-      if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SCRIPT' || el.tagName === 'STYLE')
+      if (
+        el.tagName === 'INPUT' ||
+        el.tagName === 'TEXTAREA' ||
+        el.tagName === 'SCRIPT' ||
+        el.tagName === 'STYLE'
+      )
         continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.opacity === '0') continue;
@@ -237,7 +246,10 @@ export async function clippedWithoutEllipsis(page: Page): Promise<string[]> {
       const where = el.closest('[data-testid]')?.getAttribute('data-testid');
       const text = `"${el.textContent!.trim().replace(/\s+/g, ' ').slice(0, 40)}"${where ? ` in ${where}` : ''}`;
       // the text's own extent
-      let left = Infinity, right = -Infinity, top = Infinity, bottom = -Infinity;
+      let left = Infinity,
+        right = -Infinity,
+        top = Infinity,
+        bottom = -Infinity;
       for (const n of nodes) {
         range.selectNodeContents(n);
         for (const r of range.getClientRects()) {
@@ -273,7 +285,9 @@ export async function clippedWithoutEllipsis(page: Page): Promise<string[]> {
           // the ellipsis is drawn by the clipping box itself: a line clamp's at the bottom, text-overflow's at the side
           const ellipsis = c === block && (cutDown ? clamped : marked);
           if (!ellipsis)
-            found.push(`${text} is clipped ${cutSideways ? 'sideways' : 'at the bottom'} without an ellipsis`);
+            found.push(
+              `${text} is clipped ${cutSideways ? 'sideways' : 'at the bottom'} without an ellipsis`,
+            );
           break;
         }
       }

@@ -111,7 +111,11 @@ function NumberGrid({ children }: { children: ReactNode }) {
     <Box
       ref={ref}
       data-columns={columns}
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: `${FIELD_GAP}px` }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: `${FIELD_GAP}px`,
+      }}
     >
       {children}
     </Box>
