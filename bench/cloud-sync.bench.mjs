@@ -88,24 +88,51 @@ export async function run() {
         runs.push(await busiest(() => v.cloud.pushBackup()));
       }
       const size = (await v.backupText()).length;
-      // and back: a wiped phone pulls the cloud copy (download, decode, restore)
-      await v.wipeLocalData();
-      let pulled = '';
-      const pull = await busiest(async () => {
-        pulled = await v.cloud.runAutoSync(true);
-      });
-      if (pulled !== 'pulled') throw new Error(`the pull answered ${pulled}`);
-      return { runs, size, pull };
+      return { runs, size };
     });
     const total = summary(result.runs.map((r) => r.total));
     const block = summary(result.runs.map((r) => r.longest));
     console.log(
       `cloud sync: 300 matches (${(result.size / 1e6).toFixed(1)} MB of JSON) built, signed and uploaded: mean ${ms(total.mean)}; long tasks ${Math.max(...result.runs.map((r) => r.count))}, longest ${ms(block.max)} (target: none of 50 ms or more) (n=${total.n})`,
     );
-    console.log(
-      `cloud sync: the same copy pulled into a wiped phone: ${ms(result.pull.total)}; long tasks ${result.pull.count}, longest ${ms(result.pull.longest)} (target: none of 50 ms or more)`,
-    );
-    return { total, block };
+    // and back: a wiped phone pulls the cloud copy (download, decode, restore), from the run's start
+    // to the frame that draws the archive's first pulled match
+    const cdp = await page.context().newCDPSession(page);
+    const pulls = {};
+    for (const rate of [1, 4]) {
+      await page.evaluate(() => window.__velmora.wipeLocalData());
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      try {
+        pulls[rate] = await page.evaluate(async () => {
+          const v = window.__velmora;
+          let pulled = '';
+          const drawn = () =>
+            new Promise((ok, fail) => {
+              const until = performance.now() + 30_000;
+              const look = () => {
+                if (document.querySelector('[data-testid="archive-match"]')) ok();
+                else if (performance.now() > until)
+                  fail(new Error('the archive did not draw the pulled matches'));
+                else requestAnimationFrame(look);
+              };
+              requestAnimationFrame(look);
+            });
+          const pull = await window.__busiest(async () => {
+            pulled = await v.cloud.runAutoSync(true);
+            await drawn();
+          });
+          if (pulled !== 'pulled') throw new Error(`the pull answered ${pulled}`);
+          return pull;
+        });
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+      const p = pulls[rate];
+      console.log(
+        `cloud sync: the same copy pulled into a wiped phone, to the archive drawn${rate === 1 ? '' : ` (processor ${rate}× slower)`}: ${ms(p.total)}; long tasks ${p.count}, longest ${ms(p.longest)} (target: under 3 s, none of 50 ms or more)`,
+      );
+    }
+    return { total, block, pulls };
   } finally {
     await browser?.close();
     if (server) await new Promise((ok) => server.close(() => ok()));

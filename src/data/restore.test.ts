@@ -206,7 +206,7 @@ describe('restoring with guards', () => {
     doc.matches = Array.from({ length: 30 }, (_, i) => {
       const m = scoutedMatch('t1', 1 + (i % 28), `Rivals ${i}`);
       m.uid = `many-${i}`;
-      return m.toJson();
+      return m.toJson() as JsonObject;
     });
     const rows = async () =>
       (await matchDatabase!.query('matches', { orderBy: 'id' })).map(({ id: _, ...row }) => row);
