@@ -115,7 +115,7 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
         >
           {l.essentialsInFewSteps}
         </Button>
-        <Box sx={{ color: '#78909C', fontSize: 12, lineHeight: 1.4 }}>{l.onlyTheFundamentals}</Box>
+        <Box sx={{ color: '#546E7A', fontSize: 12, lineHeight: 1.4 }}>{l.onlyTheFundamentals}</Box>
         <Box sx={{ mt: 1, fontSize: 11, fontWeight: 900, letterSpacing: '1px', color: '#546E7A' }}>
           {l.oneSectionAtATimeUpper}
         </Box>
@@ -164,7 +164,7 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
                 </Box>
                 <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
                   <Box sx={{ fontWeight: 800, fontSize: 14.5, color: '#263238' }}>{t.title}</Box>
-                  <Box data-testid="guide-topic-subtitle" sx={{ fontSize: 12, color: '#78909C' }}>
+                  <Box data-testid="guide-topic-subtitle" sx={{ fontSize: 12, color: '#546E7A' }}>
                     {l.subtitleWithStepCount(t.subtitle, t.stepCount)}
                   </Box>
                 </Box>
@@ -206,7 +206,7 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
                 <Box sx={{ fontWeight: 800, fontSize: 14.5, color: '#263238' }}>
                   {l.frequentlyAskedQuestions}
                 </Box>
-                <Box sx={{ fontSize: 12, color: '#78909C' }}>{l.writtenExplanations}</Box>
+                <Box sx={{ fontSize: 12, color: '#546E7A' }}>{l.writtenExplanations}</Box>
               </Box>
             </ButtonBase>
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
