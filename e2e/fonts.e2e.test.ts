@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
 import { LANGUAGES, openInLanguage, tid, walk } from './walk';
 import { foreignFonts } from './checks/fonts';
+import { HELP_STOPS } from './walk/help';
 
 useBrowser();
 
@@ -60,7 +61,7 @@ describe("every text takes the app's fonts", () => {
   );
 });
 
-describe('Japanese letters in another language', () => {
+describe('Japanese letters and emoji in another language', () => {
   // whether a face's unicode range holds a letter
   const coversSource = `(range, code) => range.split(',').some((part) => {
     const [from, to] = part.trim().replace(/^U\\+/i, '').split('-');
@@ -118,5 +119,31 @@ describe('Japanese letters in another language', () => {
       return { letters: letters.join(''), missing: missing().join('') };
     }, coversSource);
     expect(drawn).toEqual({ letters: '花子佐藤', missing: '' });
+  }, 120_000);
+
+  it("the help's emoji draw with the shipped emoji face on a device that has none", async () => {
+    const opened = await openInLanguage('it');
+    await HELP_STOPS.find((s) => s.name === 'help section opened')!.open(opened.page, opened.matchId);
+    const drawn = await opened.page.evaluate(async (source) => {
+      const covers = eval(source) as (range: string, code: number) => boolean;
+      const emoji = [...new Set(document.body.innerText)].filter((c) => /\p{Extended_Pictographic}/u.test(c));
+      const missing = () =>
+        emoji.filter(
+          (c) =>
+            ![...document.fonts].some(
+              (f) =>
+                f.family.includes('Noto Emoji') &&
+                f.status === 'loaded' &&
+                covers(f.unicodeRange, c.codePointAt(0)!),
+            ),
+        );
+      for (const until = performance.now() + 20_000; performance.now() < until;) {
+        await document.fonts.ready;
+        if (missing().length === 0) break;
+        await new Promise((ok) => setTimeout(ok, 100));
+      }
+      return { some: emoji.length > 0, missing: missing().join(' ') };
+    }, coversSource);
+    expect(drawn).toEqual({ some: true, missing: '' });
   }, 120_000);
 });

@@ -1,8 +1,14 @@
-// The app ships its fonts: Roboto for the Latin scripts and Noto Sans JP for Japanese. Nothing is
-// fetched from a font service; the browser loads only the unicode ranges a page draws.
+// The app ships its fonts: Roboto for the Latin scripts, Noto Sans JP for Japanese and Noto Emoji for
+// emoji. Nothing is fetched from a font service; the browser loads only the unicode ranges a page draws.
 import './fonts.css';
+import './fontsEmoji.css';
 
-export const appFontFamily = '"Roboto", "Noto Sans JP", system-ui, sans-serif';
+/**
+ * The app's faces. An emoji takes the device's colour emoji face where it has one (named before ours,
+ * which would otherwise win), else the shipped monochrome one rather than a box.
+ */
+export const appFontFamily =
+  '"Roboto", "Noto Sans JP", system-ui, "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", "Noto Emoji", sans-serif';
 
 let japaneseSheet: Promise<unknown> | null = null;
 
