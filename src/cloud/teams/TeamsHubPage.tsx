@@ -231,6 +231,8 @@ export function TeamsHubPage({ route }: { route: DialogRoute }) {
     const wasClosed = !openRef.current.data;
     if (shown.current && wasClosed) setOpen((o) => ({ ...o, data: true }));
     await nextFrame();
+    // the sections follow the counts over every match: the tour waits for them, a few seconds at most
+    for (let i = 0; i < 300 && shown.current && !targets.current.backup; i++) await nextFrame();
     if (!shown.current) return false;
     const t = targets.current;
     const step = (target: HTMLElement | null, title: string, text: string, radius = 12): TourStep => ({
