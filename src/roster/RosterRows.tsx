@@ -404,7 +404,7 @@ export function RoleBreakdown({ players }: { players: readonly Player[] }) {
     }));
   const noRole = players.filter((p) => p.roles.length === 0);
   if (noRole.length > 0)
-    groups.push({ key: '', label: l.noRole, color: '#78909C', players: noRole, count: false });
+    groups.push({ key: '', label: l.noRole, color: '#546E7A', players: noRole, count: false });
   return (
     <Box data-testid="roster-role-breakdown">
       <Box

@@ -43,7 +43,7 @@ function CountEditor({
       </DialogTitle>
       <DialogContent>
         <Box sx={{ fontWeight: 700 }}>{l.playerCaption(String(req.player.number), req.player.name)}</Box>
-        <Box sx={{ color: '#607D8B' }}>{l.countTotal(req.count)}</Box>
+        <Box sx={{ color: '#546E7A' }}>{l.countTotal(req.count)}</Box>
         <Box sx={{ height: 20 }} />
         <TextField
           autoFocus

@@ -19,7 +19,7 @@ export function SheetNoticeStack({ controller }: { controller: SheetNoticeContro
   return (
     <Box data-testid="sheet-notices">
       {queue.length > 3 && (
-        <Typography sx={{ fontSize: 10, fontWeight: 600, color: '#607D8B', mb: 0.5 }}>
+        <Typography sx={{ fontSize: 10, fontWeight: 600, color: '#546E7A', mb: 0.5 }}>
           {l.moreWaiting(queue.length - 3)}
         </Typography>
       )}

@@ -182,7 +182,7 @@ const LineupControls = memo(function LineupControls({
               minWidth: 0,
               fontSize: 13,
               fontWeight: 600,
-              color: serving ? DARK : '#78909C',
+              color: serving ? DARK : '#546E7A',
             }}
           >
             {serveText}

@@ -470,7 +470,7 @@ export function TeamStatisticsScreen({ route, team }: { route: DialogRoute; team
         anchor={anchor}
       />
     ) : (
-      <Box data-testid="team-stats-empty" sx={{ textAlign: 'center', pt: 4, px: 3, color: '#78909C' }}>
+      <Box data-testid="team-stats-empty" sx={{ textAlign: 'center', pt: 4, px: 3, color: '#546E7A' }}>
         <InsertChartRounded sx={{ fontSize: 56, color: '#B0BEC5' }} />
         <Box sx={{ fontWeight: 800, color: '#455A64', mt: 1 }}>{l.noStatsYet}</Box>
         <Box sx={{ mt: 0.5 }}>{l.recordMatchesToSeeRankings}</Box>
