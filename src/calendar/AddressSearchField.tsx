@@ -87,17 +87,22 @@ export function AddressSearchField({
 
   return (
     <div data-testid={testId}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0 0' }}>
         <MapRounded sx={{ fontSize: 18, color: '#455A64' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 12, color: '#78909C' }}>{label}</div>
+          <div style={{ fontSize: 12, color: '#546E7A' }}>{label}</div>
           <InputBase
             fullWidth
             value={value}
             placeholder={l.streetSquareHint}
             onChange={(e) => typed(e.target.value)}
             inputProps={{ 'data-testid': `${testId}-input`, 'aria-label': label }}
-            sx={{ fontSize: 15, color: '#263238' }}
+            sx={{
+              fontSize: 15,
+              color: '#263238',
+              minHeight: 48,
+              '& input::placeholder': { color: '#66767E', opacity: 1 },
+            }}
             endAdornment={
               busy ? (
                 <CircularProgress

@@ -102,7 +102,7 @@ export function AttendanceCard({
             {l.playersCalledUpPlural(called)}
           </span>
         ) : (
-          <span style={{ display: 'flex', gap: 4 }}>
+          <span data-testid="attendance-legend" style={{ display: 'flex', gap: 4 }}>
             {AttendanceStatus.values.map((s) => (
               <span
                 key={s}
@@ -159,7 +159,7 @@ export function AttendanceCard({
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
                   fontWeight: on ? 700 : 400,
-                  color: on ? '#263238' : '#78909C',
+                  color: on ? '#263238' : '#546E7A',
                 }}
               >
                 {fullName(p)}
@@ -262,7 +262,7 @@ export function AttendanceCard({
                         fontWeight: 700,
                         transition: 'background-color 130ms, color 130ms',
                         background: on ? statusColors[s] : '#ECEFF1',
-                        color: on ? '#fff' : '#90A4AE',
+                        color: on ? '#fff' : '#546E7A',
                       }}
                     >
                       {abbreviation(l, s)}

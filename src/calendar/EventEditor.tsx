@@ -48,6 +48,10 @@ import { TypeIcon } from './EventCards';
 import { PageBackButton } from '../shell/PageFrame';
 import { useLeaveGuard } from '../widgets/leaveGuard';
 
+/** Labels and hints: greys that keep 4.5:1 on the white cards. */
+const GREY_TEXT = '#546E7A';
+const HINT = '#66767E';
+const GREY_ICON = '#607D8B';
 const FIRST_DAY = new Date(2020, 0, 1);
 const LAST_DAY = new Date(2035, 0, 1);
 
@@ -152,39 +156,51 @@ export function EventEditor({
   const title = isCopy ? l.duplicateEventTitle : event ? l.editEventTitle : l.newEventTitle;
 
   const textRow = (k: DraftTextField, label: string, icon: ReactNode) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 14, minHeight: 56 }}>
-      <span style={{ color: '#607D8B', display: 'flex' }}>{icon}</span>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 14, minHeight: 56, paddingTop: 6 }}>
+      <span style={{ color: GREY_ICON, display: 'flex' }}>{icon}</span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 12, color: '#78909C' }}>{label}</div>
+        <div style={{ fontSize: 12, color: GREY_TEXT }}>{label}</div>
         <InputBase
           fullWidth
           value={draft.texts[k]}
           placeholder={l.enterEllipsisHint}
           onChange={(e) => setText(k, e.target.value)}
           inputProps={{ 'data-testid': `field-${k}`, 'aria-label': label }}
-          sx={{ fontSize: 15 }}
+          // the field itself is a finger high, not only its row
+          sx={{ fontSize: 15, minHeight: 48, '& input::placeholder': { color: HINT, opacity: 1 } }}
         />
       </div>
     </div>
   );
 
+  // the row opens the picker and the clear button sits beside it, not inside: no control holds another
   const timeRow = (k: DraftTextField, label: string, icon: ReactNode) => (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid={`time-${k}`}
-      onClick={() => void chooseTime(k)}
-      onKeyDown={onActivateKey(() => void chooseTime(k))}
-      style={{ display: 'flex', alignItems: 'center', gap: 14, minHeight: 56, cursor: 'pointer' }}
-    >
-      <span style={{ color: '#607D8B', display: 'flex' }}>{icon}</span>
-      <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 12, color: '#78909C' }}>{label}</div>
-        <div
-          data-testid={`time-${k}-value`}
-          style={{ fontSize: 15, color: draft.texts[k] ? '#263238' : '#B0BEC5' }}
-        >
-          {draft.texts[k] || '--:--'}
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: 56 }}>
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid={`time-${k}`}
+        onClick={() => void chooseTime(k)}
+        onKeyDown={onActivateKey(() => void chooseTime(k))}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 14,
+          alignSelf: 'stretch',
+          flex: 1,
+          minWidth: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ color: GREY_ICON, display: 'flex' }}>{icon}</span>
+        <div style={{ flex: 1 }}>
+          <div style={{ fontSize: 12, color: GREY_TEXT }}>{label}</div>
+          <div
+            data-testid={`time-${k}-value`}
+            style={{ fontSize: 15, color: draft.texts[k] ? '#263238' : HINT }}
+          >
+            {draft.texts[k] || '--:--'}
+          </div>
         </div>
       </div>
       {draft.texts[k] && (
@@ -193,15 +209,16 @@ export function EventEditor({
           data-testid={`time-${k}-clear`}
           aria-label={l.removeButton}
           sx={touchArea()}
-          onClick={(e) => {
-            e.stopPropagation();
-            setText(k, '');
-          }}
+          onClick={() => setText(k, '')}
         >
           <CloseRounded fontSize="small" />
         </IconButton>
       )}
-      <ChevronRightRounded sx={{ color: '#B0BEC5' }} />
+      <ChevronRightRounded
+        aria-hidden
+        sx={{ color: '#B0BEC5', cursor: 'pointer' }}
+        onClick={() => void chooseTime(k)}
+      />
     </div>
   );
 
@@ -282,7 +299,7 @@ export function EventEditor({
           {[
             textRow('opponent', l.opponentRequired, <PeopleRounded />),
             <div key="home" style={{ display: 'flex', alignItems: 'center', gap: 14, minHeight: 56 }}>
-              <HomeRounded sx={{ color: '#607D8B' }} />
+              <HomeRounded sx={{ color: GREY_ICON }} />
               <div style={{ display: 'flex', gap: 8 }}>
                 {pill(true)}
                 {pill(false)}
@@ -332,7 +349,9 @@ export function EventEditor({
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238', color: '#fff' }}>
         <Toolbar>
           <PageBackButton onBack={leave} />
-          <Typography sx={{ flex: 1, ml: 1, fontWeight: 700, fontSize: 17 }}>{title}</Typography>
+          <Typography component="h1" sx={{ flex: 1, ml: 1, fontWeight: 700, fontSize: 17 }}>
+            {title}
+          </Typography>
           <Button
             data-testid="editor-save"
             onClick={save}
@@ -403,9 +422,9 @@ export function EventEditor({
                 cursor: 'pointer',
               }}
             >
-              <CalendarTodayRounded sx={{ color: '#607D8B' }} />
+              <CalendarTodayRounded sx={{ color: GREY_ICON }} />
               <div style={{ flex: 1 }}>
-                <div style={{ fontSize: 12, color: '#78909C' }}>{l.dateRequired}</div>
+                <div style={{ fontSize: 12, color: GREY_TEXT }}>{l.dateRequired}</div>
                 <div data-testid="editor-date-value" style={{ fontSize: 15 }}>
                   {capitalised(formatDate(draft.date, 'yMMMMEEEEd', locale), locale)}
                 </div>
@@ -444,7 +463,10 @@ export function EventEditor({
                     ),
                   },
                 }}
-                sx={{ '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
+                sx={{
+                  '& .MuiOutlinedInput-root': { borderRadius: '10px' },
+                  '& textarea::placeholder': { color: HINT, opacity: 1 },
+                }}
               />
               <Tooltip title={l.dragToEnlargeNotes}>
                 <div

@@ -97,7 +97,7 @@ function ToggleTile(p: {
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 700, fontSize: 14 }}>{p.title}</div>
-        <div style={{ fontSize: 12, color: '#78909C', whiteSpace: 'pre-wrap' }}>{p.description}</div>
+        <div style={{ fontSize: 12, color: '#546E7A', whiteSpace: 'pre-wrap' }}>{p.description}</div>
       </div>
       <Switch
         checked={p.checked}
@@ -270,7 +270,7 @@ export function NotificationSettingsPage({
         {memberships.length > 0 && (
           <>
             <div style={{ fontWeight: 700, marginTop: 8 }}>{l.muteTeam}</div>
-            <div style={{ fontSize: 12, color: '#78909C' }}>{l.mutedTeamHint}</div>
+            <div style={{ fontSize: 12, color: '#546E7A' }}>{l.mutedTeamHint}</div>
             {memberships.map((m) => {
               const muted = push.mutedTeams.has(m.teamId);
               return (
@@ -293,7 +293,7 @@ export function NotificationSettingsPage({
                   )}
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <div style={{ fontWeight: 700 }}>{m.teamName}</div>
-                    <div style={{ fontSize: 12, color: '#78909C' }}>{roleLabel(m)}</div>
+                    <div style={{ fontSize: 12, color: '#546E7A' }}>{roleLabel(m)}</div>
                   </div>
                   <Switch
                     checked={muted}
@@ -357,7 +357,7 @@ export function NotificationSettingsPage({
             <div style={{ fontWeight: 800, fontSize: 13, letterSpacing: 0.5 }}>
               {l.alertsFromYourTeams.toLocaleUpperCase(l.localeName)}
             </div>
-            <div style={{ fontSize: 12, color: '#78909C' }}>{l.teamAlertsFromServerHint}</div>
+            <div style={{ fontSize: 12, color: '#546E7A' }}>{l.teamAlertsFromServerHint}</div>
             {pushBody}
           </div>
           <Button
@@ -375,10 +375,12 @@ export function NotificationSettingsPage({
             style={{
               textAlign: 'center',
               fontSize: 13,
-              color: permission !== 'granted' ? '#C62828' : '#78909C',
+              color: permission !== 'granted' ? '#C62828' : '#546E7A',
             }}
           >
-            {permission !== 'granted' ? l.permissionMissingNoReminders : l.notificationsScheduled(pendingCount)}
+            {permission !== 'granted'
+              ? l.permissionMissingNoReminders
+              : l.notificationsScheduled(pendingCount)}
             {whileOpenOnly && (
               <div data-testid="while-open-note" style={{ fontWeight: 700, color: '#37474F', marginTop: 2 }}>
                 {l.remindersOnlyWhileAppOpen}
@@ -403,7 +405,7 @@ export function NotificationSettingsPage({
               </div>
             </div>
           </div>
-          <div style={{ textAlign: 'center', fontSize: 11, color: '#90A4AE', padding: '4px 8px' }}>
+          <div style={{ textAlign: 'center', fontSize: 11, color: '#546E7A', padding: '4px 8px' }}>
             {whileOpenOnly ? l.notificationsAreLocalWhileOpen : l.notificationsAreLocal}
           </div>
         </div>
