@@ -253,6 +253,94 @@ describe('the calendar on a phone', () => {
     },
   );
 
+  it("at 360 px the arrows, tabs, add button and card menus each keep a 48 px area, and the week's days share the strip", async () => {
+    const page = await openCalendar('de');
+    for (const id of [
+      'month-prev',
+      'month-next',
+      'calendar-tab-calendar',
+      'calendar-tab-agenda',
+      'calendar-add',
+    ])
+      expect((await ownArea(page, tid(id))).misses, id).toEqual([]);
+    await page.click(tid('view-week'));
+    await page.locator(tid('week-strip')).waitFor();
+    for (const id of ['week-prev', 'week-next'])
+      expect((await ownArea(page, tid(id))).misses, id).toEqual([]);
+    // along the strip's middle every point belongs to an arrow or a day, and the seven days are alike
+    const strip = await page.evaluate(() => {
+      const band = document.querySelector('[data-testid="week-strip"]')!.getBoundingClientRect();
+      const y = band.top + band.height / 2;
+      const owners: string[] = [];
+      for (let x = Math.ceil(band.left) + 1; x < band.right - 1; x++) {
+        const hit = document.elementFromPoint(x, y)?.closest('button');
+        owners.push(hit?.getAttribute('data-day') ?? hit?.getAttribute('data-testid') ?? 'none');
+      }
+      const widths = new Map<string, number>();
+      for (const o of owners) widths.set(o, (widths.get(o) ?? 0) + 1);
+      return { gaps: owners.filter((o) => o === 'none').length, widths: [...widths] };
+    });
+    expect(strip.gaps).toBe(0);
+    const days = strip.widths.filter(([o]) => /^\d{4}-/.test(o)).map(([, w]) => w);
+    expect(days).toHaveLength(7);
+    expect(Math.max(...days) - Math.min(...days)).toBeLessThanOrEqual(1);
+    // a tap at a day's very edge picks that day
+    const cell = page.locator(tid('week-cell')).nth(3);
+    const box = (await cell.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 1, box.y + box.height - 2);
+    await expect.poll(() => cell.getAttribute('data-selected')).toBe('true');
+    // a card's menu button, with the card at the top of the list, clear of the add button
+    await page.click(tid('view-month'));
+    await page
+      .locator(tid('event-card'))
+      .first()
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    expect((await ownArea(page, tid('event-menu'))).misses).toEqual([]);
+  });
+
+  it('a busy month after another draws its list in slices, and all of it arrives', async () => {
+    const { page } = await openApp({ viewport: SMALL });
+    await page.evaluate(async () => {
+      const v = (window as any).__velmora;
+      const team = await v.teamsStore.createTeam('Falchi');
+      const now = new Date();
+      const p = (n: number) => String(n).padStart(2, '0');
+      const list = [];
+      for (const offset of [0, 1]) {
+        const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+        for (let i = 0; i < 120; i++)
+          list.push({
+            id: `e${offset}-${i}`,
+            type: 'training',
+            date: `${first.getFullYear()}-${p(first.getMonth() + 1)}-${p(1 + (i % 28))}T00:00:00.000`,
+            teamId: team.id,
+            startTime: `${p(8 + (i % 12))}:00`,
+            gymName: 'PalaVerde',
+          });
+      }
+      await v.saveEventsJson(list);
+      v.openCalendar();
+    });
+    const cards = (prefix: string) =>
+      page.locator(`${tid('event-card')}[data-event-id^="${prefix}"]`).count();
+    await expect.poll(() => cards('e0-'), { timeout: 30_000 }).toBe(120);
+    const firstTitle = await page.textContent(tid('month-title'));
+    // the tap's own task draws the new month's grid, not its 120 cards (the screen answers a tap in a
+    // microtask of the same task)
+    const drawnAtOnce = await page.evaluate(async () => {
+      (document.querySelector('[data-testid="month-next"]') as HTMLElement).click();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      return {
+        title: document.querySelector('[data-testid="month-title"]')?.textContent,
+        cards: document.querySelectorAll('[data-testid="event-card"][data-event-id^="e1-"]').length,
+      };
+    });
+    expect(drawnAtOnce.title).not.toBe(firstTitle);
+    expect(drawnAtOnce.cards).toBeLessThan(20);
+    await expect.poll(() => cards('e1-'), { timeout: 30_000 }).toBe(120);
+    expect(await cards('e0-')).toBe(0);
+  });
+
   it('the reminder settings in the browser say reminders come only while the app is open', async () => {
     const page = await openCalendar('it');
     await page.evaluate(() => (window as any).__velmora.openNotificationSettings());

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -10,20 +11,14 @@ import {
 } from 'react';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { Menu } from '../shell/backLayers';
-import MenuItem from '@mui/material/MenuItem';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import FileDownloadRounded from '@mui/icons-material/FileDownloadRounded';
-import FileUploadRounded from '@mui/icons-material/FileUploadRounded';
-import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
 import type { ScheduleEvent } from '../data/calendar';
@@ -33,7 +28,6 @@ import { nextFrame, showTourSteps } from '../archive/archiveTour';
 import { HelpTourButton } from '../help/HelpTourButton';
 import { useHelpTopics } from '../help/helpTopics';
 import { TipBanner } from '../help/TipBanner';
-import type { AppLocalizations } from '../l10n';
 import { useValue } from '../platform/notifier';
 import { useAppLocalizations } from '../shell/locale';
 import { deleteWithUndoBar } from '../shell/undoBar';
@@ -42,13 +36,23 @@ import { showInfoFeedback } from '../widgets/feedback';
 import { pickDate } from '../widgets/pickers';
 import { touchArea } from '../widgets/touchArea';
 import { exportAgendaImage, type CalView } from './agendaImage';
-import { addDays, firstOfMonth, shiftMonth, slashDate, startOfDay, todayDate } from './calendarDates';
+import {
+  addDays,
+  dayKey,
+  firstOfMonth,
+  shiftMonth,
+  slashDate,
+  startOfDay,
+  todayDate,
+  weekMonday,
+} from './calendarDates';
 import { useToday } from './useToday';
 import { openEventEditor } from './calendarEntry';
 import { exportCalendarFile, importCalendarFile } from './calendarFileFlow';
 import { deleteEventById, loadActiveTeamEvents } from './calendarStore';
 import { calendarTourSteps } from './calendarTour';
 import { DayHeading, MonthGrid, WeekStrip } from './calendarViews';
+import { ExportMenu, ViewSwitch } from './calendarControls';
 import { EmptyList, EventMenu, GroupedList, PlainList, type EventMenuValue } from './EventCards';
 import {
   dayEvents,
@@ -73,112 +77,6 @@ const LAST_DAY = new Date(2035, 0, 1);
  * scroller, so each scroller leaves sideways moves to the tab swipe itself (and to no back gesture).
  */
 const scroller: CSSProperties = { flex: 1, overflowY: 'auto', touchAction: 'pan-y pinch-zoom' };
-
-function ViewSwitch({
-  l,
-  view,
-  onChange,
-  anchor,
-}: {
-  l: AppLocalizations;
-  view: CalView;
-  onChange: (v: CalView) => void;
-  anchor: (el: HTMLDivElement | null) => void;
-}) {
-  const views: [CalView, string][] = [
-    ['day', l.dayView],
-    ['week', l.weekView],
-    ['month', l.monthView],
-  ];
-  return (
-    <div ref={anchor} style={{ display: 'flex', gap: 8, padding: '8px 12px', background: DARK }}>
-      {views.map(([v, label]) => (
-        <button
-          key={v}
-          type="button"
-          data-testid={`view-${v}`}
-          aria-pressed={view === v}
-          onClick={() => onChange(v)}
-          style={{
-            flex: 1,
-            minHeight: 48,
-            border: 0,
-            borderRadius: 10,
-            cursor: 'pointer',
-            font: 'inherit',
-            fontSize: 14,
-            transition: 'background-color 150ms, color 150ms',
-            background: view === v ? AMBER : 'rgba(255,255,255,0.1)',
-            color: view === v ? DARK : 'rgba(255,255,255,0.7)',
-            fontWeight: view === v ? 700 : 500,
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-function ExportMenu({
-  l,
-  readOnly,
-  onPick,
-}: {
-  l: AppLocalizations;
-  readOnly: boolean;
-  onPick: (v: 'export' | 'import') => void;
-}) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const pick = (v: 'export' | 'import') => {
-    setAnchor(null);
-    onPick(v);
-  };
-  const entry = (value: 'export' | 'import', icon: React.ReactNode, title: string, subtitle: string) => (
-    <MenuItem
-      key={value}
-      data-testid={`${value}-json`}
-      onClick={() => pick(value)}
-      sx={{ minHeight: 48, gap: 1.5 }}
-    >
-      {icon}
-      <div>
-        <div style={{ fontWeight: 600 }}>{title}</div>
-        <div style={{ fontSize: 11, color: '#78909C' }}>{subtitle}</div>
-      </div>
-    </MenuItem>
-  );
-  return (
-    <>
-      <Tooltip title={l.exportImportTitle}>
-        <IconButton
-          data-testid="calendar-export-menu"
-          aria-label={l.exportImportTitle}
-          sx={{ color: '#fff', ...touchArea() }}
-          onClick={(e) => setAnchor(e.currentTarget)}
-        >
-          <ImportExportRounded />
-        </IconButton>
-      </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entry(
-          'export',
-          <FileUploadRounded sx={{ fontSize: 20, color: '#43A047' }} />,
-          l.exportJson,
-          l.calendarBackupJson,
-        )}
-        {!readOnly && <Divider />}
-        {!readOnly &&
-          entry(
-            'import',
-            <FileDownloadRounded sx={{ fontSize: 20, color: '#1E88E5' }} />,
-            l.importJson,
-            l.restoreFromBackup,
-          )}
-      </Menu>
-    </>
-  );
-}
 
 /** The active team's calendar: day, week and month views around a selected day, and the agenda. */
 export function CalendarScreen({ route }: { route: DialogRoute }) {
@@ -233,13 +131,17 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     };
   }, [reload]);
 
-  const setView = useCallback(
-    (v: CalView) => {
-      setViewState(v);
-      if (v === 'month') setFocusedMonth(firstOfMonth(selectedDay));
-    },
-    [selectedDay],
-  );
+  // what the bar's, the add button's and the menu's actions read when tapped: those parts are built once
+  // and not again with every month or day shown
+  const latest = useRef({ view, selectedDay, focusedMonth, events });
+  useLayoutEffect(() => {
+    latest.current = { view, selectedDay, focusedMonth, events };
+  });
+
+  const setView = useCallback((v: CalView) => {
+    setViewState(v);
+    if (v === 'month') setFocusedMonth(firstOfMonth(latest.current.selectedDay));
+  }, []);
 
   // ---- actions ----
 
@@ -251,7 +153,10 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     },
     [reload],
   );
-  const addEvent = () => void openEventEditor({ initialDate: selectedDay }).then(store);
+  const addEvent = useCallback(
+    () => void openEventEditor({ initialDate: latest.current.selectedDay }).then(store),
+    [store],
+  );
   const editEvent = useCallback(
     (e: ScheduleEvent) => void openEventEditor({ event: e }).then(store),
     [store],
@@ -294,6 +199,20 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
       }
     }
   };
+
+  const onEventMenuNow = useRef(onEventMenu);
+  useLayoutEffect(() => {
+    onEventMenuNow.current = onEventMenu;
+  });
+  const pickMenu = useCallback((v: EventMenuValue) => onEventMenuNow.current(v), []);
+  const share = useCallback(() => void exportAgendaImage(l, latest.current, shown), [l, shown]);
+  const pickFileAction = useCallback(
+    (v: 'export' | 'import') =>
+      v === 'export'
+        ? void exportCalendarFile(l, latest.current.events)
+        : void importCalendarFile(l, shown, reload),
+    [l, shown, reload],
+  );
 
   const pickDay = async () => {
     const initial = selectedDay < FIRST_DAY ? FIRST_DAY : selectedDay > LAST_DAY ? LAST_DAY : selectedDay;
@@ -350,28 +269,50 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     [view, events, selectedDay],
   );
 
+  // a list of another period starts again from its first slice: one drawn whole for a busy month would
+  // otherwise draw the next busy month whole in one task
+  const periodKey =
+    view === 'month'
+      ? `month ${focusedMonth.getFullYear()}-${focusedMonth.getMonth()}`
+      : `${view} ${dayKey(view === 'week' ? weekMonday(selectedDay) : selectedDay)}`;
   const periodList = () => {
     if (view === 'day')
       return periodDay.length === 0 ? (
         empty(l.noEventsForThisDay)
       ) : (
-        <PlainList {...listProps} events={periodDay} />
+        <PlainList key={periodKey} {...listProps} events={periodDay} />
       );
     if (periodGroups.length === 0) return empty(view === 'month' ? l.noEventsThisMonth : l.noEventsThisWeek);
-    return <GroupedList {...listProps} groups={periodGroups} withTomorrow={false} today={today} />;
+    return (
+      <GroupedList key={periodKey} {...listProps} groups={periodGroups} withTomorrow={false} today={today} />
+    );
   };
+
+  const previousMonth = useCallback(() => setFocusedMonth((m) => shiftMonth(m, -1)), []);
+  const nextMonth = useCallback(() => setFocusedMonth((m) => shiftMonth(m, 1)), []);
+  const previousWeek = useCallback(() => setSelectedDay((d) => addDays(d, -7)), []);
+  const nextWeek = useCallback(() => setSelectedDay((d) => addDays(d, 7)), []);
+
+  const viewSwitch = useMemo(
+    () => (
+      <>
+        <ViewSwitch l={l} view={view} onChange={setView} anchor={setters.viewSwitch} />
+        <div style={{ padding: '8px 12px 0' }}>
+          <TipBanner
+            hintId="calendar_views_and_attendance"
+            icon={<TipsAndUpdatesRounded />}
+            text={l.threeCalendarViewsHelp}
+            accentColor="#1565C0"
+          />
+        </div>
+      </>
+    ),
+    [l, view, setView, setters],
+  );
 
   const calendarTab = (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <ViewSwitch l={l} view={view} onChange={setView} anchor={setAnchor('viewSwitch')} />
-      <div style={{ padding: '8px 12px 0' }}>
-        <TipBanner
-          hintId="calendar_views_and_attendance"
-          icon={<TipsAndUpdatesRounded />}
-          text={l.threeCalendarViewsHelp}
-          accentColor="#1565C0"
-        />
-      </div>
+      {viewSwitch}
       {view === 'month' ? (
         <div style={scroller} data-testid="month-view">
           <MonthGrid
@@ -380,8 +321,8 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
             selectedDay={selectedDay}
             today={today}
             eventDays={eventDays}
-            onPrevious={() => setFocusedMonth((m) => shiftMonth(m, -1))}
-            onNext={() => setFocusedMonth((m) => shiftMonth(m, 1))}
+            onPrevious={previousMonth}
+            onNext={nextMonth}
             onSelect={setSelectedDay}
           />
           <div ref={setAnchor('periodList')} data-testid="period-list" style={{ paddingTop: 4 }}>
@@ -397,8 +338,8 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
               selectedDay={selectedDay}
               today={today}
               eventDays={eventDays}
-              onPrevious={() => setSelectedDay((d) => addDays(d, -7))}
-              onNext={() => setSelectedDay((d) => addDays(d, 7))}
+              onPrevious={previousWeek}
+              onNext={nextWeek}
               onSelect={setSelectedDay}
             />
           ) : (
@@ -431,6 +372,83 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
         </>
       )}
     </div>
+  );
+
+  const appBar = useMemo(
+    () => (
+      <AppBar position="static" elevation={0} sx={{ bgcolor: DARK, color: '#fff' }}>
+        <Toolbar>
+          <PageBackButton onBack={() => route.popRoute()} />
+          <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 1, fontWeight: 800 }}>
+            {l.calendarUpper}
+          </Typography>
+          <Tooltip title={l.sharePlan}>
+            <IconButton
+              ref={setters.share}
+              data-testid="calendar-share"
+              aria-label={l.sharePlan}
+              sx={{ color: '#fff', ...touchArea() }}
+              onClick={share}
+            >
+              <ShareRounded />
+            </IconButton>
+          </Tooltip>
+          <ExportMenu l={l} readOnly={readOnly} onPick={pickFileAction} />
+          <HelpTourButton topic="calendar" />
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_, v: number) => setTab(v)}
+          variant="fullWidth"
+          textColor="inherit"
+          // the indicator lies over the tab's lower edge: taps there belong to the tab
+          slotProps={{ indicator: { sx: { bgcolor: AMBER, pointerEvents: 'none' } } }}
+        >
+          <Tab data-testid="calendar-tab-calendar" label={l.calendarUpper} sx={{ fontWeight: 700 }} />
+          <Tab data-testid="calendar-tab-agenda" label={l.agendaUpper} sx={{ fontWeight: 700 }} />
+        </Tabs>
+      </AppBar>
+    ),
+    [l, readOnly, tab, share, pickFileAction, route, setters],
+  );
+  const addButton = useMemo(
+    () =>
+      readOnly ? null : (
+        <Tooltip title={l.addEventButton}>
+          <Fab
+            ref={setters.addButton}
+            data-testid="calendar-add"
+            aria-label={l.addEventButton}
+            onClick={addEvent}
+            sx={{
+              position: 'fixed',
+              right: 16,
+              bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+              bgcolor: DARK,
+              color: '#fff',
+              '&:hover': { bgcolor: '#37474F' },
+            }}
+          >
+            <AddRounded />
+            {/* the round button leaves the corners of its 48 px square to it too */}
+            <span aria-hidden style={{ position: 'absolute', inset: 0 }} />
+          </Fab>
+        </Tooltip>
+      ),
+    [l, readOnly, addEvent, setters],
+  );
+  const eventMenu = useMemo(
+    () => (
+      <EventMenu
+        l={l}
+        anchor={menu?.anchor ?? null}
+        readOnly={readOnly}
+        suggest={suggest}
+        onPick={pickMenu}
+        onClose={() => setMenu(null)}
+      />
+    ),
+    [l, menu, readOnly, suggest, pickMenu],
   );
 
   // a horizontal swipe moves between the two tabs. A finger is followed by its touch events: once the
@@ -472,43 +490,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
       data-testid="calendar-screen"
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#F5F6FA' }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: DARK, color: '#fff' }}>
-        <Toolbar>
-          <PageBackButton onBack={() => route.popRoute()} />
-          <Typography variant="h6" sx={{ flex: 1, ml: 1, fontWeight: 800 }}>
-            {l.calendarUpper}
-          </Typography>
-          <Tooltip title={l.sharePlan}>
-            <IconButton
-              ref={setAnchor('share')}
-              data-testid="calendar-share"
-              aria-label={l.sharePlan}
-              sx={{ color: '#fff', ...touchArea() }}
-              onClick={() => void exportAgendaImage(l, { view, selectedDay, focusedMonth, events }, shown)}
-            >
-              <ShareRounded />
-            </IconButton>
-          </Tooltip>
-          <ExportMenu
-            l={l}
-            readOnly={readOnly}
-            onPick={(v) =>
-              v === 'export' ? void exportCalendarFile(l, events) : void importCalendarFile(l, shown, reload)
-            }
-          />
-          <HelpTourButton topic="calendar" />
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_, v: number) => setTab(v)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { bgcolor: AMBER } } }}
-        >
-          <Tab data-testid="calendar-tab-calendar" label={l.calendarUpper} sx={{ fontWeight: 700 }} />
-          <Tab data-testid="calendar-tab-agenda" label={l.agendaUpper} sx={{ fontWeight: 700 }} />
-        </Tabs>
-      </AppBar>
+      {appBar}
       {loading ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress data-testid="calendar-loading" />
@@ -529,34 +511,8 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
           {tab === 0 ? calendarTab : agendaTab}
         </div>
       )}
-      {!readOnly && (
-        <Tooltip title={l.addEventButton}>
-          <Fab
-            ref={setAnchor('addButton')}
-            data-testid="calendar-add"
-            aria-label={l.addEventButton}
-            onClick={addEvent}
-            sx={{
-              position: 'fixed',
-              right: 16,
-              bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-              bgcolor: DARK,
-              color: '#fff',
-              '&:hover': { bgcolor: '#37474F' },
-            }}
-          >
-            <AddRounded />
-          </Fab>
-        </Tooltip>
-      )}
-      <EventMenu
-        l={l}
-        anchor={menu?.anchor ?? null}
-        readOnly={readOnly}
-        suggest={suggest}
-        onPick={onEventMenu}
-        onClose={() => setMenu(null)}
-      />
+      {addButton}
+      {eventMenu}
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { memo, useEffect, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { flushSync } from 'react-dom';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -18,9 +19,11 @@ import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import type { ScheduleEvent } from '../data/calendar';
+import './eventCards.css';
 import { glyphPaths, type GlyphName } from './glyphs';
 import type { AppLocalizations } from '../l10n';
-import { NoteChip } from '../widgets/noteChip';
+import { NoteChip, pendingProposalTargets } from '../widgets/noteChip';
+import { useValue } from '../platform/notifier';
 import {
   cardTimeText,
   dayLabel,
@@ -28,29 +31,12 @@ import {
   eventDetailRows,
   eventTypeLabel,
   type DayGroup,
-  type DetailIcon,
 } from './eventList';
 
-function Glyph({
-  name,
-  size,
-  color,
-  style,
-}: {
-  name: GlyphName;
-  size: number;
-  color: string;
-  style?: CSSProperties;
-}) {
+/** A plain SVG, called as a function: a card's few glyphs add no component to the tree. */
+function glyph(name: GlyphName, size: number, color: string) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color}
-      aria-hidden
-      style={{ flex: '0 0 auto', ...style }}
-    >
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden className="cal-glyph">
       {glyphPaths[name].map((d, i) => (
         <path key={i} d={d} />
       ))}
@@ -82,35 +68,6 @@ export function TypeIcon({
   }
 }
 
-function DetailIconView({ icon }: { icon: DetailIcon }) {
-  return <Glyph name={icon} size={14} color="#90A4AE" style={{ marginRight: 4, verticalAlign: '-2px' }} />;
-}
-
-const card: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  background: '#fff',
-  border: '1px solid #E0E3E7',
-  borderRadius: 12,
-  margin: '0 12px 8px',
-  overflow: 'hidden',
-  minHeight: 56,
-};
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const menuButton: CSSProperties = {
-  width: 48,
-  height: 48,
-  flex: '0 0 48px',
-  border: 0,
-  background: 'transparent',
-  color: '#607D8B',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  padding: 0,
-};
-
 export interface EventCardProps {
   l: AppLocalizations;
   event: ScheduleEvent;
@@ -118,6 +75,8 @@ export interface EventCardProps {
   onOpen: (e: ScheduleEvent) => void;
   onMenu: (e: ScheduleEvent, anchor: HTMLElement) => void;
   menuRef?: Ref<HTMLButtonElement>;
+  /** A change proposal waits on the event: the list reads the proposals once for all its cards. */
+  proposed?: boolean;
 }
 
 export const EventCard = memo(function EventCard({
@@ -127,6 +86,7 @@ export const EventCard = memo(function EventCard({
   onOpen,
   onMenu,
   menuRef,
+  proposed = false,
 }: EventCardProps) {
   const color = eventColor(event);
   const time = cardTimeText(event);
@@ -134,33 +94,27 @@ export const EventCard = memo(function EventCard({
     <div
       data-testid="event-card"
       data-event-id={event.id}
-      style={{ ...card, cursor: readOnly ? 'default' : 'pointer' }}
+      data-read-only={readOnly || undefined}
+      className="cal-card"
+      style={{ '--cal-type-color': color } as CSSProperties}
       onClick={readOnly ? undefined : () => onOpen(event)}
     >
-      <span style={{ width: 4, background: color, flex: '0 0 4px' }} />
-      <div style={{ flex: 1, minWidth: 0, padding: '8px 4px 8px 10px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <TypeIcon type={event.type} size={18} color={color} />
-          <span
-            data-testid="event-label"
-            style={{ ...ellipsis, flex: 1, color, fontWeight: 700, fontSize: 14 }}
-          >
+      <div className="cal-card-body">
+        <div className="cal-card-head">
+          {glyph(event.type, 18, color)}
+          <span data-testid="event-label" className="cal-card-label">
             {eventTypeLabel(l, event)}
           </span>
-          <NoteChip itemId={event.id} />
+          {proposed && <NoteChip itemId={event.id} />}
           {time && (
-            <span data-testid="event-time" style={{ fontSize: 13, fontWeight: 600, color: '#37474F' }}>
+            <span data-testid="event-time" className="cal-card-time">
               {time}
             </span>
           )}
         </div>
         {eventDetailRows(l, event).map((r, i) => (
-          <div
-            key={i}
-            data-testid="event-row"
-            style={{ ...ellipsis, fontSize: 12, color: '#546E7A', marginTop: 3 }}
-          >
-            <DetailIconView icon={r.icon} />
+          <div key={i} data-testid="event-row" className="cal-card-row">
+            {glyph(r.icon, 14, '#90A4AE')}
             {r.text}
           </div>
         ))}
@@ -170,13 +124,13 @@ export const EventCard = memo(function EventCard({
         ref={menuRef}
         aria-label={l.eventActionsButton}
         data-testid="event-menu"
-        style={menuButton}
+        className="cal-card-menu"
         onClick={(ev) => {
           ev.stopPropagation();
           onMenu(event, ev.currentTarget);
         }}
       >
-        <Glyph name="more" size={24} color="#607D8B" />
+        {glyph('more', 24, '#607D8B')}
       </button>
     </div>
   );
@@ -235,7 +189,7 @@ export function EventMenu({
   );
 }
 
-export function DayPill({
+export const DayPill = memo(function DayPill({
   l,
   day,
   withTomorrow,
@@ -247,38 +201,53 @@ export function DayPill({
   today: boolean;
 }) {
   return (
-    <div style={{ padding: '10px 12px 6px' }}>
-      <span
-        data-testid="day-pill"
-        style={{
-          display: 'inline-block',
-          background: today ? '#263238' : '#455A64',
-          color: '#fff',
-          fontWeight: 700,
-          fontSize: 12,
-          padding: '4px 12px',
-          borderRadius: 14,
-        }}
-      >
+    <div className="cal-day-pill-row">
+      <span data-testid="day-pill" data-today={today || undefined} className="cal-day-pill">
         {dayLabel(l, day, withTomorrow)}
       </span>
     </div>
   );
+});
+
+/**
+ * Runs `run` in a task after the next frame: the page draws and takes input between two slices, and
+ * each frame lays out one slice, not several run back to back.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
-/** Lets the page draw and take input before the next slice. */
-function nextTask(run: () => void): () => void {
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
+/** What one slice may take of the page's thread, drawing included (a long task is over 50 ms). */
+const SLICE_BUDGET_MS = 16;
 
-/** Draws the first rows at once and the rest in later slices, so a long month opens without a long task. */
-export function useSlicedCount(total: number, first = 16, step = 32): number {
-  const [shown, setShown] = useState(first);
+/**
+ * Draws a long list in slices, each in a task of its own, so that it opens without a long task. The
+ * first slice comes a task after the list itself: a list that replaces another (a new period is given a
+ * new key) leaves the old one's removal to the task that asked for it. Each later slice is sized from
+ * what the last one took, so a slow phone takes smaller slices and a fast one finishes sooner.
+ */
+export function useSlicedCount(total: number, first = 8): number {
+  const [shown, setShown] = useState(0);
+  const step = useRef(first);
   useEffect(() => {
     if (shown >= total) return;
-    return nextTask(() => setShown((n) => n + step));
-  }, [shown, total, step]);
+    return afterNextFrame(() => {
+      const n = step.current;
+      const t0 = performance.now();
+      // drawn within this task, so that its length is what the next step is sized from
+      flushSync(() => setShown((s) => s + n));
+      // the style and layout of the frame that draws the rows take about twice as long again
+      const perRow = (3 * (performance.now() - t0)) / n;
+      step.current = Math.max(2, Math.min(64, Math.floor(SLICE_BUDGET_MS / Math.max(perRow, 0.01))));
+    });
+  }, [shown, total]);
   return Math.min(shown, total);
 }
 
@@ -294,6 +263,7 @@ export interface GroupedListProps {
 }
 
 export function GroupedList(p: GroupedListProps) {
+  const proposed = useValue(pendingProposalTargets);
   const total = p.groups.reduce((n, g) => n + g.events.length, 0);
   const shown = useSlicedCount(total);
   let left = shown;
@@ -304,7 +274,7 @@ export function GroupedList(p: GroupedListProps) {
     const events = g.events.slice(0, left);
     left -= events.length;
     out.push(
-      <div key={g.key} data-testid="day-group" data-day={g.key}>
+      <div key={g.key} data-testid="day-group" data-day={g.key} className="cal-day-group">
         <DayPill
           l={p.l}
           day={g.day}
@@ -323,6 +293,7 @@ export function GroupedList(p: GroupedListProps) {
               onOpen={p.onOpen}
               onMenu={p.onMenu}
               menuRef={ref}
+              proposed={proposed.has(e.id)}
             />
           );
         })}
@@ -336,6 +307,7 @@ export function PlainList(
   p: Omit<GroupedListProps, 'groups' | 'withTomorrow' | 'today'> & { events: ScheduleEvent[] },
 ) {
   const shown = useSlicedCount(p.events.length);
+  const proposed = useValue(pendingProposalTargets);
   return (
     <div style={{ paddingTop: 8 }}>
       {p.events.slice(0, shown).map((e, i) => (
@@ -347,6 +319,7 @@ export function PlainList(
           onOpen={p.onOpen}
           onMenu={p.onMenu}
           menuRef={i === 0 ? p.firstMenuRef : undefined}
+          proposed={proposed.has(e.id)}
         />
       ))}
     </div>
@@ -379,7 +352,7 @@ export function EmptyList({
       }}
     >
       <Icon sx={{ fontSize: 64, color: '#B0BEC5' }} />
-      <div style={{ color: '#607D8B', fontSize: 15, textAlign: 'center' }}>{text}</div>
+      <div style={{ color: '#546E7A', fontSize: 15, textAlign: 'center' }}>{text}</div>
       <Button
         data-testid="empty-add"
         variant={filled ? 'contained' : 'outlined'}

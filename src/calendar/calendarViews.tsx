@@ -13,9 +13,9 @@ import {
   weekMonday,
 } from './calendarDates';
 import { dayLabel } from './eventList';
+import './eventCards.css';
 
 const DARK = '#263238';
-const AMBER = '#FFC107';
 
 const band: CSSProperties = { background: DARK, color: '#fff', padding: '4px 4px 8px' };
 const row: CSSProperties = { display: 'flex', alignItems: 'center' };
@@ -29,7 +29,7 @@ const chevron: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  borderRadius: 24,
+  // square: a round button would leave its corners of the 48 px area to the band
   cursor: 'pointer',
   padding: 0,
 };
@@ -58,52 +58,20 @@ interface DayLook {
   dot: boolean;
 }
 
-function cellStyle({ selected, today }: DayLook, round: boolean): CSSProperties {
-  return {
-    width: round ? 34 : 38,
-    height: round ? 34 : 36,
-    borderRadius: round ? 17 : 10,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: selected ? '#fff' : 'transparent',
-    boxShadow: !selected && today ? `inset 0 0 0 1.5px ${AMBER}` : undefined,
-    color: selected ? DARK : today ? AMBER : '#fff',
-    fontWeight: selected || today ? 800 : 400,
-    fontSize: 14,
-    lineHeight: 1.1,
-  };
-}
+const flags = (look: DayLook) => ({
+  'data-selected': look.selected || undefined,
+  'data-today': look.today || undefined,
+});
 
 function Dot({ look }: { look: DayLook }) {
   return (
     <span
       data-testid={look.dot ? 'day-dot' : undefined}
-      style={{
-        width: 5,
-        height: 5,
-        marginTop: 2,
-        borderRadius: 3,
-        background: look.dot ? (look.selected ? DARK : AMBER) : 'transparent',
-      }}
+      data-selected={look.selected || undefined}
+      className="cal-dot"
     />
   );
 }
-
-const cellButton: CSSProperties = {
-  border: 0,
-  background: 'transparent',
-  padding: 0,
-  width: '100%',
-  height: 48,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  color: 'inherit',
-  font: 'inherit',
-};
 
 export interface MonthGridProps {
   l: AppLocalizations;
@@ -126,6 +94,8 @@ export const MonthGrid = memo(function MonthGrid(p: MonthGridProps) {
   for (let d = 1; d <= days; d++) {
     const day = new Date(y, m - 1, d);
     const key = dayKey(day);
+    // keyed by place in the grid: another month updates the same cells instead of making new ones
+    const place = `day${d}`;
     const look = {
       selected: sameDay(day, p.selectedDay),
       today: sameDay(day, p.today),
@@ -133,15 +103,15 @@ export const MonthGrid = memo(function MonthGrid(p: MonthGridProps) {
     };
     cells.push(
       <button
-        key={key}
+        key={place}
         type="button"
         data-testid="month-cell"
         data-day={key}
         data-selected={look.selected || undefined}
-        style={cellButton}
+        className="cal-cell"
         onClick={() => p.onSelect(day)}
       >
-        <span style={cellStyle(look, false)}>
+        <span className="cal-day" {...flags(look)}>
           {d}
           <Dot look={look} />
         </span>
@@ -187,7 +157,8 @@ export const WeekStrip = memo(function WeekStrip(p: WeekStripProps) {
   const monday = weekMonday(p.selectedDay);
   const names = narrowWeekdays(p.l.localeName);
   return (
-    <div style={{ ...band, ...row }} data-testid="week-strip">
+    // the arrows reach the screen's edges: the days leave no room to spare
+    <div style={{ ...band, ...row, paddingLeft: 0, paddingRight: 0 }} data-testid="week-strip">
       <Chevron dir={-1} label={p.l.previousWeek} onClick={p.onPrevious} testId="week-prev" />
       <div style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
         {names.map((name, i) => {
@@ -205,11 +176,13 @@ export const WeekStrip = memo(function WeekStrip(p: WeekStripProps) {
               data-testid="week-cell"
               data-day={key}
               data-selected={look.selected || undefined}
-              style={{ ...cellButton, height: 64, flexDirection: 'column' }}
+              className="cal-cell cal-cell-week"
               onClick={() => p.onSelect(day)}
             >
-              <span style={{ fontSize: 11, opacity: 0.6, marginBottom: 2 }}>{name}</span>
-              <span style={cellStyle(look, true)}>{day.getDate()}</span>
+              <span className="cal-weekday">{name}</span>
+              <span className="cal-day cal-day-round" {...flags(look)}>
+                {day.getDate()}
+              </span>
               <Dot look={look} />
             </button>
           );
@@ -236,7 +209,8 @@ export function DayHeading(p: DayHeadingProps) {
         type="button"
         data-testid="day-heading"
         onClick={p.onPick}
-        style={{ ...cellButton, flex: 1, height: 48, fontWeight: 700, fontSize: 15, color: '#fff' }}
+        className="cal-cell"
+        style={{ flex: 1, fontWeight: 700, fontSize: 15, color: '#fff' }}
       >
         {dayLabel(p.l, p.selectedDay, false)}
       </button>
