@@ -5,7 +5,8 @@
 // (STARTUP_REPEATS); then, without throttling, the spread of the time from "DB Ready" to the archive's
 // rows over a series of repeat visits (STARTUP_SERIES). STARTUP_TRACE adds the first visit's files and
 // the repeat visit's steps, log lines and long frames. Asserts nothing about times.
-import { launchBrowser, serveBench, summary } from './browser.mjs';
+import { benchDist, launchBrowser, serveBench, summary } from './browser.mjs';
+import { startServer } from '../scripts/serve.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
 const CPU_SLOWDOWN = 4;
@@ -126,10 +127,10 @@ async function watch(context, page) {
   await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
 
   return {
-    async throttle(on) {
+    async throttle(on, rate = CPU_SLOWDOWN) {
       conditions = on ? THROTTLED : OPEN;
       await cdp.send('Network.emulateNetworkConditions', conditions);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? rate : 1 });
       for (const child of children.values()) applyTo(child);
     },
     /** Forgets what was seen so far (before a measured visit). */
@@ -203,6 +204,7 @@ function installStepProbe() {
     ['root', '[data-testid="app-root"]'],
     ['rows', '[data-testid="archive-match"]'],
     ['empty', '[data-testid="archive-empty"]'],
+    ['welcome', '[data-testid="welcome-page"]'],
   ];
   new MutationObserver(() => {
     for (const [name, selector] of watched)
@@ -356,7 +358,75 @@ async function repeatGap(page) {
 /** The browser's own check of the service worker for a new version: not a fetch of the app's. */
 const isUpdateCheck = (path) => path === '/sw.js' || /^\/workbox-[^/]+\.js$/.test(path);
 
+const allBytes = (by) => Object.values(by).reduce((a, n) => a + n, 0);
+
+/**
+ * The rows the targets are set for, on the build in `dist`: a first visit (fresh profile, the welcome
+ * offered, as the shipped app does) to its first screen, the welcome over the empty archive, and a
+ * repeat visit the service worker serves to the archive's rows; each on slow 4G, with the processor 4
+ * times slower and at its own speed, with the bytes the server sent before that screen.
+ */
+async function visitRows(dist, label) {
+  const server = await startServer(dist, 0);
+  const sent = serverLog(server);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await launchBrowser();
+  const out = {};
+  try {
+    for (const rate of [CPU_SLOWDOWN, 1]) {
+      const context = await browser.newContext({ viewport: VIEWPORT, locale: 'it-IT' });
+      await context.addInitScript(installStepProbe);
+      await context.addInitScript(() => (window.__velmoraFirstRun = true));
+      const page = await context.newPage();
+      const watcher = await watch(context, page);
+      await watcher.throttle(true, rate);
+      sent.take();
+      watcher.reset();
+      await page.goto(url, { waitUntil: 'commit' });
+      const first = await steps(page, 'welcome');
+      const firstBy = loadedBy(watcher, sent.take(), first.welcome, first.firstPaint);
+      const engine = firstBy.wasm + firstBy.worker + firstBy.proxy;
+      console.log(
+        `${label}startup first visit, ${NETWORK.name}, CPU ${rate}×: first screen (the welcome over the empty ` +
+          `archive) ${s(first.welcomeFrame)} (target < 2.5 s); sent before it ${kb(allBytes(firstBy))}, of ` +
+          `which the database engine ${kb(engine)}; the empty archive ${s(first.emptyFrame)}`,
+      );
+
+      await watcher.throttle(false);
+      for (let i = 0; i < MATCHES; i++)
+        await page.evaluate((m) => window.__velmora.saveMatchJson(m), storedMatch(i));
+      await untilServiceWorkerServes(page);
+      await watcher.throttle(true, rate);
+      sent.take();
+      watcher.reset();
+      await page.reload({ waitUntil: 'commit' });
+      const repeat = await steps(page, 'rows');
+      const repeatBy = loadedBy(watcher, sent.take(), repeat.rows, repeat.firstPaint);
+      console.log(
+        `${label}startup repeat visit (the service worker serves), ${NETWORK.name}, CPU ${rate}×: the archive ` +
+          `with its ${MATCHES} matches ${s(repeat.rowsFrame)} (target < 1 s; keeps 0.66 s at 4×); sent before ` +
+          `it ${kb(allBytes(repeatBy))}`,
+      );
+      out[rate] = { first, firstBy, repeat, repeatBy };
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+  }
+  return out;
+}
+
 export async function run() {
+  const old = process.env.BENCH_DIST_OLD;
+  if (old) await visitRows(old, 'old: ');
+  const rows = await visitRows(await benchDist(), old ? 'new: ' : '');
+  if (process.env.STARTUP_ROWS_ONLY) return { rows };
+  return { rows, ...(await details()) };
+}
+
+/** The start's parts on one build: bytes by kind, the first paint, the steps and their spread. */
+async function details() {
   const server = await serveBench();
   const sent = serverLog(server);
   const url = `http://127.0.0.1:${server.address().port}/`;

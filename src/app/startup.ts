@@ -98,24 +98,61 @@ export function storedDataOpened(): Promise<void> {
   return storedData ?? Promise.resolve();
 }
 
+let welcomeOffered = true;
+
+/** The welcome sheet will not be offered in this run (the build for the tests): nothing waits for it. */
+export function noWelcomeThisRun(): void {
+  welcomeOffered = false;
+}
+
+/** How long the engine waits at most for the welcome sheet's largest paint. */
+const WELCOME_PAINT_LIMIT_MS = 3000;
+
 /**
  * On a first visit the welcome sheet belongs to the first screen: its code is fetched beside the
- * start's, and the engine comes after it.
+ * start's, and the engine comes once the sheet is painted (its largest paint, or a few seconds).
  */
-async function welcomeFetched(): Promise<void> {
+async function welcomeDrawn(): Promise<void> {
   try {
     const prefs = await getPreferences();
-    if (prefs.getEntry(ONBOARDING_SEEN_KEY)?.value === true) return;
+    if (!welcomeOffered || prefs.getEntry(ONBOARDING_SEEN_KEY)?.value === true) return;
     await import('../shell/WelcomePage');
   } catch {
     // the sheet fetches its code again when it opens
+    return;
   }
+  if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return;
+  await new Promise<void>((done) => {
+    const finish = () => {
+      clearTimeout(timer);
+      observer.disconnect();
+      done();
+    };
+    const timer = setTimeout(finish, WELCOME_PAINT_LIMIT_MS);
+    const observer = new PerformanceObserver((list) => {
+      const sheet = document.querySelector('[data-testid="welcome-page"]');
+      const dialog = sheet?.closest('[role="presentation"]') ?? sheet;
+      const painted = (e: PerformanceEntry) => {
+        const element = (e as PerformanceEntry & { element?: Element | null }).element;
+        return !!element && !!dialog?.contains(element);
+      };
+      if (list.getEntries().some(painted)) finish();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
 }
 
-/** The fonts of the first screen, for a short while at most. */
-function fontsLoaded(): Promise<unknown> {
-  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  return Promise.race([document.fonts.ready, new Promise((ok) => setTimeout(ok, 3000))]);
+/** The weights of the app's face that the empty archive and the welcome sheet draw with. */
+const FIRST_SCREEN_WEIGHTS = [400, 500, 600, 800, 900];
+
+/**
+ * The faces of the first screen, asked for now rather than when the welcome sheet first draws its
+ * bold title, and waited for a short while at most: the engine's bytes come after them.
+ */
+function firstScreenFaces(): Promise<unknown> {
+  if (typeof document === 'undefined' || !document.fonts?.load) return Promise.resolve();
+  const faces = Promise.all(FIRST_SCREEN_WEIGHTS.map((w) => document.fonts.load(`${w} 16px Roboto`)));
+  return Promise.race([faces.catch(() => {}), new Promise((ok) => setTimeout(ok, 3000))]);
 }
 
 /** The database step (3) and the migrations (4). */
@@ -159,7 +196,7 @@ export async function runStartupSequence(): Promise<void> {
   // first screen has nothing to read: it shows at once, and the engine loads once it is drawn; what
   // reads or writes the data meanwhile waits for it.
   if (await nothingStored()) {
-    const drawn = Promise.all([firstScreen, welcomeFetched(), firstScreen.then(fontsLoaded)]);
+    const drawn = Promise.all([firstScreen, welcomeDrawn(), firstScreenFaces()]);
     // a first screen that never tells must not keep the data closed
     openDatabasesAfter(Promise.race([drawn, new Promise((ok) => setTimeout(ok, FIRST_SCREEN_LIMIT_MS))]));
     storedData = openStoredData();

@@ -28,6 +28,7 @@ import {
 import { openSeasonReportPage } from '../stats/season/seasonEntry';
 import { openTeamsHubPage } from '../cloud/teams/teamsHubEntry';
 import { disableFirstRunOffer, showWelcomePage } from '../shell/welcome';
+import { noWelcomeThisRun } from './startup';
 import { buildBackup } from '../data/backup';
 import * as restore from '../data/restore';
 import { readBackupFile, restoreBackup } from '../data/restore';
@@ -52,7 +53,10 @@ function base64Of(bytes: Uint8Array): string {
  */
 export function installTestHooks(): void {
   // a fresh profile would open every test on the welcome sheet; the tests of the offer ask for it
-  if ((window as { __velmoraFirstRun?: boolean }).__velmoraFirstRun !== true) disableFirstRunOffer();
+  if ((window as { __velmoraFirstRun?: boolean }).__velmoraFirstRun !== true) {
+    disableFirstRunOffer();
+    noWelcomeThisRun();
+  }
   setDatabaseOpener(withWriteFaults(getDatabaseOpener()));
   const hooks = {
     DateTime,
