@@ -39,6 +39,8 @@ async function shiftsOpeningChat(page: Page): Promise<string[]> {
         sources?: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
       })[]) {
         for (const s of e.sources ?? []) {
+          // blocks that collapse or grow move what follows up or down
+          if (Math.abs(s.previousRect.top - s.currentRect.top) < 1) continue;
           const el = s.node instanceof Element ? s.node : s.node?.parentElement;
           const name = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName ?? '?';
           w.__shifts.push(

@@ -21,7 +21,7 @@ import {
   unreadBadge,
   type Screen,
 } from './chatButtonLayout';
-import { openTeamChatPage } from './chatEntry';
+import { openTeamChatPage, preloadTeamChatPage } from './chatEntry';
 import {
   clearPendingProposalTargets,
   cloudTeamStillExists,
@@ -104,7 +104,7 @@ export function ChatButton() {
       void refreshPendingProposalTargets();
       const unread = ctx.isAdminView ? 0 : await countUnreadMessages(ctx.teamId);
       if (!shown.current) return;
-      if (!contextRef.current) void import('./TeamChatPage'); // ready before the first tap
+      if (!contextRef.current) void preloadTeamChatPage(); // ready before the first tap
       contextRef.current = ctx;
       setState({ context: ctx, unread });
       watchTeam(ctx.teamId);

@@ -12,7 +12,6 @@ import { PageFrame } from '../../shell/PageFrame';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
 import { showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { TeamCloudError } from '../teams/cloudTeams';
-import { followedTeamHasUpdate, pullFollowedTeam } from '../teams/sharedTeamSync';
 import { mayWriteInChat } from './chatAccess';
 import { AdminCard, DaySeparator, ProposalCard, UpdateBanner, hm, sameLocalDay, yMMMMd } from './chatCards';
 import { AdminFooter, Composer, NoChatRightFooter } from './chatComposer';
@@ -23,7 +22,7 @@ import { PullToRefresh } from './chatPull';
 import { LinkedText } from './linkedText';
 import { refreshPendingProposalTargets } from './collabContext';
 import { shownFieldLabel } from './proposalLabels';
-import { acceptProposal, rejectProposal, withdrawOwnProposal, type ReviewHost } from './proposalReview';
+import type { ReviewHost } from './proposalReview';
 import { expireProposals, fetchTeamProposals, type ChangeProposal } from './proposals';
 import {
   deleteTeamMessage,
@@ -48,6 +47,10 @@ export interface TeamChatInputs {
 }
 
 export const CHAT_RELOAD_DEBOUNCE_MS = 400;
+// what the first rows do not need comes after them: the review of proposals (with their apply code
+// and the backup) and the follower's update check
+const review = () => import('./proposalReview');
+const followedSync = () => import('../teams/sharedTeamSync');
 // rows drawn per frame, so that opening 200 messages never blocks the page
 const SLICE = 25;
 
@@ -218,7 +221,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
       let found: GuestTeam | null = null;
       for (const g of all.values()) if (g.mode === 'follower' && g.onlineTeamId === teamId) found = g;
       if (!found) return;
-      const has = await followedTeamHasUpdate(found);
+      const has = await (await followedSync()).followedTeamHasUpdate(found);
       if (!shown.current) return;
       copyRef.current = found;
       setUpdate(has);
@@ -248,11 +251,12 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
       }
       const access = checkAccess();
       // asked beside the messages: a full load draws the list once, proposal cards and foot included,
-      // instead of bubbles that turn into cards a moment later
+      // instead of bubbles that turn into cards a moment later (it waits for the proposals only when
+      // the messages announce one)
       const cards = loadProposals();
       try {
         const list = await fetchTeamMessages(teamId);
-        if (!silent) await Promise.all([access, cards]);
+        if (!silent) await Promise.all([access, list.some((m) => m.kind === 'proposal') ? cards : null]);
         if (!shown.current) return;
         // an answer read before a later one that is already shown would take back newer messages
         if (!f.applyReload(n, list)) return;
@@ -283,13 +287,17 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
 
   useEffect(() => {
     shown.current = true;
-    void reload(false);
+    // the expiry waits for the first load: the server runs it beside the reads the page waits for
+    void reload(false).finally(() => {
+      if (!isAdminView && shown.current) void expireProposals(teamId);
+      // ready before a card's first button is pressed
+      if (shown.current) void review();
+    });
     // a channel that is back after the network went away missed what was written meanwhile
     const chats: (ChatChannel | null)[] = [
       subscribeTeamChat(teamId, scheduleReload, scheduleReload),
       subscribeTeamProposals(teamId, scheduleReload, scheduleReload),
     ];
-    if (!isAdminView) void expireProposals(teamId);
     return () => {
       shown.current = false;
       if (timer.current) clearTimeout(timer.current);
@@ -357,7 +365,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
     pullingRef.current = true;
     setPulling(true);
     try {
-      await pullFollowedTeam(g);
+      await (await followedSync()).pullFollowedTeam(g);
       if (shown.current) {
         setUpdate(false);
         showNotice(l.teamUpdated);
@@ -421,9 +429,12 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
           isOwner={isOwner}
           busy={busy}
           actions={{
-            onAccept: () => void acceptProposal(host, p, shownFieldLabel(l, p.target, m.targetLabel)),
-            onReject: () => void rejectProposal(host, p),
-            onWithdraw: () => void withdrawOwnProposal(host, p),
+            onAccept: () =>
+              void review().then((r) =>
+                r.acceptProposal(host, p, shownFieldLabel(l, p.target, m.targetLabel)),
+              ),
+            onReject: () => void review().then((r) => r.rejectProposal(host, p)),
+            onWithdraw: () => void review().then((r) => r.withdrawOwnProposal(host, p)),
           }}
         />
       );

@@ -35,8 +35,14 @@ export function proposalStatusLabel(l: AppLocalizations, s: ProposalStatus): str
   }
 }
 
-const fmt = (opts: Intl.DateTimeFormatOptions, locale = currentLocale()) =>
-  new Intl.DateTimeFormat(locale, opts);
+// a chat draws 200 times and day lines at once: one formatter per locale and form, not one per row
+const formatters = new Map<string, Intl.DateTimeFormat>();
+const fmt = (opts: Intl.DateTimeFormatOptions, locale = currentLocale()) => {
+  const key = `${locale}|${JSON.stringify(opts)}`;
+  let f = formatters.get(key);
+  if (!f) formatters.set(key, (f = new Intl.DateTimeFormat(locale, opts)));
+  return f;
+};
 export const hm = (d: DateTime, locale?: string) =>
   fmt({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }, locale).format(d.toDate());
 const yMd = (d: DateTime, locale: string) =>

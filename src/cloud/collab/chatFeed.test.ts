@@ -73,3 +73,17 @@ describe('the order of reloads, sends and deletes', () => {
     expect(ids(f)).toEqual(['mine', 'a']);
   });
 });
+
+describe('rows read again', () => {
+  it('keep the message objects they had, so that only a new or changed row is drawn', () => {
+    const f = new ChatFeed();
+    f.applyReload(f.beginReload(), [at(2, 'b'), at(1, 'a')]);
+    const [b, a] = f.messages;
+    const kind = { ...at(2, 'b'), kind: 'system' };
+    f.applyReload(f.beginReload(), [at(3, 'c'), kind, at(1, 'a')]);
+    expect(f.messages[2]).toBe(a);
+    expect(f.messages[1]).not.toBe(b);
+    expect(f.messages[1].kind).toBe('system');
+    expect(ids(f)).toEqual(['c', 'b', 'a']);
+  });
+});

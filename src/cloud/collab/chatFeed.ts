@@ -10,6 +10,18 @@ interface Mark<T> {
   readonly seen: number;
 }
 
+function sameMessage(a: ChatMessage, b: ChatMessage): boolean {
+  return (
+    a.authorId === b.authorId &&
+    a.authorName === b.authorName &&
+    a.kind === b.kind &&
+    a.body === b.body &&
+    a.targetLabel === b.targetLabel &&
+    a.proposalId === b.proposalId &&
+    a.createdAt.compareTo(b.createdAt) === 0
+  );
+}
+
 export class ChatFeed {
   private begun = 0;
   private shownReload = 0;
@@ -51,7 +63,12 @@ export class ChatFeed {
       // stable: the server's order stays among messages of the same time
       next.sort((a, b) => b.createdAt.compareTo(a.createdAt));
     }
-    this.list = next;
+    // a message read again as it was stays the same object, so that its row is not drawn anew
+    const before = new Map(this.list.map((m) => [m.id, m]));
+    this.list = next.map((m) => {
+      const old = before.get(m.id);
+      return old && sameMessage(old, m) ? old : m;
+    });
     return true;
   }
 
