@@ -168,6 +168,7 @@ export function GuideStepOverlay({ title, color, steps, route }: Props) {
             <Box sx={{ bgcolor: '#fff', p: '16px', borderRadius: '16px' }}>
               <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
                 <Box
+                  data-testid="guide-page-label"
                   sx={{
                     flex: 1,
                     color: '#78909C',

@@ -300,7 +300,10 @@ export function TourOverlay({ steps, label, route }: OverlayProps) {
             p: '14px 16px 10px 16px',
           }}
         >
-          <Box sx={{ fontSize: 10, fontWeight: 900, letterSpacing: '1.2px', color: '#90A4AE' }}>
+          <Box
+            data-testid="tour-label"
+            sx={{ fontSize: 10, fontWeight: 900, letterSpacing: '1.2px', color: '#90A4AE' }}
+          >
             {label.toLocaleUpperCase(l.localeName)}
           </Box>
           <Box sx={{ height: 4 }} />
