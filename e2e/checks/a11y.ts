@@ -178,6 +178,32 @@ export const PART_COLOURS: readonly KeptColour[] = [
     colour: '#E65100',
     within: '[data-testid="sheet-open"]',
   },
+  // tours and the guide
+  {
+    name: 'tour card: the label and the counter "n/N" in "blue-grey 300 (#90A4AE)"',
+    colour: '#90A4AE',
+    within: '[data-testid="tour-label"], [data-testid="tour-counter"]',
+  },
+  {
+    name: 'tour card: "Skip" (in upper case, blue-grey 400, #78909C)',
+    colour: '#78909C',
+    within: '[data-testid="tour-skip"]',
+  },
+  {
+    name: 'lesson page: the title "in upper case … (blue-grey 400, #78909C)", the counter and "Skip" in blue-grey 400',
+    colour: '#78909C',
+    within: '[data-testid="guide-page-label"], [data-testid="guide-counter"], [data-testid="guide-skip"]',
+  },
+  {
+    name: 'lesson page: the hint "Tap the example" in the page colour (the team lesson\'s #00897B)',
+    colour: '#00897B',
+    within: '[data-testid="guide-tap-hint"]',
+  },
+  {
+    name: 'lesson page: a filled guideDemoButton in the page colour (#00897B), white',
+    colour: '#FFFFFF',
+    within: '[data-testid="guide-demo-button"]',
+  },
 ];
 
 /**
