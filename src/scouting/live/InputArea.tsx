@@ -102,6 +102,9 @@ export function RatingRow({
             onRate(skill, evaluation, e);
           }}
           sx={{
+            // the content is scaled to fit, so nothing clips: the square corners of the touch area,
+            // which reaches half-way into the 8 px gaps, take a finger as the rounded button does
+            ...touchArea({ x: 4, y: 4 }),
             flex: 2,
             minWidth: 0,
             height,
@@ -110,7 +113,6 @@ export function RatingRow({
             color: '#fff',
             display: 'flex',
             flexDirection: 'column',
-            overflow: 'hidden',
             boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
             // the press shade of the ripple it replaces, without its drawing at each press
             [`&.${PRESSED}`]: {
