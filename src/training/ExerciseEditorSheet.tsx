@@ -10,7 +10,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { CatalogExercise } from '../data/training';
 import type { useAppLocalizations } from '../shell/locale';
 import { ChoiceField, InlineNotice, type ChoiceEntry } from '../widgets/controls';
-import { showDialog, type DialogRoute } from '../widgets/dialogs';
+import { newDialogTitleId, showDialog, type DialogRoute } from '../widgets/dialogs';
 import { touchArea } from '../widgets/touchArea';
 import { exerciseCategoryIcon } from './catalog/categoryIcon';
 import {
@@ -42,11 +42,10 @@ export function editCatalogExercise(
   l: L,
   exercise: CatalogExercise | null,
 ): Promise<CatalogExercise | undefined> {
+  const titleId = newDialogTitleId();
   return showDialog<CatalogExercise>(
-    (route) => <ExerciseEditorSheet l={l} exercise={exercise} route={route} />,
-    {
-      variant: 'sheet',
-    },
+    (route) => <ExerciseEditorSheet l={l} exercise={exercise} route={route} titleId={titleId} />,
+    { variant: 'sheet', labelledBy: titleId },
   );
 }
 
@@ -120,10 +119,12 @@ function ExerciseEditorSheet({
   l,
   exercise,
   route,
+  titleId,
 }: {
   l: L;
   exercise: CatalogExercise | null;
   route: DialogRoute<CatalogExercise>;
+  titleId: string;
 }) {
   const [form, setForm] = useState<ExerciseFormTexts>(() =>
     exercise ? exerciseFormTexts(exercise) : emptyExerciseForm,
@@ -211,7 +212,9 @@ function ExerciseEditorSheet({
 
   return (
     <FormSheet testId="exercise-editor">
-      <Box sx={{ fontSize: 18, fontWeight: 800 }}>{exercise ? l.editExercise : l.newExercise}</Box>
+      <Box id={titleId} sx={{ fontSize: 18, fontWeight: 800 }}>
+        {exercise ? l.editExercise : l.newExercise}
+      </Box>
       <FormTextField
         label={l.nameRequiredLabel}
         value={form.name}

@@ -8,7 +8,7 @@ import { upsertCatalogExercise } from '../../data/trash';
 import { CatalogExercise, SheetExercise } from '../../data/training';
 import type { NoticeKind } from '../../data/enums';
 import { useAppLocalizations } from '../../shell/locale';
-import { showDialog, type DialogRoute } from '../../widgets/dialogs';
+import { newDialogTitleId, showDialog, type DialogRoute } from '../../widgets/dialogs';
 import { InlineNotice } from '../../widgets/controls';
 import { toSheetExercise } from '../catalogList';
 import { pickCatalogExercise } from './CatalogExercisePicker';
@@ -32,9 +32,12 @@ export function editSheetExercise(
   exercise: SheetExercise | null,
   catalogue: readonly CatalogExercise[],
 ): Promise<SheetExercise | undefined> {
+  const titleId = newDialogTitleId();
   return showDialog<SheetExercise>(
-    (route) => <SheetExerciseEditor exercise={exercise} catalogue={catalogue} route={route} />,
-    { variant: 'sheet' },
+    (route) => (
+      <SheetExerciseEditor exercise={exercise} catalogue={catalogue} route={route} titleId={titleId} />
+    ),
+    { variant: 'sheet', labelledBy: titleId },
   );
 }
 
@@ -42,10 +45,12 @@ function SheetExerciseEditor({
   exercise,
   catalogue,
   route,
+  titleId,
 }: {
   exercise: SheetExercise | null;
   catalogue: readonly CatalogExercise[];
   route: DialogRoute<SheetExercise>;
+  titleId: string;
 }) {
   const l = useAppLocalizations();
   const [form, setForm] = useState<ExerciseFormTexts>(() =>
@@ -148,7 +153,9 @@ function SheetExerciseEditor({
   return (
     <FormSheet testId="exercise-form">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ fontSize: 18, fontWeight: 800, flex: 1 }}>{exercise ? l.editExercise : l.addExercise}</Box>
+        <Box id={titleId} sx={{ fontSize: 18, fontWeight: 800, flex: 1 }}>
+          {exercise ? l.editExercise : l.addExercise}
+        </Box>
         <Button
           startIcon={<ListRounded />}
           data-testid="exercise-from-catalog"

@@ -157,6 +157,24 @@ export function ExerciseNumberRows({
   );
 }
 
+/**
+ * A small many-line field is drawn 40 px high while empty: an invisible area behind its text reaches
+ * 48 px, so a finger just above or below it still lands on the field (a tap on the area focuses it).
+ */
+const MULTILINE_TOUCH = {
+  isolation: 'isolate',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 'max(100%, 48px)',
+    transform: 'translateY(-50%)',
+    zIndex: -1,
+  },
+} as const;
+
 export function FormTextField(props: TextFieldProps & { testId?: string }) {
   const { testId, slotProps, ...rest } = props;
   return (
@@ -164,7 +182,11 @@ export function FormTextField(props: TextFieldProps & { testId?: string }) {
       fullWidth
       size="small"
       {...rest}
-      sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#fff' }, ...rest.sx }}
+      sx={{
+        '& .MuiOutlinedInput-root': { bgcolor: '#fff' },
+        '& .MuiInputBase-multiline': MULTILINE_TOUCH,
+        ...rest.sx,
+      }}
       slotProps={{ ...slotProps, htmlInput: { 'data-testid': testId, ...(slotProps?.htmlInput as object) } }}
     />
   );
