@@ -2,137 +2,84 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './harness';
 import { openInLanguage, walk } from './walk';
+import { CALENDAR_COLOURS, type KeptColour } from './walk/calendar';
 
 useBrowser();
 
-/** A text whose colour the calendar's design gives for that very text, kept below 4.5:1. */
-interface Designed {
-  /** the text, and the words of the design that fix its colour */
-  name: string;
-  /** its colour as drawn, before any fading */
-  colour: string;
-  within: string;
-}
-
-const DESIGNED: readonly Designed[] = [
-  {
-    name: 'event card: "the label in the type colour, bold" (training #E8862B, other #607D8B)',
-    colour: '#E8862B',
-    within: '[data-testid="event-label"]',
-  },
-  {
-    name: "event card: the other type's label in #607D8B",
-    colour: '#607D8B',
-    within: '[data-testid="event-label"]',
-  },
-  {
-    name: 'type tiles: "icon and label in the colour" on "the colour at 8 % opacity"',
-    colour: '#E8862B',
-    within: '[data-testid="type-training"]',
-  },
-  { name: 'type tiles: the other tile in #607D8B', colour: '#607D8B', within: '[data-testid="type-other"]' },
-  {
-    name: 'type tiles: the chosen one "filled with its colour, with icon and label in white"',
-    colour: '#FFFFFF',
-    within: '[data-testid="type-training"], [data-testid="type-other"]',
-  },
-  {
-    name: 'attendance legend: "in the status colour on a 25 % tint of it"',
-    colour: '#2E7D32',
-    within: '[data-testid="attendance-legend"]',
-  },
-  { name: 'attendance legend: absent', colour: '#C62828', within: '[data-testid="attendance-legend"]' },
-  { name: 'attendance legend: injured', colour: '#E65100', within: '[data-testid="attendance-legend"]' },
-  { name: 'attendance legend: sick', colour: '#1565C0', within: '[data-testid="attendance-legend"]' },
-  {
-    name: 'status button: "filled with the status colour and shows white text" (injured #E65100)',
-    colour: '#FFFFFF',
-    within: '[data-testid="status-infortunio"]',
-  },
-  {
-    name: 'event menu: "Delete", in red (#EF5350)',
-    colour: '#EF5350',
-    within: '[data-testid="menu-delete"]',
-  },
-];
-
 /**
  * Every text on screen whose colour, laid over the backgrounds behind it, falls below 4.5:1 and is
- * not one of the designed pairs. Disabled controls are left out, as are texts over a picture.
+ * not one of the calendar's kept colours. Disabled controls are left out, as are texts over a picture.
  */
 function lowContrast(page: Page): Promise<string[]> {
-  return page.evaluate(
-    (designed) => {
-      type Rgba = [number, number, number, number];
-      const parse = (c: string): Rgba | null => {
-        const m = /rgba?\(([^)]+)\)/.exec(c);
-        if (!m) return null;
-        const [r, g, b, a = '1'] = m[1].split(/[\s,/]+/).filter(Boolean);
-        return [+r, +g, +b, +a];
-      };
-      const over = (top: Rgba, bottom: Rgba): Rgba => [
-        ...([0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])) as [number, number, number]),
-        1,
-      ];
-      const lum = (c: Rgba) => {
-        const [r, g, b] = c.slice(0, 3).map((v) => {
-          const s = v / 255;
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const hex = (c: Rgba) =>
-        '#' +
-        c
-          .slice(0, 3)
-          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
-          .join('');
-      const found = new Set<string>();
-      for (const el of document.body.querySelectorAll('*')) {
-        const own = [...el.childNodes].some(
-          (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
-        );
-        if (!own || el instanceof SVGElement || el.closest('[inert], :disabled, .Mui-disabled')) continue;
-        const style = getComputedStyle(el);
-        const box = el.getBoundingClientRect();
-        if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
-        if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
-        // the backgrounds behind the text, up to the first opaque one; opacity on the way fades the text
-        const layers: Rgba[] = [];
-        let fade = 1;
-        let picture = false;
-        for (let c: Element | null = el; c; c = c.parentElement) {
-          const s = getComputedStyle(c);
-          if (s.backgroundImage !== 'none') {
-            picture = true;
-            break;
-          }
-          const bg = parse(s.backgroundColor);
-          if (bg && bg[3] > 0) layers.push(bg);
-          if (bg && bg[3] >= 1) break;
-          fade *= +s.opacity;
+  return page.evaluate((designed: readonly KeptColour[]) => {
+    type Rgba = [number, number, number, number];
+    const parse = (c: string): Rgba | null => {
+      const m = /rgba?\(([^)]+)\)/.exec(c);
+      if (!m) return null;
+      const [r, g, b, a = '1'] = m[1].split(/[\s,/]+/).filter(Boolean);
+      return [+r, +g, +b, +a];
+    };
+    const over = (top: Rgba, bottom: Rgba): Rgba => [
+      ...([0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])) as [number, number, number]),
+      1,
+    ];
+    const lum = (c: Rgba) => {
+      const [r, g, b] = c.slice(0, 3).map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const hex = (c: Rgba) =>
+      '#' +
+      c
+        .slice(0, 3)
+        .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+        .join('');
+    const found = new Set<string>();
+    for (const el of document.body.querySelectorAll('*')) {
+      const own = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+      );
+      if (!own || el instanceof SVGElement || el.closest('[inert], :disabled, .Mui-disabled')) continue;
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
+      if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      // the backgrounds behind the text, up to the first opaque one; opacity on the way fades the text
+      const layers: Rgba[] = [];
+      let fade = 1;
+      let picture = false;
+      for (let c: Element | null = el; c; c = c.parentElement) {
+        const s = getComputedStyle(c);
+        if (s.backgroundImage !== 'none') {
+          picture = true;
+          break;
         }
-        if (picture) continue;
-        const background = layers
-          .reverse()
-          .reduce<Rgba>((under, layer) => over(layer, under), [255, 255, 255, 1]);
-        const colour = parse(style.color);
-        if (!colour) continue;
-        const text = over([colour[0], colour[1], colour[2], colour[3] * fade], background);
-        const [hi, lo] = [lum(text), lum(background)].sort((a, b) => b - a);
-        const ratio = (hi + 0.05) / (lo + 0.05);
-        const pair = `${hex(text)} on ${hex(background)}`;
-        const drawn = hex(colour);
-        if (ratio >= 4.5 || designed.some((d) => d.colour.toLowerCase() === drawn && el.closest(d.within)))
-          continue;
-        const where = el.closest('[data-testid]')?.getAttribute('data-testid');
-        const label = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
-        found.add(`${ratio.toFixed(2)}:1 "${label}" (${pair})${where ? ` in ${where}` : ''}`);
+        const bg = parse(s.backgroundColor);
+        if (bg && bg[3] > 0) layers.push(bg);
+        if (bg && bg[3] >= 1) break;
+        fade *= +s.opacity;
       }
-      return [...found];
-    },
-    [...DESIGNED],
-  );
+      if (picture) continue;
+      const background = layers
+        .reverse()
+        .reduce<Rgba>((under, layer) => over(layer, under), [255, 255, 255, 1]);
+      const colour = parse(style.color);
+      if (!colour) continue;
+      const text = over([colour[0], colour[1], colour[2], colour[3] * fade], background);
+      const [hi, lo] = [lum(text), lum(background)].sort((a, b) => b - a);
+      const ratio = (hi + 0.05) / (lo + 0.05);
+      const pair = `${hex(text)} on ${hex(background)}`;
+      const drawn = hex(colour);
+      if (ratio >= 4.5 || designed.some((d) => d.colour.toLowerCase() === drawn && el.closest(d.within)))
+        continue;
+      const where = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const label = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+      found.add(`${ratio.toFixed(2)}:1 "${label}" (${pair})${where ? ` in ${where}` : ''}`);
+    }
+    return [...found];
+  }, CALENDAR_COLOURS);
 }
 
 describe('the calendar reads at 4.5:1', () => {

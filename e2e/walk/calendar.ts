@@ -2,6 +2,60 @@ import type { Page } from 'playwright-core';
 import { hook, show, tap, tid, type Stop } from '../walkSteps';
 
 /**
+ * The calendar's texts whose colour its design gives for that very text, kept below 4.5:1: the
+ * contrast checks leave these out.
+ */
+export interface KeptColour {
+  /** the text, and the words of the design that fix its colour */
+  name: string;
+  /** its colour as drawn, before any fading */
+  colour: string;
+  within: string;
+}
+
+export const CALENDAR_COLOURS: readonly KeptColour[] = [
+  {
+    name: 'event card: "the label in the type colour, bold" (training #E8862B, other #607D8B)',
+    colour: '#E8862B',
+    within: '[data-testid="event-label"]',
+  },
+  {
+    name: "event card: the other type's label in #607D8B",
+    colour: '#607D8B',
+    within: '[data-testid="event-label"]',
+  },
+  {
+    name: 'type tiles: "icon and label in the colour" on "the colour at 8 % opacity"',
+    colour: '#E8862B',
+    within: '[data-testid="type-training"]',
+  },
+  { name: 'type tiles: the other tile in #607D8B', colour: '#607D8B', within: '[data-testid="type-other"]' },
+  {
+    name: 'type tiles: the chosen one "filled with its colour, with icon and label in white"',
+    colour: '#FFFFFF',
+    within: '[data-testid="type-training"], [data-testid="type-other"]',
+  },
+  {
+    name: 'attendance legend: "in the status colour on a 25 % tint of it"',
+    colour: '#2E7D32',
+    within: '[data-testid="attendance-legend"]',
+  },
+  { name: 'attendance legend: absent', colour: '#C62828', within: '[data-testid="attendance-legend"]' },
+  { name: 'attendance legend: injured', colour: '#E65100', within: '[data-testid="attendance-legend"]' },
+  { name: 'attendance legend: sick', colour: '#1565C0', within: '[data-testid="attendance-legend"]' },
+  {
+    name: 'status button: "filled with the status colour and shows white text" (injured #E65100)',
+    colour: '#FFFFFF',
+    within: '[data-testid="status-infortunio"]',
+  },
+  {
+    name: 'event menu: "Delete", in red (#EF5350)',
+    colour: '#EF5350',
+    within: '[data-testid="menu-delete"]',
+  },
+];
+
+/**
  * A week of the active team's calendar around today, with every field a card or the editor draws set
  * and long enough to test the room it gets: a training with attendance marked, a home match with both
  * referees and the call-up, and a titled meeting. Saving replaces the stored list, so every stop seeds
