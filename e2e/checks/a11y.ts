@@ -18,7 +18,12 @@ export interface KeptColour {
 
 /** The texts a Part draws in its own light grey, each kept as the Part gives it. */
 export const PART_COLOURS: readonly KeptColour[] = [
-  // archive
+  // archive and its side menu
+  {
+    name: 'side menu: "by Tandrel" in #78909C, and a disabled entry\'s "title in #78909C"',
+    colour: '#78909C',
+    within: '[data-testid="side-menu"]',
+  },
   {
     name: 'new match: "a full-width orange (#E8862B) button"',
     colour: '#FFFFFF',
@@ -159,6 +164,11 @@ export const PART_COLOURS: readonly KeptColour[] = [
   },
   // training
   {
+    name: 'exercise form: "A full-width outlined button with its text in #E8862B"',
+    colour: '#E8862B',
+    within: '[data-testid="exercise-add-to-catalog"]',
+  },
+  {
     name: 'leave the workout: "EXIT" in red #F44336',
     colour: '#F44336',
     within: '[data-testid="leave-exit"]',
@@ -264,6 +274,8 @@ export function lowContrast(page: Page, kept: readonly KeptColour[] = PART_COLOU
         el.closest('[inert], [aria-hidden="true"], .Mui-disabled, [disabled], [aria-disabled="true"]')
       )
         continue;
+      // the clock's chosen number lies over its pointer, a sibling that no walk up its boxes meets
+      if (el.closest('.MuiClockNumber-root.Mui-selected')) continue;
       const s = getComputedStyle(el);
       const r = el.getBoundingClientRect();
       // visually hidden texts (for screen readers only) are a pixel wide

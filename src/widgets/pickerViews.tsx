@@ -38,6 +38,16 @@ const pickerDateFormats: Partial<Record<AppLanguage, Partial<AdapterFormats>>> =
 
 const DAY = 48;
 
+// read by screen readers, not drawn
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 // The arrows and the action bar of both pickers: each arrow its own 48 px square, side by side; the
 // buttons' 48 px taps kept inside the dialog, which clips them.
 const arrowsAndActions = {
@@ -94,14 +104,20 @@ export function DatePickerView(props: {
   first: Date;
   last: Date;
   calendarOnly: boolean;
+  /** The id that names the dialog. */
+  titleId?: string;
 }) {
-  const { route, initial, first, last, calendarOnly } = props;
+  const { route, initial, first, last, calendarOnly, titleId } = props;
   const [typing, setTyping] = useState(false);
   const [typed, setTyped] = useState<Date | null>(initial);
   const t = usePickerTranslations();
   const typedValid = typed !== null && !Number.isNaN(typed.getTime()) && typed >= first && typed <= last;
   return (
     <Box data-testid="date-picker" sx={{ position: 'relative' }}>
+      {/* the toolbar's title, for screen readers: it names the dialog */}
+      <Box id={titleId} sx={visuallyHidden}>
+        {t.datePickerToolbarTitle}
+      </Box>
       {typing ? (
         <Box sx={{ p: 3, pb: 1, minWidth: 280 }}>
           <DateField
@@ -146,9 +162,18 @@ export function DatePickerView(props: {
   );
 }
 
-export function TimePickerView({ route, initial }: { route: DialogRoute<TimeOfDay | null>; initial: Date }) {
+export function TimePickerView(props: {
+  route: DialogRoute<TimeOfDay | null>;
+  initial: Date;
+  titleId?: string;
+}) {
+  const { route, initial, titleId } = props;
+  const t = usePickerTranslations();
   return (
     <Box data-testid="time-picker">
+      <Box id={titleId} sx={visuallyHidden}>
+        {t.timePickerToolbarTitle}
+      </Box>
       <StaticTimePicker
         sx={arrowsAndActions}
         displayStaticWrapperAs="mobile"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showDialog } from './dialogs';
+import { newDialogTitleId, showDialog } from './dialogs';
 /** A time of day, as the time picker answers it. */
 export interface TimeOfDay {
   hour: number;
@@ -15,13 +15,16 @@ export interface PickDateOptions {
 
 // Seven 48 px day columns need 336 px: on a 360 px phone the picker's dialog takes the width, 12 px
 // from each edge (the library's 32 px margins leave 296).
-const pickerDialog = {
-  dialogProps: {
-    slotProps: {
-      paper: { sx: { overflow: 'hidden', m: '12px', width: 'calc(100% - 24px)', maxWidth: 384 } },
+function pickerDialog(labelledBy: string) {
+  return {
+    labelledBy,
+    dialogProps: {
+      slotProps: {
+        paper: { sx: { overflow: 'hidden', m: '12px', width: 'calc(100% - 24px)', maxWidth: 384 } },
+      },
     },
-  },
-};
+  };
+}
 
 /** The date part of a date: midnight local time of the same day. */
 export function dateOnly(d: Date): Date {
@@ -41,6 +44,7 @@ export async function pickDate(
   const [i, f, l] = [dateOnly(initial), dateOnly(first), dateOnly(last)];
   const wrap = options.builder ?? ((p: ReactNode) => p);
   const { DatePickerView, PickerScope } = await import('./pickerViews');
+  const titleId = newDialogTitleId();
   const result = await showDialog<Date | null>(
     (route) => (
       <PickerScope>
@@ -51,11 +55,12 @@ export async function pickDate(
             first={f}
             last={l}
             calendarOnly={options.entryMode === 'calendarOnly'}
+            titleId={titleId}
           />,
         )}
       </PickerScope>
     ),
-    pickerDialog,
+    pickerDialog(titleId),
   );
   return result ?? null;
 }
@@ -69,9 +74,12 @@ export async function pickTime(
   start.setHours(initial.hour, initial.minute, 0, 0);
   const wrap = options.builder ?? ((p: ReactNode) => p);
   const { PickerScope, TimePickerView } = await import('./pickerViews');
+  const titleId = newDialogTitleId();
   const result = await showDialog<TimeOfDay | null>(
-    (route) => <PickerScope>{wrap(<TimePickerView route={route} initial={start} />)}</PickerScope>,
-    pickerDialog,
+    (route) => (
+      <PickerScope>{wrap(<TimePickerView route={route} initial={start} titleId={titleId} />)}</PickerScope>
+    ),
+    pickerDialog(titleId),
   );
   return result ?? null;
 }
