@@ -25,14 +25,17 @@ export function loadJapaneseFace(): Promise<unknown> {
 }
 
 // A Japanese player's name or chat message turns up in any language, on a device that may have no
-// face for it: the sheet comes in for every language once the first screen has loaded and the page is
-// idle (for Japanese, the language's own load brings it sooner).
+// face for it: the sheet comes in for every language, a few seconds after the page has loaded and
+// once it is idle, so that a first visit's first screen does not share the network with it (for
+// Japanese, the language's own load brings it at once).
+const SHEET_DELAY_MS = 4000;
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   const load = () => void loadJapaneseFace().catch(() => {});
   const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-    else setTimeout(load, 500);
+    else load();
   };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const later = () => setTimeout(whenIdle, SHEET_DELAY_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
