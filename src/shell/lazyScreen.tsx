@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -28,8 +28,9 @@ export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 /**
  * A screen whose code is loaded on first use: `lazyScreen(() => import('./X'), 'X')`. Every screen but
  * the first one is made this way, so that the start carries only what the start page shows. A screen
- * whose code is there already when it is shown is drawn at once, without the stand-in (which, once
- * shown, holds the screen back for a moment).
+ * whose code is there already when it is shown is drawn at once, without the stand-in; one whose code
+ * is still coming is drawn as soon as it has come. Not through a suspense boundary: React holds a
+ * boundary's content back until its stand-in has shown for 300 ms, which every first opening would pay.
  */
 export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -47,16 +48,21 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
       return ScreenNotLoaded as ComponentType<P>;
     }
   };
-  const Lazy = lazy(async () => ({ default: await fetchScreen() }));
   function LazyScreen(props: P) {
-    // chosen once per screen shown: switching later would draw the screen anew and lose its state
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // chosen once per screen shown (the stand-in, then the screen): switching again later would draw
+    // the screen anew and lose its state
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Ready) return;
+      let shown = true;
+      void fetchScreen().then((screen) => {
+        if (shown) setReady(() => screen);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...props} /> : fallback;
   }
   LazyScreen.displayName = `lazyScreen(${exportName})`;
   LazyScreen.preload = async () => void (await fetchScreen());
