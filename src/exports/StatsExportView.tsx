@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
 import { AnalysisSections, type SectionsContext } from '../stats/AnalysisSections';
@@ -5,6 +6,7 @@ import { matchHasRotationData } from '../stats/rotationPoints';
 import { StatsBlock, type TableContext } from '../stats/StatsTable';
 import { matchHasTrajectories } from '../stats/trajectoryData';
 import { caseLocale } from '../l10n/caseLocale';
+import { EXPORT_VIEW_PENDING } from './capture';
 
 export const EXPORT_VIEW_WIDTH = 1277;
 const CONTENT_WIDTH = 1229;
@@ -31,14 +33,30 @@ export function sectionsWidth(sections: SectionsContext, oneSet: boolean): numbe
   return Math.min(CONTENT_WIDTH, wide ? 1120 : 560);
 }
 
+/**
+ * The analysis joins the table a frame after it: each is laid out in a task of its own. The whole
+ * view laid out at once held a phone's thread for up to 100 ms, once for every page of a report.
+ */
+function useSectionsAfterTable(wanted: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!wanted) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [wanted]);
+  return wanted && shown;
+}
+
 /** The fixed-width view that the picture export and every page of the match report show. */
 export function StatsExportView({ req, inputs }: { req: ExportViewRequest; inputs: ExportViewInputs }) {
   const { table, sections } = inputs;
   const setNumber = req.allSets ? null : req.setNumber;
   const width = sectionsWidth(sections, !req.allSets);
+  const withSections = useSectionsAfterTable(req.includeInfo);
   return (
     <Box
       data-testid="stats-export-view"
+      {...(req.includeInfo && !withSections && { [EXPORT_VIEW_PENDING]: true })}
       sx={{
         width: EXPORT_VIEW_WIDTH,
         boxSizing: 'border-box',
@@ -79,7 +97,7 @@ export function StatsExportView({ req, inputs }: { req: ExportViewRequest; input
           revision={sections.revision}
         />
       </Box>
-      {req.includeInfo && (
+      {withSections && (
         <>
           <Box sx={{ height: 28 }} />
           <Box sx={{ width }} data-testid="export-sections" data-width={width}>

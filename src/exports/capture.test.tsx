@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  EXPORT_VIEW_PENDING,
   capturedProperties,
   captureOffscreen,
   setCaptureBackend,
@@ -143,5 +145,25 @@ describe('a view captured off the screen', () => {
     });
     await expect(captureOffscreen(<div>page</div>, l, 'en')).rejects.toThrow('no picture');
     expect(hosts()).toBe(0);
+  });
+
+  it('that is put together in steps is captured once its last step is in', async () => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 300 });
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 200 });
+    function Stepped() {
+      const [done, setDone] = useState(false);
+      useEffect(() => {
+        const t = setTimeout(() => setDone(true), 120);
+        return () => clearTimeout(t);
+      }, []);
+      return <div {...(!done && { [EXPORT_VIEW_PENDING]: true })}>table{done && ' analysis'}</div>;
+    }
+    const seen: (string | null)[] = [];
+    setCaptureBackend(async (el) => {
+      seen.push(el.textContent);
+      return Uint8Array.of(1);
+    });
+    await captureOffscreen(<Stepped />, lookupAppLocalizations('en'), 'en');
+    expect(seen).toEqual(['table analysis']);
   });
 });

@@ -404,6 +404,9 @@ export async function captureElement(
   return { png, width, height };
 }
 
+/** Marks a view still being put together: an offscreen capture waits until no element holds it. */
+export const EXPORT_VIEW_PENDING = 'data-export-pending';
+
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -455,7 +458,9 @@ export async function captureOffscreen(
         </AppLocalizationsContext.Provider>,
       ),
     );
-    for (let i = 0; i < 600 && !host.firstElementChild; i++) await nextFrame();
+    // a view put together in steps says so until its last step is in
+    const ready = () => !!host.firstElementChild && !host.querySelector(`[${EXPORT_VIEW_PENDING}]`);
+    for (let i = 0; i < 600 && !ready(); i++) await nextFrame();
     await nextFrame();
     await wait(20);
     await nextFrame();
