@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type ReactNode,
   type PointerEvent,
   type TouchEvent,
 } from 'react';
@@ -288,6 +289,21 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     );
   };
 
+  // a month that replaces another keeps the old list, hidden, through the tap's task: its removal is
+  // left to the next task, and the new list's first slice comes after that
+  const monthList = useRef<{ key: string; element: ReactNode }>({ key: '', element: null });
+  const [listKey, setListKey] = useState(periodKey);
+  const lagging = view === 'month' && listKey !== periodKey && monthList.current.key === listKey;
+  useEffect(() => {
+    if (listKey === periodKey) return;
+    const timer = setTimeout(() => setListKey(periodKey), 0);
+    return () => clearTimeout(timer);
+  }, [listKey, periodKey]);
+  const monthElement = view !== 'month' ? null : lagging ? monthList.current.element : periodList();
+  useLayoutEffect(() => {
+    if (view === 'month' && !lagging) monthList.current = { key: periodKey, element: monthElement };
+  });
+
   const previousMonth = useCallback(() => setFocusedMonth((m) => shiftMonth(m, -1)), []);
   const nextMonth = useCallback(() => setFocusedMonth((m) => shiftMonth(m, 1)), []);
   const previousWeek = useCallback(() => setSelectedDay((d) => addDays(d, -7)), []);
@@ -325,8 +341,14 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
             onNext={nextMonth}
             onSelect={setSelectedDay}
           />
-          <div ref={setAnchor('periodList')} data-testid="period-list" style={{ paddingTop: 4 }}>
-            {periodList()}
+          <div
+            ref={setAnchor('periodList')}
+            data-testid="period-list"
+            style={{ paddingTop: 4, display: lagging ? 'none' : undefined }}
+            inert={lagging || undefined}
+            aria-hidden={lagging || undefined}
+          >
+            {monthElement}
           </div>
           <div style={{ height: 80 }} />
         </div>
