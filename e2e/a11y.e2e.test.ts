@@ -9,10 +9,14 @@ useBrowser();
 const WALK_TIMEOUT = 900_000;
 
 describe('screen readers and keyboards', () => {
-  it('meet named dialogs, headings, reachable scrolling boxes, readable texts and nothing under a page', async () => {
-    const opened = await openInLanguage('en');
-    expect(await walk(opened, barriers)).toEqual([]);
-  }, WALK_TIMEOUT);
+  it(
+    'meet named dialogs, headings, reachable scrolling boxes, readable texts and nothing under a page',
+    async () => {
+      const opened = await openInLanguage('en');
+      expect(await walk(opened, barriers)).toEqual([]);
+    },
+    WALK_TIMEOUT,
+  );
 
   it("meet the first visit's welcome sheet named by its title, its texts readable", async () => {
     const { page } = await openApp({ viewport: PHONE });
@@ -44,6 +48,11 @@ describe('the contrast check', () => {
       false,
     ],
     ["a disabled button's grey", '<button disabled style="color:#B0BEC5">Data</button>', false],
+    [
+      'a bar still fading in',
+      '<style>@keyframes f{from{opacity:0}to{opacity:1}}</style><div style="animation:f 60s"><p style="color:#90A4AE">Data</p></div>',
+      false,
+    ],
     ['a kept Part colour', '<div data-testid="kept"><p style="color:#90A4AE">Data</p></div>', false],
   ];
   it.each(cases)(

@@ -265,6 +265,12 @@ export function lowContrast(page: Page, kept: readonly KeptColour[] = PART_COLOU
         .join('');
 
     const found = new Set<string>();
+    // a box fading or sliding in (a floating bar that has just appeared) is read once it settles
+    const moving = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .map((a) => (a.effect as KeyframeEffect | null)?.target)
+      .filter((t): t is Element => t instanceof Element);
     for (const el of document.body.querySelectorAll('*')) {
       const own = [...el.childNodes].some(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
@@ -274,6 +280,7 @@ export function lowContrast(page: Page, kept: readonly KeptColour[] = PART_COLOU
         el.closest('[inert], [aria-hidden="true"], .Mui-disabled, [disabled], [aria-disabled="true"]')
       )
         continue;
+      if (moving.some((t) => t.contains(el))) continue;
       // the clock's chosen number lies over its pointer, a sibling that no walk up its boxes meets
       if (el.closest('.MuiClockNumber-root.Mui-selected')) continue;
       const s = getComputedStyle(el);
