@@ -478,7 +478,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
         {visible.length === 0 ? (
           <Box sx={{ textAlign: 'center', p: 4 }}>
             <FilterAltOffOutlined sx={{ fontSize: 64, color: '#CFD8DC' }} />
-            <Typography data-testid="archive-no-match-for-filter" sx={{ color: '#90A4AE', mt: 1 }}>
+            <Typography data-testid="archive-no-match-for-filter" sx={{ color: '#546E7A', mt: 1 }}>
               {l.noMatchesMatchFilters}
             </Typography>
           </Box>
