@@ -20,6 +20,11 @@ export interface KeptColour {
 export const PART_COLOURS: readonly KeptColour[] = [
   // archive and its side menu
   {
+    name: 'empty archive: "a localised text saying that the archive holds no matches, in #90A4AE"',
+    colour: '#90A4AE',
+    within: '[data-testid="archive-empty"]',
+  },
+  {
     name: 'side menu: "by Tandrel" in #78909C, and a disabled entry\'s "title in #78909C"',
     colour: '#78909C',
     within: '[data-testid="side-menu"]',
