@@ -59,7 +59,8 @@ async function sharedTeam(page: Page) {
     await v.teamsStore.upsertTeam(
       team.copyWith({
         players: [
-          new v.Player({ id: 'p7', firstName: 'Anna', lastName: 'Galli', number: 7, height: 1.8 }),
+          // changed since the follower saw 1.80: accepting asks before forcing
+          new v.Player({ id: 'p7', firstName: 'Anna', lastName: 'Galli', number: 7, height: 1.9 }),
           new v.Player({ id: 'p12', firstName: 'Mariagrazia', lastName: 'Santangelo', number: 12 }),
         ],
       }),
@@ -147,6 +148,15 @@ function stops(fanId: string, carlaId: string): Stop[] {
         openChat(p)
           .then(() => tap(p, 'proposal-accept'))
           .then(() => show(p, 'proposal-confirm')),
+    },
+    {
+      name: 'changed since question',
+      open: async (p) => {
+        await openChat(p);
+        await tap(p, 'proposal-accept');
+        await tap(p, 'proposal-confirm');
+        await show(p, 'changed-force');
+      },
     },
     {
       name: 'reject question',

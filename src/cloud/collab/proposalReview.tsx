@@ -64,7 +64,8 @@ export function askChangedSince(
         <DialogContent data-testid="changed-since" sx={{ whiteSpace: 'pre-wrap' }}>
           {l.applyAnywayQuestion(current, proposed)}
         </DialogContent>
-        <DialogActions sx={{ flexWrap: 'wrap' }}>
+        {/* three answers wrap onto lines of their own on a phone: each line a finger high */}
+        <DialogActions sx={{ flexWrap: 'wrap', '& .MuiButton-root': { minHeight: 48 } }}>
           <Button onClick={() => r.close()}>{l.cancelButton}</Button>
           <Button data-testid="changed-obsolete" onClick={() => r.close('obsolete')}>
             {l.markNoLongerValid}
