@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { hook, show, tap, tid, type Stop } from '../walkSteps';
+import type { KeptColour } from '../checks/a11y';
 
 /**
- * The calendar's texts whose colour its design gives for that very text, kept below 4.5:1: the
- * contrast checks leave these out.
+ * The calendar's texts whose colour its design gives for that very text, kept below 4.5:1: the contrast
+ * check leaves these out.
  */
-export interface KeptColour {
-  /** the text, and the words of the design that fix its colour */
-  name: string;
-  /** its colour as drawn, before any fading */
-  colour: string;
-  within: string;
-}
-
 export const CALENDAR_COLOURS: readonly KeptColour[] = [
   {
     name: 'event card: "the label in the type colour, bold" (training #E8862B, other #607D8B)',
