@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { CALENDAR_COLOURS } from '../walk/calendar';
 
 /** What a screen reader, a keyboard or a reader's eye would meet wrongly on the screen shown now. */
 export async function barriers(page: Page, stop: string): Promise<string[]> {
@@ -219,6 +220,8 @@ export const PART_COLOURS: readonly KeptColour[] = [
     colour: '#FFFFFF',
     within: '[data-testid="guide-demo-button"]',
   },
+  // calendar
+  ...CALENDAR_COLOURS,
 ];
 
 /**
