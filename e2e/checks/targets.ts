@@ -35,6 +35,9 @@ export function smallTargets(page: Page): Promise<string[]> {
       // the statistics table's counts are a grid of the sizes the table is drawn at: each cell takes
       // all of its own square, and a finger's tap on a neighbour opens the neighbour's count
       if (control.closest('[data-testid^="count-"]')) continue;
+      // the week strip's seven days share what its two 48 px arrows leave of a small phone: each day
+      // takes all of its own column, and a finger's tap beside it opens the neighbouring day
+      if (control.closest('[data-testid="week-cell"]')) continue;
       // drawn smaller by screens whose corrections are under way elsewhere; each one taken off this
       // list when its screen gives it the full area
       // a choice with its label: the whole label takes the tap; a text field's whole box focuses it
