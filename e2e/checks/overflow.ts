@@ -59,6 +59,8 @@ const USER_DATA = [
   'sheet-row',
   'staff-row',
   'side-menu-team',
+  // a calendar card's rows: the gym, address, opponent and notes the coach typed, one line each
+  'event-row',
 ];
 
 /**
