@@ -26,7 +26,7 @@ import { dataRevision, findMatchById } from '../data/matchStore';
 import { refreshActiveTeamReadOnly } from '../data/teamsStore';
 import { leaveApp, onPause, onResume } from '../platform/lifecycle/lifecycle';
 import { useValue } from '../platform/notifier';
-import { databaseStorageLost, storageNotKept } from '../platform/index';
+import { databaseDeferred, databaseStorageLost, storageNotKept } from '../platform/index';
 import { clearFeedback, showPlainBar, showProblem } from '../widgets/feedback';
 import { ErrorView } from '../widgets/ErrorView';
 import { StoreNoticeBanners } from './StoreNoticeBanners';
@@ -104,6 +104,8 @@ export function HomeShell({
   const sessionHere = useValue(activeSessionHere);
   const storageLost = useValue(databaseStorageLost);
   const inMemoryOnly = useValue(storageNotKept);
+  // a first visit's first screen has no chat: its code comes with the data, after that screen
+  const firstScreenOnly = useValue(databaseDeferred);
   const [state, setState] = useState<ShellState>({
     section: 'archive',
     match: null,
@@ -341,7 +343,7 @@ export function HomeShell({
           <ErrorView key={state.section}>{page}</ErrorView>
         </Box>
       </UnderPages>
-      <ChatButton />
+      {!firstScreenOnly && <ChatButton />}
       <PageHost />
       <UndoBarHost />
     </Box>
