@@ -167,6 +167,9 @@ function deviceLanguageFallback(): void {
 }
 
 export async function runStartupSequence(): Promise<void> {
+  // A first visit's first screen is the welcome over the empty archive: the sheet's code is asked for
+  // now, beside the language's files, not after the steps below.
+  const welcome = nothingStored().then((empty) => (empty ? welcomeDrawn() : undefined));
   let languageDone = true;
   // 1. Language. A failure here must not skip the database, the migrations and the reminders:
   // it is logged and the device language is used.
@@ -196,7 +199,7 @@ export async function runStartupSequence(): Promise<void> {
   // first screen has nothing to read: it shows at once, and the engine loads once it is drawn; what
   // reads or writes the data meanwhile waits for it.
   if (await nothingStored()) {
-    const drawn = Promise.all([firstScreen, welcomeDrawn(), firstScreenFaces()]);
+    const drawn = Promise.all([firstScreen, welcome, firstScreenFaces()]);
     // a first screen that never tells must not keep the data closed
     openDatabasesAfter(Promise.race([drawn, new Promise((ok) => setTimeout(ok, FIRST_SCREEN_LIMIT_MS))]));
     storedData = openStoredData();
