@@ -100,9 +100,12 @@ export async function openFromSideMenu(page, entry, shown) {
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
+      const giveUpAt = performance.now() + 30_000;
       probe.settled = new Promise((done) => {
         const check = () => {
-          if (probe.drawn !== null && performance.now() - probe.lastChange >= quietMs) {
+          const late = performance.now() > giveUpAt;
+          if (late || (probe.drawn !== null && performance.now() - probe.lastChange >= quietMs)) {
+            if (late) probe.stuck = { drawn: probe.drawn, tap: probe.tap, shown: !!document.querySelector(shown) };
             changes.disconnect();
             tasks.disconnect();
             done();
@@ -117,6 +120,7 @@ export async function openFromSideMenu(page, entry, shown) {
   return page.evaluate(async () => {
     const probe = window.__menuProbe;
     await probe.settled;
+    if (probe.stuck) throw new Error(`the page did not show or settle: ${JSON.stringify(probe.stuck)}`);
     const during = probe.tasks.filter((t) => t.at >= probe.tap).map((t) => t.ms);
     return {
       firstContent: probe.drawn - probe.tap,

@@ -15,13 +15,15 @@ import { realMatchJson } from './realMatch.mjs';
 
 const MATCHES = 40;
 const EVENTS = 60;
-const ENTRIES = [
+const ONLY = process.env.SIDE_MENU_ONLY;
+const ALL_ENTRIES = [
   ['calendar', 'side-menu-calendar'],
   ['roster', 'side-menu-roster'],
   ['training sheets', 'side-menu-training'],
   ['my data', 'side-menu-teams-hub'],
   ['settings', 'side-menu-settings'],
 ];
+const ENTRIES = ALL_ENTRIES.filter(([name]) => !ONLY || name.includes(ONLY));
 // every page's app bar has its back arrow: the first thing the page draws
 const SHOWN = '[data-testid="pushed-page"] [data-testid="page-back"]';
 const TARGETS = { 1: 150, 4: 400 };
