@@ -50,8 +50,8 @@ export function launchBrowser() {
  * lives in the origin's private file system, which an in-memory profile serves several times slower.
  * Runs `body(page)`, then closes the browser and removes the profile.
  */
-async function withProfile(contextOptions, body) {
-  const server = await serveBench();
+async function withProfile(contextOptions, body, dist) {
+  const server = dist ? await startServer(dist, 0) : await serveBench();
   const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
@@ -91,7 +91,12 @@ export const ms = (v) => `${v.toFixed(2)} ms`;
 
 /** Like `withApp`, on a touch screen at phone size: a phone has no hover to open tooltips. */
 export function withPhone(body) {
-  return withProfile({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true }, body);
+  return withPhoneOn(undefined, body);
+}
+
+/** `withPhone` on the build in `dist` (an older build beside the new one), or the bench's build. */
+export function withPhoneOn(dist, body) {
+  return withProfile({ viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true }, body, dist);
 }
 
 /**

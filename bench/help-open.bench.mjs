@@ -7,12 +7,7 @@
 // under 400 ms and no task over 50 ms. The help search of a short word is timed from the last key to
 // the filtered answers.
 // BENCH_DIST_OLD (a second build's folder) runs the same on it first, for old and new in one run.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { benchDist, chromiumPath, ms } from './browser.mjs';
-import { startServer } from '../scripts/serve.mjs';
+import { benchDist, ms, withPhoneOn } from './browser.mjs';
 
 const AGAIN = 2;
 const SLOWDOWNS = process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4];
@@ -21,33 +16,12 @@ const TASK_MS = 50;
 const QUIET_MS = 500;
 const tid = (id) => `[data-testid="${id}"]`;
 
-/** A phone-sized touch screen on a fresh profile kept on disk, with the build of `dist` loaded. */
-async function withPhone(dist, body) {
-  const server = await startServer(dist, 0);
-  const dir = mkdtempSync(join(tmpdir(), 'velmora-help-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-    viewport: { width: 412, height: 860 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+/** A phone at the archive, on a fresh profile kept on disk, with the build of `dist` loaded. */
+function withPhone(dist, body) {
+  return withPhoneOn(dist, async (page) => {
     await page.waitForSelector(tid('archive-menu-button'), { timeout: 30_000 });
-    return await body(page);
-  } finally {
-    await context.close();
-    await new Promise((ok) => server.close(ok));
-    rmSync(dir, { recursive: true, force: true });
-  }
+    return body(page);
+  });
 }
 
 /** Waits until the element stops moving (a menu's or a page's slide has ended). */

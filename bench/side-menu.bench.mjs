@@ -4,12 +4,7 @@
 // settings, with the processor at its speed and slowed down 4 times. The phone holds a season shaped
 // like a real one: a team of 14 players, 40 scouted matches of 250 actions and 60 events in the month.
 // BENCH_DIST_OLD (a second build's folder) runs the same on it first, for old and new in one run.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { benchDist, chromiumPath, ms } from './browser.mjs';
-import { startServer } from '../scripts/serve.mjs';
+import { benchDist, ms, withPhoneOn } from './browser.mjs';
 import { measureSideMenuOpenings } from './screenOpening.mjs';
 import { realMatchJson } from './realMatch.mjs';
 
@@ -64,34 +59,7 @@ async function seedPhone(page) {
   await page.locator('[data-testid="archive-match"]').first().waitFor({ timeout: 60_000 });
 }
 
-/** A phone-sized touch screen on a fresh profile kept on disk, with the build of `dist` loaded. */
-async function withPhone(dist, body) {
-  const server = await startServer(dist, 0);
-  const dir = mkdtempSync(join(tmpdir(), 'velmora-menu-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-    viewport: { width: 412, height: 860 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.waitForSelector('[data-testid="app-root"]', { timeout: 30_000 });
-    return await body(page);
-  } finally {
-    await context.close();
-    await new Promise((ok) => server.close(ok));
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
+const withPhone = withPhoneOn;
 
 async function runOn(dist, label) {
   const results = {};

@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './harness';
-import { openInLanguage, PHONE, tid, walk } from './walk';
+import { PHONE, tid } from './walk';
 import { barriers, lowContrast } from './checks/a11y';
 
 useBrowser();
 
-// the whole walk, on a loaded machine
-const WALK_TIMEOUT = 900_000;
-
 describe('screen readers and keyboards', () => {
-  it(
-    'meet named dialogs, headings, reachable scrolling boxes, readable texts and nothing under a page',
-    async () => {
-      const opened = await openInLanguage('en');
-      expect(await walk(opened, barriers)).toEqual([]);
-    },
-    WALK_TIMEOUT,
-  );
-
   it("meet the first visit's welcome sheet named by its title, its texts readable", async () => {
     const { page } = await openApp({ viewport: PHONE });
     page.evaluate(() => (window as any).__velmora.showWelcome()).catch(() => {});
@@ -53,7 +41,7 @@ describe('the contrast check', () => {
       '<style>@keyframes f{from{opacity:0}to{opacity:1}}</style><div style="animation:f 60s"><p style="color:#90A4AE">Data</p></div>',
       false,
     ],
-    ['a kept Part colour', '<div data-testid="kept"><p style="color:#90A4AE">Data</p></div>', false],
+    ['a colour the design keeps', '<div data-testid="kept"><p style="color:#90A4AE">Data</p></div>', false],
   ];
   it.each(cases)(
     '%s',

@@ -1,7 +1,7 @@
 /** The account page without a backend (the app's offline default), and the avatar picture's preparation. */
 import { describe, expect, it } from 'vitest';
 import { openApp, touchArea, useBrowser } from './harness';
-import { lowContrastTexts } from './checks/contrast';
+import { lowContrast } from './checks/a11y';
 
 useBrowser();
 
@@ -46,10 +46,10 @@ describe('the account without a backend', () => {
     await page.locator(tid('side-menu-account')).click();
     await page.locator(tid('google-unavailable')).waitFor();
     // the subtitle's #607D8B is the design's
-    expect(await lowContrastTexts(page, ['#607D8B'])).toEqual([]);
+    expect(await lowContrast(page)).toEqual([]);
     await page.click(tid('account-mode-switch'));
     await page.locator(tid('sign-up-role')).waitFor();
-    expect(await lowContrastTexts(page, ['#607D8B'])).toEqual([]);
+    expect(await lowContrast(page)).toEqual([]);
   });
 });
 

@@ -1,65 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
-import { LANGUAGES, openInLanguage, tid, walk } from './walk';
-import { foreignFonts } from './checks/fonts';
+import { openInLanguage } from './walk';
 import { HELP_STOPS } from './walk/help';
 
 useBrowser();
-
-// the whole walk, on a loaded machine
-const WALK_TIMEOUT = 900_000;
-
-describe("every text takes the app's fonts", () => {
-  it.each(LANGUAGES)(
-    'on every screen, dialog and menu in %s',
-    async (language) => {
-      const opened = await openInLanguage(language);
-      const found = await walk(opened, async (page, stop) => {
-        const wrong = await foreignFonts(page);
-        if (stop === 'language picker') {
-          // "日本語" is drawn with the app's Japanese face, whatever the language shown
-          await page.locator(tid('language-option-ja')).scrollIntoViewIfNeeded();
-          // Some loaded face of Noto Sans JP, of the option's weight, holds each letter. With Japanese
-          // shown, its full face declares faces for these letters too, and the browser loads only one
-          // of the two; so `fonts.check`, which wants every matching face loaded, is no test of what
-          // is drawn. The face loads once the option is laid out, which a loaded machine may do after
-          // `ready`.
-          const drawn = await page.evaluate(async () => {
-            const covers = (range: string, code: number) =>
-              range.split(',').some((part) => {
-                const [from, to] = part.trim().replace(/^U\+/i, '').split('-');
-                return code >= parseInt(from, 16) && code <= parseInt(to ?? from, 16);
-              });
-            const option = document.querySelector('[data-testid="language-option-ja"]')!;
-            const weight = getComputedStyle(
-              [...option.querySelectorAll('*')].find((el) => el.textContent === '日本語') ?? option,
-            ).fontWeight;
-            const loaded = () =>
-              [...'日本語'].every((letter) =>
-                [...document.fonts].some(
-                  (f) =>
-                    f.family.includes('Noto Sans JP') &&
-                    f.status === 'loaded' &&
-                    f.weight === weight &&
-                    covers(f.unicodeRange, letter.codePointAt(0)!),
-                ),
-              );
-            for (const until = performance.now() + 15_000; performance.now() < until;) {
-              await document.fonts.ready;
-              if (loaded()) return true;
-              await new Promise((ok) => setTimeout(ok, 100));
-            }
-            return loaded();
-          });
-          if (!drawn) wrong.push('"日本語" is not drawn with Noto Sans JP');
-        }
-        return wrong;
-      });
-      expect(found).toEqual([]);
-    },
-    WALK_TIMEOUT,
-  );
-});
 
 describe('Japanese letters and emoji in another language', () => {
   // whether a face's unicode range holds a letter

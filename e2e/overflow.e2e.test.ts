@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { isCovered, openApp, settled, useBrowser, waitForRoot } from './harness';
-import * as walkOf from './walk';
-import { brokenWords, clippedWithoutEllipsis, cutOrOffScreen, overflowing } from './checks/overflow';
+import { brokenWords, clippedWithoutEllipsis, overflowing } from './checks/overflow';
 
 useBrowser();
 
@@ -117,23 +116,6 @@ describe('nothing is wider than its container on a 360 px phone', () => {
     await log.check(page, 'scouting screen');
     log.expectNone();
   });
-});
-
-describe('every screen, dialog and menu fits a 360 px phone', () => {
-  it.each(LANGUAGES)(
-    'in %s',
-    async (language) => {
-      const opened = await walkOf.openInLanguage(language);
-      const found = await walkOf.walk(opened, async (page) => [
-        ...(await overflowing(page)),
-        ...(await cutOrOffScreen(page)),
-        ...(await brokenWords(page)),
-        ...(await clippedWithoutEllipsis(page)),
-      ]);
-      expect(found).toEqual([]);
-    },
-    300_000,
-  );
 });
 
 describe('the checks of the walk', () => {

@@ -1,27 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
-import { openInLanguage, tid, walk } from './walk';
+import { openInLanguage, tid } from './walk';
 import { smallTargets } from './checks/targets';
 
 useBrowser();
 
-// the whole walk, on a loaded machine
-const WALK_TIMEOUT = 900_000;
-
-describe('every control takes a 48 px finger', () => {
-  // Italian is the app's first language, German its longest
-  it.each(['it', 'de'] as const)(
-    'on every screen, dialog and menu in %s',
-    async (language) => {
-      const opened = await openInLanguage(language);
-      expect(await walk(opened, smallTargets)).toEqual([]);
-    },
-    WALK_TIMEOUT,
-  );
-});
-
 describe('controls a few taps deeper take a 48 px finger too', () => {
-  it('the about card\'s rows, from settings', async () => {
+  it("the about card's rows, from settings", async () => {
     const { page } = await openInLanguage('de');
     await page.evaluate(() => (window as any).__velmora.openSettings());
     await page.locator(tid('settings-about')).click();
@@ -32,14 +17,21 @@ describe('controls a few taps deeper take a 48 px finger too', () => {
   }, 120_000);
 
   // Turkish's rating title is long enough to leave no room between the two buttons
-  it.each(['it', 'de', 'tr'] as const)('the rating row\'s info and undo buttons while scouting, in %s', async (language) => {
-    const { page, matchId } = await openInLanguage(language);
-    await page.evaluate((id) => (window as any).__velmora.openMatch(id), matchId);
-    await page.locator(tid('player-strip')).waitFor();
-    await page.locator(tid('player-1')).first().click();
-    await page.locator(`${tid('skill-chips')} [data-skill]`).first().click();
-    await page.locator(`${tid('rating-header')} ${tid('undo-last')}`).waitFor();
-    await page.waitForTimeout(400);
-    expect(await smallTargets(page)).toEqual([]);
-  }, 120_000);
+  it.each(['it', 'de', 'tr'] as const)(
+    "the rating row's info and undo buttons while scouting, in %s",
+    async (language) => {
+      const { page, matchId } = await openInLanguage(language);
+      await page.evaluate((id) => (window as any).__velmora.openMatch(id), matchId);
+      await page.locator(tid('player-strip')).waitFor();
+      await page.locator(tid('player-1')).first().click();
+      await page
+        .locator(`${tid('skill-chips')} [data-skill]`)
+        .first()
+        .click();
+      await page.locator(`${tid('rating-header')} ${tid('undo-last')}`).waitFor();
+      await page.waitForTimeout(400);
+      expect(await smallTargets(page)).toEqual([]);
+    },
+    120_000,
+  );
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, useBrowser } from './harness';
-import { lowContrastTexts } from './checks/contrast';
+import { lowContrast } from './checks/a11y';
 
 useBrowser();
 
@@ -201,6 +201,6 @@ describe('teams hub', () => {
     await page.waitForTimeout(400);
     // tile values (actions #E8862B, period #E65100), the role chip (#E65100), the BMI band (#43A047)
     // and the points chip (#2E7D32) keep the design's colours
-    expect(await lowContrastTexts(page, ['#E8862B', '#E65100', '#43A047', '#2E7D32'])).toEqual([]);
+    expect(await lowContrast(page)).toEqual([]);
   });
 });

@@ -7,18 +7,18 @@ export async function barriers(page: Page, stop: string): Promise<string[]> {
 }
 
 /**
- * A text whose colour a Part gives for that very text, kept although it reads below the contrast
+ * A text whose colour the design gives for that very text, kept although it reads below the contrast
  * asked of the rest: its colour (as drawn, before any fading) and where it stands.
  */
 export interface KeptColour {
-  /** the text and the Part's words that fix its colour */
+  /** the text and the design's words that fix its colour */
   name: string;
   colour: string;
   within: string;
 }
 
-/** The texts a Part draws in its own light grey, each kept as the Part gives it. */
-export const PART_COLOURS: readonly KeptColour[] = [
+/** The texts the design draws in its own light colours, each kept as the design gives it. */
+export const DESIGN_COLOURS: readonly KeptColour[] = [
   // archive and its side menu
   {
     name: 'empty archive: "a localised text saying that the archive holds no matches, in #90A4AE"',
@@ -222,6 +222,37 @@ export const PART_COLOURS: readonly KeptColour[] = [
   },
   // calendar
   ...CALENDAR_COLOURS,
+  // account and teams hub
+  {
+    name: 'account page: "Subtitle (12.5, #607D8B, centred)"',
+    colour: '#607D8B',
+    within: '[data-testid="account-page"]',
+  },
+  {
+    name: 'teams hub: the recorded-actions tile value in "orange #E8862B"',
+    colour: '#E8862B',
+    within: '[data-testid="usage-actions"]',
+  },
+  {
+    name: 'teams hub: the period tile value in "deep orange #E65100"',
+    colour: '#E65100',
+    within: '[data-testid="usage-period"]',
+  },
+  {
+    name: 'teams hub: the points chip in "green #2E7D32" and the BMI band in its colour',
+    colour: '#2E7D32',
+    within: '[data-testid="player-usage-card"]',
+  },
+  {
+    name: 'teams hub: the BMI band "Normal" in #43A047',
+    colour: '#43A047',
+    within: '[data-testid="player-usage-card"]',
+  },
+  {
+    name: 'teams hub: the role chip "Opposto" in #E65100',
+    colour: '#E65100',
+    within: '[data-testid="player-usage-card"]',
+  },
 ];
 
 /**
@@ -230,7 +261,7 @@ export const PART_COLOURS: readonly KeptColour[] = [
  * opacity. A text over a picture or a gradient, and a disabled control's, are left out; so are the
  * kept colours.
  */
-export function lowContrast(page: Page, kept: readonly KeptColour[] = PART_COLOURS): Promise<string[]> {
+export function lowContrast(page: Page, kept: readonly KeptColour[] = DESIGN_COLOURS): Promise<string[]> {
   return page.evaluate((keptColours) => {
     type Rgba = [number, number, number, number];
     const parse = (css: string): Rgba | null => {

@@ -238,8 +238,8 @@ async function inLanguage(page: Page, code: string) {
 }
 
 /**
- * The status chip of a proposal card: its Part gives "a chip with the status label (status colour, 11,
- * extra bold) on the status colour at 12% opacity", pending in orange 800; kept as the Part draws it.
+ * The status chip of a proposal card: the design gives "a chip with the status label (status colour, 11,
+ * extra bold) on the status colour at 12% opacity", pending in orange 800; kept as the design draws it.
  */
 const PART_DRAWN = /\(in proposal-status\) #(EF6C00|388E3C|D32F2F|607D8B|78909C) on /;
 

@@ -42,6 +42,7 @@ import {
 import type { AdminTeamEntry } from './adminCopies';
 import type { HubContext } from './hubActions';
 import { confirmFilled, followByCodeDialog } from './hubDialogs';
+import { rowButtonSx } from './hubSections';
 import { importFollowedTeam } from './sharedTeamSync';
 import { caseLocale } from '../../l10n/caseLocale';
 
@@ -309,15 +310,7 @@ function FollowedRow(props: {
     >
       <ButtonBase
         onClick={() => onOpen(m)}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 56,
-          justifyContent: 'flex-start',
-          gap: 1.25,
-          px: 1.5,
-          textAlign: 'start',
-        }}
+        sx={rowButtonSx}
       >
         <CloudDownloadRounded sx={{ color: FOLLOW_BLUE }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>

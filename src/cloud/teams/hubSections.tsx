@@ -37,6 +37,17 @@ import { caseLocale } from '../../l10n/caseLocale';
 export const slate = '#263238';
 // the design's blue-grey, at a shade that small text keeps 4.5:1 on white and on the page's grey
 export const blueGrey = '#546E7A';
+
+/** A team row's wide button: its icon, name and line from the start edge, a finger's height. */
+export const rowButtonSx = {
+  flex: 1,
+  minWidth: 0,
+  minHeight: 56,
+  justifyContent: 'flex-start',
+  gap: 1.25,
+  px: 1.5,
+  textAlign: 'start',
+} as const;
 /** A card's small capitals title with its icon. */
 export function CardTitle({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (

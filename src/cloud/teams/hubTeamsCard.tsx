@@ -24,7 +24,7 @@ import type { AppLocalizations } from '../../shell/locale';
 import { openSeasonReportPage } from '../../stats/season/seasonEntry';
 import { touchArea } from '../../widgets/touchArea';
 import { currentUserId } from '../backend';
-import { blueGrey, CardTitle, HubPlaceholder, slate } from './hubSections';
+import { blueGrey, CardTitle, HubPlaceholder, rowButtonSx, slate } from './hubSections';
 
 export type TeamMenuKey =
   'push_changes' | 'discard_changes' | 'members' | 'remove_guest' | 'rename' | 'share_online' | 'delete';
@@ -229,15 +229,7 @@ function TeamRow(props: {
         data-testid="hub-team-select"
         disabled={active}
         onClick={() => onSelect(team)}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 56,
-          justifyContent: 'flex-start',
-          gap: 1.25,
-          px: 1.5,
-          textAlign: 'start',
-        }}
+        sx={rowButtonSx}
       >
         {active ? (
           <RadioButtonCheckedRounded sx={{ fontSize: 20, color: guest ? accent : slate }} />
