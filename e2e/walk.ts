@@ -300,11 +300,16 @@ const atHome = (page: Page) =>
   page.evaluate(
     () =>
       document.querySelector('[data-testid="home-shell"]')?.getAttribute('data-section') === 'archive' &&
-      !document.querySelector('[data-testid="pushed-page"], .MuiModal-root:not(.MuiModal-hidden)'),
+      !document.querySelector(
+        '[data-testid="pushed-page"], [data-testid="tour-step"], .MuiModal-root:not(.MuiModal-hidden)',
+      ),
   );
 
 /** Back to the archive: modals and pages closed by the back key, else a fresh start. */
 async function goHome(page: Page): Promise<void> {
+  // a tour left running holds the screen under its card
+  const skip = page.locator(tid('tour-skip'));
+  if (await skip.isVisible()) await skip.click().catch(() => {});
   for (let i = 0; i < 5 && !(await atHome(page)); i++) {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(150);
@@ -334,6 +339,7 @@ export async function walk(
   const words = (process.env.WALK_STOPS ?? '').split(',').filter(Boolean);
   const picked = (s: Stop) => words.length === 0 || words.some((w) => s.name.includes(w));
   for (const stop of STOPS.filter((s) => picked(s) && (only ?? (() => true))(s))) {
+    const began = Date.now();
     try {
       await stop.open(page, matchId);
       // transitions and late layout settle
@@ -344,6 +350,8 @@ export async function walk(
       found.push(`${stop.name}: not reached (${String(e).split('\n')[0]})`);
     }
     await goHome(page);
+    // WALK_TIMES=1 tells where a walk spends its time
+    if (process.env.WALK_TIMES) console.log(`${stop.name}: ${Date.now() - began} ms`);
   }
   return found;
 }

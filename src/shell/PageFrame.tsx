@@ -76,7 +76,8 @@ function PageBar({ title, onBack, actions }: { title: string; onBack: () => void
       <Toolbar sx={{ flexWrap: 'wrap' }}>
         <PageBackButton onBack={onBack} />
         <PageTitle title={title} ownRow={ownRow} onCramped={() => setCramped(title)} />
-        {ownRow && <Box sx={{ flex: 1 }} />}
+        {/* the first row keeps a bar's height, so the buttons' 48 px reach stays clear of the title */}
+        {ownRow && <Box sx={{ flex: 1, minHeight: 56 }} />}
         {actions}
       </Toolbar>
     </AppBar>

@@ -214,7 +214,9 @@ export function NumberStepperField(props: NumberStepperFieldProps) {
   return (
     <Box data-testid={testId}>
       <Box sx={{ fontSize: 13, fontWeight: 600, color: MUTED, mb: 0.75 }}>{label}</Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      {/* narrower than a finger between the two buttons: the field takes 4 px of each gap, its
+          outline drawn where it was */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         <StepButton
           icon={<RemoveRounded />}
           label="−"
@@ -224,6 +226,7 @@ export function NumberStepperField(props: NumberStepperFieldProps) {
         <TextField
           size="small"
           fullWidth
+          sx={{ '& .MuiOutlinedInput-notchedOutline': { left: 4, right: 4 } }}
           value={value}
           onChange={(e) => {
             const next = decimalFilter.formatEditUpdate(textEditValue(value), textEditValue(e.target.value));
@@ -236,15 +239,12 @@ export function NumberStepperField(props: NumberStepperFieldProps) {
               inputMode: 'decimal',
               'aria-label': label,
               'data-testid': testId && `${testId}-input`,
-              // narrower than a finger between the two buttons: the input reaches 4 px into each gap
               style: {
                 textAlign: 'center',
                 fontSize: 15,
                 fontWeight: 700,
-                marginLeft: -4,
-                marginRight: -4,
-                paddingLeft: 18,
-                paddingRight: 18,
+                paddingLeft: 22,
+                paddingRight: 22,
               },
             },
           }}

@@ -113,7 +113,7 @@ export function HubSection(props: {
       >
         {/* the margin lets a control's touch area at the body's edge (the tip's close button) reach
             past it */}
-        <Box sx={{ overflow: 'clip', overflowClipMargin: '12px', minHeight: 0 }}>
+        <Box sx={{ overflow: 'clip', overflowClipMargin: '12px', minHeight: 0, minWidth: 0 }}>
           {open && <Box sx={{ pt: 1.5 }}>{children}</Box>}
         </Box>
       </Box>
@@ -411,7 +411,10 @@ export function TeamCardBody({ team, l }: { team: Team; l: AppLocalizations }) {
               {p.number}
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}>{fullName(p)}</Box>
+              {/* names wrap between words; a single word wider than the row ends in an ellipsis */}
+              <Box sx={{ fontSize: 14, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {fullName(p)}
+              </Box>
               {p.roles.length > 0 && (
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
                   {p.roles.map((r) => (

@@ -424,7 +424,7 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
       >
         <SectionHeader>{t.teamsUpper}</SectionHeader>
         <Paper variant="outlined" sx={{ p: 1.5, borderRadius: 3 }}>
-          <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: wide ? 1 : 0.5 }}>
+          <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 1 }}>
             {nameField(
               homeName,
               setHomeName,
