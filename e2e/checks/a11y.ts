@@ -224,6 +224,16 @@ export const DESIGN_COLOURS: readonly KeptColour[] = [
   ...CALENDAR_COLOURS,
   // account and teams hub
   {
+    name: 'account page, signed in: the sync hint in #78909C',
+    colour: '#78909C',
+    within: '[data-testid="cloud-card"]',
+  },
+  {
+    name: 'account page, signed in: "Delete account" in #EF5350',
+    colour: '#EF5350',
+    within: '[data-testid="delete-account"]',
+  },
+  {
     name: 'account page: "Subtitle (12.5, #607D8B, centred)"',
     colour: '#607D8B',
     within: '[data-testid="account-page"]',

@@ -127,6 +127,12 @@ async function openMembers(page: Page, someone: string) {
   await show(page, `member-${someone}`);
 }
 
+async function openAccount(page: Page) {
+  await page.click(tid('archive-menu-button'));
+  await page.locator(tid('side-menu-account')).click();
+  await show(page, 'profile-line');
+}
+
 async function openLog(page: Page) {
   await page.click(tid('archive-menu-button'));
   await page.locator(tid('side-menu-account')).click();
@@ -194,6 +200,14 @@ function stops(fanId: string, carlaId: string): Stop[] {
         openMembers(p, fanId)
           .then(() => tap(p, `link-member-${carlaId}`))
           .then(() => show(p, 'link-none')),
+    },
+    { name: 'account', open: openAccount },
+    {
+      name: 'profile editor',
+      open: (p) =>
+        openAccount(p)
+          .then(() => tap(p, 'profile-button'))
+          .then(() => show(p, 'profile-birth-date')),
     },
     { name: 'activity log', open: openLog },
     {

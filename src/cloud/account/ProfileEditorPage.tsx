@@ -227,7 +227,9 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
           >
             <ArrowBackRounded />
           </IconButton>
-          <Box sx={{ ml: 1, fontWeight: 700, fontSize: 20 }}>{l.yourProfile}</Box>
+          <Box component="h1" sx={{ ml: 1, my: 0, fontWeight: 700, fontSize: 20 }}>
+            {l.yourProfile}
+          </Box>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -167,7 +167,13 @@ export function RoleChoice<R extends string>(props: {
       data-testid={testId}
     >
       {roles.map(([role, label]) => (
-        <ToggleButton key={role} value={role} data-testid={optionTestId(role)} sx={{ minHeight: 48 }}>
+        // four roles share a phone's width in every language: narrow side padding
+        <ToggleButton
+          key={role}
+          value={role}
+          data-testid={optionTestId(role)}
+          sx={{ minHeight: 48, px: '6px' }}
+        >
           {label}
         </ToggleButton>
       ))}
