@@ -10,6 +10,7 @@ import { getPreferences } from '../platform/preferences';
 import { debugLogLines } from '../platform/log';
 import { getDatabaseOpener, setDatabaseOpener } from '../platform/index';
 import { failNextWrites, withWriteFaults } from '../platform/sql/faults';
+import { storedDataOpened } from './startup';
 import * as trash from '../data/trash';
 import { archiveRequests, shellRequests } from '../shell/shellRequests';
 import { openActionReview } from '../scouting/live/ActionReviewScreen';
@@ -75,7 +76,12 @@ export function installTestHooks(): void {
     CatalogExercise,
     getPreferences,
     debugLog: () => [...debugLogLines()],
-    failNextSaves: (n = 1) => failNextWrites(n),
+    // armed once the stored data is open: a first visit's migrations, which run after its first
+    // screen, must not take the failures meant for the test's own writes
+    failNextSaves: async (n = 1) => {
+      await storedDataOpened();
+      failNextWrites(n);
+    },
     async saveMatchJson(json: Record<string, unknown>): Promise<number | null> {
       const m = Match.fromJson(json);
       m.id = null;
