@@ -8,7 +8,7 @@ import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import VolumeUpOutlined from '@mui/icons-material/VolumeUpOutlined';
-import { currentAppVersion } from '../help/about/releaseNotes';
+import { betaVersionLabel, currentAppVersion } from '../help/about/releaseNotes';
 import { openAboutSheet, openGuideHub } from '../help/helpEntry';
 import { openSoundSettingsPage } from '../training/session/sessionEntry';
 import { openNotificationSettingsPage } from '../calendar/calendarEntry';
@@ -24,11 +24,6 @@ const RecycleBinPage = lazyScreen<{ route: DialogRoute }, typeof import('./Recyc
   () => import('./RecycleBinPage'),
   'RecycleBinPage',
 );
-
-/** A version text marked as a beta ("1.8.6 (beta)"). */
-export function betaVersionLabel(version: string): string {
-  return `${version} (beta)`;
-}
 
 interface EntryProps {
   id: string;
