@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
-import { openInLanguage, tid } from './walk';
+import { openInLanguage, tid, walk } from './walk';
 import { smallTargets } from './checks/targets';
 
 useBrowser();
 
 describe('controls a few taps deeper take a 48 px finger too', () => {
+  it("the time picker's AM and PM, where the language counts 12 hours", async () => {
+    const opened = await openInLanguage('en');
+    expect(await walk(opened, smallTargets, (s) => s.name === 'calendar time picker')).toEqual([]);
+  }, 120_000);
+
   it("the about card's rows, from settings", async () => {
     const { page } = await openInLanguage('de');
     await page.evaluate(() => (window as any).__velmora.openSettings());

@@ -58,6 +58,13 @@ const arrowsAndActions = {
   '& .MuiPickersLayout-actionBar': { p: '8px' },
 } as const;
 
+// the time picker's AM and PM, in its head and on its clock, each a 48 px square
+const timeFingerSized = {
+  ...arrowsAndActions,
+  '& .MuiTimePickerToolbar-ampmSelection .MuiButton-root': { minWidth: DAY, minHeight: DAY, p: 0 },
+  '& .MuiClock-amButton, & .MuiClock-pmButton': { width: DAY, height: DAY },
+} as const;
+
 /**
  * Every day, month and year takes a 48 px finger: the days fill their columns (seven of them, 336 px)
  * instead of 36 px circles 4 px apart, and their whole square answers, corners included (a round
@@ -175,7 +182,7 @@ export function TimePickerView(props: {
         {t.timePickerToolbarTitle}
       </Box>
       <StaticTimePicker
-        sx={arrowsAndActions}
+        sx={timeFingerSized}
         displayStaticWrapperAs="mobile"
         defaultValue={initial}
         onAccept={(v) => route.close(v ? { hour: v.getHours(), minute: v.getMinutes() } : null)}
