@@ -132,3 +132,14 @@ export async function watchLongTasks(page, { slowdown = 1, settleMs = 600 } = {}
     stop: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }),
   };
 }
+
+/**
+ * Runs `runOn(dist, label)` on the build in BENCH_DIST_OLD first when it is set, then on the bench's
+ * build: old and new in one run, on the same machine's moment.
+ */
+export async function oldAndNew(runOn) {
+  const old = process.env.BENCH_DIST_OLD;
+  const before = old ? await runOn(old, 'old: ') : null;
+  const after = await runOn(await benchDist(), old ? 'new: ' : '');
+  return { before, after };
+}

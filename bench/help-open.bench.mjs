@@ -7,7 +7,8 @@
 // under 400 ms and no task over 50 ms. The help search of a short word is timed from the last key to
 // the filtered answers.
 // BENCH_DIST_OLD (a second build's folder) runs the same on it first, for old and new in one run.
-import { benchDist, ms, withPhoneOn } from './browser.mjs';
+import { ms, oldAndNew, withPhoneOn } from './browser.mjs';
+import { untilStill } from './screenOpening.mjs';
 
 const AGAIN = 2;
 const SLOWDOWNS = process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4];
@@ -22,17 +23,6 @@ function withPhone(dist, body) {
     await page.waitForSelector(tid('archive-menu-button'), { timeout: 30_000 });
     return body(page);
   });
-}
-
-/** Waits until the element stops moving (a menu's or a page's slide has ended). */
-async function untilStill(page, selector) {
-  let last = '';
-  for (let still = 0, i = 0; still < 3 && i < 100; i++) {
-    const box = JSON.stringify(await page.locator(selector).first().boundingBox());
-    still = box === last ? still + 1 : 0;
-    last = box;
-    await page.waitForTimeout(50);
-  }
 }
 
 /**
@@ -189,11 +179,6 @@ async function runOn(dist, label) {
   return report;
 }
 
-export async function run() {
-  const old = process.env.BENCH_DIST_OLD;
-  const before = old ? await runOn(old, 'old: ') : null;
-  const after = await runOn(await benchDist(), old ? 'new: ' : '');
-  return { before, after };
-}
+export const run = () => oldAndNew(runOn);
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

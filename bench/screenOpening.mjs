@@ -155,8 +155,8 @@ export async function measureSideMenuOpenings(page, entry, shown, openings = 5) 
   };
 }
 
-/** Waits until the element stops moving (the menu's slide has ended). */
-async function untilStill(page, selector) {
+/** Waits until the element stops moving (a menu's or a page's slide has ended). */
+export async function untilStill(page, selector) {
   let last = '';
   for (let still = 0, i = 0; still < 3 && i < 100; i++) {
     const box = JSON.stringify(await page.locator(selector).first().boundingBox());

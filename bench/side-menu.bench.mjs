@@ -4,7 +4,7 @@
 // settings, with the processor at its speed and slowed down 4 times. The phone holds a season shaped
 // like a real one: a team of 14 players, 40 scouted matches of 250 actions and 60 events in the month.
 // BENCH_DIST_OLD (a second build's folder) runs the same on it first, for old and new in one run.
-import { benchDist, ms, withPhoneOn } from './browser.mjs';
+import { ms, oldAndNew, withPhoneOn } from './browser.mjs';
 import { measureSideMenuOpenings } from './screenOpening.mjs';
 import { realMatchJson } from './realMatch.mjs';
 
@@ -84,11 +84,6 @@ async function runOn(dist, label) {
   return results;
 }
 
-export async function run() {
-  const old = process.env.BENCH_DIST_OLD;
-  const before = old ? await runOn(old, 'old: ') : null;
-  const after = await runOn(await benchDist(), old ? 'new: ' : '');
-  return { before, after };
-}
+export const run = () => oldAndNew(runOn);
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();
