@@ -287,20 +287,21 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
 
   // ---- saving ----
 
+  // what the form holds: saved by the button, watched by the question before leaving
+  const form = {
+    homeName,
+    awayName,
+    date,
+    roster,
+    rows,
+    liveScouting,
+    trackTrajectories,
+    isFriendly,
+    swapped,
+  };
   const save = () =>
     void saveSetupForm(
-      {
-        editedMatch,
-        homeName,
-        awayName,
-        date,
-        roster,
-        rows,
-        liveScouting,
-        trackTrajectories,
-        isFriendly,
-        swapped,
-      },
+      { editedMatch, ...form },
       gate.current,
       {
         t,
@@ -316,19 +317,7 @@ export function MatchSetupScreen({ match: editedMatch, onSaved, onClose }: Setup
   // back and the close arrow ask before what was typed or loaded is dropped
   const leave = useLeaveGuard(
     { popRoute: onClose },
-    {
-      homeName,
-      awayName,
-      date,
-      roster,
-      rows,
-      liveScouting,
-      trackTrajectories,
-      isFriendly,
-      swapped,
-      numberText,
-      nameText,
-    },
+    { ...form, numberText, nameText },
     { save },
   );
 
