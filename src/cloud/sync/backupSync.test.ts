@@ -66,22 +66,16 @@ describe('the sync decision', () => {
       { empty: true, hasRemote: true, allowPull: false },
       'nothing',
     ],
-    [
-      'empty phone never pushes, even with another owner',
-      { empty: true, otherOwner: true, hasRemote: false },
-      'nothing',
-    ],
+    ['empty phone without a cloud copy never pushes', { empty: true, hasRemote: false }, 'nothing'],
     ['no cloud copy pushes', { hasRemote: false }, 'push'],
     ['local change pushes', { localChanged: true }, 'push'],
     ['remote change pulls', { remoteChanged: true }, 'pull'],
     ['remote change without downloads waits', { remoteChanged: true, allowPull: false }, 'nothing'],
     ['both changed is a conflict', { localChanged: true, remoteChanged: true }, 'conflict'],
-    ['another owner asks', { otherOwner: true, localChanged: true }, 'otherAccount'],
     ['nothing changed', {}, 'nothing'],
   ])('%s', (_label, inputs, step) => {
     const base: SyncInputs = {
       empty: false,
-      otherOwner: false,
       hasRemote: true,
       localChanged: false,
       remoteChanged: false,

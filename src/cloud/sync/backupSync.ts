@@ -498,20 +498,19 @@ export async function useAccountData(): Promise<RestoreResult | null> {
 
 // ---- the decision ----
 
+/** What a run found; another owner's data never get here (the run stops before it decides). */
 export interface SyncInputs {
   empty: boolean;
-  otherOwner: boolean;
   hasRemote: boolean;
   localChanged: boolean;
   remoteChanged: boolean;
   allowPull: boolean;
 }
 
-export type SyncStep = 'push' | 'pull' | 'conflict' | 'nothing' | 'otherAccount';
+export type SyncStep = 'push' | 'pull' | 'conflict' | 'nothing';
 
 /** What a run does, from what it found. */
 export function decideSync(i: SyncInputs): SyncStep {
-  if (!i.empty && i.otherOwner) return 'otherAccount';
   if (i.empty) return i.hasRemote && i.allowPull ? 'pull' : 'nothing';
   if (!i.hasRemote) return 'push';
   if (i.localChanged && i.remoteChanged) return 'conflict';
@@ -544,8 +543,7 @@ export async function runSyncDecision(allowPull: PullGate): Promise<AutoSyncOutc
     const backup = await buildBackup();
     if (unreadableLocalData()) return 'error';
     const empty = isBackupEmpty(backup);
-    const otherOwner = !empty && isOtherOwner(user.id, await syncOwnerId());
-    if (otherOwner) return 'otherAccount';
+    if (!empty && isOtherOwner(user.id, await syncOwnerId())) return 'otherAccount';
     const remote = await fetchRemoteBackupInfo({ raiseErrors: true });
     const hasRemote = remote !== null && remote.updatedAt !== null;
     let signed: SignedText | undefined;
@@ -559,7 +557,6 @@ export async function runSyncDecision(allowPull: PullGate): Promise<AutoSyncOutc
     }
     const step = decideSync({
       empty,
-      otherOwner,
       hasRemote,
       localChanged,
       remoteChanged,
@@ -583,8 +580,6 @@ export async function runSyncDecision(allowPull: PullGate): Promise<AutoSyncOutc
       }
       case 'conflict':
         return 'conflict';
-      case 'otherAccount':
-        return 'otherAccount';
       default:
         return 'nothing';
     }
