@@ -17,6 +17,7 @@ import { NoteChip } from '../widgets/noteChip';
 import { touchArea } from '../widgets/touchArea';
 import { setsTile } from './archiveRules';
 import './archiveList.css';
+import { pad2 } from '../widgets/twoDigits';
 
 export const PopupMenu = lazyScreen<
   import('./PopupMenu').PopupMenuProps<string>,
@@ -35,8 +36,6 @@ export const LONG_PRESS_MS = 500;
  */
 let longPressAt = -Infinity;
 const CLICK_AFTER_PRESS_MS = 1000;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The match date in the language's numeric pattern, then " HH:mm". */
 export function rowDateText(pattern: string, date: DateTime): string {

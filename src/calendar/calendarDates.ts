@@ -2,6 +2,7 @@
  * Day arithmetic by calendar fields (year, month, day), so that a daylight-saving change never moves a
  * date off its day or skips one; and the date patterns of the calendar in the app's language.
  */
+import { pad2 } from '../widgets/twoDigits';
 
 /** Local midnight of the day of `d`. */
 export function startOfDay(d: Date): Date {
@@ -76,8 +77,6 @@ export function shiftMonth(d: Date, by: number): Date {
 export function firstOfMonth(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), 1);
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd" with the year as a plain number: the order of the texts is the order of the days. */
 export function dayKey(d: Date): string {

@@ -2,6 +2,7 @@ import { Attendance, ScheduleEvent } from '../data/calendar';
 import { DateTime } from '../data/dateTime';
 import type { AttendanceStatus, EventType } from '../data/enums';
 import { dayOfDate } from './calendarDates';
+import { pad2 } from '../widgets/twoDigits';
 
 /** The editor's text fields, named after the event's fields they fill. */
 export const DRAFT_TEXT_FIELDS = [
@@ -97,7 +98,7 @@ export function pickerStart(text: string, now = new Date()): { hour: number; min
 }
 
 export function clockText(hour: number, minute: number): string {
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return `${pad2(hour)}:${pad2(minute)}`;
 }
 
 export type DraftProblem = 'required' | 'endBeforeStart';

@@ -1,12 +1,11 @@
 import type { ScheduleEvent } from '../data/calendar';
 import type { AppLocalizations } from '../l10n';
 import { eventDay } from './eventList';
+import { pad2 } from '../widgets/twoDigits';
 
 /** Host of the calendar's web endpoint (a build setting). */
 export const CALENDAR_LINK_HOST: string =
   (import.meta.env.VITE_CALENDAR_LINK_HOST as string | undefined) || 'www.google.com';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Local wall-clock stamp "yyyyMMddTHHmmss" of a day and an optional "HH:mm" time; no zone offset. */
 export function calendarStamp(date: Date, time?: string | null): string {

@@ -39,13 +39,13 @@ import {
   playerRoleLabel,
 } from './rosterRules';
 import { caseLocale } from '../l10n/caseLocale';
+import { pad2 } from '../widgets/twoDigits';
 
 const INK = '#263238';
 const BORDER = '#CFD8DC';
 
 function dayMonthYear(d: { day: number; month: number; year: number }): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.day)}/${two(d.month)}/${two(d.year % 100)}`;
+  return `${pad2(d.day)}/${pad2(d.month)}/${pad2(d.year % 100)}`;
 }
 
 function Chip2({

@@ -1,5 +1,6 @@
 import type { DateTime } from '../data/dateTime';
 import { canonicalLanguageCode, currentLocale } from '../shell/locale';
+import { pad2 } from './twoDigits';
 
 /** A text field's value during an edit: the text and its selection (caret when both ends are equal). */
 export interface TextEditValue {
@@ -45,10 +46,6 @@ export class DecimalInputFormatter implements InputFormatter {
 function toLocalParts(date: DateTime | Date): { y: number; m: number; d: number } {
   if (date instanceof Date) return { y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() };
   return { y: date.year, m: date.month, d: date.day };
-}
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 /**

@@ -1,6 +1,6 @@
-/** Seconds from the start of a match video, as shown and as typed. */
+import { pad2 } from '../../widgets/twoDigits';
 
-const two = (n: number): string => String(n).padStart(2, '0');
+/** Seconds from the start of a match video, as shown and as typed. */
 
 /** m:ss below one hour, h:mm:ss from one hour on; a negative time counts as 0. */
 export function formatVideoTime(seconds: number): string {
@@ -8,7 +8,7 @@ export function formatVideoTime(seconds: number): string {
   const h = Math.floor(total / 3600);
   const m = Math.floor((total % 3600) / 60);
   const s = total % 60;
-  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`;
+  return h > 0 ? `${h}:${pad2(m)}:${pad2(s)}` : `${m}:${pad2(s)}`;
 }
 
 const WHOLE = /^\d+$/;

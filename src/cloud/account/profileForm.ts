@@ -2,6 +2,7 @@
 import type { AppLocalizations } from '../../shell/locale';
 import { playerRoleLabel, staffRoleLabel } from '../../roster/rosterRules';
 import type { ProfileFields } from './profile';
+import { pad2 } from '../../widgets/twoDigits';
 
 export const MAX_AVATAR_PICK_BYTES = 26_214_400;
 
@@ -64,12 +65,8 @@ export function birthDateBounds(
   return { first: new Date(1940, 0, 1), initial: initial > last ? last : initial, last };
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
 export interface ProfileFormValues {

@@ -36,6 +36,7 @@ import {
   type ActivityCategory,
   type ActivityLogEntry,
 } from './activityLog';
+import { pad2 } from '../../widgets/twoDigits';
 
 const styles: Record<ActivityCategory, { icon: React.ReactNode; color: string }> = {
   account: { icon: <PersonRounded />, color: '#1A237E' },
@@ -62,11 +63,10 @@ const dayChips: [number | null, string][] = [
   [null, 'Tutto'],
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ddmm = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}`;
+const ddmm = (d: Date) => `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}`;
 const full = (t: DateTime) => {
   const l = t.toLocal();
-  return `${pad(l.day)}/${pad(l.month)}/${l.year} ${pad(l.hour)}:${pad(l.minute)}:${pad(l.second)}`;
+  return `${pad2(l.day)}/${pad2(l.month)}/${l.year} ${pad2(l.hour)}:${pad2(l.minute)}:${pad2(l.second)}`;
 };
 
 /** The administrators' log of what users did in the cloud. Its texts are the same in every language. */

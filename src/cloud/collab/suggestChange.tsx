@@ -30,6 +30,7 @@ import {
   type EditorState,
   type SuggestKind,
 } from './suggestValues';
+import { pad2 } from '../../widgets/twoDigits';
 
 export interface ProposalCandidate {
   target: ProposalTarget;
@@ -191,8 +192,6 @@ function CandidatesSheet({
   );
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 function SuggestChangeSheet({
   l,
   ctx,
@@ -269,7 +268,7 @@ function SuggestChangeSheet({
       onClick={() => void chooseTime()}
       sx={{ flex: 1, minHeight: 48 }}
     >
-      {editor.time ? `${pad(editor.time.hour)}:${pad(editor.time.minute)}` : '--:--'}
+      {editor.time ? `${pad2(editor.time.hour)}:${pad2(editor.time.minute)}` : '--:--'}
     </Button>
   );
   let field;

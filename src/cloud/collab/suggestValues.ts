@@ -3,6 +3,7 @@ import { DateTime } from '../../data/dateTime';
 import { canonicalPlayerRoles } from '../../roster/rosterRules';
 import type { AppLocalizations } from '../../shell/locale';
 import type { Json } from './proposals';
+import { pad2 } from '../../widgets/twoDigits';
 
 export type SuggestKind =
   'text' | 'multiline' | 'integer' | 'meters' | 'date' | 'time' | 'dateTime' | 'url' | 'roles';
@@ -54,11 +55,9 @@ export function initSuggestValue(kind: SuggestKind, current: Json): EditorState 
   return s;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** Local date-time as ISO-8601 text without a zone. */
 function localIso(day: Date, hour: number, minute: number): string {
-  return `${String(day.getFullYear()).padStart(4, '0')}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:${pad(minute)}:00.000`;
+  return `${String(day.getFullYear()).padStart(4, '0')}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}T${pad2(hour)}:${pad2(minute)}:00.000`;
 }
 
 export type Validated = { ok: true; value: Json } | { ok: false; error: string };
@@ -102,7 +101,7 @@ export function validateSuggestedValue(
       return { ok: true, value: localIso(s.date, was?.hour ?? 0, was?.minute ?? 0) };
     }
     case 'time':
-      return s.time ? { ok: true, value: `${pad(s.time.hour)}:${pad(s.time.minute)}` } : enter;
+      return s.time ? { ok: true, value: `${pad2(s.time.hour)}:${pad2(s.time.minute)}` } : enter;
     case 'roles': {
       const chosen = canonicalPlayerRoles.filter((r) => s.roles.has(r));
       return chosen.length === 0 ? enter : { ok: true, value: chosen };

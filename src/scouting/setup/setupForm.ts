@@ -4,6 +4,7 @@ import { SetScore, type Match } from '../../data/match';
 import { validateSetScores, type ScoreIssue } from '../rules';
 import type { SetupMessages } from '../../l10n/setup';
 import { caseLocale } from '../../l10n/caseLocale';
+import { pad2 } from '../../widgets/twoDigits';
 
 /**
  * The pure side of the match setup form: set rows, the perspective swap, the result summary, the
@@ -155,7 +156,7 @@ export function dateChip(date: DateTime, now: DateTime, pattern: string): DateCh
   const current = now.toLocal();
   let text = format(local.toDate(), pattern);
   if (local.hour !== 0 || local.minute !== 0) {
-    text += `  ${String(local.hour).padStart(2, '0')}:${String(local.minute).padStart(2, '0')}`;
+    text += `  ${pad2(local.hour)}:${pad2(local.minute)}`;
   }
   const today = local.year === current.year && local.month === current.month && local.day === current.day;
   return { today, text };

@@ -3,15 +3,14 @@ import type { DateTime } from '../../data/dateTime';
 import type { Player } from '../../data/team';
 import { canonicalLanguageCode } from '../../shell/locale';
 import { fixed } from '../matchStats';
-
-const pad = (n: number) => String(n).padStart(2, '0');
+import { pad2 } from '../../widgets/twoDigits';
 
 /** Match and attendance rows: month first in English, day first elsewhere, two-digit year. */
 export function formatProfileDate(locale: string, date: DateTime): string {
   const d = date.toDate();
-  const dd = pad(d.getDate());
-  const mm = pad(d.getMonth() + 1);
-  const yy = pad(d.getFullYear() % 100);
+  const dd = pad2(d.getDate());
+  const mm = pad2(d.getMonth() + 1);
+  const yy = pad2(d.getFullYear() % 100);
   return canonicalLanguageCode(locale) === 'en' ? `${mm}/${dd}/${yy}` : `${dd}/${mm}/${yy}`;
 }
 

@@ -2,6 +2,7 @@ import type { SheetExercise, TrainingSheet } from '../../data/training';
 import type { AppLocalizations } from '../../l10n';
 import { exerciseLoadText } from '../labels';
 import { caseLocale } from '../../l10n/caseLocale';
+import { pad2 } from '../../widgets/twoDigits';
 
 /** One set of one exercise; all steps of an exercise share its object. */
 export interface SessionStep {
@@ -81,7 +82,7 @@ export function phaseRuns(steps: readonly SessionStep[]): { index: number; phase
 export function formatClock(seconds: number): string {
   const m = Math.trunc(seconds / 60);
   const s = seconds % 60;
-  return `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
+  return `${pad2(m)}:${pad2(s)}`;
 }
 
 /** The information line under the big figure, parts joined by " · ". */
