@@ -18,6 +18,7 @@ import {
   migrateTeamLink,
   rewriteSeasonRecords,
 } from './migrations';
+import { wireStoreReactions } from './storeReactions';
 import {
   appLocale,
   canonicalLanguageCode,
@@ -167,6 +168,8 @@ function deviceLanguageFallback(): void {
 }
 
 export async function runStartupSequence(): Promise<void> {
+  // what reacts to the stores' writes hears them from the first one (the migrations write too)
+  wireStoreReactions();
   // A first visit's first screen is the welcome over the empty archive: the sheet's code is asked for
   // now, beside the language's files, not after the steps below.
   const welcome = nothingStored().then((empty) => (empty ? welcomeDrawn() : undefined));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { wireStoreReactions } from '../app/storeReactions';
 import { freshStores } from '../data/backupTestData';
 import type { JsonObject } from '../data/jsonFields';
 import { Team } from '../data/team';
@@ -11,6 +12,9 @@ import {
   scheduleSharedTeamPublish,
 } from './sharedTeams';
 import { FakeBackend } from './testing/fakeBackend';
+
+// the stores' writes reach the publisher as the app wires them at start-up
+wireStoreReactions();
 
 describe('the shared-team publisher', () => {
   let backend: FakeBackend;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationService } from '../calendar/notificationService';
+import { wireStoreReactions } from '../app/storeReactions';
 import { installSharedTeamPublisher } from '../cloud/sharedTeams';
 import {
   getPreferences,
@@ -39,6 +40,9 @@ import {
 } from './teamsStore';
 import { loadTrashIndex, moveToTrash, restoreFromTrash } from './trash';
 import { CatalogExercise, TrainingSheet } from './training';
+
+// the writes' reminder re-plan and shared-team mark, as the app wires them at start-up
+wireStoreReactions();
 
 const str = (value: string): PrefEntry => ({ type: 'string', value });
 let backend: MemoryPreferencesBackend;

@@ -1,7 +1,6 @@
-import { scheduleReminderRefresh } from '../calendar/notificationService';
-import { markSharedTeamsDirty } from '../cloud/sharedTeams';
 import { getPreferences } from '../platform/preferences';
 import { ScheduleEvent } from './calendar';
+import { announceChange } from './changes';
 import { demoMode } from './demo';
 import { demoCatalog, demoScheduleEvents, demoTrainingSheets } from './demoData';
 import { activeTeamId, activeTeamReadOnly, guestTeamIds, loadTeams, runStoreBatch } from './teamsStore';
@@ -74,8 +73,7 @@ export async function saveScheduleEvents(events: readonly ScheduleEvent[]): Prom
     events.map((e) => e.toJson()),
     ScheduleEvent.fromJson,
   );
-  scheduleReminderRefresh();
-  markSharedTeamsDirty();
+  announceChange({ store: 'schedule', kind: 'saved' });
 }
 
 /**
@@ -170,7 +168,7 @@ export async function saveTrainingSheets(sheets: readonly TrainingSheet[]): Prom
     sheets.map((s) => s.toJson()),
     TrainingSheet.fromJson,
   );
-  markSharedTeamsDirty();
+  announceChange({ store: 'trainingSheets', kind: 'saved' });
 }
 
 export async function loadExerciseCatalog(): Promise<CatalogExercise[]> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { wireStoreReactions } from '../app/storeReactions';
 import { installSharedTeamPublisher } from '../cloud/sharedTeams';
 import { clearDebugLog, debugLogLines } from '../platform/log';
 import { MemoryPreferencesBackend, resetPreferencesForTests, type PrefEntry } from '../platform/preferences';
@@ -23,6 +24,9 @@ import {
   resetTeamsStoreForTests,
   unreadableDataKinds,
 } from './teamsStore';
+
+// the writes' reminder re-plan and shared-team mark, as the app wires them at start-up
+wireStoreReactions();
 
 const trashed = vi.hoisted(() => ({ calls: [] as { id: number | null; rowStillThere: boolean }[] }));
 vi.mock('./trash', () => ({

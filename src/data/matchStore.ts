@@ -2,12 +2,12 @@
  * The local match database: one SQLite table of JSON rows, and every read and write of matches.
  * Writes go through the demo-mode switch and (all but the full wipe) through the read-only flag.
  */
-import { markSharedTeamsDirty } from '../cloud/sharedTeams';
 import { onPause } from '../platform/lifecycle/lifecycle';
 import { debugLog, errorText } from '../platform/log';
 import { ValueNotifier } from '../platform/notifier';
 import { getDatabaseOpener } from '../platform/index';
 import type { DatabaseOpener, SqlDatabase, SqlRow, SqlValue } from '../platform/sql/sql';
+import { announceChange } from './changes';
 import { demoMatches, demoMode } from './demo';
 import {
   encodeMatch,
@@ -813,7 +813,7 @@ export async function saveMatch(match: Match): Promise<boolean> {
   if (demoMode() || activeTeamReadOnly.value) return true;
   await completeForSave(match);
   const stored = await writeMatchRow(match);
-  if (stored) markSharedTeamsDirty();
+  if (stored) announceChange({ store: 'matches', kind: 'saved', teamId: match.teamId, recordId: match.id });
   return stored;
 }
 
@@ -867,7 +867,7 @@ export async function saveNewMatches(matches: readonly Match[]): Promise<boolean
     m.id = id;
     remember(id, snapshot);
   }
-  if (rows.length > 0) markSharedTeamsDirty();
+  if (rows.length > 0) announceChange({ store: 'matches', kind: 'saved' });
   return matches.map(() => true);
 }
 
@@ -1021,7 +1021,7 @@ export async function deleteMatch(id: number, options: { toTrash?: boolean } = {
       await db.delete(JOURNAL_TABLE, 'match_id = ?', [id]);
     });
   });
-  markSharedTeamsDirty();
+  announceChange({ store: 'matches', kind: 'removed', recordId: id });
 }
 
 /** Deletes every match (the full wipe and the replacing restore); only demo mode stops it. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationService } from '../calendar/notificationService';
+import { wireStoreReactions } from '../app/storeReactions';
 import { installSharedTeamPublisher } from '../cloud/sharedTeams';
 import { clearDebugLog, debugLogLines } from '../platform/log';
 import {
@@ -48,6 +49,10 @@ import {
   upsertTeam,
 } from './teamsStore';
 import { TrainingSheet, CatalogExercise } from './training';
+import { wipeLocalData } from './wipe';
+
+// the writes' reminder re-plan and shared-team mark, as the app wires them at start-up
+wireStoreReactions();
 
 const str = (value: string): PrefEntry => ({ type: 'string', value });
 let backend: MemoryPreferencesBackend;
@@ -436,6 +441,7 @@ describe('write hooks', () => {
     ['saveTrainingSheets', () => saveTrainingSheets([new TrainingSheet({ id: 's1' })]), false, true],
     ['saveExerciseCatalog', () => saveExerciseCatalog([new CatalogExercise({ id: 'c1' })]), false, false],
     ['saveGuestTeams', () => saveGuestTeams(new Map([['g1', new GuestTeam('g1')]])), false, false],
+    ['wipeLocalData', () => wipeLocalData(), true, false],
   ])(
     '%s plans the reminders again and marks the shared teams changed only where it should',
     async (_, save, replans, marks) => {

@@ -1,7 +1,6 @@
-import { scheduleReminderRefresh } from '../calendar/notificationService';
-import { markSharedTeamsDirty } from '../cloud/sharedTeams';
 import { ValueNotifier } from '../platform/notifier';
 import { getPreferences, type Preferences } from '../platform/preferences';
+import { announceChange } from './changes';
 import { demoMode } from './demo';
 import { debugLog, errorText } from '../platform/log';
 import { demoTeam } from './demoData';
@@ -163,8 +162,7 @@ export async function upsertTeam(team: Team): Promise<void> {
   if (at >= 0) teams[at] = team;
   else teams.push(team);
   await saveTeamsList(teams);
-  scheduleReminderRefresh();
-  markSharedTeamsDirty();
+  announceChange({ store: 'teams', kind: 'saved', teamId: team.id, recordId: team.id });
 }
 
 /** Replaces the whole list and chooses the active team (backup restore). */
@@ -177,7 +175,7 @@ export async function setTeams(teams: readonly Team[], activeId: string | null):
   if (chosen !== null) await writeStoredText(prefs, ACTIVE_TEAM_KEY, chosen);
   else await removeStoredText(prefs, ACTIVE_TEAM_KEY);
   void refreshActiveTeamReadOnly();
-  scheduleReminderRefresh();
+  announceChange({ store: 'teams', kind: 'replaced' });
 }
 
 /** Removes the team record only and moves the active mark to the first remaining team. */
@@ -192,7 +190,7 @@ export async function removeTeam(teamId: string): Promise<void> {
     else await removeStoredText(prefs, ACTIVE_TEAM_KEY);
     void refreshActiveTeamReadOnly();
   }
-  scheduleReminderRefresh();
+  announceChange({ store: 'teams', kind: 'removed', teamId, recordId: teamId });
 }
 
 /** Stores the active team's id (no check that such a team exists; `activeTeam` then falls back). */

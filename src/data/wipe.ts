@@ -3,8 +3,8 @@
  * (sounds, reminders, language, scouting modes, default objectives, onboarding, the sheets' sort) and
  * the cloud sync markers stay.
  */
-import { scheduleReminderRefresh } from '../calendar/notificationService';
 import { getPreferences } from '../platform/preferences';
+import { announceChange } from './changes';
 import { demoMode } from './demo';
 import {
   clearTrainingLoadLost,
@@ -32,14 +32,14 @@ export async function wipeLocalData(): Promise<void> {
     if (!demoMode()) {
       await prefs.remove(SCHEDULE_EVENTS_KEY);
       noteUnreadableKind('schedule', true);
-      scheduleReminderRefresh();
+      announceChange({ store: 'schedule', kind: 'replaced' });
       await prefs.remove(TEAMS_KEY);
       await prefs.remove(ACTIVE_TEAM_KEY);
       await prefs.remove(LEGACY_TEAM_KEY);
       // no legacy team may come back
       await prefs.setBool(TEAMS_MIGRATED_KEY, true);
       noteUnreadableKind('teams', true);
-      scheduleReminderRefresh();
+      announceChange({ store: 'teams', kind: 'replaced' });
       clearTrainingLoadLost();
       for (const key of [TRAINING_SHEETS_KEY, EXERCISE_CATALOG_KEY]) {
         await prefs.remove(key);
