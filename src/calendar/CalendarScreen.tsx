@@ -39,7 +39,7 @@ import { touchArea } from '../widgets/touchArea';
 import { exportAgendaImage, type CalView } from './agendaImage';
 import {
   addDays,
-  dayKey,
+  dateKey,
   firstOfMonth,
   shiftMonth,
   slashDate,
@@ -275,7 +275,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
   const periodKey =
     view === 'month'
       ? `month ${focusedMonth.getFullYear()}-${focusedMonth.getMonth()}`
-      : `${view} ${dayKey(view === 'week' ? weekMonday(selectedDay) : selectedDay)}`;
+      : `${view} ${dateKey(view === 'week' ? weekMonday(selectedDay) : selectedDay)}`;
   const periodList = () => {
     if (view === 'day')
       return periodDay.length === 0 ? (

@@ -32,9 +32,9 @@ import { touchArea } from '../widgets/touchArea';
 import { AddressSearchField } from './AddressSearchField';
 import { AttendanceCard } from './AttendanceCard';
 import { capitalised, formatDate } from './calendarDates';
+import { clockText } from './clockTime';
 import {
   buildEvent,
-  clockText,
   dragNotes,
   draftProblem,
   initialDraft,

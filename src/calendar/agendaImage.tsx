@@ -13,7 +13,7 @@ import { shareFile } from '../platform/share';
 import { captureOffscreen } from '../exports/capture';
 import { errorMessage } from '../exports/errorMessage';
 import { clearFeedback, showInfoFeedback, showPlainBar } from '../widgets/feedback';
-import { addDays, capitalised, dayKey, formatDate, sameDay, todayDate, weekMonday } from './calendarDates';
+import { addDays, capitalised, dateKey, formatDate, sameDay, todayDate, weekMonday } from './calendarDates';
 import {
   compareEventsByDateAndTime,
   compareEventsByStartTime,
@@ -245,7 +245,7 @@ export function AgendaPicture({
     const weeks = new Map<string, Date>();
     for (const g of groups) {
       const monday = weekMonday(g.day);
-      weeks.set(dayKey(monday), monday);
+      weeks.set(dateKey(monday), monday);
     }
     const byDay = new Map(groups.map((g) => [g.key, g.events]));
     body = [...weeks.entries()]
@@ -260,7 +260,7 @@ export function AgendaPicture({
                 <div key={d} style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
                   <DayHeader l={l} day={day} compact />
                   <div>
-                    {(byDay.get(dayKey(day)) ?? []).map((e) => (
+                    {(byDay.get(dateKey(day)) ?? []).map((e) => (
                       <EventCardPicture key={e.id} l={l} e={e} compact />
                     ))}
                   </div>

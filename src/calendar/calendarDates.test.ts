@@ -4,7 +4,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { ScheduleEvent } from '../data/calendar';
 import { DateTime } from '../data/dateTime';
 import { lookupAppLocalizations } from '../shell/locale';
-import { addDays, dayKey, daysInMonth, monthGrid, shiftMonth, weekMonday } from './calendarDates';
+import { addDays, dateKey, daysInMonth, monthGrid, shiftMonth, weekMonday } from './calendarDates';
 import { initialDraft } from './eventDraft';
 import { dayEvents, eventDayKey, upcomingEvents } from './eventList';
 import { eventReminders } from './reminderPlanner';
@@ -28,8 +28,8 @@ describe('month grid', () => {
   });
 
   it('the month moves and the year rolls over', () => {
-    expect(dayKey(shiftMonth(new Date(2024, 11, 15), 1))).toBe('2025-01-01');
-    expect(dayKey(shiftMonth(new Date(2024, 0, 31), -1))).toBe('2023-12-01');
+    expect(dateKey(shiftMonth(new Date(2024, 11, 15), 1))).toBe('2025-01-01');
+    expect(dateKey(shiftMonth(new Date(2024, 0, 31), -1))).toBe('2023-12-01');
   });
 });
 
@@ -41,8 +41,8 @@ describe('week and day navigation across month ends', () => {
     ['previous week from 3 March 2023', new Date(2023, 2, 3), -7, '2023-02-24', '2023-02-20'],
   ])('%s', (_name, from, n, day, monday) => {
     const to = addDays(from, n);
-    expect(dayKey(to)).toBe(day);
-    expect(dayKey(weekMonday(to))).toBe(monday);
+    expect(dateKey(to)).toBe(day);
+    expect(dateKey(weekMonday(to))).toBe(monday);
   });
 });
 
@@ -136,13 +136,13 @@ describe.runIf(zoneRun)('daylight-saving weekends in each language zone', () => 
       const saturday = new Date(y, m - 1, d);
       const days = [1, 2, 3].map((n) => addDays(saturday, n));
       // the next days follow one by one, each at midnight
-      expect(days.map(dayKey)).toEqual([1, 2, 3].map((n) => dayKey(new Date(y, m - 1, d + n))));
+      expect(days.map(dateKey)).toEqual([1, 2, 3].map((n) => dateKey(new Date(y, m - 1, d + n))));
       for (const day of days) expect([day.getHours(), day.getMinutes()]).toEqual([0, 0]);
-      expect(dayKey(addDays(days[0], -1))).toBe(dayKey(saturday));
+      expect(dateKey(addDays(days[0], -1))).toBe(dateKey(saturday));
       // the week of the Sunday runs Monday to Sunday, and the next week starts 7 days later
       const monday = weekMonday(days[0]);
-      expect(dayKey(addDays(monday, 6))).toBe(dayKey(days[0]));
-      expect(dayKey(weekMonday(addDays(days[0], 7)))).toBe(dayKey(addDays(monday, 7)));
+      expect(dateKey(addDays(monday, 6))).toBe(dateKey(days[0]));
+      expect(dateKey(weekMonday(addDays(days[0], 7)))).toBe(dateKey(addDays(monday, 7)));
       expect(addDays(monday, 7).getHours()).toBe(0);
       // an evening time keeps its hour across the change
       const evening = addDays(new Date(y, m - 1, d, 23, 30), 1);
@@ -168,7 +168,7 @@ describe.runIf(zoneRun)('a date written in UTC, in a zone west of UTC', () => {
     expect(eventDayKey(e)).toBe('2024-03-10');
     expect(dayEvents([e], new Date(2024, 2, 10))).toEqual([e]);
     expect(upcomingEvents([e], morning)).toEqual([e]);
-    expect(dayKey(initialDraft(e, null, false, morning).date)).toBe('2024-03-10');
+    expect(dateKey(initialDraft(e, null, false, morning).date)).toBe('2024-03-10');
     const [reminder] = eventReminders(lookupAppLocalizations('en'), [e], morning);
     expect(reminder.time).toEqual(new Date(2024, 2, 10, 17, 0));
   });

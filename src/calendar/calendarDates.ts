@@ -79,7 +79,7 @@ export function firstOfMonth(d: Date): Date {
 }
 
 /** "yyyy-MM-dd" with the year as a plain number: the order of the texts is the order of the days. */
-export function dayKey(d: Date): string {
+export function dateKey(d: Date): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 

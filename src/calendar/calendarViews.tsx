@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../l10n';
 import {
   addDays,
   capitalised,
-  dayKey,
+  dateKey,
   formatDate,
   monthGrid,
   narrowWeekdays,
@@ -93,7 +93,7 @@ export const MonthGrid = memo(function MonthGrid(p: MonthGridProps) {
   for (let i = 0; i < lead; i++) cells.push(<span key={`lead${i}`} data-testid="month-lead" />);
   for (let d = 1; d <= days; d++) {
     const day = new Date(y, m - 1, d);
-    const key = dayKey(day);
+    const key = dateKey(day);
     // keyed by place in the grid: another month updates the same cells instead of making new ones
     const place = `day${d}`;
     const look = {
@@ -163,7 +163,7 @@ export const WeekStrip = memo(function WeekStrip(p: WeekStripProps) {
       <div style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
         {names.map((name, i) => {
           const day = addDays(monday, i);
-          const key = dayKey(day);
+          const key = dateKey(day);
           const look = {
             selected: sameDay(day, p.selectedDay),
             today: sameDay(day, p.today),

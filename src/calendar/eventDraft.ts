@@ -2,7 +2,7 @@ import { Attendance, ScheduleEvent } from '../data/calendar';
 import { DateTime } from '../data/dateTime';
 import type { AttendanceStatus, EventType } from '../data/enums';
 import { dayOfDate } from './calendarDates';
-import { pad2 } from '../widgets/twoDigits';
+import { parseClock, wholeNumber } from './clockTime';
 
 /** The editor's text fields, named after the event's fields they fill. */
 export const DRAFT_TEXT_FIELDS = [
@@ -69,21 +69,10 @@ export function initialDraft(
   };
 }
 
-function wholeNumber(text: string): number | null {
-  const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? parseInt(t, 10) : null;
-}
-
 /** Minutes since midnight of an "HH:mm" text; null when it is not one. */
 export function parseClockMinutes(text: string): number | null {
-  const t = text.trim();
-  if (!t) return null;
-  const parts = t.split(':');
-  if (parts.length !== 2) return null;
-  const h = wholeNumber(parts[0]);
-  const m = wholeNumber(parts[1]);
-  if (h === null || m === null || h > 23 || m > 59 || h < 0 || m < 0) return null;
-  return h * 60 + m;
+  const clock = parseClock(text);
+  return clock && clock.hour * 60 + clock.minute;
 }
 
 /** The time a picker opens at: the field's hour and minute, else the current time. */
@@ -95,10 +84,6 @@ export function pickerStart(text: string, now = new Date()): { hour: number; min
     if (h !== null && m !== null) return { hour: h, minute: m };
   }
   return { hour: now.getHours(), minute: now.getMinutes() };
-}
-
-export function clockText(hour: number, minute: number): string {
-  return `${pad2(hour)}:${pad2(minute)}`;
 }
 
 export type DraftProblem = 'required' | 'endBeforeStart';

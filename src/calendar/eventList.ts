@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../l10n';
 import {
   addDays,
   capitalised,
-  dayKey,
+  dateKey,
   dayOfDate,
   formatDate,
   sameDay,
@@ -19,7 +19,7 @@ export function eventDay(e: ScheduleEvent): Date {
 }
 
 export function eventDayKey(e: ScheduleEvent): string {
-  return dayKey(eventDay(e));
+  return dateKey(eventDay(e));
 }
 
 /** Date value, then the start-time text; an event without start time comes first. */
@@ -63,8 +63,8 @@ export function monthEvents(events: readonly ScheduleEvent[], focusedMonth: Date
 
 export function weekEvents(events: readonly ScheduleEvent[], selectedDay: Date): ScheduleEvent[] {
   const monday = weekMonday(selectedDay);
-  const from = dayKey(monday);
-  const to = dayKey(addDays(monday, 6));
+  const from = dateKey(monday);
+  const to = dateKey(addDays(monday, 6));
   return events.filter((e) => {
     const k = eventDayKey(e);
     return k >= from && k <= to;

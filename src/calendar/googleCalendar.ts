@@ -1,5 +1,6 @@
 import type { ScheduleEvent } from '../data/calendar';
 import type { AppLocalizations } from '../l10n';
+import { wholeNumber } from './clockTime';
 import { eventDay } from './eventList';
 import { pad2 } from '../widgets/twoDigits';
 
@@ -14,19 +15,13 @@ export function calendarStamp(date: Date, time?: string | null): string {
   return `${day}T${time.replace(/:/g, '')}00`;
 }
 
-function wholeOr0(text: string | undefined): number {
-  if (text === undefined) return 0;
-  const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? parseInt(t, 10) : 0;
-}
-
 /** Two hours after the start (the next day's stamp when that crosses midnight); midnight without start. */
 export function defaultEventEnd(e: ScheduleEvent): string {
   const day = eventDay(e);
   if (!e.startTime) return calendarStamp(day);
   const parts = e.startTime.split(':');
-  const hour = wholeOr0(parts[0]);
-  const minute = parts.length >= 2 ? wholeOr0(parts[1]) : 0;
+  const hour = wholeNumber(parts[0]) ?? 0;
+  const minute = parts.length >= 2 ? (wholeNumber(parts[1]) ?? 0) : 0;
   const end = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour + 2, minute);
   return calendarStamp(end, `${pad2(end.getHours())}:${pad2(end.getMinutes())}`);
 }

@@ -7,7 +7,8 @@ import type { DateTime } from '../data/dateTime';
 import type { NotificationSettings } from '../data/settings';
 import type { Player } from '../data/team';
 import type { AppLocalizations } from '../l10n';
-import { dayOfDate, daysInMonth, formatDate } from './calendarDates';
+import { dayOfDate, daysInMonth, formatDate, dateKey } from './calendarDates';
+import { parseClock } from './clockTime';
 
 export interface Reminder {
   readonly key: string;
@@ -26,13 +27,6 @@ export const ATTENDANCE_REMINDER_CAP = 40;
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd" of a local day. */
-export function dateKey(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-}
-
 /** The day a stored date carries (its year, month and day), so a UTC date keeps its day. */
 function localDay(d: DateTime): Date {
   return dayOfDate(d);
@@ -42,20 +36,10 @@ function at(day: Date, hour: number, minute: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
 }
 
-function wholeNumber(text: string): number | null {
-  const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? parseInt(t, 10) : null;
-}
-
 /** The "HH:mm" time on the day of `date`, or null for an empty or unreadable text. */
 export function combineDateAndTime(date: Date, time: string | null | undefined): Date | null {
-  if (!time) return null;
-  const parts = time.split(':');
-  if (parts.length !== 2) return null;
-  const h = wholeNumber(parts[0]);
-  const m = wholeNumber(parts[1]);
-  if (h === null || m === null || h < 0 || h > 23 || m < 0 || m > 59) return null;
-  return at(date, h, m);
+  const clock = parseClock(time);
+  return clock && at(date, clock.hour, clock.minute);
 }
 
 export function clampDayToMonth(year: number, month: number, day: number): number {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { dayKey } from './calendarDates';
+import { dateKey } from './calendarDates';
 import { useToday } from './useToday';
 
 function Today() {
-  return <span data-testid="today">{dayKey(useToday())}</span>;
+  return <span data-testid="today">{dateKey(useToday())}</span>;
 }
 
 afterEach(() => {
