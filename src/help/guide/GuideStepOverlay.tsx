@@ -8,6 +8,7 @@ import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
 import { useAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
+import { withAlpha } from '../../widgets/colors';
 import { useAfterFirstFrame } from '../afterFirstFrame';
 import '../japaneseLines.css';
 
@@ -16,12 +17,6 @@ export interface GuideStep {
   title: string;
   text: string;
   demos: readonly ReactNode[];
-}
-
-/** `rgba()` of a #RRGGBB colour at an opacity. */
-export function withAlpha(hex: string, alpha: number): string {
-  const n = parseInt(hex.slice(1, 7), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }
 
 interface Props {

@@ -1,4 +1,4 @@
-import { withAlpha } from './GuideStepOverlay';
+import { withAlpha } from '../../widgets/colors';
 
 export interface Point {
   x: number;

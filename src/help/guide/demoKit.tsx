@@ -4,7 +4,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { withAlpha } from './GuideStepOverlay';
+import { withAlpha } from '../../widgets/colors';
 
 // The pictures of the lesson pages: drawings of sample data, their buttons and pills do nothing.
 

@@ -67,7 +67,8 @@ import {
 } from './demoKit';
 import type { GuideDemoCourtFrame } from './courtPainter';
 import { DemoCourt } from './DemoCourt';
-import { withAlpha, type GuideStep } from './GuideStepOverlay';
+import { withAlpha } from '../../widgets/colors';
+import type { GuideStep } from './GuideStepOverlay';
 
 const step = (title: string, text: string, demos: ReactNode[]): GuideStep => ({ title, text, demos });
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);

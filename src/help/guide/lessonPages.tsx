@@ -44,7 +44,8 @@ import {
   splitDemoLabels,
   stageLabel,
 } from './demoKit';
-import { GuideStepOverlay, withAlpha, type GuideStep } from './GuideStepOverlay';
+import { withAlpha } from '../../widgets/colors';
+import { GuideStepOverlay, type GuideStep } from './GuideStepOverlay';
 
 /** The page colour of each tour section; any other key is dark slate. */
 export const sectionColors: Readonly<Record<string, string>> = {

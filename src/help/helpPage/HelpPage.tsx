@@ -24,7 +24,7 @@ import { ScreenLoading } from '../../shell/lazyScreen';
 import { useAppLocalizations } from '../../shell/locale';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { touchArea } from '../../widgets/touchArea';
-import { withAlpha } from '../guide/GuideStepOverlay';
+import { withAlpha } from '../../widgets/colors';
 import {
   openMessagingChat,
   openSocialProfile,
