@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getPreferences } from '../platform/preferences';
-import { appLocale } from '../shell/locale';
+import { appLocale } from '../l10n/locale';
 import { backupSignature, buildBackup, isBackupEmpty, isOtherOwner } from './backup';
 import { fillStores, freshStores } from './backupTestData';
 import type { JsonObject } from './jsonFields';

@@ -4,7 +4,7 @@
  * the encoded text.
  */
 import { getPreferences } from '../platform/preferences';
-import { appLocale, canonicalLanguageCode } from '../shell/locale';
+import { appLocale, canonicalLanguageCode } from '../l10n/locale';
 import type { Json, JsonObject } from './jsonFields';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from './lists';
 import { loadAllMatches, loadMatchesOfTeam, yieldToPage, type MatchLoadReport } from './matchStore';

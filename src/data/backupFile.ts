@@ -2,7 +2,7 @@
  * Reading a backup file: the error of an unreadable one, the parse off the page, and the team maps of
  * a decoded document.
  */
-import { currentLocale, lookupAppLocalizations } from '../shell/locale';
+import { currentLocale, lookupAppLocalizations } from '../l10n/locale';
 import { parseBackupBytes, type BackupParseMessage, type ParsedBackup } from './backupParse';
 import { isJsonObject, type Json, type JsonObject } from './jsonFields';
 import { yieldToPage } from './matchStore';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setTally } from '../scouting/rules';
-import { setCurrentLocale } from '../shell/locale';
+import { setCurrentLocale } from '../l10n/locale';
 import { demoMode, runInDemoMode } from './demo';
 import { demoCatalog, demoScheduleEvents, demoTeam, demoTrainingSheets } from './demoData';
 import { loadExerciseCatalog, loadScheduleEvents, loadTrainingSheets } from './lists';

@@ -2,7 +2,7 @@
  * The sample data of the guided tours and the guide. Built anew on every call, relative to the current
  * date and in the language of `currentLocale`, and never stored.
  */
-import { currentLocale, lookupAppLocalizations } from '../shell/locale';
+import { currentLocale, lookupAppLocalizations } from '../l10n/locale';
 import { ScheduleEvent } from './calendar';
 import { DateTime } from './dateTime';
 import type { Evaluation, Skill } from './enums';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearDebugLog, debugLogLines } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
-import { appLocale } from '../shell/locale';
+import { appLocale } from '../l10n/locale';
 import { buildBackup } from './backup';
 import { fillStores, freshStores, scoutedMatch, snapshot } from './backupTestData';
 import type { JsonObject } from './jsonFields';

@@ -1,7 +1,7 @@
 /** Reading the settings part of a backup document back into the settings store. */
 import { debugLog, errorText } from '../platform/log';
 import { getPreferences } from '../platform/preferences';
-import { canonicalLanguageCode, supportedAppLocales } from '../shell/locale';
+import { canonicalLanguageCode, supportedAppLocales } from '../l10n/locale';
 import { TOUR_SEEN_KEY } from './backup';
 import { isJsonObject, type JsonObject } from './jsonFields';
 import {

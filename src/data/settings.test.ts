@@ -6,7 +6,7 @@ import {
   resetPreferencesForTests,
   type PrefEntry,
 } from '../platform/preferences';
-import { appLocale } from '../shell/locale';
+import { appLocale } from '../l10n/locale';
 import { ScheduleEvent } from './calendar';
 import { DateTime } from './dateTime';
 import { runInDemoMode } from './demo';

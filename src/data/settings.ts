@@ -1,6 +1,6 @@
 import { debugLog, errorText } from '../platform/log';
 import { getPreferences, PreferenceTypeError, type Preferences } from '../platform/preferences';
-import { appLocale, canonicalLanguageCode } from '../shell/locale';
+import { appLocale, canonicalLanguageCode } from '../l10n/locale';
 import { DateTime } from './dateTime';
 import { demoMode } from './demo';
 import { isJsonObject, type Json, type JsonObject } from './jsonFields';

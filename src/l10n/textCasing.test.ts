@@ -12,7 +12,7 @@ const src = join(__dirname, '..');
 /** Places that case codes, not words: file, the text of the call site, and why. */
 const codes: readonly [file: string, snippet: string, reason: string][] = [
   ['platform/share/fileNames.ts', '?.[1]?.toLowerCase()', 'a file extension'],
-  ['shell/locale.ts', '[0].toLowerCase()', 'a language code'],
+  ['l10n/locale.ts', '[0].toLowerCase()', 'a language code'],
   ['shell/languageChoice.tsx', '[0].toLowerCase()', 'a language code'],
   ['data/training.ts', 'm[1].toLowerCase()', 'a URL scheme'],
   ['stats/player/profileFormat.ts', '.toUpperCase()}`', 'a hex colour'],
