@@ -1,5 +1,8 @@
-/** The signed-in user's own profile: role, personal details, role details and the avatar picture. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+/**
+ * The signed-in user's own profile: role, personal details, role details and the avatar picture.
+ * The state and the actions live in `profileEditorModel`; this page draws them.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -16,76 +19,29 @@ import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { pushPage } from '../../shell/pages';
 import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
-import { isOversized, pickFile } from '../../platform/share';
+import { useValue } from '../../platform/notifier';
+import { pickFile } from '../../platform/share';
 import { pickDate } from '../../widgets/pickers';
 import { showInfoFeedback } from '../../widgets/feedback';
 import type { DialogRoute } from '../../widgets/dialogs';
 import { useSelectLayer } from '../../shell/backLayers';
-import { ProfileError } from '../cloudErrors';
 import { isAdmin } from './accountService';
 import { RoleChoice } from './accountParts';
 import { prepareAvatarJpeg } from './avatar';
-import { fetchOwnProfile, removeAvatar, saveOwnProfile, uploadAvatar, type UserProfile } from './profile';
+import { fetchOwnProfile, removeAvatar, saveOwnProfile, uploadAvatar } from './profile';
 import { useLeaveGuard } from '../../widgets/leaveGuard';
+import { ProfileEditorModel } from './profileEditorModel';
 import {
-  birthDateBounds,
-  birthDateProblem,
   dominantHandLabel,
   dominantHands,
   guestRelationLabel,
   guestRelations,
-  MAX_AVATAR_PICK_BYTES,
-  oneOf,
   profileCourtRoleLabel,
   profileCourtRoles,
-  profileFieldsFor,
   profileStaffRoleLabel,
   profileStaffRoles,
-  validateNumber,
   type ProfileFormValues,
 } from './profileForm';
-
-const emptyForm: ProfileFormValues = {
-  role: '',
-  firstName: '',
-  lastName: '',
-  phone: '',
-  teamName: '',
-  jersey: '',
-  height: '',
-  city: '',
-  club: '',
-  previousTeams: '',
-  guestTeam: '',
-  staffRole: null,
-  dominantHand: null,
-  guestRelation: null,
-  birthDate: null,
-  courtRole: null,
-  publicExtraInfo: false,
-};
-
-function formOf(p: UserProfile): ProfileFormValues {
-  return {
-    role: p.role ?? '',
-    firstName: p.first_name ?? '',
-    lastName: p.last_name ?? '',
-    phone: p.phone ?? '',
-    teamName: p.team_name ?? '',
-    jersey: p.jersey_number === null ? '' : String(p.jersey_number),
-    height: p.height_cm === null ? '' : String(p.height_cm),
-    city: p.city ?? '',
-    club: p.club ?? '',
-    previousTeams: p.previous_teams ?? '',
-    guestTeam: p.guest_team ?? '',
-    staffRole: oneOf(profileStaffRoles, p.staff_role),
-    dominantHand: oneOf(dominantHands, p.dominant_hand),
-    guestRelation: oneOf(guestRelations, p.guest_relation),
-    birthDate: p.birth_date,
-    courtRole: p.court_role,
-    publicExtraInfo: p.public_extra_info,
-  };
-}
 
 function Section({ children }: { children: ReactNode }) {
   return <Box sx={{ fontSize: 12, fontWeight: 700, color: '#546E7A', mt: 2 }}>{children}</Box>;
@@ -93,122 +49,37 @@ function Section({ children }: { children: ReactNode }) {
 
 export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
   const l = useAppLocalizations();
-  const shown = useRef(true);
-  const [form, setForm] = useState<ProfileFormValues>(emptyForm);
-  const [avatarUrl, setAvatarUrl] = useState<string | null>(null);
-  const [userIsAdmin, setUserIsAdmin] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [avatarBusy, setAvatarBusy] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [checks, setChecks] = useState<{ jersey?: string | null; height?: string | null }>({});
-
+  const [model] = useState(
+    () =>
+      new ProfileEditorModel(
+        {
+          fetchOwnProfile,
+          isAdmin,
+          saveOwnProfile,
+          uploadAvatar,
+          removeAvatar,
+          prepareAvatarJpeg,
+          pickFile,
+          pickDate,
+          notice: showInfoFeedback,
+          closeSaved: () => route.close(true),
+          now: () => new Date(),
+        },
+        l,
+      ),
+  );
+  const { form, avatarUrl, userIsAdmin, loading, saving, avatarBusy, errorText, loadFailed, checks } =
+    useValue(model.state);
   useEffect(() => {
-    shown.current = true;
-    void (async () => {
-      let profile: UserProfile | null = null;
-      try {
-        profile = await fetchOwnProfile({ raiseErrors: true });
-      } catch (e) {
-        if (shown.current) {
-          setLoadFailed(true);
-          setErrorText(e instanceof ProfileError ? e.message : String(e));
-        }
-      }
-      const admin = await isAdmin();
-      if (!shown.current) return;
-      setUserIsAdmin(admin);
-      if (profile) {
-        setForm(formOf(profile));
-        setAvatarUrl(profile.avatar_url);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    void model.open();
+    return () => model.close();
+  }, [model]);
+  useEffect(() => model.setTexts(l), [model, l]);
 
   const set = <K extends keyof ProfileFormValues>(key: K, value: ProfileFormValues[K]) =>
-    setForm((f) => ({ ...f, [key]: value }));
-  const notice = (text: string) => {
-    if (shown.current) showInfoFeedback(text, l);
-  };
-
-  const save = async () => {
-    if (loadFailed) return;
-    setErrorText(null);
-    const next = {
-      jersey: form.role === 'athlete' ? validateNumber(l, form.jersey, 99, 0) : null,
-      height: validateNumber(l, form.height, 260, 50),
-    };
-    setChecks(next);
-    if (next.jersey || next.height) return;
-    if (!form.role) {
-      setErrorText(l.chooseCoachAthleteOrGuest);
-      return;
-    }
-    // a stored date after today (another phone's clock) is refused, never saved as empty
-    const birthProblem = birthDateProblem(l, form.birthDate, new Date());
-    if (birthProblem) {
-      setErrorText(birthProblem);
-      return;
-    }
-    setSaving(true);
-    try {
-      await saveOwnProfile(profileFieldsFor(form));
-      if (shown.current) route.close(true);
-    } catch (e) {
-      if (shown.current) setErrorText(e instanceof ProfileError ? e.message : l.couldntSaveTryAgain);
-    } finally {
-      if (shown.current) setSaving(false);
-    }
-  };
+    model.set(key, value);
   // the photo is stored as soon as it is picked, so only the fields count as typed changes
-  const leave = useLeaveGuard(route, form, { ready: !loading, save: () => void save() });
-
-  const pickPhoto = async () => {
-    const picked = await pickFile('image/*', MAX_AVATAR_PICK_BYTES);
-    if (!picked) return;
-    if (isOversized(picked) || picked.bytes.length > MAX_AVATAR_PICK_BYTES) {
-      notice(l.fileTooLargeNotPhoto);
-      return;
-    }
-    if (picked.bytes.length === 0) return;
-    setAvatarBusy(true);
-    try {
-      const jpeg = await prepareAvatarJpeg(picked.bytes);
-      if (!jpeg) {
-        notice(l.imageCantBeRead);
-        return;
-      }
-      const address = await uploadAvatar(jpeg);
-      if (shown.current) setAvatarUrl(address);
-    } catch (e) {
-      notice(e instanceof ProfileError ? e.message : l.couldntUploadPhotoTryAgain);
-    } finally {
-      if (shown.current) setAvatarBusy(false);
-    }
-  };
-
-  const removePhoto = async () => {
-    setAvatarBusy(true);
-    try {
-      await removeAvatar();
-      if (shown.current) setAvatarUrl(null);
-    } catch (e) {
-      notice(e instanceof ProfileError ? e.message : l.couldntRemoveTryAgain);
-    } finally {
-      if (shown.current) setAvatarBusy(false);
-    }
-  };
-
-  const pickBirthDate = async () => {
-    const b = birthDateBounds(new Date(), form.birthDate);
-    const picked = await pickDate(b.initial, b.first, b.last);
-    if (picked && shown.current) set('birthDate', picked);
-  };
+  const leave = useLeaveGuard(route, form, { ready: !loading, save: () => void model.save() });
 
   return (
     <Box
@@ -243,8 +114,8 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
               l={l}
               url={avatarUrl}
               busy={avatarBusy}
-              onPick={() => void pickPhoto()}
-              onRemove={() => void removePhoto()}
+              onPick={() => void model.pickPhoto()}
+              onRemove={() => void model.removePhoto()}
             />
             <Section>{l.profileRoleField}</Section>
             <RoleChoice<string>
@@ -272,7 +143,7 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
               role="button"
               tabIndex={0}
               data-testid="profile-birth-date"
-              onClick={() => void pickBirthDate()}
+              onClick={() => void model.pickBirthDate()}
               sx={{
                 display: 'flex',
                 gap: 1.5,
@@ -428,7 +299,7 @@ export function ProfileEditorPage({ route }: { route: DialogRoute<boolean> }) {
               data-testid="profile-save"
               variant="contained"
               disabled={saving || loadFailed}
-              onClick={() => void save()}
+              onClick={() => void model.save()}
               sx={{ mt: 3, bgcolor: '#263238', borderRadius: '12px', minHeight: 48, textTransform: 'none' }}
             >
               {saving ? <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} /> : l.saveProfile}

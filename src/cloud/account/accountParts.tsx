@@ -127,21 +127,6 @@ export function profileLine(l: AppLocalizations, p: UserProfile): string {
   return name !== '' ? `${name} · ${profileRoleLabel(l, p)}` : profileRoleLabel(l, p);
 }
 
-/** The e-mail check of the form: trimmed, with "@" and ".". */
-export function emailProblem(l: AppLocalizations, text: string): string | null {
-  const t = text.trim();
-  if (t === '') return l.enterYourEmail;
-  if (!t.includes('@') || !t.includes('.')) return l.invalidEmail;
-  return null;
-}
-
-/** The password check: as typed, blanks count. */
-export function passwordProblem(l: AppLocalizations, text: string): string | null {
-  if (text === '') return l.enterYourPassword;
-  if (text.length < 6) return l.atLeastSixCharacters;
-  return null;
-}
-
 /** The role chooser of the sign-up and of the profile editor; the administrator's only where one may pick it. */
 export function RoleChoice<R extends string>(props: {
   l: AppLocalizations;

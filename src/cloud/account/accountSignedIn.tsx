@@ -18,51 +18,10 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import type { AppLocalizations } from '../../shell/locale';
 import type { BackendUser } from '../backend';
-import {
-  fetchRemoteBackupInfo,
-  storedSyncMarkers,
-  syncOwnerId,
-  type RemoteBackupInfo,
-} from '../sync/backupSync';
+import type { ProfileState, RemoteState, SyncMessage } from './accountModel';
 import { profileLine, StatusBox } from './accountParts';
-import type { UserProfile } from './profile';
 
 const DATE_PATTERN = 'd MMM yyyy, HH:mm';
-
-/** What the cloud card knows of the account's cloud copy. */
-export interface RemoteState {
-  info: RemoteBackupInfo | null;
-  loaded: boolean;
-  loading: boolean;
-  /** The last read of the row failed: the cloud could not be reached. */
-  unreachable: boolean;
-  /** When this phone last synced with this account (its sync marker), shown while the cloud is unreachable. */
-  lastSyncMs: number | null;
-}
-
-export const remoteNotLoaded: RemoteState = {
-  info: null,
-  loaded: false,
-  loading: false,
-  unreachable: false,
-  lastSyncMs: null,
-};
-
-/**
- * Reads the account's cloud row. A failed read is told apart from a missing row: the card then says
- * the cloud cannot be reached, with the time this phone last synced with the account. That time is
- * the phone's own marker, so it counts only while the phone's data belong to this account.
- */
-export async function readRemoteState(userId: string): Promise<RemoteState> {
-  try {
-    const info = await fetchRemoteBackupInfo({ raiseErrors: true });
-    return { ...remoteNotLoaded, info, loaded: true };
-  } catch {
-    const owner = await syncOwnerId();
-    const lastSyncMs = owner === userId ? (await storedSyncMarkers()).timeMs : null;
-    return { ...remoteNotLoaded, loaded: true, unreachable: true, lastSyncMs };
-  }
-}
 
 function CloudStatus({ l, remote }: { l: AppLocalizations; remote: RemoteState }) {
   const info = remote.info;
@@ -98,10 +57,10 @@ function CloudStatus({ l, remote }: { l: AppLocalizations; remote: RemoteState }
 interface SignedInProps {
   l: AppLocalizations;
   user: BackendUser;
-  profile: { value: UserProfile | null; loaded: boolean };
+  profile: ProfileState;
   remote: RemoteState;
   syncBusy: boolean;
-  syncMessage: { text: string; isError: boolean } | null;
+  syncMessage: SyncMessage | null;
   dataOwnerEmail: string | null;
   userIsAdmin: boolean;
   busy: boolean;
