@@ -5,6 +5,7 @@ import MapRounded from '@mui/icons-material/MapRounded';
 import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import { useAppLocalizations } from '../shell/locale';
 import { formatGeocoderAddress, searchGeocoder, type GeocoderResult } from './geocoder';
+import { CHARCOAL, DARK, FAINT_LINE, GREY_TEXT, HINT, SLATE } from './calendarPalette';
 
 const DEBOUNCE_MS = 600;
 const MIN_QUERY = 3;
@@ -88,9 +89,9 @@ export function AddressSearchField({
   return (
     <div data-testid={testId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0 0' }}>
-        <MapRounded sx={{ fontSize: 18, color: '#455A64' }} />
+        <MapRounded sx={{ fontSize: 18, color: SLATE }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 12, color: '#546E7A' }}>{label}</div>
+          <div style={{ fontSize: 12, color: GREY_TEXT }}>{label}</div>
           <InputBase
             fullWidth
             value={value}
@@ -99,9 +100,9 @@ export function AddressSearchField({
             inputProps={{ 'data-testid': `${testId}-input`, 'aria-label': label }}
             sx={{
               fontSize: 15,
-              color: '#263238',
+              color: DARK,
               minHeight: 48,
-              '& input::placeholder': { color: '#66767E', opacity: 1 },
+              '& input::placeholder': { color: HINT, opacity: 1 },
             }}
             endAdornment={
               busy ? (
@@ -109,7 +110,7 @@ export function AddressSearchField({
                   data-testid={`${testId}-busy`}
                   size={14}
                   thickness={4}
-                  sx={{ color: '#455A64' }}
+                  sx={{ color: SLATE }}
                 />
               ) : null
             }
@@ -117,7 +118,7 @@ export function AddressSearchField({
         </div>
       </div>
       {suggestions.length > 0 && (
-        <div style={{ borderTop: '1px solid #ECEFF1', borderBottom: '1px solid #ECEFF1' }}>
+        <div style={{ borderTop: `1px solid ${FAINT_LINE}`, borderBottom: `1px solid ${FAINT_LINE}` }}>
           {suggestions.map((r, i) => {
             const line = formatGeocoderAddress(r);
             return (
@@ -146,7 +147,7 @@ export function AddressSearchField({
                     style={{
                       display: 'block',
                       fontSize: 13,
-                      color: '#37474F',
+                      color: CHARCOAL,
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
                       whiteSpace: 'nowrap',

@@ -6,12 +6,25 @@ import type { Team } from '../data/team';
 import type { AppLocalizations } from '../l10n';
 import { fullName } from '../roster/rosterRules';
 import { tapCallUp, tapStatus } from './eventDraft';
+import {
+  AMBER,
+  BLUE,
+  CARD_BORDER,
+  CHARCOAL,
+  DARK,
+  FAINT_LINE,
+  GREY_TEXT,
+  OUTLINE,
+  RED,
+  ROW_LINE,
+  SLATE,
+} from './calendarPalette';
 
 export const statusColors: Readonly<Record<AttendanceStatus, string>> = {
   presente: '#2E7D32',
-  assente: '#C62828',
+  assente: RED,
   infortunio: '#E65100',
-  malattia: '#1565C0',
+  malattia: BLUE,
 };
 
 /** The catalogue's label of a status. */
@@ -72,11 +85,11 @@ export function AttendanceCard({
   return (
     <div
       data-testid="attendance-card"
-      style={{ background: '#fff', borderRadius: 14, border: '1px solid #E6E9EC', overflow: 'hidden' }}
+      style={{ background: '#fff', borderRadius: 14, border: `1px solid ${CARD_BORDER}`, overflow: 'hidden' }}
     >
       <div
         style={{
-          background: '#37474F',
+          background: CHARCOAL,
           color: '#fff',
           display: 'flex',
           alignItems: 'center',
@@ -91,8 +104,8 @@ export function AttendanceCard({
           <span
             data-testid="callup-count"
             style={{
-              background: '#FFC107',
-              color: '#263238',
+              background: AMBER,
+              color: DARK,
               borderRadius: 12,
               padding: '2px 10px',
               fontSize: 12,
@@ -124,7 +137,7 @@ export function AttendanceCard({
       </div>
       {players.map((p, i) => {
         const status = attendance.get(p.id);
-        const divider = i > 0 ? '1px solid #EEF0F2' : undefined;
+        const divider = i > 0 ? `1px solid ${ROW_LINE}` : undefined;
         if (callUp) {
           const on = status === 'presente';
           return (
@@ -150,7 +163,7 @@ export function AttendanceCard({
                 textAlign: 'left',
               }}
             >
-              <Badge number={p.number} color={on ? '#2E7D32' : '#455A64'} />
+              <Badge number={p.number} color={on ? '#2E7D32' : SLATE} />
               <span
                 style={{
                   flex: 1,
@@ -159,7 +172,7 @@ export function AttendanceCard({
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
                   fontWeight: on ? 700 : 400,
-                  color: on ? '#263238' : '#546E7A',
+                  color: on ? DARK : GREY_TEXT,
                 }}
               >
                 {fullName(p)}
@@ -173,10 +186,10 @@ export function AttendanceCard({
                   alignItems: 'center',
                   justifyContent: 'center',
                   background: on ? '#2E7D32' : '#F1F3F5',
-                  border: on ? 0 : '1px solid #B0BEC5',
+                  border: on ? 0 : `1px solid ${OUTLINE}`,
                 }}
               >
-                <CheckRounded sx={{ fontSize: 18, color: on ? '#fff' : '#B0BEC5' }} />
+                <CheckRounded sx={{ fontSize: 18, color: on ? '#fff' : OUTLINE }} />
               </span>
             </button>
           );
@@ -207,7 +220,7 @@ export function AttendanceCard({
                 minHeight: 48,
               }}
             >
-              <Badge number={p.number} color="#455A64" />
+              <Badge number={p.number} color={SLATE} />
               <span
                 data-testid="attendance-name"
                 style={{
@@ -261,8 +274,8 @@ export function AttendanceCard({
                         fontSize: 11,
                         fontWeight: 700,
                         transition: 'background-color 130ms, color 130ms',
-                        background: on ? statusColors[s] : '#ECEFF1',
-                        color: on ? '#fff' : '#546E7A',
+                        background: on ? statusColors[s] : FAINT_LINE,
+                        color: on ? '#fff' : GREY_TEXT,
                       }}
                     >
                       {abbreviation(l, s)}

@@ -67,9 +67,8 @@ import {
 import { calendarLinkParams, googleCalendarTemplateUri, openCalendarLink } from './googleCalendar';
 import { PageBackButton } from '../shell/PageFrame';
 import { useSuggestOffered } from '../cloud/collab/proposeOffer';
+import { AMBER, BLUE, CHARCOAL, DARK, PAGE_BG } from './calendarPalette';
 
-const DARK = '#263238';
-const AMBER = '#FFC107';
 const FIRST_DAY = new Date(2020, 0, 1);
 const LAST_DAY = new Date(2035, 0, 1);
 
@@ -318,7 +317,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
             hintId="calendar_views_and_attendance"
             icon={<TipsAndUpdatesRounded />}
             text={l.threeCalendarViewsHelp}
-            accentColor="#1565C0"
+            accentColor={BLUE}
           />
         </div>
       </>
@@ -448,7 +447,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
               bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
               bgcolor: DARK,
               color: '#fff',
-              '&:hover': { bgcolor: '#37474F' },
+              '&:hover': { bgcolor: CHARCOAL },
             }}
           >
             <AddRounded />
@@ -510,7 +509,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
   return (
     <div
       data-testid="calendar-screen"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#F5F6FA' }}
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: PAGE_BG }}
     >
       {appBar}
       {loading ? (

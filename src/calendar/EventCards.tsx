@@ -32,6 +32,7 @@ import {
   eventTypeLabel,
   type DayGroup,
 } from './eventList';
+import { DARK, GREY_ICON, GREY_TEXT, MUTED, OUTLINE } from './calendarPalette';
 
 /** A plain SVG, called as a function: a card's few glyphs add no component to the tree. */
 function glyph(name: GlyphName, size: number, color: string) {
@@ -114,7 +115,7 @@ export const EventCard = memo(function EventCard({
         </div>
         {eventDetailRows(l, event).map((r, i) => (
           <div key={i} data-testid="event-row" className="cal-card-row">
-            {glyph(r.icon, 14, '#90A4AE')}
+            {glyph(r.icon, 14, MUTED)}
             {r.text}
           </div>
         ))}
@@ -130,7 +131,7 @@ export const EventCard = memo(function EventCard({
           onMenu(event, ev.currentTarget);
         }}
       >
-        {glyph('more', 24, '#607D8B')}
+        {glyph('more', 24, GREY_ICON)}
       </button>
     </div>
   );
@@ -351,15 +352,15 @@ export function EmptyList({
         gap: 12,
       }}
     >
-      <Icon sx={{ fontSize: 64, color: '#B0BEC5' }} />
-      <div style={{ color: '#546E7A', fontSize: 15, textAlign: 'center' }}>{text}</div>
+      <Icon sx={{ fontSize: 64, color: OUTLINE }} />
+      <div style={{ color: GREY_TEXT, fontSize: 15, textAlign: 'center' }}>{text}</div>
       <Button
         data-testid="empty-add"
         variant={filled ? 'contained' : 'outlined'}
         startIcon={<AddRounded />}
         disabled={disabled}
         onClick={onAdd}
-        sx={filled ? { bgcolor: '#263238', color: '#fff', minHeight: 48 } : { minHeight: 48 }}
+        sx={filled ? { bgcolor: DARK, color: '#fff', minHeight: 48 } : { minHeight: 48 }}
       >
         {buttonLabel}
       </Button>

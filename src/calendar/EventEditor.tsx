@@ -47,18 +47,27 @@ import { typeColors } from './eventList';
 import { TypeIcon } from './EventCards';
 import { PageBackButton } from '../shell/PageFrame';
 import { useLeaveGuard } from '../widgets/leaveGuard';
+import {
+  AMBER,
+  BLUE,
+  CARD_BORDER,
+  DARK,
+  GREY_ICON,
+  GREY_TEXT,
+  HINT,
+  MUTED,
+  OUTLINE,
+  PURPLE,
+  ROW_LINE,
+} from './calendarPalette';
 
-/** Labels and hints: greys that keep 4.5:1 on the white cards. */
-const GREY_TEXT = '#546E7A';
-const HINT = '#66767E';
-const GREY_ICON = '#607D8B';
 const FIRST_DAY = new Date(2020, 0, 1);
 const LAST_DAY = new Date(2035, 0, 1);
 
 const cardSx = {
   background: '#fff',
   borderRadius: 14,
-  border: '1px solid #E6E9EC',
+  border: `1px solid ${CARD_BORDER}`,
   overflow: 'hidden',
 } as const;
 
@@ -76,7 +85,7 @@ function Rows({ children }: { children: ReactNode[] }) {
     <div style={{ padding: '0 14px' }}>
       {list.map((c, i) => (
         <div key={i}>
-          {i > 0 && <div style={{ height: 1, background: '#EEF0F2', marginLeft: 38 }} />}
+          {i > 0 && <div style={{ height: 1, background: ROW_LINE, marginLeft: 38 }} />}
           {c}
         </div>
       ))}
@@ -195,10 +204,7 @@ export function EventEditor({
         <span style={{ color: GREY_ICON, display: 'flex' }}>{icon}</span>
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: 12, color: GREY_TEXT }}>{label}</div>
-          <div
-            data-testid={`time-${k}-value`}
-            style={{ fontSize: 15, color: draft.texts[k] ? '#263238' : HINT }}
-          >
+          <div data-testid={`time-${k}-value`} style={{ fontSize: 15, color: draft.texts[k] ? DARK : HINT }}>
             {draft.texts[k] || '--:--'}
           </div>
         </div>
@@ -216,7 +222,7 @@ export function EventEditor({
       )}
       <ChevronRightRounded
         aria-hidden
-        sx={{ color: '#B0BEC5', cursor: 'pointer' }}
+        sx={{ color: OUTLINE, cursor: 'pointer' }}
         onClick={() => void chooseTime(k)}
       />
     </div>
@@ -233,7 +239,7 @@ export function EventEditor({
 
   const pill = (home: boolean) => {
     const selected = draft.isHome === home;
-    const color = home ? '#1565C0' : '#6A1B9A';
+    const color = home ? BLUE : PURPLE;
     return (
       <button
         type="button"
@@ -346,7 +352,7 @@ export function EventEditor({
       data-testid="event-editor"
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#263238', color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: DARK, color: '#fff' }}>
         <Toolbar>
           <PageBackButton onBack={leave} />
           <Typography component="h1" sx={{ flex: 1, ml: 1, fontWeight: 700, fontSize: 17 }}>
@@ -355,7 +361,7 @@ export function EventEditor({
           <Button
             data-testid="editor-save"
             onClick={save}
-            sx={{ color: '#FFC107', fontWeight: 700, minHeight: 48 }}
+            sx={{ color: AMBER, fontWeight: 700, minHeight: 48 }}
           >
             {l.saveButton.toLocaleUpperCase(locale)}
           </Button>
@@ -429,7 +435,7 @@ export function EventEditor({
                   {capitalised(formatDate(draft.date, 'yMMMMEEEEd', locale), locale)}
                 </div>
               </div>
-              <ChevronRightRounded sx={{ color: '#B0BEC5' }} />
+              <ChevronRightRounded sx={{ color: OUTLINE }} />
             </div>
           </Card>
           {typeCards}
@@ -458,9 +464,7 @@ export function EventEditor({
                     'aria-label': l.notesLabel,
                   },
                   input: {
-                    startAdornment: (
-                      <NotesRounded sx={{ color: '#90A4AE', mr: 1, alignSelf: 'flex-start' }} />
-                    ),
+                    startAdornment: <NotesRounded sx={{ color: MUTED, mr: 1, alignSelf: 'flex-start' }} />,
                   },
                 }}
                 sx={{

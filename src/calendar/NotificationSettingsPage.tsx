@@ -32,6 +32,7 @@ import type { DialogRoute } from '../widgets/dialogs';
 import { showInfoFeedback, showProblem } from '../widgets/feedback';
 import { NotificationService, pendingReminderCount } from './notificationService';
 import type { PermissionAnswer } from '../platform/notifications';
+import { BLUE, CARD_BORDER, CHARCOAL, GREY_TEXT, ORANGE, PAGE_BG, PURPLE, RED } from './calendarPalette';
 
 /** A cloud team the user belongs to, offered in the mute list. */
 export interface MuteCandidate {
@@ -47,15 +48,9 @@ type SwitchKey = 'events' | 'birthdays' | 'medCerts' | 'attendance';
 
 /** The reminder switches: the setting, its icon and colour, its title and what it does. */
 const reminderRows = (l: AppLocalizations): [SwitchKey, ReactNode, string, string, string][] => [
-  ['events', <EventRounded />, '#E8862B', l.calendarEvents, l.reminderOneHourBeforeStart],
-  ['birthdays', <CakeRounded />, '#6A1B9A', l.playerBirthdays, l.notificationAtNineOnBirthday],
-  [
-    'medCerts',
-    <MedicalInformationRounded />,
-    '#C62828',
-    l.medicalCertificateExpiry,
-    l.alertsAtNineBeforeExpiry,
-  ],
+  ['events', <EventRounded />, ORANGE, l.calendarEvents, l.reminderOneHourBeforeStart],
+  ['birthdays', <CakeRounded />, PURPLE, l.playerBirthdays, l.notificationAtNineOnBirthday],
+  ['medCerts', <MedicalInformationRounded />, RED, l.medicalCertificateExpiry, l.alertsAtNineBeforeExpiry],
   ['attendance', <PlaylistAddCheckRounded />, '#00897B', l.attendanceToRecord, l.attendanceToRecordHint],
 ];
 
@@ -77,7 +72,7 @@ function ToggleTile(p: {
         padding: '12px 16px',
         background: '#fff',
         borderRadius: 12,
-        border: '1px solid #E6E9EC',
+        border: `1px solid ${CARD_BORDER}`,
       }}
     >
       <span
@@ -97,7 +92,7 @@ function ToggleTile(p: {
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 700, fontSize: 14 }}>{p.title}</div>
-        <div style={{ fontSize: 12, color: '#546E7A', whiteSpace: 'pre-wrap' }}>{p.description}</div>
+        <div style={{ fontSize: 12, color: GREY_TEXT, whiteSpace: 'pre-wrap' }}>{p.description}</div>
       </div>
       <Switch
         checked={p.checked}
@@ -270,7 +265,7 @@ export function NotificationSettingsPage({
         {memberships.length > 0 && (
           <>
             <div style={{ fontWeight: 700, marginTop: 8 }}>{l.muteTeam}</div>
-            <div style={{ fontSize: 12, color: '#546E7A' }}>{l.mutedTeamHint}</div>
+            <div style={{ fontSize: 12, color: GREY_TEXT }}>{l.mutedTeamHint}</div>
             {memberships.map((m) => {
               const muted = push.mutedTeams.has(m.teamId);
               return (
@@ -293,7 +288,7 @@ export function NotificationSettingsPage({
                   )}
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <div style={{ fontWeight: 700 }}>{m.teamName}</div>
-                    <div style={{ fontSize: 12, color: '#546E7A' }}>{roleLabel(m)}</div>
+                    <div style={{ fontSize: 12, color: GREY_TEXT }}>{roleLabel(m)}</div>
                   </div>
                   <Switch
                     checked={muted}
@@ -316,9 +311,7 @@ export function NotificationSettingsPage({
           <CircularProgress />
         </div>
       ) : (
-        <div
-          style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16, background: '#F5F6FA' }}
-        >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16, background: PAGE_BG }}>
           {permission !== 'granted' && (
             <div
               data-testid={permission === 'denied' ? 'permission-denied' : 'permission-unknown'}
@@ -357,7 +350,7 @@ export function NotificationSettingsPage({
             <div style={{ fontWeight: 800, fontSize: 13, letterSpacing: 0.5 }}>
               {l.alertsFromYourTeams.toLocaleUpperCase(l.localeName)}
             </div>
-            <div style={{ fontSize: 12, color: '#546E7A' }}>{l.teamAlertsFromServerHint}</div>
+            <div style={{ fontSize: 12, color: GREY_TEXT }}>{l.teamAlertsFromServerHint}</div>
             {pushBody}
           </div>
           <Button
@@ -375,14 +368,14 @@ export function NotificationSettingsPage({
             style={{
               textAlign: 'center',
               fontSize: 13,
-              color: permission !== 'granted' ? '#C62828' : '#546E7A',
+              color: permission !== 'granted' ? RED : GREY_TEXT,
             }}
           >
             {permission !== 'granted'
               ? l.permissionMissingNoReminders
               : l.notificationsScheduled(pendingCount)}
             {whileOpenOnly && (
-              <div data-testid="while-open-note" style={{ fontWeight: 700, color: '#37474F', marginTop: 2 }}>
+              <div data-testid="while-open-note" style={{ fontWeight: 700, color: CHARCOAL, marginTop: 2 }}>
                 {l.remindersOnlyWhileAppOpen}
               </div>
             )}
@@ -397,15 +390,15 @@ export function NotificationSettingsPage({
               padding: 12,
             }}
           >
-            <BatteryAlertRounded sx={{ color: '#1565C0' }} />
+            <BatteryAlertRounded sx={{ color: BLUE }} />
             <div>
               <div style={{ fontWeight: 700, fontSize: 13 }}>{l.notificationsNotArrivingClosed}</div>
-              <div style={{ fontSize: 12, whiteSpace: 'pre-wrap', color: '#37474F' }}>
+              <div style={{ fontSize: 12, whiteSpace: 'pre-wrap', color: CHARCOAL }}>
                 {l.helpBatteryRestrictions}
               </div>
             </div>
           </div>
-          <div style={{ textAlign: 'center', fontSize: 11, color: '#546E7A', padding: '4px 8px' }}>
+          <div style={{ textAlign: 'center', fontSize: 11, color: GREY_TEXT, padding: '4px 8px' }}>
             {whileOpenOnly ? l.notificationsAreLocalWhileOpen : l.notificationsAreLocal}
           </div>
         </div>

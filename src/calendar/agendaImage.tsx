@@ -25,6 +25,7 @@ import {
   weekEvents,
 } from './eventList';
 import { TypeIcon } from './EventCards';
+import { AMBER, CHARCOAL, DARK, MUTED, PAGE_BG, SLATE } from './calendarPalette';
 
 export type CalView = 'day' | 'week' | 'month';
 
@@ -95,7 +96,7 @@ function DayHeader({ l, day, compact }: { l: AppLocalizations; day: Date; compac
     <div
       data-testid="agenda-day-header"
       style={{
-        background: today ? '#263238' : '#455A64',
+        background: today ? DARK : SLATE,
         color: '#fff',
         fontWeight: 700,
         fontSize: compact ? 9 : 11,
@@ -134,7 +135,7 @@ function Line({
         gap: 4,
         alignItems: 'flex-start',
         fontSize: size,
-        color: '#455A64',
+        color: SLATE,
         marginTop: 2,
         fontWeight: bold ? 600 : 400,
       }}
@@ -148,7 +149,7 @@ function Line({
 function EventCardPicture({ l, e, compact }: { l: AppLocalizations; e: ScheduleEvent; compact: boolean }) {
   const color = eventColor(e);
   const size = compact ? 9 : 11;
-  const icon = (I: typeof PlaceRounded) => <I sx={{ fontSize: size + 1, color: '#90A4AE' }} />;
+  const icon = (I: typeof PlaceRounded) => <I sx={{ fontSize: size + 1, color: MUTED }} />;
   const time = e.startTime
     ? e.endTime
       ? `${e.startTime}${compact ? '–' : ' – '}${e.endTime}`
@@ -192,12 +193,10 @@ function EventCardPicture({ l, e, compact }: { l: AppLocalizations; e: ScheduleE
         <TypeIcon type={e.type} size={compact ? 10 : 13} color={color} />
         <span style={{ flex: 1, minWidth: 0, ...(compact ? ellipsis(2) : breakLongWords) }}>{label}</span>
         {!compact && time && (
-          <span style={{ fontSize: 11, fontWeight: 600, color: '#37474F', whiteSpace: 'nowrap' }}>
-            {time}
-          </span>
+          <span style={{ fontSize: 11, fontWeight: 600, color: CHARCOAL, whiteSpace: 'nowrap' }}>{time}</span>
         )}
       </div>
-      {compact && time && <div style={{ fontSize: 9, color: '#37474F', fontWeight: 600 }}>{time}</div>}
+      {compact && time && <div style={{ fontSize: 9, color: CHARCOAL, fontWeight: 600 }}>{time}</div>}
       {place && (
         <Line icon={icon(PlaceRounded)} size={size} lines={compact ? 2 : undefined}>
           {place}
@@ -290,9 +289,9 @@ export function AgendaPicture({
     <div
       data-testid="agenda-picture"
       lang={l.localeName}
-      style={{ width, background: '#F5F6FA', fontFamily: 'inherit' }}
+      style={{ width, background: PAGE_BG, fontFamily: 'inherit' }}
     >
-      <div style={{ background: '#263238', padding: '28px 20px 20px', color: '#fff' }}>
+      <div style={{ background: DARK, padding: '28px 20px 20px', color: '#fff' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: 'rgba(255,255,255,0.54)' }}>
           <SportsVolleyballRounded sx={{ fontSize: 16 }} />
           <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 1.5 }}>VELMORA</span>
@@ -307,7 +306,7 @@ export function AgendaPicture({
             style={{
               fontSize: 10,
               fontWeight: 700,
-              color: '#FFC107',
+              color: AMBER,
               background: 'rgba(255,193,7,0.2)',
               borderRadius: 10,
               padding: '2px 8px',
@@ -326,7 +325,7 @@ export function AgendaPicture({
             justifyContent: 'center',
             alignItems: 'center',
             gap: 4,
-            color: '#90A4AE',
+            color: MUTED,
           }}
         >
           <SportsVolleyballRounded sx={{ fontSize: 11 }} />

@@ -10,9 +10,7 @@ import type { AppLocalizations } from '../l10n';
 import { Menu } from '../shell/backLayers';
 import { touchArea } from '../widgets/touchArea';
 import type { CalView } from './agendaImage';
-
-const DARK = '#263238';
-const AMBER = '#FFC107';
+import { AMBER, DARK, GREY_TEXT } from './calendarPalette';
 
 /** The calendar tab's three views, the chosen one in amber. */
 export function ViewSwitch({
@@ -86,7 +84,7 @@ export function ExportMenu({
       {icon}
       <div>
         <div style={{ fontWeight: 600 }}>{title}</div>
-        <div style={{ fontSize: 11, color: '#546E7A' }}>{subtitle}</div>
+        <div style={{ fontSize: 11, color: GREY_TEXT }}>{subtitle}</div>
       </div>
     </MenuItem>
   );

@@ -14,8 +14,7 @@ import {
 } from './calendarDates';
 import { dayLabel } from './eventList';
 import './eventCards.css';
-
-const DARK = '#263238';
+import { DARK } from './calendarPalette';
 
 const band: CSSProperties = { background: DARK, color: '#fff', padding: '4px 4px 8px' };
 const row: CSSProperties = { display: 'flex', alignItems: 'center' };

@@ -12,6 +12,7 @@ import {
   todayDate,
   weekMonday,
 } from './calendarDates';
+import { BLUE, GREY_ICON, ORANGE, PURPLE } from './calendarPalette';
 
 /** The day of an event: the year, month and day of its date, at local midnight. */
 export function eventDay(e: ScheduleEvent): Date {
@@ -94,14 +95,14 @@ export interface TypeStyle {
 }
 
 export const typeColors: Readonly<Record<EventType, string>> = {
-  training: '#E8862B',
-  match: '#1565C0',
-  other: '#607D8B',
+  training: ORANGE,
+  match: BLUE,
+  other: GREY_ICON,
   weights: '#BF360C',
 };
 
 export function eventColor(e: Pick<ScheduleEvent, 'type' | 'isHome'>): string {
-  return e.type === 'match' && !e.isHome ? '#6A1B9A' : typeColors[e.type];
+  return e.type === 'match' && !e.isHome ? PURPLE : typeColors[e.type];
 }
 
 function present(text: string | null | undefined): text is string {
