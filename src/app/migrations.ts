@@ -14,7 +14,7 @@ import { newMatchUid, resolveMyTeamIsHome, type Match } from '../data/match';
 import * as matchStore from '../data/matchStore';
 import { followerTeamIds, loadTeams, runStoreBatch } from '../data/teamsStore';
 import { TrainingSheet } from '../data/training';
-import { setTally } from '../scouting/rules';
+import { turnLiveAwayScores } from '../data/points';
 
 export const TEAM_LINK_FLAG = 'team_link_migrated_v1';
 export const MATCH_SIDE_FLAG = 'match_side_migrated_v1';
@@ -104,23 +104,6 @@ export async function migrateMatchSide(): Promise<number> {
   }
   if (complete && !failed) await markDone(MATCH_SIDE_FLAG);
   return saved;
-}
-
-/**
- * Turns round, in place, the sets of a live-scouted away match that an older version stored from the
- * user's side (see `fixLiveAwayScores`); answers how many sets were turned. Safe to run again.
- */
-export function turnLiveAwayScores(match: Match): number {
-  if (!match.liveScouting || match.myTeamIsHome !== false) return 0;
-  let swapped = 0;
-  for (const set of match.sets) {
-    if (set.ourScore === set.opponentScore) continue;
-    const tally = setTally(match, set.setNumber);
-    if (set.ourScore !== tally.ours || set.opponentScore !== tally.theirs) continue;
-    [set.ourScore, set.opponentScore] = [set.opponentScore, set.ourScore];
-    swapped++;
-  }
-  return swapped;
 }
 
 /**

@@ -4,7 +4,7 @@
  * document of the wrong shape changes nothing. Records already present win in merge mode; duplicates
  * are known by id, by match uid and by a content key.
  */
-import { turnLiveAwayScores } from '../app/migrations';
+import { turnLiveAwayScores } from './points';
 import { debugLog, errorText } from '../platform/log';
 import {
   BackupFileError,

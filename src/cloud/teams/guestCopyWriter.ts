@@ -5,7 +5,7 @@
  * is written in one store batch; when any write fails, what was written is undone, so the earlier copy,
  * the other teams' records, the active team and the registry are left as they were.
  */
-import { turnLiveAwayScores } from '../../app/migrations';
+import { turnLiveAwayScores } from '../../data/points';
 import { scheduleReminderRefresh } from '../../calendar/notificationService';
 import { ScheduleEvent } from '../../data/calendar';
 import { isJsonObject, type Json, type JsonObject } from '../../data/jsonFields';

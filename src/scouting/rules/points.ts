@@ -1,11 +1,9 @@
-import type { Evaluation, GenericKind, PointOutcome, ScoreProblem, Skill } from '../../data/enums';
+import type { ScoreProblem } from '../../data/enums';
 import type { GenericEvent, Match, MatchAction, SetScore } from '../../data/match';
+import { isOurManualPoint, pointOutcomeOf } from '../../data/points';
 
-/** Points of one set from our team's point of view (never home/away). */
-export interface SetTally {
-  readonly ours: number;
-  readonly theirs: number;
-}
+// the tally lives with the data, whose restore turns away scores by it
+export { isOurManualPoint, pointOutcomeOf, setTally, type SetTally } from '../../data/points';
 
 /** The first problem found in a list of set scores. */
 export interface ScoreIssue {
@@ -14,48 +12,6 @@ export interface ScoreIssue {
   readonly setNumber: number;
   /** Target points of that set (25, or 15 for the fifth); 0 for `afterEnd`. */
   readonly target: number;
-}
-
-/** Whether a touch ended the rally, and for whom. */
-export function pointOutcomeOf(action: Pick<MatchAction, 'skill' | 'evaluation'>): PointOutcome;
-export function pointOutcomeOf(skill: Skill, evaluation: Evaluation): PointOutcome;
-export function pointOutcomeOf(
-  skillOrAction: Skill | Pick<MatchAction, 'skill' | 'evaluation'>,
-  evaluation?: Evaluation,
-): PointOutcome {
-  let skill: Skill;
-  if (typeof skillOrAction === 'string') {
-    skill = skillOrAction;
-  } else {
-    skill = skillOrAction.skill;
-    evaluation = skillOrAction.evaluation;
-  }
-  if (evaluation === 'error') return 'them';
-  if (evaluation === 'perfect' && skill !== 'reception') return 'us';
-  return 'none';
-}
-
-/** A manual point event counts for us when it is our point or the opponents' error. */
-export function isOurManualPoint(kind: GenericKind): boolean {
-  return kind === 'ourPoint' || kind === 'oppError';
-}
-
-/** Our points and their points in set n, from the scouted actions and the manual point events. */
-export function setTally(match: Match, setNumber: number): SetTally {
-  let ours = 0;
-  let theirs = 0;
-  for (const action of match.allActions) {
-    if (action.setId !== setNumber) continue;
-    const outcome = pointOutcomeOf(action.skill, action.evaluation);
-    if (outcome === 'us') ours++;
-    else if (outcome === 'them') theirs++;
-  }
-  for (const event of match.genericEvents) {
-    if (event.setId !== setNumber) continue;
-    if (isOurManualPoint(event.kind)) ours++;
-    else theirs++;
-  }
-  return { ours, theirs };
 }
 
 interface RallyEntry {
