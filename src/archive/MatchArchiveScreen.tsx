@@ -57,7 +57,8 @@ import {
   type Selection,
   type SortKey,
 } from './archiveRules';
-import { archiveTourSteps, nextFrame, showTourSteps, wait } from './archiveTour';
+import { archiveTourSteps, showTourSteps, wait } from './archiveTour';
+import { nextFrame } from '../platform/frames';
 import { fullMatch, loadActiveTeamMatches, loadActiveTeamSummaries, takeEarlyArchiveLoad } from './loaders';
 import {
   confirmDeleteMatch,
@@ -427,12 +428,7 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
     () => (
       <Box sx={{ px: 1.5, pt: 1.5 }}>
         {tipWanted && (
-          <TipBanner
-            hintId={ARCHIVE_TIP}
-            icon={tipIcon}
-            text={l.archiveTapMatchHint}
-            accentColor="#1565C0"
-          />
+          <TipBanner hintId={ARCHIVE_TIP} icon={tipIcon} text={l.archiveTapMatchHint} accentColor="#1565C0" />
         )}
       </Box>
     ),

@@ -46,11 +46,4 @@ export async function showTourSteps(steps: readonly OverlayStep[], label: string
   return show(steps, label);
 }
 
-export const nextFrame = (): Promise<void> =>
-  new Promise((resolve) =>
-    typeof requestAnimationFrame === 'undefined'
-      ? setTimeout(resolve, 0)
-      : requestAnimationFrame(() => resolve()),
-  );
-
 export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -17,6 +17,7 @@ import { errorMessage } from './errorMessage';
 import { exportFileBaseName } from './fileNames';
 import { buildImagePdf } from './pdf/imagePdf';
 import { bounded, fitScale, identity, zoomAt, type ViewTransform } from './zoomPan';
+import { nextFrame } from '../platform/frames';
 
 export interface ExportPreviewProps {
   /** The card to show and share. */
@@ -26,8 +27,6 @@ export interface ExportPreviewProps {
   subject: string;
   onBack(): void;
 }
-
-const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 /**
  * A card rendered for export, zoomable and movable, shared as a PNG or as a one-page PDF. The card is

@@ -17,7 +17,8 @@ import {
   loadTeams,
   refreshActiveTeamReadOnly,
 } from '../../data/teamsStore';
-import { showTourSteps, nextFrame, type TourStep } from '../../archive/archiveTour';
+import { showTourSteps, type TourStep } from '../../archive/archiveTour';
+import { nextFrame } from '../../platform/frames';
 import { HelpTourButton } from '../../help/HelpTourButton';
 import { useHelpTopics } from '../../help/helpTopics';
 import { useValue } from '../../platform/notifier';

@@ -12,11 +12,10 @@ import { useSafeAreaInsets } from './safeArea';
 import { scrollIntoViewAt } from './scrollTo';
 import { stepTargets, type TourStep } from './tourStep';
 import '../japaneseLines.css';
+import { nextFrame } from '../../platform/frames';
 
 const DEFAULT_RADIUS = 12;
 const DEFAULT_MARGIN = 6;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 function screenSize() {
   return { width: window.innerWidth, height: window.innerHeight };

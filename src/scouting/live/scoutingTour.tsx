@@ -3,6 +3,7 @@ import type { Skill } from '../../data/enums';
 import type { Match } from '../../data/match';
 import { showTourSteps } from '../../archive/archiveTour';
 import type { ScoutingL10n } from '../scoutingTexts';
+import { nextFrame } from '../../platform/frames';
 
 /** The controls the tour points at. */
 export interface TourAnchors {
@@ -91,11 +92,6 @@ export function scoutingTourSteps(
   }
   return steps;
 }
-
-const nextFrame = () =>
-  new Promise<void>((r) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
-  );
 
 /**
  * Runs the tour on the screen in the tour overlay; each step first sets the selection it shows.

@@ -60,6 +60,7 @@ import {
 import { saveSetupForm, type SaveGate } from './setupSave';
 import { useLeaveGuard } from '../../widgets/leaveGuard';
 import { setupTourSteps, showSetupTourSteps } from './setupTour';
+import { nextFrame } from '../../platform/frames';
 
 /** The body is wide from this width on: names in one row, set rows and summary side by side. */
 const WIDE_BODY = 900;
@@ -81,13 +82,6 @@ function useElementWidth<T extends HTMLElement>(): [React.RefObject<T | null>, n
   }, []);
   return [ref, width];
 }
-
-const nextFrame = () =>
-  new Promise<void>((resolve) =>
-    typeof requestAnimationFrame === 'undefined'
-      ? setTimeout(resolve, 0)
-      : requestAnimationFrame(() => resolve()),
-  );
 
 /** The ease-out curve cubic(0, 0, 0.58, 1) at time fraction x. */
 function easeOut(x: number): number {

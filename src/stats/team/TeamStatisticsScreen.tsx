@@ -18,7 +18,8 @@ import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded
 import StarRounded from '@mui/icons-material/StarRounded';
 import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
 import type { Team } from '../../data/team';
-import { nextFrame, showTourSteps, type TourStep } from '../../archive/archiveTour';
+import { showTourSteps, type TourStep } from '../../archive/archiveTour';
+import { nextFrame } from '../../platform/frames';
 import { useHelpTopics } from '../../help/helpTopics';
 import { HelpTourButton } from '../../help/HelpTourButton';
 import { TipBanner } from '../../help/TipBanner';

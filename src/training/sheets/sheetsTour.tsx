@@ -1,5 +1,6 @@
 import type { AppLocalizations, LongTexts } from '../../l10n';
 import { showTourSteps } from '../../archive/archiveTour';
+import { nextFrame } from '../../platform/frames';
 
 type Texts = Omit<AppLocalizations, keyof LongTexts>;
 
@@ -40,11 +41,6 @@ export function sheetsTourSteps(l: Texts, detail: boolean, t: SheetsTourTargets)
     step(null, l.tourChecklistTitle, l.tourChecklistBody, 12),
   ];
 }
-
-const nextFrame = () =>
-  new Promise<void>((r) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => r()) : setTimeout(r, 16),
-  );
 
 /** Shows the steps in the tour overlay; answers true when the user went through to the end. */
 export async function runSheetsTour(
