@@ -499,6 +499,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
     body = (
       <PullToRefresh
         testId="chat-empty"
+        label={l.teamChatTitle}
         onRefresh={() => reload(true)}
         sx={{
           flex: 1,
@@ -519,6 +520,7 @@ export function TeamChatPage({ route, inputs }: { route: DialogRoute; inputs: Te
     body = (
       <PullToRefresh
         testId="chat-list"
+        label={l.teamChatTitle}
         reversed
         boxRef={listBox}
         onRefresh={() => reload(true)}

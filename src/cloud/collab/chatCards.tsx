@@ -147,7 +147,8 @@ export function UpdateBanner({
       sx={{ bgcolor: '#FFF3E0', pl: 1.75, pr: 1, py: 1, display: 'flex', alignItems: 'center', gap: 1 }}
     >
       <SyncRounded sx={{ fontSize: 20, color: '#EF6C00' }} />
-      <Box sx={{ flex: 1, color: '#E65100', fontSize: 12.5 }}>{l.coachUpdatedTeam}</Box>
+      {/* deep orange 900: orange 900 reads at 3.5:1 on the strip, too faint for small text */}
+      <Box sx={{ flex: 1, color: '#BF360C', fontSize: 12.5 }}>{l.coachUpdatedTeam}</Box>
       {pulling ? (
         <CircularProgress size={16} thickness={4} />
       ) : (

@@ -23,11 +23,14 @@ export function PullToRefresh({
   onRefresh,
   reversed = false,
   testId,
+  label,
   sx,
   boxRef,
   children,
 }: {
   onRefresh: () => Promise<unknown>;
+  /** The name a screen reader gives the scrolling box. */
+  label: string;
   /** The box lays its content out from the bottom up. */
   reversed?: boolean;
   testId: string;
@@ -106,6 +109,10 @@ export function PullToRefresh({
       <Box
         ref={box}
         data-testid={testId}
+        // a keyboard scrolls it even when it holds nothing else to focus (every card busy, bubbles only)
+        tabIndex={0}
+        role="region"
+        aria-label={label}
         onTouchStart={(e) => {
           const el = box.current;
           if (!el || e.touches.length !== 1 || !atTopEnd(el, reversed)) return;
