@@ -36,13 +36,7 @@ import { lazyScreen } from './lazyScreen';
 import { closeAllPages, PageHost, UnderPages } from './pages';
 import { shellRequests } from './shellRequests';
 import { UndoBarHost } from './undoBar';
-import {
-  ActivePlaceholder,
-  SetupPlaceholder,
-  type ActiveSectionProps,
-  type ArchiveSectionProps,
-  type SetupSectionProps,
-} from './sections';
+import type { ActiveSectionProps, ArchiveSectionProps, SetupSectionProps } from './sections';
 import { askEditMatch, askSyncConflict } from './shellDialogs';
 
 // the team chat's floating button; its code loads after the first screen
@@ -58,8 +52,8 @@ export const BACK_HINT_MS = 2_000;
 
 export interface HomeShellProps {
   archivePage?: ComponentType<ArchiveSectionProps>;
-  setupPage?: ComponentType<SetupSectionProps>;
-  activePage?: ComponentType<ActiveSectionProps>;
+  setupPage: ComponentType<SetupSectionProps>;
+  activePage: ComponentType<ActiveSectionProps>;
   /** Runs once after the first frame, before the session registration (the update check). */
   checkForUpdate?: (l10n: () => AppLocalizations, isShown: () => boolean) => Promise<void>;
 }
@@ -96,8 +90,8 @@ function afterFirstFrame(cb: () => void): () => void {
 /** The home page: the section pages, the back-key rule and the background work that follows the app's life. */
 export function HomeShell({
   archivePage: ArchivePage = MatchArchiveScreen,
-  setupPage: SetupPage = SetupPlaceholder,
-  activePage: ActivePage = ActivePlaceholder,
+  setupPage: SetupPage,
+  activePage: ActivePage,
   checkForUpdate,
 }: HomeShellProps) {
   const l = useAppLocalizations();
