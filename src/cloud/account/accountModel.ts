@@ -12,12 +12,7 @@ import { GoogleSignInError } from '../../platform/googleSignIn/googleSignIn';
 import { debugLog, errorText } from '../../platform/log';
 import { ValueNotifier } from '../../platform/notifier';
 import type { AppLocalizations } from '../../shell/locale';
-import {
-  CloudSyncError,
-  DatabaseError,
-  serviceTexts,
-  SyncOwnerMismatchError,
-} from '../cloudErrors';
+import { CloudSyncError, DatabaseError, serviceTexts, SyncOwnerMismatchError } from '../cloudErrors';
 import {
   fetchRemoteBackupInfo,
   storedSyncMarkers,
