@@ -97,7 +97,8 @@ function stronglyConnected(graph: Graph): string[][] {
 /** One circle of the group that crosses folders: an import across, then the shortest way back. */
 function circleIn(graph: Graph, group: string[]): string[] {
   const inGroup = new Set(group);
-  const crossing = (f: string) => (graph.get(f) ?? []).find((t) => inGroup.has(t) && folderOf(t) !== folderOf(f));
+  const crossing = (f: string) =>
+    (graph.get(f) ?? []).find((t) => inGroup.has(t) && folderOf(t) !== folderOf(f));
   const start = [...group].sort().find((f) => crossing(f) !== undefined)!;
   const first = crossing(start)!;
   const cameFrom = new Map<string, string>([[first, start]]);
@@ -123,7 +124,8 @@ function crossFolderCircles(graph: Graph): string[] {
 
 function readSources(): Record<string, string> {
   const files: Record<string, string> = {};
-  for (const path of sources(src)) files[relative(src, path).split('\\').join('/')] = readFileSync(path, 'utf8');
+  for (const path of sources(src))
+    files[relative(src, path).split('\\').join('/')] = readFileSync(path, 'utf8');
   return files;
 }
 
@@ -131,7 +133,7 @@ describe('the check of the floors', () => {
   // a store that calls a subsystem by a type import and a lazy one, and a subsystem it imports back
   const files = {
     'data/store.ts': "import type { Plan } from '../calendar/plan';\nexport const x = 1;\n",
-    'data/model.ts': "export const y = 2;\n",
+    'data/model.ts': 'export const y = 2;\n',
     'calendar/plan.ts': "import { x } from '../data/store';\nexport type Plan = number;\n",
     'calendar/screen.tsx': "export const open = () => import('../shell/page');\n",
     'shell/page.tsx': "export {\n  open,\n} from '../calendar/screen';\nimport '../data/model';\n",
