@@ -3,8 +3,10 @@
 // the export sheet's PDF entry to the file handed to the share sheet, the longest task on the page's
 // thread meanwhile, how many passed 50 ms, and whether the progress was on screen within a frame of
 // the tap. Then the one-page PDF of the preview of the whole match with its analysis, from the tap on
-// the preview's PDF button. Unthrottled, then with the processor slowed down 4 times.
-import { launchBrowser, serveBench, summary } from './browser.mjs';
+// the preview's PDF button. Unthrottled, then with the processor slowed down 4 times. With
+// BENCH_DIST_OLD set, the older build runs first, in the same run.
+import { startServer } from '../scripts/serve.mjs';
+import { launchBrowser, oldAndNew, summary } from './browser.mjs';
 import { realMatchJson } from './realMatch.mjs';
 
 // each round is some seconds at 4× CPU: fewer rounds there
@@ -76,7 +78,7 @@ async function openSheet(page) {
 
 const med = (xs) => summary(xs).p50;
 
-function line(what, slow, runs, target) {
+function line(label, what, slow, runs, target) {
   const t = runs.map((r) => r.ms);
   const longest = Math.max(...runs.map((r) => r.longest));
   const over = runs.map((r) => r.longTasks).join('/');
@@ -84,14 +86,14 @@ function line(what, slow, runs, target) {
     ? `; progress shown after p50 ${med(runs.map((r) => r.progress)).toFixed(0)} ms`
     : '';
   console.log(
-    `report pdf: ${what}${slow}: p50 ${med(t).toFixed(0)} ms, max ${Math.max(...t).toFixed(0)} ms, ` +
+    `${label}report pdf: ${what}${slow}: p50 ${med(t).toFixed(0)} ms, max ${Math.max(...t).toFixed(0)} ms, ` +
       `${(runs[0].size / 1024).toFixed(0)} KB; longest task ${longest ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}, ` +
       `tasks over 50 ms per run ${over}${progress} (target: ${target}; n=${runs.length})`,
   );
 }
 
-export async function run() {
-  const server = await serveBench();
+async function runOn(dist, label) {
+  const server = await startServer(dist, 0);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'it-IT' });
@@ -116,6 +118,7 @@ export async function run() {
         report.push(await timed(page, 'export-pdf', 'export-progress'));
       }
       line(
+        label,
         'match report of 250 actions with its analysis, tap to the share sheet',
         slow,
         report,
@@ -132,6 +135,7 @@ export async function run() {
         preview.push(await timed(page, 'preview-share-pdf', 'preview-veil'));
       }
       line(
+        label,
         'one-page PDF of the preview (whole match with its analysis)',
         slow,
         preview,
@@ -146,5 +150,7 @@ export async function run() {
     await new Promise((ok) => server.close(ok));
   }
 }
+
+export const run = () => oldAndNew(runOn);
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

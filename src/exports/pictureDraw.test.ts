@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { bandRows, classifyStyles } from './pictureDraw';
+import { bandRows, bandSlices, classifyStyles } from './pictureDraw';
 
 describe('styles of the copy as shared classes', () => {
   it('gives elements of one style one class and keeps the classes they had', () => {
@@ -41,5 +41,26 @@ describe('bands of a picture', () => {
       next += rows;
     }
     expect(next).toBe(height);
+  });
+});
+
+describe('slices a band is drawn in', () => {
+  it.each([
+    // a report page's band at three pixels a CSS pixel: four slices on its quarter rows
+    [3831, 1044, 1_000_000, [261, 261, 261, 261]],
+    [3831, 1043, 1_000_000, [261, 261, 261, 260]],
+    [900, 900, 1_000_000, [900]],
+    [1000, 7, 2000, [2, 2, 2, 1]],
+    // wider than a slice's pixels: a row a slice
+    [10, 3, 5, [1, 1, 1]],
+  ])('%i px wide, %i rows, %i pixels a slice: %j', (width, rows, pixels, heights) => {
+    const slices = bandSlices(width, rows, pixels);
+    expect(slices.map(([, n]) => n)).toEqual(heights);
+    let next = 0;
+    for (const [y, n] of slices) {
+      expect(y).toBe(next);
+      next += n;
+    }
+    expect(next).toBe(rows);
   });
 });

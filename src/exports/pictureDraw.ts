@@ -10,8 +10,15 @@ import type { PictureBand } from './pictureJoin';
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
 
-/** Pixels per band: one band's drawing stays well inside a frame's time on a phone. */
+/** Pixels per band: where a part of a tall view may begin, and what one source rectangle covers. */
 export const BAND_PIXELS = 4_000_000;
+
+/**
+ * Pixels drawn in one task: a band is drawn in slices of about this many. Four megapixels of a
+ * report page held a phone's thread for some 70 ms at a quarter of a computer's speed; a slice of
+ * one takes some 20 ms, and the slices together took less than the band in one go.
+ */
+export const DRAW_PIXELS = 1_000_000;
 
 /**
  * Moves each element's copied style into a class rule shared by all elements with that style (the
@@ -57,6 +64,19 @@ export function bandRows(width: number, height: number, pixels = BAND_PIXELS): [
   const bands: [number, number][] = [];
   for (let y = 0; y < height; y += rows) bands.push([y, Math.min(rows, height - y)]);
   return bands;
+}
+
+/**
+ * The slices `[y, rows]` that `rows` rows of a band `width` pixels wide are drawn in, from the band's
+ * top: as many as its pixels need, of one height (the last one maybe lower). A band that divides
+ * evenly keeps its slices' edges on its own rows' multiples.
+ */
+export function bandSlices(width: number, rows: number, pixels = DRAW_PIXELS): [number, number][] {
+  const count = Math.max(1, Math.ceil((Math.max(1, width) * rows) / pixels));
+  const step = Math.max(1, Math.ceil(rows / count));
+  const slices: [number, number][] = [];
+  for (let y = 0; y < rows; y += step) slices.push([y, Math.min(step, rows - y)]);
+  return slices;
 }
 
 /** The picture read: loaded, and laid out by decode() in a task of its own where the browser can. */
@@ -116,8 +136,11 @@ async function eachBand(
     // rows y .. y + rows of the whole picture, at the band's top
     const draw: BandDraw = (g, y, rows) =>
       g.drawImage(img, 0, (y * height) / h, width, (rows * height) / h, 0, 0, w, rows);
-    // the parts begin at band edges: each band is drawn as one picture of the whole draws it
-    for (const [y, rows] of bandRows(w, end - part.row)) await band(part.row + y, rows, draw);
+    // the parts begin at band edges: each band is drawn as one picture of the whole draws it, a
+    // slice a task
+    for (const [y, rows] of bandRows(w, end - part.row)) {
+      for (const [s, slice] of bandSlices(w, rows)) await band(part.row + y + s, slice, draw);
+    }
   }
 }
 
@@ -191,11 +214,16 @@ export async function svgToPng(
   written.catch(() => undefined);
   const post = (message: PictureBand | { error: string } | null, transfer: Transferable[] = []) =>
     channel.port1.postMessage(message, transfer);
+  // slices of one height share a canvas: a bitmap taken from it leaves it blank for the next
+  let band: OffscreenCanvas | null = null;
+  let g: OffscreenCanvasRenderingContext2D | null = null;
   try {
     await bands(async (y, rows, draw) => {
-      const band = new OffscreenCanvas(w, rows);
-      // the white ground of an opaque picture is laid by the worker, under the band
-      const g = band.getContext('2d');
+      if (!band || band.height !== rows) {
+        band = new OffscreenCanvas(w, rows);
+        // the white ground of an opaque picture is laid by the worker, under the band
+        g = band.getContext('2d');
+      }
       if (!g) throw new Error('no 2d canvas');
       draw(g, y, rows);
       const bitmap = band.transferToImageBitmap();
