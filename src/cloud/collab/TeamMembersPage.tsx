@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -27,17 +27,16 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { buildBackup } from '../../data/backup';
-import type { Player, StaffMember } from '../../data/team';
 import { loadTeams } from '../../data/teamsStore';
 import { copyPlainText } from '../../platform/clipboard/clipboard';
-import { fullName, staffRoleLabel } from '../../roster/rosterRules';
-import { useAppLocalizations, type AppLocalizations } from '../../shell/locale';
+import { useValue } from '../../platform/notifier';
+import { useAppLocalizations } from '../../shell/locale';
 import { PageFrame } from '../../shell/PageFrame';
 import { type DialogRoute } from '../../widgets/dialogs';
 import { showColoredBar } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
 import { currentUserId } from '../backend';
-import { publishTeamSnapshot, TeamCloudError, type TeamMembership } from '../teams/cloudTeams';
+import { publishTeamSnapshot, type TeamMembership } from '../teams/cloudTeams';
 import { confirmFilled } from '../teams/hubDialogs';
 import {
   deleteCloudTeam,
@@ -46,7 +45,6 @@ import {
   fetchTeamMembers,
   leaveTeam,
   linkMember,
-  memberDisplayName,
   regenerateJoinCode,
   removeTeamMember,
   setMemberPermissions,
@@ -56,117 +54,54 @@ import {
   type TeamMember,
 } from './teamMembers';
 import { MemberCard, SectionHeader } from './memberCard';
-import { editPermissions, pickLinkTarget, type PermissionChoice } from './memberSheets';
+import { editPermissions, pickLinkTarget } from './memberSheets';
+import { MembersModel, type MembersDeps } from './membersModel';
 
 export { memberRoleLine } from './memberCard';
+export {
+  linkTargetLabel,
+  memberControls,
+  pageControls,
+  savePermissionChoice,
+  viewerOf,
+  type MemberControl,
+  type MembersViewer,
+} from './membersModel';
 
 const slate = '#263238';
 
-/** What each viewer of the page may see and do. */
-export interface MembersViewer {
-  owner: boolean;
-  manager: boolean;
-  adminView: boolean;
-  status: string;
-  userId: string | null;
-}
-
-export function viewerOf(m: TeamMembership, userId: string | null): MembersViewer {
+/** The page's services, sheets, dialogs and bars. */
+function pageDeps(route: DialogRoute<boolean>): MembersDeps {
   return {
-    owner: m.isOwner,
-    manager: m.isOwner || m.role === 'coach',
-    adminView: m.adminListed,
-    status: m.status,
-    userId,
+    loadTeams,
+    fetchTeamMembers,
+    fetchMyPlayerLink,
+    fetchJoinCode,
+    suggestMemberPlayer,
+    setMemberPlayer,
+    setMemberPermissions,
+    setMemberRole,
+    linkMember,
+    regenerateJoinCode,
+    removeTeamMember,
+    leaveTeam,
+    deleteCloudTeam,
+    buildBackup: (teamId) => buildBackup(teamId),
+    publishTeamSnapshot: (teamId, doc) => publishTeamSnapshot(teamId, doc),
+    copyPlainText,
+    pickLinkTarget,
+    editPermissions,
+    confirm: (l, title, body, label, destructive) =>
+      confirmFilled(l, {
+        testId: 'member-confirm',
+        title,
+        body,
+        label,
+        color: destructive ? '#C62828' : slate,
+      }),
+    notice: (text, error) => showColoredBar(text, error ? '#C62828' : slate, 4000),
+    close: (result) => route.close(result),
   };
-}
-
-export type MemberControl = 'addToRoster' | 'permissions' | 'link' | 'remove' | 'coachSwitch';
-
-/** The controls of one member's card (and of the permission editor) that the viewer gets. */
-export function memberControls(
-  v: MembersViewer,
-  member: Pick<TeamMember, 'userId' | 'role' | 'status'>,
-): MemberControl[] {
-  const own = v.userId !== null && member.userId === v.userId;
-  const manage = v.manager && !v.adminView;
-  const out: MemberControl[] = [];
-  if (manage && member.status === 'follower') out.push('addToRoster');
-  if (manage && !own && (member.role !== 'coach' || v.owner)) out.push('permissions');
-  if (manage && member.role !== 'coach' && member.status === 'active') out.push('link');
-  if (v.owner && !own && member.role !== 'coach') out.push('remove');
-  if (v.owner && (member.status === 'active' || member.role === 'coach')) out.push('coachSwitch');
-  return out;
-}
-
-/** The page-level controls the viewer gets. Publishing at once is the owner's: a co-coach's copy may be stale. */
-export function pageControls(v: MembersViewer, hasLocalRef: boolean) {
-  return {
-    deleteMenu: v.owner,
-    adminBanner: v.adminView,
-    joinCode: v.manager,
-    regenerate: v.owner,
-    publishNow: v.owner && hasLocalRef,
-    memberLists: v.manager || v.adminView,
-    memberView: !v.manager && !v.adminView,
-    ownLink: !v.manager && !v.adminView && v.status !== 'follower',
-    leave: !v.adminView && !v.owner,
-  };
-}
-
-export function linkTargetLabel(
-  target: string | null,
-  players: readonly Player[],
-  staff: readonly StaffMember[],
-  l: AppLocalizations,
-): string | null {
-  if (target === null) return null;
-  if (target.startsWith('staff:')) {
-    const s = staff.find((x) => x.id === target.slice(6));
-    return s ? `${fullName(s)} · ${staffRoleLabel(l, s.role)}` : null;
-  }
-  const p = players.find((x) => x.id === target);
-  if (!p) return null;
-  return p.number >= 1 ? `#${p.number} ${fullName(p)}` : fullName(p);
-}
-
-function notice(text: string, error = false): void {
-  showColoredBar(text, error ? '#C62828' : slate, 4000);
-}
-
-function failure(l: AppLocalizations, e: unknown): void {
-  notice(e instanceof TeamCloudError ? e.message : l.somethingWentWrong, true);
-}
-
-function confirmAction(
-  l: AppLocalizations,
-  title: string,
-  body: string,
-  confirm: string,
-  destructive = false,
-): Promise<boolean> {
-  return confirmFilled(l, {
-    testId: 'member-confirm',
-    title,
-    body,
-    label: confirm,
-    color: destructive ? '#C62828' : slate,
-  });
-}
-
-/**
- * Saves the editor's choice: the role first when it changed, then (for a non-coach) all five
- * permissions. Demoting a coach sends the role and then the permissions.
- */
-export async function savePermissionChoice(
-  teamId: string,
-  member: TeamMember,
-  choice: PermissionChoice,
-  coachSwitch: boolean,
-): Promise<void> {
-  if (coachSwitch && choice.coach !== (member.role === 'coach'))
-    await setMemberRole(teamId, member.userId, choice.coach ? 'coach' : 'athlete');
-  if (!choice.coach) await setMemberPermissions(teamId, member.userId, choice.perms);
 }
 
 /** One cloud team's people: roster, invitations, followers, the join code, and what managers do with them. */
@@ -180,229 +115,22 @@ export function TeamMembersPage({
   onOpenChat?: () => void;
 }) {
   const l = useAppLocalizations();
-  const team = membership.team;
-  const viewer = viewerOf(membership, currentUserId());
-  const controls = pageControls(viewer, (team.localRef ?? '') !== '');
-  const [joinCode, setJoinCode] = useState(team.joinCode ?? '');
-  const [members, setMembers] = useState<TeamMember[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [myLink, setMyLink] = useState<{ playerId: string | null; suggestedPlayerId: string | null }>({
-    playerId: null,
-    suggestedPlayerId: null,
-  });
-  const [roster, setRoster] = useState<{ players: Player[]; staff: StaffMember[] }>({
-    players: [],
-    staff: [],
-  });
-  const [publishing, setPublishing] = useState(false);
+  const [model] = useState(() => new MembersModel(membership, currentUserId(), pageDeps(route), l));
+  const { joinCode, members, loading, error, myLink, publishing } = useValue(model.state);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const shown = useRef(true);
-
-  const localRoster = useCallback(async () => {
-    const local = (await loadTeams()).find((t) => t.id === team.localRef);
-    return { players: local?.players ?? [], staff: local?.staff ?? [] };
-  }, [team.localRef]);
-
-  const load = useCallback(async () => {
-    if (controls.memberLists) {
-      setLoading(true);
-      setError(null);
-      try {
-        const [list, local] = await Promise.all([fetchTeamMembers(team.id), localRoster()]);
-        if (!shown.current) return;
-        setMembers(list);
-        setRoster(local);
-      } catch (e) {
-        if (!shown.current) return;
-        setError(e instanceof TeamCloudError ? e.message : l.somethingWentWrong);
-      }
-      setLoading(false);
-    } else {
-      const local = await localRoster();
-      if (!shown.current) return;
-      setRoster(local);
-      setLoading(false);
-    }
-  }, [controls.memberLists, team.id, localRoster, l]);
-
-  const loadMyLink = useCallback(async () => {
-    if (!controls.ownLink) return;
-    const link = await fetchMyPlayerLink(team.id);
-    if (shown.current) setMyLink(link);
-  }, [controls.ownLink, team.id]);
-
+  const team = membership.team;
+  const { viewer, controls } = model;
   useEffect(() => {
-    shown.current = true;
-    void load();
-    void loadMyLink();
-    return () => {
-      shown.current = false;
-    };
-  }, [load, loadMyLink]);
+    model.open();
+    return () => model.close();
+  }, [model]);
+  useEffect(() => model.setTexts(l), [model, l]);
 
-  // only the owner gets the code with the team record; a co-coach asks for it
-  const needsCode = controls.joinCode && !team.joinCode;
-  useEffect(() => {
-    if (!needsCode) return;
-    let live = true;
-    fetchJoinCode(team.id).then(
-      (code) => live && setJoinCode(code),
-      (e: unknown) => live && failure(l, e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [needsCode, team.id, l]);
-
-  const run = async (job: () => Promise<void>) => {
-    try {
-      await job();
-    } catch (e) {
-      if (shown.current) failure(l, e);
-    }
+  const label = (target: string | null) => model.label(target);
+  const deleteTeamFlow = () => {
+    setMenu(null);
+    void model.deleteTeam();
   };
-
-  const label = (target: string | null) => linkTargetLabel(target, roster.players, roster.staff, l);
-
-  const suggestMyPlayer = () =>
-    run(async () => {
-      const { players } = await localRoster();
-      if (!shown.current) return;
-      if (players.length === 0) return notice(l.rosterNotOnThisPhone, true);
-      const answer = await pickLinkTarget(l, {
-        players,
-        title: l.whoAreYouInRoster,
-        current: myLink.suggestedPlayerId ?? myLink.playerId,
-      });
-      if (answer === undefined) return;
-      await suggestMemberPlayer(team.id, answer === '' ? null : answer);
-      notice(l.suggestionSentToCoach);
-      void loadMyLink();
-    });
-
-  const linkPlayer = (m: TeamMember) =>
-    run(async () => {
-      const local = await localRoster();
-      if (!shown.current) return;
-      if (local.players.length === 0 && local.staff.length === 0) return notice(l.rosterNotOnThisPhone, true);
-      const answer = await pickLinkTarget(l, {
-        players: local.players,
-        title: l.linkMemberToPlayer(memberDisplayName(m, l)),
-        current: m.playerId,
-        suggested: m.suggestedPlayerId,
-        staff: local.staff,
-      });
-      if (answer === undefined) return;
-      await setMemberPlayer(team.id, m.userId, answer === '' ? null : answer);
-      notice(l.linkSaved);
-      void load();
-    });
-
-  const addToRoster = (m: TeamMember) =>
-    run(async () => {
-      const local = await localRoster();
-      if (!shown.current) return;
-      if (local.players.length === 0 && local.staff.length === 0)
-        return notice(l.teamHasNoPlayersOrStaff, true);
-      const answer = await pickLinkTarget(l, {
-        players: local.players,
-        title: l.linkMemberToTeamMember(memberDisplayName(m, l)),
-        suggested: m.suggestedPlayerId,
-        staff: local.staff,
-      });
-      if (answer === undefined) return;
-      await linkMember(team.id, m.userId, answer === '' ? null : answer);
-      notice(l.memberAddedToTeam(memberDisplayName(m, l)));
-      void load();
-    });
-
-  const editMember = (m: TeamMember) =>
-    run(async () => {
-      const coachSwitch = memberControls(viewer, m).includes('coachSwitch');
-      const choice = await editPermissions(l, m, coachSwitch);
-      if (!choice) return;
-      await savePermissionChoice(team.id, m, choice, coachSwitch);
-      notice(l.permissionsSaved);
-      void load();
-    });
-
-  const removeMember = (m: TeamMember) =>
-    run(async () => {
-      const name = memberDisplayName(m, l);
-      if (
-        !(await confirmAction(
-          l,
-          l.removeMemberQuestion(name),
-          l.removedMemberCanRejoin,
-          l.removeButton,
-          true,
-        ))
-      )
-        return;
-      await removeTeamMember(team.id, m.userId);
-      notice(l.memberRemoved(name));
-      void load();
-    });
-
-  const publishNow = async () => {
-    if (!team.localRef || publishing) return;
-    setPublishing(true);
-    try {
-      const doc = await buildBackup(team.localRef);
-      if (!Array.isArray(doc.teams) || doc.teams.length === 0) notice(l.teamDataNotAvailable, true);
-      else {
-        await publishTeamSnapshot(team.id, doc);
-        if (shown.current) notice(l.sharedDataUpdatedFollowers);
-      }
-    } catch (e) {
-      if (shown.current)
-        notice(e instanceof TeamCloudError ? e.message : l.updateFailedCheckConnection, true);
-    }
-    if (shown.current) setPublishing(false);
-  };
-
-  const regenerate = () =>
-    run(async () => {
-      if (!(await confirmAction(l, l.regenerateCodeQuestion, l.regenerateCodeWarning, l.regenerateButton)))
-        return;
-      const code = await regenerateJoinCode(team.id);
-      if (!shown.current) return;
-      setJoinCode(code);
-      notice(l.newCodeGenerated);
-    });
-
-  const copyCode = async () => {
-    const copied = await copyPlainText(joinCode);
-    if (!shown.current) return;
-    if (copied) notice(l.codeCopied);
-    else notice(l.codeNotCopied, true);
-  };
-
-  const leave = () =>
-    run(async () => {
-      if (!(await confirmAction(l, l.leaveTeamQuestion, l.leaveTeamExplanation(team.name), l.leaveButton)))
-        return;
-      await leaveTeam(team.id);
-      if (shown.current) route.close(true);
-    });
-
-  const deleteTeamFlow = () =>
-    run(async () => {
-      setMenu(null);
-      if (
-        !(await confirmAction(
-          l,
-          l.deleteTeamQuestion,
-          l.deleteTeamExplanation(team.name),
-          l.deleteButton,
-          true,
-        ))
-      )
-        return;
-      await deleteCloudTeam(team.id);
-      if (shown.current) route.close(true);
-    });
 
   const active = members.filter((m) => m.status === 'active');
   const requested = members.filter((m) => m.status === 'requested');
@@ -412,13 +140,13 @@ export function TeamMembersPage({
       key={m.userId}
       l={l}
       m={m}
-      own={viewer.userId !== null && m.userId === viewer.userId}
-      controls={memberControls(viewer, m)}
+      own={model.isOwnCard(m)}
+      controls={model.cardControls(m)}
       label={label}
-      onAdd={addToRoster}
-      onEdit={editMember}
-      onLink={linkPlayer}
-      onRemove={removeMember}
+      onAdd={(x) => void model.addToRoster(x)}
+      onEdit={(x) => void model.editMember(x)}
+      onLink={(x) => void model.linkPlayer(x)}
+      onRemove={(x) => void model.removeMember(x)}
     />
   );
 
@@ -452,7 +180,7 @@ export function TeamMembersPage({
               <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
                 <MenuItem
                   data-testid="members-delete-team"
-                  onClick={() => void deleteTeamFlow()}
+                  onClick={deleteTeamFlow}
                   sx={{ minHeight: 48, color: '#C62828' }}
                 >
                   {l.deleteTeamButton}
@@ -510,7 +238,7 @@ export function TeamMembersPage({
                 <IconButton
                   aria-label={l.copyJoinCode}
                   data-testid="join-code-copy"
-                  onClick={() => void copyCode()}
+                  onClick={() => void model.copyCode()}
                   sx={touchArea()}
                 >
                   <ContentCopyRounded />
@@ -519,7 +247,7 @@ export function TeamMembersPage({
                   <IconButton
                     aria-label={l.regenerateButton}
                     data-testid="join-code-regenerate"
-                    onClick={() => void regenerate()}
+                    onClick={() => void model.regenerateCode()}
                     sx={touchArea()}
                   >
                     <RefreshRounded />
@@ -536,7 +264,7 @@ export function TeamMembersPage({
               data-testid="members-publish-now"
               disabled={publishing}
               startIcon={publishing ? <CircularProgress size={16} /> : <CloudSyncRounded />}
-              onClick={() => void publishNow()}
+              onClick={() => void model.publishNow()}
               sx={{ minHeight: 48, mb: 2 }}
             >
               {publishing ? l.updatingProgress : l.updateSharedData}
@@ -546,7 +274,11 @@ export function TeamMembersPage({
             (error ? (
               <Box data-testid="members-error" sx={{ textAlign: 'center', py: 2 }}>
                 <Box>{error}</Box>
-                <Button startIcon={<RefreshRounded />} onClick={() => void load()} sx={{ minHeight: 48 }}>
+                <Button
+                  startIcon={<RefreshRounded />}
+                  onClick={() => void model.load()}
+                  sx={{ minHeight: 48 }}
+                >
                   {l.retryButton}
                 </Button>
               </Box>
@@ -599,7 +331,7 @@ export function TeamMembersPage({
                 <Button
                   startIcon={<PersonSearchRounded />}
                   data-testid="pick-your-name"
-                  onClick={() => void suggestMyPlayer()}
+                  onClick={() => void model.suggestMyPlayer()}
                   sx={{ mt: 1, minHeight: 48 }}
                 >
                   {l.pickYourName}
@@ -613,7 +345,7 @@ export function TeamMembersPage({
               variant="outlined"
               data-testid="members-leave"
               startIcon={viewer.status === 'follower' ? <VisibilityOffRounded /> : <LogoutRounded />}
-              onClick={() => void leave()}
+              onClick={() => void model.leave()}
               sx={{ minHeight: 48, color: '#C62828', borderColor: '#C62828', mt: 1 }}
             >
               {viewer.status === 'follower' ? l.stopFollowingButton : l.leaveTeamButton}

@@ -16,7 +16,7 @@ import { staffRoleLabel } from '../../roster/rosterRules';
 import { type AppLocalizations } from '../../shell/locale';
 import { touchArea } from '../../widgets/touchArea';
 import { memberDisplayName, ownAvatarUrl, type TeamMember } from './teamMembers';
-import type { MemberControl } from './TeamMembersPage';
+import type { MemberControl } from './membersModel';
 
 const slate = '#263238';
 
