@@ -1,5 +1,19 @@
 import '../scripts/node-polyfills.mjs';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+/**
+ * Longest first, as vitest does from the durations of an earlier run; without them (a fresh clone) it
+ * goes by file size, which would start the walks over every screen, the longest files but three lines
+ * each, last of all.
+ */
+class WalksFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const walk = (f: TestSpecification) => /[\\/]e2e[\\/]screens[\\/]/.test(f.moduleId);
+    return [...sorted.filter(walk), ...sorted.filter((f) => !walk(f))];
+  }
+}
 
 export default defineConfig({
   test: {
@@ -9,6 +23,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // one Chromium per worker
+    maxWorkers: 6,
+    sequence: { sequencer: WalksFirst },
   },
 });

@@ -1,25 +1,47 @@
 // Runs every check a change must pass and ends with one line: "tests: N passed, N failed".
-import { spawnSync } from 'node:child_process';
+// Independent stages run side by side; each one's output is held and printed whole when it ends, so
+// the log reads stage by stage. The wall time of every stage is printed before the last line.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 
 const outDir = 'test-results';
 mkdirSync(outDir, { recursive: true });
+const began = Date.now();
 let ok = true;
 let passed = 0;
 let failed = 0;
+/** name, when it started and how long it took (seconds since the start), whether it passed */
+const timings = [];
 
+const seconds = (ms) => (ms / 1000).toFixed(1);
+
+/** Runs one command with its output held; prints it whole once the command has ended. */
 function run(name, cmd, args, env = {}) {
   const shown = Object.entries(env)
     .map(([k, v]) => `${k}=${v} `)
     .join('');
-  console.log(`\n== ${name}: ${shown}${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  const good = r.status === 0;
-  if (!good) {
-    ok = false;
-    console.log(`== ${name} FAILED (exit ${r.status ?? r.signal})`);
-  }
-  return good;
+  const start = Date.now();
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    const finish = (status, error) => {
+      const good = status === 0;
+      const took = Date.now() - start;
+      if (!good) ok = false;
+      timings.push({ name, from: start - began, took, good });
+      const end = good
+        ? `== ${name}: done in ${seconds(took)} s`
+        : `== ${name} FAILED (${error ?? `exit ${status}`}) after ${seconds(took)} s`;
+      process.stdout.write(
+        `\n== ${name}: ${shown}${cmd} ${args.join(' ')}\n${Buffer.concat(chunks).toString()}${end}\n`,
+      );
+      resolve(good);
+    };
+    child.on('error', (e) => finish(null, e.message));
+    child.on('close', (status, signal) => finish(status, status === null ? signal : undefined));
+  });
 }
 
 function count(file) {
@@ -36,9 +58,9 @@ function count(file) {
   }
 }
 
-function vitest(name, extra, file, env = {}) {
+async function vitest(name, extra, file, env = {}) {
   rmSync(file, { force: true });
-  const good = run(
+  const good = await run(
     name,
     'npx',
     ['vitest', 'run', ...extra, '--reporter=default', '--reporter=json', `--outputFile=${file}`],
@@ -47,12 +69,15 @@ function vitest(name, extra, file, env = {}) {
   if (!count(file) && !good) failed += 1;
 }
 
-run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-vitest('unit tests', [], `${outDir}/unit.json`);
-// the schema suite again on a PostgreSQL server, where calls run side by side (CI starts one)
-if (process.env.BACKEND_SCHEMA_PG_URL) {
-  vitest('schema tests on PostgreSQL', ['supabase/'], `${outDir}/schema-postgres.json`, {
+/** The schema suite and the backend over a PostgreSQL server (CI starts one), one after the other. */
+async function onPostgres() {
+  if (!process.env.BACKEND_SCHEMA_PG_URL) {
+    console.log('\n== schema and backend tests on PostgreSQL: skipped, BACKEND_SCHEMA_PG_URL is not set');
+    return;
+  }
+  // the schema suite again on a PostgreSQL server, where calls run side by side; it goes first: a fresh
+  // server's cluster-wide roles are made by whichever database is set up first
+  await vitest('schema tests on PostgreSQL', ['supabase/'], `${outDir}/schema-postgres.json`, {
     SCHEMA_TEST_ENGINE: 'postgres',
   });
   // the backend over a real Postgres too: each file gets an empty database of its own
@@ -60,32 +85,47 @@ if (process.env.BACKEND_SCHEMA_PG_URL) {
     const base = new URL(process.env.BACKEND_SCHEMA_PG_URL);
     const name = `ci_${test.toLowerCase()}_${process.pid}`;
     const admin = (sql) => run(`${sql}`, 'psql', [base.href, '-q', '-v', 'ON_ERROR_STOP=1', '-c', sql]);
-    if (!admin(`create database ${name}`)) {
+    if (!(await admin(`create database ${name}`))) {
       failed += 1;
       continue;
     }
     const target = new URL(base);
     target.pathname = `/${name}`;
-    vitest(`backend tests on PostgreSQL: ${test}`, [`server/${test}.test.ts`], `${outDir}/pg-${test}.json`, {
+    await vitest(`backend tests on PostgreSQL: ${test}`, [`server/${test}.test.ts`], `${outDir}/pg-${test}.json`, {
       BACKEND_TEST_DATABASE_URL: target.href,
     });
-    admin(`drop database if exists ${name} with (force)`);
+    await admin(`drop database if exists ${name} with (force)`);
   }
-} else {
-  console.log('\n== schema and backend tests on PostgreSQL: skipped, BACKEND_SCHEMA_PG_URL is not set');
 }
-// the production build must succeed; the end-to-end suite makes its own build for the tests, with the hooks
-if (run('build', 'npx', ['vite', 'build'])) {
-  vitest('end-to-end tests', ['--config', 'e2e/vitest.e2e.config.ts'], `${outDir}/e2e.json`);
-  // the account's tests start the local backend and build the app against it
-  vitest(
-    'end-to-end tests of the account',
-    ['--config', 'e2e/cloud/vitest.cloud.config.ts'],
-    `${outDir}/e2e-cloud.json`,
-  );
-} else {
-  failed += 1;
+
+/** A group of steps that run one after the other, timed as one stage. */
+async function stage(name, steps) {
+  const start = Date.now();
+  await steps();
+  timings.push({ name, from: start - began, took: Date.now() - start, group: true });
 }
+
+await Promise.all([
+  // the end-to-end suites are the longest: they start first. Each makes its own build for the tests,
+  // with the hooks; the account's suite starts the local backend and builds the app against it.
+  vitest('end-to-end tests', ['--config', 'e2e/vitest.e2e.config.ts'], `${outDir}/e2e.json`),
+  vitest('end-to-end tests of the account', ['--config', 'e2e/cloud/vitest.cloud.config.ts'], `${outDir}/e2e-cloud.json`),
+  run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  vitest('unit tests', [], `${outDir}/unit.json`),
+  stage('PostgreSQL suites', onPostgres),
+  // the production build must succeed
+  run('build', 'npx', ['vite', 'build']).then((good) => {
+    if (!good) failed += 1;
+  }),
+]);
+
 if (failed > 0) ok = false;
+console.log(`\n== wall time of each stage (seconds from the start, and how long it took)`);
+for (const t of [...timings].sort((a, b) => a.from - b.from)) {
+  const mark = t.group ? '' : t.good ? '' : '  FAILED';
+  console.log(`   ${seconds(t.from).padStart(6)} +${seconds(t.took).padStart(6)}  ${t.name}${mark}`);
+}
+console.log(`   total ${seconds(Date.now() - began)} s`);
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

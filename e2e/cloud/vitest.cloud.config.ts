@@ -9,6 +9,8 @@ export default defineConfig({
     globalSetup: ['e2e/cloud/cloudSetup.ts'],
     testTimeout: 120_000,
     hookTimeout: 180_000,
-    fileParallelism: false,
+    // each file makes users of its own, so files run side by side against the one backend
+    fileParallelism: true,
+    maxWorkers: 4,
   },
 });
