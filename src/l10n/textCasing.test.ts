@@ -30,7 +30,7 @@ const codes: readonly [file: string, snippet: string, reason: string][] = [
     'JSON keys of the examples, the same in every language',
   ],
   ['calendar/googleCalendar.ts', 'toString(16).toUpperCase()', 'percent-encoding hex digits'],
-  ['cloud/account/AccountPage.tsx', 'e.message.toLowerCase()', "the server's English error texts"],
+  ['cloud/account/accountModel.ts', 'e.message.toLowerCase()', "the server's English error texts"],
   ['cloud/account/accountService.ts', 'message.toLowerCase()', "the server's English error texts"],
   [
     'cloud/teams/cloudTeams.ts',
