@@ -3,8 +3,10 @@
 // the table of a match of 1,500 actions over five sets, from the tap in the export sheet to the file
 // reaching the share sheet. Prints the time, the file's size and the longest task the page's thread
 // ran meanwhile (the writing runs in a worker), how many tasks passed 50 ms, and the scripts that
-// held the longest frame of the PDF export. Asserts nothing about times.
-import { launchBrowser, serveBench } from './browser.mjs';
+// held the longest frame of the PDF export; unthrottled, then with the processor slowed down 4 times.
+// With BENCH_DIST_OLD set, the older build runs first, in the same run. Asserts nothing about times.
+import { startServer } from '../scripts/serve.mjs';
+import { launchBrowser, oldAndNew } from './browser.mjs';
 
 const ACTIONS = 1500;
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
@@ -95,8 +97,11 @@ async function timedExport(page, entry, count) {
   );
 }
 
-export async function run() {
-  const server = await serveBench();
+// what every screen keeps (DESIGN.md, "Speed and weight")
+const TARGET = 'target: no task over 50 ms';
+
+async function runOn(dist, label) {
+  const server = await startServer(dist, 0);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'it-IT' });
@@ -117,7 +122,7 @@ export async function run() {
     const atStart = loads.filter((l) => l.type === 'Script' || l.type === 'Stylesheet');
     const exportsAtStart = loads.filter((l) => EXPORT_FILES.test(new URL(l.url).pathname));
     console.log(
-      `exports: the start loads ${kb(atStart.reduce((a, l) => a + l.bytes, 0))} of script and style ` +
+      `${label}exports: the start loads ${kb(atStart.reduce((a, l) => a + l.bytes, 0))} of script and style ` +
         `(${atStart.length} files); export libraries and fonts among them: ` +
         `${exportsAtStart.length ? exportsAtStart.map((l) => new URL(l.url).pathname).join(', ') : 'none'}`,
     );
@@ -127,37 +132,47 @@ export async function run() {
     await page.locator('[data-testid="tab-stats"]').click();
     await page.locator('[data-testid="match-statistics"]').waitFor();
 
-    const xlsx = await timedExport(page, 'export-workbook', 1);
-    console.log(
-      `exports: workbook of ${ACTIONS} actions ${xlsx.ms.toFixed(0)} ms from the tap to the share sheet, ` +
-        `${kb(xlsx.size)}; longest task on the page's thread ${xlsx.longest.toFixed(0)} ms`,
-    );
-    const pdf = await timedExport(page, 'export-pdf', 2);
-    console.log(
-      `exports: match report PDF of ${ACTIONS} actions (6 pages) ${pdf.ms.toFixed(0)} ms from the tap to the ` +
-        `share sheet, ${kb(pdf.size)}; longest task on the page's thread ${pdf.longest.toFixed(0)} ms ` +
-        `(the pages are captured from the page itself), ${pdf.longTasks} tasks over 50 ms`,
-    );
-    if (pdf.frame)
+    let shared = 0;
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const slow = rate === 1 ? '' : ` (processor ${rate}× slower)`;
+      const xlsx = await timedExport(page, 'export-workbook', ++shared);
       console.log(
-        `exports: the longest frame of the PDF export ${pdf.frame.duration.toFixed(0)} ms: ` +
-          `${pdf.frame.scripts.join(', ') || 'no script'}; style, layout and paint ` +
-          `${pdf.frame.rendering.toFixed(0)} ms`,
+        `${label}exports: workbook of ${ACTIONS} actions${slow} ${xlsx.ms.toFixed(0)} ms from the tap to the ` +
+          `share sheet, ${kb(xlsx.size)}; longest task on the page's thread ${xlsx.longest.toFixed(0)} ms, ` +
+          `${xlsx.longTasks} tasks over 50 ms (${TARGET})`,
       );
-    // the preview shows the picture while it is captured; the share starts from the preview's button
-    const png = await timedExport(
-      page,
-      ['export-image', 'image-scope-all', 'image-content-table', 'preview-share-png'],
-      3,
-    );
-    console.log(
-      `exports: picture of the table of ${ACTIONS} actions ${png.ms.toFixed(0)} ms from the tap to the ` +
-        `share sheet, ${kb(png.size)}; longest task on the page's thread ${png.longest.toFixed(0)} ms, ` +
-        `${png.longTasks} tasks over 50 ms`,
-    );
+      const pdf = await timedExport(page, 'export-pdf', ++shared);
+      console.log(
+        `${label}exports: match report PDF of ${ACTIONS} actions (6 pages)${slow} ${pdf.ms.toFixed(0)} ms from ` +
+          `the tap to the share sheet, ${kb(pdf.size)}; longest task on the page's thread ` +
+          `${pdf.longest.toFixed(0)} ms (the pages are captured from the page itself), ${pdf.longTasks} tasks ` +
+          `over 50 ms (${TARGET})`,
+      );
+      if (pdf.frame)
+        console.log(
+          `${label}exports: the longest frame of the PDF export${slow} ${pdf.frame.duration.toFixed(0)} ms: ` +
+            `${pdf.frame.scripts.join(', ') || 'no script'}; style, layout and paint ` +
+            `${pdf.frame.rendering.toFixed(0)} ms`,
+        );
+      // the preview shows the picture while it is captured; the share starts from the preview's button
+      const png = await timedExport(
+        page,
+        ['export-image', 'image-scope-all', 'image-content-table', 'preview-share-png'],
+        ++shared,
+      );
+      console.log(
+        `${label}exports: picture of the table of ${ACTIONS} actions${slow} ${png.ms.toFixed(0)} ms from the ` +
+          `tap to the share sheet, ${kb(png.size)}; longest task on the page's thread ` +
+          `${png.longest.toFixed(0)} ms, ${png.longTasks} tasks over 50 ms (${TARGET})`,
+      );
+      await page.locator('[data-testid="page-back"]').click();
+      await page.locator('[data-testid="match-statistics"]').waitFor();
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const later = loads.filter((l) => EXPORT_FILES.test(new URL(l.url).pathname));
     console.log(
-      `exports: loaded by the page on the first export (the writers load in the worker): ` +
+      `${label}exports: loaded by the page on the first export (the writers load in the worker): ` +
         later.map((l) => new URL(l.url).pathname.split('/').pop()).join(', '),
     );
   } finally {
@@ -165,5 +180,7 @@ export async function run() {
     await new Promise((ok) => server.close(ok));
   }
 }
+
+export const run = () => oldAndNew(runOn);
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();
