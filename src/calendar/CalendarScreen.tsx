@@ -23,55 +23,24 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import TipsAndUpdatesRounded from '@mui/icons-material/TipsAndUpdatesRounded';
 import type { ScheduleEvent } from '../data/calendar';
-import { upsertScheduleEvent } from '../data/lists';
 import { activeTeamReadOnly } from '../data/teamsStore';
-import { showTourSteps } from '../archive/archiveTour';
-import { nextFrame } from '../platform/frames';
 import { HelpTourButton } from '../help/HelpTourButton';
 import { useHelpTopics } from '../help/helpTopics';
 import { TipBanner } from '../help/TipBanner';
 import { useValue } from '../platform/notifier';
 import { useAppLocalizations } from '../shell/locale';
-import { deleteWithUndoBar } from '../shell/undoBar';
 import type { DialogRoute } from '../widgets/dialogs';
-import { showInfoFeedback } from '../widgets/feedback';
-import { pickDate } from '../widgets/pickers';
 import { touchArea } from '../widgets/touchArea';
-import { exportAgendaImage, type CalView } from './agendaImage';
-import {
-  addDays,
-  dateKey,
-  firstOfMonth,
-  shiftMonth,
-  slashDate,
-  startOfDay,
-  todayDate,
-  weekMonday,
-} from './calendarDates';
+import { CalendarModel, periodKey as periodKeyOf } from './calendarModel';
+import type { CalendarTourAnchors } from './calendarTour';
 import { useToday } from './useToday';
-import { openEventEditor } from './calendarEntry';
-import { exportCalendarFile, importCalendarFile } from './calendarFileFlow';
-import { deleteEventById, loadActiveTeamEvents } from './calendarStore';
-import { calendarTourSteps } from './calendarTour';
 import { DayHeading, MonthGrid, WeekStrip } from './calendarViews';
 import { ExportMenu, ViewSwitch } from './calendarControls';
 import { EmptyList, EventMenu, GroupedList, PlainList, type EventMenuValue } from './EventCards';
-import {
-  dayEvents,
-  eventDay,
-  eventDayKeys,
-  groupByDay,
-  monthEvents,
-  upcomingEvents,
-  weekEvents,
-} from './eventList';
-import { calendarLinkParams, googleCalendarTemplateUri, openCalendarLink } from './googleCalendar';
+import { dayEvents, eventDayKeys, groupByDay, monthEvents, upcomingEvents, weekEvents } from './eventList';
 import { PageBackButton } from '../shell/PageFrame';
 import { useSuggestOffered } from '../cloud/collab/proposeOffer';
 import { AMBER, BLUE, CHARCOAL, DARK, PAGE_BG } from './calendarPalette';
-
-const FIRST_DAY = new Date(2020, 0, 1);
-const LAST_DAY = new Date(2035, 0, 1);
 
 /**
  * A list that scrolls up and down. A touch takes the touch-action of the elements up to the nearest
@@ -84,26 +53,14 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
   const readOnly = useValue(activeTeamReadOnly);
   const suggest = useSuggestOffered(readOnly);
-  const [events, setEvents] = useState<ScheduleEvent[]>([]);
-  const [selectedDay, setSelectedDay] = useState(() => todayDate());
-  const [focusedMonth, setFocusedMonth] = useState(() => new Date());
-  const [loading, setLoading] = useState(true);
-  const [view, setViewState] = useState<CalView>('month');
-  const [tab, setTab] = useState(0);
+  const [model] = useState(() => new CalendarModel(l));
+  // the actions read the texts of the language shown when called
+  model.l = l;
+  const { events, selectedDay, focusedMonth, loading, view, tab } = useValue(model.state);
   const [menu, setMenu] = useState<{ event: ScheduleEvent; anchor: HTMLElement } | null>(null);
-  const shownRef = useRef(true);
-  const anchors = useRef<
-    Record<'viewSwitch' | 'periodList' | 'addButton' | 'eventMenu' | 'share', HTMLElement | null>
-  >({
-    viewSwitch: null,
-    periodList: null,
-    addButton: null,
-    eventMenu: null,
-    share: null,
-  });
   const setters = useMemo(() => {
-    const make = (key: keyof typeof anchors.current) => (el: HTMLElement | null) => {
-      anchors.current[key] = el;
+    const make = (key: keyof CalendarTourAnchors) => (el: HTMLElement | null) => {
+      model.anchors[key] = el;
     };
     return {
       viewSwitch: make('viewSwitch'),
@@ -112,129 +69,31 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
       eventMenu: make('eventMenu'),
       share: make('share'),
     };
-  }, []);
-  const setAnchor = (key: keyof typeof anchors.current) => setters[key];
+  }, [model]);
+  const setAnchor = (key: keyof CalendarTourAnchors) => setters[key];
   const today = useToday();
-  const shown = useCallback(() => shownRef.current, []);
 
-  const reload = useCallback(async () => {
-    const list = await loadActiveTeamEvents();
-    if (!shownRef.current) return;
-    setEvents(list);
-    setLoading(false);
-  }, []);
+  useEffect(() => model.start(), [model]);
 
-  useEffect(() => {
-    shownRef.current = true;
-    void reload();
-    return () => {
-      shownRef.current = false;
-    };
-  }, [reload]);
-
-  // what the bar's, the add button's and the menu's actions read when tapped: those parts are built once
-  // and not again with every month or day shown
-  const latest = useRef({ view, selectedDay, focusedMonth, events });
-  useLayoutEffect(() => {
-    latest.current = { view, selectedDay, focusedMonth, events };
-  });
-
-  const setView = useCallback((v: CalView) => {
-    setViewState(v);
-    if (v === 'month') setFocusedMonth(firstOfMonth(latest.current.selectedDay));
-  }, []);
-
-  // ---- actions ----
-
-  const store = useCallback(
-    async (result: ScheduleEvent | undefined) => {
-      if (!result) return;
-      await upsertScheduleEvent(result);
-      if (shownRef.current) await reload();
-    },
-    [reload],
-  );
-  const addEvent = useCallback(
-    () => void openEventEditor({ initialDate: latest.current.selectedDay }).then(store),
-    [store],
-  );
-  const editEvent = useCallback(
-    (e: ScheduleEvent) => void openEventEditor({ event: e }).then(store),
-    [store],
-  );
   const onCardMenu = useCallback(
     (event: ScheduleEvent, anchor: HTMLElement) => setMenu({ event, anchor }),
     [],
   );
-
-  const onEventMenu = (value: EventMenuValue) => {
-    const target = menu?.event;
-    setMenu(null);
-    if (!target) return;
-    switch (value) {
-      case 'edit':
-        editEvent(target);
-        break;
-      case 'duplicate':
-        void openEventEditor({ event: target, isCopy: true }).then(store);
-        break;
-      case 'suggest':
-        void import('../cloud/collab/suggestChange').then((m) => m.suggestEventChange(l, target, shown));
-        break;
-      case 'calendar':
-        if (!openCalendarLink(googleCalendarTemplateUri(calendarLinkParams(l, target))) && shownRef.current)
-          showInfoFeedback(l.unableToOpenGoogleCalendar, l);
-        break;
-      case 'delete': {
-        const title = target.displayTitle || slashDate(eventDay(target));
-        void deleteWithUndoBar(
-          l,
-          () => deleteEventById(target.id, target.teamId),
-          'event',
-          title,
-          () => {
-            if (shownRef.current) void reload();
-          },
-        );
-        break;
-      }
-    }
-  };
-
-  const onEventMenuNow = useRef(onEventMenu);
-  useLayoutEffect(() => {
-    onEventMenuNow.current = onEventMenu;
-  });
-  const pickMenu = useCallback((v: EventMenuValue) => onEventMenuNow.current(v), []);
-  const share = useCallback(() => void exportAgendaImage(l, latest.current, shown), [l, shown]);
-  const pickFileAction = useCallback(
-    (v: 'export' | 'import') =>
-      v === 'export'
-        ? void exportCalendarFile(l, latest.current.events)
-        : void importCalendarFile(l, shown, reload),
-    [l, shown, reload],
+  // the menu is built once: its pick reads the event it was opened for when called
+  const menuEvent = useRef<ScheduleEvent | null>(null);
+  menuEvent.current = menu?.event ?? null;
+  const pickMenu = useCallback(
+    (value: EventMenuValue) => {
+      const target = menuEvent.current;
+      setMenu(null);
+      if (target) model.eventMenu(target, value);
+    },
+    [model],
   );
-
-  const pickDay = async () => {
-    const initial = selectedDay < FIRST_DAY ? FIRST_DAY : selectedDay > LAST_DAY ? LAST_DAY : selectedDay;
-    const picked = await pickDate(initial, FIRST_DAY, LAST_DAY);
-    if (picked && shownRef.current) setSelectedDay(startOfDay(picked));
-  };
 
   // ---- tour ----
 
-  const runTour = async (detail: boolean): Promise<boolean> => {
-    await nextFrame();
-    if (!shownRef.current) return false;
-    return showTourSteps(
-      calendarTourSteps(l, anchors.current, detail, () => {
-        setTab(0);
-        setViewState('month');
-      }),
-      l.calendarAreaTitle,
-    );
-  };
-  useHelpTopics({ calendar: () => runTour(false), 'calendar:detail': () => runTour(true) });
+  useHelpTopics({ calendar: () => model.runTour(false), 'calendar:detail': () => model.runTour(true) });
 
   // ---- lists ----
 
@@ -242,7 +101,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
   const listProps = {
     l,
     readOnly,
-    onOpen: editEvent,
+    onOpen: model.editEvent,
     onMenu: onCardMenu,
     firstMenuRef: setAnchor('eventMenu'),
   };
@@ -252,7 +111,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
       buttonLabel={filled ? l.addFirstEvent : l.addEventButton}
       filled={filled}
       disabled={readOnly}
-      onAdd={addEvent}
+      onAdd={model.addEvent}
     />
   );
 
@@ -272,10 +131,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
 
   // a list of another period starts again from its first slice: one drawn whole for a busy month would
   // otherwise draw the next busy month whole in one task
-  const periodKey =
-    view === 'month'
-      ? `month ${focusedMonth.getFullYear()}-${focusedMonth.getMonth()}`
-      : `${view} ${dateKey(view === 'week' ? weekMonday(selectedDay) : selectedDay)}`;
+  const periodKey = periodKeyOf({ view, focusedMonth, selectedDay });
   const periodList = () => {
     if (view === 'day')
       return periodDay.length === 0 ? (
@@ -304,15 +160,10 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     if (view === 'month' && !lagging) monthList.current = { key: periodKey, element: monthElement };
   });
 
-  const previousMonth = useCallback(() => setFocusedMonth((m) => shiftMonth(m, -1)), []);
-  const nextMonth = useCallback(() => setFocusedMonth((m) => shiftMonth(m, 1)), []);
-  const previousWeek = useCallback(() => setSelectedDay((d) => addDays(d, -7)), []);
-  const nextWeek = useCallback(() => setSelectedDay((d) => addDays(d, 7)), []);
-
   const viewSwitch = useMemo(
     () => (
       <>
-        <ViewSwitch l={l} view={view} onChange={setView} anchor={setters.viewSwitch} />
+        <ViewSwitch l={l} view={view} onChange={model.setView} anchor={setters.viewSwitch} />
         <div style={{ padding: '8px 12px 0' }}>
           <TipBanner
             hintId="calendar_views_and_attendance"
@@ -323,7 +174,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
         </div>
       </>
     ),
-    [l, view, setView, setters],
+    [l, view, model, setters],
   );
 
   const calendarTab = (
@@ -337,9 +188,9 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
             selectedDay={selectedDay}
             today={today}
             eventDays={eventDays}
-            onPrevious={previousMonth}
-            onNext={nextMonth}
-            onSelect={setSelectedDay}
+            onPrevious={model.previousMonth}
+            onNext={model.nextMonth}
+            onSelect={model.selectDay}
           />
           <div
             ref={setAnchor('periodList')}
@@ -360,17 +211,17 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
               selectedDay={selectedDay}
               today={today}
               eventDays={eventDays}
-              onPrevious={previousWeek}
-              onNext={nextWeek}
-              onSelect={setSelectedDay}
+              onPrevious={model.previousWeek}
+              onNext={model.nextWeek}
+              onSelect={model.selectDay}
             />
           ) : (
             <DayHeading
               l={l}
               selectedDay={selectedDay}
-              onPrevious={() => setSelectedDay((d) => addDays(d, -1))}
-              onNext={() => setSelectedDay((d) => addDays(d, 1))}
-              onPick={() => void pickDay()}
+              onPrevious={model.previousDay}
+              onNext={model.nextDay}
+              onPick={() => void model.pickDay()}
             />
           )}
           <div style={scroller} data-testid="period-list">
@@ -410,17 +261,17 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
               data-testid="calendar-share"
               aria-label={l.sharePlan}
               sx={{ color: '#fff', ...touchArea() }}
-              onClick={share}
+              onClick={model.share}
             >
               <ShareRounded />
             </IconButton>
           </Tooltip>
-          <ExportMenu l={l} readOnly={readOnly} onPick={pickFileAction} />
+          <ExportMenu l={l} readOnly={readOnly} onPick={model.fileAction} />
           <HelpTourButton topic="calendar" />
         </Toolbar>
         <Tabs
           value={tab}
-          onChange={(_, v: number) => setTab(v)}
+          onChange={(_, v: number) => model.setTab(v)}
           variant="fullWidth"
           textColor="inherit"
           // the indicator lies over the tab's lower edge: taps there belong to the tab
@@ -431,7 +282,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
         </Tabs>
       </AppBar>
     ),
-    [l, readOnly, tab, share, pickFileAction, route, setters],
+    [l, readOnly, tab, model, route, setters],
   );
   const addButton = useMemo(
     () =>
@@ -441,7 +292,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
             ref={setters.addButton}
             data-testid="calendar-add"
             aria-label={l.addEventButton}
-            onClick={addEvent}
+            onClick={model.addEvent}
             sx={{
               position: 'fixed',
               right: 16,
@@ -457,7 +308,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
           </Fab>
         </Tooltip>
       ),
-    [l, readOnly, addEvent, setters],
+    [l, readOnly, model, setters],
   );
   const eventMenu = useMemo(
     () => (
@@ -482,9 +333,7 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
   const swipeTo = (x: number, y: number) => {
     const start = swipe.current;
     swipe.current = null;
-    if (!start) return;
-    const dx = x - start.x;
-    if (Math.abs(dx) > 80 && Math.abs(dx) > 2 * Math.abs(y - start.y)) setTab(dx < 0 ? 1 : 0);
+    if (start) model.swipe(start, { x, y });
   };
   const swipeHandlers = {
     onPointerDown: (e: PointerEvent) => {
