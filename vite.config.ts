@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from './scripts/precompress.mjs';
 import { earlyDbWorker } from './scripts/earlyDbWorker.mjs';
+import { firstVisitHints } from './scripts/firstVisitHints.mjs';
+import { inlineStartStyle } from './scripts/inlineStartStyle.mjs';
 import { compileHints } from './scripts/compileHints.mjs';
 import { isolationHeaders } from './scripts/serve.mjs';
 import { RELOAD_HELLO_SCRIPT } from './src/platform/appLockNames.mjs';
@@ -29,6 +31,10 @@ const NODE_MODULES = /[\\/]node_modules[\\/]/;
 const FIELD_ROOTS = ['TextField', 'Menu', 'MenuItem'].map((name) =>
   fileURLToPath(new URL(`./node_modules/@mui/material/${name}/index.mjs`, import.meta.url)),
 );
+
+const WELCOME_PAGE = fileURLToPath(new URL('./src/shell/WelcomePage.tsx', import.meta.url));
+const welcomeIcon = (id: string, graph: ModuleGraph): boolean =>
+  graph.getModuleInfo(WELCOME_PAGE)?.importedIds.includes(id) ?? false;
 
 let fieldModules: Set<string> | null = null;
 /** The libraries' modules the text field and the menus import, followed through. */
@@ -56,7 +62,9 @@ const sharedGroups = [
   // the start's modules are taken first, so that the groups below hold only what screens load later
   { name: 'start', tags: ['$initial' as const], priority: 3 },
   {
-    name: (id: string) => (ICON.test(id) ? 'icons' : null),
+    // the welcome sheet's few icons stay with the sheet: a first visit draws it, not the others
+    name: (id: string, graph: ModuleGraph) =>
+      ICON.test(id) ? (welcomeIcon(id, graph) ? 'welcomeIcons' : 'icons') : null,
     debugName: 'icons',
     priority: 2,
     includeDependenciesRecursively: false,
@@ -137,6 +145,8 @@ export default defineConfig({
     isolatedPages(),
     reloadHello(),
     earlyDbWorker(),
+    firstVisitHints(),
+    inlineStartStyle(),
     compileHints(),
     precompress(),
   ],
