@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n';
+import { nextFrame } from '../../platform/frames';
 import type { TourStep } from './tourStep';
 
 export interface MatchStatsTourOptions {
@@ -48,7 +49,7 @@ export async function runMatchStatsTour(
   isShown: () => boolean,
   o: MatchStatsTourOptions,
 ): Promise<boolean> {
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await nextFrame();
   if (!isShown()) return false;
   const { showTourSteps } = await import('./TourOverlay');
   return showTourSteps(matchStatsTourSteps(l, root, o), l.matchStatistics);
