@@ -1,6 +1,8 @@
 // The personal cloud sync of a phone with 300 scouted matches (300 actions each): building the
 // backup, signing it and uploading it to the local backend, from the call to the server's answer, and
 // the page's long tasks meanwhile. Starts the local backend and a test build pointed at it.
+// BENCH_ROOT_OLD (the folder of an older source tree, its node_modules beside it) builds that one too
+// and runs the same on it first, for old and new in one run.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +16,7 @@ import { installBusiest, seedSeason } from './pageSeason.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = fileURLToPath(new URL('./out/cloud-dist', import.meta.url));
+const DIST_OLD = fileURLToPath(new URL('./out/cloud-dist-old', import.meta.url));
 
 /**
  * The local backend in a process of its own; answers its address, key and a stop function. Its script
@@ -44,14 +47,14 @@ function startLocalBackend() {
   });
 }
 
-async function buildAgainst(url, key) {
-  rmSync(DIST, { recursive: true, force: true });
+async function buildAgainst(url, key, root = ROOT, outDir = DIST) {
+  rmSync(outDir, { recursive: true, force: true });
   const saved = { ...process.env };
   process.env.NODE_ENV = 'production';
   process.env.VITE_BACKEND_URL = url;
   process.env.VITE_BACKEND_KEY = key;
   try {
-    await build({ root: ROOT, mode: 'e2e', logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
+    await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     for (const k of ['NODE_ENV', 'VITE_BACKEND_URL', 'VITE_BACKEND_KEY']) {
       if (saved[k] === undefined) delete process.env[k];
@@ -60,13 +63,12 @@ async function buildAgainst(url, key) {
   }
 }
 
-export async function run() {
-  const backend = await startLocalBackend();
+/** The push and the two pulls on the build in `dist`, served beside the running backend. */
+async function runOn(dist, label) {
   let server = null;
   let browser = null;
   try {
-    await buildAgainst(backend.url, backend.key);
-    server = await startServer(DIST, 0);
+    server = await startServer(dist, 0);
     browser = await launchBrowser();
     const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
@@ -77,7 +79,7 @@ export async function run() {
       const v = window.__velmora;
       const { matchStore } = v;
       const saved = window.__benchSeason;
-      await v.cloud.signUp(`bench.${Date.now()}@example.com`, 'bench password');
+      await v.cloud.signUp(`bench.${Date.now()}.${Math.random()}@example.com`, 'bench password');
       const busiest = window.__busiest;
 
       const runs = [];
@@ -93,49 +95,72 @@ export async function run() {
     const total = summary(result.runs.map((r) => r.total));
     const block = summary(result.runs.map((r) => r.longest));
     console.log(
-      `cloud sync: 300 matches (${(result.size / 1e6).toFixed(1)} MB of JSON) built, signed and uploaded: mean ${ms(total.mean)}; long tasks ${Math.max(...result.runs.map((r) => r.count))}, longest ${ms(block.max)} (target: none of 50 ms or more) (n=${total.n})`,
+      `${label}cloud sync: 300 matches (${(result.size / 1e6).toFixed(1)} MB of JSON) built, signed and uploaded: mean ${ms(total.mean)}; long tasks ${Math.max(...result.runs.map((r) => r.count))}, longest ${ms(block.max)} (target: none of 50 ms or more) (n=${total.n})`,
     );
     // and back: a wiped phone pulls the cloud copy (download, decode, restore), from the run's start
-    // to the frame that draws the archive's first pulled match
+    // to the frame that draws the archive's first pulled match, and to the run's end (the sync markers
+    // stored)
     const cdp = await page.context().newCDPSession(page);
     const pulls = {};
     for (const rate of [1, 4]) {
-      await page.evaluate(() => window.__velmora.wipeLocalData());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       try {
         pulls[rate] = await page.evaluate(async () => {
           const v = window.__velmora;
+          // the archive lets the wiped matches go, then draws the pulled ones (the shell's own timer
+          // could pull them back if the bench waited long between the two)
+          let emptied = false;
+          let t0 = Infinity;
+          let drawnAt = null;
+          const drawn = new Promise((ok, fail) => {
+            const until = performance.now() + 60_000;
+            const look = () => {
+              const row = document.querySelector('[data-testid="archive-match"]');
+              if (!row) emptied = true;
+              if (row && emptied && performance.now() >= t0) ok((drawnAt = performance.now() - t0));
+              else if (performance.now() > until)
+                fail(new Error('the archive did not draw the pulled matches'));
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          });
+          await v.wipeLocalData();
+          t0 = performance.now();
           let pulled = '';
-          const drawn = () =>
-            new Promise((ok, fail) => {
-              const until = performance.now() + 30_000;
-              const look = () => {
-                if (document.querySelector('[data-testid="archive-match"]')) ok();
-                else if (performance.now() > until)
-                  fail(new Error('the archive did not draw the pulled matches'));
-                else requestAnimationFrame(look);
-              };
-              requestAnimationFrame(look);
-            });
+          let endedAt = 0;
           const pull = await window.__busiest(async () => {
             pulled = await v.cloud.runAutoSync(true);
-            await drawn();
+            endedAt = performance.now() - t0;
+            await drawn;
           });
           if (pulled !== 'pulled') throw new Error(`the pull answered ${pulled}`);
-          return pull;
+          return { ...pull, drawnAt, endedAt };
         });
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
       const p = pulls[rate];
       console.log(
-        `cloud sync: the same copy pulled into a wiped phone, to the archive drawn${rate === 1 ? '' : ` (processor ${rate}× slower)`}: ${ms(p.total)}; long tasks ${p.count}, longest ${ms(p.longest)} (target: under 3 s, none of 50 ms or more)`,
+        `${label}cloud sync: the same copy pulled into a wiped phone${rate === 1 ? '' : ` (processor ${rate}× slower)`}: archive drawn ${ms(p.drawnAt)}, run ended ${ms(p.endedAt)}; long tasks ${p.count}, longest ${ms(p.longest)} (target: drawn under 3 s, none of 50 ms or more)`,
       );
     }
     return { total, block, pulls };
   } finally {
     await browser?.close();
     if (server) await new Promise((ok) => server.close(() => ok()));
+  }
+}
+
+export async function run() {
+  const backend = await startLocalBackend();
+  try {
+    const old = process.env.BENCH_ROOT_OLD;
+    if (old) await buildAgainst(backend.url, backend.key, old, DIST_OLD);
+    await buildAgainst(backend.url, backend.key);
+    const before = old ? await runOn(DIST_OLD, 'old: ') : null;
+    const after = await runOn(DIST, old ? 'new: ' : '');
+    return { before, after };
+  } finally {
     backend.stop();
   }
 }

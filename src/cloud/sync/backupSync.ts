@@ -32,6 +32,7 @@ import {
   type BackupDownloadRequest,
   type RowAnswer,
 } from './backupRow';
+import { signatureAfterRestore } from './restoredSignature';
 import { signedBackupText, type SignedText } from './signature';
 import {
   BackupTooLargeError,
@@ -74,10 +75,13 @@ export async function storeSyncMarkers(
 ): Promise<void> {
   try {
     const prefs = await getPreferences();
-    await prefs.setString(SYNC_SIG_KEY, signature);
-    await prefs.setInt(SYNC_TIME_KEY, timeMs);
-    await prefs.setString(SYNC_OWNER_KEY, userId);
-    if (email) await prefs.setString(SYNC_OWNER_EMAIL_KEY, email);
+    // one pass: the four writes go out together instead of each waiting for the last
+    await Promise.all([
+      prefs.setString(SYNC_SIG_KEY, signature),
+      prefs.setInt(SYNC_TIME_KEY, timeMs),
+      prefs.setString(SYNC_OWNER_KEY, userId),
+      email ? prefs.setString(SYNC_OWNER_EMAIL_KEY, email) : null,
+    ]);
   } catch {
     // the next decision works from whatever is stored
   }
@@ -473,8 +477,7 @@ export async function pullUserBackup(options: PullOptions = {}): Promise<Restore
     const t = parseTime(row.updated_at)?.getTime() ?? Date.now();
     if (!Array.isArray(data)) {
       await dropGuestTeamsInBackup(data as JsonObject);
-      const fresh = await signedBackupText(await buildBackup());
-      await storeSyncMarkers(fresh.signature, Math.floor(t), s.user.email, s.user.id);
+      await storeSyncMarkers(await signatureAfterRestore(), Math.floor(t), s.user.email, s.user.id);
     }
   }
   return result;
