@@ -2,7 +2,8 @@
  * The walk's four checks (screen readers, fonts, fitting a 360 px phone, 48 px targets) on the screens
  * that need the backend: the team chat with a proposal card and its dialogs, the members page with its
  * menus and sheets, and the activity log, on the owner's phone; the chat and the members page on a
- * member's phone (collabChecksMember.ts). The language changes per round.
+ * member's phone (collabChecksMember.ts). The language changes per round; each test file walks a
+ * group of languages with accounts and a team of its own, so the groups run side by side.
  */
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -28,8 +29,6 @@ import {
   type Stop,
 } from './collabChecksSteps';
 import { memberPhone, memberStops, seedMember, type SharedTeam } from './collabChecksMember';
-
-useBrowser();
 
 /**
  * The owner's phone with a shared team: three members (one of them the second phone's), talk, two
@@ -116,6 +115,12 @@ async function openLog(page: Page) {
   await page.locator(tid('side-menu-account')).click();
   await tap(page, 'activity-log');
   await show(page, 'activity-entry');
+  // the log is every user's: the other files' users, made meanwhile, are searched away
+  await page.fill(tid('activity-search'), stamp);
+  await page.waitForFunction((mark) => {
+    const entries = [...document.querySelectorAll('[data-testid="activity-entry"]')];
+    return entries.length > 0 && entries.every((e) => e.textContent!.includes(mark));
+  }, stamp);
 }
 
 function stops(fanId: string, carlaId: string): Stop[] {
@@ -193,25 +198,37 @@ function stops(fanId: string, carlaId: string): Stop[] {
   ];
 }
 
-describe('the collaboration screens pass the walk checks', () => {
-  it('in every language, at phone size', async () => {
-    const { page } = await openApp({ viewport: PHONE });
-    const { fanId, carlaId, shared, dario } = await sharedTeam(page);
-    const owners = chosen(stops(fanId, carlaId));
-    const members = chosen(memberStops(dario, shared));
-    const phone = members.length > 0 ? await memberPhone(dario, shared) : null;
-    const langs = (process.env.WALK_LANGUAGES ?? '').split(',').filter(Boolean);
-    const found: string[] = [];
-    for (const language of LANGUAGES.filter((x) => langs.length === 0 || langs.includes(x))) {
-      if (owners.length > 0) {
-        await inLanguage(page, language);
-        await walkStops(page, language, owners, found);
+export const GROUPS = 4;
+
+/**
+ * The walk over one group of the languages (every `GROUPS`th, from the `n`th on, so that a new
+ * language joins a group by itself); WALK_LANGUAGES keeps only those it names.
+ */
+export function walkCollaboration(n: number): void {
+  const group = LANGUAGES.filter((_, i) => i % GROUPS === n);
+  useBrowser();
+  describe('the collaboration screens pass the walk checks', () => {
+    it(`in ${group.join(' and ')}, at phone size`, async () => {
+      const langs = (process.env.WALK_LANGUAGES ?? '').split(',').filter(Boolean);
+      const languages = group.filter((x) => langs.length === 0 || langs.includes(x));
+      if (languages.length === 0) return;
+      const { page } = await openApp({ viewport: PHONE });
+      const { fanId, carlaId, shared, dario } = await sharedTeam(page);
+      const owners = chosen(stops(fanId, carlaId));
+      const members = chosen(memberStops(dario, shared));
+      const phone = members.length > 0 ? await memberPhone(dario, shared) : null;
+      const found: string[] = [];
+      for (const language of languages) {
+        if (owners.length > 0) {
+          await inLanguage(page, language);
+          await walkStops(page, language, owners, found);
+        }
+        if (phone) {
+          await inLanguage(phone, language);
+          await walkStops(phone, language, members, found);
+        }
       }
-      if (phone) {
-        await inLanguage(phone, language);
-        await walkStops(phone, language, members, found);
-      }
-    }
-    expect(found).toEqual([]);
-  }, 1_200_000);
-});
+      expect(found).toEqual([]);
+    }, 600_000);
+  });
+}
