@@ -1,7 +1,7 @@
 // Quotes of the long texts that are not a screen's label as it stands, and are right as written:
 // examples of names and scores, the help's long-standing name of the roster button (drawn as an icon
-// with its tooltip), the Italian texts the others were translated from, and labels of screens and
-// steps not built yet (the calendar, the web notifications, the tutorial's tour, the video upload).
+// with its tooltip), the Italian texts the others were translated from, and labels the help quotes
+// in words of its own (the calendar's call-ups and attendance, the video upload's button).
 import type { AppLanguage } from './languages';
 
 export const quotedLabelsAsWritten: { readonly [L in AppLanguage]: readonly string[] } = {
@@ -133,7 +133,7 @@ export const notLabelsInItalian: readonly string[] = [
   // a JSON file's keys, named as they are written
   'nome',
   'azioni',
-  // the video upload's button, not built yet, which shares its Italian words with the match import's
+  // the video upload's button, which shares its Italian words with the match import's
   'Carica file dal dispositivo',
   // the calendar's call-ups and attendance, quoted as the help has long named them
   'CONVOCAZIONI',
