@@ -1,7 +1,7 @@
 /**
  * Draws the copy of a view (an SVG holding it in a foreignObject) into a PNG without holding the
- * page's thread for long: the SVG is kept small to read, it is drawn in horizontal bands of a few
- * megapixels, one band per task, and the bands are joined and encoded in the export worker. One
+ * page's thread for long: the SVG is kept small to read, it is drawn in horizontal slices of about a
+ * megapixel, one slice per task, and the slices are joined and encoded in the export worker. One
  * canvas of the whole picture (up to 6000 px a side) took the page's thread for some 50 ms only to
  * be cleared, and its encoding ran on the page's thread too.
  */
@@ -136,8 +136,7 @@ async function eachBand(
     // rows y .. y + rows of the whole picture, at the band's top
     const draw: BandDraw = (g, y, rows) =>
       g.drawImage(img, 0, (y * height) / h, width, (rows * height) / h, 0, 0, w, rows);
-    // the parts begin at band edges: each band is drawn as one picture of the whole draws it, a
-    // slice a task
+    // the parts begin at band edges; a band is drawn a slice a task
     for (const [y, rows] of bandRows(w, end - part.row)) {
       for (const [s, slice] of bandSlices(w, rows)) await band(part.row + y + s, slice, draw);
     }
