@@ -45,5 +45,3 @@ export async function showTourSteps(steps: readonly OverlayStep[], label: string
   const { showTourSteps: show } = await import('../help/tours/TourOverlay');
   return show(steps, label);
 }
-
-export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -27,7 +27,8 @@ import {
   type Selection,
   type SortKey,
 } from './archiveRules';
-import { archiveTourSteps, showTourSteps, wait, type ArchiveTourTargets } from './archiveTour';
+import { archiveTourSteps, showTourSteps, type ArchiveTourTargets } from './archiveTour';
+import { wait } from '../platform/frames';
 import { fullMatch, loadActiveTeamMatches, loadActiveTeamSummaries, takeEarlyArchiveLoad } from './loaders';
 import {
   confirmDeleteMatch,

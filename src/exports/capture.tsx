@@ -21,7 +21,7 @@ import {
 } from './captureFonts';
 import { addStyle, classifyStyles, svgToPng, type PicturePart } from './pictureDraw';
 import { copyView } from './viewCopy';
-import { nextFrame } from '../platform/frames';
+import { nextFrame, wait } from '../platform/frames';
 
 export interface Capture {
   png: Uint8Array;
@@ -408,7 +408,6 @@ export async function captureElement(
 /** Marks a view still being put together: an offscreen capture waits until no element holds it. */
 export const EXPORT_VIEW_PENDING = 'data-export-pending';
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
  * Lays the view out far outside the screen at its natural size, waits for a frame, 20 ms and another

@@ -1,4 +1,5 @@
 import type { Player } from '../data/team';
+import { wait } from '../platform/frames';
 import { debugLog, errorText } from '../platform/log';
 import { shareFile, type ShareAnswer } from '../platform/share';
 import { fullName } from '../roster/rosterRules';
@@ -6,8 +7,6 @@ import { currentLocale, lookupAppLocalizations } from '../shell/locale';
 import { captureElement } from './capture';
 import { errorMessage } from './errorMessage';
 import { playerCardFileName } from './fileNames';
-
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
  * Captures the player card (the element is its capture boundary) as a PNG at pixel ratio 3 and hands it

@@ -6,3 +6,6 @@ export function nextFrame(): Promise<void> {
       : setTimeout(resolve, 16),
   );
 }
+
+/** Resolves after `ms` milliseconds. */
+export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

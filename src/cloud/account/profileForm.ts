@@ -2,7 +2,7 @@
 import type { AppLocalizations } from '../../shell/locale';
 import { playerRoleLabel, staffRoleLabel } from '../../roster/rosterRules';
 import type { ProfileFields } from './profile';
-import { pad2 } from '../../widgets/twoDigits';
+import { dateKey } from '../../calendar/calendarDates';
 
 export const MAX_AVATAR_PICK_BYTES = 26_214_400;
 
@@ -65,10 +65,6 @@ export function birthDateBounds(
   return { first: new Date(1940, 0, 1), initial: initial > last ? last : initial, last };
 }
 
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-}
-
 export interface ProfileFormValues {
   role: string;
   firstName: string;
@@ -95,7 +91,7 @@ const whole = (s: string): number | null => (s.trim() === '' ? null : Number(s.t
 /** A birth date after today's date is not one (the save refuses it: see `profileFieldsFor`). */
 export function birthDateProblem(l: AppLocalizations, date: Date | null, today: Date): string | null {
   if (!date) return null;
-  return dayText(date) > dayText(today) ? l.birthDateAfterToday : null;
+  return dateKey(date) > dateKey(today) ? l.birthDateAfterToday : null;
 }
 
 /** All seventeen columns, those of the other roles cleared; the birth date as the form holds it. */
@@ -108,7 +104,7 @@ export function profileFieldsFor(v: ProfileFormValues): ProfileFields {
     first_name: trimmed(v.firstName),
     last_name: trimmed(v.lastName),
     phone: trimmed(v.phone),
-    birth_date: v.birthDate ? dayText(v.birthDate) : null,
+    birth_date: v.birthDate ? dateKey(v.birthDate) : null,
     team_name: coach ? trimmed(v.teamName) : null,
     jersey_number: athlete ? whole(v.jersey) : null,
     court_role: athlete ? v.courtRole : null,

@@ -3,7 +3,7 @@ import { debugLog, errorText } from '../../platform/log';
 import { pushPage } from '../../shell/pages';
 import { startFirstRunTour } from '../../shell/welcome';
 import { guideTourRequests, isTourSectionKey, requestedGuideSection } from '../guide/guideRequests';
-import { nextFrame } from '../../platform/frames';
+import { nextFrame, wait } from '../../platform/frames';
 
 export interface ArchiveTourHooks {
   isShown: () => boolean;
@@ -11,7 +11,6 @@ export interface ArchiveTourHooks {
   reloadRealData: () => Promise<void>;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The mark the settings page puts on its tutorial row while a tour points at it. */
 export const SETTINGS_TUTORIAL_ANCHOR = 'settings-tutorial';

@@ -12,7 +12,7 @@ import { skillDisplayName } from '../../scouting/skillNames';
 import { currentLocale, useAppLocalizations } from '../../shell/locale';
 import { showDialog } from '../../widgets/dialogs';
 import { showInfoFeedback, showProblem } from '../../widgets/feedback';
-import { wait } from '../../archive/archiveTour';
+import { wait } from '../../platform/frames';
 import { fixed } from '../matchStats';
 import { SKILL_ORDER } from './gradeCounts';
 import type { PlayerProfileData } from './profileData';
