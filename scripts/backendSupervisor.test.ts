@@ -62,14 +62,19 @@ async function supervise(plan: Start[], options: { maxRestarts?: number; stableM
 
 const stopRunning = (child: ChildProcess) => child.kill('SIGKILL');
 
+/** Each restart starts a Node process, which on a loaded machine takes well over a second. */
+const STARTS = { timeout: 15_000 };
+
 describe('the supervised local backend', () => {
   it('is started again on its port after it stops, and says so each time', async () => {
     const { backend, ports, said, told, running } = await supervise([{}]);
     expect(backend).toMatchObject({ url: 'http://127.0.0.1:5555', anonKey: 'key-1' });
     for (let round = 1; round <= 2; round++) {
       stopRunning(running());
-      await vi.waitFor(() =>
-        expect(told(/^The local backend is running again at http:\/\/127\.0\.0\.1:5555\.$/)).toBe(round),
+      await vi.waitFor(
+        () =>
+          expect(told(/^The local backend is running again at http:\/\/127\.0\.0\.1:5555\.$/)).toBe(round),
+        STARTS,
       );
     }
     expect(ports).toEqual([null, 5555, 5555]);
@@ -86,8 +91,9 @@ describe('the supervised local backend', () => {
   it('gives up after its tries in a row, pausing before each, and says how to restart it', async () => {
     const { ports, said, saidAt, running } = await supervise([{}, { mode: 'fail' }], { maxRestarts: 3 });
     stopRunning(running());
-    await vi.waitFor(() =>
-      expect(saidAt(-1)).toMatch(/^The local backend could not be restarted after 3 tries/),
+    await vi.waitFor(
+      () => expect(saidAt(-1)).toMatch(/^The local backend could not be restarted after 3 tries/),
+      STARTS,
     );
     expect(saidAt(-1)).toContain('run `npm start` again');
     expect(saidAt(-1)).toContain('`BACKEND_PORT=5555 npm run backend`');
@@ -104,9 +110,9 @@ describe('the supervised local backend', () => {
   ])('%s', async (_, stableMs, starts) => {
     const { ports, told, running } = await supervise([{}], { maxRestarts: 1, stableMs });
     stopRunning(running());
-    await vi.waitFor(() => expect(told(/running again/)).toBe(1));
+    await vi.waitFor(() => expect(told(/running again/)).toBe(1), STARTS);
     stopRunning(running());
-    await vi.waitFor(() => expect(told(/running again|could not be restarted/)).toBe(2));
+    await vi.waitFor(() => expect(told(/running again|could not be restarted/)).toBe(2), STARTS);
     await new Promise((ok) => setTimeout(ok, 100));
     expect(ports).toHaveLength(starts);
   });
@@ -114,10 +120,11 @@ describe('the supervised local backend', () => {
   it('stops a restarted backend whose key the app does not have, and asks for a new start', async () => {
     const { ports, saidAt, running } = await supervise([{}, { key: 'key-2' }]);
     stopRunning(running());
-    await vi.waitFor(() =>
-      expect(saidAt(-1)).toMatch(/^The restarted backend has another address or publishable key/),
+    await vi.waitFor(
+      () => expect(saidAt(-1)).toMatch(/^The restarted backend has another address or publishable key/),
+      STARTS,
     );
-    await vi.waitFor(() => expect(running().signalCode).toBe('SIGTERM'));
+    await vi.waitFor(() => expect(running().signalCode).toBe('SIGTERM'), STARTS);
     await new Promise((ok) => setTimeout(ok, 100));
     expect(ports).toHaveLength(2);
   });
