@@ -75,24 +75,36 @@ async function onPostgres() {
     console.log('\n== schema and backend tests on PostgreSQL: skipped, BACKEND_SCHEMA_PG_URL is not set');
     return;
   }
-  // the schema suite again on a PostgreSQL server, where calls run side by side; it goes first: a fresh
-  // server's cluster-wide roles are made by whichever database is set up first
+  const base = new URL(process.env.BACKEND_SCHEMA_PG_URL);
+  const on = (db) => Object.assign(new URL(base), { pathname: `/${db}` }).href;
+  const admin = (sql) => run(`${sql}`, 'psql', [base.href, '-q', '-v', 'ON_ERROR_STOP=1', '-c', sql]);
+  // the roles are the server's, not one database's: the test files, each setting up a database of its
+  // own side by side, would race to make them on a fresh server; they are made once, first
+  const scratch = `ci_roles_${process.pid}`;
+  const roles =
+    (await admin(`create database ${scratch}`)) &&
+    (await run('the API roles on the server', 'psql', [
+      on(scratch),
+      ...['-q', '-v', 'ON_ERROR_STOP=1', '-f', 'supabase/local/stand-ins.sql'],
+    ]));
+  await admin(`drop database if exists ${scratch}`);
+  if (!roles) {
+    failed += 1;
+    return;
+  }
+  // the schema suite again on a PostgreSQL server, where calls run side by side
   await vitest('schema tests on PostgreSQL', ['supabase/'], `${outDir}/schema-postgres.json`, {
     SCHEMA_TEST_ENGINE: 'postgres',
   });
   // the backend over a real Postgres too: each file gets an empty database of its own
   for (const test of ['backend', 'httpHardening', 'realtimeFanout']) {
-    const base = new URL(process.env.BACKEND_SCHEMA_PG_URL);
     const name = `ci_${test.toLowerCase()}_${process.pid}`;
-    const admin = (sql) => run(`${sql}`, 'psql', [base.href, '-q', '-v', 'ON_ERROR_STOP=1', '-c', sql]);
     if (!(await admin(`create database ${name}`))) {
       failed += 1;
       continue;
     }
-    const target = new URL(base);
-    target.pathname = `/${name}`;
     await vitest(`backend tests on PostgreSQL: ${test}`, [`server/${test}.test.ts`], `${outDir}/pg-${test}.json`, {
-      BACKEND_TEST_DATABASE_URL: target.href,
+      BACKEND_TEST_DATABASE_URL: on(name),
     });
     await admin(`drop database if exists ${name} with (force)`);
   }

@@ -1,5 +1,19 @@
 import '../../scripts/node-polyfills.mjs';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+/**
+ * Longest first, as vitest does from the durations of an earlier run; without them (a fresh clone) it
+ * goes by file size, which would start the collaboration walk, the longest files but a few lines
+ * each, last of all.
+ */
+class WalksFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const walk = (f: TestSpecification) => /[\\/]collabChecks\d*\.cloud\.test\.ts$/.test(f.moduleId);
+    return [...sorted.filter(walk), ...sorted.filter((f) => !walk(f))];
+  }
+}
 
 /** The account's end-to-end tests: the app built against the local backend, which they start. */
 export default defineConfig({
@@ -9,8 +23,10 @@ export default defineConfig({
     globalSetup: ['e2e/cloud/cloudSetup.ts'],
     testTimeout: 120_000,
     hookTimeout: 180_000,
-    // each file makes users of its own, so files run side by side against the one backend
+    // each file makes users of its own (and reads only theirs), so the files run side by side against
+    // the one backend; one Chromium per worker
     fileParallelism: true,
     maxWorkers: 4,
+    sequence: { sequencer: WalksFirst },
   },
 });
