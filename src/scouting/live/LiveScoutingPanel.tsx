@@ -1,70 +1,43 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import TipsAndUpdatesOutlined from '@mui/icons-material/TipsAndUpdatesOutlined';
-import { Evaluation, type Skill } from '../../data/enums';
-import type { Match, MatchAction, MatchPlayer } from '../../data/match';
-import {
-  loadScoutingMatrixInput,
-  loadScoutingTrajectoryFirst,
-  saveScoutingMatrixInput,
-  saveScoutingTrajectoryFirst,
-} from '../../data/settings';
+import type { Evaluation, Skill } from '../../data/enums';
+import type { Match, MatchAction } from '../../data/match';
+import { loadScoutingMatrixInput, loadScoutingTrajectoryFirst } from '../../data/settings';
 import { activeTeamReadOnly } from '../../data/teamsStore';
 import { TipBanner } from '../../help/TipBanner';
 import { useHelpTopics } from '../../help/helpTopics';
-import { answerWritesInThisTask } from '../../platform';
 import { debugLog, errorText } from '../../platform/log';
-import { showInfoFeedback } from '../../widgets/feedback';
 import { touchArea } from '../../widgets/touchArea';
 import { ActionReviewScreen } from './ActionReviewScreen';
 import { CourtPanel } from '../court/CourtPanel';
 import { courtPanelActions } from '../court/courtOps';
 import { EmptyInput, Matrix, RatingRow } from './InputArea';
+import { panelActions, PanelState } from './panelActions';
 import { PlayerStrip, SelectedPlayerLine } from './PlayerStrip';
-import { openSkillHelp } from './ReceptionZonesHelpCard';
-import { isSetOver, setTally, setTarget } from '../rules';
-import { queueMatchSave } from '../saveQueue';
-import { ScoreBoard, sameScoreBoard, sideLabelText, type ScoreBoardProps } from './ScoreBoard';
-import { undoneText } from './undoText';
+import { setTally } from '../rules';
+import { ScoreBoard, sameScoreBoard, type ScoreBoardProps } from './ScoreBoard';
 import { ScoutingToolbar, sameToolbar, type ScoutingToolbarProps } from './ScoutingToolbar';
+import { ScoutingBarHost, ScoutingMessenger, useScoutingMessenger } from './ScoutingBars';
 import {
-  BLUE_GREY_BAR,
-  SAVE_FAILURE_RED,
-  ScoutingBarHost,
-  ScoutingMessenger,
-  useScoutingMessenger,
-} from './ScoutingBars';
-import { ask } from './scoutingDialogs';
-import {
-  actionFor,
-  afterSetClosed,
   courtContext,
   fallbackSet,
   positionIn,
-  ratingColor,
   scoreboardSides,
   selectionLeftCourt,
-  setChange,
-  setEndQuestion,
   setInPlay,
   setInUse,
-  sideLabel,
   stripPlayers,
   visibleSets,
   type ScoreSide,
 } from './scoutingModel';
-import { addManualPoint, removeManualPoint, storeSetNotes, storeSetTally, undoAndSave } from './scoutingOps';
 import { useScoutingL10n } from '../scoutingTexts';
 import './scoutingPanel.css';
 import { runScoutingTour, type TourAnchors } from './scoutingTour';
 import { SectionHeader } from './SectionHeader';
-import { openSetNotesSheet } from './SetNotesSheet';
 import { SkillChips } from './SkillChips';
-import { skillDisplayName, skillHelpText } from '../skillNames';
-import { captureTrajectory, type TrajectoryCapture } from '../court/trajectory';
 
 export interface LiveScoutingPanelProps {
   /** The match being recorded, changed in place. */
@@ -77,20 +50,6 @@ export interface LiveScoutingPanelProps {
 
 // The tip's close button is drawn small; a finger reaches it in a 48 px area.
 const TIP_SX = { px: 2, pt: 1.5, '& [data-testid="tip-banner-close"]': touchArea() };
-
-const ACTION_BAR_MS = 10_000;
-const SAVE_FAILURE_MS = 10_000;
-const MANUAL_POINT_BAR_MS = 10_000;
-const UNDO_BAR_MS = 6_000;
-/** The longest a touch's redraw waits for its save, so that the bar comes in the same frame. */
-const DRAW_WITH_BAR_MS = 50;
-/**
- * How long the tap's own task waits for the save's answer, so that the bar is drawn in the frame after
- * the tap rather than in the one after that; a slower save is answered by message, as before.
- */
-const SAVE_IN_TAP_MS = 6;
-const NO_POINT_BAR_MS = 3_000;
-const MINUS_POINT_BAR_MS = 2_000;
 
 const APP_BAR_SX = { bgcolor: '#263238' } as const;
 const HIDDEN = { display: 'none' } as const;
@@ -116,24 +75,6 @@ const PanelHead = memo(
     sameToolbar(a.toolbar, b.toolbar) &&
     (a.score === null || b.score === null ? a.score === b.score : sameScoreBoard(a.score, b.score)),
 );
-
-/** The screen's state: read and changed by the handlers across their waits, drawn at each rebuild. */
-class PanelState {
-  selectedPlayer: MatchPlayer | null = null;
-  selectedSkill: Skill | null = null;
-  matrixInput = false;
-  trajectoryFirst = false;
-  pendingCapture: TrajectoryCapture | null = null;
-  showWholeRoster = false;
-  /** Sets whose end was already asked about. */
-  readonly setEndAsked = new Set<number>();
-  mounted = false;
-  /** A touch's redraw waits for its save's answer, to be drawn with the bar (or for a short wait). */
-  drawPending = false;
-
-  /** `currentSet` starts on the set in play, so a reopened match goes on where it stopped. */
-  constructor(public currentSet: number) {}
-}
 
 /** A callback of constant identity that always runs the latest function, so memoised parts keep still. */
 function useStable<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
@@ -216,6 +157,16 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     'scouting:detail': () => tour({ detailed: true }),
   });
 
+  const act = panelActions({
+    st,
+    match,
+    l,
+    messenger,
+    rebuild,
+    onAction,
+    onEditMatch: () => latest.current.onEditMatch(),
+  });
+
   // ---- derived anew at every build ----
   // any build draws the state a touch left waiting
   st.drawPending = false;
@@ -244,272 +195,8 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     return () => clearTimeout(timer);
   });
 
-  // ---- bars ----
-  function showSaveFailure(): void {
-    messenger.clearAll();
-    messenger.show({
-      text: l.saveFailedWarning,
-      background: SAVE_FAILURE_RED,
-      durationMs: SAVE_FAILURE_MS,
-      testId: 'save-failure-bar',
-    });
-  }
-
-  function sideText(ours: boolean): string {
-    return sideLabelText(l, sideLabel(match, ours));
-  }
-
-  // ---- recording ----
-  /** Builds now, within the caller's commit, when a touch's redraw is still waiting. */
-  function takePendingDraw(): void {
-    if (st.drawPending && st.mounted) rebuild();
-    st.drawPending = false;
-  }
-
-  async function recordAction(skill: Skill, evaluation: Evaluation): Promise<void> {
-    const player = st.selectedPlayer;
-    if (!player) return;
-    // a second tap on the rating row before the redraw that takes it away records nothing
-    if (!st.matrixInput && st.selectedSkill !== skill) return;
-    const setId = st.currentSet;
-    const action = actionFor(match, setId, player, skill, evaluation);
-    onAction(action);
-    if (match.trackTrajectories && (skill === 'serve' || skill === 'attack')) {
-      const capture =
-        st.pendingCapture ??
-        (await captureTrajectory({ playerNumber: String(player.number), skill, evaluation }));
-      action.trajectory = capture.trajectory;
-      action.trajectory2 = capture.trajectory2;
-      action.serveType = capture.serveType;
-    }
-    st.pendingCapture = null;
-    if (!st.mounted) return;
-    // The bar confirms a stored touch: it is shown once the save has answered (a journal record, a
-    // few milliseconds), so that a crash right after the bar cannot lose the touch it shows. The save
-    // is asked before the screen is drawn again, so that the database writes while the page draws.
-    answerWritesInThisTask(SAVE_IN_TAP_MS);
-    const saving = queueMatchSave(match);
-    // the next skill can be chosen while the save runs
-    st.selectedSkill = null;
-    // The tap itself only hands the touch to the database, which answers within a frame or two. The
-    // screen is drawn again together with the bar, so that one frame shows both and the page's thread
-    // is free to take the answer; a slow save draws the screen meanwhile, after a short wait.
-    st.drawPending = true;
-    setTimeout(() => {
-      if (st.drawPending) flushSync(takePendingDraw);
-    }, DRAW_WITH_BAR_MS);
-    const saved = await saving;
-    if (!st.mounted) return;
-    flushSync(() => {
-      takePendingDraw();
-      messenger.clearAll();
-      if (!saved) showSaveFailure();
-      else
-        messenger.show({
-          text: `${player.number} - ${skillDisplayName(l, skill).toLocaleUpperCase(l.localeName)} ${Evaluation.symbol(evaluation)}`,
-          background: ratingColor[evaluation],
-          durationMs: ACTION_BAR_MS,
-          action: { label: l.undoUpper, run: () => void undo() },
-          testId: 'action-bar',
-        });
-    });
-    void runSetEndCheck();
-  }
-
-  // ---- set end ----
-  async function runSetEndCheck(): Promise<void> {
-    const setNumber = st.currentSet;
-    const tally = setEndQuestion(match, setNumber, st.setEndAsked);
-    if (!tally) return;
-    const yes = await ask({
-      title: l.setOverQuestion,
-      text: l.closeSetQuestion(setNumber, tally.ours, tally.theirs),
-      noLabel: l.noKeepGoingUpper,
-      yesLabel: l.yesCloseItUpper,
-      testId: 'set-over-dialog',
-    });
-    if (!yes || !st.mounted) return;
-    // A set without a stored row closes nothing, and a failed save is reported: the match moves on.
-    await closeSet(setNumber);
-    if (!st.mounted) return;
-    const next = afterSetClosed(match, setNumber);
-    if (next.kind === 'matchOver') showInfoFeedback(l.matchOverInSets(next.ours, next.theirs), l);
-    else if (next.kind === 'advance') {
-      st.currentSet = next.set;
-      rebuild();
-    }
-  }
-
-  /**
-   * Stores the set's tally and asks for its notes. A failed save shows the warning and closes the set
-   * all the same: the tally stays in the match and is written by its next save.
-   */
-  async function closeSet(setNumber: number, askNotes = true): Promise<void> {
-    const outcome = await storeSetTally(match, setNumber);
-    if (outcome.kind === 'none' || !st.mounted) return;
-    rebuild();
-    if (outcome.kind === 'saveFailed') showSaveFailure();
-    if (!askNotes) return;
-    const { row, tally: closedTally } = outcome;
-    const typed = await openSetNotesSheet(l, {
-      setNumber,
-      scoreText: `${closedTally.ours}–${closedTally.theirs}`,
-      initialNote: row.notes ?? '',
-    });
-    if (typed === undefined || !st.mounted) return;
-    if (!(await storeSetNotes(match, row, typed)) && st.mounted) showSaveFailure();
-  }
-
-  function changeSet(setNumber: number): void {
-    const move = setChange(st.currentSet, setNumber);
-    st.currentSet = move.next;
-    rebuild();
-    if (move.close !== null) void closeSet(move.close);
-  }
-
-  // The back key leaves the match as the app bar's arrow does (the shell handles it): the set in play
-  // stays open, its tally derived from the actions. A partial tally stored as the set's score would
-  // end the set and fail an official match's set-score check.
-
-  async function editMatch(): Promise<void> {
-    // only a set that is over is closed on the way to the edit
-    const setNumber = st.currentSet;
-    if (isSetOver(setTally(match, setNumber), setTarget(match, setNumber))) await closeSet(setNumber);
-    if (st.mounted) latest.current.onEditMatch();
-  }
-
-  // ---- manual points ----
-  async function addPoint(ours: boolean): Promise<void> {
-    const setNumber = st.currentSet;
-    const saving = addManualPoint(match, setNumber, ours);
-    rebuild();
-    messenger.clearAll();
-    messenger.show({
-      text: l.manualPointNotCounted(sideText(ours), setNumber),
-      background: BLUE_GREY_BAR,
-      durationMs: MANUAL_POINT_BAR_MS,
-      action: { label: l.undoUpper, run: () => void undo() },
-      testId: 'manual-point-bar',
-    });
-    void runSetEndCheck();
-    if (!(await saving) && st.mounted) showSaveFailure();
-  }
-
-  async function confirmRemovePoint(side: ScoreSide): Promise<void> {
-    const yes = await ask({
-      title: l.removePointQuestion,
-      text: l.removePointFromTeamQuestion(sideLabelText(l, side.label)),
-      noLabel: l.cancelButton.toLocaleUpperCase(l.localeName),
-      yesLabel: l.confirmButton.toLocaleUpperCase(l.localeName),
-      testId: 'remove-point-dialog',
-    });
-    if (!yes || !st.mounted) return;
-    const setNumber = st.currentSet;
-    const label = sideText(side.ours);
-    messenger.clearAll();
-    const removing = removeManualPoint(match, setNumber, side.ours);
-    rebuild();
-    const outcome = await removing;
-    if (!st.mounted) return;
-    rebuild();
-    if (outcome === 'none') {
-      messenger.show({
-        text: l.noManualPointToRemove(label, setNumber),
-        background: BLUE_GREY_BAR,
-        durationMs: NO_POINT_BAR_MS,
-      });
-    } else if (outcome === 'removed') {
-      st.setEndAsked.delete(setNumber);
-      messenger.show({
-        text: l.minusOnePoint(label, setNumber),
-        background: BLUE_GREY_BAR,
-        durationMs: MINUS_POINT_BAR_MS,
-      });
-    } else {
-      showSaveFailure();
-    }
-  }
-
-  // ---- undo ----
-  async function undo(): Promise<void> {
-    const setNumber = st.currentSet;
-    const undoing = undoAndSave(match, setNumber);
-    rebuild();
-    const outcome = await undoing;
-    if (!st.mounted) return;
-    rebuild();
-    if (outcome.kind === 'nothing') {
-      messenger.clearAll();
-      showInfoFeedback(l.nothingToUndoInSet(setNumber), l);
-      return;
-    }
-    if (outcome.kind === 'saveFailed') {
-      showSaveFailure();
-      return;
-    }
-    messenger.clearAll();
-    messenger.show({
-      text: undoneText(l, match, setNumber, outcome.removed),
-      background: BLUE_GREY_BAR,
-      color: '#FFB74D',
-      durationMs: UNDO_BAR_MS,
-      testId: 'undo-bar',
-    });
-  }
-
-  // ---- input ----
-  function tapPlayer(player: MatchPlayer): void {
-    st.selectedPlayer = st.selectedPlayer?.id === player.id ? null : player;
-    rebuild();
-  }
-
-  async function selectSkill(skill: Skill | null): Promise<void> {
-    st.selectedSkill = skill;
-    st.pendingCapture = null;
-    rebuild();
-    const player = st.selectedPlayer;
-    if (
-      skill &&
-      (skill === 'serve' || skill === 'attack') &&
-      st.trajectoryFirst &&
-      !st.matrixInput &&
-      match.trackTrajectories &&
-      player
-    ) {
-      const capture = await captureTrajectory({ playerNumber: String(player.number), skill });
-      if (st.mounted) st.pendingCapture = capture;
-    }
-  }
-
-  function toggleMatrixInput(): void {
-    st.matrixInput = !st.matrixInput;
-    if (st.matrixInput) {
-      st.selectedSkill = null;
-      // A trajectory drawn for the cleared skill must not land on the next matrix tap.
-      st.pendingCapture = null;
-    }
-    rebuild();
-    saveScoutingMatrixInput(st.matrixInput).catch((e) =>
-      debugLog('Preferenza matrice non salvata: ' + errorText(e)),
-    );
-  }
-
-  function toggleTrajectoryFirst(): void {
-    st.trajectoryFirst = !st.trajectoryFirst;
-    st.pendingCapture = null;
-    rebuild();
-    saveScoutingTrajectoryFirst(st.trajectoryFirst).catch((e) =>
-      debugLog('Preferenza traiettoria non salvata: ' + errorText(e)),
-    );
-  }
-
-  function showSkillHelp(): void {
-    const skill = st.selectedSkill;
-    if (skill) void openSkillHelp(l, skillHelpText(l, skill), skill === 'reception');
-  }
-
   // ---- court panel ----
-  const onSaveFailure = useStable(showSaveFailure);
+  const onSaveFailure = useStable(act.showSaveFailure);
   const [courtActions] = useState(() =>
     courtPanelActions({
       scope: () => latest.current,
@@ -522,22 +209,22 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
   );
 
   // ---- view ----
-  const onTapPlayer = useStable(tapPlayer);
+  const onTapPlayer = useStable(act.tapPlayer);
   const onSelectSkill = useStable(
-    (skill: Skill) => void selectSkill(st.selectedSkill === skill ? null : skill),
+    (skill: Skill) => void act.selectSkill(st.selectedSkill === skill ? null : skill),
   );
   const onOpenActionList = useStable(() => setReviewOpen(true));
   const onCloseActionList = useStable(() => {
     setReviewOpen(false);
     rebuild();
   });
-  const onToggleTrajectoryFirst = useStable(toggleTrajectoryFirst);
-  const onToggleMatrix = useStable(toggleMatrixInput);
-  const onEditPressed = useStable(() => void editMatch());
-  const onChangeSet = useStable(changeSet);
-  const onUndoLast = useStable(() => void undo());
-  const onAddPoint = useStable((ours: boolean) => void addPoint(ours));
-  const onHoldPoint = useStable((side: ScoreSide) => void confirmRemovePoint(side));
+  const onToggleTrajectoryFirst = useStable(act.toggleTrajectoryFirst);
+  const onToggleMatrix = useStable(act.toggleMatrixInput);
+  const onEditPressed = useStable(() => void act.editMatch());
+  const onChangeSet = useStable(act.changeSet);
+  const onUndoLast = useStable(() => void act.undo());
+  const onAddPoint = useStable((ours: boolean) => void act.addPoint(ours));
+  const onHoldPoint = useStable((side: ScoreSide) => void act.confirmRemovePoint(side));
   const tipText = l.checkSetAtChangeOfEnds;
   const tip = useMemo(
     () => (
@@ -553,9 +240,9 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
     [tipText],
   );
   const undoControl = hasActions
-    ? { label: l.undoLastUpper, onUndo: () => void undo(), anchorRef: anchors.undoButton }
+    ? { label: l.undoLastUpper, onUndo: () => void act.undo(), anchorRef: anchors.undoButton }
     : null;
-  const rate = (skill: Skill, evaluation: Evaluation) => void recordAction(skill, evaluation);
+  const rate = (skill: Skill, evaluation: Evaluation) => void act.recordAction(skill, evaluation);
   let input = null;
   if (st.matrixInput && st.selectedPlayer) {
     input = <Matrix l={l} onRate={rate} undo={undoControl} anchorRef={anchors.ratingArea} />;
@@ -564,7 +251,7 @@ export function LiveScoutingPanel({ match, onEditMatch, onAction }: LiveScouting
       <>
         <SectionHeader
           title={l.qualityRatingUpper}
-          onInfo={showSkillHelp}
+          onInfo={act.showSkillHelp}
           undo={undoControl}
           testId="rating-header"
         />
