@@ -9,7 +9,6 @@ import { BootstrapGate } from './BootstrapGate';
 import { firstScreenDrawn, runStartupSequence, storedDataOpened } from './startup';
 import { startEarlyArchiveLoad } from '../archive/loaders';
 import { AppRoot } from '../shell/AppRoot';
-import { OpenElsewhereNotice } from './OpenElsewhereNotice';
 import { ErrorView } from '../widgets/ErrorView';
 import { registerServiceWorker, takeWaitingVersion } from '../platform/serviceWorker/serviceWorker';
 
@@ -84,7 +83,10 @@ export async function main(): Promise<void> {
   // Only one tab may own the database and the preferences at a time: a later one waits for the lock
   // and starts by itself once the page that held it is closed.
   if ((await acquireAppLock()) === 'elsewhere') {
-    root.render(<OpenElsewhereNotice />);
+    // only a second tab shows it: its texts in every language stay out of the start; a tab that cannot
+    // fetch it still waits, and starts once the lock is free
+    const notice = await import('./OpenElsewhereNotice').catch(() => null);
+    if (notice) root.render(<notice.OpenElsewhereNotice />);
     await waitForAppLock();
   }
   // A version downloaded during the last run is taken now, while this page alone holds the app and
