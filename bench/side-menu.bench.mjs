@@ -1,8 +1,9 @@
 // A page opened from the archive's side menu on a phone, as a coach does it: the tap on the entry to
 // the first frame in which the page's first content is drawn with nothing over it, to its settling, and
-// the longest task meanwhile; for the calendar, the roster, the training sheets, "My data" and the
-// settings, with the processor at its speed and slowed down 4 times. The phone holds a season shaped
-// like a real one: a team of 14 players, 40 scouted matches of 250 actions and 60 events in the month.
+// the longest task meanwhile; for the calendar, the roster, the training sheets, "My data", the
+// settings and the help page, with the processor at its speed and slowed down 4 times. The phone holds
+// a season shaped like a real one: a team of 14 players, 40 scouted matches of 250 actions and 60
+// events in the month.
 // BENCH_DIST_OLD (a second build's folder) runs the same on it first, for old and new in one run.
 import { ms, oldAndNew, withPhoneOn } from './browser.mjs';
 import { measureSideMenuOpenings } from './screenOpening.mjs';
@@ -17,6 +18,7 @@ const ALL_ENTRIES = [
   ['training sheets', 'side-menu-training'],
   ['my data', 'side-menu-teams-hub'],
   ['settings', 'side-menu-settings'],
+  ['help', 'side-menu-help'],
 ];
 const ENTRIES = ALL_ENTRIES.filter(([name]) => !ONLY || name.includes(ONLY));
 // every page's app bar has its back arrow: the first thing the page draws
@@ -75,7 +77,7 @@ async function runOn(dist, label) {
           `${label}side menu → ${name}, CPU ${rate}×: tap to the page's first content p50 ` +
             `${ms(r.firstContent.p50)}, max ${ms(r.firstContent.max)} (target < ${TARGETS[rate]} ms); ` +
             `settled p50 ${ms(r.settled.p50)}; longest task ${ms(r.longest)} (target ≤ 50 ms); ` +
-            `first opening (its code fetched) ${ms(r.first.firstContent)}`,
+            `first opening (its code fetched) ${ms(r.first.firstContent)}, its longest task ${ms(r.first.longest)}`,
         );
       }
     }
