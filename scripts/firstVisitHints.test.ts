@@ -99,7 +99,7 @@ describe("the start's stylesheet written into the page", () => {
     expect(pageRelative(css, 'assets')).toBe(page);
   });
 
-  it('replaces the link with the sheet and leaves a page without it as it is', () => {
+  it('writes the sheet in, keeps its link disabled for the later screens, and leaves a page without it as it is', () => {
     const plugin = inlineStartStyle() as unknown as {
       transformIndexHtml: { handler(html: string, ctx: object): string };
     };
@@ -109,7 +109,9 @@ describe("the start's stylesheet written into the page", () => {
       bundle: { 'assets/index-1.css': { type: 'asset', fileName: 'assets/index-1.css', source: css } },
     };
     expect(plugin.transformIndexHtml.handler(`<head>${link}</head>`, ctx)).toBe(
-      '<head><style>@font-face{src:url(./assets/r.woff2)}b::after{content:"<\\/style>"}</style></head>',
+      '<head><style>@font-face{src:url(./assets/r.woff2)}b::after{content:"<\\/style>"}</style>' +
+        link.replace('>', ' disabled>') +
+        '</head>',
     );
     expect(plugin.transformIndexHtml.handler(`<head>${link}</head>`, { bundle: {} })).toBe(
       `<head>${link}</head>`,

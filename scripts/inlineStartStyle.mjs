@@ -26,7 +26,13 @@ export function inlineStartStyle() {
           if (!asset || asset.type !== 'asset') return link;
           const css =
             typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
-          return `<style>${pageRelative(css, file.slice(0, file.lastIndexOf('/'))).replace(/<\/style/gi, '<\\/style')}</style>`;
+          const sheet = pageRelative(css, file.slice(0, file.lastIndexOf('/'))).replace(
+            /<\/style/gi,
+            '<\\/style',
+          );
+          // The link stays, disabled (so neither fetched nor applied): the loader of later screens,
+          // which lists the sheet among their files, finds it there instead of fetching it again.
+          return `<style>${sheet}</style>${link.replace(/>$/, ' disabled>')}`;
         });
       },
     },
