@@ -4,7 +4,9 @@
 // to the app's first screen and to the archive, with the spread of a few throttled repeat visits
 // (STARTUP_REPEATS); then, without throttling, the spread of the time from "DB Ready" to the archive's
 // rows over a series of repeat visits (STARTUP_SERIES). STARTUP_TRACE adds the first visit's files and
-// the repeat visit's steps, log lines and long frames. Asserts nothing about times.
+// the repeat visit's steps, log lines and long frames. The rows of the first and repeat visits (old and
+// new builds with BENCH_DIST_OLD) are medians of STARTUP_FIRST_REPEATS fresh profiles and
+// STARTUP_ROW_REPEATS repeat visits. Asserts nothing about times.
 import { benchDist, launchBrowser, serveBench, summary } from './browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
@@ -15,6 +17,9 @@ const NETWORK = { name: 'slow 4G', latencyMs: 150, downKbit: 1600, upKbit: 750 }
 const MATCHES = 5;
 const SERIES = Number(process.env.STARTUP_SERIES ?? 20);
 const REPEATS = Number(process.env.STARTUP_REPEATS ?? 7);
+// repeat visits behind each build's row (the first and repeat visits' rows, old and new)
+const ROW_REPEATS = Number(process.env.STARTUP_ROW_REPEATS ?? 5);
+const FIRST_ROW_REPEATS = Number(process.env.STARTUP_FIRST_REPEATS ?? 3);
 
 const THROTTLED = {
   offline: false,
@@ -374,22 +379,42 @@ async function visitRows(dist, label) {
   const out = {};
   try {
     for (const rate of [CPU_SLOWDOWN, 1]) {
-      const context = await browser.newContext({ viewport: VIEWPORT, locale: 'it-IT' });
-      await context.addInitScript(installStepProbe);
-      await context.addInitScript(() => (window.__velmoraFirstRun = true));
-      const page = await context.newPage();
-      const watcher = await watch(context, page);
-      await watcher.throttle(true, rate);
-      sent.take();
-      watcher.reset();
-      await page.goto(url, { waitUntil: 'commit' });
-      const first = await steps(page, 'welcome');
-      const firstBy = loadedBy(watcher, sent.take(), first.welcome, first.firstPaint);
+      /** A first visit on a fresh profile, to the welcome over the empty archive. */
+      const firstVisit = async () => {
+        const context = await browser.newContext({ viewport: VIEWPORT, locale: 'it-IT' });
+        await context.addInitScript(installStepProbe);
+        await context.addInitScript(() => (window.__velmoraFirstRun = true));
+        const page = await context.newPage();
+        const watcher = await watch(context, page);
+        await watcher.throttle(true, rate);
+        sent.take();
+        watcher.reset();
+        await page.goto(url, { waitUntil: 'commit' });
+        const first = await steps(page, 'welcome');
+        return {
+          context,
+          page,
+          watcher,
+          first,
+          firstBy: loadedBy(watcher, sent.take(), first.welcome, first.firstPaint),
+        };
+      };
+      // the first visits but the last, each on a profile of its own
+      const firsts = [];
+      for (let i = 1; i < FIRST_ROW_REPEATS; i++) {
+        const visit = await firstVisit();
+        firsts.push(visit.first.welcomeFrame);
+        await visit.context.close();
+      }
+      const { context, page, watcher, first, firstBy } = await firstVisit();
+      firsts.push(first.welcomeFrame);
+      firsts.sort((a, b) => a - b);
       const engine = firstBy.wasm + firstBy.worker + firstBy.proxy;
       console.log(
         `${label}startup first visit, ${NETWORK.name}, CPU ${rate}×: first screen (the welcome over the empty ` +
-          `archive) ${s(first.welcomeFrame)} (target < 2.5 s); sent before it ${kb(allBytes(firstBy))}, of ` +
-          `which the database engine ${kb(engine)}; the empty archive ${s(first.emptyFrame)}`,
+          `archive) p50 ${s(summary(firsts).p50)} (${firsts.map((v) => s(v)).join(' ')}) (target < 2.5 s); sent ` +
+          `before it ${kb(allBytes(firstBy))}, of which the database engine ${kb(engine)}; the empty archive ` +
+          `${s(first.emptyFrame)}`,
       );
 
       await watcher.throttle(false);
@@ -402,10 +427,17 @@ async function visitRows(dist, label) {
       await page.reload({ waitUntil: 'commit' });
       const repeat = await steps(page, 'rows');
       const repeatBy = loadedBy(watcher, sent.take(), repeat.rows, repeat.firstPaint);
+      // one visit moves a lot on a loaded machine: the row gives the median of a few
+      const times = [repeat.rowsFrame];
+      for (let i = 1; i < ROW_REPEATS; i++) {
+        await page.reload({ waitUntil: 'commit' });
+        times.push((await steps(page, 'rows')).rowsFrame);
+      }
+      times.sort((a, b) => a - b);
       console.log(
         `${label}startup repeat visit (the service worker serves), ${NETWORK.name}, CPU ${rate}×: the archive ` +
-          `with its ${MATCHES} matches ${s(repeat.rowsFrame)} (target < 1 s; keeps 0.66 s at 4×); sent before ` +
-          `it ${kb(allBytes(repeatBy))}`,
+          `with its ${MATCHES} matches p50 ${s(summary(times).p50)} (${times.map((v) => s(v)).join(' ')}) ` +
+          `(target < 1 s; keeps 0.66 s at 4×); sent before the first ${kb(allBytes(repeatBy))}`,
       );
       out[rate] = { first, firstBy, repeat, repeatBy };
       await context.close();
