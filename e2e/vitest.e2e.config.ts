@@ -23,8 +23,9 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    // one Chromium per worker
-    maxWorkers: 6,
+    // one Chromium per worker; the walks spend most of their time waiting for screens to settle, so
+    // the eight of them run at once
+    maxWorkers: 8,
     sequence: { sequencer: WalksFirst },
   },
 });

@@ -26,7 +26,11 @@ function run(name, cmd, args, env = {}) {
     const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.on('data', (c) => chunks.push(c));
     child.stderr.on('data', (c) => chunks.push(c));
+    let ended = false;
+    // a command that cannot start says so twice ('error', then 'close'): it ends once
     const finish = (status, error) => {
+      if (ended) return;
+      ended = true;
       const good = status === 0;
       const took = Date.now() - start;
       if (!good) ok = false;
@@ -83,10 +87,13 @@ async function onPostgres() {
   const scratch = `ci_roles_${process.pid}`;
   const roles =
     (await admin(`create database ${scratch}`)) &&
-    (await run('the API roles on the server', 'psql', [
-      on(scratch),
-      ...['-q', '-v', 'ON_ERROR_STOP=1', '-f', 'supabase/local/stand-ins.sql'],
-    ]));
+    (await run(
+      'the API roles on the server',
+      'psql',
+      [on(scratch), '-q', '-v', 'ON_ERROR_STOP=1', '-f', 'supabase/local/stand-ins.sql'],
+      // its publication's warning about the server's WAL level is no news here
+      { PGOPTIONS: '-c client_min_messages=error' },
+    ));
   await admin(`drop database if exists ${scratch}`);
   if (!roles) {
     failed += 1;
@@ -103,9 +110,14 @@ async function onPostgres() {
       failed += 1;
       continue;
     }
-    await vitest(`backend tests on PostgreSQL: ${test}`, [`server/${test}.test.ts`], `${outDir}/pg-${test}.json`, {
-      BACKEND_TEST_DATABASE_URL: on(name),
-    });
+    await vitest(
+      `backend tests on PostgreSQL: ${test}`,
+      [`server/${test}.test.ts`],
+      `${outDir}/pg-${test}.json`,
+      {
+        BACKEND_TEST_DATABASE_URL: on(name),
+      },
+    );
     await admin(`drop database if exists ${name} with (force)`);
   }
 }
@@ -121,7 +133,11 @@ await Promise.all([
   // the end-to-end suites are the longest: they start first. Each makes its own build for the tests,
   // with the hooks; the account's suite starts the local backend and builds the app against it.
   vitest('end-to-end tests', ['--config', 'e2e/vitest.e2e.config.ts'], `${outDir}/e2e.json`),
-  vitest('end-to-end tests of the account', ['--config', 'e2e/cloud/vitest.cloud.config.ts'], `${outDir}/e2e-cloud.json`),
+  vitest(
+    'end-to-end tests of the account',
+    ['--config', 'e2e/cloud/vitest.cloud.config.ts'],
+    `${outDir}/e2e-cloud.json`,
+  ),
   run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   vitest('unit tests', [], `${outDir}/unit.json`),
