@@ -35,13 +35,15 @@ describe('home side menu', () => {
     expect(onEntry).not.toHaveBeenCalled();
   });
 
-  it('each entry closes the menu and opens its page; the archive entry only closes', () => {
+  it('each entry closes the menu at once and opens its page in the next task; the archive entry only closes', async () => {
     const { onEntry, onClose } = menu('Falchi', 'Falchi U18');
     expect(screen.getByTestId('side-menu-team').textContent).toBe('Falchi U18');
     fireEvent.click(screen.getByTestId('side-menu-contacts'));
     fireEvent.click(screen.getByTestId('side-menu-archive'));
     fireEvent.click(screen.getByTestId('side-menu-account'));
-    expect(onEntry.mock.calls).toEqual([['contacts'], ['account']]);
     expect(onClose).toHaveBeenCalledTimes(3);
+    expect(onEntry).not.toHaveBeenCalled();
+    await new Promise((next) => setTimeout(next, 0));
+    expect(onEntry.mock.calls).toEqual([['contacts'], ['account']]);
   });
 });

@@ -110,7 +110,9 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
   const pick = (entry: SideMenuEntry) => () => {
     if (entry !== 'archive') setLeaveAtOnce(true);
     p.onClose();
-    if (entry !== 'archive') p.onEntry(entry);
+    // the page comes in a task of its own: the menu's closing and the page's first frame would make
+    // one long task of the tap
+    if (entry !== 'archive') setTimeout(() => p.onEntry(entry), 0);
   };
   return (
     <Drawer
