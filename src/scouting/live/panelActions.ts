@@ -76,8 +76,8 @@ export interface PanelEnv {
 
 /**
  * The scouting screen's actions: each touch's recording, the set's end, manual points, undo and the
- * input's choices. Made at every build from that build's match and texts, as the screen's own
- * handlers were, so that a touch reads what it was drawn from.
+ * input's choices. Made at every build from that build's match and texts, so that a touch reads
+ * what it was drawn from.
  */
 export function panelActions({ st, match, l, messenger, rebuild, onAction, onEditMatch }: PanelEnv) {
   // ---- bars ----
