@@ -140,7 +140,9 @@ await Promise.all([
   ),
   run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
-  vitest('unit tests', [], `${outDir}/unit.json`),
+  // beside the browsers, fewer threads than cores: a machine the unit tests fill would slow every
+  // browser's screens past their waits
+  vitest('unit tests', ['--maxWorkers=8'], `${outDir}/unit.json`),
   stage('PostgreSQL suites', onPostgres),
   // the production build must succeed
   run('build', 'npx', ['vite', 'build']).then((good) => {
