@@ -1,7 +1,8 @@
 // Lighthouse's audit of the shipped build (what `npm start` serves, welcome sheet and all) on a first
 // visit, with its mobile profile: the phone's screen, slow 4G and the processor 4 times slower
 // (simulated), then the same without slowing anything (1x). Prints the performance and accessibility
-// scores (the median of RUNS audits) with their targets, and the largest paint with what it was.
+// scores (the median of RUNS audits) with their targets, the largest paint with what it was, and each
+// audit's first paint of content and blocking time (the parts of the score that move most between runs).
 // BENCH_PROD_OLD (a second shipped build's folder) is audited first, for old and new in one run.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -64,6 +65,8 @@ async function audit(url, throttled) {
       performance: Math.round(r.categories.performance.score * 100),
       accessibility: Math.round(r.categories.accessibility.score * 100),
       lcp: r.audits['largest-contentful-paint'].numericValue,
+      fcp: r.audits['first-contentful-paint'].numericValue,
+      tbt: r.audits['total-blocking-time'].numericValue,
       lcpWhat: lcpElement?.snippet?.slice(0, 80) ?? '?',
       failing: Object.values(r.audits)
         .filter(
@@ -97,7 +100,8 @@ async function auditBuild(dist, label) {
           `performance ${perf} (${runs.map((r) => r.performance).join(' ')}) (target ≥ ${TARGETS.performance}); ` +
           `accessibility ${a11y} (target ≥ ${TARGETS.accessibility})` +
           `${failing.length ? `, failing: ${failing.join(', ')}` : ''}; largest paint ${(lcp / 1000).toFixed(2)} s ` +
-          `(${runs[0].lcpWhat})`,
+          `(${runs[0].lcpWhat}); first paint of content ${runs.map((r) => (r.fcp / 1000).toFixed(1)).join(' ')} s; ` +
+          `blocking time ${runs.map((r) => Math.round(r.tbt)).join(' ')} ms`,
       );
     }
   } finally {
