@@ -24,9 +24,9 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 180_000,
     // each file makes users of its own (and reads only theirs), so the files run side by side against
-    // the one backend; one Chromium per worker
+    // the one backend, which answers them all from one thread: three at a time, one Chromium each
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: 3,
     sequence: { sequencer: WalksFirst },
   },
 });
