@@ -1,5 +1,5 @@
 // On a first visit nothing is cached yet, and the files of the first screen that the start's bundle
-// asks for by itself (the language's texts, date formats and control texts, the welcome sheet) would
+// asks for by itself (the language's texts and date formats, the welcome sheet) would
 // leave only once that bundle has arrived and run. The page asks for them beside the bundle instead,
 // for the language the device prefers. The app still makes the choice itself (src/shell/locale.ts):
 // a wrong guess costs bytes, never a wrong text. Not when the service worker answers: the files are
@@ -14,7 +14,6 @@ const TEST_HOOKS = /\/src\/app\/testHooks\.ts$/;
 const languageModules = (lang) => [
   new RegExp(`/src/l10n/bundles/${lang}\\.ts$`),
   new RegExp(`/date-fns/locale/${lang}(-[A-Z]+)?\\.js$`),
-  new RegExp(`/src/shell/materialTexts/${lang}\\.ts$`),
 ];
 
 /**

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import Alert from '@mui/material/Alert';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { PickerScope } from '../widgets/pickerViews';
 import { AppRoot } from './AppRoot';
 import { AppLocalizations, appLocale, currentLocale } from './locale';
+import { materialTextsLoaded } from './theme';
 
 function Probe() {
   const l = AppLocalizations.of();
@@ -49,6 +52,30 @@ describe('AppRoot', () => {
       />,
     );
     expect(screen.getByText(header)).toBeTruthy();
+  });
+
+  test('a control drawn after the first frame speaks the language shown, also after a switch', async () => {
+    // drawn on demand, as a control of a later screen is
+    function Later() {
+      const [shown, setShown] = useState(0);
+      return (
+        <>
+          <button onClick={() => setShown((n) => n + 1)}>show</button>
+          {shown > 0 && <Alert key={shown} onClose={() => {}} />}
+        </>
+      );
+    }
+    appLocale.value = 'it';
+    render(<AppRoot home={<Later />} />);
+    await waitFor(() => expect(materialTextsLoaded('it')).toBe(true));
+    fireEvent.click(screen.getByText('show'));
+    expect(await screen.findByLabelText('Chiudi')).toBeTruthy();
+    act(() => {
+      appLocale.value = 'fr';
+    });
+    await waitFor(() => expect(materialTextsLoaded('fr')).toBe(true));
+    fireEvent.click(screen.getByText('show'));
+    expect(await screen.findByLabelText('Fermer')).toBeTruthy();
   });
 
   test('a screen outside the application frame gets the Italian catalogue', () => {

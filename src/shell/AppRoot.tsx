@@ -21,7 +21,7 @@ import {
   effectiveLocale,
   setCurrentLocale,
 } from './locale';
-import { createAppTheme } from './theme';
+import { addMaterialTexts, createAppTheme } from './theme';
 import './text.css';
 import { checkForUpdate } from './updatePrompt';
 
@@ -76,6 +76,14 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
   }, [locale]);
 
   const theme = useMemo(() => createAppTheme(locale), [locale]);
+  const drawn = l10n != null;
+  // the control texts come after the frame that shows the screen
+  useEffect(() => {
+    if (!drawn) return;
+    addMaterialTexts(theme, locale).catch((e: unknown) =>
+      debugLog(`Testi dei controlli: caricamento non riuscito (si prosegue): ${String(e)}`),
+    );
+  }, [drawn, theme, locale]);
   if (!l10n) return null;
   return (
     <AppLocalizationsContext.Provider value={l10n}>

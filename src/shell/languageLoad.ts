@@ -12,23 +12,20 @@ import { useValue } from '../platform/notifier';
 import { useAppLocalizations } from './locale';
 import { ValueNotifier } from '../platform/notifier';
 import { loadDateLocale, loadedDateLocale } from './dateLocales';
-import { loadMaterialTexts, materialTextsLoaded } from './theme';
 
 /** Bumped whenever a language has finished loading, so that a frame waiting for it draws again. */
 export const languageLoads = new ValueNotifier(0);
 
 /** Whether a language's texts and date formats are at hand. */
 export function isLanguageLoaded(language: AppLanguage): boolean {
-  return (
-    loadedCatalogue(language) != null && loadedDateLocale(language) != null && materialTextsLoaded(language)
-  );
+  return loadedCatalogue(language) != null && loadedDateLocale(language) != null;
 }
 
 /** Loads a language's texts and date formats (and, for Japanese, starts its font). */
 export async function loadLanguage(language: AppLanguage): Promise<void> {
   if (language === 'ja') void import('./fontsJa');
   if (isLanguageLoaded(language)) return;
-  await Promise.all([loadCatalogue(language), loadDateLocale(language), loadMaterialTexts(language)]);
+  await Promise.all([loadCatalogue(language), loadDateLocale(language)]);
   languageLoads.value = languageLoads.value + 1;
 }
 

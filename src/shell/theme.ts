@@ -7,7 +7,9 @@ import { touchArea } from '../widgets/touchArea';
 /** The seed of the colour scheme. */
 export const SEED_COLOR = '#263238';
 
-// The built-in texts of the material controls, one chunk per language, loaded with the language.
+// The built-in texts of the material controls, one chunk per language. No control that shows them
+// draws on the first screen: they load after it (see `addMaterialTexts`), so the start neither fetches
+// them nor builds their number formatter.
 const materialLoaders: { readonly [L in AppLanguage]: () => Promise<Localization> } = {
   de: () => import('./materialTexts/de').then((m) => m.texts),
   en: () => import('./materialTexts/en').then((m) => m.texts),
@@ -28,7 +30,23 @@ export function materialTextsLoaded(language: AppLanguage): boolean {
   return materialLoaded.has(language);
 }
 
-/** The app's light theme, with the built-in texts of the material controls in the given language. */
+/**
+ * Loads a language's control texts and writes them into a theme already in use, in place: the
+ * controls read their default props from the theme each time they draw, so the next one to draw has
+ * them, and nothing on screen draws again for them.
+ */
+export async function addMaterialTexts(theme: Theme, language: AppLanguage): Promise<void> {
+  await loadMaterialTexts(language);
+  const texts = (materialLoaded.get(language)?.components ?? {}) as Record<string, { defaultProps?: object }>;
+  theme.components ??= {};
+  const components = theme.components as Record<string, { defaultProps?: object } | undefined>;
+  for (const [name, entry] of Object.entries(texts)) {
+    const own = components[name];
+    components[name] = { ...own, defaultProps: { ...own?.defaultProps, ...entry.defaultProps } };
+  }
+}
+
+/** The app's light theme, with the built-in texts of the material controls once they have loaded. */
 export function createAppTheme(language: AppLanguage): Theme {
   return createTheme(
     {
