@@ -30,8 +30,9 @@ export function disableFirstRunOffer(): void {
 }
 
 /**
- * The first-run welcome, once per installation: the mark is set before the sheet opens, so it never
- * shows twice. `runTour` starts the guided tour the user asked for.
+ * The first-run welcome, once per installation: the sheet opens at once and the mark is written as it
+ * opens, so it never shows twice. `runTour` starts the guided tour the user asked for. A failed write
+ * rejects, as soon as it fails; the sheet and the tour go on without it.
  */
 export async function startFirstRunTour(
   runTour: () => Promise<unknown>,
@@ -42,9 +43,9 @@ export async function startFirstRunTour(
   const prefs = await getPreferences();
   const entry = prefs.getEntry(ONBOARDING_SEEN_KEY);
   if (entry?.type === 'bool' && entry.value) return;
-  await prefs.setBool(ONBOARDING_SEEN_KEY, true);
   if (!isShown()) return;
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  if (!isShown()) return;
-  if ((await showWelcomePage()) && isShown()) await runTour();
+  const answer = showWelcomePage();
+  const marked = prefs.setBool(ONBOARDING_SEEN_KEY, true);
+  const tour = answer.then((wantsTour) => (wantsTour && isShown() ? runTour() : undefined));
+  await Promise.all([marked, tour]);
 }
