@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { LaterTooltip } from '../widgets/LaterTooltip';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import { debugLog, errorText } from '../platform/log';
 import { useAppLocalizations } from '../shell/locale';
@@ -14,7 +14,7 @@ export function HelpTourButton({ topic, sx }: { topic: string; sx?: object }) {
     tour?.().catch((e) => debugLog('Tutorial non riuscito (si prosegue): ' + errorText(e)));
   };
   return (
-    <Tooltip title={l.tutorialLabel}>
+    <LaterTooltip title={l.tutorialLabel}>
       <IconButton
         color="inherit"
         aria-label={l.tutorialLabel}
@@ -24,6 +24,6 @@ export function HelpTourButton({ topic, sx }: { topic: string; sx?: object }) {
       >
         <HelpOutlineRounded />
       </IconButton>
-    </Tooltip>
+    </LaterTooltip>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { MIN_TOUCH_PX } from '../widgets/touchArea';
-import Tooltip from '@mui/material/Tooltip';
+import { LaterTooltip } from '../widgets/LaterTooltip';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { debugLog, errorText } from '../platform/log';
 import { useAppLocalizations } from '../shell/locale';
@@ -86,7 +86,7 @@ export function TipBanner({ hintId, icon, text, accentColor = '#1565C0' }: TipBa
       >
         {text}
       </Box>
-      <Tooltip title={l.hideTip}>
+      <LaterTooltip title={l.hideTip}>
         <IconButton
           size="small"
           aria-label={l.hideTip}
@@ -96,7 +96,7 @@ export function TipBanner({ hintId, icon, text, accentColor = '#1565C0' }: TipBa
         >
           <CloseRounded sx={{ fontSize: 18, color: '#78909C' }} />
         </IconButton>
-      </Tooltip>
+      </LaterTooltip>
     </Box>
   );
 }
