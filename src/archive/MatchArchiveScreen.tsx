@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -36,7 +36,7 @@ import type { DialogRoute } from '../widgets/dialogs';
 import { touchArea } from '../widgets/touchArea';
 import { ArchiveFilterBar } from './ArchiveFilterBar';
 import { filterAndSort, sideFound } from './archiveRules';
-import { MatchArchiveModel, rowRange, type ArchiveHost } from './matchArchiveModel';
+import { MatchArchiveModel, OVERSCAN, rowRange, type ArchiveHost } from './matchArchiveModel';
 import { MatchRow, PopupMenu, ROW_HEIGHT } from './MatchRow';
 import { useSuggestOffered } from '../cloud/collab/proposeOffer';
 
@@ -58,6 +58,7 @@ const screenSx = { display: 'flex', flexDirection: 'column', flex: 1, minHeight:
 const mainSx = { flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 } as const;
 const tipIcon = <LightbulbOutlined />;
 const ARCHIVE_TIP = 'archive_match_actions';
+const wantTip = () => dismissedHintsNow()?.has(ARCHIVE_TIP) === false;
 
 /** The side menu, drawn once it is first opened; `open` says whether it is open now. */
 function ArchiveSideMenu({
@@ -78,7 +79,7 @@ function openReport(matches: Match[], captainNumber: number | null): void {
 }
 
 /** The start page: the active team's matches with sorting, filters, selection, match actions and files. */
-export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: ArchiveSectionProps) {
+export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch, revision }: ArchiveSectionProps) {
   const l = useAppLocalizations();
   const readOnly = useValue(activeTeamReadOnly);
   const suggest = useSuggestOffered(readOnly);
@@ -108,14 +109,28 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
   const [model] = useState(() => new MatchArchiveModel(host));
   // the actions read the latest texts and callbacks when called
   model.host = host;
-  const { load, selection, sortKey, filterKey, myTeamName, myTeamLabel } = useValue(model.state);
+  const { load: storedLoad, selection, sortKey, filterKey, myTeamName, myTeamLabel } = useValue(model.state);
   const menuOpen = model.menuOpen;
+  // new rows are drawn in a transition: a whole list at once would hold the page for a long task
+  const [load, setLoad] = useState(storedLoad);
+  useEffect(() => startTransition(() => setLoad(storedLoad)), [storedLoad]);
 
   // The tip comes with the screen's first frame or not at all this time: one that came later would
   // push the rows down under a finger already on its way to a match.
-  const [tipWanted] = useState(() => dismissedHintsNow()?.has(ARCHIVE_TIP) === false);
+  const [tipWanted, setTipWanted] = useState(wantTip);
 
   useEffect(() => model.start(), [model]);
+
+  // changed data: the screen starts over as a new one would, drawn into the same rows
+  const shownRevision = useRef(revision);
+  useEffect(() => {
+    if (revision === shownRevision.current) return;
+    shownRevision.current = revision;
+    setTipWanted(wantTip());
+    setIoAnchor(null);
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
+    model.refresh();
+  }, [revision, model]);
 
   const loaded = load.state === 'done' ? load.matches : null;
   const visible = useMemo(
@@ -146,7 +161,11 @@ export function MatchArchiveScreen({ onOpenMatch, onEditMatch, onNewMatch }: Arc
 
   // ---- the virtual list ----
 
-  const [range, setRange] = useState<[number, number]>([0, 20]);
+  // one screenful to start with; the scroller is never taller than the window
+  const [range, setRange] = useState<[number, number]>(() => [
+    0,
+    Math.ceil((typeof window === 'undefined' ? 0 : window.innerHeight) / ROW_HEIGHT) + OVERSCAN,
+  ]);
   const measure = useCallback(() => {
     const scroller = scrollRef.current;
     const list = listRef.current;

@@ -175,6 +175,54 @@ describe('loading the list', () => {
   });
 });
 
+describe('changed data under the screen', () => {
+  it('starts over as a new screen, but keeps the old rows instead of a spinner until the new ones come', async () => {
+    let team: string | null = 'Falchi';
+    const reads = [Promise.resolve(stored.map(summaryOf))];
+    const t = await started({
+      deps: {
+        loadSummaries: () => reads.shift()!,
+        activeTeam: async () => team && { teamName: team, displayName: team, captainNumber: 7 },
+      },
+    });
+    const before = t.state().load;
+    t.model.enterSelection();
+    t.model.toggle(summary(won));
+    t.model.setSort('date_asc');
+    t.model.setFilter('won');
+    t.model.menuOpen.value = true;
+
+    const pulled = deferred<MatchSummary[]>();
+    reads.push(pulled.promise);
+    team = null;
+    t.model.refresh();
+    expect(t.state()).toMatchObject({
+      load: before,
+      selection: { selectionMode: false, selectedIds: new Set() },
+      sortKey: 'date_desc',
+      filterKey: 'all',
+    });
+    expect(t.model.menuOpen.value).toBe(false);
+    pulled.resolve([summary(other)]);
+    await flush();
+    // a wipe left no team: its name goes with it
+    expect(t.state()).toMatchObject({
+      load: { state: 'done', matches: [summary(other)] },
+      myTeamName: '',
+      myTeamLabel: '',
+      captainNumber: null,
+    });
+  });
+
+  it('shows the spinner when there were no rows to keep', async () => {
+    const reads = [Promise.reject(new Error('disk gone')), deferred<MatchSummary[]>().promise];
+    const t = await started({ deps: { loadSummaries: () => reads.shift()! } });
+    expect(t.state().load.state).toBe('error');
+    t.model.refresh();
+    expect(t.state().load.state).toBe('loading');
+  });
+});
+
 describe('team context', () => {
   it.each([
     ['a side filter the new name no longer allows falls back to all', 'Nobody', 'won', 'all'],

@@ -192,14 +192,7 @@ export class MatchArchiveModel {
     this.shown = true;
     if (!this.early?.matches && !this.nothingYet)
       this.runLoad(this.early?.promise ?? this.deps.loadSummaries());
-    void this.deps.activeTeam().then((team) => {
-      if (!this.shown || !team) return;
-      this.set({
-        myTeamName: team.teamName,
-        myTeamLabel: team.displayName,
-        captainNumber: team.captainNumber,
-      });
-    });
+    void this.readTeam(false);
     // the end-to-end hooks ask for a deletion as the row menu makes it
     const unsubscribe = archiveRequests.subscribe(() => {
       const request = archiveRequests.value;
@@ -215,9 +208,22 @@ export class MatchArchiveModel {
     };
   };
 
-  private runLoad(loading: Promise<MatchSummary[]>): void {
+  /** The active team's name, label and captain; with `clear`, no team clears them. */
+  private async readTeam(clear: boolean): Promise<void> {
+    const team = await this.deps.activeTeam();
+    if (!this.shown || (!team && !clear)) return;
+    this.set({
+      myTeamName: team?.teamName ?? '',
+      myTeamLabel: team?.displayName ?? '',
+      captainNumber: team?.captainNumber ?? null,
+    });
+  }
+
+  /** `keepRows`: the rows shown stay until the new ones come, instead of the spinner. */
+  private runLoad(loading: Promise<MatchSummary[]>, keepRows = false): void {
     const run = ++this.loadRun;
-    if (this.state.value.load.state !== 'loading') this.set({ load: { state: 'loading' } });
+    const shown = this.state.value.load.state;
+    if (shown !== 'loading' && !(keepRows && shown === 'done')) this.set({ load: { state: 'loading' } });
     loading.then(
       (matches) => {
         if (run === this.loadRun && this.shown) this.set({ load: { state: 'done', matches } });
@@ -231,6 +237,18 @@ export class MatchArchiveModel {
   /** Reads the list again; an answer to an earlier read that comes after it is dropped. */
   reload = (): void => {
     if (this.shown) this.runLoad(this.deps.loadSummaries());
+  };
+
+  /**
+   * The stored data changed under the screen: everything is read again as on a first showing, with
+   * the default sort and filter and no selection; the old rows stay until the new ones come.
+   */
+  refresh = (): void => {
+    if (!this.shown) return;
+    this.menuOpen.value = false;
+    this.set({ selection: noSelection, sortKey: 'date_desc', filterKey: 'all' });
+    this.runLoad(this.deps.loadSummaries(), true);
+    void this.readTeam(true);
   };
 
   /** Reads the team's name again; a side filter the name no longer allows falls back to all matches. */

@@ -55,9 +55,11 @@ const match = new Match({
 });
 let archiveMounts = 0;
 let archiveRenders = 0;
+let archiveRevision: number | undefined;
 
-function Archive({ onOpenMatch, onNewMatch, onEditMatch }: ArchiveSectionProps) {
+function Archive({ onOpenMatch, onNewMatch, onEditMatch, revision }: ArchiveSectionProps) {
   archiveRenders++;
+  archiveRevision = revision;
   useEffect(() => {
     archiveMounts++;
   }, []);
@@ -209,11 +211,16 @@ describe('sections', () => {
     expect(section()).toBe('active');
   });
 
-  test('a data revision rebuilds the archive page', async () => {
+  test('a data revision and a refresh make the archive page read again, kept mounted', async () => {
     renderShell();
-    expect(archiveMounts).toBe(1);
+    await wait(100);
+    const handle = shellHandle!;
+    const first = archiveRevision;
     act(() => void bumpDataRevision());
-    expect(archiveMounts).toBe(2);
+    const second = archiveRevision;
+    act(() => handle.refreshArchive());
+    expect(new Set([first, second, archiveRevision]).size).toBe(3);
+    expect(archiveMounts).toBe(1);
   });
 });
 

@@ -62,8 +62,8 @@ interface ShellState {
   section: AppState;
   match: Match | null;
   editMode: boolean;
-  /** Changing it rebuilds the archive page from scratch, which reloads its data. */
-  archiveKey: number;
+  /** Changing it makes the archive page read its data again (kept mounted: a rebuild costs a long task). */
+  archiveRevision: number;
 }
 
 /** The shell as the sync step sees it. */
@@ -104,7 +104,7 @@ export function HomeShell({
     section: 'archive',
     match: null,
     editMode: false,
-    archiveKey: 0,
+    archiveRevision: 0,
   });
   const [, setFrame] = useState(0);
 
@@ -119,7 +119,7 @@ export function HomeShell({
   updateCheck.current = checkForUpdate;
 
   const refreshArchive = useCallback(() => {
-    setState((s) => ({ ...s, archiveKey: s.archiveKey + 1 }));
+    setState((s) => ({ ...s, archiveRevision: s.archiveRevision + 1 }));
   }, []);
 
   const shell = useRef<HomeShellHandle | null>(null);
@@ -242,8 +242,8 @@ export function HomeShell({
     [],
   );
   const archivePage = useMemo(
-    () => <ArchivePage key={state.archiveKey} {...archiveProps} />,
-    [ArchivePage, state.archiveKey, archiveProps],
+    () => <ArchivePage revision={state.archiveRevision} {...archiveProps} />,
+    [ArchivePage, state.archiveRevision, archiveProps],
   );
 
   let page;

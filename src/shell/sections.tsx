@@ -5,6 +5,8 @@ export interface ArchiveSectionProps {
   onOpenMatch: (match: Match) => void;
   onEditMatch: (match: Match) => void;
   onNewMatch: () => void;
+  /** Grows when the stored data changed under the page: it then reads everything again. */
+  revision?: number;
 }
 
 export interface SetupSectionProps {
