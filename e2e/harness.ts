@@ -163,6 +163,68 @@ export async function settled(page: Page, selector: string): Promise<void> {
   throw new Error(`${selector} keeps moving`);
 }
 
+/**
+ * Waits until the page holds still: no transition or animation running (endless ones, as a spinner's,
+ * aside) and the document unchanged for `quietMs`; or, sooner, until `until` holds (an element
+ * present, none of `absent`). A screen that never rests (a running clock) ends the wait at `timeout`.
+ * Answers whether `until` holds.
+ */
+export async function still(
+  page: Page,
+  {
+    quietMs = 100,
+    timeout = 3000,
+    until,
+  }: { quietMs?: number; timeout?: number; until?: { present: string; absent: string } } = {},
+): Promise<boolean> {
+  return page
+    .evaluate(
+      ({ quiet, limit, goal }) =>
+        new Promise<boolean>((done) => {
+          const reached = () =>
+            goal != null &&
+            document.querySelector(goal.present) != null &&
+            !document.querySelector(goal.absent);
+          // a tap's ripple is drawn inside its control and moves no layout: it does not count
+          const RIPPLE = '.MuiTouchRipple-root';
+          const inRipple = (node: Node | null | undefined) =>
+            (node instanceof Element ? node : (node?.parentElement ?? null))?.closest(RIPPLE) != null;
+          const start = performance.now();
+          let changed = start;
+          const observer = new MutationObserver((records) => {
+            if (records.some((r) => !inRipple(r.target))) changed = performance.now();
+          });
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          const moving = () =>
+            document
+              .getAnimations()
+              .some(
+                (a) =>
+                  a.playState === 'running' &&
+                  a.effect?.getComputedTiming().iterations !== Infinity &&
+                  !inRipple((a.effect as KeyframeEffect | null)?.target),
+              );
+          const frame = () => {
+            const now = performance.now();
+            if (moving()) changed = now;
+            const goalMet = reached();
+            if (goalMet || now - changed >= quiet || now - start >= limit) {
+              observer.disconnect();
+              done(goalMet);
+            } else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      { quiet: quietMs, limit: timeout, goal: until ?? null },
+    )
+    .catch(() => false); // a page between two documents: the caller looks again
+}
+
 /** Whether a tap at the element's centre would land on something else lying over it (a modal's backdrop). */
 export async function isCovered(page: Page, selector: string): Promise<boolean> {
   const { x, y } = await centreOf(page, selector);
@@ -200,7 +262,8 @@ export async function waitUntil(
   for (;;) {
     // a page between two documents cannot answer: ask again
     if (await page.evaluate(condition).catch(() => false)) return;
-    if (Date.now() > end) throw new Error(`waited ${timeout} ms in vain for ${condition.toString().slice(0, 120)}`);
+    if (Date.now() > end)
+      throw new Error(`waited ${timeout} ms in vain for ${condition.toString().slice(0, 120)}`);
     await page.waitForTimeout(polling);
   }
 }

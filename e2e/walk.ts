@@ -4,7 +4,7 @@
  * it. A new screen joins every check with one line in `STOPS`.
  */
 import type { Page } from 'playwright-core';
-import { openApp, waitForRoot } from './harness';
+import { openApp, still, waitForRoot } from './harness';
 import { hook, show, tap, tid, type Stop } from './walkSteps';
 import { CALENDAR_STOPS } from './walk/calendar';
 import { HELP_STOPS } from './walk/help';
@@ -295,14 +295,17 @@ export const STOPS: readonly Stop[] = [
   },
 ];
 
+/** The archive with nothing over it. */
+const HOME = {
+  present: '[data-testid="home-shell"][data-section="archive"]',
+  absent: '[data-testid="pushed-page"], [data-testid="tour-step"], .MuiModal-root:not(.MuiModal-hidden)',
+};
+
 /** Whether the archive shows with nothing over it. */
 const atHome = (page: Page) =>
   page.evaluate(
-    () =>
-      document.querySelector('[data-testid="home-shell"]')?.getAttribute('data-section') === 'archive' &&
-      !document.querySelector(
-        '[data-testid="pushed-page"], [data-testid="tour-step"], .MuiModal-root:not(.MuiModal-hidden)',
-      ),
+    ({ present, absent }) => document.querySelector(present) != null && !document.querySelector(absent),
+    HOME,
   );
 
 /** Back to the archive: modals and pages closed by the back key, else a fresh start. */
@@ -310,12 +313,12 @@ async function goHome(page: Page): Promise<void> {
   // a tour left running holds the screen under its card
   const skip = page.locator(tid('tour-skip'));
   if (await skip.isVisible()) await skip.click().catch(() => {});
+  // after each key, until the archive shows or nothing moves any more (the key has done what it does)
   for (let i = 0; i < 5 && !(await atHome(page)); i++) {
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(150);
-    if (await atHome(page)) return;
+    if (await still(page, { until: HOME })) return;
     await page.goBack().catch(() => {});
-    await page.waitForTimeout(250);
+    if (await still(page, { until: HOME })) return;
   }
   if (!(await atHome(page))) {
     await page.reload();
