@@ -22,6 +22,7 @@ import {
   setCurrentLocale,
 } from './locale';
 import { addMaterialTexts, createAppTheme } from './theme';
+import { afterFirstScreen } from './afterFirstScreen';
 import './text.css';
 import { checkForUpdate } from './updatePrompt';
 
@@ -77,12 +78,14 @@ export function AppRoot({ home }: { home?: ReactNode } = {}) {
 
   const theme = useMemo(() => createAppTheme(locale), [locale]);
   const drawn = l10n != null;
-  // the control texts come after the frame that shows the screen
+  // the control texts come once the first screen is complete
   useEffect(() => {
     if (!drawn) return;
-    addMaterialTexts(theme, locale).catch((e: unknown) =>
-      debugLog(`Testi dei controlli: caricamento non riuscito (si prosegue): ${String(e)}`),
-    );
+    afterFirstScreen()
+      .then(() => addMaterialTexts(theme, locale))
+      .catch((e: unknown) =>
+        debugLog(`Testi dei controlli: caricamento non riuscito (si prosegue): ${String(e)}`),
+      );
   }, [drawn, theme, locale]);
   if (!l10n) return null;
   return (

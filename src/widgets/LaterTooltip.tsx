@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { TooltipProps } from '@mui/material/Tooltip';
+import { afterFirstScreen } from '../shell/afterFirstScreen';
 
 type TooltipComponent = typeof import('@mui/material/Tooltip').default;
 
@@ -7,20 +8,22 @@ let loaded: TooltipComponent | null = null;
 let loading: Promise<TooltipComponent> | null = null;
 
 function loadTooltip(): Promise<TooltipComponent> {
-  loading ??= import('@mui/material/Tooltip').then(
-    (m) => (loaded = m.default),
-    (e: unknown) => {
-      // a later draw tries again
-      loading = null;
-      throw e;
-    },
-  );
+  loading ??= afterFirstScreen()
+    .then(() => import('@mui/material/Tooltip'))
+    .then(
+      (m) => (loaded = m.default),
+      (e: unknown) => {
+        // a later draw tries again
+        loading = null;
+        throw e;
+      },
+    );
   return loading;
 }
 
 /**
- * A tooltip for a control of the first screen: the tooltip's code (and its popper's) loads once the
- * control has drawn, so the start does not carry it; until then the control draws alone, with the
+ * A tooltip for a control of the first screen: the tooltip's code (and its popper's) loads once that
+ * screen is complete, so the start does not carry it; until then the control draws alone, with the
  * accessible name it gives itself.
  */
 export function LaterTooltip(props: TooltipProps) {
