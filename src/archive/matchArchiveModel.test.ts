@@ -176,16 +176,15 @@ describe('loading the list', () => {
 });
 
 describe('changed data under the screen', () => {
-  it('starts over as a new screen, but keeps the old rows instead of a spinner until the new ones come', async () => {
+  it('starts over as a new screen: new rows, no selection, default sort and filter, its own team', async () => {
     let team: string | null = 'Falchi';
     const reads = [Promise.resolve(stored.map(summaryOf))];
     const t = await started({
       deps: {
         loadSummaries: () => reads.shift()!,
-        activeTeam: async () => team && { teamName: team, displayName: team, captainNumber: 7 },
+        activeTeam: async () => (team ? { teamName: team, displayName: team, captainNumber: 7 } : null),
       },
     });
-    const before = t.state().load;
     t.model.enterSelection();
     t.model.toggle(summary(won));
     t.model.setSort('date_asc');
@@ -197,7 +196,7 @@ describe('changed data under the screen', () => {
     team = null;
     t.model.refresh();
     expect(t.state()).toMatchObject({
-      load: before,
+      load: { state: 'loading' },
       selection: { selectionMode: false, selectedIds: new Set() },
       sortKey: 'date_desc',
       filterKey: 'all',
@@ -212,14 +211,6 @@ describe('changed data under the screen', () => {
       myTeamLabel: '',
       captainNumber: null,
     });
-  });
-
-  it('shows the spinner when there were no rows to keep', async () => {
-    const reads = [Promise.reject(new Error('disk gone')), deferred<MatchSummary[]>().promise];
-    const t = await started({ deps: { loadSummaries: () => reads.shift()! } });
-    expect(t.state().load.state).toBe('error');
-    t.model.refresh();
-    expect(t.state().load.state).toBe('loading');
   });
 });
 

@@ -219,11 +219,9 @@ export class MatchArchiveModel {
     });
   }
 
-  /** `keepRows`: the rows shown stay until the new ones come, instead of the spinner. */
-  private runLoad(loading: Promise<MatchSummary[]>, keepRows = false): void {
+  private runLoad(loading: Promise<MatchSummary[]>): void {
     const run = ++this.loadRun;
-    const shown = this.state.value.load.state;
-    if (shown !== 'loading' && !(keepRows && shown === 'done')) this.set({ load: { state: 'loading' } });
+    if (this.state.value.load.state !== 'loading') this.set({ load: { state: 'loading' } });
     loading.then(
       (matches) => {
         if (run === this.loadRun && this.shown) this.set({ load: { state: 'done', matches } });
@@ -241,13 +239,13 @@ export class MatchArchiveModel {
 
   /**
    * The stored data changed under the screen: everything is read again as on a first showing, with
-   * the default sort and filter and no selection; the old rows stay until the new ones come.
+   * the default sort and filter and no selection.
    */
   refresh = (): void => {
     if (!this.shown) return;
     this.menuOpen.value = false;
     this.set({ selection: noSelection, sortKey: 'date_desc', filterKey: 'all' });
-    this.runLoad(this.deps.loadSummaries(), true);
+    this.runLoad(this.deps.loadSummaries());
     void this.readTeam(true);
   };
 
