@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -56,7 +57,10 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
   const [model] = useState(() => new CalendarModel(l));
   // the actions read the texts of the language shown when called
   model.l = l;
-  const { events, selectedDay, focusedMonth, loading, view, tab } = useValue(model.state);
+  const { events, selectedDay, focusedMonth, loading: storedLoading, view, tab } = useValue(model.state);
+  // the loaded body is drawn in a transition: with the bar in the same task it made a long one
+  const [loading, setLoading] = useState(storedLoading);
+  useEffect(() => startTransition(() => setLoading(storedLoading)), [storedLoading]);
   const [menu, setMenu] = useState<{ event: ScheduleEvent; anchor: HTMLElement } | null>(null);
   const setters = useMemo(() => {
     const make = (key: keyof CalendarTourAnchors) => (el: HTMLElement | null) => {

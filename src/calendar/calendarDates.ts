@@ -121,6 +121,18 @@ export function formatDate(d: Date, pattern: DatePattern, locale: string): strin
   return f.format(d);
 }
 
+/**
+ * Builds the formatters of these patterns ahead, each in a task of its own: the first ones of a
+ * language load its date data, a wait too long to sit inside a page's first drawing.
+ */
+export async function prepareFormats(patterns: readonly DatePattern[], locale: string): Promise<void> {
+  for (const pattern of patterns) {
+    if (formats.has(`${locale}|${pattern}`)) continue;
+    await new Promise((ok) => setTimeout(ok, 0));
+    formatDate(new Date(2024, 0, 1), pattern, locale);
+  }
+}
+
 /** First character upper-cased in the language's rules; an empty text stays empty. */
 export function capitalised(text: string, locale: string): string {
   if (!text) return text;

@@ -1,11 +1,17 @@
 import type { MuteCandidate } from './NotificationSettingsPage';
 import type { ScheduleEvent } from '../data/calendar';
 import { lazyScreen } from '../shell/lazyScreen';
+import { currentLocale } from '../shell/locale';
 import { pushPage } from '../shell/pages';
 import type { DialogRoute } from '../widgets/dialogs';
 
+// the date formats of the first screen (month title, weekdays, day headings) are made before it is drawn
 const CalendarScreen = lazyScreen<{ route: DialogRoute }, typeof import('./CalendarScreen')>(
-  () => import('./CalendarScreen'),
+  () =>
+    Promise.all([import('./CalendarScreen'), import('./calendarDates')]).then(async ([screen, dates]) => {
+      await dates.prepareFormats(['yMMMM', 'EEEEE', 'MMMMd', 'MMMMEEEEd'], currentLocale());
+      return screen;
+    }),
   'CalendarScreen',
 );
 

@@ -66,12 +66,25 @@ describe('roster screen', () => {
     expect(team).toHaveBeenCalledWith(expect.objectContaining({ id: 't1' }));
   });
 
+  it('a roster longer than a screen ends up drawn whole, staff included', async () => {
+    const players = Array.from(
+      { length: 30 },
+      (_, i) => new Player({ id: `q${i}`, firstName: `M${i}`, number: i + 1 }),
+    );
+    await teamsStore.setTeams([new Team({ id: 't2', teamName: 'Orsi', players })], 't2');
+    show();
+    await screen.findByTestId('roster-staff');
+    const numbers = screen.getAllByTestId('roster-player').map((r) => Number(r.dataset.number));
+    expect(numbers).toEqual(players.map((p) => p.number));
+  });
+
   it('lists by number, groups in stored order and filters by search', async () => {
     show();
     await screen.findByTestId('roster-screen');
     const numbers = screen.getAllByTestId('roster-player').map((r) => r.dataset.number);
     expect(numbers).toEqual(['1', '7', '12']);
-    expect(screen.getByTestId('roster-group-Libero').textContent).toBe('#7 L7#1 L1#12 L12');
+    // the sections under the rows come right after the first screenful
+    expect((await screen.findByTestId('roster-group-Libero')).textContent).toBe('#7 L7#1 L1#12 L12');
     fireEvent.change(screen.getByTestId('roster-search'), { target: { value: ' 1 ' } });
     expect(screen.getByTestId('roster-count').textContent).toBe('PLAYER ROSTER (2 of 3)');
     expect(screen.queryByTestId('roster-role-breakdown')).toBeNull();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -53,6 +53,10 @@ const BORDER = '#CFD8DC';
 
 const newEmptyTeam = () => new Team({ teamName: '', players: [] });
 
+/** Player rows that fit on a first screen under the page's head (a row is at least 66 px high). */
+const firstRows = () =>
+  Math.ceil(Math.max(0, (typeof window === 'undefined' ? 0 : window.innerHeight) - 200) / 66);
+
 /** The screen's handle for its menus and dialogs. */
 export interface RosterActions {
   team(): Team;
@@ -88,11 +92,14 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
   const load = useCallback(async () => {
     const t = await activeTeam();
     if (!mounted.current) return;
-    if (t) {
-      setTeam(t);
-      setName(t.teamName);
-    }
-    setLoading(false);
+    // the whole page in one render would hold the thread for a long task: a transition yields
+    startTransition(() => {
+      if (t) {
+        setTeam(t);
+        setName(t.teamName);
+      }
+      setLoading(false);
+    });
   }, []);
 
   const showSnack = useCallback((message: string, error = false) => {
@@ -228,6 +235,13 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
     return query === '' ? sorted : sorted.filter((p) => playerMatchesSearch(p, query, l));
   }, [team, query, l]);
 
+  // the first screenful is drawn first; the rows below it and the sections under them follow
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (!loading && !whole) startTransition(() => setWhole(true));
+  }, [loading, whole]);
+  const drawn = whole ? listed : listed.slice(0, firstRows());
+
   if (loading) {
     return (
       <Box
@@ -353,7 +367,7 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
               : l.playerRosterHeaderFiltered(listed.length, total)}
           </Box>
         </Box>
-        {listed.map((p) => (
+        {drawn.map((p) => (
           <PlayerRow
             key={p.id}
             player={p}
@@ -381,8 +395,8 @@ export function RosterScreen({ route }: { route: DialogRoute }) {
               <Box>{l.tapPlusToAddOne}</Box>
             </Box>
           ))}
-        {total > 0 && query === '' && <RoleBreakdown players={team.players} />}
-        {query === '' && <StaffSection actions={actions} readOnly={readOnly} />}
+        {whole && total > 0 && query === '' && <RoleBreakdown players={team.players} />}
+        {whole && query === '' && <StaffSection actions={actions} readOnly={readOnly} />}
         <Box sx={{ minHeight: 100 }} />
       </Box>
       {!readOnly && (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -143,10 +143,13 @@ export function TrainingSheetsScreen({ route }: { route: DialogRoute }) {
     const [list, t, stored] = await Promise.all([sheetsOfActiveTeam(), activeTeam(), loadSheetsSort()]);
     if (!mounted.current) return;
     const choice = parseSheetSort(stored);
-    setSheets(list);
-    setTeam(t);
-    setSort(choice);
-    setLoading(false);
+    // drawn in a transition, which yields to the page's other work instead of holding it in one task
+    startTransition(() => {
+      setSheets(list);
+      setTeam(t);
+      setSort(choice);
+      setLoading(false);
+    });
     if (choice.mode === 'personalizzato') showDragHint();
   }, [showDragHint]);
 
