@@ -102,6 +102,12 @@ function decodeRowInto(row: StoredRow, out: Decoded): void {
 
 export const storedRow = (r: SqlRow): StoredRow => ({ id: Number(r.id), data: r.data as string });
 
+/** A stored row with the journal records written since it, when it has any. */
+function journaledRow(r: SqlRow, journal: ReturnType<typeof recordsByMatch>): StoredRow {
+  const own = journal.get(Number(r.id));
+  return { ...storedRow(r), ...(own && { journal: own }) };
+}
+
 /** Runs `step` over the items in order, letting the page run whenever a slice has run its time. */
 export async function inTimeSlices<T>(
   items: readonly T[],
@@ -183,11 +189,7 @@ export async function loadMatchesOfTeam(
       journal: await readJournal(db),
     }));
     const records = recordsByMatch(journal);
-    rows = found.map((r) => {
-      const id = Number(r.id);
-      const own = records.get(id);
-      return { id, data: r.data as string, ...(own && { journal: own }) };
-    });
+    rows = found.map((r) => journaledRow(r, records));
   } catch (e) {
     debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
     setMatchLoadFailed(true);
@@ -257,11 +259,7 @@ export async function loadMatchSummaries(): Promise<MatchSummary[]> {
       const rows = wanted.length > 0 ? await rowsById(db, wanted) : [];
       return {
         order: ids,
-        full: rows.map((r): StoredRow => {
-          const id = Number(r.id);
-          const own = records.get(id);
-          return { id, data: r.data as string, ...(own && { journal: own }) };
-        }),
+        full: rows.map((r) => journaledRow(r, records)),
       };
     }));
   } catch (e) {
@@ -311,10 +309,7 @@ export async function loadSeasonMatches(report?: MatchLoadReport): Promise<Match
         records.push({ id, text: journal.has(id) ? null : text });
       }
       const rows = wanted.length > 0 ? await rowsById(db, wanted) : [];
-      return rows.map((r): StoredRow => {
-        const own = journal.get(Number(r.id));
-        return { ...storedRow(r), ...(own && { journal: own }) };
-      });
+      return rows.map((r) => journaledRow(r, journal));
     });
   } catch (e) {
     debugLog(`ERROR reading matches (SQLite): ${errorText(e)}`);
