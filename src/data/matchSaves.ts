@@ -71,15 +71,7 @@ export async function saveNewMatches(matches: readonly Match[]): Promise<boolean
   const rows = await exclusive(async () => {
     countMatchWrite();
     try {
-      return await inTransaction(db, async () => {
-        const written: [Match, number, MatchSnapshot][] = [];
-        for (const m of matches) {
-          const data = encodeMatch(m);
-          const snapshot = MatchSnapshot.of(m, data);
-          written.push([m, await db.insert(TABLE, withSummary({ date: m.date.toIso(), data }, m)), snapshot]);
-        }
-        return written;
-      });
+      return await inTransaction(db, () => insertInTurn(db, matches));
     } catch (e) {
       debugLog(`ERROR saving matches (SQLite): ${errorText(e)}; saved one at a time instead`);
       return null;
@@ -92,6 +84,31 @@ export async function saveNewMatches(matches: readonly Match[]): Promise<boolean
   }
   if (rows.length > 0) announceChange({ store: 'matches', kind: 'saved' });
   return matches.map(() => true);
+}
+
+/**
+ * Inserts the matches' rows in their order. Each match is encoded while the worker writes the one
+ * before it; the page still waits for an answer between two matches, so it gets its turn meanwhile.
+ */
+async function insertInTurn(
+  db: SqlDatabase,
+  matches: readonly Match[],
+): Promise<[Match, number, MatchSnapshot][]> {
+  const written: [Match, number, MatchSnapshot][] = [];
+  let inFlight: Promise<void> | null = null;
+  for (const m of matches) {
+    const data = encodeMatch(m);
+    const snapshot = MatchSnapshot.of(m, data);
+    const previous = inFlight;
+    inFlight = db.insert(TABLE, withSummary({ date: m.date.toIso(), data }, m)).then((id) => {
+      written.push([m, id, snapshot]);
+    });
+    // when the one before fails, this one's failure is not left unheard
+    inFlight.catch(() => undefined);
+    if (previous) await previous;
+  }
+  await inFlight;
+  return written;
 }
 
 /**
