@@ -127,6 +127,29 @@ describe('the app lock across tabs', () => {
     expect(other.opened).toBe(false);
   });
 
+  it('a waiting tab starved of time while the owner reloads waits for its word once more', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const owner = await ownerHolding();
+    const other = await owner.waiting(storage());
+    ownerSays('leaving');
+    await deliver();
+    owner.leave();
+    await deliver();
+    // the phone is so busy that this page's timer comes 600 ms late, and the reloaded head later still
+    vi.setSystemTime(Date.now() + 600);
+    await vi.advanceTimersByTimeAsync(800);
+    expect(other.opened).toBe(false);
+    ownerSays('reloading');
+    await deliver();
+    const ownerSession = storage();
+    ownerSession.setItem('velmora_app_owner', '1');
+    const reloaded = await owner.waiting(ownerSession);
+    await deliver();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(reloaded.opened).toBe(true);
+    expect(other.opened).toBe(false);
+  });
+
   it.each([
     ['closed (it said it leaves, and nothing came back)', ['leaving'], 1000],
     ['crashed (it said nothing)', [], 50],

@@ -23,6 +23,11 @@ const LOCK_NAME = 'velmora-app';
 export const RECLAIM_WINDOW_MS = 5000;
 /** How long after the owner's leaving its reloaded page has to say it is back. */
 export const HELLO_WAIT_MS = 800;
+/**
+ * A wait whose timer comes this much late means the page had no time to run; the owner's reloaded page
+ * on the same phone had none either, so its word that it is back is waited for once more.
+ */
+const STARVED_MS = 250;
 /** What the owner's page posts as it goes away, reload or close alike. */
 const LEAVING = 'leaving';
 let acquired: Promise<AppLockResult> | null = null;
@@ -182,6 +187,7 @@ function listenForReclaims(): Reclaims {
   return {
     async handedBack() {
       if (!bc) return false;
+      let graced = false;
       for (;;) {
         if (reclaimAt !== null && Date.now() - reclaimAt < RECLAIM_WINDOW_MS) {
           // answered: the owner's next leaving is heard afresh
@@ -200,6 +206,11 @@ function listenForReclaims(): Reclaims {
           }
           wake = done;
         });
+        const late = Date.now() - until;
+        if (!graced && late > STARVED_MS && leftAt !== null && backAt === null && reclaimAt === null) {
+          graced = true;
+          leftAt = Date.now();
+        }
       }
     },
     close() {
