@@ -63,6 +63,51 @@ async function buildAgainst(url, key, root = ROOT, outDir = DIST) {
   }
 }
 
+/** Pulls a phone's copy at this CPU rate; medians over this many pulls, the machine being shared. */
+const PULLS = 3;
+
+/**
+ * One pull into a wiped phone (download, decode, restore), from the run's start to the frame that
+ * draws the archive's first pulled match, and to the run's end (the sync markers stored).
+ */
+async function pullOnce(page, cdp, rate) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await page.evaluate(async () => {
+      const v = window.__velmora;
+      // the archive lets the wiped matches go, then draws the pulled ones (the shell's own timer
+      // could pull them back if the bench waited long between the two)
+      let emptied = false;
+      let t0 = Infinity;
+      let drawnAt = null;
+      const drawn = new Promise((ok, fail) => {
+        const until = performance.now() + 60_000;
+        const look = () => {
+          const row = document.querySelector('[data-testid="archive-match"]');
+          if (!row) emptied = true;
+          if (row && emptied && performance.now() >= t0) ok((drawnAt = performance.now() - t0));
+          else if (performance.now() > until) fail(new Error('the archive did not draw the pulled matches'));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await v.wipeLocalData();
+      t0 = performance.now();
+      let pulled = '';
+      let endedAt = 0;
+      const pull = await window.__busiest(async () => {
+        pulled = await v.cloud.runAutoSync(true);
+        endedAt = performance.now() - t0;
+        await drawn;
+      });
+      if (pulled !== 'pulled') throw new Error(`the pull answered ${pulled}`);
+      return { ...pull, drawnAt, endedAt };
+    });
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
 /** The push and the two pulls on the build in `dist`, served beside the running backend. */
 async function runOn(dist, label) {
   let server = null;
@@ -97,51 +142,18 @@ async function runOn(dist, label) {
     console.log(
       `${label}cloud sync: 300 matches (${(result.size / 1e6).toFixed(1)} MB of JSON) built, signed and uploaded: mean ${ms(total.mean)}; long tasks ${Math.max(...result.runs.map((r) => r.count))}, longest ${ms(block.max)} (target: none of 50 ms or more) (n=${total.n})`,
     );
-    // and back: a wiped phone pulls the cloud copy (download, decode, restore), from the run's start
-    // to the frame that draws the archive's first pulled match, and to the run's end (the sync markers
-    // stored)
+    // and back, at 1x and 4x
     const cdp = await page.context().newCDPSession(page);
     const pulls = {};
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      try {
-        pulls[rate] = await page.evaluate(async () => {
-          const v = window.__velmora;
-          // the archive lets the wiped matches go, then draws the pulled ones (the shell's own timer
-          // could pull them back if the bench waited long between the two)
-          let emptied = false;
-          let t0 = Infinity;
-          let drawnAt = null;
-          const drawn = new Promise((ok, fail) => {
-            const until = performance.now() + 60_000;
-            const look = () => {
-              const row = document.querySelector('[data-testid="archive-match"]');
-              if (!row) emptied = true;
-              if (row && emptied && performance.now() >= t0) ok((drawnAt = performance.now() - t0));
-              else if (performance.now() > until)
-                fail(new Error('the archive did not draw the pulled matches'));
-              else requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
-          });
-          await v.wipeLocalData();
-          t0 = performance.now();
-          let pulled = '';
-          let endedAt = 0;
-          const pull = await window.__busiest(async () => {
-            pulled = await v.cloud.runAutoSync(true);
-            endedAt = performance.now() - t0;
-            await drawn;
-          });
-          if (pulled !== 'pulled') throw new Error(`the pull answered ${pulled}`);
-          return { ...pull, drawnAt, endedAt };
-        });
-      } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      }
-      const p = pulls[rate];
+      const samples = [];
+      for (let i = 0; i < PULLS; i++) samples.push(await pullOnce(page, cdp, rate));
+      const drawn = summary(samples.map((p) => p.drawnAt));
+      const ended = summary(samples.map((p) => p.endedAt));
+      const longest = Math.max(...samples.map((p) => p.longest));
+      pulls[rate] = { drawn, ended, longest, count: Math.max(...samples.map((p) => p.count)) };
       console.log(
-        `${label}cloud sync: the same copy pulled into a wiped phone${rate === 1 ? '' : ` (processor ${rate}× slower)`}: archive drawn ${ms(p.drawnAt)}, run ended ${ms(p.endedAt)}; long tasks ${p.count}, longest ${ms(p.longest)} (target: drawn under 3 s, none of 50 ms or more)`,
+        `${label}cloud sync: the same copy pulled into a wiped phone${rate === 1 ? '' : ` (processor ${rate}× slower)`}: archive drawn median ${ms(drawn.p50)}, run ended median ${ms(ended.p50)}; long tasks ${pulls[rate].count}, longest ${ms(longest)} (target: drawn under 3 s, none of 50 ms or more) (n=${PULLS})`,
       );
     }
     return { total, block, pulls };
