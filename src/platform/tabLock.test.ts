@@ -150,9 +150,32 @@ describe('the app lock across tabs', () => {
     expect(other.opened).toBe(false);
   });
 
+  it('a waiting tab that gets the lock before the owner\'s word of leaving still gives way to its reload', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const owner = await ownerHolding();
+    const other = await owner.waiting(storage());
+    owner.leave();
+    await deliver();
+    await vi.advanceTimersByTimeAsync(100);
+    ownerSays('leaving');
+    await deliver();
+    await vi.advanceTimersByTimeAsync(300);
+    ownerSays('reloading');
+    await deliver();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(other.opened).toBe(false);
+    const ownerSession = storage();
+    ownerSession.setItem('velmora_app_owner', '1');
+    const reloaded = await owner.waiting(ownerSession);
+    await deliver();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(reloaded.opened).toBe(true);
+    expect(other.opened).toBe(false);
+  });
+
   it.each([
     ['closed (it said it leaves, and nothing came back)', ['leaving'], 1000],
-    ['crashed (it said nothing)', [], 50],
+    ['crashed (it said nothing)', [], 300],
   ])('a waiting tab takes over from an owner %s within the limit', async (_, said, limitMs) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const owner = await ownerHolding();

@@ -28,6 +28,11 @@ export const HELLO_WAIT_MS = 800;
  * on the same phone had none either, so its word that it is back is waited for once more.
  */
 const STARVED_MS = 250;
+/**
+ * The lock and the owner's last word travel apart: the lock may come first. A lock that comes without a
+ * word waits this long for one still on its way before it takes the app as a crashed owner's.
+ */
+export const WORD_IN_FLIGHT_MS = 250;
 /** What the owner's page posts as it goes away, reload or close alike. */
 const LEAVING = 'leaving';
 let acquired: Promise<AppLockResult> | null = null;
@@ -177,6 +182,17 @@ function listenForReclaims(): Reclaims {
       wake?.();
     };
   }
+  /** Waits `ms`, or less when a word of the owner's comes. */
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(done, Math.max(0, ms));
+      function done() {
+        clearTimeout(timer);
+        wake = null;
+        resolve();
+      }
+      wake = done;
+    });
   /** Until when a reclaim is still waited for; null when no reload is under way. */
   const waitUntil = (): number | null => {
     const now = Date.now();
@@ -188,6 +204,7 @@ function listenForReclaims(): Reclaims {
     async handedBack() {
       if (!bc) return false;
       let graced = false;
+      if (reclaimAt === null && leftAt === null && backAt === null) await sleep(WORD_IN_FLIGHT_MS);
       for (;;) {
         if (reclaimAt !== null && Date.now() - reclaimAt < RECLAIM_WINDOW_MS) {
           // answered: the owner's next leaving is heard afresh
@@ -197,15 +214,7 @@ function listenForReclaims(): Reclaims {
         reclaimAt = null;
         const until = waitUntil();
         if (until === null) return false;
-        await new Promise<void>((resolve) => {
-          const timer = setTimeout(done, Math.max(0, until - Date.now()));
-          function done() {
-            clearTimeout(timer);
-            wake = null;
-            resolve();
-          }
-          wake = done;
-        });
+        await sleep(until - Date.now());
         const late = Date.now() - until;
         if (!graced && late > STARVED_MS && leftAt !== null && backAt === null && reclaimAt === null) {
           graced = true;
