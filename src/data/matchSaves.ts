@@ -4,7 +4,7 @@
  * with the row. Each stored write is announced on the change feed.
  */
 import { debugLog, errorText } from '../platform/log';
-import type { SqlDatabase, SqlValue } from '../platform/sql/sql';
+import type { SqlDatabase } from '../platform/sql/sql';
 import { announceChange } from './changes';
 import { demoMode } from './demo';
 import { encodeMatch, newMatchUid, resolveMyTeamIsHome, type Match } from './match';
@@ -21,7 +21,7 @@ import {
   withSummary,
 } from './matchDatabase';
 import { JOURNAL_TABLE } from './matchJournal';
-import { findMatchById, yieldToPage } from './matchLoads';
+import { findMatchById } from './matchLoads';
 import { MatchSnapshot } from './matchSnapshot';
 import { activeTeam, activeTeamReadOnly, createTeam } from './teamsStore';
 import { moveMatchToTrash } from './trash';
@@ -53,81 +53,62 @@ async function completeForSave(match: Match): Promise<void> {
   }
 }
 
-/** Encoding work per slice before the page may run again, when matches are encoded ahead of a write. */
-const ENCODE_SLICE_MS = 8;
-const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
-/** A group of new matches completed and encoded, waiting for its transaction. */
-type Encoded = { match: Match; values: Record<string, SqlValue>; snapshot: MatchSnapshot }[];
-
-// Groups are completed and encoded one after another, and written one after another in the same
-// order; a group is encoded while the group before it is written.
-let encodeLane: Promise<unknown> = Promise.resolve();
-let groupLane: Promise<unknown> = Promise.resolve();
-
 /**
  * Stores matches that have no row yet (a restore's), each as `saveMatch` would, in one transaction:
  * the database then commits once for all of them instead of once for each. When any of them fails
  * the group is taken back whole and saved again one match at a time, so that every answer is the
- * one `saveMatch` gives it. Groups asked one after another are stored in that order; the next one
- * may be asked before this one is stored, and is then encoded while this one is written.
+ * one `saveMatch` gives it.
  */
-export function saveNewMatches(matches: readonly Match[]): Promise<boolean[]> {
-  const encoded = encodeLane.then(() => encodeNewMatches(matches));
-  encodeLane = encoded.catch(() => undefined);
-  const stored = groupLane.then(async () => {
-    const group = await encoded;
-    return group === null ? saveOneByOne(matches) : writeNewMatches(group, matches);
-  });
-  groupLane = stored.catch(() => undefined);
-  return stored;
-}
-
-async function saveOneByOne(matches: readonly Match[]): Promise<boolean[]> {
-  const answers: boolean[] = [];
-  for (const m of matches) answers.push(await saveMatch(m));
-  return answers;
-}
-
-/** The group completed and encoded, a few matches per slice; null when it must be saved one by one. */
-async function encodeNewMatches(matches: readonly Match[]): Promise<Encoded | null> {
-  if (demoMode() || activeTeamReadOnly.value || !matchDatabase || matches.some((m) => m.id !== null))
-    return null;
-  for (const m of matches) await completeForSave(m);
-  const group: Encoded = [];
-  let sliceStart = clock();
-  for (const match of matches) {
-    const data = encodeMatch(match);
-    const snapshot = MatchSnapshot.of(match, data);
-    group.push({ match, values: withSummary({ date: match.date.toIso(), data }, match), snapshot });
-    if (clock() - sliceStart > ENCODE_SLICE_MS) {
-      await yieldToPage();
-      sliceStart = clock();
-    }
-  }
-  return group;
-}
-
-async function writeNewMatches(group: Encoded, matches: readonly Match[]): Promise<boolean[]> {
+export async function saveNewMatches(matches: readonly Match[]): Promise<boolean[]> {
   const db = matchDatabase;
-  if (!db) return saveOneByOne(matches);
-  const ids = await exclusive(async () => {
+  const oneByOne = async () => {
+    const answers: boolean[] = [];
+    for (const m of matches) answers.push(await saveMatch(m));
+    return answers;
+  };
+  if (demoMode() || activeTeamReadOnly.value || !db || matches.some((m) => m.id !== null)) return oneByOne();
+  for (const m of matches) await completeForSave(m);
+  const rows = await exclusive(async () => {
     countMatchWrite();
     try {
-      // every insert is asked at once: the worker runs them in order, and a failure rolls all back
-      return await inTransaction(db, () => Promise.all(group.map((g) => db.insert(TABLE, g.values))));
+      return await inTransaction(db, () => insertInTurn(db, matches));
     } catch (e) {
       debugLog(`ERROR saving matches (SQLite): ${errorText(e)}; saved one at a time instead`);
       return null;
     }
   });
-  if (ids === null) return saveOneByOne(matches);
-  group.forEach(({ match, snapshot }, i) => {
-    match.id = ids[i];
-    remember(ids[i], snapshot);
-  });
-  if (group.length > 0) announceChange({ store: 'matches', kind: 'saved' });
+  if (rows === null) return oneByOne();
+  for (const [m, id, snapshot] of rows) {
+    m.id = id;
+    remember(id, snapshot);
+  }
+  if (rows.length > 0) announceChange({ store: 'matches', kind: 'saved' });
   return matches.map(() => true);
+}
+
+/**
+ * Inserts the matches' rows in their order. Each match is encoded while the worker writes the one
+ * before it; the page still waits for an answer between two matches, so it gets its turn meanwhile.
+ */
+async function insertInTurn(
+  db: SqlDatabase,
+  matches: readonly Match[],
+): Promise<[Match, number, MatchSnapshot][]> {
+  const written: [Match, number, MatchSnapshot][] = [];
+  let inFlight: Promise<void> | null = null;
+  for (const m of matches) {
+    const data = encodeMatch(m);
+    const snapshot = MatchSnapshot.of(m, data);
+    const previous = inFlight;
+    inFlight = db.insert(TABLE, withSummary({ date: m.date.toIso(), data }, m)).then((id) => {
+      written.push([m, id, snapshot]);
+    });
+    // when the one before fails, this one's failure is not left unheard
+    inFlight.catch(() => undefined);
+    if (previous) await previous;
+  }
+  await inFlight;
+  return written;
 }
 
 /**

@@ -230,9 +230,9 @@ describe('restoring with guards', () => {
       db.insert = insert;
     }
     expect(await rows()).toEqual(groupedRows);
-    // the group's 25 asked at once (the fifth fails), then all thirty one by one, in their order
-    // although the next group was encoded meanwhile
-    expect(inserts).toBe(25 + 30);
+    // five tried in the group (the sixth already on its way when the fifth fails), then all thirty
+    // one by one
+    expect(inserts).toBe(6 + 30);
   });
 
   it('turns round the away scores of an old live match, as the start-up fix would have', async () => {

@@ -478,8 +478,6 @@ async function importBackupMatches(
     }
     line.splice(0, line.length, ...fresh);
   }
-  // the next group is handed over while the one before is written, so that it is encoded meanwhile
-  let writing: Promise<void> | null = null;
   for (let i = 0; i < line.length; i += SAVED_TOGETHER) {
     const group = line.slice(i, i + SAVED_TOGETHER);
     for (const m of group) {
@@ -487,23 +485,16 @@ async function importBackupMatches(
       // an old backup restored on a new phone: the start-up fix of its away scores has already run here
       turnLiveAwayScores(m);
     }
-    const saving = matchStore.saveNewMatches(group).then(async (saved) => {
-      group.forEach((m, j) => {
-        if (saved[j]) result.matches++;
-        else {
-          result.skipped++;
-          debugLog(`Ripristino: partita non salvata (${m.date.toString()})`);
-        }
-      });
-      await pacer.step(group.length);
+    const saved = await matchStore.saveNewMatches(group);
+    group.forEach((m, j) => {
+      if (saved[j]) result.matches++;
+      else {
+        result.skipped++;
+        debugLog(`Ripristino: partita non salvata (${m.date.toString()})`);
+      }
     });
-    // a failure is thrown where it is awaited, also when one before it failed first
-    saving.catch(() => undefined);
-    const before = writing;
-    writing = saving;
-    if (before) await before;
+    await pacer.step(group.length);
   }
-  await writing;
 }
 
 async function deleteReplacedMatches(work: Work): Promise<void> {
