@@ -1,3 +1,4 @@
+import { randomUuid } from '../platform/uuid';
 import { DateTime, nowMicros } from './dateTime';
 import { caseLocale } from '../l10n/caseLocale';
 import {
@@ -269,10 +270,4 @@ function fold(name: string | null | undefined): string {
 }
 
 /** A random version-4 UUID in the standard 36-character form. */
-export function newMatchUid(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
+export const newMatchUid = randomUuid;

@@ -1,6 +1,7 @@
 /** Change proposals: the target of a proposal, its row, its statuses and the backend calls on them. */
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { randomUuid } from '../../platform/uuid';
 import { DateTime } from '../../data/dateTime';
 import { debugLog, errorText } from '../../platform/log';
 import { currentLocale, lookupAppLocalizations, type AppLocalizations } from '../../shell/locale';
@@ -231,14 +232,6 @@ export function withdrawProposal(id: string): Promise<ChangeProposal> {
 // decide, and the author not withdraw, while the claim lives.
 const claims = new Map<string, string>();
 
-const randomToken = (): string => {
-  const b = crypto.getRandomValues(new Uint8Array(16));
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  const h = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
-};
-
 /**
  * Claims a proposal before its change is written: fails with "already decided" when it is no longer
  * pending (withdrawn, expired, decided on another phone) or another phone is accepting it.
@@ -247,7 +240,7 @@ export async function claimProposal(id: string): Promise<void> {
   const fallback = l10n().actionFailedCheckConnection;
   const client = clientOr(fallback);
   let token = claims.get(id);
-  if (!token) claims.set(id, (token = randomToken()));
+  if (!token) claims.set(id, (token = randomUuid()));
   try {
     const { error } = await client.rpc('claim_proposal', { p_id: id, p_claim: token });
     if (error) throw error;
