@@ -84,6 +84,20 @@ async function ownerHolding() {
   return { leave: () => leave(), waiting };
 }
 
+/** The owner's reloaded page queues (its session remembers it owned the app) and gets the app, not `other`. */
+async function expectReloadedOwnerGetsTheApp(
+  owner: Awaited<ReturnType<typeof ownerHolding>>,
+  other: { opened: boolean },
+): Promise<void> {
+  const ownerSession = storage();
+  ownerSession.setItem('velmora_app_owner', '1');
+  const reloaded = await owner.waiting(ownerSession);
+  await deliver();
+  await vi.advanceTimersByTimeAsync(50);
+  expect(reloaded.opened).toBe(true);
+  expect(other.opened).toBe(false);
+}
+
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -118,13 +132,7 @@ describe('the app lock across tabs', () => {
     await deliver();
     await vi.advanceTimersByTimeAsync(3000);
     expect(other.opened).toBe(false);
-    const ownerSession = storage();
-    ownerSession.setItem('velmora_app_owner', '1');
-    const reloaded = await owner.waiting(ownerSession);
-    await deliver();
-    await vi.advanceTimersByTimeAsync(50);
-    expect(reloaded.opened).toBe(true);
-    expect(other.opened).toBe(false);
+    await expectReloadedOwnerGetsTheApp(owner, other);
   });
 
   it('a waiting tab starved of time while the owner reloads waits for its word once more', async () => {
@@ -141,13 +149,7 @@ describe('the app lock across tabs', () => {
     expect(other.opened).toBe(false);
     ownerSays('reloading');
     await deliver();
-    const ownerSession = storage();
-    ownerSession.setItem('velmora_app_owner', '1');
-    const reloaded = await owner.waiting(ownerSession);
-    await deliver();
-    await vi.advanceTimersByTimeAsync(50);
-    expect(reloaded.opened).toBe(true);
-    expect(other.opened).toBe(false);
+    await expectReloadedOwnerGetsTheApp(owner, other);
   });
 
   it('a waiting tab that gets the lock before the owner\'s word of leaving still gives way to its reload', async () => {
@@ -164,13 +166,7 @@ describe('the app lock across tabs', () => {
     await deliver();
     await vi.advanceTimersByTimeAsync(1000);
     expect(other.opened).toBe(false);
-    const ownerSession = storage();
-    ownerSession.setItem('velmora_app_owner', '1');
-    const reloaded = await owner.waiting(ownerSession);
-    await deliver();
-    await vi.advanceTimersByTimeAsync(50);
-    expect(reloaded.opened).toBe(true);
-    expect(other.opened).toBe(false);
+    await expectReloadedOwnerGetsTheApp(owner, other);
   });
 
   it.each([
