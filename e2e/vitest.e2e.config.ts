@@ -22,6 +22,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // what a screen shows after a save or an export may take seconds while every suite runs at once
+    expect: { poll: { timeout: 15_000 } },
     fileParallelism: true,
     // one Chromium per worker; the walks spend most of their time waiting for screens to settle, so
     // the eight of them run at once

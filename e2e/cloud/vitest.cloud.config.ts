@@ -23,6 +23,8 @@ export default defineConfig({
     globalSetup: ['e2e/cloud/cloudSetup.ts'],
     testTimeout: 120_000,
     hookTimeout: 180_000,
+    // what a screen shows after a save or an export may take seconds while every suite runs at once
+    expect: { poll: { timeout: 15_000 } },
     // each file makes users of its own (and reads only theirs), so the files run side by side against
     // the one backend, which answers them all from one thread: three at a time, one Chromium each
     fileParallelism: true,
