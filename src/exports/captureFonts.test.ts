@@ -45,6 +45,8 @@ describe('font faces a picture carries', () => {
     face('Noto Sans JP', '400', CJK),
     face('Noto Sans JP', '700', CJK),
     face('Icons', '100 900', LATIN),
+    face('Noto Sans JP', '400', 'U+20, U+3041-307F'),
+    face('Noto Emoji', '400', 'U+23, U+30-39'),
   ];
   const picked = (text: string, weights: number[]) =>
     facesFor(declared, cp(text), new Set(weights)).map((f) => f.cssText);
@@ -67,6 +69,8 @@ describe('font faces a picture carries', () => {
       [700],
       ['Roboto 700 U+0000-00FF', 'Noto Sans JP 700 U+4E00-9FFF', 'Icons 100 900 U+0000-00FF'],
     ],
+    // the Japanese and emoji faces hold the space and the digits too, which Roboto draws
+    ['Blue 12', [400], ['Roboto 400 U+0000-00FF', 'Icons 100 900 U+0000-00FF']],
     // no face of that weight: the browser takes the nearest, so every face of the family stays
     ['東京', [900], ['Noto Sans JP 400 U+4E00-9FFF', 'Noto Sans JP 700 U+4E00-9FFF']],
   ])('%j at %j', (text, weights, faces) => {

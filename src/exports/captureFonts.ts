@@ -110,12 +110,32 @@ export function facesFor(
       if (!faces.some((f) => f.family === family && coversWeight(f, w))) unmatched.add(family);
     }
   }
-  const sorted = sortedCodes(codes);
+  const lettersOf = lettersPerFamily(faces, codes);
   const wanted = [...weights];
   return faces.filter(
     (f) =>
-      holdsSorted(f.range, sorted) && (unmatched.has(f.family) || wanted.some((w) => coversWeight(f, w))),
+      holdsSorted(f.range, lettersOf(f.family)) &&
+      (unmatched.has(f.family) || wanted.some((w) => coversWeight(f, w))),
   );
+}
+
+/** The app's text faces in the order its font stack names them; other families are drawn on their own. */
+const TEXT_STACK = ['Roboto', 'Noto Sans JP', 'Noto Emoji'];
+
+/**
+ * The letters each family draws: within the text stack, a letter an earlier family holds is drawn by it,
+ * so a later face (the Japanese one holds the space, the emoji one the digits) is not carried for it.
+ */
+function lettersPerFamily(faces: readonly DeclaredFace[], codes: readonly number[]): (family: string) => Float64Array {
+  const all = sortedCodes(codes);
+  const perFamily = new Map<string, Float64Array>();
+  let left = [...codes];
+  for (const family of TEXT_STACK) {
+    perFamily.set(family, sortedCodes(left));
+    const own = faces.filter((f) => f.family === family);
+    left = left.filter((c) => !own.some((f) => holdsSorted(f.range, sortedCodes([c]))));
+  }
+  return (family) => perFamily.get(family) ?? all;
 }
 
 /** Each @font-face rule read once: the page's faces are read again for every picture. */
