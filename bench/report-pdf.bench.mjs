@@ -5,6 +5,8 @@
 // the tap. Then the one-page PDF of the preview of the whole match with its analysis, from the tap on
 // the preview's PDF button. Unthrottled, then with the processor slowed down 4 times. With
 // BENCH_DIST_OLD set, the older build runs first, in the same run.
+// BENCH_TRACE=<file> writes a trace of the page's thread during the first report at 4× CPU.
+import { writeFileSync } from 'node:fs';
 import { startServer } from '../scripts/serve.mjs';
 import { launchBrowser, oldAndNew, summary } from './browser.mjs';
 import { realMatchJson } from './realMatch.mjs';
@@ -26,6 +28,25 @@ function probe() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__tasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Records a trace (the page's tasks, layout, image decoding, collections) while `step` runs. */
+async function traced(cdp, file, step) {
+  const events = [];
+  const onData = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', {
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8,v8.execute,blink.user_timing,loading,disabled-by-default-v8.cpu_profiler',
+    transferMode: 'ReportEvents',
+  });
+  const result = await step();
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  return result;
 }
 
 /** Taps `button` (at a moment the page's clock notes), waits for the next shared file. */
@@ -115,7 +136,11 @@ async function runOn(dist, label) {
       const report = [];
       for (let i = 0; i < ROUNDS[rate]; i++) {
         await openSheet(page);
-        report.push(await timed(page, 'export-pdf', 'export-progress'));
+        const tap = () => timed(page, 'export-pdf', 'export-progress');
+        const trace = process.env.BENCH_TRACE && rate === 4 && i === 0 ? process.env.BENCH_TRACE : null;
+        report.push(
+          await (trace ? traced(cdp, `${trace}.${label.replace(/\W/g, '') || 'run'}.json`, tap) : tap()),
+        );
       }
       line(
         label,

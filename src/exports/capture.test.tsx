@@ -10,6 +10,7 @@ import {
   trimCopiedStyle,
 } from './capture';
 import { lookupAppLocalizations } from '../shell/locale';
+import { LAID_OUT_LATER } from './layoutSlices';
 
 describe('capture slices', () => {
   it('goes on within a slice and lets the page run once the slice is used up', async () => {
@@ -165,5 +166,33 @@ describe('a view captured off the screen', () => {
     });
     await captureOffscreen(<Stepped />, lookupAppLocalizations('en'), 'en');
     expect(seen).toEqual(['table analysis']);
+  });
+
+  it('is captured laid out whole, however many pieces it was laid out in', async () => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 300 });
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 200 });
+    const rows = Array.from({ length: 400 }, (_, i) => (
+      <div key={i}>
+        <b>{i}</b>
+      </div>
+    ));
+    const seen: { hidden: number; shown: boolean; rows: number }[] = [];
+    setCaptureBackend(async (el) => {
+      seen.push({
+        hidden: el.querySelectorAll(`[${LAID_OUT_LATER}]`).length,
+        shown: getComputedStyle(el.parentElement!).display !== 'none',
+        rows: el.querySelectorAll('b').length,
+      });
+      return Uint8Array.of(1);
+    });
+    await captureOffscreen(
+      <div>
+        <section>{rows}</section>
+        <section>{rows}</section>
+      </div>,
+      lookupAppLocalizations('en'),
+      'en',
+    );
+    expect(seen).toEqual([{ hidden: 0, shown: true, rows: 800 }]);
   });
 });

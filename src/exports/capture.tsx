@@ -22,6 +22,7 @@ import {
 import { addStyle, classifyStyles, svgToPng, type PicturePart } from './pictureDraw';
 import { copyView } from './viewCopy';
 import { nextFrame, wait } from '../platform/frames';
+import { hidePieces, showPieces } from './layoutSlices';
 
 export interface Capture {
   png: Uint8Array;
@@ -307,12 +308,7 @@ export function trimCopiedStyle(cloned: Node): void {
     if (!theirs || theirs.length === 0) continue;
     const their = declarationsOf(child, theirs);
     for (const [name, value] of their) {
-      if (
-        value &&
-        INHERITED_SET.has(name) &&
-        value === mine.get(name) &&
-        !theirs.getPropertyPriority(name)
-      ) {
+      if (value && INHERITED_SET.has(name) && value === mine.get(name) && !theirs.getPropertyPriority(name)) {
         remove(theirs, their, name);
       }
     }
@@ -408,13 +404,12 @@ export async function captureElement(
 /** Marks a view still being put together: an offscreen capture waits until no element holds it. */
 export const EXPORT_VIEW_PENDING = 'data-export-pending';
 
-
 /**
- * Lays the view out far outside the screen at its natural size, waits for a frame, 20 ms and another
- * frame, captures it and takes it away again, also when the capture fails. `opaque` is for a view on
- * a white ground; `onCopied` runs once the view is copied and taken away, while its picture is
- * still being drawn and written (see `CaptureBackend`), so that a caller can lay out the next view
- * meanwhile.
+ * Lays the view out far outside the screen at its natural size, a piece at a time once React has put
+ * it together, waits for a frame, 20 ms and another frame, captures it and takes it away again, also
+ * when the capture fails. `opaque` is for a view on a white ground; `onCopied` runs once the view is
+ * copied and taken away, while its picture is still being drawn and written (see `CaptureBackend`),
+ * so that a caller can lay out the next view meanwhile.
  * `ratio` fixes the pixels per layout pixel instead of the size rule's.
  */
 export async function captureOffscreen(
@@ -429,6 +424,8 @@ export async function captureOffscreen(
   host.setAttribute('aria-hidden', 'true');
   host.dataset.testid = 'offscreen-capture';
   Object.assign(host.style, {
+    // out of layout while React puts the view together: it is laid out a piece at a time below
+    display: 'none',
     position: 'fixed',
     left: '-100000px',
     top: '-100000px',
@@ -460,6 +457,11 @@ export async function captureOffscreen(
     // a view put together in steps says so until its last step is in
     const ready = () => !!host.firstElementChild && !host.querySelector(`[${EXPORT_VIEW_PENDING}]`);
     for (let i = 0; i < 600 && !ready(); i++) await nextFrame();
+    const found = host.firstElementChild ? hidePieces(host.firstElementChild) : [];
+    host.style.removeProperty('display');
+    await showPieces(found, () => void host.offsetHeight, sliceYielder());
+    // what measures its width (charts) draws once it is laid out
+    await nextFrame();
     await nextFrame();
     await wait(20);
     await nextFrame();

@@ -291,9 +291,10 @@ export async function copyView(
   ratio?: number,
 ): Promise<ViewCopy | null> {
   // the page's boxes, read first: the caller has just measured the view, so that its layout is
-  // still done (after a pause the page may have changed, and reading it would lay it out again)
+  // done (the view, out of the screen, does not change while they are read a slice at a time)
   const all = ratio ? el.querySelectorAll('*') : null;
-  const boxes = ratio && all && all.length + 1 > PART_ELEMENTS ? readBoxes([el, ...Array.from(all)]) : null;
+  const boxes =
+    ratio && all && all.length + 1 > PART_ELEMENTS ? await readBoxes([el, ...Array.from(all)], pause) : null;
   const plan = boxes && ratio ? planParts(boxes, height, ratio, bandHeight(Math.floor(width * ratio))) : null;
   await pause();
   const rules = pageRules(el.ownerDocument, el);

@@ -63,7 +63,9 @@ describe('where the parts of a picture begin', () => {
 
   it('splits a tall view by its elements, at the edges of its bands', () => {
     // most elements in the top third: the split falls there, on a band's edge
-    const tops = Array.from({ length: PART_ELEMENTS + 100 }, (_, i) => (i < 500 ? i : 1500 + i));
+    const tops = Array.from({ length: PART_ELEMENTS * 1.2 }, (_, i) =>
+      i < PART_ELEMENTS ? (i * 500) / PART_ELEMENTS : 1500 + i,
+    );
     const starts = partRows(tops, 3000, 9000, 1044);
     expect(starts).toHaveLength(2);
     expect(starts[0]).toBe(0);

@@ -124,7 +124,10 @@ const snap = (v: number) => Math.round(v * 64) / 64;
  * The boxes of the view's elements (`elements[0]` the view), read from the page's layout; null when
  * the view is drawn turned or stretched, where its rectangles are not its layout.
  */
-export function readBoxes(elements: readonly Element[]): LaidBox[] | null {
+export async function readBoxes(
+  elements: readonly Element[],
+  pause: () => Promise<void> | void = () => undefined,
+): Promise<LaidBox[] | null> {
   const root = elements[0] as HTMLElement;
   const frame = root.getBoundingClientRect();
   if (!(frame.width > 0) || !(frame.height > 0)) return null;
@@ -141,8 +144,14 @@ export function readBoxes(elements: readonly Element[]): LaidBox[] | null {
     if (!kinds.has(i)) kinds.set(i, styles[i] ? kindOf(styles[i]) : null);
     return kinds.get(i) ?? null;
   };
+  // a thousand rectangles took some 40 ms at a quarter of a computer's speed: read a slice at a time
+  const rects: DOMRect[] = [];
+  for (let i = 0; i < elements.length; i++) {
+    rects.push(elements[i].getBoundingClientRect());
+    if (i % 64 === 63) await pause();
+  }
   const boxes: LaidBox[] = elements.map((e, i) => {
-    const r = e.getBoundingClientRect();
+    const r = rects[i];
     const parent = i === 0 ? -1 : (index.get(e.parentElement as Element) ?? 0);
     const cs = styles[i];
     const height = snap(r.height * scale);
