@@ -15,8 +15,6 @@ import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -40,6 +38,7 @@ import { ExportMenu, ViewSwitch } from './calendarControls';
 import { EmptyList, EventMenu, GroupedList, PlainList, type EventMenuValue } from './EventCards';
 import { dayEvents, eventDayKeys, groupByDay, monthEvents, upcomingEvents, weekEvents } from './eventList';
 import { PageBackButton } from '../shell/PageFrame';
+import { EqualTabs } from '../widgets/equalTabs';
 import { useSuggestOffered } from '../cloud/collab/proposeOffer';
 import { AMBER, BLUE, CHARCOAL, DARK, PAGE_BG } from './calendarPalette';
 
@@ -251,6 +250,13 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
     </div>
   );
 
+  const tabs = useMemo(
+    () => [
+      { testId: 'calendar-tab-calendar', label: l.calendarUpper },
+      { testId: 'calendar-tab-agenda', label: l.agendaUpper },
+    ],
+    [l],
+  );
   const appBar = useMemo(
     () => (
       <AppBar position="static" elevation={0} sx={{ bgcolor: DARK, color: '#fff' }}>
@@ -273,20 +279,10 @@ export function CalendarScreen({ route }: { route: DialogRoute }) {
           <ExportMenu l={l} readOnly={readOnly} onPick={model.fileAction} />
           <HelpTourButton topic="calendar" />
         </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_, v: number) => model.setTab(v)}
-          variant="fullWidth"
-          textColor="inherit"
-          // the indicator lies over the tab's lower edge: taps there belong to the tab
-          slotProps={{ indicator: { sx: { bgcolor: AMBER, pointerEvents: 'none' } } }}
-        >
-          <Tab data-testid="calendar-tab-calendar" label={l.calendarUpper} sx={{ fontWeight: 700 }} />
-          <Tab data-testid="calendar-tab-agenda" label={l.agendaUpper} sx={{ fontWeight: 700 }} />
-        </Tabs>
+        <EqualTabs tabs={tabs} value={tab} onChange={model.setTab} indicatorColor={AMBER} />
       </AppBar>
     ),
-    [l, readOnly, tab, model, route, setters],
+    [l, readOnly, tab, tabs, model, route, setters],
   );
   const addButton = useMemo(
     () =>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -19,6 +19,7 @@ import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded
 import { betaVersionLabel, currentAppVersion } from '../help/about/releaseNotes';
 import { touchArea } from '../widgets/touchArea';
 import type { AppLocalizations } from './locale';
+import { MenuSlide } from './menuSlide';
 
 /** The entries of the side menu, in order. */
 export type SideMenuEntry =
@@ -107,21 +108,20 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
   // sliding away over it, so that the page's first frame is the next one.
   const [leaveAtOnce, setLeaveAtOnce] = useState(false);
   if (p.open && leaveAtOnce) setLeaveAtOnce(false);
-  const pick = (entry: SideMenuEntry) => () => {
-    if (entry !== 'archive') setLeaveAtOnce(true);
-    p.onClose();
-    // the page comes in a task of its own: the menu's closing and the page's first frame would make
-    // one long task of the tap
-    if (entry !== 'archive') setTimeout(() => p.onEntry(entry), 0);
-  };
-  return (
-    <Drawer
-      anchor="left"
-      open={p.open}
-      onClose={p.onClose}
-      transitionDuration={leaveAtOnce ? LEAVE_AT_ONCE : undefined}
-      slotProps={{ paper: { sx: { width: 300 }, role: 'dialog', 'aria-label': l.menuLabel } }}
-    >
+  // the handlers read the props of the moment, so that the menu's body is drawn once for its texts
+  const props = useRef(p);
+  props.current = p;
+  const { settingsEntryRef } = p;
+  const body = useMemo(() => {
+    const pick = (entry: SideMenuEntry) => () => {
+      const { onClose, onEntry } = props.current;
+      if (entry !== 'archive') setLeaveAtOnce(true);
+      onClose();
+      // the page comes in a task of its own: the menu's closing and the page's first frame would make
+      // one long task of the tap
+      if (entry !== 'archive') setTimeout(() => onEntry(entry), 0);
+    };
+    return (
       <Box data-testid="side-menu" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <Box
           sx={{
@@ -233,7 +233,7 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
             icon={<SettingsRounded />}
             title={l.settingsTitle}
             onClick={pick('settings')}
-            entryRef={p.settingsEntryRef}
+            entryRef={settingsEntryRef}
           />
         </Box>
         <Box sx={{ flex: 1 }} />
@@ -248,6 +248,21 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
           <SportsVolleyballRounded sx={{ color: '#B0BEC5', fontSize: 20 }} />
         </Box>
       </Box>
+    );
+  }, [l, label, noName, settingsEntryRef]);
+  return (
+    <Drawer
+      anchor="left"
+      open={p.open}
+      onClose={p.onClose}
+      transitionDuration={leaveAtOnce ? LEAVE_AT_ONCE : undefined}
+      slots={{ transition: MenuSlide }}
+      // the document never scrolls as a whole (each screen scrolls a box of its own): locking its
+      // scrolling would only measure it, a layout in the tap's task
+      disableScrollLock
+      slotProps={{ paper: { sx: { width: 300 }, role: 'dialog', 'aria-label': l.menuLabel } }}
+    >
+      {body}
     </Drawer>
   );
 }
