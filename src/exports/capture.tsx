@@ -19,7 +19,8 @@ import {
   japaneseFaceFor,
   lettersOf,
 } from './captureFonts';
-import { addStyle, classifyStyles, svgToPng, type PicturePart } from './pictureDraw';
+import { addStyle, classifyStyles, paintToPng, readPicture, svgToPng, type PicturePart } from './pictureDraw';
+import { painter, paintView } from './viewPaint';
 import { copyView } from './viewCopy';
 import { nextFrame, wait } from '../platform/frames';
 import { hidePieces, showPieces } from './layoutSlices';
@@ -324,6 +325,21 @@ function afterEachNode(): (cloned: Node) => Promise<void> | void {
   };
 }
 
+/** A control drawn from a small copy of its own, with the faces of its letters (see `paintView`). */
+async function controlPicture(el: Element, width: number, height: number): Promise<CanvasImageSource | null> {
+  const carried = await copyView(el as HTMLElement, width, height, CAPTURED_STYLE_PROPERTIES, sliceYielder());
+  if (!carried) return null;
+  const sheet = await encodedFaceSheet(
+    facesFor(declaredFaces(), lettersOf(el.textContent ?? ''), carried.weights),
+  );
+  const xml = new XMLSerializer().serializeToString(carried.svg);
+  const open = xml.indexOf('>') + 1;
+  return readPicture(
+    `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml.slice(0, open))}${sheet}${encodeURIComponent(xml.slice(open))}`,
+    yieldToPage,
+  );
+}
+
 const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
   // callers come from a frame's callback: the copy starts on a task of its own, after that frame
   // is drawn, rather than holding the frame back
@@ -332,6 +348,14 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
   // its own layout size: a zoomed page around it must not shrink the picture
   const width = el.offsetWidth;
   const height = el.offsetHeight;
+  // a plain view is painted from the page's layout; any other is copied into a picture below
+  const drawings = await paintView(el, controlPicture, sliceYielder());
+  if (drawings) {
+    onCopied?.();
+    await yieldToPage();
+    const paint = painter(drawings, Math.floor(width * ratio) / width, Math.floor(height * ratio) / height);
+    return paintToPng(paint, width, height, ratio, opaque, yieldToPage);
+  }
   const letters = lettersOf(el.textContent ?? '');
   // the root alone takes computed styles: the full list costs nothing there
   const carried = await copyView(el, width, height, CAPTURED_STYLE_PROPERTIES, sliceYielder(), ratio);

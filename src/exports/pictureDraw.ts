@@ -80,7 +80,7 @@ export function bandSlices(width: number, rows: number, pixels = DRAW_PIXELS): [
 }
 
 /** The picture read: loaded, and laid out by decode() in a task of its own where the browser can. */
-async function readPicture(url: string, pause: () => Promise<void>): Promise<HTMLImageElement> {
+export async function readPicture(url: string, pause: () => Promise<void>): Promise<HTMLImageElement> {
   const img = new Image();
   img.decoding = 'async';
   await new Promise<void>((resolve, reject) => {
@@ -103,7 +103,7 @@ export interface PicturePart {
 }
 
 /** Draws `rows` rows from row `y` of the whole picture into `g`, at its top. */
-type BandDraw = (
+export type BandDraw = (
   g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
   y: number,
   rows: number,
@@ -190,8 +190,47 @@ export async function svgToPng(
   const w = Math.floor(width * ratio);
   const h = Math.floor(height * ratio);
   if (w <= 0 || h <= 0) return null;
-  const bands = (band: (y: number, rows: number, draw: BandDraw) => Promise<void>) =>
-    eachBand(parts, width, height, w, h, pause, band);
+  return writeBands((band) => eachBand(parts, width, height, w, h, pause, band), w, h, ratio, opaque, pause);
+}
+
+/**
+ * A picture `width` × `height` CSS pixels at `ratio` as a PNG, drawn by `paint` a slice at a time
+ * (rows from row `y` of the whole, at the canvas's top).
+ */
+export async function paintToPng(
+  paint: BandDraw,
+  width: number,
+  height: number,
+  ratio: number,
+  opaque: boolean,
+  pause: () => Promise<void>,
+): Promise<Uint8Array | null> {
+  const w = Math.floor(width * ratio);
+  const h = Math.floor(height * ratio);
+  if (w <= 0 || h <= 0) return null;
+  return writeBands(
+    async (band) => {
+      for (const [y, rows] of bandRows(w, h)) {
+        for (const [s, slice] of bandSlices(w, rows)) await band(y + s, slice, paint);
+      }
+    },
+    w,
+    h,
+    ratio,
+    opaque,
+    pause,
+  );
+}
+
+/** The bands that `bands` draws, written into a PNG of `w` × `h` by the export worker. */
+async function writeBands(
+  bands: (band: (y: number, rows: number, draw: BandDraw) => Promise<void>) => Promise<void>,
+  w: number,
+  h: number,
+  ratio: number,
+  opaque: boolean,
+  pause: () => Promise<void>,
+): Promise<Uint8Array | null> {
   if (typeof OffscreenCanvas === 'undefined') return drawOnPage(bands, w, h, opaque, pause);
   // each band goes to the worker as soon as it is drawn: the worker compresses it while the page
   // draws the next one
