@@ -6,6 +6,7 @@ import { precompress } from './scripts/precompress.mjs';
 import { earlyDbWorker } from './scripts/earlyDbWorker.mjs';
 import { firstVisitHints } from './scripts/firstVisitHints.mjs';
 import { inlineStartStyle } from './scripts/inlineStartStyle.mjs';
+import { textsBeforeScreens } from './scripts/l10n-registry.mjs';
 import { compileHints } from './scripts/compileHints.mjs';
 import { isolationHeaders } from './scripts/serve.mjs';
 import { RELOAD_HELLO_SCRIPT } from './src/platform/appLockNames.mjs';
@@ -14,7 +15,8 @@ import { RELOAD_HELLO_SCRIPT } from './src/platform/appLockNames.mjs';
 // worker keeps the ones a user has loaded instead of precaching all eight.
 function chunkName(info: { name: string; moduleIds: readonly string[] }): string {
   const id = info.moduleIds[info.moduleIds.length - 1] ?? '';
-  if (/\/src\/l10n\/bundles\//.test(id)) return 'assets/lang-texts-[name]-[hash].js';
+  // a language's parts as lang-texts-de, lang-texts-de-first, lang-texts-de-long
+  if (/\/src\/l10n\/bundles\//.test(id)) return `assets/lang-texts-${info.name.replace('.', '-')}-[hash].js`;
   if (/\/date-fns\/locale\//.test(id)) return 'assets/lang-dates-[name]-[hash].js';
   if (/\/src\/shell\/materialTexts\//.test(id)) return 'assets/lang-controls-[name]-[hash].js';
   return 'assets/[name]-[hash].js';
@@ -110,6 +112,8 @@ function isolatedPages(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    // no screen but the first draws before its texts are in: see scripts/l10n-registry.mjs
+    textsBeforeScreens(),
     VitePWA({
       // A new version waits: the app takes it at its next start, never in the middle of a match.
       registerType: 'prompt',

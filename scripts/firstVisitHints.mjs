@@ -1,7 +1,8 @@
 // On a first visit nothing is cached yet, and the files of the first screen that the start's bundle
 // asks for by itself (the language's texts and date formats, the welcome sheet) would
 // leave only once that bundle has arrived and run. The page asks for them beside the bundle instead,
-// for the language the device prefers. The app still makes the choice itself (src/shell/locale.ts):
+// for the language the device prefers (its first screen's texts: the rest comes after that screen).
+// The app still makes the choice itself (src/shell/locale.ts):
 // a wrong guess costs bytes, never a wrong text. Not when the service worker answers: the files are
 // at hand then, and a language chosen in the app may differ from the device's.
 
@@ -12,7 +13,7 @@ const TEST_HOOKS = /\/src\/app\/testHooks\.ts$/;
 
 /** The module ids of one language's first-screen files (date formats by their date-fns locale). */
 const languageModules = (lang) => [
-  new RegExp(`/src/l10n/bundles/${lang}\\.ts$`),
+  new RegExp(`/src/l10n/bundles/${lang}\\.first\\.ts$`),
   new RegExp(`/date-fns/locale/${lang}(-[A-Z]+)?\\.js$`),
 ];
 

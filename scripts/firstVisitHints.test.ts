@@ -12,7 +12,8 @@ const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], cs
   viteMetadata: { importedCss: new Set(css) },
 });
 
-// a build in small: the entry and its runtime, a language's texts beside its long texts, date formats
+// a build in small: the entry and its runtime, a language's first screen's texts beside its other
+// texts and its long texts, date formats
 // shared with another screen (so the chunk takes no name from them), and the welcome sheet
 const bundle = {
   'assets/index.js': {
@@ -20,12 +21,17 @@ const bundle = {
     isEntry: true,
   },
   'assets/runtime.js': chunk('assets/runtime.js', ['\0runtime']),
+  'assets/lang-texts-de-first.js': chunk(
+    'assets/lang-texts-de-first.js',
+    ['/r/src/l10n/bundles/de.first.ts'],
+    ['assets/runtime.js'],
+  ),
   'assets/lang-texts-de.js': chunk(
     'assets/lang-texts-de.js',
     ['/r/src/l10n/bundles/de.ts'],
     ['assets/runtime.js'],
   ),
-  'assets/lang-texts-de.long.js': chunk('assets/lang-texts-de.long.js', ['/r/src/l10n/bundles/de.long.ts']),
+  'assets/lang-texts-de-long.js': chunk('assets/lang-texts-de-long.js', ['/r/src/l10n/bundles/de.long.ts']),
   'assets/format.js': chunk(
     'assets/format.js',
     ['/r/node_modules/date-fns/format.js', '/r/node_modules/date-fns/locale/en-US.js'],
@@ -48,8 +54,8 @@ const bundle = {
 describe('the files a first visit asks for beside the start', () => {
   const files = hintFiles(bundle);
 
-  it("takes a language's chunks with their own imports and stylesheets, never the entry's or the long texts", () => {
-    expect(files.de).toEqual(['assets/lang-texts-de.js']);
+  it("takes a language's first screen's chunks with their own imports and stylesheets, never the entry's or the other texts", () => {
+    expect(files.de).toEqual(['assets/lang-texts-de-first.js']);
     expect(files.en).toEqual(['assets/format.js', 'assets/lines.css', 'assets/shared.js']);
     expect(files['*']).toEqual(['assets/WelcomePage.js']);
   });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
+import { firstScreenDrawnWithTexts, startWithFirstScreenTexts } from '../l10n';
 import { choosePlatform, nothingStored, requestPersistentStorage, warmUpDatabase } from '../platform/index';
 import { getPreferences } from '../platform/preferences';
 import { MATCH_DATABASE_FILE } from '../data/matchStore';
@@ -9,6 +10,7 @@ import { BootstrapGate } from './BootstrapGate';
 import { firstScreenDrawn, runStartupSequence, storedDataOpened } from './startup';
 import { startEarlyArchiveLoad } from '../archive/loaders';
 import { AppRoot } from '../shell/AppRoot';
+import { afterFirstScreen } from '../shell/afterFirstScreen';
 import { ErrorView } from '../widgets/ErrorView';
 import { registerServiceWorker, takeWaitingVersion } from '../platform/serviceWorker/serviceWorker';
 
@@ -59,6 +61,11 @@ function AfterStart(): null {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(firstScreenDrawn, 0);
     });
+    // the screens' texts, once the first screen is complete: every other screen waits for them (and
+    // asks for them at once when it opens sooner)
+    void afterFirstScreen()
+      .then(firstScreenDrawnWithTexts)
+      .catch((e: unknown) => debugLog('Testi delle schermate: caricamento non riuscito: ' + errorText(e)));
     void storedDataOpened().then(registerServiceWorker);
     return () => {
       cancelAnimationFrame(frame);
@@ -103,6 +110,8 @@ export async function main(): Promise<void> {
   // keeps the browser from evicting the data under storage pressure
   void requestPersistentStorage();
   if (testHooks) (await testHooks).installTestHooks();
+  // the language the app starts in brings its first screen's texts first, the rest after that screen
+  startWithFirstScreenTexts();
   root.render(
     <BootstrapGate run={startUp}>
       {() => (

@@ -3,18 +3,37 @@
  * `AppLocalizations` is their intersection. Each language is one bundle of its own (a chunk of the
  * build), loaded when it is chosen, so the start carries one language, not eight.
  *
+ * The start carries less still: the language it starts in loads the first screen's texts (those the
+ * start's code names) and the screens' texts once the first screen is drawn. Every other module comes
+ * through a dynamic import that the build routes through `withScreenTexts`, which lets it through
+ * only once no catalogue is shown without its screens' texts.
+ *
  * Adding a topic: create `<topic>/types.ts`, `<topic>/index.ts` and the eight language files, then run
  * `node scripts/l10n-registry.mjs`, which writes the type, the bundles and the topic table.
  */
 import { ValueNotifier } from '../platform/notifier';
 import { catalogueLanguages, type AppLanguage } from './languages';
 import type { AppLocalizations, LongTexts } from './types';
+import type { FirstScreenKey } from './bundles/firstScreenKeys';
 
 export { catalogueLanguages, isAppLanguage, type AppLanguage, type TopicTexts } from './languages';
 export { labelList, plural, pluralCategory, type PluralCategory, type PluralForms } from './plural';
 export type { AppLocalizations, LongTexts };
 
 type Bundle = { catalogue: Omit<AppLocalizations, keyof LongTexts> };
+type FirstBundle = { firstScreen: Pick<AppLocalizations, 'localeName' | FirstScreenKey> };
+
+// The first screen's texts of each language: a chunk of their own.
+const firstLoaders: { readonly [L in AppLanguage]: () => Promise<FirstBundle> } = {
+  de: () => import('./bundles/de.first'),
+  en: () => import('./bundles/en.first'),
+  es: () => import('./bundles/es.first'),
+  fr: () => import('./bundles/fr.first'),
+  it: () => import('./bundles/it.first'),
+  ja: () => import('./bundles/ja.first'),
+  pl: () => import('./bundles/pl.first'),
+  tr: () => import('./bundles/tr.first'),
+};
 
 // One literal import per language, so that the build makes one chunk of each.
 const bundleLoaders: { readonly [L in AppLanguage]: () => Promise<Bundle> } = {
@@ -43,34 +62,127 @@ const longLoaders: { readonly [L in AppLanguage]: () => Promise<{ longTexts: Lon
 const loaded = new Map<AppLanguage, AppLocalizations>();
 const longLoaded = new Set<AppLanguage>();
 const pending = new Map<AppLanguage, Promise<AppLocalizations>>();
+// languages shown (or being loaded to be shown) with their first screen's texts only, and the loads of
+// their screens' texts
+const firstOnly = new Set<AppLanguage>();
+const firstPending = new Map<AppLanguage, Promise<AppLocalizations>>();
+const screensPending = new Map<AppLanguage, Promise<void>>();
+let startTexts = false;
 
 /** Bumped whenever a language finishes loading, so that a frame waiting for it draws again. */
 export const loadedCatalogues = new ValueNotifier(0);
 
-/** The catalogue of a language, loading its bundle the first time. */
+let markFirstScreen: () => void = () => {};
+const firstScreenComplete = new Promise<void>((done) => (markFirstScreen = done));
+
+/**
+ * The start: until the first screen is complete (`firstScreenDrawnWithTexts`), a language loads its
+ * first screen's texts alone, and the modules of every other screen wait.
+ */
+export function startWithFirstScreenTexts(): void {
+  startTexts = true;
+}
+
+/** Once the first screen is complete: languages load whole from now on, the started ones get the rest. */
+export function firstScreenDrawnWithTexts(): Promise<void> {
+  startTexts = false;
+  markFirstScreen();
+  return screenTextsIn();
+}
+
+// The build made for the tests says so for every text read before it was loaded: the tests fail on it.
+const IGNORED_READS = new Set(['then', 'toJSON', '$$typeof', 'constructor']);
+function watchedInTests(catalogue: AppLocalizations): AppLocalizations {
+  if (import.meta.env.MODE !== 'e2e') return catalogue;
+  return new Proxy(catalogue, {
+    get(target, key, receiver) {
+      if (typeof key === 'string' && !(key in target) && !IGNORED_READS.has(key)) {
+        console.error(`Text read before it was loaded: ${key}`);
+      }
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+  });
+}
+
+/** The catalogue of a language, loading its bundle the first time (during the start: its first part). */
 export function loadCatalogue(language: AppLanguage): Promise<AppLocalizations> {
   const ready = loaded.get(language);
   if (ready) return Promise.resolve(ready);
   let job = pending.get(language);
   if (!job) {
-    job = bundleLoaders[language]().then(
-      ({ catalogue: core }) => {
-        // the long texts join this same object when they are loaded, so every holder sees them
-        const catalogue = core as AppLocalizations;
+    const firstPart = startTexts;
+    const load = firstPart
+      ? firstLoaders[language]().then(({ firstScreen }) =>
+          watchedInTests({ ...firstScreen } as AppLocalizations),
+        )
+      : // the long texts join this same object when they are loaded, so every holder sees them
+        bundleLoaders[language]().then(({ catalogue }) => catalogue as AppLocalizations);
+    job = load.then(
+      (catalogue) => {
+        if (firstPart) firstOnly.add(language);
         loaded.set(language, catalogue);
         pending.delete(language);
+        firstPending.delete(language);
         loadedCatalogues.value = loadedCatalogues.value + 1;
         return catalogue;
       },
       (error: unknown) => {
         // a failed chunk load may succeed on a later try (the network came back)
         pending.delete(language);
+        firstPending.delete(language);
         throw error;
       },
     );
     pending.set(language, job);
+    if (firstPart) firstPending.set(language, job);
   }
   return job;
+}
+
+/** Adds the screens' texts to a catalogue loaded with its first screen's texts only. */
+function loadScreenTexts(language: AppLanguage): Promise<void> {
+  let job = screensPending.get(language);
+  if (!job) {
+    job = Promise.all([loadCatalogue(language), bundleLoaders[language]()]).then(
+      ([catalogue, { catalogue: all }]) => {
+        Object.assign(catalogue, all);
+        firstOnly.delete(language);
+        screensPending.delete(language);
+        loadedCatalogues.value = loadedCatalogues.value + 1;
+      },
+      (error: unknown) => {
+        screensPending.delete(language);
+        throw error;
+      },
+    );
+    screensPending.set(language, job);
+  }
+  return job;
+}
+
+/** Whether every catalogue shown, or loading to be shown, holds its screens' texts. */
+const screenTextsComplete = () => firstOnly.size === 0 && firstPending.size === 0;
+
+/** Ends once every catalogue shown, or loading to be shown, holds its screens' texts. */
+function screenTextsIn(): Promise<void> {
+  if (screenTextsComplete()) return Promise.resolve();
+  const languages = new Set([...firstOnly, ...firstPending.keys()]);
+  return Promise.all([...languages].map(loadScreenTexts)).then(screenTextsIn);
+}
+
+/**
+ * A module loaded by a dynamic import, handed over once the screens' texts are in: the build wraps
+ * every dynamic import of the app's modules in this, the start's apart. During the start it waits for
+ * the first screen to be complete (it is no part of it); later, if a catalogue still lacks its screens'
+ * texts, for them, asked for at once. Checked when the module has come: a catalogue may have been
+ * shown meanwhile.
+ */
+export function withScreenTexts<M>(module: Promise<M>): Promise<M> {
+  if (!startTexts && !screenTextsComplete()) screenTextsIn().catch(() => {});
+  return module.then((m) => {
+    if (startTexts) return firstScreenComplete.then(screenTextsIn).then(() => m);
+    return screenTextsComplete() ? m : screenTextsIn().then(() => m);
+  });
 }
 
 /**
@@ -80,6 +192,7 @@ export function loadCatalogue(language: AppLanguage): Promise<AppLocalizations> 
 export async function loadLongTexts(language: AppLanguage): Promise<void> {
   if (longLoaded.has(language)) return;
   const [catalogue, { longTexts }] = await Promise.all([loadCatalogue(language), longLoaders[language]()]);
+  if (firstOnly.has(language)) await loadScreenTexts(language);
   Object.assign(catalogue, longTexts);
   longLoaded.add(language);
   loadedCatalogues.value = loadedCatalogues.value + 1;
