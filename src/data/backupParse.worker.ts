@@ -3,5 +3,7 @@ import { parseBackupBytes, postParsedBackup, type BackupParseMessage } from './b
 
 // One file per worker: the match texts go in chunks, then the rest of the document.
 self.onmessage = (event: MessageEvent<Uint8Array>) => {
-  postParsedBackup(parseBackupBytes(event.data), (message: BackupParseMessage) => self.postMessage(message));
+  postParsedBackup(parseBackupBytes(event.data, { prepareRows: true }), (message: BackupParseMessage) =>
+    self.postMessage(message),
+  );
 };

@@ -32,7 +32,7 @@ self.onmessage = async (event: MessageEvent<BackupDownloadRequest>) => {
     send({ kind: 'bodyFailed', name: e instanceof Error ? e.name : 'Error', message: describe(e) });
     return;
   }
-  if (answer.kind === 'document') postParsedBackup(parseBackupBytes(answer.doc), send);
+  if (answer.kind === 'document') postParsedBackup(parseBackupBytes(answer.doc, { prepareRows: true }), send);
   else if (answer.kind === 'unwrapped') send(answer, [answer.bytes.buffer]);
   else send(answer);
 };
