@@ -3,9 +3,17 @@
  * a decoded document.
  */
 import { currentLocale, lookupAppLocalizations } from '../l10n/locale';
-import { parseBackupBytes, type BackupParseMessage, type ParsedBackup } from './backupParse';
+import {
+  backupParseReceiver,
+  linkPreparedRow,
+  parseBackupBytes,
+  type BackupParseMessage,
+  type ParsedBackup,
+} from './backupParse';
 import { isJsonObject, type Json, type JsonObject } from './jsonFields';
 import { yieldToPage } from './matchStore';
+
+export { backupParseReceiver } from './backupParse';
 
 /** A backup that cannot be read: not UTF-8, not JSON, or not of the backup's shape. */
 export class BackupFileError extends Error {
@@ -45,19 +53,6 @@ export function backupTeamsList(doc: JsonObject): JsonObject[] {
   }
   if (teams !== undefined && teams !== null) throw new TypeError('"teams" is not a list');
   return isJsonObject(doc.teamProfile) ? [doc.teamProfile] : [];
-}
-
-/** Gathers what a parsing worker sends, in its order; answers the parse at its last message, else null. */
-export function backupParseReceiver(): (message: BackupParseMessage) => ParsedBackup | null {
-  const texts: string[] = [];
-  return (message) => {
-    if (message.kind === 'matches') {
-      texts.push(...message.texts);
-      return null;
-    }
-    const parsed = message.parsed;
-    return parsed.ok && parsed.matchTexts !== null ? { ...parsed, matchTexts: texts } : parsed;
-  };
 }
 
 /** Parses in a worker of its own when the platform has workers, else here. */
@@ -105,8 +100,10 @@ export async function backupValueOf(parsed: ParsedBackup): Promise<Json> {
   if (parsed.matchTexts === null) return parsed.value;
   const matches: Json[] = [];
   let sliceStart = clock();
-  for (const text of parsed.matchTexts) {
-    matches.push(JSON.parse(text) as Json);
+  for (const [i, text] of parsed.matchTexts.entries()) {
+    const entry = JSON.parse(text) as Json;
+    linkPreparedRow(entry, parsed.matchRows?.[i]);
+    matches.push(entry);
     if (clock() - sliceStart > SLICE_MS) {
       await yieldToPage();
       sliceStart = clock();
