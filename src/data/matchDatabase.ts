@@ -16,6 +16,7 @@ import {
   JOURNAL_SET_ASIDE_TABLE,
   JOURNAL_TABLE,
 } from './matchJournal';
+import type { PreparedMatchRow } from './matchPrepared';
 import type { MatchSnapshot } from './matchSnapshot';
 import { summaryText } from './matchSummary';
 import { seasonRecordText } from './seasonRecord';
@@ -163,6 +164,17 @@ export function withSummary(values: Record<string, SqlValue>, match: Match | nul
   if (!summariesReady) return values;
   const out: Record<string, SqlValue> = { ...values, [SUMMARY_COLUMN]: match ? summaryText(match) : null };
   if (seasonsReady) out[SEASON_COLUMN] = match ? seasonRecordText(match) : null;
+  return out;
+}
+
+/** `withSummary` with the summary and season record already made (see `PreparedMatchRow`). */
+export function withPreparedSummary(
+  values: Record<string, SqlValue>,
+  row: PreparedMatchRow,
+): Record<string, SqlValue> {
+  if (!summariesReady) return values;
+  const out: Record<string, SqlValue> = { ...values, [SUMMARY_COLUMN]: row.summary };
+  if (seasonsReady) out[SEASON_COLUMN] = row.season;
   return out;
 }
 

@@ -18,10 +18,12 @@ import {
   remember,
   snapshots,
   TABLE,
+  withPreparedSummary,
   withSummary,
 } from './matchDatabase';
 import { JOURNAL_TABLE } from './matchJournal';
 import { findMatchById } from './matchLoads';
+import { sameFields, saveFields, type PreparedMatchRow } from './matchPrepared';
 import { MatchSnapshot } from './matchSnapshot';
 import { activeTeam, activeTeamReadOnly, createTeam } from './teamsStore';
 import { moveMatchToTrash } from './trash';
@@ -57,9 +59,13 @@ async function completeForSave(match: Match): Promise<void> {
  * Stores matches that have no row yet (a restore's), each as `saveMatch` would, in one transaction:
  * the database then commits once for all of them instead of once for each. When any of them fails
  * the group is taken back whole and saved again one match at a time, so that every answer is the
- * one `saveMatch` gives it.
+ * one `saveMatch` gives it. `rows` may hold, match by match, the new row worked out where the backup
+ * was parsed: it is written instead of encoding the match again, unless the save completes the match.
  */
-export async function saveNewMatches(matches: readonly Match[]): Promise<boolean[]> {
+export async function saveNewMatches(
+  matches: readonly Match[],
+  rows: readonly (PreparedMatchRow | null)[] = [],
+): Promise<boolean[]> {
   const db = matchDatabase;
   const oneByOne = async () => {
     const answers: boolean[] = [];
@@ -67,42 +73,50 @@ export async function saveNewMatches(matches: readonly Match[]): Promise<boolean
     return answers;
   };
   if (demoMode() || activeTeamReadOnly.value || !db || matches.some((m) => m.id !== null)) return oneByOne();
-  for (const m of matches) await completeForSave(m);
-  const rows = await exclusive(async () => {
+  const prepared: (PreparedMatchRow | null)[] = [];
+  for (const [i, m] of matches.entries()) {
+    const before = saveFields(m);
+    await completeForSave(m);
+    prepared.push(sameFields(before, saveFields(m)) ? (rows[i] ?? null) : null);
+  }
+  const written = await exclusive(async () => {
     countMatchWrite();
     try {
-      return await inTransaction(db, () => insertInTurn(db, matches));
+      return await inTransaction(db, () => insertInTurn(db, matches, prepared));
     } catch (e) {
       debugLog(`ERROR saving matches (SQLite): ${errorText(e)}; saved one at a time instead`);
       return null;
     }
   });
-  if (rows === null) return oneByOne();
-  for (const [m, id, snapshot] of rows) {
-    m.id = id;
-    remember(id, snapshot);
-  }
-  if (rows.length > 0) announceChange({ store: 'matches', kind: 'saved' });
+  if (written === null) return oneByOne();
+  for (const [m, id] of written) m.id = id;
+  if (written.length > 0) announceChange({ store: 'matches', kind: 'saved' });
   return matches.map(() => true);
 }
 
 /**
- * Inserts the matches' rows in their order. Each match is encoded while the worker writes the one
- * before it; the page still waits for an answer between two matches, so it gets its turn meanwhile.
+ * Inserts the matches' rows in their order. Each match is encoded (unless its row is prepared) while
+ * the worker writes the one before it; the page still waits for an answer between two matches, so it
+ * gets its turn meanwhile. No snapshot of these writes is remembered: a snapshot serves only a later
+ * save of the same match object, and a restore's matches are its own, never saved again, whereas
+ * remembering them would push out the snapshot of a match being scouted meanwhile.
  */
 async function insertInTurn(
   db: SqlDatabase,
   matches: readonly Match[],
-): Promise<[Match, number, MatchSnapshot][]> {
-  const written: [Match, number, MatchSnapshot][] = [];
+  prepared: readonly (PreparedMatchRow | null)[],
+): Promise<[Match, number][]> {
+  const written: [Match, number][] = [];
   let inFlight: Promise<void> | null = null;
-  for (const m of matches) {
-    const data = encodeMatch(m);
-    const snapshot = MatchSnapshot.of(m, data);
+  for (const [i, m] of matches.entries()) {
+    const row = prepared[i];
+    const values = { date: m.date.toIso(), data: row ? row.data : encodeMatch(m) };
     const previous = inFlight;
-    inFlight = db.insert(TABLE, withSummary({ date: m.date.toIso(), data }, m)).then((id) => {
-      written.push([m, id, snapshot]);
-    });
+    inFlight = db
+      .insert(TABLE, row ? withPreparedSummary(values, row) : withSummary(values, m))
+      .then((id) => {
+        written.push([m, id]);
+      });
     // when the one before fails, this one's failure is not left unheard
     inFlight.catch(() => undefined);
     if (previous) await previous;

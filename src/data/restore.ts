@@ -27,6 +27,8 @@ import {
   withUniqueEventIds,
 } from './lists';
 import { Match } from './match';
+import { takePreparedRow } from './backupParse';
+import type { PreparedMatchRow } from './matchPrepared';
 import * as matchStore from './matchStore';
 import { Team } from './team';
 import {
@@ -152,7 +154,7 @@ interface DecodedTeam {
 interface Checked {
   teams: DecodedTeam[];
   hasTeamMaps: boolean;
-  matches: { entries: number; decoded: Match[]; unreadable: number };
+  matches: DecodedMatches;
   events: { entries: number; decoded: ScheduleEvent[] };
   sheets: { decoded: TrainingSheet[]; unreadable: number };
   exercises: { decoded: CatalogExercise[]; unreadable: number };
@@ -266,20 +268,35 @@ async function checkDocument(doc: JsonObject, pacer: Pacer): Promise<Checked> {
   };
 }
 
-async function decodeMatches(entries: readonly Json[], pacer: Pacer) {
+interface DecodedMatches {
+  entries: number;
+  decoded: Match[];
+  unreadable: number;
+  /** The new rows the parse worked out, by decoded match; each taken out as it is written. */
+  rows: Map<Match, PreparedMatchRow>;
+}
+
+async function decodeMatches(
+  entries: readonly Json[],
+  pacer: Pacer,
+): Promise<Omit<DecodedMatches, 'entries'>> {
   const decoded: Match[] = [];
+  const rows = new Map<Match, PreparedMatchRow>();
   let unreadable = 0;
   for (const entry of entries) {
     try {
       if (!isJsonObject(entry)) throw new TypeError(`not an object but ${describe(entry)}`);
-      decoded.push(Match.fromJson(entry));
+      const match = Match.fromJson(entry);
+      decoded.push(match);
+      const row = takePreparedRow(entry);
+      if (row) rows.set(match, row);
     } catch (e) {
       unreadable++;
       debugLog(`Ripristino: partita illeggibile nel file (${errorText(e)})`);
     }
     await pacer.step();
   }
-  return { decoded, unreadable };
+  return { decoded, unreadable, rows };
 }
 
 // ---- the restore ----
@@ -433,11 +450,7 @@ async function restoreTeams(work: Work, decoded: DecodedTeam[], doc: JsonObject)
 const SAVED_TOGETHER = 25;
 
 /** The matches step: decoded entries are written unless known (merge) or the replace is cancelled. */
-async function importBackupMatches(
-  work: Work,
-  matches: { entries: number; decoded: Match[]; unreadable: number },
-  pacer: Pacer,
-): Promise<void> {
+async function importBackupMatches(work: Work, matches: DecodedMatches, pacer: Pacer): Promise<void> {
   const { result } = work;
   if (matches.entries === 0) return;
   if (work.replaceMatches && matches.unreadable > 0) {
@@ -480,12 +493,15 @@ async function importBackupMatches(
   }
   for (let i = 0; i < line.length; i += SAVED_TOGETHER) {
     const group = line.slice(i, i + SAVED_TOGETHER);
-    for (const m of group) {
+    const rows = group.map((m) => {
       m.id = null;
       // an old backup restored on a new phone: the start-up fix of its away scores has already run here
-      turnLiveAwayScores(m);
-    }
-    const saved = await matchStore.saveNewMatches(group);
+      // (a match it changed is no longer the one the parse's row was made of)
+      const row = matches.rows.get(m) ?? null;
+      matches.rows.delete(m);
+      return turnLiveAwayScores(m) === 0 ? row : null;
+    });
+    const saved = await matchStore.saveNewMatches(group, rows);
     group.forEach((m, j) => {
       if (saved[j]) result.matches++;
       else {
