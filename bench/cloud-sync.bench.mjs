@@ -2,7 +2,8 @@
 // backup, signing it and uploading it to the local backend, from the call to the server's answer, and
 // the page's long tasks meanwhile. Starts the local backend and a test build pointed at it.
 // BENCH_ROOT_OLD (the folder of an older source tree, its node_modules beside it) builds that one too
-// and runs the same on it first, for old and new in one run.
+// and pulls into old and new in turn, for old and new in one run. BENCH_PROFILE (a file) keeps the
+// page's CPU profile of one more pull at 4x, BENCH_TRACE (a file) Chromium's trace of one.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -63,8 +64,8 @@ async function buildAgainst(url, key, root = ROOT, outDir = DIST) {
   }
 }
 
-/** Pulls a phone's copy at this CPU rate; medians over this many pulls, the machine being shared. */
-const PULLS = 3;
+/** Pulls into each side at each CPU rate; medians over this many, the machine being shared. */
+const PULLS = Number(process.env.BENCH_PULLS) || 5;
 
 /**
  * One pull into a wiped phone (download, decode, restore), from the run's start to the frame that
@@ -108,12 +109,14 @@ async function pullOnce(page, cdp, rate) {
   }
 }
 
-/** The push and the two pulls on the build in `dist`, served beside the running backend. */
-async function runOn(dist, label) {
-  let server = null;
+/**
+ * Opens the build in `dist` beside the running backend, seeds the season, signs up an account of its
+ * own and pushes three changed copies; answers the page ready for pulls and a close function.
+ */
+async function openSide(dist, label) {
+  const server = await startServer(dist, 0);
   let browser = null;
   try {
-    server = await startServer(dist, 0);
     browser = await launchBrowser();
     const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
@@ -142,37 +145,105 @@ async function runOn(dist, label) {
     console.log(
       `${label}cloud sync: 300 matches (${(result.size / 1e6).toFixed(1)} MB of JSON) built, signed and uploaded: mean ${ms(total.mean)}; long tasks ${Math.max(...result.runs.map((r) => r.count))}, longest ${ms(block.max)} (target: none of 50 ms or more) (n=${total.n})`,
     );
-    // and back, at 1x and 4x
     const cdp = await page.context().newCDPSession(page);
-    const pulls = {};
-    for (const rate of [1, 4]) {
-      const samples = [];
-      for (let i = 0; i < PULLS; i++) samples.push(await pullOnce(page, cdp, rate));
-      const drawn = summary(samples.map((p) => p.drawnAt));
-      const ended = summary(samples.map((p) => p.endedAt));
-      const longest = Math.max(...samples.map((p) => p.longest));
-      pulls[rate] = { drawn, ended, longest, count: Math.max(...samples.map((p) => p.count)) };
+    const close = async () => {
+      await browser.close();
+      await new Promise((ok) => server.close(() => ok()));
+    };
+    return { label, page, cdp, push: { total, block }, close };
+  } catch (e) {
+    await browser?.close();
+    await new Promise((ok) => server.close(() => ok()));
+    throw e;
+  }
+}
+
+/**
+ * Writes the page's CPU profile of one more pull at `rate` to `file` (BENCH_PROFILE), for a look at
+ * where the page's time goes.
+ */
+async function profilePull(side, rate, file) {
+  await side.cdp.send('Profiler.enable');
+  await side.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await side.cdp.send('Profiler.start');
+  await pullOnce(side.page, side.cdp, rate);
+  const { profile } = await side.cdp.send('Profiler.stop');
+  writeFileSync(file, JSON.stringify(profile));
+  console.log(`${side.label}cloud sync: the profile of one pull at ${rate}x is in ${file}`);
+}
+
+/**
+ * Writes Chromium's trace of one more pull at `rate` to `file` (BENCH_TRACE): the page's tasks, each
+ * with the events and script calls inside it. Pulls again, up to four times, until one has a long
+ * task, which is the pull kept.
+ */
+async function tracePull(side, rate, file) {
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
+  for (let attempt = 1; ; attempt++) {
+    const done = new Promise((ok) => side.cdp.once('Tracing.tracingComplete', ok));
+    await side.cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: { includedCategories: categories },
+    });
+    const pull = await pullOnce(side.page, side.cdp, rate);
+    await side.cdp.send('Tracing.end');
+    const { stream } = await done;
+    const parts = [];
+    for (;;) {
+      const { data, eof, base64Encoded } = await side.cdp.send('IO.read', { handle: stream });
+      parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+      if (eof) break;
+    }
+    await side.cdp.send('IO.close', { handle: stream });
+    if (pull.longest < 50 && attempt < 4) continue;
+    writeFileSync(file, parts.join(''));
+    console.log(
+      `${side.label}cloud sync: the trace of a pull at ${rate}x (longest task ${ms(pull.longest)}) is in ${file}`,
+    );
+    return;
+  }
+}
+
+/**
+ * Pulls into each side in turn (old, new, old, new, ...) at 1x and at 4x, so that a swing of the shared
+ * machine's load falls on both; prints each side's medians against the target.
+ */
+async function pullInTurn(sides) {
+  const pulls = sides.map(() => ({}));
+  for (const rate of [1, 4]) {
+    const samples = sides.map(() => []);
+    for (let i = 0; i < PULLS; i++)
+      for (const [k, side] of sides.entries()) samples[k].push(await pullOnce(side.page, side.cdp, rate));
+    for (const [k, side] of sides.entries()) {
+      const drawn = summary(samples[k].map((p) => p.drawnAt));
+      const ended = summary(samples[k].map((p) => p.endedAt));
+      const longest = Math.max(...samples[k].map((p) => p.longest));
+      const count = Math.max(...samples[k].map((p) => p.count));
+      pulls[k][rate] = { drawn, ended, longest, count };
       console.log(
-        `${label}cloud sync: the same copy pulled into a wiped phone${rate === 1 ? '' : ` (processor ${rate}× slower)`}: archive drawn median ${ms(drawn.p50)}, run ended median ${ms(ended.p50)}; long tasks ${pulls[rate].count}, longest ${ms(longest)} (target: drawn under 3 s, none of 50 ms or more) (n=${PULLS})`,
+        `${side.label}cloud sync: the same copy pulled into a wiped phone${rate === 1 ? '' : ` (processor ${rate}× slower)`}: archive drawn median ${ms(drawn.p50)} (target: under 3 s), run ended median ${ms(ended.p50)}; long tasks ${count}, longest ${ms(longest)} (target: none of 50 ms or more) (n=${PULLS})`,
       );
     }
-    return { total, block, pulls };
-  } finally {
-    await browser?.close();
-    if (server) await new Promise((ok) => server.close(() => ok()));
   }
+  return pulls;
 }
 
 export async function run() {
   const backend = await startLocalBackend();
+  const sides = [];
   try {
     const old = process.env.BENCH_ROOT_OLD;
     if (old) await buildAgainst(backend.url, backend.key, old, DIST_OLD);
     await buildAgainst(backend.url, backend.key);
-    const before = old ? await runOn(DIST_OLD, 'old: ') : null;
-    const after = await runOn(DIST, old ? 'new: ' : '');
-    return { before, after };
+    if (old) sides.push(await openSide(DIST_OLD, 'old: '));
+    sides.push(await openSide(DIST, old ? 'new: ' : ''));
+    const pulls = await pullInTurn(sides);
+    if (process.env.BENCH_PROFILE) await profilePull(sides[sides.length - 1], 4, process.env.BENCH_PROFILE);
+    if (process.env.BENCH_TRACE) await tracePull(sides[sides.length - 1], 4, process.env.BENCH_TRACE);
+    const results = sides.map((side, k) => ({ ...side.push, pulls: pulls[k] }));
+    return old ? { before: results[0], after: results[1] } : { before: null, after: results[0] };
   } finally {
+    for (const side of sides) await side.close();
     backend.stop();
   }
 }
