@@ -61,9 +61,11 @@ function AfterStart(): null {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(firstScreenDrawn, 0);
     });
-    // the screens' texts, once the first screen is complete: every other screen waits for them (and
-    // asks for them at once when it opens sooner)
-    void afterFirstScreen()
+    // The screens' texts, which every screen but the first waits for: on a first visit once that
+    // screen is complete (its welcome painted), so that they compete with nothing it shows; else,
+    // from the device, at once.
+    void nothingStored()
+      .then((empty) => (empty ? afterFirstScreen() : undefined))
       .then(firstScreenDrawnWithTexts)
       .catch((e: unknown) => debugLog('Testi delle schermate: caricamento non riuscito: ' + errorText(e)));
     void storedDataOpened().then(registerServiceWorker);
