@@ -90,6 +90,24 @@ describe('a start with the first screen’s texts', () => {
     expect(await l10n.withScreenTexts(Promise.resolve('at once'))).toBe('at once');
   });
 
+  test('a first screen that never says it is complete holds the other screens a few seconds at most', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const de = await l10n.loadCatalogue('de');
+      let handed = false;
+      const screen = l10n.withScreenTexts(Promise.resolve('screen')).then(() => (handed = true));
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(handed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      await screen;
+      expect(de[later]).toBe(whole('de')[later]);
+      // and the start is over: a language chosen now comes whole
+      expect((await l10n.loadCatalogue('fr'))[later]).toBe(whole('fr')[later]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a start whose rest cannot come fails the screens that need it, and a later try loads it', async () => {
     const de = await l10n.loadCatalogue('de');
     vi.doMock('./bundles/de', () => Promise.reject(new Error('offline')));

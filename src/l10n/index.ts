@@ -170,6 +170,11 @@ function screenTextsIn(): Promise<void> {
   return Promise.all([...languages].map(loadScreenTexts)).then(screenTextsIn);
 }
 
+/** How long a module waits at most for the first screen (one that never says it is complete). */
+const FIRST_SCREEN_LIMIT_MS = 5000;
+const firstScreenOrLimit = () =>
+  Promise.race([firstScreenComplete, new Promise<void>((done) => setTimeout(done, FIRST_SCREEN_LIMIT_MS))]);
+
 /**
  * A module loaded by a dynamic import, handed over once the screens' texts are in: the build wraps
  * every dynamic import of the app's modules in this, the start's apart. During the start it waits for
@@ -180,7 +185,15 @@ function screenTextsIn(): Promise<void> {
 export function withScreenTexts<M>(module: Promise<M>): Promise<M> {
   if (!startTexts && !screenTextsComplete()) screenTextsIn().catch(() => {});
   return module.then((m) => {
-    if (startTexts) return firstScreenComplete.then(screenTextsIn).then(() => m);
+    if (startTexts) {
+      return firstScreenOrLimit()
+        .then(() => {
+          // a module of another screen is handed over: whatever loads from now on loads whole
+          startTexts = false;
+          return screenTextsIn();
+        })
+        .then(() => m);
+    }
     return screenTextsComplete() ? m : screenTextsIn().then(() => m);
   });
 }
