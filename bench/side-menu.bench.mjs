@@ -5,8 +5,8 @@
 // a season shaped like a real one: a team of 14 players, 40 scouted matches of 250 actions and 60
 // events in the month.
 // BENCH_DIST_OLD (a second build's folder) runs the same on it first, for old and new in one run.
-import { ms, oldAndNew, withPhoneOn } from './browser.mjs';
-import { measureSideMenuOpenings } from './screenOpening.mjs';
+import { ms, oldAndNew, summary, withPhoneOn } from './browser.mjs';
+import { closePage, openFromSideMenu } from './screenOpening.mjs';
 import { realMatchJson } from './realMatch.mjs';
 
 const MATCHES = 40;
@@ -62,6 +62,29 @@ async function seedPhone(page) {
 }
 
 const withPhone = withPhoneOn;
+const OPENINGS = 5;
+const TASK_MS = 50;
+
+/**
+ * `OPENINGS` openings of one entry after a first one that loads the page's code, with each opening's
+ * longest task and how many of them held one over 50 ms.
+ */
+async function openings(page, entry) {
+  const runs = [];
+  for (let i = 0; i <= OPENINGS; i++) {
+    runs.push(await openFromSideMenu(page, entry, SHOWN));
+    await closePage(page);
+  }
+  const kept = runs.slice(1);
+  return {
+    firstContent: summary(kept.map((r) => r.firstContent)),
+    settled: summary(kept.map((r) => r.settled)),
+    longest: Math.max(...kept.map((r) => r.longest)),
+    each: kept.map((r) => r.longest),
+    over: kept.filter((r) => r.longest > TASK_MS).length,
+    first: runs[0],
+  };
+}
 
 async function runOn(dist, label) {
   const results = {};
@@ -71,12 +94,14 @@ async function runOn(dist, label) {
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       for (const [name, entry] of ENTRIES) {
-        const r = await measureSideMenuOpenings(page, entry, SHOWN, 5);
+        const r = await openings(page, entry);
         results[`${name}@${rate}`] = r;
         console.log(
           `${label}side menu → ${name}, CPU ${rate}×: tap to the page's first content p50 ` +
             `${ms(r.firstContent.p50)}, max ${ms(r.firstContent.max)} (target < ${TARGETS[rate]} ms); ` +
-            `settled p50 ${ms(r.settled.p50)}; longest task ${ms(r.longest)} (target ≤ 50 ms); ` +
+            `settled p50 ${ms(r.settled.p50)}; longest task ${ms(r.longest)} (target ≤ ${TASK_MS} ms), ` +
+            `${r.over} of ${r.each.length} openings with a task over ${TASK_MS} ms ` +
+            `(each opening's longest: ${r.each.map((t) => t.toFixed(0)).join(', ')}); ` +
             `first opening (its code fetched) ${ms(r.first.firstContent)}, its longest task ${ms(r.first.longest)}`,
         );
       }

@@ -2,8 +2,9 @@
 // each): the time from the tap on the side menu's entry to the page's first content (the teams card
 // painted) and to the whole page (its usage summary painted), and the long tasks (over 50 ms) from the
 // tap until the page has settled. At the CPU's own
-// speed, then slowed down 4 times. BENCH_BASELINE=<folder of an older test build> measures that build
-// too, in the same run, so the two sets of figures are taken on one machine under one load.
+// speed, then slowed down 4 times. BENCH_DIST_OLD (or BENCH_BASELINE)=<folder of an older test build>
+// measures that build too, in the same run, so the two sets of figures are taken on one machine under
+// one load.
 import { ms, summary, watchLongTasks, withPhone } from './browser.mjs';
 
 const TEAMS = 10;
@@ -88,8 +89,12 @@ function openings(slowdown) {
           const probe = { tap: null, card: null, complete: null };
           window.__hubProbe = probe;
           const entry = document.querySelector('[data-testid="side-menu-teams-hub"]');
-          entry.addEventListener('pointerdown', (e) => (probe.tap ??= e.timeStamp), { once: true, capture: true });
-          const painted = (key) => requestAnimationFrame(() => setTimeout(() => (probe[key] = performance.now()), 0));
+          entry.addEventListener('pointerdown', (e) => (probe.tap ??= e.timeStamp), {
+            once: true,
+            capture: true,
+          });
+          const painted = (key) =>
+            requestAnimationFrame(() => setTimeout(() => (probe[key] = performance.now()), 0));
           const seen = new MutationObserver(() => {
             if (probe.card === null && document.querySelector('[data-testid="hub-teams-card"]')) {
               probe.card = 0;
@@ -135,7 +140,7 @@ async function measure(label) {
 }
 
 export async function run() {
-  const baseline = process.env.BENCH_BASELINE;
+  const baseline = process.env.BENCH_DIST_OLD ?? process.env.BENCH_BASELINE;
   if (!baseline) return measure('');
   const current = process.env.BENCH_DIST;
   process.env.BENCH_DIST = baseline;
