@@ -1,29 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { backupParseReceiver, backupValueOf } from './backupFile';
 import {
-  parseBackupBytes,
-  postParsedBackup,
+  postBackupParse,
   takePreparedRow,
   type BackupParseMessage,
   type ParsedBackup,
 } from './backupParse';
 import { scoutedMatch } from './backupTestData';
 import type { Json, JsonObject } from './jsonFields';
-import { Match } from './match';
 import { prepareMatchRow } from './matchPrepared';
 
-/** What the page puts together from a worker's messages for these bytes, and how many messages came. */
-function throughMessages(
-  bytes: Uint8Array,
-  prepareRows = false,
-): { parsed: ParsedBackup | null; messages: number } {
+/** A worker's messages for these bytes, each a copy of its own as a worker sends them. */
+function workerMessages(bytes: Uint8Array): BackupParseMessage[] {
   const messages: BackupParseMessage[] = [];
-  // as a worker sends them: each message a copy of its own
-  postParsedBackup(parseBackupBytes(bytes, { prepareRows }), (m) => messages.push(structuredClone(m)));
+  postBackupParse(bytes, (m) => messages.push(structuredClone(m)));
+  return messages;
+}
+
+/** What the page puts together from a worker's messages for these bytes, and how many messages came. */
+function throughMessages(bytes: Uint8Array): { parsed: ParsedBackup | null; messages: number } {
+  const messages = workerMessages(bytes);
   const receive = backupParseReceiver();
   let parsed: ParsedBackup | null = null;
   for (const m of messages) parsed = receive(m) ?? parsed;
-  return { parsed, messages: messages.length };
+  return { parsed, messages: messages.filter((m) => m.kind === 'matches').length };
 }
 
 describe('backup parse in chunks', () => {
@@ -46,33 +46,37 @@ describe('backup parse in chunks', () => {
     ).rejects.toThrow(/Backup illeggibile: SyntaxError/);
   });
 
-  it("carries each match's new row in its place, as the match its row stores", async () => {
+  it("hands each match's new row over after the parse, for the restore to take if it has come", async () => {
     const matches: Json[] = Array.from({ length: 30 }, (_, i) => {
       const m = scoutedMatch('t1', 1 + (i % 28), `Rivals ${i} ${'x'.repeat(20_000)}`);
       m.uid = `u-${i}`;
       return m.toJson() as JsonObject;
     });
     matches.splice(7, 0, { ourTeamName: 'unreadable' });
-    const bytes = new TextEncoder().encode(JSON.stringify({ matches }));
-    const { parsed, messages } = throughMessages(bytes, true);
-    expect(messages).toBeGreaterThan(3);
-    const value = (await backupValueOf(parsed!)) as { matches: Json[] };
-    const rows = matches.map((m) => prepareMatchRow(m));
-    expect(rows.filter((r) => r === null)).toHaveLength(1);
-    expect(value.matches.map(takePreparedRow)).toEqual(rows.map((r) => r ?? undefined));
-    // taken once: the document keeps none of them
-    expect(value.matches.map(takePreparedRow).every((r) => r === undefined)).toBe(true);
-    // the match its row stores, which decodes as the file's own; the unreadable one as it is
-    expect(value).toEqual({ matches: matches.map((m, i) => (rows[i] ? JSON.parse(rows[i].data) : m)) });
-    const decoded = (list: Json[]) =>
-      list.filter((_, i) => i !== 7).map((m) => ({ ...Match.fromJson(m as JsonObject).toJson(), id: null }));
-    expect(decoded(value.matches)).toEqual(decoded(matches));
+    const messages = workerMessages(new TextEncoder().encode(JSON.stringify({ matches })));
+    const done = messages.findIndex((m) => m.kind === 'done');
+    const rowMessages = messages.filter((m) => m.kind === 'rows');
+    expect(messages.slice(done + 1).map((m) => m.kind)).toEqual([
+      ...rowMessages.map(() => 'rows'),
+      'rowsEnd',
+    ]);
+    expect(rowMessages.length).toBeGreaterThan(2);
 
-    // a parse without rows (on the page) gives back the same entries, with none
-    const plain = await backupValueOf(parseBackupBytes(bytes));
-    expect(plain).toEqual({ matches });
-    expect((plain as { matches: Json[] }).matches.map(takePreparedRow).every((r) => r === undefined)).toBe(
-      true,
-    );
+    // the restore starts from the parse; the rows come while it runs
+    const receive = backupParseReceiver();
+    let parsed: ParsedBackup | null = null;
+    for (const m of messages.slice(0, done + 1)) parsed = receive(m) ?? parsed;
+    const value = (await backupValueOf(parsed!)) as { matches: Json[] };
+    expect(value).toEqual({ matches });
+    receive(rowMessages[0]);
+    // one asked before its row came is written without it, and its row stays out when it comes
+    const early = value.matches.length - 1;
+    expect(takePreparedRow(value.matches[early])).toBeUndefined();
+    for (const m of messages.slice(done + 2)) receive(m);
+    const rows = matches.map((m) => prepareMatchRow(m) ?? undefined);
+    expect(rows[7]).toBeUndefined();
+    expect(value.matches.map(takePreparedRow)).toEqual(rows.map((r, i) => (i === early ? undefined : r)));
+    // asked once: the document keeps none of them
+    expect(value.matches.map(takePreparedRow).every((r) => r === undefined)).toBe(true);
   });
 });

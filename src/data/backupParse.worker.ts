@@ -1,9 +1,7 @@
 /// <reference lib="webworker" />
-import { parseBackupBytes, postParsedBackup, type BackupParseMessage } from './backupParse';
+import { postBackupParse, type BackupParseMessage } from './backupParse';
 
-// One file per worker: the match texts go in chunks, then the rest of the document.
+// One file per worker: the match texts go in chunks, then the rest of the document, then the rows.
 self.onmessage = (event: MessageEvent<Uint8Array>) => {
-  postParsedBackup(parseBackupBytes(event.data, { prepareRows: true }), (message: BackupParseMessage) =>
-    self.postMessage(message),
-  );
+  postBackupParse(event.data, (message: BackupParseMessage) => self.postMessage(message));
 };

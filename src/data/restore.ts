@@ -28,7 +28,6 @@ import {
 } from './lists';
 import { Match } from './match';
 import { takePreparedRow } from './backupParse';
-import type { PreparedMatchRow } from './matchPrepared';
 import * as matchStore from './matchStore';
 import { Team } from './team';
 import {
@@ -272,8 +271,8 @@ interface DecodedMatches {
   entries: number;
   decoded: Match[];
   unreadable: number;
-  /** The new rows the parse worked out, by decoded match; each taken out as it is written. */
-  rows: Map<Match, PreparedMatchRow>;
+  /** The entry each match was decoded from, whose new row may come from the parse (`takePreparedRow`). */
+  sources: Map<Match, JsonObject>;
 }
 
 async function decodeMatches(
@@ -281,22 +280,21 @@ async function decodeMatches(
   pacer: Pacer,
 ): Promise<Omit<DecodedMatches, 'entries'>> {
   const decoded: Match[] = [];
-  const rows = new Map<Match, PreparedMatchRow>();
+  const sources = new Map<Match, JsonObject>();
   let unreadable = 0;
   for (const entry of entries) {
     try {
       if (!isJsonObject(entry)) throw new TypeError(`not an object but ${describe(entry)}`);
       const match = Match.fromJson(entry);
       decoded.push(match);
-      const row = takePreparedRow(entry);
-      if (row) rows.set(match, row);
+      sources.set(match, entry);
     } catch (e) {
       unreadable++;
       debugLog(`Ripristino: partita illeggibile nel file (${errorText(e)})`);
     }
     await pacer.step();
   }
-  return { decoded, unreadable, rows };
+  return { decoded, unreadable, sources };
 }
 
 // ---- the restore ----
@@ -497,8 +495,9 @@ async function importBackupMatches(work: Work, matches: DecodedMatches, pacer: P
       m.id = null;
       // an old backup restored on a new phone: the start-up fix of its away scores has already run here
       // (a match it changed is no longer the one the parse's row was made of)
-      const row = matches.rows.get(m) ?? null;
-      matches.rows.delete(m);
+      // the row the parse made, when it has come by now
+      const row = takePreparedRow(matches.sources.get(m)) ?? null;
+      matches.sources.delete(m);
       return turnLiveAwayScores(m) === 0 ? row : null;
     });
     const saved = await matchStore.saveNewMatches(group, rows);

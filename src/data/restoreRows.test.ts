@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backupValueOf } from './backupFile';
-import { parseBackupBytes } from './backupParse';
+import {
+  backupParseReceiver,
+  postBackupParse,
+  type BackupParseMessage,
+  type ParsedBackup,
+} from './backupParse';
 import { freshStores, scoutedMatch } from './backupTestData';
 import type { Json, JsonObject } from './jsonFields';
 import { DateTime } from './dateTime';
@@ -27,10 +32,26 @@ async function rows() {
   return (await matchDatabase!.query('matches', { orderBy: 'id' })).map(({ id: _, ...row }) => row);
 }
 
-/** A document restored as a parsing worker hands it over: each match with the row it worked out. */
-async function restoreAsParsed(doc: JsonObject) {
-  const parsed = parseBackupBytes(text(doc), { prepareRows: true });
-  return restoreBackup(await backupValueOf(parsed), { replaceMatches: true, replaceEvents: true });
+/**
+ * A document as a parsing worker hands it over, with the rows of its first `rowMessages` messages of
+ * rows come by the restore (all by default); the rest come too late.
+ */
+async function asParsed(doc: JsonObject, rowMessages = Infinity) {
+  const messages: BackupParseMessage[] = [];
+  postBackupParse(text(doc), (m) => messages.push(structuredClone(m)));
+  const receive = backupParseReceiver();
+  let parsed: ParsedBackup | null = null;
+  let rowsCome = 0;
+  for (const m of messages) {
+    if (m.kind === 'rows' && ++rowsCome > rowMessages) continue;
+    parsed = receive(m) ?? parsed;
+  }
+  expect(rowsCome).toBeGreaterThan(Number.isFinite(rowMessages) ? rowMessages : 0);
+  return backupValueOf(parsed!);
+}
+
+async function restoreAsParsed(doc: JsonObject, rowMessages?: number) {
+  return restoreBackup(await asParsed(doc, rowMessages), { replaceMatches: true, replaceEvents: true });
 }
 
 describe("the parse's rows of a backup's matches", () => {
@@ -65,8 +86,9 @@ describe('a restore from a parse that worked out its matches’ rows', () => {
     away.sets[0].ourScore = 1;
     away.sets[0].opponentScore = 0;
     away.players[0].actions.splice(1);
+    // long enough for their rows to come in more than one message
     const many = Array.from({ length: 30 }, (_, i) => {
-      const m = scoutedMatch('t1', 1 + (i % 28), `Rivals ${i}`);
+      const m = scoutedMatch('t1', 1 + (i % 28), `Rivals ${i} ${'x'.repeat(10_000)}`);
       m.uid = `many-${i}`;
       return m;
     });
@@ -77,10 +99,13 @@ describe('a restore from a parse that worked out its matches’ rows', () => {
 
     await restoreBackup(JSON.parse(text(doc)) as JsonObject, { replaceMatches: true, replaceEvents: true });
     const encodedHere = await rows();
-    await wipeLocalData();
-    await setTeams([new Team({ id: 't1', teamName: 'Lions', players: [] })], 't1');
-    expect((await restoreAsParsed(doc)).matches).toBe(33);
-    expect(await rows()).toEqual(encodedHere);
+    // with every row come, and with only the first ones
+    for (const rowMessages of [Infinity, 1]) {
+      await wipeLocalData();
+      await setTeams([new Team({ id: 't1', teamName: 'Lions', players: [] })], 't1');
+      expect((await restoreAsParsed(doc, rowMessages)).matches).toBe(33);
+      expect(await rows()).toEqual(encodedHere);
+    }
     const stored = await loadAllMatches();
     expect(stored.find((m) => m.uid === 'teamless')).toMatchObject({ teamId: 't1', myTeamIsHome: true });
     const turned = stored.find((m) => m.uid === 'away')!;
@@ -109,9 +134,7 @@ describe('a restore from a parse that worked out its matches’ rows', () => {
         return m.toJson() as JsonObject;
       }),
     };
-    expect(
-      (await restoreBackup(await backupValueOf(parseBackupBytes(text(doc), { prepareRows: true })))).matches,
-    ).toBe(30);
+    expect((await restoreBackup(await asParsed(doc))).matches).toBe(30);
     const touch = new MatchAction({
       skill: 'serve',
       evaluation: 'plus',

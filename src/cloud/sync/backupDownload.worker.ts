@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // Downloads the cloud row and parses its document here, so that neither the many megabytes of the
 // answer nor their copy to a parsing worker pass through the page.
-import { parseBackupBytes, postParsedBackup } from '../../data/backupParse';
+import { postBackupParse } from '../../data/backupParse';
 import { timeoutFetch } from '../timeoutHttpClient';
 import {
   readRowAnswer,
@@ -32,7 +32,7 @@ self.onmessage = async (event: MessageEvent<BackupDownloadRequest>) => {
     send({ kind: 'bodyFailed', name: e instanceof Error ? e.name : 'Error', message: describe(e) });
     return;
   }
-  if (answer.kind === 'document') postParsedBackup(parseBackupBytes(answer.doc, { prepareRows: true }), send);
+  if (answer.kind === 'document') postBackupParse(answer.doc, send);
   else if (answer.kind === 'unwrapped') send(answer, [answer.bytes.buffer]);
   else send(answer);
 };

@@ -393,22 +393,30 @@ function downloadInWorker(request: BackupDownloadRequest): Promise<DownloadAnswe
       return;
     }
     const receive = backupParseReceiver();
+    let answered = false;
+    const answer = (a: DownloadAnswer) => {
+      answered = true;
+      resolve(a);
+    };
     worker.onmessage = (event: MessageEvent<BackupDownloadMessage>) => {
       const message = event.data;
-      let answer: DownloadAnswer;
-      if (message.kind === 'matches' || message.kind === 'done') {
+      if (message.kind === 'rowsEnd') return worker.terminate();
+      if (message.kind === 'matches' || message.kind === 'done' || message.kind === 'rows') {
         const parsed = receive(message);
         if (parsed === null) return;
-        answer = { kind: 'parsed', parsed };
-      } else answer = message;
+        // the rows of the matches come after the parse, which the restore starts from meanwhile
+        if (!parsed.ok || !parsed.rows) worker.terminate();
+        return answer({ kind: 'parsed', parsed });
+      }
       worker.terminate();
-      resolve(answer);
+      answer(message);
     };
-    // a worker that cannot run leaves the download to the page
+    // a worker that cannot run leaves the download to the page; one that stops while it sends the
+    // rows leaves the matches without theirs to the restore
     worker.onerror = (event) => {
       event.preventDefault();
       worker.terminate();
-      resolve(null);
+      if (!answered) resolve(null);
     };
     worker.postMessage(request);
   });
