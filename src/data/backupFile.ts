@@ -71,16 +71,20 @@ function parseOffThread(bytes: Uint8Array | string): Promise<ParsedBackup> {
       return;
     }
     const receive = backupParseReceiver();
+    let answered = false;
     worker.onmessage = (event: MessageEvent<BackupParseMessage>) => {
+      if (event.data.kind === 'rowsEnd') return worker.terminate();
       const parsed = receive(event.data);
       if (parsed === null) return;
-      worker.terminate();
+      // the rows of the matches come after the parse, which the restore starts from meanwhile
+      if (!parsed.ok || !parsed.rows) worker.terminate();
+      answered = true;
       resolve(parsed);
     };
     worker.onerror = (event) => {
       event.preventDefault();
       worker.terminate();
-      resolve(parseBackupBytes(bytes));
+      if (!answered) resolve(parseBackupBytes(bytes));
     };
     worker.postMessage(bytes);
   });
@@ -102,7 +106,7 @@ export async function backupValueOf(parsed: ParsedBackup): Promise<Json> {
   let sliceStart = clock();
   for (const [i, text] of parsed.matchTexts.entries()) {
     const entry = JSON.parse(text) as Json;
-    linkPreparedRow(entry, parsed.matchRows?.[i]);
+    linkPreparedRow(entry, parsed.rows, i);
     matches.push(entry);
     if (clock() - sliceStart > SLICE_MS) {
       await yieldToPage();
