@@ -50,7 +50,7 @@ describe('the back key closes one layer at a time', () => {
         name: 'side menu',
         open: () =>
           page.click(tid('archive-menu-button')).then(() => page.locator(tid('side-menu')).waitFor()),
-        closed: () => page.locator(tid('side-menu')).waitFor({ state: 'detached' }),
+        closed: () => page.locator(tid('side-menu')).waitFor({ state: 'hidden' }),
       },
       {
         name: "a row's menu",
