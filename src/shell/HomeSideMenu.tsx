@@ -260,6 +260,8 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
       // the document never scrolls as a whole (each screen scrolls a box of its own): locking its
       // scrolling would only measure it, a layout in the tap's task
       disableScrollLock
+      // drawn once: opening it again only shows it
+      keepMounted
       slotProps={{ paper: { sx: { width: 300 }, role: 'dialog', 'aria-label': l.menuLabel } }}
     >
       {body}

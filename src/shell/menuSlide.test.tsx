@@ -31,9 +31,12 @@ function Menu({ onEntry = () => {} }: { onEntry?: () => void }) {
 }
 
 const paper = () => screen.getByTestId('side-menu').parentElement!;
+// closed, the menu stays in the document for its next opening, out of sight and out of reach
+const hidden = () =>
+  paper().style.visibility === 'hidden' && paper().closest('[aria-hidden="true"]') !== null;
 
 describe("the side menu's slide", () => {
-  it('slides in, and out again when closed, before it leaves the document', () => {
+  it('slides in, and out again when closed, before it is hidden', () => {
     vi.useFakeTimers();
     render(<Menu />);
     act(() => setOpen(true));
@@ -43,19 +46,21 @@ describe("the side menu's slide", () => {
     act(() => setOpen(false));
     expect(paper().className).toContain('menu-slide-out');
     expect(paper().style.animationDuration).toBe('195ms');
+    expect(hidden()).toBe(false);
     act(() => vi.advanceTimersByTime(300));
-    expect(screen.queryByTestId('side-menu')).toBeNull();
+    expect(hidden()).toBe(true);
   });
 
-  it("leaves the document with the entry's tap when a page comes over it, and opens again", async () => {
+  it("is hidden with the entry's tap when a page comes over it, and opens again", async () => {
     const onEntry = vi.fn();
     render(<Menu onEntry={onEntry} />);
     act(() => setOpen(true));
     fireEvent.click(screen.getByTestId('side-menu-calendar'));
-    expect(screen.queryByTestId('side-menu')).toBeNull();
+    expect(hidden()).toBe(true);
     await act(() => new Promise((next) => setTimeout(next, 0)));
     expect(onEntry).toHaveBeenCalledWith('calendar');
     act(() => setOpen(true));
+    expect(hidden()).toBe(false);
     expect(paper().className).toContain('menu-slide-in');
   });
 
