@@ -334,6 +334,8 @@ async function controlPicture(el: Element, width: number, height: number): Promi
   );
   const xml = new XMLSerializer().serializeToString(carried.svg);
   const open = xml.indexOf('>') + 1;
+  // the picture is read in the task that names it: a task of its own
+  await yieldToPage();
   return readPicture(
     `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml.slice(0, open))}${sheet}${encodeURIComponent(xml.slice(open))}`,
     yieldToPage,

@@ -51,7 +51,7 @@ describe('a painted view replayed a slice at a time', () => {
 
   it('puts the edges of a box on whole pixels of the picture', () => {
     const { g, calls } = recorder();
-    painter([{ ...box(10.2, 5.1), x: 0.2, w: 10 }], 3, 3)(g as unknown as Ctx, 0, 100);
+    painter([{ ...box(10.2, 5.1), x: 0.2, w: 10 } as Drawing], 3, 3)(g as unknown as Ctx, 0, 100);
     const [, x, y, w, h] = calls.find((c) => c[0] === 'rect')! as number[];
     for (const v of [x, y, x + w, y + h]) expect(Math.abs(v * 3 - Math.round(v * 3))).toBeLessThan(1e-9);
     // within half a pixel of where the layout put them
@@ -98,5 +98,20 @@ describe('a painted view replayed a slice at a time', () => {
       'normal 700 13px Roboto',
       'rgb(38, 50, 56)',
     ]);
+  });
+});
+
+describe('a clip outside the slice', () => {
+  it('passes over all it holds, and what follows it is drawn', () => {
+    const { g, calls } = recorder();
+    const clip: Drawing = { kind: 'clip', x: 0, y: 500, w: 10, h: 10, radii: [0, 0, 0, 0] };
+    const inner: Drawing = { kind: 'clip', x: 0, y: 0, w: 10, h: 10, radii: [0, 0, 0, 0] };
+    painter(
+      [clip, inner, box(0, 5, 'held'), { kind: 'unclip' }, { kind: 'unclip' }, box(2, 2, 'after')],
+      1,
+      1,
+    )(g as unknown as Ctx, 0, 20);
+    expect(calls.filter((c) => c[0] === 'clip' || c[0] === 'fill').map((c) => c[1])).toEqual(['after']);
+    expect(g.depth()).toBe(0);
   });
 });

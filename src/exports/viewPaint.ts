@@ -97,8 +97,11 @@ function radiiOf(cs: CSSStyleDeclaration, w: number, h: number): number[] {
 
 const IDENTITY = /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/;
 
+/** The stuck boxes laid in their flow for a reading. */
+const inFlow = new WeakSet<Element>();
+
 /** Refuses what this painter does not draw as the browser would. */
-function checkPlain(cs: CSSStyleDeclaration): void {
+function checkPlain(e: Element, cs: CSSStyleDeclaration): void {
   if (cs.boxShadow !== 'none') no('shadow');
   if (cs.backgroundImage !== 'none') no('background image');
   if (!IDENTITY.test(cs.transform) || cs.translate !== 'none' || cs.rotate !== 'none' || cs.scale !== 'none')
@@ -108,9 +111,9 @@ function checkPlain(cs: CSSStyleDeclaration): void {
   if (cs.mixBlendMode !== 'normal') no('blend');
   if (cs.outlineStyle !== 'none' && px(cs.outlineWidth) > 0) no('outline');
   if (cs.position === 'fixed') no('fixed box');
-  // a stuck box lies where its scrolling put it, which its rectangle says; raised above its
-  // neighbours, it covers none of them in a view that shows all it holds
-  if (cs.zIndex !== 'auto' && cs.position !== 'static' && cs.position !== 'sticky') no('stacking');
+  // a stuck box, laid in its flow while it is read (see `unstuck`), raised above its neighbours,
+  // covers none of them in a view that shows all it holds
+  if (cs.zIndex !== 'auto' && cs.position !== 'static' && !inFlow.has(e)) no('stacking');
   if (cs.writingMode !== 'horizontal-tb' || cs.direction !== 'ltr') no('writing mode');
 }
 
@@ -173,28 +176,44 @@ function baselines(doc: Document, fonts: readonly string[]): Map<string, number>
   return out;
 }
 
+/** What a text's drawing takes from its element's style, read once for all its texts. */
+interface TextStyle {
+  font: string;
+  fill: string;
+  spacing: string;
+  /** Its white space kept as it is. */
+  keeps: boolean;
+  upper: boolean;
+}
+
+function textStyle(cs: CSSStyleDeclaration): TextStyle {
+  checkText(cs);
+  return {
+    font: fontOf(cs),
+    fill: cs.webkitTextFillColor && cs.webkitTextFillColor !== cs.color ? cs.webkitTextFillColor : cs.color,
+    spacing: cs.letterSpacing === 'normal' ? '0px' : cs.letterSpacing,
+    keeps:
+      /^(pre|pre-wrap|break-spaces)$/.test(cs.whiteSpaceCollapse ?? '') || cs.whiteSpace.startsWith('pre'),
+    upper: cs.textTransform === 'uppercase',
+  };
+}
+
 interface PendingText {
   node: Text;
-  cs: CSSStyleDeclaration;
+  style: TextStyle;
   alpha: number;
   at: number;
 }
 
 /** The rendered lines of a text node: each line's text and the left of its first letter. */
-function lines(
-  node: Text,
-  cs: CSSStyleDeclaration,
-  lang: string,
-): { text: string; x: number; top: number }[] {
+function lines(node: Text, style: TextStyle, lang: string): { text: string; x: number; top: number }[] {
   const value = node.nodeValue ?? '';
-  const keeps =
-    /^(pre|pre-wrap|break-spaces)$/.test(cs.whiteSpaceCollapse ?? '') || cs.whiteSpace.startsWith('pre');
+  const { keeps, upper } = style;
   if (keeps && /[\n\t]/.test(value)) no('preserved white space');
   const range = node.ownerDocument.createRange();
   range.selectNodeContents(node);
   const rects = range.getClientRects();
   if (rects.length === 0) return [];
-  const upper = cs.textTransform === 'uppercase';
   const shown = (s: string) => {
     const t = keeps ? s : s.replace(/[ \n\t\r\f]+/g, ' ');
     return upper ? t.toLocaleUpperCase(lang || undefined) : t;
@@ -208,7 +227,8 @@ function lines(
   for (let i = 0; i < value.length; i++) if (keeps || !/\s/.test(value[i])) visible.push(i);
   if (visible.length === 0) return [];
   if (rects.length === 1) {
-    const first = letterAt(visible[0]);
+    // a text that begins with a letter begins where its box does
+    const first = visible[0] === 0 ? rects[0] : letterAt(visible[0]);
     if (!first) return [];
     const text = shown(value.slice(visible[0], visible[visible.length - 1] + 1));
     return [{ text, x: first.left, top: rects[0].top }];
@@ -371,12 +391,42 @@ export async function paintView(
   picture: ControlPicture,
   pause: () => Promise<void> | void = () => undefined,
 ): Promise<Drawing[] | null> {
+  const unstick = await unstuck(root, pause);
   try {
     return await readView(root, picture, pause);
   } catch (e) {
     if (e instanceof Unpaintable) return null;
     throw e;
+  } finally {
+    unstick();
   }
+}
+
+/**
+ * Lays the stuck boxes of `root` where they lie in its flow, while it is read: a box stuck to the
+ * edge of a scrolling page (or of the page far from which an offscreen view lies) is drawn in the
+ * picture where the view puts it. Answers what puts them back.
+ */
+async function unstuck(root: Element, pause: () => Promise<void> | void): Promise<() => void> {
+  const all = root.querySelectorAll('*');
+  const stuck: HTMLElement[] = [];
+  for (let i = 0; i < all.length; i++) {
+    if (getComputedStyle(all[i]).position === 'sticky') stuck.push(all[i] as HTMLElement);
+    if (i % 128 === 127) await pause();
+  }
+  const before = stuck.map((e) => [
+    e.style.getPropertyValue('position'),
+    e.style.getPropertyPriority('position'),
+  ]);
+  for (const e of stuck) {
+    e.style.setProperty('position', 'relative', 'important');
+    inFlow.add(e);
+  }
+  return () =>
+    stuck.forEach((e, i) => {
+      if (before[i][0]) e.style.setProperty('position', before[i][0], before[i][1]);
+      else e.style.removeProperty('position');
+    });
 }
 
 async function readView(
@@ -400,13 +450,13 @@ async function readView(
     [];
   let count = 0;
   const visit = async (e: Element, alpha: number): Promise<void> => {
-    if (++count % 48 === 0) await pause();
+    if (++count % 8 === 0) await pause();
     const cs = getComputedStyle(e);
     if (cs.display === 'none') return;
     const name = e.localName;
     const html = e.namespaceURI === 'http://www.w3.org/1999/xhtml';
     if (!html && name !== 'svg') no(`element ${name}`);
-    checkPlain(cs);
+    checkPlain(e, cs);
     const own = alpha * Number(cs.opacity || 1);
     if (own <= 0) return;
     const r = e.getBoundingClientRect();
@@ -461,11 +511,12 @@ async function readView(
       const cut = el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
       if (cut && (cs.textOverflow !== 'clip' || cs.webkitLineClamp !== 'none')) no('cut text');
     }
+    let style: TextStyle | undefined;
     for (let c = e.firstChild; c; c = c.nextSibling) {
       if (c.nodeType === 3) {
         if (shown && /\S/.test(c.nodeValue ?? '')) {
-          checkText(cs);
-          texts.push({ node: c as Text, cs, alpha: own, at: drawings.length });
+          style ??= textStyle(cs);
+          texts.push({ node: c as Text, style, alpha: own, at: drawings.length });
           // its place among the drawings, filled in below
           drawings.push({ kind: 'unclip' });
         }
@@ -474,24 +525,20 @@ async function readView(
     if (clips) drawings.push({ kind: 'unclip' });
   };
   await visit(root, 1);
-  const fonts = [...new Set(texts.map((t) => fontOf(t.cs)))];
+  const fonts = [...new Set(texts.map((t) => t.style.font))];
   const base = baselines(doc, fonts);
   const placed: (Drawing | Drawing[])[] = drawings;
   for (const [i, t] of texts.entries()) {
-    if (i % 32 === 31) await pause();
-    const font = fontOf(t.cs);
-    const fill =
-      t.cs.webkitTextFillColor && t.cs.webkitTextFillColor !== t.cs.color
-        ? t.cs.webkitTextFillColor
-        : t.cs.color;
-    placed[t.at] = lines(t.node, t.cs, lang).map((line) => ({
+    if (i % 4 === 3) await pause();
+    const { font, fill, spacing } = t.style;
+    placed[t.at] = lines(t.node, t.style, lang).map((line) => ({
       kind: 'text' as const,
       x: (line.x - ox) * k,
       y: (line.top - oy) * k + (base.get(font) ?? 0),
       text: line.text,
       font,
       fill,
-      spacing: t.cs.letterSpacing === 'normal' ? '0px' : t.cs.letterSpacing,
+      spacing,
       alpha: t.alpha,
     }));
   }
@@ -539,6 +586,13 @@ export function painter(
     const [top, bottom] = extent(d);
     return { d, top, bottom };
   });
+  // where each clip ends: what a clip outside a slice holds is not seen there, and is passed over
+  const ends = new Int32Array(placed.length).fill(placed.length);
+  const open: number[] = [];
+  placed.forEach(({ d }, i) => {
+    if (d.kind === 'clip') open.push(i);
+    else if (d.kind === 'unclip' && open.length > 0) ends[open.pop()!] = i;
+  });
   // a box's edges on whole pixels, as the browser paints them: no faded line along each edge
   const snapped = (g: Context, x: number, y: number, w: number, h: number, radii: number[]) => {
     const left = Math.round(x * sx) / sx;
@@ -551,8 +605,13 @@ export function painter(
     g.save();
     g.setTransform(sx, 0, 0, sy, 0, -y);
     let depth = 0;
-    for (const { d, top, bottom } of placed) {
+    for (let i = 0; i < placed.length; i++) {
+      const { d, top, bottom } = placed[i];
       if (d.kind === 'clip') {
+        if (bottom < from || top > to) {
+          i = ends[i];
+          continue;
+        }
         g.save();
         depth++;
         g.beginPath();
