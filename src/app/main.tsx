@@ -61,11 +61,10 @@ function AfterStart(): null {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(firstScreenDrawn, 0);
     });
-    // The screens' texts, which every screen but the first waits for: on a first visit once that
-    // screen is complete (its welcome painted), so that they compete with nothing it shows; else,
-    // from the device, at once.
-    void nothingStored()
-      .then((empty) => (empty ? afterFirstScreen() : undefined))
+    // The screens' texts, which every screen but the first waits for: once that screen is complete
+    // (on a first visit its welcome painted) and the page has a quiet moment, so that they compete
+    // neither with its files nor with its drawing.
+    void afterFirstScreen()
       .then(firstScreenDrawnWithTexts)
       .catch((e: unknown) => debugLog('Testi delle schermate: caricamento non riuscito: ' + errorText(e)));
     void storedDataOpened().then(registerServiceWorker);
