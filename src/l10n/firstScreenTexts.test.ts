@@ -26,8 +26,10 @@ const firstScreen = async (language: AppLanguage) =>
 
 describe("the first screen's texts", () => {
   test('the bundles are what the registry writes now: every text the start names is in them', async () => {
-    // fails when start code begins to show a text of the other screens: run node scripts/l10n-registry.mjs
-    for (const [path, text] of await registryFiles()) expect(readFileSync(path, 'utf8'), path).toBe(text);
+    // fails when the start's code names a text the first screen's bundle lacks, or one of its texts
+    // changed in its topic file
+    for (const [path, text] of await registryFiles())
+      expect(readFileSync(path, 'utf8'), `${path} is stale: run node scripts/l10n-registry.mjs`).toBe(text);
   });
 
   test.each(catalogueLanguages)('%s says each of them as its whole catalogue does', async (language) => {
