@@ -3,7 +3,8 @@
 // the page's long tasks meanwhile. Starts the local backend and a test build pointed at it.
 // BENCH_ROOT_OLD (the folder of an older source tree, its node_modules beside it) builds that one too
 // and pulls into old and new in turn, for old and new in one run. BENCH_PROFILE (a file) keeps the
-// page's CPU profile of one more pull at 4x, BENCH_TRACE (a file) Chromium's trace of one.
+// page's CPU profile of one more pull at 4x, BENCH_TRACE (a file) Chromium's trace of one; BENCH_PULLS
+// sets the pulls per side and rate (5).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
