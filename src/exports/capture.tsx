@@ -329,6 +329,14 @@ function afterEachNode(): (cloned: Node) => Promise<void> | void {
 async function controlPicture(el: Element, width: number, height: number): Promise<CanvasImageSource | null> {
   const carried = await copyView(el as HTMLElement, width, height, CAPTURED_STYLE_PROPERTIES, sliceYielder());
   if (!carried) return null;
+  // a closed list shows its chosen entry alone: the others, each with all its style, only made the
+  // picture longer to read
+  if (el instanceof HTMLSelectElement) {
+    const options = carried.svg.querySelectorAll('option');
+    options.forEach((o, i) => {
+      if (i !== el.selectedIndex) o.remove();
+    });
+  }
   const sheet = await encodedFaceSheet(
     facesFor(declaredFaces(), lettersOf(el.textContent ?? ''), carried.weights),
   );
