@@ -23,6 +23,8 @@ describe("the screens' texts, fetched after the first screen", () => {
     let asked = 0;
     const { page } = await openApp({
       hasTouch: true,
+      // the build for the tests marks the app ready once these texts are in
+      waitForRoot: false,
       beforeLoad: (context) =>
         context.route(SCREEN_TEXTS, async (route) => {
           asked += 1;

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog, errorText } from '../platform/log';
-import { firstScreenDrawnWithTexts, startWithFirstScreenTexts } from '../l10n';
+import { firstScreenDrawnWithTexts, screenTextsReady, startWithFirstScreenTexts } from '../l10n';
 import { choosePlatform, nothingStored, requestPersistentStorage, warmUpDatabase } from '../platform/index';
 import { getPreferences } from '../platform/preferences';
 import { MATCH_DATABASE_FILE } from '../data/matchStore';
@@ -76,6 +76,24 @@ function AfterStart(): null {
   return null;
 }
 
+/**
+ * The app's frame. The build made for the tests marks it ready only once the screens' texts are in: its
+ * hooks open screens and read texts that the first screen does not carry.
+ */
+function AppFrame({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(import.meta.env.MODE !== 'e2e');
+  useEffect(() => {
+    if (ready) return;
+    const done = () => setReady(true);
+    void screenTextsReady().then(done, done);
+  }, [ready]);
+  return (
+    <div data-testid={ready ? 'app-root' : 'app-starting'} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}
+
 export async function main(): Promise<void> {
   installErrorHooks();
   // Only the build made for the tests (mode "e2e") has the hooks: elsewhere the branch and its module
@@ -116,12 +134,12 @@ export async function main(): Promise<void> {
   root.render(
     <BootstrapGate run={startUp}>
       {() => (
-        <div data-testid="app-root" style={{ display: 'contents' }}>
+        <AppFrame>
           <AfterStart />
           <ErrorView>
             <AppRoot />
           </ErrorView>
-        </div>
+        </AppFrame>
       )}
     </BootstrapGate>,
   );

@@ -170,6 +170,11 @@ function screenTextsIn(): Promise<void> {
   return Promise.all([...languages].map(loadScreenTexts)).then(screenTextsIn);
 }
 
+/** Ends once the start is over and every catalogue shown holds its screens' texts. */
+export function screenTextsReady(): Promise<void> {
+  return (startTexts ? firstScreenComplete : Promise.resolve()).then(screenTextsIn);
+}
+
 /** How long a module waits at most for the first screen (one that never says it is complete). */
 const FIRST_SCREEN_LIMIT_MS = 5000;
 const firstScreenOrLimit = () =>
