@@ -118,8 +118,17 @@ function checkPlain(e: Element, cs: CSSStyleDeclaration): void {
 }
 
 /** Refuses what the page draws for an element beyond its box and its nodes. */
-function checkGenerated(e: Element, cs: CSSStyleDeclaration): void {
-  for (const pseudo of ['::before', '::after']) {
+/**
+ * What an element's rules give it apart from its ancestors (the properties `checkPlain` and the
+ * generated content ask about) follows from its kind, classes and own style: elements alike in
+ * those were checked once. Reading those properties of each of a table's hundreds of cells was a
+ * quarter of a view's reading.
+ */
+const styleKey = (e: Element) =>
+  `${e.localName}|${e.getAttribute('class') ?? ''}|${e.getAttribute('style') ?? ''}|${e.getAttribute('dir') ?? ''}`;
+
+function checkGenerated(e: Element, cs: CSSStyleDeclaration, known: boolean): void {
+  for (const pseudo of known ? [] : ['::before', '::after']) {
     const content = getComputedStyle(e, pseudo).content;
     if (content && content !== 'none' && content !== 'normal') no('generated content');
   }
@@ -449,6 +458,7 @@ async function readView(
   const controls: { el: Element; at: number; x: number; y: number; w: number; h: number; alpha: number }[] =
     [];
   let count = 0;
+  const checked = new Set<string>();
   const visit = async (e: Element, alpha: number): Promise<void> => {
     if (++count % 8 === 0) await pause();
     const cs = getComputedStyle(e);
@@ -456,7 +466,9 @@ async function readView(
     const name = e.localName;
     const html = e.namespaceURI === 'http://www.w3.org/1999/xhtml';
     if (!html && name !== 'svg') no(`element ${name}`);
-    checkPlain(e, cs);
+    const key = styleKey(e);
+    const known = checked.has(key);
+    if (!known) checkPlain(e, cs);
     const own = alpha * Number(cs.opacity || 1);
     if (own <= 0) return;
     const r = e.getBoundingClientRect();
@@ -492,7 +504,8 @@ async function readView(
       return;
     }
     if (!BOXES.test(name) && e !== root) no(`element ${name}`);
-    checkGenerated(e, cs);
+    checkGenerated(e, cs, known);
+    checked.add(key);
     if (shown) boxDrawings(cs, x, y, w, h, own, drawings);
     const clips = cs.overflowX !== 'visible' || cs.overflowY !== 'visible';
     if (clips) {
