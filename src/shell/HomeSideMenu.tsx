@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -37,12 +37,28 @@ export interface HomeSideMenuProps {
   settingsEntryRef?: Ref<HTMLDivElement>;
 }
 
+/**
+ * For a control whose tap hides the menu at once under a page: its ripple goes with the menu instead
+ * of fading out unseen in the hidden menu for half a second; the next task gives the control its
+ * ripple back for the menu's next opening.
+ */
+function useRippleGoneWithTap(): [boolean, () => void] {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!gone) return;
+    const timer = setTimeout(() => setGone(false), 0);
+    return () => clearTimeout(timer);
+  }, [gone]);
+  return [gone, () => setGone(true)];
+}
+
 function Entry({
   testId,
   icon,
   title,
   current = false,
   disabledText,
+  opensPage = true,
   onClick,
   entryRef,
 }: {
@@ -51,9 +67,12 @@ function Entry({
   title: string;
   current?: boolean;
   disabledText?: string | null;
+  /** A page comes over the menu: the menu goes at once. */
+  opensPage?: boolean;
   onClick: () => void;
   entryRef?: Ref<HTMLDivElement>;
 }) {
+  const [rippleGone, dropRipple] = useRippleGoneWithTap();
   const disabled = !!disabledText;
   const colour = disabled ? '#90A4AE' : current ? '#263238' : '#455A64';
   return (
@@ -62,7 +81,11 @@ function Entry({
         data-testid={testId}
         disabled={disabled}
         aria-current={current ? 'page' : undefined}
-        onClick={onClick}
+        disableRipple={rippleGone}
+        onClick={() => {
+          if (opensPage) dropRipple();
+          onClick();
+        }}
         sx={{
           width: '100%',
           minHeight: 48,
@@ -94,6 +117,26 @@ function Entry({
         </Box>
       </ButtonBase>
     </Box>
+  );
+}
+
+function AccountButton({ l, onClick }: { l: AppLocalizations; onClick: () => void }) {
+  const [rippleGone, dropRipple] = useRippleGoneWithTap();
+  return (
+    <Tooltip title={l.accountTitle}>
+      <IconButton
+        data-testid="side-menu-account"
+        aria-label={l.accountTitle}
+        disableRipple={rippleGone}
+        onClick={() => {
+          dropRipple();
+          onClick();
+        }}
+        sx={{ ...touchArea(), color: '#fff' }}
+      >
+        <AccountCircleRounded sx={{ fontSize: 28 }} />
+      </IconButton>
+    </Tooltip>
   );
 }
 
@@ -170,16 +213,7 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
               {label !== '' ? label : l.unnamedTeam}
             </Box>
           </Box>
-          <Tooltip title={l.accountTitle}>
-            <IconButton
-              data-testid="side-menu-account"
-              aria-label={l.accountTitle}
-              onClick={pick('account')}
-              sx={{ ...touchArea(), color: '#fff' }}
-            >
-              <AccountCircleRounded sx={{ fontSize: 28 }} />
-            </IconButton>
-          </Tooltip>
+          <AccountButton l={l} onClick={pick('account')} />
         </Box>
         <Box sx={{ py: 1 }}>
           <Entry
@@ -193,6 +227,7 @@ export function HomeSideMenu(p: HomeSideMenuProps) {
             icon={<Inventory2Rounded />}
             title={l.matchArchiveTitle}
             current
+            opensPage={false}
             onClick={pick('archive')}
           />
           <Entry

@@ -73,4 +73,20 @@ describe("the side menu's slide", () => {
     expect(boxes).not.toHaveBeenCalled();
     expect(styles).not.toHaveBeenCalled();
   });
+
+  it("takes away the tapped entry's ripple with the menu, and gives it back for the next opening", async () => {
+    render(<Menu />);
+    act(() => setOpen(true));
+    const entry = screen.getByTestId('side-menu-calendar');
+    await act(async () => {
+      fireEvent.mouseDown(entry, { clientX: 20, clientY: 20 });
+      await new Promise((next) => setTimeout(next, 0));
+    });
+    expect(entry.querySelector('.MuiTouchRipple-ripple')).not.toBeNull();
+    fireEvent.mouseUp(entry);
+    fireEvent.click(entry);
+    expect(entry.querySelector('.MuiTouchRipple-root')).toBeNull();
+    await act(() => new Promise((next) => setTimeout(next, 0)));
+    expect(entry.querySelector('.MuiTouchRipple-root')?.childElementCount).toBe(0);
+  });
 });
