@@ -55,6 +55,23 @@ describe('rules carried with the copy of one view', () => {
     expect(css).not.toContain('.elsewhere');
     expect(css).not.toContain('.other-screen');
   });
+
+  it('keeps a rule whose classes lie around the view, and one it cannot read', () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    sheet(`
+      .page .row { color: red; }
+      .tab + .panel .row { color: blue; }
+      .missing .row, .row.absent { color: green; }
+      .row:not(.x) { color: pink; }
+    `);
+    const page = document.createElement('div');
+    page.className = 'page';
+    page.innerHTML = '<div class="tab"></div><div class="panel"><p class="row">1</p></div>';
+    document.body.append(page);
+    const css = pageRules(document, page.querySelector('.panel')!)!.css;
+    for (const kept of ['.page .row', '.tab + .panel .row', '.row:not(.x)']) expect(css).toContain(kept);
+    expect(css).not.toContain('.missing .row');
+  });
 });
 
 describe('copy of a view', () => {

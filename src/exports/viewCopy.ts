@@ -69,10 +69,48 @@ function queryOf(rule: CSSStyleRule): string | null {
   return q;
 }
 
-/** Whether a rule may style a node of the view; a selector that cannot be asked is kept. */
-function styles(rule: CSSStyleRule, view: Element): boolean {
+/**
+ * For a query of plain alternatives, the classes each alternative needs; null where one needs none
+ * or the query is more than this reading knows (escapes, functions, attributes).
+ */
+const neededClasses = new WeakMap<CSSRule, string[][] | null>();
+
+function classesOf(rule: CSSStyleRule, q: string): string[][] | null {
+  let needed = neededClasses.get(rule);
+  if (needed === undefined) {
+    needed = null;
+    if (!/[\\()[\]"']/.test(q)) {
+      const alternatives = q.split(',').map((alt) => (alt.match(/\.[\w-]+/g) ?? []).map((c) => c.slice(1)));
+      if (alternatives.every((a) => a.length > 0)) needed = alternatives;
+    }
+    neededClasses.set(rule, needed);
+  }
+  return needed;
+}
+
+/** The classes of the view, of all it holds, of all that holds it and of their neighbours. */
+function classesAround(view: Element): Set<string> {
+  const out = new Set<string>();
+  const add = (e: Element) => e.classList.forEach((c) => out.add(c));
+  for (const e of [view, ...Array.from(view.querySelectorAll('[class]'))]) add(e);
+  for (let e: Element | null = view; e; e = e.parentElement) {
+    add(e);
+    for (let n = e.parentElement?.firstElementChild; n; n = n.nextElementSibling) add(n);
+  }
+  return out;
+}
+
+/**
+ * Whether a rule may style a node of the view; a selector that cannot be asked is kept. A rule
+ * whose every alternative needs a class that neither the view nor what holds it has styles
+ * nothing there: the page's thousands of rules are mostly such, and asking the view about each
+ * took most of a small view's copy.
+ */
+function styles(rule: CSSStyleRule, view: Element, classes?: Set<string>): boolean {
   const q = queryOf(rule);
   if (!q) return true;
+  const needed = classes ? classesOf(rule, q) : null;
+  if (needed && !needed.some((alt) => alt.every((c) => classes!.has(c)))) return false;
   try {
     return view.matches(q) || view.querySelector(q) !== null;
   } catch {
@@ -80,12 +118,19 @@ function styles(rule: CSSStyleRule, view: Element): boolean {
   }
 }
 
-function carryRules(rules: CSSRuleList, out: string[], ellipsis: string[], view?: Element): void {
+function carryRules(
+  rules: CSSRuleList,
+  out: string[],
+  ellipsis: string[],
+  view?: Element,
+  classes?: Set<string>,
+): void {
   for (let i = 0; i < rules.length; i++) {
     const rule = rules[i];
     if (rule instanceof CSSFontFaceRule || rule instanceof CSSImportRule) continue;
     if (rule instanceof CSSMediaRule) {
-      if (window.matchMedia(rule.media.mediaText).matches) carryRules(rule.cssRules, out, ellipsis, view);
+      if (window.matchMedia(rule.media.mediaText).matches)
+        carryRules(rule.cssRules, out, ellipsis, view, classes);
       continue;
     }
     if (rule instanceof CSSSupportsRule || rule instanceof CSSLayerBlockRule) {
@@ -93,12 +138,12 @@ function carryRules(rules: CSSRuleList, out: string[], ellipsis: string[], view?
       const head =
         rule instanceof CSSSupportsRule ? `@supports ${rule.conditionText}` : `@layer ${rule.name}`;
       out.push(`${head}{`);
-      carryRules(rule.cssRules, out, ellipsis, view);
+      carryRules(rule.cssRules, out, ellipsis, view, classes);
       out.push('}');
       continue;
     }
     // the rules of other screens are many; the picture reads only those of its view
-    if (view && rule instanceof CSSStyleRule && !styles(rule, view)) continue;
+    if (view && rule instanceof CSSStyleRule && !styles(rule, view, classes)) continue;
     const sel = ellipsisOf(rule);
     if (sel) ellipsis.push(sel);
     out.push(ruleText(rule));
@@ -109,6 +154,7 @@ function carryRules(rules: CSSRuleList, out: string[], ellipsis: string[], view?
 export function pageRules(doc: Document, view?: Element): CarriedRules | null {
   const out: string[] = [];
   const ellipsis: string[] = [];
+  const classes = view ? classesAround(view) : undefined;
   for (const sheet of [...Array.from(doc.styleSheets), ...(doc.adoptedStyleSheets ?? [])]) {
     if (sheet.disabled) continue;
     if (sheet.media.length > 0 && !window.matchMedia(sheet.media.mediaText).matches) continue;
@@ -118,7 +164,7 @@ export function pageRules(doc: Document, view?: Element): CarriedRules | null {
     } catch {
       return null;
     }
-    carryRules(rules, out, ellipsis, view);
+    carryRules(rules, out, ellipsis, view, classes);
   }
   return { css: out.join('\n'), ellipsis };
 }
