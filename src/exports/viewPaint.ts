@@ -277,12 +277,11 @@ function boxDrawings(
   out: Drawing[],
 ): void {
   const radii = radiiOf(cs, w, h);
-  const sides = (['Top', 'Right', 'Bottom', 'Left'] as const).map((s) => {
-    const style = cs.getPropertyValue(`border-${s.toLowerCase()}-style`);
-    const width =
-      style === 'none' || style === 'hidden' ? 0 : px(cs.getPropertyValue(`border-${s.toLowerCase()}-width`));
+  const sides = (['top', 'right', 'bottom', 'left'] as const).map((s) => {
+    const style = cs.getPropertyValue(`border-${s}-style`);
+    const width = style === 'none' || style === 'hidden' ? 0 : px(cs.getPropertyValue(`border-${s}-width`));
     if (width > 0 && style !== 'solid') no('border style');
-    return { width, color: cs.getPropertyValue(`border-${s.toLowerCase()}-color`) };
+    return { width, color: cs.getPropertyValue(`border-${s}-color`) };
   });
   if (!TRANSPARENT.test(cs.backgroundColor)) {
     let [bx, by, bw, bh, br] = [x, y, w, h, radii];
