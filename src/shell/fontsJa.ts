@@ -1,2 +1,6 @@
-// The Japanese face, loaded only when Japanese is the language shown.
-import './fontsJa.css';
+// The Japanese face, brought in when Japanese is the language shown and a few seconds after any start.
+// Its import resolves once every face of it is declared.
+import sheetText from './fontsJa.css?inline';
+import { declareFaces } from './fontsDeclare';
+
+await declareFaces(sheetText, 'ja');
