@@ -139,7 +139,7 @@ export default defineConfig({
         runtimeCaching: [
           {
             urlPattern:
-              /\/assets\/(lang-[^/]+\.js|noto-sans-jp-[^/]+\.woff2|fontsJa-[^/]+\.css|NotoSansJP_[^/]+\.ttf)$/,
+              /\/assets\/(lang-[^/]+\.js|noto-sans-jp-[^/]+\.woff2|fontsJa-[^/]+\.(?:css|js)|NotoSansJP_[^/]+\.ttf)$/,
             handler: 'CacheFirst',
             options: { cacheName: 'velmora-languages', expiration: { maxEntries: 600 } },
           },
