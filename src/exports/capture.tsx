@@ -350,15 +350,15 @@ async function controlPicture(el: Element, width: number, height: number): Promi
   );
 }
 
-const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
-  // callers come from a frame's callback: the copy starts on a task of its own, after that frame
-  // is drawn, rather than holding the frame back
-  await yieldToPage();
-  await document.fonts?.ready;
-  // its own layout size: a zoomed page around it must not shrink the picture
+/** The view painted from the page's layout; undefined when it holds what the painter does not draw. */
+async function paintedCapture(
+  el: HTMLElement,
+  ratio: number,
+  opaque: boolean,
+  onCopied?: () => void,
+): Promise<Uint8Array | null | undefined> {
   const width = el.offsetWidth;
   const height = el.offsetHeight;
-  // a plain view is painted from the page's layout; any other is copied into a picture below
   const drawings = await paintView(el, controlPicture, sliceYielder());
   if (drawings) {
     onCopied?.();
@@ -366,6 +366,18 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
     const paint = painter(drawings, Math.floor(width * ratio) / width, Math.floor(height * ratio) / height);
     return paintToPng(paint, width, height, ratio, opaque, yieldToPage);
   }
+  return undefined;
+}
+
+/** The view copied into an SVG picture and read back. */
+async function copiedCapture(
+  el: HTMLElement,
+  ratio: number,
+  opaque: boolean,
+  onCopied?: () => void,
+): Promise<Uint8Array | null> {
+  const width = el.offsetWidth;
+  const height = el.offsetHeight;
   const letters = lettersOf(el.textContent ?? '');
   // the root alone takes computed styles: the full list costs nothing there
   const carried = await copyView(el, width, height, CAPTURED_STYLE_PROPERTIES, sliceYielder(), ratio);
@@ -403,6 +415,41 @@ const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
   addStyle(svg, await inlineFaces(facesFor(declaredFaces(), letters, weights)));
   await yieldToPage();
   return svgToPng(svg, width, height, ratio, opaque, yieldToPage);
+}
+
+/**
+ * Test builds only: with `__exportPairs` set to a list on the window, each capture is made both ways
+ * (copied first, then painted, from the same layout) and the two pictures are kept there for a test
+ * to compare; the painted one (or the copy where the painter falls back) is the capture.
+ */
+interface CapturePair {
+  copied: Uint8Array | null;
+  painted: Uint8Array | null;
+  width: number;
+  height: number;
+  ratio: number;
+}
+const pairs = (): CapturePair[] | undefined =>
+  import.meta.env.MODE === 'e2e'
+    ? (globalThis as { __exportPairs?: CapturePair[] }).__exportPairs
+    : undefined;
+
+const browserCapture: CaptureBackend = async (el, ratio, opaque, onCopied) => {
+  // callers come from a frame's callback: the copy starts on a task of its own, after that frame
+  // is drawn, rather than holding the frame back
+  await yieldToPage();
+  await document.fonts?.ready;
+  const kept = pairs();
+  if (kept) {
+    const copied = await copiedCapture(el, ratio, opaque);
+    const painted = await paintedCapture(el, ratio, opaque);
+    kept.push({ copied, painted: painted ?? null, width: el.offsetWidth, height: el.offsetHeight, ratio });
+    onCopied?.();
+    return painted === undefined ? copied : painted;
+  }
+  // a plain view is painted from the page's layout; any other is copied into a picture
+  const painted = await paintedCapture(el, ratio, opaque, onCopied);
+  return painted === undefined ? copiedCapture(el, ratio, opaque, onCopied) : painted;
 };
 
 let backend: CaptureBackend = browserCapture;

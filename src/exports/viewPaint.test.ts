@@ -17,6 +17,10 @@ function recorder() {
     fill: () => calls.push(['fill', g.fillStyle]),
     clip: () => calls.push(['clip', depth]),
     fillText: (text: string, x: number, y: number) => calls.push(['text', text, x, y, g.font, g.fillStyle]),
+    // ten pixels a letter
+    measureText: (text: string) => ({ width: text.length * 10 }),
+    translate: (x: number, y: number) => calls.push(['translate', x, y]),
+    scale: (x: number, y: number) => calls.push(['scale', x, y]),
     drawImage: () => calls.push(['image']),
     depth: () => depth,
   };
@@ -83,6 +87,7 @@ describe('a painted view replayed a slice at a time', () => {
       kind: 'text',
       x: 12.5,
       y: 40,
+      w: 0,
       text: 'Giulia Rossi',
       font: 'normal 700 13px Roboto',
       fill: 'rgb(38, 50, 56)',
@@ -98,6 +103,44 @@ describe('a painted view replayed a slice at a time', () => {
       'normal 700 13px Roboto',
       'rgb(38, 50, 56)',
     ]);
+  });
+});
+
+describe('a text laid out a little wider or narrower than the canvas draws it', () => {
+  const text = (w: number): Drawing => ({
+    kind: 'text',
+    x: 5,
+    y: 20,
+    w,
+    text: 'MATCH TOTAL',
+    font: 'normal 700 16px Roboto',
+    fill: 'black',
+    spacing: '0px',
+    alpha: 1,
+  });
+  const drawn = (w: number) => {
+    const { g, calls } = recorder();
+    painter([text(w)], 3, 3)(g as unknown as Ctx, 0, 300);
+    return calls.filter((c) => ['text', 'translate', 'scale'].includes(c[0] as string));
+  };
+
+  it.each([
+    ['wider', 111.1, 1.01],
+    ['narrower', 108.9, 0.99],
+  ])('is drawn across the width the page gives it (%s)', (_, w, f) => {
+    const [move, scale, write] = drawn(w);
+    expect(move).toEqual(['translate', 5, 20]);
+    expect(scale[0]).toBe('scale');
+    expect(scale[1]).toBeCloseTo(f, 6);
+    expect(write.slice(0, 4)).toEqual(['text', 'MATCH TOTAL', 0, 0]);
+  });
+
+  it.each([
+    ['as wide', 110],
+    ['far wider, not a rounding', 200],
+    ['of no known width', 0],
+  ])('is drawn as the canvas lays it when %s', (_, w) => {
+    expect(drawn(w)).toEqual([['text', 'MATCH TOTAL', 5, 20, 'normal 700 16px Roboto', 'black']]);
   });
 });
 

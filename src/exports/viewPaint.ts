@@ -26,6 +26,8 @@ export type Drawing =
       kind: 'text';
       x: number;
       y: number;
+      /** The width the page lays the text out in. */
+      w: number;
       text: string;
       font: string;
       fill: string;
@@ -214,8 +216,16 @@ interface PendingText {
   at: number;
 }
 
-/** The rendered lines of a text node: each line's text and the left of its first letter. */
-function lines(node: Text, style: TextStyle, lang: string): { text: string; x: number; top: number }[] {
+interface Line {
+  text: string;
+  /** The left of its first letter and the right of its last. */
+  x: number;
+  right: number;
+  top: number;
+}
+
+/** The rendered lines of a text node: each line's text and where its letters begin and end. */
+function lines(node: Text, style: TextStyle, lang: string): Line[] {
   const value = node.nodeValue ?? '';
   const { keeps, upper } = style;
   if (keeps && /[\n\t]/.test(value)) no('preserved white space');
@@ -237,19 +247,23 @@ function lines(node: Text, style: TextStyle, lang: string): { text: string; x: n
   if (visible.length === 0) return [];
   if (rects.length === 1) {
     // a text that begins with a letter begins where its box does
+    const end = visible[visible.length - 1];
     const first = visible[0] === 0 ? rects[0] : letterAt(visible[0]);
     if (!first) return [];
-    const text = shown(value.slice(visible[0], visible[visible.length - 1] + 1));
-    return [{ text, x: first.left, top: rects[0].top }];
+    const left = first.left;
+    const last = end === value.length - 1 ? rects[0] : letterAt(end);
+    const text = shown(value.slice(visible[0], end + 1));
+    return [{ text, x: left, right: last?.right ?? left, top: rects[0].top }];
   }
   // a text over several lines: its letters grouped by the line they lie on
-  const out: { text: string; x: number; top: number }[] = [];
+  const out: Line[] = [];
   let start = -1;
   let last = -1;
   let top = NaN;
   let x = 0;
+  let right = 0;
   const flush = () => {
-    if (start >= 0) out.push({ text: shown(value.slice(start, last + 1)).trimEnd(), x, top });
+    if (start >= 0) out.push({ text: shown(value.slice(start, last + 1)).trimEnd(), x, right, top });
   };
   for (const i of visible) {
     const r = letterAt(i);
@@ -261,6 +275,7 @@ function lines(node: Text, style: TextStyle, lang: string): { text: string; x: n
       x = r.left;
     }
     last = i;
+    right = r.right;
   }
   flush();
   return out;
@@ -383,6 +398,13 @@ function withAlpha(colour: string, a: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(own) * a})`;
 }
 
+/** What a control shows: a list its chosen entry, a field its value, a button its text. */
+function controlText(e: Element): string {
+  if (e instanceof HTMLSelectElement) return e.selectedOptions[0]?.text ?? '';
+  if (e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement) return e.value || e.placeholder;
+  return e.textContent ?? '';
+}
+
 /** Pictures a control from its own small copy, as the capture of a view would (see `copyView`). */
 export type ControlPicture = (
   el: Element,
@@ -478,6 +500,9 @@ async function readView(
       return;
     }
     if (CONTROL.test(name)) {
+      // its own picture draws letters of a later face (Japanese, emoji) heavier than the copy of the
+      // whole view does
+      if (/[^\t-\u024f]/u.test(controlText(e))) no('control with letters of another face');
       if (shown && w > 0 && h > 0) {
         controls.push({ el: e, at: drawings.length, x, y, w, h, alpha: own });
         drawings.push({ kind: 'unclip' });
@@ -547,6 +572,7 @@ async function readView(
       kind: 'text' as const,
       x: (line.x - ox) * k,
       y: (line.top - oy) * k + (base.get(font) ?? 0),
+      w: (line.right - line.x) * k,
       text: line.text,
       font,
       fill,
@@ -611,6 +637,20 @@ export function painter(
     const top = Math.round(y * sy) / sy;
     roundRect(g, left, top, Math.round((x + w) * sx) / sx - left, Math.round((y + h) * sy) / sy - top, radii);
   };
+  // how much wider the page lays out each text than the canvas draws it: its letters are placed on
+  // whole pixels, the canvas's are not, and the difference grows along a line
+  const stretch = new Map<Drawing, number>();
+  const stretchOf = (g: Context, d: Drawing & { kind: 'text' }) => {
+    let f = stretch.get(d);
+    if (f === undefined) {
+      const drawn = d.w > 0 ? g.measureText(d.text).width : 0;
+      f = drawn > 0 ? d.w / drawn : 1;
+      // a width far from the canvas's is not a rounding: the text is drawn as the canvas lays it
+      if (Math.abs(f - 1) > 0.05) f = 1;
+      stretch.set(d, f);
+    }
+    return f;
+  };
   return (g, y, rows) => {
     const from = y / sy;
     const to = (y + rows) / sy;
@@ -666,7 +706,17 @@ export function painter(
           g.letterSpacing = d.spacing;
           g.fillStyle = d.fill;
           g.textBaseline = 'alphabetic';
-          g.fillText(d.text, d.x, d.y);
+          {
+            const f = stretchOf(g, d);
+            if (f === 1) g.fillText(d.text, d.x, d.y);
+            else {
+              g.save();
+              g.translate(d.x, d.y);
+              g.scale(f, 1);
+              g.fillText(d.text, 0, 0);
+              g.restore();
+            }
+          }
           break;
         case 'path': {
           g.save();
