@@ -1,9 +1,11 @@
 import './scripts/node-polyfills.mjs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { textsBeforeScreens } from './scripts/l10n-registry.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  // the first screen's texts are the build's: the tests load them as the app does
+  plugins: [react(), textsBeforeScreens()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'supabase/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

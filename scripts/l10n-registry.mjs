@@ -1,22 +1,25 @@
 // Writes the catalogue's registry from the topic folders under src/l10n: the `AppLocalizations` type,
 // per language the bundles (each its own chunk) and the table of topics for the tests.
-// Run it after adding a topic folder, and after the start's code uses a text it did not use before:
-// node scripts/l10n-registry.mjs
+// Run it after adding a topic folder: node scripts/l10n-registry.mjs
 //
 // Each language has three bundles: the first screen's texts (those the start's code names), the
-// screens' texts (everything but the long texts) and the long texts. The start draws with the first;
-// every other module comes through a dynamic import, which the build makes wait for the screens'
-// texts (`textsBeforeScreens` below, a plugin of the build), so no screen draws before its texts are in.
+// screens' texts (everything but the long texts) and the long texts. The first is made by the build
+// (`textsBeforeScreens` below, a plugin of the build, dev server and unit tests), from the start's code
+// as it is, so it is never stale and never in the tree. The start draws with it; every other module
+// comes through a dynamic import, which the same plugin makes wait for the screens' texts, so no screen
+// draws before its texts are in.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
-// the compiler's parser, only for the registry's own work: the build's plugin below does without it
+// the compiler's parser, loaded when first used: the registry, and the build's first-screen texts
 const ts = new Proxy({}, { get: (_, key) => createRequire(import.meta.url)('typescript')[key] });
 
 const srcRoot = join(import.meta.dirname, '..', 'src');
 const root = join(srcRoot, 'l10n');
 const languages = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pl', 'tr'];
+/** How the app imports a language's first-screen texts: `virtual:first-screen-texts/de`. */
+export const FIRST_SCREEN_TEXTS = 'virtual:first-screen-texts/';
 const header =
   '// Written by scripts/l10n-registry.mjs from the topic folders; run it again after adding one.\n';
 
@@ -145,17 +148,24 @@ function keysByTopic(dir) {
  * text), the long texts apart.
  */
 export function firstScreenKeys(src = srcRoot) {
+  return firstScreenPlan(src).keys;
+}
+
+/** The first screen's keys, each key's topic, and the files they come from (the topic files apart). */
+function firstScreenPlan(src) {
   const dir = join(src, 'l10n');
   const topicOf = keysByTopic(dir);
   const keys = new Set();
-  for (const [file, text] of startModules(src)) {
+  const modules = startModules(src);
+  for (const [file, text] of modules) {
     if (file.startsWith(dir + '/')) continue;
     for (const [word] of text.matchAll(/[A-Za-z_$][\w$]*/g)) {
       const topic = topicOf.get(word);
       if (topic && !deferred.has(topic)) keys.add(word);
     }
   }
-  return [...keys].sort();
+  const types = topicsIn(dir).map((t) => join(dir, t, 'types.ts'));
+  return { keys: [...keys].sort(), topicOf, files: [...modules.keys(), ...types] };
 }
 
 const GLOBALS = new Set(['String', 'Number', 'Math', 'Intl', 'Date', 'Array', 'JSON', 'undefined']);
@@ -255,14 +265,11 @@ function firstBundleSource(dir, lang, keys, topicOf) {
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([name, spec]) => `import { ${name} } from '${spec}';`);
   return (
-    header +
-    "// The first screen's texts, copied from the topic files: see scripts/l10n-registry.mjs.\n" +
-    "import type { AppLocalizations } from '../types';\n" +
-    "import type { FirstScreenKey } from './firstScreenKeys';\n" +
+    "// The first screen's texts, copied by the build from the topic files: see scripts/l10n-registry.mjs.\n" +
     importLines.join('\n') +
     (importLines.length ? '\n' : '') +
     (consts.length ? `\n${consts.join('\n')}\n` : '') +
-    `\nexport const firstScreen = {\n  localeName: '${lang}',\n${entries.join('\n')}\n} satisfies Pick<AppLocalizations, 'localeName' | FirstScreenKey>;\n`
+    `\nexport const firstScreen = {\n  localeName: '${lang}',\n${entries.join('\n')}\n};\n`
   );
 }
 
@@ -276,10 +283,57 @@ export function textsBeforeScreens(src = srcRoot) {
   const targets = new Set(START_TARGETS.map((p) => join(src, p)));
   const gate = join(src, 'l10n', 'index.ts');
   const inApp = (file) => file.startsWith(src + '/') && /\.[cm]?[jt]sx?$/.test(file);
+  // A language's first-screen texts are served under the path their bundle would have in the tree
+  // (no file there): the chunk names and the first visit's hints know them by it, and their relative
+  // imports resolve from there.
+  const bundles = join(src, 'l10n', 'bundles');
+  const firstPath = (lang) => join(bundles, `${lang}.first.ts`);
+  const projectRoot = dirname(src);
+  /** The language of a first-screen bundle: asked for by name, by its path, or by the dev server's URL. */
+  const firstLanguage = (spec) => {
+    const clean = spec.split('?')[0];
+    const lang = clean.startsWith(FIRST_SCREEN_TEXTS)
+      ? clean.slice(FIRST_SCREEN_TEXTS.length)
+      : /^([a-z]{2})\.first\.ts$/.exec(clean.slice(clean.lastIndexOf('/') + 1))?.[1];
+    if (!languages.includes(lang)) return null;
+    return clean.startsWith(FIRST_SCREEN_TEXTS) ||
+      clean === firstPath(lang) ||
+      join(projectRoot, clean) === firstPath(lang)
+      ? lang
+      : null;
+  };
+  // read once per build (again in the dev server once one of its files changed)
+  let plan = null;
   return {
     name: 'texts-before-screens',
     // on the transpiled code, before the build adds its preloads around the same imports
     enforce: 'post',
+    // ahead of the other plugins, which would look for a file at that path
+    resolveId: {
+      order: 'pre',
+      handler(spec) {
+        const lang = firstLanguage(spec);
+        return lang ? firstPath(lang) : null;
+      },
+    },
+    load: {
+      order: 'pre',
+      handler(id) {
+        const lang = firstLanguage(id);
+        if (!lang) return null;
+        plan ??= firstScreenPlan(src);
+        for (const file of plan.files) this.addWatchFile(file);
+        for (const topic of new Set(plan.keys.map((k) => plan.topicOf.get(k))))
+          this.addWatchFile(join(src, 'l10n', topic, `${lang}.ts`));
+        return firstBundleSource(join(src, 'l10n'), lang, plan.keys, plan.topicOf);
+      },
+    },
+    buildStart() {
+      plan = null;
+    },
+    watchChange() {
+      plan = null;
+    },
     async transform(code, id) {
       const file = id.split('?')[0];
       if (!inApp(file) || importers.has(file) || !code.includes('import(')) return null;
@@ -321,17 +375,13 @@ export function textsBeforeScreens(src = srcRoot) {
   };
 }
 
-/** Every file the registry writes, by path, as it would write them now (the copied texts formatted). */
-export async function registryFiles(src = srcRoot) {
-  const prettier = await import('prettier');
-  const options = { ...(await prettier.resolveConfig(join(src, 'l10n', 'index.ts'))), parser: 'typescript' };
+/** Every file the registry writes, by path, as it would write them now. */
+export function registryFiles(src = srcRoot) {
   const dir = join(src, 'l10n');
   const topics = topicsIn(dir);
   const core = topics.filter((t) => !deferred.has(t));
   const long = topics.filter((t) => deferred.has(t));
   const iface = (t) => `${t[0].toUpperCase()}${t.slice(1)}Messages`;
-  const topicOf = keysByTopic(dir);
-  const first = firstScreenKeys(src);
   const files = new Map();
 
   files.set(
@@ -348,19 +398,7 @@ export async function registryFiles(src = srcRoot) {
       long.map(iface).join(' &\n  ') +
       ';\n',
   );
-  files.set(
-    join(dir, 'bundles', 'firstScreenKeys.ts'),
-    header +
-      "// The keys the start's code names: the first screen's bundle of each language holds these.\n" +
-      'export type FirstScreenKey =\n' +
-      first.map((k) => `  | '${k}'`).join('\n') +
-      ';\n',
-  );
   for (const l of languages) {
-    files.set(
-      join(dir, 'bundles', `${l}.first.ts`),
-      await prettier.format(firstBundleSource(dir, l, first, topicOf), options),
-    );
     files.set(
       join(dir, 'bundles', `${l}.ts`),
       header +
@@ -394,7 +432,6 @@ export async function registryFiles(src = srcRoot) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  const files = await registryFiles();
-  for (const [path, text] of files) writeFileSync(path, text);
+  for (const [path, text] of registryFiles()) writeFileSync(path, text);
   console.log(`${topicsIn(root).length} topics, ${firstScreenKeys().length} first-screen texts`);
 }

@@ -54,3 +54,44 @@ describe('the build makes the screens wait for their texts', () => {
     expect(await transformed(code, file)).toBeNull();
   });
 });
+
+describe("the build makes each language's first-screen texts", () => {
+  type Hook = { handler(this: unknown, id: string): unknown };
+  const plugin = textsBeforeScreens() as unknown as { resolveId: Hook; load: Hook };
+  const bundles = join(import.meta.dirname, '..', 'src', 'l10n', 'bundles');
+
+  it.each([
+    ['by its name', 'virtual:first-screen-texts/de', join(bundles, 'de.first.ts')],
+    [
+      'by the path the chunk names and the hints know',
+      join(bundles, 'ja.first.ts'),
+      join(bundles, 'ja.first.ts'),
+    ],
+    ["by the dev server's address", '/src/l10n/bundles/pl.first.ts?import', join(bundles, 'pl.first.ts')],
+    ['not for a language the app lacks', 'virtual:first-screen-texts/xx', null],
+    ['not for a real bundle', join(bundles, 'de.ts'), null],
+    ['not for a namesake elsewhere', '/elsewhere/src/l10n/bundles/de.first.ts', null],
+  ])('resolves it %s', (_how, spec, id) => {
+    expect(plugin.resolveId.handler.call({}, spec)).toBe(id);
+  });
+
+  it('copies the texts the start names from the topic files, with what they use, and watches those files', () => {
+    const watched: string[] = [];
+    const code = plugin.load.handler.call(
+      { addWatchFile: (f: string) => watched.push(f) },
+      join(bundles, 'de.first.ts'),
+    ) as string;
+    expect(code).toContain("localeName: 'de',");
+    expect(code).toContain("matchArchiveTitle: 'Spielarchiv',");
+    // a plural message brings its helper along
+    expect(code).toContain("import { plural } from '../plural';");
+    expect(code).not.toMatch(/satisfies|import type/);
+    expect(watched).toEqual(
+      expect.arrayContaining([
+        join(bundles, '..', '..', 'app', 'main.tsx'),
+        join(bundles, '..', 'archive', 'de.ts'),
+      ]),
+    );
+    expect(plugin.load.handler.call({}, join(bundles, 'de.ts'))).toBeNull();
+  });
+});

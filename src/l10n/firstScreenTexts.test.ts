@@ -22,13 +22,11 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const whole = (language: AppLanguage) => loadedCatalogue(language)!;
 const firstScreen = async (language: AppLanguage) =>
-  (await import(`./bundles/${language}.first.ts`)) as { firstScreen: Record<string, Message> };
+  (await import(`virtual:first-screen-texts/${language}`)) as { firstScreen: Record<string, Message> };
 
 describe("the first screen's texts", () => {
-  test('the bundles are what the registry writes now: every text the start names is in them', async () => {
-    // fails when the start's code names a text the first screen's bundle lacks, or one of its texts
-    // changed in its topic file
-    for (const [path, text] of await registryFiles())
+  test('the bundles and the type are what the registry writes now', () => {
+    for (const [path, text] of registryFiles())
       expect(readFileSync(path, 'utf8'), `${path} is stale: run node scripts/l10n-registry.mjs`).toBe(text);
   });
 

@@ -9,30 +9,30 @@
  * only once no catalogue is shown without its screens' texts.
  *
  * Adding a topic: create `<topic>/types.ts`, `<topic>/index.ts` and the eight language files, then run
- * `node scripts/l10n-registry.mjs`, which writes the type, the bundles and the topic table.
+ * `node scripts/l10n-registry.mjs`, which writes the type, the bundles and the topic table. The first
+ * screen's texts are the build's (`virtual:first-screen-texts/<lang>`): nothing to run for them.
  */
 import { ValueNotifier } from '../platform/notifier';
 import { catalogueLanguages, type AppLanguage } from './languages';
 import type { AppLocalizations, LongTexts } from './types';
-import type { FirstScreenKey } from './bundles/firstScreenKeys';
 
 export { catalogueLanguages, isAppLanguage, type AppLanguage, type TopicTexts } from './languages';
 export { labelList, plural, pluralCategory, type PluralCategory, type PluralForms } from './plural';
 export type { AppLocalizations, LongTexts };
 
 type Bundle = { catalogue: Omit<AppLocalizations, keyof LongTexts> };
-type FirstBundle = { firstScreen: Pick<AppLocalizations, 'localeName' | FirstScreenKey> };
+type FirstBundle = typeof import('virtual:first-screen-texts/de');
 
-// The first screen's texts of each language: a chunk of their own.
+// The first screen's texts of each language, made by the build from the start's code: a chunk each.
 const firstLoaders: { readonly [L in AppLanguage]: () => Promise<FirstBundle> } = {
-  de: () => import('./bundles/de.first'),
-  en: () => import('./bundles/en.first'),
-  es: () => import('./bundles/es.first'),
-  fr: () => import('./bundles/fr.first'),
-  it: () => import('./bundles/it.first'),
-  ja: () => import('./bundles/ja.first'),
-  pl: () => import('./bundles/pl.first'),
-  tr: () => import('./bundles/tr.first'),
+  de: () => import('virtual:first-screen-texts/de'),
+  en: () => import('virtual:first-screen-texts/en'),
+  es: () => import('virtual:first-screen-texts/es'),
+  fr: () => import('virtual:first-screen-texts/fr'),
+  it: () => import('virtual:first-screen-texts/it'),
+  ja: () => import('virtual:first-screen-texts/ja'),
+  pl: () => import('virtual:first-screen-texts/pl'),
+  tr: () => import('virtual:first-screen-texts/tr'),
 };
 
 // One literal import per language, so that the build makes one chunk of each.
