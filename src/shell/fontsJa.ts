@@ -3,4 +3,5 @@
 import sheetText from './fontsJa.css?inline';
 import { declareFaces } from './fontsDeclare';
 
-await declareFaces(sheetText, 'ja');
+// a page has a document; a module loaded by the tests outside a page declares nothing
+if (typeof document !== 'undefined') await declareFaces(sheetText, 'ja');
