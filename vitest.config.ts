@@ -7,7 +7,12 @@ export default defineConfig({
   // the first screen's texts are the build's: the tests load them as the app does
   plugins: [react(), textsBeforeScreens()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'supabase/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'supabase/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     pool: 'threads',

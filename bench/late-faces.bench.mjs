@@ -10,7 +10,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TRACE_MS = 10_000;
 const FROM_MS = 2_000;
 const SHOWN_MS = 20;
-const PHASES = ['UpdateLayoutTree', 'Layout', 'ParseAuthorStyleSheet', 'PrePaint', 'Paint', 'v8.evaluateModule'];
+const PHASES = [
+  'UpdateLayoutTree',
+  'Layout',
+  'ParseAuthorStyleSheet',
+  'PrePaint',
+  'Paint',
+  'v8.evaluateModule',
+];
 
 async function seed(page) {
   const matches = Array.from({ length: 5 }, (_, i) =>
@@ -28,7 +35,10 @@ function tasksOf(events) {
   const main = events.filter((e) => name && e.pid === name.pid && e.tid === name.tid && e.ts);
   const start = Math.min(...main.map((e) => e.ts));
   return main
-    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur > SHOWN_MS * 1000 && e.ts - start >= FROM_MS * 1000)
+    .filter(
+      (e) =>
+        e.name === 'RunTask' && e.ph === 'X' && e.dur > SHOWN_MS * 1000 && e.ts - start >= FROM_MS * 1000,
+    )
     .map((t) => {
       const phases = {};
       for (const e of main) {
@@ -71,12 +81,16 @@ async function runOn(dist, label) {
     });
     for (const t of tasks) {
       const phases = Object.entries(t.phases).map(([k, v]) => `${k} ${v.toFixed(1)}`);
-      console.log(`${label}run ${r}: task at ${t.at.toFixed(0)} ms: ${t.ms.toFixed(1)} ms (${phases.join(', ')})`);
+      console.log(
+        `${label}run ${r}: task at ${t.at.toFixed(0)} ms: ${t.ms.toFixed(1)} ms (${phases.join(', ')})`,
+      );
     }
     longest.push(Math.max(0, ...tasks.map((t) => t.ms)));
   }
   const s = summary(longest);
-  console.log(`${label}longest task after ${FROM_MS} ms at 4x: p50 ${s.p50.toFixed(1)} ms, max ${s.max.toFixed(1)} ms (target < 50 ms)`);
+  console.log(
+    `${label}longest task after ${FROM_MS} ms at 4x: p50 ${s.p50.toFixed(1)} ms, max ${s.max.toFixed(1)} ms (target < 50 ms)`,
+  );
   return s;
 }
 

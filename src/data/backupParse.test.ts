@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backupParseReceiver, backupValueOf } from './backupFile';
-import {
-  postBackupParse,
-  takePreparedRow,
-  type BackupParseMessage,
-  type ParsedBackup,
-} from './backupParse';
+import { postBackupParse, takePreparedRow, type BackupParseMessage, type ParsedBackup } from './backupParse';
 import { scoutedMatch } from './backupTestData';
 import type { Json, JsonObject } from './jsonFields';
 import { prepareMatchRow } from './matchPrepared';

@@ -129,7 +129,9 @@ async function keepLoadedLanguages(): Promise<void> {
   const urls = performance
     .getEntriesByType('resource')
     .map((entry) => entry.name)
-    .filter((url) => /\/assets\/(lang-[^/]+\.js|fontsJa-[^/]+\.(?:css|js)|noto-sans-jp-[^/]+\.woff2)$/.test(url));
+    .filter((url) =>
+      /\/assets\/(lang-[^/]+\.js|fontsJa-[^/]+\.(?:css|js)|noto-sans-jp-[^/]+\.woff2)$/.test(url),
+    );
   if (urls.length === 0) return;
   const cache = await caches.open(LANGUAGE_CACHE);
   for (const url of urls) {
