@@ -61,8 +61,10 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
       shown.current = false;
     };
   }, []);
-  // the topics a phone shows at once come with the page, the others right after its first frame
-  const later = useAfterFirstFrame();
+  // the bar comes first, alone: the page's first layout (that of the title's fitting) stays small;
+  // the topics a phone shows at once come a frame later, the others a frame after them
+  const body = useAfterFirstFrame();
+  const later = useAfterFirstFrame(body);
   const topics = guideTopics(l);
   const openTopic = (t: GuideTopic) => {
     if (t.demoKey === null) startGuideTour(t.sectionKey);
@@ -83,146 +85,148 @@ export function GuideHubPage({ route }: { route: DialogRoute }) {
       onBack={route.popRoute}
       testId="guide-hub"
     >
-      <Box
-        lang={l.localeName}
-        className="ja-lines"
-        sx={{
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '12px',
-          bgcolor: '#F4F6F8',
-          minHeight: '100%',
-          boxSizing: 'border-box',
-        }}
-      >
-        <Box sx={{ color: '#455A64', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
-          {l.eachEntryOpensWalkthrough}
-        </Box>
-        <Button
-          data-testid="guide-essential-tour"
-          variant="contained"
-          disableElevation
-          startIcon={<CenterFocusStrongRounded />}
-          onClick={() => startGuideTour(null)}
+      {body && (
+        <Box
+          lang={l.localeName}
+          className="ja-lines"
           sx={{
-            ...touchArea(),
-            bgcolor: '#263238',
-            borderRadius: '12px',
-            py: 1.5,
-            fontWeight: 800,
-            '&:hover': { bgcolor: '#37474F' },
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '12px',
+            bgcolor: '#F4F6F8',
+            minHeight: '100%',
+            boxSizing: 'border-box',
           }}
         >
-          {l.essentialsInFewSteps}
-        </Button>
-        <Box sx={{ color: '#546E7A', fontSize: 12, lineHeight: 1.4 }}>{l.onlyTheFundamentals}</Box>
-        <Box sx={{ mt: 1, fontSize: 11, fontWeight: 900, letterSpacing: '1px', color: '#546E7A' }}>
-          {l.oneSectionAtATimeUpper}
-        </Box>
-        {(later ? topics : topics.slice(0, FIRST_TOPICS)).map((t) => {
-          const Icon = t.icon;
-          const key = t.demoKey ?? t.sectionKey;
-          return (
-            <Box
-              key={key}
-              data-testid={`guide-topic-${key}`}
-              sx={{
-                bgcolor: '#fff',
-                border: '1px solid #E0E0E0',
-                borderRadius: '14px',
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              <ButtonBase
-                onClick={() => openTopic(t)}
+          <Box sx={{ color: '#455A64', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+            {l.eachEntryOpensWalkthrough}
+          </Box>
+          <Button
+            data-testid="guide-essential-tour"
+            variant="contained"
+            disableElevation
+            startIcon={<CenterFocusStrongRounded />}
+            onClick={() => startGuideTour(null)}
+            sx={{
+              ...touchArea(),
+              bgcolor: '#263238',
+              borderRadius: '12px',
+              py: 1.5,
+              fontWeight: 800,
+              '&:hover': { bgcolor: '#37474F' },
+            }}
+          >
+            {l.essentialsInFewSteps}
+          </Button>
+          <Box sx={{ color: '#546E7A', fontSize: 12, lineHeight: 1.4 }}>{l.onlyTheFundamentals}</Box>
+          <Box sx={{ mt: 1, fontSize: 11, fontWeight: 900, letterSpacing: '1px', color: '#546E7A' }}>
+            {l.oneSectionAtATimeUpper}
+          </Box>
+          {(later ? topics : topics.slice(0, FIRST_TOPICS)).map((t) => {
+            const Icon = t.icon;
+            const key = t.demoKey ?? t.sectionKey;
+            return (
+              <Box
+                key={key}
+                data-testid={`guide-topic-${key}`}
                 sx={{
-                  flex: 1,
-                  minWidth: 0,
-                  p: '12px',
+                  bgcolor: '#fff',
+                  border: '1px solid #E0E0E0',
+                  borderRadius: '14px',
                   display: 'flex',
                   alignItems: 'center',
-                  justifyContent: 'flex-start',
-                  textAlign: 'left',
-                  borderRadius: '14px',
                 }}
               >
-                <Box
+                <ButtonBase
+                  onClick={() => openTopic(t)}
                   sx={{
-                    width: 44,
-                    height: 44,
-                    flex: '0 0 44px',
-                    borderRadius: '12px',
+                    flex: 1,
+                    minWidth: 0,
+                    p: '12px',
                     display: 'flex',
                     alignItems: 'center',
-                    justifyContent: 'center',
+                    justifyContent: 'flex-start',
+                    textAlign: 'left',
+                    borderRadius: '14px',
                   }}
-                  // each topic's colour inline: no style of its own to make while the page comes in
-                  style={{ background: withAlpha(t.color, 0.1) }}
                 >
-                  <Icon style={{ color: t.color }} />
-                </Box>
-                <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
-                  <Box sx={{ fontWeight: 800, fontSize: 14.5, color: '#263238' }}>{t.title}</Box>
-                  <Box data-testid="guide-topic-subtitle" sx={{ fontSize: 12, color: '#546E7A' }}>
-                    {l.subtitleWithStepCount(t.subtitle, t.stepCount)}
+                  <Box
+                    sx={{
+                      width: 44,
+                      height: 44,
+                      flex: '0 0 44px',
+                      borderRadius: '12px',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                    // each topic's colour inline: no style of its own to make while the page comes in
+                    style={{ background: withAlpha(t.color, 0.1) }}
+                  >
+                    <Icon style={{ color: t.color }} />
                   </Box>
+                  <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
+                    <Box sx={{ fontWeight: 800, fontSize: 14.5, color: '#263238' }}>{t.title}</Box>
+                    <Box data-testid="guide-topic-subtitle" sx={{ fontSize: 12, color: '#546E7A' }}>
+                      {l.subtitleWithStepCount(t.subtitle, t.stepCount)}
+                    </Box>
+                  </Box>
+                </ButtonBase>
+                {t.demoKey === null && isTourSectionKey(t.sectionKey) && (
+                  <Tooltip title={l.guideLessonPageTitle}>
+                    <IconButton
+                      data-testid={`guide-lesson-${t.sectionKey}`}
+                      aria-label={l.guideLessonPageTitle}
+                      onClick={() => void pushPage((r) => buildGuideSectionPage(t.sectionKey, r))}
+                      sx={touchArea()}
+                    >
+                      <TouchAppRounded style={{ color: t.color }} />
+                    </IconButton>
+                  </Tooltip>
+                )}
+                <PlayCircleOutlineRounded sx={{ mr: '12px' }} style={{ color: t.color }} />
+              </Box>
+            );
+          })}
+          {later && (
+            <>
+              <ButtonBase
+                data-testid="guide-help-card"
+                onClick={() => void openHelpPage()}
+                sx={{
+                  bgcolor: '#fff',
+                  border: '1px solid #E0E0E0',
+                  borderRadius: '14px',
+                  p: '14px',
+                  display: 'flex',
+                  justifyContent: 'flex-start',
+                  textAlign: 'left',
+                  gap: '12px',
+                }}
+              >
+                <HelpOutlineRounded sx={{ color: '#263238' }} />
+                <Box>
+                  <Box sx={{ fontWeight: 800, fontSize: 14.5, color: '#263238' }}>
+                    {l.frequentlyAskedQuestions}
+                  </Box>
+                  <Box sx={{ fontSize: 12, color: '#546E7A' }}>{l.writtenExplanations}</Box>
                 </Box>
               </ButtonBase>
-              {t.demoKey === null && isTourSectionKey(t.sectionKey) && (
-                <Tooltip title={l.guideLessonPageTitle}>
-                  <IconButton
-                    data-testid={`guide-lesson-${t.sectionKey}`}
-                    aria-label={l.guideLessonPageTitle}
-                    onClick={() => void pushPage((r) => buildGuideSectionPage(t.sectionKey, r))}
-                    sx={touchArea()}
-                  >
-                    <TouchAppRounded style={{ color: t.color }} />
-                  </IconButton>
-                </Tooltip>
-              )}
-              <PlayCircleOutlineRounded sx={{ mr: '12px' }} style={{ color: t.color }} />
-            </Box>
-          );
-        })}
-        {later && (
-          <>
-            <ButtonBase
-              data-testid="guide-help-card"
-              onClick={() => void openHelpPage()}
-              sx={{
-                bgcolor: '#fff',
-                border: '1px solid #E0E0E0',
-                borderRadius: '14px',
-                p: '14px',
-                display: 'flex',
-                justifyContent: 'flex-start',
-                textAlign: 'left',
-                gap: '12px',
-              }}
-            >
-              <HelpOutlineRounded sx={{ color: '#263238' }} />
-              <Box>
-                <Box sx={{ fontWeight: 800, fontSize: 14.5, color: '#263238' }}>
-                  {l.frequentlyAskedQuestions}
-                </Box>
-                <Box sx={{ fontSize: 12, color: '#546E7A' }}>{l.writtenExplanations}</Box>
+              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                <Button
+                  data-testid="guide-reset-tips"
+                  startIcon={<TipsAndUpdatesOutlined />}
+                  onClick={() => void resetTips()}
+                  sx={touchArea()}
+                >
+                  {l.showDismissedTipsAgain}
+                </Button>
               </Box>
-            </ButtonBase>
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <Button
-                data-testid="guide-reset-tips"
-                startIcon={<TipsAndUpdatesOutlined />}
-                onClick={() => void resetTips()}
-                sx={touchArea()}
-              >
-                {l.showDismissedTipsAgain}
-              </Button>
-            </Box>
-          </>
-        )}
-      </Box>
+            </>
+          )}
+        </Box>
+      )}
     </PageFrame>
   );
 }
