@@ -41,19 +41,27 @@ export function pageLoadedOnUse(
     useEffect(() => {
       if (!later || page.Page) return;
       let shown = true;
-      alongside?.(language).catch((e: unknown) => debugLog(`${name}: testi non caricati: ${errorText(e)}`));
-      fetchPage().then(
-        (Page) => {
-          if (shown) startTransition(() => setPage({ Page, failed: false }));
-        },
-        (e: unknown) => {
-          // the files of this build are gone (a new version took over): say so and offer the reload
-          debugLog(`Schermata ${name} non caricata: ${errorText(e)}`);
-          if (shown) setPage({ Page: null, failed: true });
-        },
+      // the texts and the code are asked for in a task each: starting a fetch adds the chunk's
+      // preload links to the document, which is not free on a slow phone
+      const texts = window.setTimeout(() =>
+        alongside?.(language).catch((e: unknown) => debugLog(`${name}: testi non caricati: ${errorText(e)}`)),
+      );
+      const code = window.setTimeout(() =>
+        fetchPage().then(
+          (Page) => {
+            if (shown) startTransition(() => setPage({ Page, failed: false }));
+          },
+          (e: unknown) => {
+            // the files of this build are gone (a new version took over): say so and offer the reload
+            debugLog(`Schermata ${name} non caricata: ${errorText(e)}`);
+            if (shown) setPage({ Page: null, failed: true });
+          },
+        ),
       );
       return () => {
         shown = false;
+        clearTimeout(texts);
+        clearTimeout(code);
       };
     }, [later, page.Page, language]);
     if (page.failed) return <ScreenNotLoaded />;

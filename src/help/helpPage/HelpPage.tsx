@@ -40,6 +40,27 @@ import '../japaneseLines.css';
 const FIRST_SLICE = 5;
 const SLICE = 16;
 
+// Letters past the Latin ones, whose face (the emoji one for the help's symbols) comes on demand
+const OUTSIDE_LATIN = /[^\s\u0020-\u024f\u2000-\u206f]/gu;
+
+/**
+ * Asks for the faces of the symbols in the questions and the page's other texts as soon as the texts
+ * are there: a row drawn before its face arrives is laid out over a search of the system's fonts, and
+ * the whole page again when the face comes.
+ */
+function loadSymbolFaces(sections: readonly FaqSection[], others: readonly string[]): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const symbols = new Set(
+    sections
+      .flatMap((s) => [s.title, ...s.entries.map((e) => e.question)])
+      .concat(others)
+      .join('')
+      .match(OUTSIDE_LATIN),
+  );
+  if (symbols.size === 0) return;
+  document.fonts.load('400 13px "Noto Emoji"', [...symbols].join('')).catch(() => undefined);
+}
+
 /** One question: tap to open its answer; a search opens it, clearing the search closes it. */
 const CollapsibleSection = memo(function CollapsibleSection({
   entry,
@@ -280,6 +301,17 @@ function HelpContent() {
   // the list follows the search as a transition: a key press is never held up by the rows
   const query = useDeferredValue(typed);
   const sections = useMemo(() => faqSections(l), [l]);
+  useEffect(
+    () =>
+      loadSymbolFaces(sections, [
+        l.helpProductHelpTitle,
+        l.helpScreenIntro,
+        l.helpNeedHelpTitle,
+        l.helpContactDeveloperPrompt,
+        l.helpFeedbackInvitation,
+      ]),
+    [sections, l],
+  );
   const filtered = useMemo(
     () => sections.map((s) => ({ section: s, entries: filterEntries(s.entries, query, l.localeName) })),
     [sections, query, l],
@@ -386,8 +418,9 @@ function HelpContent() {
 export function HelpPage({ route }: { route: DialogRoute }) {
   const l = useAppLocalizations();
   // the rows are built as a transition once the texts are there, in short turns that leave the
-  // page free between them
-  const ready = useDeferredValue(useLongTexts());
+  // page free between them; even when the texts are already there, the page's first frame holds only
+  // the bar: mounted with the tap's own (blocking) priority, the rows' first render would be one task
+  const ready = useDeferredValue(useLongTexts(), false);
   return (
     <Box
       data-testid="help-page"
