@@ -56,6 +56,8 @@ export async function measureOpenings(page, open, shown, openings = 5) {
     shown: summary(kept.map((r) => r.elapsed)),
     settled: summary(kept.map((r) => r.settled)),
     longest: Math.max(...kept.map((r) => r.longest)),
+    each: kept.map((r) => r.longest),
+    over: kept.filter((r) => r.longest > 50).length,
     first: runs[0],
   };
 }
@@ -139,7 +141,10 @@ export async function closePage(page) {
   await page.waitForTimeout(300);
 }
 
-/** `openings` side-menu openings of one entry after a first one that loads the page's code. */
+/**
+ * `openings` side-menu openings of one entry after a first one that loads the page's code, with each
+ * opening's longest task and how many of them held one over 50 ms.
+ */
 export async function measureSideMenuOpenings(page, entry, shown, openings = 5) {
   const runs = [];
   for (let i = 0; i <= openings; i++) {
@@ -151,6 +156,8 @@ export async function measureSideMenuOpenings(page, entry, shown, openings = 5) 
     firstContent: summary(kept.map((r) => r.firstContent)),
     settled: summary(kept.map((r) => r.settled)),
     longest: Math.max(...kept.map((r) => r.longest)),
+    each: kept.map((r) => r.longest),
+    over: kept.filter((r) => r.longest > 50).length,
     first: runs[0],
   };
 }

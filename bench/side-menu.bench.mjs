@@ -5,8 +5,8 @@
 // a season shaped like a real one: a team of 14 players, 40 scouted matches of 250 actions and 60
 // events in the month.
 // BENCH_DIST_OLD (a second build's folder) runs the same on it first, for old and new in one run.
-import { ms, oldAndNew, summary, withPhoneOn } from './browser.mjs';
-import { closePage, openFromSideMenu } from './screenOpening.mjs';
+import { ms, oldAndNew, withPhoneOn } from './browser.mjs';
+import { measureSideMenuOpenings } from './screenOpening.mjs';
 import { realMatchJson } from './realMatch.mjs';
 
 const MATCHES = 40;
@@ -65,27 +65,6 @@ const withPhone = withPhoneOn;
 const OPENINGS = 5;
 const TASK_MS = 50;
 
-/**
- * `OPENINGS` openings of one entry after a first one that loads the page's code, with each opening's
- * longest task and how many of them held one over 50 ms.
- */
-async function openings(page, entry) {
-  const runs = [];
-  for (let i = 0; i <= OPENINGS; i++) {
-    runs.push(await openFromSideMenu(page, entry, SHOWN));
-    await closePage(page);
-  }
-  const kept = runs.slice(1);
-  return {
-    firstContent: summary(kept.map((r) => r.firstContent)),
-    settled: summary(kept.map((r) => r.settled)),
-    longest: Math.max(...kept.map((r) => r.longest)),
-    each: kept.map((r) => r.longest),
-    over: kept.filter((r) => r.longest > TASK_MS).length,
-    first: runs[0],
-  };
-}
-
 async function runOn(dist, label) {
   const results = {};
   await withPhone(dist, async (page) => {
@@ -94,7 +73,7 @@ async function runOn(dist, label) {
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       for (const [name, entry] of ENTRIES) {
-        const r = await openings(page, entry);
+        const r = await measureSideMenuOpenings(page, entry, SHOWN, OPENINGS);
         results[`${name}@${rate}`] = r;
         console.log(
           `${label}side menu → ${name}, CPU ${rate}×: tap to the page's first content p50 ` +
