@@ -126,7 +126,10 @@ const TEXT_STACK = ['Roboto', 'Noto Sans JP', 'Noto Emoji'];
  * The letters each family draws: within the text stack, a letter an earlier family holds is drawn by it,
  * so a later face (the Japanese one holds the space, the emoji one the digits) is not carried for it.
  */
-function lettersPerFamily(faces: readonly DeclaredFace[], codes: readonly number[]): (family: string) => Float64Array {
+function lettersPerFamily(
+  faces: readonly DeclaredFace[],
+  codes: readonly number[],
+): (family: string) => Float64Array {
   const all = sortedCodes(codes);
   const perFamily = new Map<string, Float64Array>();
   let left = [...codes];
@@ -229,10 +232,12 @@ let japaneseSheet: Promise<unknown> | null = null;
 
 /** Brings in the app's Japanese face (its sheet is otherwise loaded with the Japanese language). */
 export function loadJapaneseSheet(): Promise<unknown> {
-  japaneseSheet ??= import('../shell/fontsJa').catch((e: unknown) => {
-    japaneseSheet = null;
-    throw e;
-  });
+  japaneseSheet ??= import('../shell/fontsJa')
+    .then((m) => m.japaneseFacesDeclared)
+    .catch((e: unknown) => {
+      japaneseSheet = null;
+      throw e;
+    });
   return japaneseSheet;
 }
 

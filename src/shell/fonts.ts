@@ -17,10 +17,12 @@ let japaneseSheet: Promise<unknown> | null = null;
  * costs no font file: the browser fetches one of its files when a page draws one of its letters.
  */
 export function loadJapaneseFace(): Promise<unknown> {
-  japaneseSheet ??= import('./fontsJa').catch((e: unknown) => {
-    japaneseSheet = null;
-    throw e;
-  });
+  japaneseSheet ??= import('./fontsJa')
+    .then((m) => m.japaneseFacesDeclared)
+    .catch((e: unknown) => {
+      japaneseSheet = null;
+      throw e;
+    });
   return japaneseSheet;
 }
 
