@@ -206,7 +206,8 @@ function installStepProbe() {
     log(...args);
   };
   const watched = [
-    ['root', '[data-testid="app-root"]'],
+    // the test build names the app's root "app-starting" until the screens' texts are in
+    ['root', '[data-testid="app-root"], [data-testid="app-starting"]'],
     ['rows', '[data-testid="archive-match"]'],
     ['empty', '[data-testid="archive-empty"]'],
     ['welcome', '[data-testid="welcome-page"]'],
