@@ -93,5 +93,6 @@ describe("the build makes each language's first-screen texts", () => {
       ]),
     );
     expect(plugin.load.handler.call({}, join(bundles, 'de.ts'))).toBeNull();
-  });
+    // it parses the whole start's code with the compiler: seconds alone, far more on a loaded machine
+  }, 120_000);
 });
