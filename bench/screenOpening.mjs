@@ -56,8 +56,6 @@ export async function measureOpenings(page, open, shown, openings = 5) {
     shown: summary(kept.map((r) => r.elapsed)),
     settled: summary(kept.map((r) => r.settled)),
     longest: Math.max(...kept.map((r) => r.longest)),
-    each: kept.map((r) => r.longest),
-    over: kept.filter((r) => r.longest > 50).length,
     first: runs[0],
   };
 }
