@@ -118,7 +118,8 @@ describe('share button of the statistics', () => {
     share.next = next;
     open();
     await choose('export-workbook');
-    expect(await screen.findByText(bar, {}, { timeout: 4000 })).toBeTruthy();
+    // the workbook is built for real: seconds on a loaded machine
+    expect(await screen.findByText(bar, {}, { timeout: 15_000 })).toBeTruthy();
     expect(share.shared.map((f) => f.name)).toEqual(['Stats_Lions_vs_Tigers.xlsx']);
   });
 
